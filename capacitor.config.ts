@@ -1,0 +1,13 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.velmora.barber',
+  appName: 'Velmora Barber',
+  webDir: 'dist',
+  plugins: {
+    SplashScreen: { launchAutoHide: false, backgroundColor: '#0B0F1A' },
+    FirebaseAuthentication: { skipNativeAuth: false, providers: ['google.com', 'apple.com', 'phone'] },
+  },
+};
+
+export default config;
