@@ -1,0 +1,30 @@
+// Picks the backend once at start-up: the embedded one by default, Firebase when built for it.
+export type BackendKind = 'local' | 'firebase';
+
+export function selectedBackend(): BackendKind {
+  return import.meta.env.VITE_BACKEND === 'firebase' ? 'firebase' : 'local';
+}
+
+let ready: Promise<BackendKind> | null = null;
+
+/** Safe to call more than once; later calls share the first run. */
+export function initBackend(): Promise<BackendKind> {
+  ready ??= (async () => {
+    const kind = selectedBackend();
+    if (kind === 'firebase') {
+      const { initFirebaseBackend } = await import('./firebase/init');
+      await initFirebaseBackend();
+    } else {
+      const { initLocalBackend } = await import('./local/init');
+      await initLocalBackend();
+    }
+    return kind;
+  })();
+  return ready;
+}
+
+/** Brings the embedded backend back to the demo seed (tests and the reset switch). */
+export async function resetLocalBackend(): Promise<void> {
+  const { resetLocalBackend: reset } = await import('./local/init');
+  await reset();
+}
