@@ -1,0 +1,112 @@
+// The process-wide current language. One instance; screens re-render through its listeners.
+import { currentUser } from '../../platform/auth';
+import { doc, setDoc } from '../../platform/firestore';
+import { Preferences } from '../../platform/preferences';
+import { isRtlLanguageCode, normalizeAppLanguageCode, type AppLanguageCode } from './app_language';
+
+export const appLanguagePreferenceKey = 'app_language';
+
+export interface AppLocale {
+  readonly languageCode: AppLanguageCode;
+}
+
+type Listener = () => void;
+
+export class LocaleNotifier {
+  static readonly instance = new LocaleNotifier();
+
+  private _languageCode: AppLanguageCode = 'en';
+  private readonly listeners = new Set<Listener>();
+
+  /** Tests build their own; the app uses `instance`. */
+  constructor() {
+    this.subscribe = this.subscribe.bind(this);
+  }
+
+  get languageCode(): AppLanguageCode {
+    return this._languageCode;
+  }
+
+  get locale(): AppLocale {
+    return { languageCode: this._languageCode };
+  }
+
+  get isRtl(): boolean {
+    return isRtlLanguageCode(this._languageCode);
+  }
+
+  /** Reads the saved language; an unknown or missing value gives "en". */
+  async loadSavedLocale(): Promise<AppLanguageCode> {
+    let saved: string | null = null;
+    try {
+      saved = await Preferences.getString(appLanguagePreferenceKey);
+    } catch (_) {
+      saved = null;
+    }
+    const code = normalizeAppLanguageCode(saved);
+    if (code !== this._languageCode) {
+      this._languageCode = code;
+      this.applyToDocument();
+      this.notify();
+    } else {
+      this.applyToDocument();
+    }
+    return code;
+  }
+
+  /**
+   * Switches the language (unknown codes become "en"), saves it and writes it to the
+   * signed-in user's profile. The profile write is not awaited: offline it would only settle
+   * once the device is back online, and the new language must not wait for it. Its errors are ignored.
+   */
+  async setLocale(code: string | null | undefined): Promise<void> {
+    const next = normalizeAppLanguageCode(code);
+    if (next !== this._languageCode) {
+      this._languageCode = next;
+      this.applyToDocument();
+      try {
+        await Preferences.setString(appLanguagePreferenceKey, next);
+      } catch (_) {
+        // The language still applies for this run.
+      }
+      this.notify();
+    }
+    this.syncForCurrentUser().catch(() => {
+      // A profile that cannot be written keeps its old language; the device setting wins.
+    });
+  }
+
+  /** Writes the current language to the signed-in user's `appLanguage`; errors reach the caller. */
+  async syncForCurrentUser(): Promise<void> {
+    const user = currentUser();
+    if (!user) return;
+    await setDoc(doc('users', user.uid), { appLanguage: this._languageCode }, { merge: true });
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  addListener(listener: Listener): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+
+  /** Sets `lang` and `dir` on the page root so CSS logical properties follow the language. */
+  applyToDocument(): void {
+    if (typeof document === 'undefined') return;
+    const root = document.documentElement;
+    root.lang = this._languageCode;
+    root.dir = this.isRtl ? 'rtl' : 'ltr';
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,149 @@
+// Message tables of the four languages and their lookup.
+//
+// Adding a message: add a member to `AppLocalizations` under your area's group comment, then the
+// same member to each of the four tables (a language without it does not compile). A message with
+// parameters is a method taking strings; also list its parameter names in `appMessageParameters`,
+// so that stored notifications (message name + parameter map) can be rendered by `lookupAppMessage`.
+import { useSyncExternalStore } from 'react';
+import { LocaleNotifier } from '../../core/locale/locale_notifier';
+import type { AppLanguageCode } from '../../core/locale/app_language';
+import { AppLocalizationsAr } from './app_localizations_ar';
+import { AppLocalizationsCkb } from './app_localizations_ckb';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsKu } from './app_localizations_ku';
+
+export interface AppLocalizations {
+  /** The language of this table. */
+  readonly localeName: AppLanguageCode;
+
+  // ── Common ──
+  ok: string;
+  cancel: string;
+  close: string;
+  save: string;
+  retry: string;
+  back: string;
+  done: string;
+  yes: string;
+  no: string;
+  loading: string;
+  genericErrorTryAgain: string;
+  notificationsTooltip: string;
+
+  // ── Money and currencies ──
+  /** An amount already formatted with digit groups, followed by the dinar word. */
+  bookingMoneyIqdFormatted(amount: string): string;
+  /** The range of a custom price; min and max already carry their currency symbol. */
+  appCurrencyRangeHint(min: string, max: string): string;
+
+  // ── Languages ──
+  languageEnglish: string;
+  languageArabic: string;
+  languageSorani: string;
+  languageBadini: string;
+
+  // ── Screen kit ──
+  privacyPolicyTitle: string;
+  privacyPolicyIntro: string;
+  privacyPolicyDataTitle: string;
+  privacyPolicyDataBody: string;
+  privacyPolicyUseTitle: string;
+  privacyPolicyUseBody: string;
+  privacyPolicySharingTitle: string;
+  privacyPolicySharingBody: string;
+  privacyPolicyRightsTitle: string;
+  privacyPolicyRightsBody: string;
+  privacyPolicyAccountSecurityLink: string;
+  // ── end of groups (add new groups above this line) ──
+}
+
+type MessageName = Exclude<keyof AppLocalizations, 'localeName'>;
+type ParameterisedName = {
+  [K in MessageName]: AppLocalizations[K] extends (...args: never[]) => string ? K : never;
+}[MessageName];
+// Parameters are strings, so a stored parameter map can fill them; a non-string parameter makes its entry `never`.
+type ParameterNames<F> = F extends (...args: infer A extends string[]) => string ? { readonly [I in keyof A]: string } : never;
+
+/** The parameter names of every message that takes parameters, in the method's order. */
+export const appMessageParameters: { readonly [K in ParameterisedName]: ParameterNames<AppLocalizations[K]> } = {
+  bookingMoneyIqdFormatted: ['amount'],
+  appCurrencyRangeHint: ['min', 'max'],
+};
+
+const tables: Record<AppLanguageCode, AppLocalizations> = {
+  en: new AppLocalizationsEn(),
+  ar: new AppLocalizationsAr(),
+  ckb: new AppLocalizationsCkb(),
+  ku: new AppLocalizationsKu(),
+};
+
+/** The table of a language; any code outside the four gives English. */
+export function appLocalizationsFor(code: string | null | undefined): AppLocalizations {
+  const key = (code ?? '').trim().toLowerCase();
+  return key === 'ar' || key === 'ckb' || key === 'ku' ? tables[key] : tables.en;
+}
+
+/** The table of the app-wide current language, for code without a screen. Never fails. */
+export function currentAppLocalizations(): AppLocalizations {
+  return appLocalizationsFor(LocaleNotifier.instance.languageCode);
+}
+
+export const AppLocalizations = {
+  /** The table of the current language for a screen (the argument is only for call-site symmetry). */
+  of(_context?: unknown): AppLocalizations {
+    return currentAppLocalizations();
+  },
+};
+
+/** The current table; the component re-renders when the language changes. */
+export function useAppLocalizations(): AppLocalizations {
+  const code = useSyncExternalStore(
+    LocaleNotifier.instance.subscribe,
+    () => LocaleNotifier.instance.languageCode,
+    () => LocaleNotifier.instance.languageCode,
+  );
+  return appLocalizationsFor(code);
+}
+
+/**
+ * The kind of a table, for texts chosen by it: English, Central Kurdish and Northern Kurdish
+ * tables are themselves; any other table counts as Arabic.
+ */
+export function appLocalizationsKind(l10n: AppLocalizations): AppLanguageCode {
+  if (l10n instanceof AppLocalizationsEn) return 'en';
+  if (l10n instanceof AppLocalizationsCkb) return 'ckb';
+  if (l10n instanceof AppLocalizationsKu) return 'ku';
+  return 'ar';
+}
+
+/** Picks one of four texts by the table's kind (Arabic for any table that is not en, ckb or ku). */
+export function textForKind<T>(l10n: AppLocalizations, texts: { en: T; ar: T; ckb: T; ku: T }): T {
+  return texts[appLocalizationsKind(l10n)];
+}
+
+/** Whether `name` is a message of the tables (exact, case-sensitive). */
+export function isAppMessageName(name: string): name is MessageName {
+  if (name === 'localeName' || name === 'constructor') return false;
+  const own = Object.prototype.hasOwnProperty;
+  return own.call(tables.en, name) || own.call(AppLocalizationsEn.prototype, name);
+}
+
+/**
+ * The text of a message by its name, its parameters taken from a map by name (a missing
+ * parameter is empty). None when the name is not a message.
+ */
+export function lookupAppMessage(
+  l10n: AppLocalizations,
+  name: string,
+  params: Readonly<Record<string, string | null | undefined>> = {},
+): string | null {
+  if (!isAppMessageName(name)) return null;
+  const value: unknown = l10n[name];
+  if (typeof value === 'string') return value;
+  if (typeof value !== 'function') return null;
+  const names = (appMessageParameters as Readonly<Record<string, readonly string[] | undefined>>)[name] ?? [];
+  const args = names.map((p) => params[p] ?? '');
+  return (value as (...a: string[]) => string).apply(l10n, args);
+}
+
+export { AppLocalizationsAr, AppLocalizationsCkb, AppLocalizationsEn, AppLocalizationsKu };

@@ -1,0 +1,52 @@
+// English message table.
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly localeName = 'en' as const;
+
+  // ── Common ──
+  ok = 'OK';
+  cancel = 'Cancel';
+  close = 'Close';
+  save = 'Save';
+  retry = 'Retry';
+  back = 'Back';
+  done = 'Done';
+  yes = 'Yes';
+  no = 'No';
+  loading = 'Loading…';
+  genericErrorTryAgain = 'Something went wrong. Please try again.';
+  notificationsTooltip = 'Notifications';
+
+  // ── Money and currencies ──
+  bookingMoneyIqdFormatted(amount: string): string {
+    return `${amount} IQD`;
+  }
+  appCurrencyRangeHint(min: string, max: string): string {
+    return `Enter a value from ${min} to ${max}.`;
+  }
+
+  // ── Languages ──
+  languageEnglish = 'English';
+  languageArabic = 'العربية';
+  languageSorani = 'کوردی (سۆرانی)';
+  languageBadini = 'کوردی (بادینی)';
+
+  // ── Screen kit ──
+  privacyPolicyTitle = 'Privacy policy';
+  privacyPolicyIntro = 'How Velmora Barber handles your account and booking data.';
+  privacyPolicyDataTitle = 'What we keep';
+  privacyPolicyDataBody =
+    'Your name, phone number or e-mail, profile photo, language and the bookings you make or receive.';
+  privacyPolicyUseTitle = 'How it is used';
+  privacyPolicyUseBody =
+    'To sign you in, show your bookings to you and to the barbershop, and send you booking notifications and reminders.';
+  privacyPolicySharingTitle = 'Who sees it';
+  privacyPolicySharingBody =
+    'Only the barbershop and barber you book with see your booking details. We do not sell your data.';
+  privacyPolicyRightsTitle = 'Your controls';
+  privacyPolicyRightsBody =
+    'You can change your profile, turn notifications off, withdraw permissions in your phone settings, or delete your account at any time.';
+  privacyPolicyAccountSecurityLink = 'Account and security';
+  // ── end of groups (add new groups above this line) ──
+}
