@@ -54,6 +54,24 @@ export interface AppLocalizations {
   privacyPolicyRightsTitle: string;
   privacyPolicyRightsBody: string;
   privacyPolicyAccountSecurityLink: string;
+  // ── Data model: categories, notice styles, prices, subscription, phone input ──
+  serviceCategoryHair: string;
+  serviceCategoryBeard: string;
+  serviceCategoryFace: string;
+  serviceCategoryExtras: string;
+  serviceCategoryOther: string;
+  adminNoticeStyleGeneral: string;
+  adminNoticeStylePayment: string;
+  adminNoticeStyleAccess: string;
+  adminNoticeStyleAlert: string;
+  adminNoticeStyleUpdate: string;
+  bookingPriceFree: string;
+  ownerSubscriptionManualPlan: string;
+  ownerSubscriptionDateNotSet: string;
+  phoneCountryPickerTitle: string;
+  phoneCountrySearchHint: string;
+  phoneCountryNoResults: string;
+  phoneCountryChangeLabel: string;
   // ── end of groups (add new groups above this line) ──
 }
 

@@ -45,5 +45,23 @@ export class AppLocalizationsAr implements AppLocalizations {
   privacyPolicyRightsBody =
     'يمكنك تعديل ملفك الشخصي، وإيقاف الإشعارات، وسحب الأذونات من إعدادات هاتفك، أو حذف حسابك في أي وقت.';
   privacyPolicyAccountSecurityLink = 'الحساب والأمان';
+  // ── Data model: categories, notice styles, prices, subscription, phone input ──
+  serviceCategoryHair = 'الشعر';
+  serviceCategoryBeard = 'اللحية';
+  serviceCategoryFace = 'الوجه';
+  serviceCategoryExtras = 'إضافات';
+  serviceCategoryOther = 'أخرى';
+  adminNoticeStyleGeneral = 'عام';
+  adminNoticeStylePayment = 'الدفع';
+  adminNoticeStyleAccess = 'الوصول';
+  adminNoticeStyleAlert = 'تنبيه';
+  adminNoticeStyleUpdate = 'تحديث';
+  bookingPriceFree = 'مجاني';
+  ownerSubscriptionManualPlan = 'خطة يدوية';
+  ownerSubscriptionDateNotSet = 'غير محدد';
+  phoneCountryPickerTitle = 'اختر الدولة';
+  phoneCountrySearchHint = 'ابحث عن دولة';
+  phoneCountryNoResults = 'لا توجد دول مطابقة';
+  phoneCountryChangeLabel = 'تغيير الدولة';
   // ── end of groups (add new groups above this line) ──
 }

@@ -45,5 +45,23 @@ export class AppLocalizationsCkb implements AppLocalizations {
   privacyPolicyRightsBody =
     'دەتوانیت هەر کاتێک پرۆفایلەکەت بگۆڕیت، ئاگادارکردنەوەکان بکوژێنیتەوە، ڕێگەپێدانەکان لە ڕێکخستنی مۆبایلەکەت بکێشیتەوە، یان هەژمارەکەت بسڕیتەوە.';
   privacyPolicyAccountSecurityLink = 'هەژمار و ئاسایش';
+  // ── Data model: categories, notice styles, prices, subscription, phone input ──
+  serviceCategoryHair = 'قژ';
+  serviceCategoryBeard = 'ڕیش';
+  serviceCategoryFace = 'ڕوخسار';
+  serviceCategoryExtras = 'زیادەکان';
+  serviceCategoryOther = 'هیتر';
+  adminNoticeStyleGeneral = 'گشتی';
+  adminNoticeStylePayment = 'پارەدان';
+  adminNoticeStyleAccess = 'دەستگەیشتن';
+  adminNoticeStyleAlert = 'ئاگاداری';
+  adminNoticeStyleUpdate = 'نوێکردنەوە';
+  bookingPriceFree = 'بێبەرامبەر';
+  ownerSubscriptionManualPlan = 'پلانی دەستی';
+  ownerSubscriptionDateNotSet = 'دیاری نەکراوە';
+  phoneCountryPickerTitle = 'وڵات هەڵبژێرە';
+  phoneCountrySearchHint = 'گەڕان بۆ وڵات';
+  phoneCountryNoResults = 'هیچ وڵاتێک نەدۆزرایەوە';
+  phoneCountryChangeLabel = 'گۆڕینی وڵات';
   // ── end of groups (add new groups above this line) ──
 }

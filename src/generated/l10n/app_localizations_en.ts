@@ -48,5 +48,23 @@ export class AppLocalizationsEn implements AppLocalizations {
   privacyPolicyRightsBody =
     'You can change your profile, turn notifications off, withdraw permissions in your phone settings, or delete your account at any time.';
   privacyPolicyAccountSecurityLink = 'Account and security';
+  // ── Data model: categories, notice styles, prices, subscription, phone input ──
+  serviceCategoryHair = 'HAIR';
+  serviceCategoryBeard = 'BEARD';
+  serviceCategoryFace = 'FACE';
+  serviceCategoryExtras = 'EXTRAS';
+  serviceCategoryOther = 'OTHER';
+  adminNoticeStyleGeneral = 'General';
+  adminNoticeStylePayment = 'Payment';
+  adminNoticeStyleAccess = 'Access';
+  adminNoticeStyleAlert = 'Alert';
+  adminNoticeStyleUpdate = 'Update';
+  bookingPriceFree = 'Free';
+  ownerSubscriptionManualPlan = 'Manual plan';
+  ownerSubscriptionDateNotSet = 'Not set';
+  phoneCountryPickerTitle = 'Select country';
+  phoneCountrySearchHint = 'Search country';
+  phoneCountryNoResults = 'No countries found';
+  phoneCountryChangeLabel = 'Change country';
   // ── end of groups (add new groups above this line) ──
 }

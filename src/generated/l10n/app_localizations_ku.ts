@@ -45,5 +45,23 @@ export class AppLocalizationsKu implements AppLocalizations {
   privacyPolicyRightsBody =
     'تو دشێی هەر دەمەکێ پرۆفایلێ خۆ بگوهۆڕی، ئاگەهداریان ڤەمرینی، دەستوورێن ژ رێکخستنێن مۆبایلێ ڤەکێشی، یان هەژمارا خۆ ژێببەی.';
   privacyPolicyAccountSecurityLink = 'هەژمار و پاراستن';
+  // ── Data model: categories, notice styles, prices, subscription, phone input ──
+  serviceCategoryHair = 'پرچ';
+  serviceCategoryBeard = 'ڕیھ';
+  serviceCategoryFace = 'دێم';
+  serviceCategoryExtras = 'زێدەکی';
+  serviceCategoryOther = 'یێن دی';
+  adminNoticeStyleGeneral = 'گشتی';
+  adminNoticeStylePayment = 'پارەدان';
+  adminNoticeStyleAccess = 'دەستپێگەهشتن';
+  adminNoticeStyleAlert = 'ئاگەهداری';
+  adminNoticeStyleUpdate = 'نویکرن';
+  bookingPriceFree = 'بێ بەرامبەر';
+  ownerSubscriptionManualPlan = 'پلانا دەستی';
+  ownerSubscriptionDateNotSet = 'نەهاتیە دیارکرن';
+  phoneCountryPickerTitle = 'وەلاتی هەلبژێرە';
+  phoneCountrySearchHint = 'لێگەریان بۆ وەلاتی';
+  phoneCountryNoResults = 'چ وەلات نەهاتنە دیتن';
+  phoneCountryChangeLabel = 'گوهۆڕینا وەلاتی';
   // ── end of groups (add new groups above this line) ──
 }
