@@ -1,0 +1,75 @@
+// The app shell's routing decisions, kept free of I/O so they can be checked as tables.
+import { UserRoleService, type AppRole } from './core/auth/user_role_service';
+import type { DocumentData } from './platform/firestore';
+
+export const HAS_SELECTED_LANGUAGE_KEY = 'has_selected_language';
+export const HAS_SEEN_ONBOARDING_KEY = 'has_seen_onboarding';
+
+/** How long the role gate waits for the shop records before trusting the document's roles. */
+export const ROLE_INFERENCE_TIMEOUT_MS = 3_000;
+
+export type EntryRoute = 'languageSelection' | 'onboarding' | 'welcome' | 'guest' | 'signedIn';
+
+export interface EntryFlags {
+  hasSelectedLanguage: boolean;
+  hasSeenOnboarding: boolean;
+}
+
+/** What the shell shows for an authentication state. */
+export function decideEntryRoute(user: { isAnonymous: boolean } | null, flags: EntryFlags): EntryRoute {
+  if (user) return user.isAnonymous ? 'guest' : 'signedIn';
+  if (!flags.hasSelectedLanguage) return 'languageSelection';
+  if (!flags.hasSeenOnboarding) return 'onboarding';
+  return 'welcome';
+}
+
+export type RoleGateView = { kind: 'waiting' } | { kind: 'profileSetup' } | { kind: 'shell'; role: AppRole };
+
+export interface RoleGateInput {
+  /** Whether the user document has arrived at least once. */
+  arrived: boolean;
+  /** Its data; null when it does not exist. */
+  data: DocumentData | null;
+  /** The roles the user holds, once inferred for the current identity fields. */
+  roles: ReadonlySet<AppRole> | null;
+  /** The role cached on this device for the user. */
+  cachedRole: AppRole | null;
+}
+
+export function isProfileCompleted(data: DocumentData | null): boolean {
+  return data?.profileCompleted === true;
+}
+
+/**
+ * The role gate's view. Until the document (and then the roles) are known, the cached role's
+ * shell stands in so a returning user sees their shell at once.
+ */
+export function decideRoleGateView(input: RoleGateInput): RoleGateView {
+  const fallback: RoleGateView = input.cachedRole ? { kind: 'shell', role: input.cachedRole } : { kind: 'waiting' };
+  if (!input.arrived) return fallback;
+  if (!isProfileCompleted(input.data)) return { kind: 'profileSetup' };
+  if (!input.roles) return fallback;
+  return { kind: 'shell', role: UserRoleService.chooseActiveRoleForDocument(input.data, input.roles) };
+}
+
+const IDENTITY_FIELDS = ['role', 'activeRole', 'roles', 'shopId', 'branchId', 'ownerId', 'isActive'] as const;
+
+/** Sorted-key JSON so a map of roles compares equal whatever its key order. */
+function stableJson(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(stableJson).join(',')}]`;
+  if (value !== null && typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    const keys = Object.keys(record).sort();
+    return `{${keys.map((k) => `${JSON.stringify(k)}:${stableJson(record[k])}`).join(',')}}`;
+  }
+  return value === undefined ? 'null' : JSON.stringify(value) ?? 'null';
+}
+
+/**
+ * The fields the roles are inferred from. When this changes, the roles are inferred again;
+ * other edits (name, photo, language) leave the inferred roles as they are.
+ */
+export function identityFieldsKey(data: DocumentData | null): string {
+  if (!data) return '';
+  return stableJson(IDENTITY_FIELDS.map((field) => data[field]));
+}
