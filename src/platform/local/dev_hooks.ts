@@ -1,0 +1,26 @@
+// Test hook of the embedded backend: browser tests start as a seeded user without walking the
+// sign-in screens. Only the local build installs it; the Firebase build never loads this file.
+import { signInWithCustomToken, type AuthUser } from '../auth';
+import { localAuth } from './auth';
+
+export interface LocalBackendHooks {
+  /** Signs in as the account with that id, through a custom token minted by the local auth. */
+  signInAs(uid: string): Promise<AuthUser>;
+}
+
+declare global {
+  interface Window {
+    __localBackend?: LocalBackendHooks;
+  }
+}
+
+export function installLocalDevHooks(): void {
+  if (typeof window === 'undefined') return;
+  window.__localBackend = {
+    async signInAs(uid: string): Promise<AuthUser> {
+      const id = typeof uid === 'string' ? uid.trim() : '';
+      if (!id || !localAuth.getAccount(id)) throw new Error(`No local account ${id}`);
+      return signInWithCustomToken(await localAuth.createCustomToken(id));
+    },
+  };
+}
