@@ -1,0 +1,80 @@
+import { Timestamp } from '../../platform/firestore';
+
+// Low-level readers shared by the tolerant mappers. Stored documents come from other clients and older
+// versions, so every reader here accepts any value and answers a stated default instead of throwing.
+
+export type DataMap = Record<string, unknown>;
+
+/** True for a plain key/value object (not an array, date, timestamp or other class instance). */
+export function isDataMap(value: unknown): value is DataMap {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** The value as a map, or an empty map when it is anything else. */
+export function asDataMap(value: unknown): DataMap {
+  return isDataMap(value) ? value : {};
+}
+
+/** Trimmed text when the value is text that is not blank; otherwise null. */
+export function nonBlankText(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const trimmed = value.trim();
+  return trimmed === '' ? null : trimmed;
+}
+
+/** A finite number from a number or a numeric text (trimmed); null otherwise. */
+export function finiteNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string') {
+    const trimmed = value.trim();
+    // Number('') is 0 and Number('0x1f') is 31; only plain decimal notation counts as a stored number.
+    if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed)) return null;
+    const parsed = Number(trimmed);
+    return Number.isFinite(parsed) ? parsed : null;
+  }
+  return null;
+}
+
+/** A whole number (decimals rounded to the nearest) from a number or numeric text; null otherwise. */
+export function wholeNumber(value: unknown): number | null {
+  const n = finiteNumber(value);
+  return n === null ? null : Math.round(n);
+}
+
+/** The first non-blank trimmed text among the keys, in key order; otherwise the fallback. */
+export function firstText(data: unknown, keys: readonly string[], fallback = ''): string {
+  const map = asDataMap(data);
+  for (const key of keys) {
+    const text = nonBlankText(map[key]);
+    if (text !== null) return text;
+  }
+  return fallback;
+}
+
+/** The first finite number (number or numeric text) among the keys, in key order; otherwise null. */
+export function firstNumber(data: unknown, keys: readonly string[]): number | null {
+  const map = asDataMap(data);
+  for (const key of keys) {
+    const n = finiteNumber(map[key]);
+    if (n !== null) return n;
+  }
+  return null;
+}
+
+export function clamp(value: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, value));
+}
+
+/** Digits grouped by three with "," (the integer part of a non-negative whole number given as digits). */
+export function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/** The local date-time of a stored database timestamp; null for any other value. */
+export function timestampToDate(value: unknown): Date | null {
+  if (!(value instanceof Timestamp)) return null;
+  const date = value.toDate();
+  return Number.isNaN(date.getTime()) ? null : date;
+}

@@ -1,0 +1,89 @@
+import type { DocumentData } from '../../platform/firestore';
+import { asDataMap, isDataMap, nonBlankText, timestampToDate } from '../data/value_readers';
+
+/** What `fromSnapshot` needs of a document snapshot. */
+export interface NotificationSnapshotLike {
+  readonly id: string;
+  data(): DocumentData | undefined;
+}
+
+const barberTypes = new Set(['booking_request', 'appointment_cancelled_by_customer']);
+const customerTypes = new Set(['appointment_confirmed', 'appointment_rejected', 'appointment_no_show', 'appointment_completed']);
+const superadminTypes = new Set([
+  'owner_renewal_request',
+  'renewal_request_submitted',
+  'renewal_request_reviewing',
+  'admin_notice',
+  'admin_notice_sent',
+  'admin_access_update',
+]);
+
+function otherSide(role: unknown): string | null {
+  const side = typeof role === 'string' ? role.trim().toLowerCase() : '';
+  if (side === 'customer') return 'barber';
+  if (side === 'barber') return 'customer';
+  return null;
+}
+
+/** The read form of one users/{uid}/notifications document. */
+export class AppNotificationItem {
+  readonly id: string;
+  readonly type: string;
+  readonly title: string;
+  readonly body: string;
+  readonly createdAt: Date;
+  readonly isRead: boolean;
+  readonly appointmentId: string | null;
+  readonly actorRole: string | null;
+  readonly targetRole: string | null;
+  readonly actionLabel: string | null;
+  readonly metadata: Readonly<Record<string, unknown>>;
+
+  private constructor(id: string, data: Record<string, unknown>, readAtMoment: Date) {
+    this.id = id;
+    this.type = nonBlankText(data.type) !== null ? (data.type as string) : 'system';
+    this.title = nonBlankText(data.title) !== null ? (data.title as string) : 'Notification';
+    this.body = nonBlankText(data.body) !== null ? (data.body as string) : '';
+    this.createdAt = timestampToDate(data.createdAt) ?? readAtMoment;
+    this.isRead = timestampToDate(data.readAt) !== null;
+    this.appointmentId = nonBlankText(data.appointmentId);
+    this.actorRole = nonBlankText(data.actorRole);
+    this.targetRole = nonBlankText(data.targetRole);
+    this.actionLabel = nonBlankText(data.actionLabel);
+    this.metadata = Object.freeze(isDataMap(data.metadata) ? { ...data.metadata } : {});
+    Object.freeze(this);
+  }
+
+  /** An item from a document id and its stored data; never fails on missing or mistyped fields. */
+  static fromData(id: string, data: unknown, now: Date = new Date()): AppNotificationItem {
+    return new AppNotificationItem(id, asDataMap(data), now);
+  }
+
+  static fromSnapshot(snapshot: NotificationSnapshotLike): AppNotificationItem {
+    return AppNotificationItem.fromData(snapshot.id, snapshot.data());
+  }
+
+  static fromDoc(snapshot: NotificationSnapshotLike): AppNotificationItem {
+    return AppNotificationItem.fromSnapshot(snapshot);
+  }
+
+  /** The role whose inbox shows this item, or null when none follows from the stored values. */
+  resolvedTargetRole(): string | null {
+    const explicit = this.targetRole?.toLowerCase();
+    if (explicit) return explicit;
+    // The type is compared as stored: writers store it in lower case.
+    if (barberTypes.has(this.type)) return 'barber';
+    if (customerTypes.has(this.type)) return 'customer';
+    if (superadminTypes.has(this.type)) return 'superadmin';
+    if (this.type === 'reschedule_request') return otherSide(this.metadata.requestedBy);
+    if (this.type === 'reschedule_accepted' || this.type === 'reschedule_rejected') return otherSide(this.actorRole);
+    return null;
+  }
+
+  /** True for a blank role filter, else exactly when the filter names this item's role. */
+  matchesRole(role: string | null | undefined): boolean {
+    const filter = typeof role === 'string' ? role.trim().toLowerCase() : '';
+    if (filter === '') return true;
+    return filter === this.resolvedTargetRole();
+  }
+}
