@@ -1,0 +1,122 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { LocaleNotifier } from '../../core/locale/locale_notifier';
+import {
+  AppLocalizations,
+  AppLocalizationsAr,
+  AppLocalizationsCkb,
+  AppLocalizationsEn,
+  AppLocalizationsKu,
+  appLocalizationsFor,
+  appLocalizationsKind,
+  appMessageParameters,
+  currentAppLocalizations,
+  isAppMessageName,
+  lookupAppMessage,
+  textForKind,
+} from './app_localizations';
+
+const en = new AppLocalizationsEn();
+const ar = new AppLocalizationsAr();
+const ckb = new AppLocalizationsCkb();
+const ku = new AppLocalizationsKu();
+
+describe('lookupAppMessage', () => {
+  it.each([
+    [en, 'ok', 'OK'],
+    [ar, 'cancel', 'إلغاء'],
+    [ckb, 'notificationsTooltip', 'ئاگادارکردنەوەکان'],
+    [ku, 'notificationsTooltip', 'ئاگەهداری'],
+  ])('finds a plain message by name (%#)', (table, name, text) => {
+    expect(lookupAppMessage(table, name)).toBe(text);
+  });
+
+  it.each([
+    [en, '25,000 IQD'],
+    [ar, '25,000 دينار'],
+    [ckb, '25,000 دینار'],
+    [ku, '25,000 دینار'],
+  ])('fills parameters by name (%#)', (table, text) => {
+    expect(lookupAppMessage(table, 'bookingMoneyIqdFormatted', { amount: '25,000' })).toBe(text);
+  });
+
+  it('puts parameters in the method order whatever the map order, and empties missing ones', () => {
+    expect(lookupAppMessage(en, 'appCurrencyRangeHint', { max: '$500', min: '$1' })).toBe('Enter a value from $1 to $500.');
+    expect(lookupAppMessage(en, 'appCurrencyRangeHint', { min: '$1' })).toBe('Enter a value from $1 to .');
+  });
+
+  it.each(['', 'OK', 'unknownKey', 'constructor', 'toString', 'localeName', '__proto__', 'hasOwnProperty'])(
+    'gives none for a name that is not a message: %j',
+    (name) => {
+      expect(isAppMessageName(name)).toBe(false);
+      expect(lookupAppMessage(en, name)).toBeNull();
+    },
+  );
+
+  it('knows the parameters of every message that takes them', () => {
+    for (const table of [en, ar, ckb, ku]) {
+      for (const name of Object.getOwnPropertyNames(AppLocalizationsEn.prototype)) {
+        const value: unknown = (table as unknown as Record<string, unknown>)[name];
+        if (name === 'constructor' || typeof value !== 'function') continue;
+        const names = (appMessageParameters as Record<string, readonly string[]>)[name];
+        expect(names, name).toBeDefined();
+        expect(names).toHaveLength((value as (...a: string[]) => string).length);
+      }
+    }
+  });
+
+  it('every table has every message of the English one, none empty', () => {
+    const names = [...Object.keys(en), ...Object.getOwnPropertyNames(AppLocalizationsEn.prototype)].filter(
+      (n) => n !== 'constructor' && n !== 'localeName',
+    );
+    for (const table of [ar, ckb, ku]) {
+      for (const name of names) {
+        const text = lookupAppMessage(table, name, Object.fromEntries(((appMessageParameters as Record<string, readonly string[]>)[name] ?? []).map((p) => [p, 'x'])));
+        expect(text?.trim(), `${table.localeName}.${name}`).toBeTruthy();
+      }
+    }
+  });
+});
+
+describe('table kinds', () => {
+  class OtherTable extends AppLocalizationsEn {}
+  const unrelated = { ...en, localeName: 'en' } as unknown as AppLocalizations;
+
+  it.each([
+    [en, 'en'],
+    [ar, 'ar'],
+    [ckb, 'ckb'],
+    [ku, 'ku'],
+    // A subclass of English is still English; anything that is none of en/ckb/ku counts as Arabic.
+    [new OtherTable(), 'en'],
+    [unrelated, 'ar'],
+  ] as const)('kind of table %#', (table, kind) => {
+    expect(appLocalizationsKind(table)).toBe(kind);
+    expect(textForKind(table, { en: 'E', ar: 'A', ckb: 'C', ku: 'K' })).toBe({ en: 'E', ar: 'A', ckb: 'C', ku: 'K' }[kind]);
+  });
+
+  it.each([
+    ['en', AppLocalizationsEn],
+    ['ar', AppLocalizationsAr],
+    ['ckb', AppLocalizationsCkb],
+    ['ku', AppLocalizationsKu],
+    [' KU ', AppLocalizationsKu],
+    ['fr', AppLocalizationsEn],
+    ['', AppLocalizationsEn],
+    [null, AppLocalizationsEn],
+  ] as const)('table for code %j', (code, cls) => {
+    expect(appLocalizationsFor(code)).toBeInstanceOf(cls);
+  });
+});
+
+describe('current table', () => {
+  afterEach(async () => {
+    await LocaleNotifier.instance.setLocale('en');
+  });
+
+  it('follows the language notifier at the moment of use', async () => {
+    expect(currentAppLocalizations()).toBeInstanceOf(AppLocalizationsEn);
+    await LocaleNotifier.instance.setLocale('ckb');
+    expect(currentAppLocalizations()).toBeInstanceOf(AppLocalizationsCkb);
+    expect(AppLocalizations.of()).toBeInstanceOf(AppLocalizationsCkb);
+  });
+});
