@@ -72,6 +72,33 @@ export interface AppLocalizations {
   phoneCountrySearchHint: string;
   phoneCountryNoResults: string;
   phoneCountryChangeLabel: string;
+
+  // ── Identity services ──
+  identityGeneralError: string;
+  authBootstrapFailed: string;
+  accountLinkProviderAlreadyLinked: string;
+  accountLinkCredentialInUse: string;
+  accountLinkRequiresRecentLogin: string;
+  accountLinkEmailInUse: string;
+  accountLinkInvalidPhone: string;
+  accountLinkInvalidCode: string;
+  accountLinkCodeExpired: string;
+  accountLinkTooManyRequests: string;
+  accountLinkNetworkError: string;
+  accountLinkNoUser: string;
+  accountLinkCancelled: string;
+  accountLinkFailed: string;
+  googleSignInCancelled: string;
+  googleSignInMissingToken: string;
+  googleSignInNetworkError: string;
+  googleSignInFailed: string;
+  phoneOtpInvalidPhone: string;
+  phoneOtpInvalidCode: string;
+  phoneOtpCodeExpired: string;
+  phoneOtpTooManyRequests: string;
+  phoneOtpNetworkError: string;
+  phoneOtpPhoneInUse: string;
+  phoneOtpSignInRequired: string;
   // ── end of groups (add new groups above this line) ──
 }
 

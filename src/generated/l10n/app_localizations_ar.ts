@@ -63,5 +63,32 @@ export class AppLocalizationsAr implements AppLocalizations {
   phoneCountrySearchHint = 'ابحث عن دولة';
   phoneCountryNoResults = 'لا توجد دول مطابقة';
   phoneCountryChangeLabel = 'تغيير الدولة';
+
+  // ── Identity services ──
+  identityGeneralError = 'حدث خطأ ما. يرجى المحاولة مرة أخرى.';
+  authBootstrapFailed = 'تعذّر تجهيز حسابك. يرجى المحاولة مرة أخرى.';
+  accountLinkProviderAlreadyLinked = 'طريقة تسجيل الدخول هذه مرتبطة بالفعل.';
+  accountLinkCredentialInUse = 'طريقة تسجيل الدخول هذه مستخدمة من قبل مستخدم آخر.';
+  accountLinkRequiresRecentLogin = 'يرجى تسجيل الخروج ثم تسجيل الدخول مجدداً ومحاولة الربط فوراً.';
+  accountLinkEmailInUse = 'هذا البريد الإلكتروني مستخدم بالفعل';
+  accountLinkInvalidPhone = 'أدخل رقم هاتف صحيحاً';
+  accountLinkInvalidCode = 'رمز غير صحيح. يرجى المحاولة مرة أخرى.';
+  accountLinkCodeExpired = 'انتهت صلاحية الرمز. اطلب رمزاً جديداً.';
+  accountLinkTooManyRequests = 'محاولات كثيرة جداً. حاول لاحقاً';
+  accountLinkNetworkError = 'خطأ في الشبكة. تحقق من الإنترنت والـVPN وتاريخ ووقت الهاتف';
+  accountLinkNoUser = 'لم يتم العثور على مستخدم مسجّل الدخول';
+  accountLinkCancelled = 'حدث خطأ ما. يرجى المحاولة مرة أخرى.';
+  accountLinkFailed = 'تعذّر ربط الحساب. يرجى المحاولة مرة أخرى.';
+  googleSignInCancelled = 'تم إلغاء تسجيل الدخول عبر Google.';
+  googleSignInMissingToken = 'لم يُرجع Google رمز تسجيل الدخول. يرجى المحاولة مرة أخرى.';
+  googleSignInNetworkError = 'تعذّر الوصول إلى Google. تحقق من اتصالك وحاول مرة أخرى.';
+  googleSignInFailed = 'فشل تسجيل الدخول عبر Google. يرجى المحاولة مرة أخرى.';
+  phoneOtpInvalidPhone = 'أدخل رقم هاتف صحيحاً';
+  phoneOtpInvalidCode = 'رمز غير صحيح. يرجى المحاولة مرة أخرى.';
+  phoneOtpCodeExpired = 'انتهت صلاحية الرمز. اطلب رمزاً جديداً.';
+  phoneOtpTooManyRequests = 'محاولات كثيرة جداً. حاول لاحقاً';
+  phoneOtpNetworkError = 'خطأ في الشبكة. تحقق من الإنترنت والـVPN وتاريخ ووقت الهاتف';
+  phoneOtpPhoneInUse = 'رقم الهاتف هذا مرتبط بحساب آخر.';
+  phoneOtpSignInRequired = 'يرجى تسجيل الدخول مجدداً للمتابعة.';
   // ── end of groups (add new groups above this line) ──
 }

@@ -63,5 +63,32 @@ export class AppLocalizationsCkb implements AppLocalizations {
   phoneCountrySearchHint = 'گەڕان بۆ وڵات';
   phoneCountryNoResults = 'هیچ وڵاتێک نەدۆزرایەوە';
   phoneCountryChangeLabel = 'گۆڕینی وڵات';
+
+  // ── Identity services ──
+  identityGeneralError = 'هەڵەیەک ڕوویدا. تکایە دووبارە هەوڵ بدەرەوە.';
+  authBootstrapFailed = 'نەتوانرا هەژمارەکەت ئامادە بکرێت. تکایە دووبارە هەوڵ بدەرەوە.';
+  accountLinkProviderAlreadyLinked = 'ئەم ڕێگای چوونەژوورەوەیە پێشتر بەستراوە.';
+  accountLinkCredentialInUse = 'ئەم ڕێگای چوونەژوورەوەیە لەلایەن بەکارهێنەرێکی ترەوە بەکارهاتووە.';
+  accountLinkRequiresRecentLogin = 'تکایە بچۆ دەرەوە، دووبارە بچۆ ژوورەوە و یەکسەر هەوڵی بەستنەوە بدە.';
+  accountLinkEmailInUse = 'ئەم ئیمەیڵە پێشتر بەکارهاتووە';
+  accountLinkInvalidPhone = 'ژمارەی مۆبایلێکی دروست بنووسە';
+  accountLinkInvalidCode = 'کۆدەکە هەڵەیە. تکایە دووبارە هەوڵ بدەرەوە.';
+  accountLinkCodeExpired = 'کۆدەکە بەسەرچووە. کۆدێکی نوێ داوا بکە.';
+  accountLinkTooManyRequests = 'هەوڵدان زۆر بوو. دواتر هەوڵ بدەرەوە';
+  accountLinkNetworkError = 'هەڵەی تۆڕ. ئینتەرنێت، VPN و بەروار/کاتی مۆبایلەکەت بپشکنە';
+  accountLinkNoUser = 'هیچ بەکارهێنەرێکی چووەژوورەوە نەدۆزرایەوە';
+  accountLinkCancelled = 'هەڵەیەک ڕوویدا. تکایە دووبارە هەوڵ بدەرەوە.';
+  accountLinkFailed = 'نەتوانرا هەژمارەکە ببەسترێتەوە. تکایە دووبارە هەوڵ بدەرەوە.';
+  googleSignInCancelled = 'چوونەژوورەوە بە Google هەڵوەشێنرایەوە.';
+  googleSignInMissingToken = 'Google نیشانەی چوونەژوورەوەی نەگەڕاندەوە. تکایە دووبارە هەوڵ بدەرەوە.';
+  googleSignInNetworkError = 'نەتوانرا پەیوەندی بە Google بکرێت. پەیوەندییەکەت بپشکنە و دووبارە هەوڵ بدەرەوە.';
+  googleSignInFailed = 'چوونەژوورەوە بە Google سەرکەوتوو نەبوو. تکایە دووبارە هەوڵ بدەرەوە.';
+  phoneOtpInvalidPhone = 'ژمارەی مۆبایلێکی دروست بنووسە';
+  phoneOtpInvalidCode = 'کۆدەکە هەڵەیە. تکایە دووبارە هەوڵ بدەرەوە.';
+  phoneOtpCodeExpired = 'کۆدەکە بەسەرچووە. کۆدێکی نوێ داوا بکە.';
+  phoneOtpTooManyRequests = 'هەوڵدان زۆر بوو. دواتر هەوڵ بدەرەوە';
+  phoneOtpNetworkError = 'هەڵەی تۆڕ. ئینتەرنێت، VPN و بەروار/کاتی مۆبایلەکەت بپشکنە';
+  phoneOtpPhoneInUse = 'ئەم ژمارە مۆبایلە بە هەژمارێکی ترەوە بەستراوە.';
+  phoneOtpSignInRequired = 'تکایە دووبارە بچۆ ژوورەوە بۆ بەردەوامبوون.';
   // ── end of groups (add new groups above this line) ──
 }

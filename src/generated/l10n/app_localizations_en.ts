@@ -66,5 +66,32 @@ export class AppLocalizationsEn implements AppLocalizations {
   phoneCountrySearchHint = 'Search country';
   phoneCountryNoResults = 'No countries found';
   phoneCountryChangeLabel = 'Change country';
+
+  // ── Identity services ──
+  identityGeneralError = 'Something went wrong. Please try again.';
+  authBootstrapFailed = 'We could not prepare your account. Please try again.';
+  accountLinkProviderAlreadyLinked = 'This sign-in method is already connected.';
+  accountLinkCredentialInUse = 'This sign-in method is already used by another user.';
+  accountLinkRequiresRecentLogin = 'Please sign out, sign in again, and try linking immediately.';
+  accountLinkEmailInUse = 'This email is already used';
+  accountLinkInvalidPhone = 'Enter a valid phone number';
+  accountLinkInvalidCode = 'Invalid code. Please try again.';
+  accountLinkCodeExpired = 'Code expired. Request a new one.';
+  accountLinkTooManyRequests = 'Too many attempts. Try again later';
+  accountLinkNetworkError = 'Network error. Check internet, VPN, and phone date/time';
+  accountLinkNoUser = 'No signed-in user found';
+  accountLinkCancelled = 'Something went wrong. Please try again.';
+  accountLinkFailed = 'Could not link account. Please try again.';
+  googleSignInCancelled = 'Google sign-in was cancelled.';
+  googleSignInMissingToken = 'Google did not return a sign-in token. Please try again.';
+  googleSignInNetworkError = 'Could not reach Google. Check your connection and try again.';
+  googleSignInFailed = 'Google sign-in failed. Please try again.';
+  phoneOtpInvalidPhone = 'Enter a valid phone number';
+  phoneOtpInvalidCode = 'Invalid code. Please try again.';
+  phoneOtpCodeExpired = 'Code expired. Request a new one.';
+  phoneOtpTooManyRequests = 'Too many attempts. Try again later';
+  phoneOtpNetworkError = 'Network error. Check internet, VPN, and phone date/time';
+  phoneOtpPhoneInUse = 'This phone number is already linked to another account.';
+  phoneOtpSignInRequired = 'Please sign in again to continue.';
   // ── end of groups (add new groups above this line) ──
 }

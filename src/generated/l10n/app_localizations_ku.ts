@@ -63,5 +63,32 @@ export class AppLocalizationsKu implements AppLocalizations {
   phoneCountrySearchHint = 'لێگەریان بۆ وەلاتی';
   phoneCountryNoResults = 'چ وەلات نەهاتنە دیتن';
   phoneCountryChangeLabel = 'گوهۆڕینا وەلاتی';
+
+  // ── Identity services ──
+  identityGeneralError = 'تشتەک خەلەت چوو. هیڤییە دووبارە هەول بدە.';
+  authBootstrapFailed = 'نەشیاین هەژمارا تە ئامادە بکەین. هیڤییە دووبارە هەول بدە.';
+  accountLinkProviderAlreadyLinked = 'ئەڤ رێکا چوونا ژوور بەری نوکە هاتیە گرێدان.';
+  accountLinkCredentialInUse = 'ئەڤ رێکا چوونا ژوور ژلایێ بکارهێنەرەکێ دیڤە دهێتە بکارئینان.';
+  accountLinkRequiresRecentLogin = 'هیڤییە دەرکەڤە، دووبارە بچە ژوور و یەکسەر هەولا گرێدانێ بدە.';
+  accountLinkEmailInUse = 'ئەڤ ئیمەیلە بەری نوکە هاتیە بکارئینان';
+  accountLinkInvalidPhone = 'ژمارەکا مۆبایلێ یا دروست بنڤیسە';
+  accountLinkInvalidCode = 'کۆد خەلەتە. هیڤییە دووبارە هەول بدە.';
+  accountLinkCodeExpired = 'دەمێ کۆدی بسەرڤە چوو. کۆدەکێ نوی بخوازە.';
+  accountLinkTooManyRequests = 'هەولدان زۆر بوون. پاشان هەول بدە';
+  accountLinkNetworkError = 'خەلەتیا تۆڕێ. ئینتەرنێت، VPN و دیرۆک/دەمێ مۆبایلێ بپشکنە';
+  accountLinkNoUser = 'چ بکارهێنەرێ چوویە ژوور نەهاتە دیتن';
+  accountLinkCancelled = 'تشتەک خەلەت چوو. هیڤییە دووبارە هەول بدە.';
+  accountLinkFailed = 'نەشیاین هەژمارێ گرێبدەین. هیڤییە دووبارە هەول بدە.';
+  googleSignInCancelled = 'چوونا ژوور ب Google هاتە هەلوەشاندن.';
+  googleSignInMissingToken = 'Google نیشانا چوونا ژوور نەزڤڕاند. هیڤییە دووبارە هەول بدە.';
+  googleSignInNetworkError = 'نەشیاین بگەهینە Google. پەیوەندیا خۆ بپشکنە و دووبارە هەول بدە.';
+  googleSignInFailed = 'چوونا ژوور ب Google سەرنەکەفت. هیڤییە دووبارە هەول بدە.';
+  phoneOtpInvalidPhone = 'ژمارەکا مۆبایلێ یا دروست بنڤیسە';
+  phoneOtpInvalidCode = 'کۆد خەلەتە. هیڤییە دووبارە هەول بدە.';
+  phoneOtpCodeExpired = 'دەمێ کۆدی بسەرڤە چوو. کۆدەکێ نوی بخوازە.';
+  phoneOtpTooManyRequests = 'هەولدان زۆر بوون. پاشان هەول بدە';
+  phoneOtpNetworkError = 'خەلەتیا تۆڕێ. ئینتەرنێت، VPN و دیرۆک/دەمێ مۆبایلێ بپشکنە';
+  phoneOtpPhoneInUse = 'ئەڤ ژمارا مۆبایلێ ب هەژمارەکا دیڤە هاتیە گرێدان.';
+  phoneOtpSignInRequired = 'هیڤییە دووبارە بچە ژوور دا بەردەوام بی.';
   // ── end of groups (add new groups above this line) ──
 }
