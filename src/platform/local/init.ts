@@ -1,8 +1,105 @@
-// Wires the embedded backend into the ports.
-export async function initLocalBackend(): Promise<void> {
-  throw new Error('Embedded backend is not wired yet');
+// Wires the embedded backend into the ports, opens its store and seeds it with the demo data
+// when it is empty or a reset was asked for (`?reset=1` in the address, or the preference).
+import { installAppleSignIn } from '../apple_sign_in';
+import { installAuth } from '../auth';
+import { installFunctions } from '../functions';
+import { installGoogleSignIn } from '../google_sign_in';
+import { installMessaging } from '../messaging';
+import { Preferences } from '../preferences';
+import { installStorage } from '../storage';
+import { localAuth } from './auth';
+import { localDb } from './firestore/index';
+import { registerIdentityCallables } from './functions/identity';
+import { createLocalFunctionsTransport } from './functions/registry';
+import { createLocalGoogleSignIn } from './google_picker';
+import { localMessaging } from './messaging';
+import { localStorageBackend } from './storage';
+import { createVault } from './vault';
+
+export const RESET_PREFERENCE_KEY = 'dev_reset_on_start';
+const RESET_PARAM = 'reset';
+
+function inBrowser(): boolean {
+  return typeof window !== 'undefined' && typeof indexedDB !== 'undefined' && import.meta.env.MODE !== 'test';
 }
 
+/** Reads and removes `?reset=1` from the address, so a reload keeps the data. */
+function takeResetFromUrl(): boolean {
+  if (typeof window === 'undefined' || !window.location) return false;
+  const url = new URL(window.location.href);
+  if (url.searchParams.get(RESET_PARAM) !== '1') return false;
+  url.searchParams.delete(RESET_PARAM);
+  window.history.replaceState(window.history.state, '', `${url.pathname}${url.search}${url.hash}`);
+  return true;
+}
+
+async function demoSeed() {
+  const { buildSeed } = await import('../../dev/seed');
+  return buildSeed(new Date());
+}
+
+async function seed(): Promise<void> {
+  const { docs, accounts } = await demoSeed();
+  localAuth.wipe();
+  localMessaging.reset();
+  await localStorageBackend.clear();
+  await localDb.resetTo(docs);
+  localAuth.registerDemoAccounts(accounts);
+}
+
+let wired = false;
+
+function wirePorts(): void {
+  if (wired) return;
+  wired = true;
+  localDb.setAuthProvider(() => localAuth.authContext());
+  registerIdentityCallables();
+  installAuth(localAuth);
+  installFunctions(createLocalFunctionsTransport(() => localAuth.authContext()));
+  installStorage(localStorageBackend);
+  installMessaging(localMessaging);
+  installGoogleSignIn(createLocalGoogleSignIn(localAuth));
+  installAppleSignIn({ isAvailable: async () => false });
+}
+
+let opened: Promise<boolean> | null = null;
+
+/** Opens the embedded backend once; true when this start seeded it. */
+export function initLocalBackend(): Promise<boolean> {
+  opened ??= openLocalBackend();
+  return opened;
+}
+
+async function openLocalBackend(): Promise<boolean> {
+  const browser = inBrowser();
+  if (browser) {
+    const { installDevicePorts } = await import('../device');
+    await installDevicePorts();
+  }
+  localAuth.open(createVault(browser ? 'browser' : 'memory'));
+  localStorageBackend.open(browser ? 'indexeddb' : 'memory');
+  wirePorts();
+
+  let hadData = false;
+  try {
+    ({ hadData } = await localDb.open({ persistence: browser ? 'indexeddb' : 'memory' }));
+  } catch (error) {
+    console.warn('Local data unreadable, starting from the demo seed:', error);
+  }
+  const resetAsked = takeResetFromUrl() || (await Preferences.getBool(RESET_PREFERENCE_KEY).catch(() => null)) === true;
+  if (!hadData || resetAsked) {
+    await seed();
+    return true;
+  }
+  // The accounts live beside the documents; if only they were lost, bring the demo ones back.
+  if (!localAuth.hasAccounts()) localAuth.registerDemoAccounts((await demoSeed()).accounts);
+  return false;
+}
+
+/** Back to the demo seed: data, accounts, the session, stored files and the push stand-in. */
 export async function resetLocalBackend(): Promise<void> {
-  throw new Error('Embedded backend is not wired yet');
+  const first = !opened;
+  const seeded = await initLocalBackend();
+  if (first && seeded) return;
+  await seed();
 }

@@ -1,0 +1,25 @@
+// The Firebase app from the compiled-in deployment options (VITE_FIREBASE_*).
+import { getApp, getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+
+export function firebaseOptions(): FirebaseOptions {
+  const env = import.meta.env;
+  return {
+    apiKey: env.VITE_FIREBASE_API_KEY,
+    authDomain: env.VITE_FIREBASE_AUTH_DOMAIN,
+    projectId: env.VITE_FIREBASE_PROJECT_ID,
+    storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET,
+    messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID,
+    appId: env.VITE_FIREBASE_APP_ID,
+  };
+}
+
+/** Reuses an existing app: a second initialisation ("duplicate-app") is not a failure. */
+export function firebaseApp(): FirebaseApp {
+  if (getApps().length > 0) return getApp();
+  try {
+    return initializeApp(firebaseOptions());
+  } catch (error) {
+    if ((error as { code?: string })?.code === 'app/duplicate-app') return getApp();
+    throw error;
+  }
+}

@@ -1,0 +1,43 @@
+// The embedded backend's callable functions: registered by name, run with the caller's auth
+// against the local store's admin access, as the server's functions run.
+import { FunctionsError, type FunctionsTransport } from '../../functions';
+import type { LocalAuthContext } from '../auth';
+
+export interface CallContext {
+  auth: LocalAuthContext | null;
+}
+
+export type LocalCallable = (data: unknown, context: CallContext) => Promise<unknown>;
+
+const callables = new Map<string, LocalCallable>();
+
+export function registerLocalCallable(name: string, fn: LocalCallable): void {
+  callables.set(name, fn);
+}
+
+export function requireAuth(context: CallContext): LocalAuthContext {
+  if (!context.auth) throw new FunctionsError('unauthenticated', 'The function must be called while signed in.');
+  return context.auth;
+}
+
+// Callable payloads travel as JSON; undefined fields and class instances do not survive the trip.
+function overTheWire(value: unknown): unknown {
+  return value === undefined ? null : JSON.parse(JSON.stringify(value));
+}
+
+export function createLocalFunctionsTransport(authContext: () => LocalAuthContext | null): FunctionsTransport {
+  return {
+    async call(name, data) {
+      const fn = callables.get(name);
+      if (!fn) throw new FunctionsError('not-found', `Function ${name} does not exist.`);
+      const context: CallContext = { auth: authContext() };
+      try {
+        return overTheWire(await fn(overTheWire(data), context));
+      } catch (error) {
+        if (error instanceof FunctionsError) throw error;
+        // Anything else a server function throws reaches the client as a bare internal error.
+        throw new FunctionsError('internal', 'INTERNAL', { cause: error instanceof Error ? error.message : String(error) });
+      }
+    },
+  };
+}
