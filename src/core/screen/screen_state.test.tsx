@@ -1,0 +1,118 @@
+/** @vitest-environment jsdom */
+import { StrictMode } from 'react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ScreenState, ScreenStateHarness, useScreenState } from './screen_state';
+
+interface Props {
+  readonly id: string;
+}
+
+class CounterState extends ScreenState<Props> {
+  log: string[] = [];
+  count = 0;
+  resolveLater: (() => void) | null = null;
+
+  override initState(): void {
+    this.log.push(`init:${this.props.id}`);
+  }
+  override didUpdateProps(old: Props): void {
+    this.log.push(`update:${old.id}->${this.props.id}`);
+  }
+  override dispose(): void {
+    this.log.push('dispose');
+  }
+  async loadThenIncrement(wait: Promise<void>): Promise<void> {
+    await wait;
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.count += 1;
+    });
+  }
+}
+
+afterEach(cleanup);
+
+describe('ScreenState without React', () => {
+  it('runs the lifecycle in order and ignores setState after dispose', () => {
+    const h = new ScreenStateHarness(new CounterState(), { id: 'a' });
+    h.state.setState(() => (h.state.count += 1));
+    h.update({ id: 'b' });
+    h.unmount();
+    let ran = false;
+    h.state.setState(() => {
+      ran = true;
+    });
+    expect(ran).toBe(false);
+    expect(h.state.mounted).toBe(false);
+    expect(h.state.log).toEqual(['init:a', 'update:a->b', 'dispose']);
+    expect(h.renders).toBe(1);
+    h.unmount();
+    expect(h.state.log.filter((l) => l === 'dispose')).toHaveLength(1);
+  });
+});
+
+describe('useScreenState', () => {
+  let last: CounterState | null = null;
+  function Counter(props: Props) {
+    const state = useScreenState(() => new CounterState(), props);
+    last = state;
+    return <p data-testid="count">{`${state.props.id}:${state.count}`}</p>;
+  }
+
+  it('keeps one state per mounted screen, re-renders on setState and passes new props', () => {
+    const view = render(<Counter id="a" />);
+    const first = last!;
+    act(() => first.setState(() => (first.count = 2)));
+    expect(screen.getByTestId('count').textContent).toBe('a:2');
+    view.rerender(<Counter id="b" />);
+    expect(last).toBe(first);
+    expect(screen.getByTestId('count').textContent).toBe('b:2');
+    expect(first.log).toEqual(['init:a', 'update:a->b']);
+    view.unmount();
+    expect(first.log.at(-1)).toBe('dispose');
+  });
+
+  it('does not touch a state whose screen closed while it awaited', async () => {
+    let release!: () => void;
+    const wait = new Promise<void>((r) => (release = r));
+    const view = render(<Counter id="a" />);
+    const state = last!;
+    const pending = state.loadThenIncrement(wait);
+    view.unmount();
+    release();
+    await pending;
+    expect(state.count).toBe(0);
+  });
+
+  it('a state that resolves work before its first commit still re-renders', async () => {
+    class EarlyState extends CounterState {
+      override initState(): void {
+        void Promise.resolve().then(() => this.setState(() => (this.count = 5)));
+      }
+    }
+    function Early(props: Props) {
+      const state = useScreenState(() => new EarlyState(), props);
+      return <p data-testid="early">{state.count}</p>;
+    }
+    render(<Early id="x" />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('early').textContent).toBe('5');
+  });
+
+  it('under StrictMode the state in use is mounted and re-renders', () => {
+    const view = render(
+      <StrictMode>
+        <Counter id="s" />
+      </StrictMode>,
+    );
+    const state = last!;
+    expect(state.mounted).toBe(true);
+    act(() => state.setState(() => (state.count = 3)));
+    expect(screen.getByTestId('count').textContent).toBe('s:3');
+    view.unmount();
+    expect(state.mounted).toBe(false);
+  });
+});
