@@ -1,15 +1,174 @@
-// The embedded Firestore: the default implementation behind the port.
-import { FirestoreError, type FirestoreImpl } from '../../firestore';
+// The embedded Firestore: the default implementation behind the port, and `localDb` for the embedded
+// backend (opening, seeding, the access policy, and admin access that bypasses it like the admin SDK).
+import {
+  FirestoreError,
+  type DocumentData,
+  type FirestoreImpl,
+  type OrderByDirection,
+  type QueryFilter,
+  type QuerySpec,
+  type WhereFilterOp,
+} from '../../firestore';
+import type { AccessPolicy, AuthContext } from '../access_policy';
+import { LocalStore, LOCAL_FIRESTORE_DB_NAME } from './store';
+import { applySet, cloneValue, validatePath, validateWriteData } from './values';
 
-function notReady(): never {
-  throw new FirestoreError('unavailable', 'The embedded store is not ready');
+export { LOCAL_FIRESTORE_DB_NAME } from './store';
+
+const DEFAULT_ATTEMPTS = 5;
+
+export interface AdminQueryOptions {
+  where?: [string, WhereFilterOp, unknown][];
+  orderBy?: [string, OrderByDirection][];
+  limit?: number;
+  /** Treat the first argument as a collection id across all parents. */
+  group?: boolean;
 }
 
-export const localFirestoreImpl: FirestoreImpl = {
-  getDoc: async () => notReady(),
-  getDocs: async () => notReady(),
-  onDocSnapshot: () => notReady(),
-  onQuerySnapshot: () => notReady(),
-  commit: async () => notReady(),
-  runTransaction: async () => notReady(),
-};
+export interface AdminDoc {
+  id: string;
+  path: string;
+  data: DocumentData;
+}
+
+export interface AdminTransaction {
+  get(path: string): Promise<DocumentData | null>;
+  set(path: string, data: DocumentData, options?: { merge?: boolean }): void;
+  update(path: string, data: DocumentData): void;
+  delete(path: string): void;
+}
+
+export interface LocalAdmin {
+  get(path: string): Promise<DocumentData | null>;
+  set(path: string, data: DocumentData, options?: { merge?: boolean }): Promise<void>;
+  update(path: string, data: DocumentData): Promise<void>;
+  delete(path: string): Promise<void>;
+  query(collectionPathOrGroupId: string, options?: AdminQueryOptions): Promise<AdminDoc[]>;
+  runTransaction<T>(fn: (tx: AdminTransaction) => Promise<T>): Promise<T>;
+}
+
+export interface LocalDb {
+  open(options: { persistence: 'indexeddb' | 'memory' }): Promise<{ hadData: boolean }>;
+  /** Replaces every document; keys are document paths. */
+  resetTo(docs: Record<string, DocumentData>): Promise<void>;
+  setAccessPolicy(policy: AccessPolicy | null): void;
+  setAuthProvider(provider: (() => AuthContext | null) | null): void;
+  /** Resolves once every write so far is saved (IndexedDB mode). */
+  flush(): Promise<void>;
+  /** Detaches from IndexedDB and other tabs; the data stays in memory. */
+  close(): void;
+  readonly admin: LocalAdmin;
+  /** The port implementation over this store, with the access policy enforced. */
+  readonly impl: FirestoreImpl;
+}
+
+function docPath(path: string): string {
+  return validatePath([path], 'document');
+}
+
+function lastSegment(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+function specFrom(path: string, options: AdminQueryOptions): QuerySpec {
+  const group = options.group === true;
+  const filters: QueryFilter[] = (options.where ?? []).map(([field, op, value]) => ({ field, op, value: cloneValue(value) }));
+  return {
+    path: group ? path : validatePath([path], 'collection'),
+    group,
+    filters,
+    orderBy: (options.orderBy ?? []).map(([field, dir]) => ({ field, dir })),
+    limit: options.limit ?? null,
+  };
+}
+
+function checkAttempts(n: number): number {
+  if (!Number.isInteger(n) || n < 1) throw new FirestoreError('invalid-argument', 'maxAttempts must be a positive integer');
+  return n;
+}
+
+export function createLocalFirestore(dbName: string = LOCAL_FIRESTORE_DB_NAME): LocalDb {
+  const store = new LocalStore(dbName);
+
+  const impl: FirestoreImpl = {
+    getDoc: async (path) => store.getDoc(docPath(path), true),
+    getDocs: async (spec) => {
+      const docs = store.runQuery(spec, true);
+      const changes = docs.map((doc, i) => ({ type: 'added' as const, doc, oldIndex: -1, newIndex: i }));
+      return { docs, changes, metadata: { fromCache: false, hasPendingWrites: false } };
+    },
+    onDocSnapshot: (path, next, error) => store.listenDoc(docPath(path), next, error, true),
+    onQuerySnapshot: (spec, next, error) => store.listenQuery(spec, next, error, true),
+    commit: async (writes) => {
+      for (const w of writes) docPath(w.path);
+      await store.commit(writes, { enforce: true });
+    },
+    runTransaction: async (fn, maxAttempts) => store.runTransaction(fn, checkAttempts(maxAttempts), true),
+  };
+
+  const admin: LocalAdmin = {
+    get: async (path) => {
+      const snap = store.getDoc(docPath(path), false);
+      return snap.data === null ? null : (cloneValue(snap.data) as DocumentData);
+    },
+    set: async (path, data, options = {}) => {
+      const p = docPath(path);
+      const merge = options.merge === true;
+      await store.commit([{ kind: 'set', path: p, data: validateWriteData(data, merge ? 'merge' : 'set', p), merge }], { enforce: false });
+    },
+    update: async (path, data) => {
+      const p = docPath(path);
+      await store.commit([{ kind: 'update', path: p, data: validateWriteData(data, 'update', p) }], { enforce: false });
+    },
+    delete: async (path) => {
+      await store.commit([{ kind: 'delete', path: docPath(path) }], { enforce: false });
+    },
+    query: async (path, options = {}) =>
+      store.runQuery(specFrom(path, options), false).map((d) => ({ id: lastSegment(d.path), path: d.path, data: cloneValue(d.data) as DocumentData })),
+    runTransaction: async (fn) =>
+      store.runTransaction(
+        (raw) =>
+          fn({
+            get: async (path) => {
+              const snap = await raw.get(docPath(path));
+              return snap.data === null ? null : (cloneValue(snap.data) as DocumentData);
+            },
+            set: (path, data, options = {}) => {
+              const p = docPath(path);
+              const merge = options.merge === true;
+              raw.set(p, validateWriteData(data, merge ? 'merge' : 'set', p), merge);
+            },
+            update: (path, data) => {
+              const p = docPath(path);
+              raw.update(p, validateWriteData(data, 'update', p));
+            },
+            delete: (path) => raw.delete(docPath(path)),
+          }),
+        DEFAULT_ATTEMPTS,
+        false,
+      ),
+  };
+
+  return {
+    open: (options) => store.open(options.persistence),
+    resetTo: async (docs) => {
+      const next = new Map<string, DocumentData>();
+      const commitTime = store.nextCommitTime();
+      for (const [path, data] of Object.entries(docs)) {
+        const p = docPath(path);
+        next.set(p, applySet(null, validateWriteData(data, 'set', p), false, commitTime));
+      }
+      await store.resetTo(next);
+    },
+    setAccessPolicy: (policy) => store.setAccessPolicy(policy),
+    setAuthProvider: (provider) => store.setAuthProvider(provider),
+    flush: () => store.flush(),
+    close: () => store.close(),
+    admin,
+    impl,
+  };
+}
+
+export const localDb: LocalDb = createLocalFirestore();
+
+export const localFirestoreImpl: FirestoreImpl = localDb.impl;

@@ -1,0 +1,410 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  addDoc,
+  arrayRemove,
+  arrayUnion,
+  collection,
+  collectionGroup,
+  deleteDoc,
+  deleteField,
+  doc,
+  getDoc,
+  getDocs,
+  GeoPoint,
+  increment,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  runTransaction,
+  serverTimestamp,
+  setDoc,
+  Timestamp,
+  updateDoc,
+  where,
+  writeBatch,
+  type DocumentChange,
+  type DocumentData,
+  type QuerySnapshot,
+  type WhereFilterOp,
+} from './firestore';
+import { createLocalFirestore, localDb } from './local/firestore/index';
+import type { AccessRequest } from './local/access_policy';
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function codeOf(work: () => unknown): Promise<string> {
+  try {
+    await work();
+  } catch (error) {
+    return (error as { code?: string }).code ?? String(error);
+  }
+  return 'no error';
+}
+
+async function read(path: string): Promise<DocumentData | undefined> {
+  return (await getDoc(doc(path))).data();
+}
+
+beforeEach(async () => {
+  localDb.setAccessPolicy(null);
+  localDb.setAuthProvider(null);
+  await localDb.resetTo({});
+});
+
+describe('writes', () => {
+  it.each<[string, DocumentData, DocumentData, boolean, DocumentData]>([
+    ['set replaces the document', { a: 1, m: { x: 1, y: 2 } }, { m: { x: 9 } }, false, { m: { x: 9 } }],
+    ['merge deep-merges maps', { a: 1, m: { x: 1, y: 2 } }, { m: { x: 9 }, b: 2 }, true, { a: 1, b: 2, m: { x: 9, y: 2 } }],
+    ['merge with deleteField removes the field', { a: 1, m: { x: 1, y: 2 } }, { m: { y: deleteField() } }, true, { a: 1, m: { x: 1 } }],
+    ['merge replaces a non-map with a map', { a: 1, m: 5 }, { m: { x: 1 } }, true, { a: 1, m: { x: 1 } }],
+  ])('%s', async (_name, first, second, merge, expected) => {
+    await setDoc(doc('c/d'), first);
+    await setDoc(doc('c/d'), second, { merge });
+    expect(await read('c/d')).toEqual(expected);
+  });
+
+  it.each<[string, DocumentData, DocumentData]>([
+    ['dotted path changes one nested field', { 'm.x': 7 }, { a: 1, tags: ['a', 'b'], n: 5, m: { x: 7, y: 2 } }],
+    ['a map value replaces the whole map', { m: { z: 1 } }, { a: 1, tags: ['a', 'b'], n: 5, m: { z: 1 } }],
+    ['dotted path creates missing maps', { 'p.q.r': true }, { a: 1, tags: ['a', 'b'], n: 5, m: { x: 1, y: 2 }, p: { q: { r: true } } }],
+    ['deleteField removes fields', { a: deleteField(), 'm.y': deleteField() }, { tags: ['a', 'b'], n: 5, m: { x: 1 } }],
+    ['arrayUnion adds only missing elements', { tags: arrayUnion('b', 'c') }, { a: 1, tags: ['a', 'b', 'c'], n: 5, m: { x: 1, y: 2 } }],
+    ['arrayRemove removes every equal element', { tags: arrayRemove('a', 'zz') }, { a: 1, tags: ['b'], n: 5, m: { x: 1, y: 2 } }],
+    ['increment adds to numbers', { n: increment(3), fresh: increment(2) }, { a: 1, tags: ['a', 'b'], n: 8, fresh: 2, m: { x: 1, y: 2 } }],
+  ])('update: %s', async (_name, patch, expected) => {
+    await setDoc(doc('c/d'), { a: 1, tags: ['a', 'b'], n: 5, m: { x: 1, y: 2 } });
+    await updateDoc(doc('c/d'), patch);
+    expect(await read('c/d')).toEqual(expected);
+  });
+
+  it('update on a missing document fails not-found and creates nothing', async () => {
+    expect(await codeOf(() => updateDoc(doc('c/missing'), { a: 1 }))).toBe('not-found');
+    expect((await getDoc(doc('c/missing'))).exists()).toBe(false);
+  });
+
+  it('serverTimestamp becomes a Timestamp of the commit time', async () => {
+    const before = Date.now();
+    await setDoc(doc('c/d'), { at: serverTimestamp(), nested: { at: serverTimestamp() } });
+    const data = (await read('c/d'))!;
+    expect(data.at).toBeInstanceOf(Timestamp);
+    expect((data.at as Timestamp).toMillis()).toBeGreaterThanOrEqual(before - 1);
+    expect((data.nested as DocumentData).at).toEqual(data.at);
+  });
+
+  it('keeps Timestamp, GeoPoint and Date values as the port classes', async () => {
+    const when = new Date('2026-03-01T10:00:00Z');
+    await setDoc(doc('c/d'), { ts: Timestamp.fromMillis(1234), geo: new GeoPoint(36.19, 44.01), date: when });
+    const data = (await read('c/d'))!;
+    expect(data.ts).toEqual(Timestamp.fromMillis(1234));
+    expect(data.geo).toBeInstanceOf(GeoPoint);
+    expect((data.date as Timestamp).toDate()).toEqual(when);
+  });
+
+  it('addDoc generates 20-character ids and deleteDoc removes', async () => {
+    const ref = await addDoc(collection('users', 'u1', 'notifications'), { title: 'hi' });
+    expect(ref.id).toMatch(/^[A-Za-z0-9]{20}$/);
+    expect(ref.path).toBe(`users/u1/notifications/${ref.id}`);
+    expect(await read(ref.path)).toEqual({ title: 'hi' });
+    await deleteDoc(ref);
+    expect((await getDoc(ref)).exists()).toBe(false);
+  });
+
+  it('copies values in and out', async () => {
+    const input = { list: [1, 2], m: { x: 1 } };
+    await setDoc(doc('c/d'), input);
+    input.list.push(3);
+    input.m.x = 99;
+    const snap = await getDoc(doc('c/d'));
+    (snap.data()!.list as number[]).push(4);
+    expect(snap.data()).toEqual({ list: [1, 2], m: { x: 1 } });
+    expect(await read('c/d')).toEqual({ list: [1, 2], m: { x: 1 } });
+  });
+
+  it.each<[string, () => unknown]>([
+    ['an odd document path', () => doc('users')],
+    ['an even collection path', () => collection('users', 'u1')],
+    ['an empty segment', () => doc('users//abc/x')],
+    ['an empty id', () => doc('users', '')],
+    ['an undefined field', () => setDoc(doc('c/d'), { a: undefined })],
+    ['a nested undefined field', () => setDoc(doc('c/d'), { m: { a: undefined } })],
+    ['a function value', () => updateDoc(doc('c/d'), { f: () => 1 })],
+    ['a custom class value', () => setDoc(doc('c/d'), { m: new Map() })],
+    ['nested arrays', () => setDoc(doc('c/d'), { a: [[1]] })],
+    ['deleteField in a plain set', () => setDoc(doc('c/d'), { a: deleteField() })],
+    ['undefined in a batch', () => writeBatch().set(doc('c/d'), { a: undefined })],
+  ])('refuses %s with invalid-argument', async (_name, work) => {
+    expect(await codeOf(work)).toBe('invalid-argument');
+    expect((await getDoc(doc('c/d'))).exists()).toBe(false);
+  });
+});
+
+describe('queries', () => {
+  const people: Record<string, DocumentData> = {
+    'people/a': { name: 'a', age: 30, city: 'Erbil', tags: ['x'], note: null },
+    'people/b': { name: 'b', age: 25, city: 'Duhok', tags: ['x', 'y'] },
+    'people/c': { name: 'c', age: 35, city: 'Erbil', tags: [] },
+    'people/d': { name: 'd', age: '40', city: 'Baghdad' },
+    'people/e': { name: 'e', city: 'Erbil' },
+  };
+
+  beforeEach(async () => {
+    await localDb.resetTo(people);
+  });
+
+  async function ids(...constraints: Parameters<typeof query>[1][]): Promise<string[]> {
+    return (await getDocs(query(collection('people'), ...constraints))).docs.map((d) => d.id);
+  }
+
+  it.each<[WhereFilterOp, string, unknown, string[]]>([
+    ['==', 'city', 'Erbil', ['a', 'c', 'e']],
+    ['!=', 'city', 'Erbil', ['d', 'b']],
+    ['<', 'age', 30, ['b']],
+    ['<=', 'age', 30, ['b', 'a']],
+    ['>', 'age', 25, ['a', 'c']],
+    ['>=', 'age', 35, ['c']],
+    ['>', 'age', '3', ['d']],
+    ['in', 'city', ['Duhok', 'Baghdad'], ['b', 'd']],
+    ['array-contains', 'tags', 'y', ['b']],
+    ['==', 'note', null, ['a']],
+  ])('%s on %s %j', async (op, field, value, expected) => {
+    expect(await ids(where(field, op, value))).toEqual(expected);
+  });
+
+  it('orders by several fields with limit, skipping documents without the field', async () => {
+    expect(await ids(orderBy('city'), orderBy('name', 'desc'), limit(4))).toEqual(['d', 'b', 'e', 'c']);
+    expect(await ids(orderBy('age', 'desc'))).toEqual(['d', 'c', 'a', 'b']);
+    expect(await ids(where('city', '==', 'Erbil'), orderBy('age'), limit(1))).toEqual(['a']);
+  });
+
+  it('orders values of different types the way Firestore does', async () => {
+    const values = [{ m: 1 }, ['a'], new GeoPoint(1, 1), 'b', 'a', Timestamp.fromMillis(5), 2, 1.5, true, false, null];
+    await localDb.resetTo(Object.fromEntries(values.map((v, i) => [`mixed/${i}`, { v }])));
+    const snap = await getDocs(query(collection('mixed'), orderBy('v')));
+    expect(snap.docs.map((d) => Number(d.id))).toEqual([10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 0]);
+  });
+
+  it('collection groups find every collection with that id', async () => {
+    await setDoc(doc('shops/s1/barbers/b1'), { on: true });
+    await setDoc(doc('shops/s2/barbers/b2'), { on: false });
+    await setDoc(doc('barbers/b3'), { on: true });
+    await setDoc(doc('shops/s1/other/b4'), { on: true });
+    const snap = await getDocs(query(collectionGroup('barbers'), where('on', '==', true)));
+    expect(snap.docs.map((d) => d.ref.path).sort()).toEqual(['barbers/b3', 'shops/s1/barbers/b1']);
+  });
+});
+
+describe('listeners', () => {
+  it('delivers the first snapshot asynchronously and every change in order with docChanges', async () => {
+    await localDb.resetTo({ 'q/a': { n: 1, on: true }, 'q/b': { n: 2, on: true } });
+    const seen: { ids: string[]; changes: string[] }[] = [];
+    const stop = onSnapshot(query(collection('q'), where('on', '==', true), orderBy('n'), limit(2)), (snap: QuerySnapshot) => {
+      seen.push({
+        ids: snap.docs.map((d) => d.id),
+        changes: snap.docChanges().map((c: DocumentChange) => `${c.type}:${c.doc.id}:${c.oldIndex}:${c.newIndex}`),
+      });
+    });
+    expect(seen).toHaveLength(0);
+    await tick();
+    await setDoc(doc('q/c'), { n: 0, on: true }); // pushes b out of the window
+    await updateDoc(doc('q/a'), { n: 5 }); // a falls behind b, so b comes back
+    await updateDoc(doc('q/c'), { on: false }); // c leaves, a refills
+    await setDoc(doc('q/z'), { n: 9, on: true }); // outside the window: no event
+    await tick();
+    stop();
+    await setDoc(doc('q/d'), { n: -1, on: true });
+    await tick();
+    expect(seen).toEqual([
+      { ids: ['a', 'b'], changes: ['added:a:-1:0', 'added:b:-1:1'] },
+      { ids: ['c', 'a'], changes: ['removed:b:1:-1', 'added:c:-1:0'] },
+      { ids: ['c', 'b'], changes: ['removed:a:1:-1', 'added:b:-1:1'] },
+      { ids: ['b', 'a'], changes: ['removed:c:0:-1', 'added:a:-1:1'] },
+    ]);
+  });
+
+  it('document listeners see create, change and delete with metadata', async () => {
+    const seen: unknown[] = [];
+    const stop = onSnapshot(doc('d/x'), (snap) => seen.push([snap.exists(), snap.data(), snap.metadata.fromCache, snap.metadata.hasPendingWrites]));
+    await tick();
+    await setDoc(doc('d/x'), { v: 1 });
+    await setDoc(doc('d/x'), { v: 1 }); // unchanged: no event
+    await updateDoc(doc('d/x'), { v: 2 });
+    await deleteDoc(doc('d/x'));
+    await tick();
+    stop();
+    expect(seen).toEqual([
+      [false, undefined, false, false],
+      [true, { v: 1 }, false, false],
+      [true, { v: 2 }, false, false],
+      [false, undefined, false, false],
+    ]);
+  });
+
+  it('a batch reaches a listener as one snapshot', async () => {
+    const sizes: number[][] = [];
+    const stop = onSnapshot(collection('b'), (snap: QuerySnapshot) => sizes.push([snap.size, snap.docChanges().length]));
+    await tick();
+    const batch = writeBatch();
+    for (let i = 0; i < 3; i++) batch.set(doc(`b/${i}`), { i });
+    await batch.commit();
+    await tick();
+    stop();
+    expect(sizes).toEqual([
+      [0, 0],
+      [3, 3],
+    ]);
+  });
+});
+
+describe('batches and transactions', () => {
+  it('a failing batch writes nothing', async () => {
+    const batch = writeBatch();
+    batch.set(doc('t/a'), { v: 1 });
+    batch.update(doc('t/missing'), { v: 2 });
+    expect(await codeOf(() => batch.commit())).toBe('not-found');
+    expect((await getDoc(doc('t/a'))).exists()).toBe(false);
+  });
+
+  it('refuses more than 500 writes in one batch', async () => {
+    const batch = writeBatch();
+    for (let i = 0; i < 501; i++) batch.set(doc(`t/${i}`), { i });
+    expect(await codeOf(() => batch.commit())).toBe('invalid-argument');
+    expect((await getDocs(collection('t'))).size).toBe(0);
+  });
+
+  it('20 concurrent transactional increments lose none', async () => {
+    await setDoc(doc('t/counter'), { n: 0 });
+    await Promise.all(
+      Array.from({ length: 20 }, () =>
+        runTransaction(async (tx) => {
+          const snap = await tx.get(doc('t/counter'));
+          tx.update(doc('t/counter'), { n: (snap.get('n') as number) + 1 });
+        }),
+      ),
+    );
+    expect(await read('t/counter')).toEqual({ n: 20 });
+  });
+
+  it('retries when another write lands on a document it read, then aborts after 5 attempts', async () => {
+    await setDoc(doc('t/x'), { n: 0 });
+    let runs = 0;
+    const code = await codeOf(() =>
+      runTransaction(async (tx) => {
+        runs++;
+        const snap = await tx.get(doc('t/x'));
+        await setDoc(doc('t/x'), { n: runs * 100 });
+        tx.set(doc('t/x'), { n: (snap.get('n') as number) + 1 });
+      }),
+    );
+    expect([code, runs]).toEqual(['aborted', 5]);
+    expect(await read('t/x')).toEqual({ n: 500 });
+  });
+
+  it('requires reads before writes', async () => {
+    const code = await codeOf(() =>
+      runTransaction(async (tx) => {
+        tx.set(doc('t/a'), { v: 1 });
+        await tx.get(doc('t/b'));
+      }),
+    );
+    expect(code).toBe('invalid-argument');
+    expect((await getDoc(doc('t/a'))).exists()).toBe(false);
+  });
+});
+
+describe('access policy', () => {
+  const requests: AccessRequest[] = [];
+  afterEach(() => {
+    requests.length = 0;
+  });
+
+  it('refuses a write with permission-denied and writes nothing of the batch', async () => {
+    localDb.setAuthProvider(() => ({ uid: 'u1', isAnonymous: false, phoneNumber: null, email: null, signInProvider: 'phone' }));
+    localDb.setAccessPolicy((req) => {
+      requests.push(req);
+      return !(req.op === 'create' && req.path === 'p/locked');
+    });
+    const batch = writeBatch();
+    batch.set(doc('p/open'), { v: 1 });
+    batch.set(doc('p/locked'), { v: 1 });
+    expect(await codeOf(() => batch.commit())).toBe('permission-denied');
+    expect(await localDb.admin.get('p/open')).toBeNull();
+    const first = requests[0]!;
+    expect([first.auth?.uid, first.op, first.resource, first.data, first.get('p/open'), first.getAfter('p/locked')]).toEqual([
+      'u1',
+      'create',
+      null,
+      { v: 1 },
+      null,
+      { v: 1 },
+    ]);
+  });
+
+  it('refuses reads per document, and admin bypasses the policy', async () => {
+    await localDb.admin.set('p/a', { secret: false });
+    await localDb.admin.set('p/b', { secret: true });
+    localDb.setAccessPolicy((req) => !(req.op === 'get' || req.op === 'list') || req.resource?.secret !== true);
+    expect(await codeOf(() => getDoc(doc('p/b')))).toBe('permission-denied');
+    expect(await codeOf(() => getDocs(collection('p')))).toBe('permission-denied');
+    expect((await getDocs(query(collection('p'), where('secret', '==', false)))).size).toBe(1);
+    const errors: string[] = [];
+    onSnapshot(collection('p'), () => errors.push('snapshot'), (e) => errors.push(e.code));
+    await tick();
+    expect(errors).toEqual(['permission-denied']);
+    expect((await localDb.admin.query('p', { where: [['secret', '==', true]] })).map((d) => d.id)).toEqual(['b']);
+  });
+});
+
+describe('persistence', () => {
+  it('round-trips through IndexedDB and reaches another tab', async () => {
+    const name = `fs-roundtrip-${Math.random()}`;
+    const tab1 = createLocalFirestore(name);
+    expect(await tab1.open({ persistence: 'indexeddb' })).toEqual({ hadData: false });
+    const tab2 = createLocalFirestore(name);
+    await tab2.open({ persistence: 'indexeddb' });
+    const seen: unknown[] = [];
+    tab2.impl.onDocSnapshot('shops/s1', (s) => seen.push(s.data), () => undefined);
+    await tick();
+
+    await tab1.admin.set('shops/s1', { at: Timestamp.fromMillis(5000), geo: new GeoPoint(1, 2), m: { __lfs: 'x' }, tags: ['a'] });
+    await tab1.flush();
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    tab1.close();
+    tab2.close();
+
+    const reopened = createLocalFirestore(name);
+    expect(await reopened.open({ persistence: 'indexeddb' })).toEqual({ hadData: true });
+    const expected = { at: Timestamp.fromMillis(5000), geo: new GeoPoint(1, 2), m: { __lfs: 'x' }, tags: ['a'] };
+    expect(await reopened.admin.get('shops/s1')).toEqual(expected);
+    expect(seen[1]).toEqual(expected);
+    reopened.close();
+  });
+
+  it('starts empty with one logged line when the stored data is unreadable', async () => {
+    const name = `fs-corrupt-${Math.random()}`;
+    const first = createLocalFirestore(name);
+    await first.open({ persistence: 'indexeddb' });
+    await first.admin.set('a/b', { v: 1 });
+    first.close();
+    await new Promise<void>((resolve, reject) => {
+      const req = indexedDB.open(name, 1);
+      req.onsuccess = () => {
+        const tx = req.result.transaction('docs', 'readwrite');
+        tx.objectStore('docs').put({ at: { __lfs: 'ts', s: 'garbage' } }, 'a/c');
+        tx.oncomplete = () => {
+          req.result.close();
+          resolve();
+        };
+        tx.onerror = () => reject(tx.error);
+      };
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const second = createLocalFirestore(name);
+    expect(await second.open({ persistence: 'indexeddb' })).toEqual({ hadData: false });
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    expect(await second.admin.get('a/b')).toBeNull();
+    await second.admin.set('a/b', { v: 2 });
+    second.close();
+  });
+});

@@ -1,0 +1,666 @@
+// The embedded Firestore engine: documents in memory (optionally backed by IndexedDB), queries,
+// incremental live listeners, atomic commits with the access policy, optimistic transactions.
+import {
+  FirestoreError,
+  Timestamp,
+  type DocumentData,
+  type QuerySpec,
+  type RawDoc,
+  type RawDocChange,
+  type RawDocSnapshot,
+  type RawQuerySnapshot,
+  type RawTransaction,
+  type SnapshotMetadata,
+  type WriteOp,
+} from '../../firestore';
+import { allowAll, type AccessOp, type AccessPolicy, type AuthContext } from '../access_policy';
+import { decodeDoc, encodeValue, IdbDocStore } from './persistence';
+import { applySet, applyUpdate, compareValues, comparePaths, readPath, sameTypeClass, valuesEqual } from './values';
+
+export const LOCAL_FIRESTORE_DB_NAME = 'velmora-local-firestore';
+const MAX_WRITES = 500;
+const METADATA: SnapshotMetadata = Object.freeze({ fromCache: false, hasPendingWrites: false });
+
+function parentPath(path: string): string {
+  return path.slice(0, path.lastIndexOf('/'));
+}
+
+function lastSegment(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+// ---------- query evaluation ----------
+
+interface CompiledQuery {
+  spec: QuerySpec;
+  orders: { field: string; sign: number }[];
+  keySign: number;
+}
+
+const INEQUALITIES = new Set(['!=', '<', '<=', '>', '>=']);
+
+function compile(spec: QuerySpec): CompiledQuery {
+  const orders = spec.orderBy.map((o) => ({ field: o.field, sign: o.dir === 'desc' ? -1 : 1 }));
+  if (orders.length === 0) {
+    // Like the SDK: an inequality without an explicit order sorts by that field first.
+    const fields = [...new Set(spec.filters.filter((f) => INEQUALITIES.has(f.op)).map((f) => f.field))].sort();
+    for (const field of fields) orders.push({ field, sign: 1 });
+  }
+  const keySign = orders.length > 0 ? orders[orders.length - 1]!.sign : 1;
+  return { spec, orders, keySign };
+}
+
+function matchesFilter(v: unknown, op: string, target: unknown): boolean {
+  if (v === undefined) return false;
+  switch (op) {
+    case '==':
+      return valuesEqual(v, target);
+    case '!=':
+      return v !== null && !valuesEqual(v, target);
+    case 'in':
+      return (target as unknown[]).some((t) => valuesEqual(v, t));
+    case 'array-contains':
+      return Array.isArray(v) && v.some((e) => valuesEqual(e, target));
+  }
+  if (!sameTypeClass(v, target)) return false;
+  const c = compareValues(v, target);
+  switch (op) {
+    case '<':
+      return c < 0;
+    case '<=':
+      return c <= 0;
+    case '>':
+      return c > 0;
+    default:
+      return c >= 0;
+  }
+}
+
+function matches(q: CompiledQuery, path: string, data: DocumentData): boolean {
+  const col = parentPath(path);
+  if (q.spec.group ? lastSegment(col) !== q.spec.path : col !== q.spec.path) return false;
+  for (const f of q.spec.filters) if (!matchesFilter(readPath(data, f.field), f.op, f.value)) return false;
+  for (const o of q.orders) if (readPath(data, o.field) === undefined) return false;
+  return true;
+}
+
+function comparator(q: CompiledQuery): (a: RawDoc, b: RawDoc) => number {
+  return (a, b) => {
+    for (const o of q.orders) {
+      const c = compareValues(readPath(a.data, o.field), readPath(b.data, o.field));
+      if (c !== 0) return c * o.sign;
+    }
+    return comparePaths(a.path, b.path) * q.keySign;
+  };
+}
+
+function insertionPoint(list: RawDoc[], item: RawDoc, cmp: (a: RawDoc, b: RawDoc) => number): number {
+  let lo = 0;
+  let hi = list.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (cmp(list[mid]!, item) < 0) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+// ---------- listeners ----------
+
+interface DocListener {
+  kind: 'doc';
+  path: string;
+  ready: boolean;
+  active: boolean;
+  enforce: boolean;
+  next: (snap: RawDocSnapshot) => void;
+  error: (err: FirestoreError) => void;
+}
+
+interface QueryListener {
+  kind: 'query';
+  q: CompiledQuery;
+  cmp: (a: RawDoc, b: RawDoc) => number;
+  results: RawDoc[];
+  paths: Set<string>;
+  ready: boolean;
+  active: boolean;
+  enforce: boolean;
+  next: (snap: RawQuerySnapshot) => void;
+  error: (err: FirestoreError) => void;
+}
+
+interface Change {
+  path: string;
+  before: DocumentData | null;
+  after: DocumentData | null;
+}
+
+function addTo<K, V>(map: Map<K, Set<V>>, key: K, value: V): void {
+  let set = map.get(key);
+  if (!set) map.set(key, (set = new Set()));
+  set.add(value);
+}
+
+function removeFrom<K, V>(map: Map<K, Set<V>>, key: K, value: V): void {
+  const set = map.get(key);
+  if (!set) return;
+  set.delete(value);
+  if (set.size === 0) map.delete(key);
+}
+
+class Conflict extends Error {}
+
+export interface CommitOptions {
+  enforce: boolean;
+  /** Versions a transaction read; the commit fails with Conflict if any moved. */
+  reads?: Map<string, number>;
+}
+
+type ChannelMessage = { type: 'changes'; changes: [string, unknown][] } | { type: 'reset'; docs: [string, unknown][] };
+
+export class LocalStore {
+  private docs = new Map<string, DocumentData>();
+  /** collection path -> document paths in it */
+  private collections = new Map<string, Set<string>>();
+  /** collection id -> collection paths with that id */
+  private groups = new Map<string, Set<string>>();
+  private versions = new Map<string, number>();
+  private epoch = 0;
+
+  private docListeners = new Map<string, Set<DocListener>>();
+  private queryListeners = new Map<string, Set<QueryListener>>();
+  private groupListeners = new Map<string, Set<QueryListener>>();
+
+  private queue: (() => void)[] = [];
+  private scheduled = false;
+  private lastMicros = 0;
+  private retryLock: Promise<void> = Promise.resolve();
+
+  private policy: AccessPolicy = allowAll;
+  private authProvider: () => AuthContext | null = () => null;
+  private idb: IdbDocStore | null = null;
+  private channel: BroadcastChannel | null = null;
+  private pendingPersist: Promise<void> = Promise.resolve();
+
+  constructor(private readonly dbName: string = LOCAL_FIRESTORE_DB_NAME) {}
+
+  setAccessPolicy(policy: AccessPolicy | null): void {
+    this.policy = policy ?? allowAll;
+  }
+
+  setAuthProvider(provider: (() => AuthContext | null) | null): void {
+    this.authProvider = provider ?? (() => null);
+  }
+
+  // ---------- opening, persistence, other tabs ----------
+
+  async open(persistence: 'indexeddb' | 'memory'): Promise<{ hadData: boolean }> {
+    this.close();
+    if (persistence === 'memory') return { hadData: this.docs.size > 0 };
+    let loaded = new Map<string, DocumentData>();
+    try {
+      this.idb = await IdbDocStore.open(this.dbName);
+      loaded = await this.idb.loadAll();
+    } catch (error) {
+      console.warn(`Local Firestore: stored data is unreadable, starting empty (${error instanceof Error ? error.message : String(error)})`);
+      loaded = new Map();
+      if (this.idb) await this.idb.replaceAll(loaded).catch(() => undefined);
+    }
+    this.replaceAllInMemory(loaded);
+    if (typeof BroadcastChannel !== 'undefined') {
+      this.channel = new BroadcastChannel(this.dbName);
+      this.channel.onmessage = (event: MessageEvent<ChannelMessage>) => this.onChannelMessage(event.data);
+    }
+    return { hadData: loaded.size > 0 };
+  }
+
+  close(): void {
+    this.channel?.close();
+    this.channel = null;
+    this.idb?.close();
+    this.idb = null;
+  }
+
+  /** Resolves once every write so far has reached IndexedDB. */
+  flush(): Promise<void> {
+    return this.pendingPersist;
+  }
+
+  private persist(job: (idb: IdbDocStore) => Promise<void>): Promise<void> {
+    const idb = this.idb;
+    if (!idb) return Promise.resolve();
+    const run = this.pendingPersist.then(() => job(idb));
+    this.pendingPersist = run.catch((error: unknown) => {
+      console.warn('Local Firestore: could not save to IndexedDB', error);
+    });
+    return run.catch((error: unknown) => {
+      throw new FirestoreError('unavailable', `Could not save locally: ${error instanceof Error ? error.message : String(error)}`);
+    });
+  }
+
+  private onChannelMessage(msg: ChannelMessage): void {
+    try {
+      if (msg.type === 'changes') {
+        const changes: Change[] = msg.changes.map(([path, value]) => ({
+          path,
+          before: this.docs.get(path) ?? null,
+          after: value === null ? null : decodeDoc(path, value),
+        }));
+        this.applyChanges(changes);
+      } else {
+        const next = new Map(msg.docs.map(([path, value]) => [path, decodeDoc(path, value)] as const));
+        this.applyChanges(this.replaceAllInMemory(next));
+      }
+    } catch (error) {
+      console.warn('Local Firestore: ignored an unreadable change from another tab', error);
+    }
+  }
+
+  private broadcast(msg: ChannelMessage): void {
+    try {
+      this.channel?.postMessage(msg);
+    } catch (error) {
+      console.warn('Local Firestore: could not tell other tabs about a change', error);
+    }
+  }
+
+  // ---------- state ----------
+
+  private putInMemory(path: string, data: DocumentData | null): void {
+    const col = parentPath(path);
+    if (data === null) {
+      if (this.docs.delete(path)) {
+        removeFrom(this.collections, col, path);
+        if (!this.collections.has(col)) removeFrom(this.groups, lastSegment(col), col);
+      }
+    } else {
+      if (!this.docs.has(path)) {
+        addTo(this.collections, col, path);
+        addTo(this.groups, lastSegment(col), col);
+      }
+      this.docs.set(path, data);
+    }
+    this.versions.set(path, (this.versions.get(path) ?? 0) + 1);
+  }
+
+  /** Swaps the whole content; returns the changes for listeners. */
+  private replaceAllInMemory(next: Map<string, DocumentData>): Change[] {
+    const changes: Change[] = [];
+    for (const [path, before] of this.docs) {
+      if (!next.has(path)) changes.push({ path, before, after: null });
+    }
+    for (const [path, after] of next) {
+      const before = this.docs.get(path) ?? null;
+      if (!before || !valuesEqual(before, after)) changes.push({ path, before, after });
+    }
+    this.docs = new Map();
+    this.collections = new Map();
+    this.groups = new Map();
+    for (const [path, data] of next) this.putInMemory(path, data);
+    this.epoch++;
+    return changes;
+  }
+
+  async resetTo(docs: Map<string, DocumentData>): Promise<void> {
+    const changes = this.replaceAllInMemory(docs);
+    this.applyChanges(changes);
+    this.broadcast({ type: 'reset', docs: [...docs].map(([p, d]) => [p, encodeValue(d)]) });
+    await this.persist((idb) => idb.replaceAll(docs));
+  }
+
+  nextCommitTime(): Timestamp {
+    const micros = Math.max(Date.now() * 1000, this.lastMicros + 1);
+    this.lastMicros = micros;
+    return new Timestamp(Math.floor(micros / 1e6), (micros % 1e6) * 1000);
+  }
+
+  private auth(): AuthContext | null {
+    try {
+      return this.authProvider();
+    } catch {
+      return null;
+    }
+  }
+
+  private readAllowed(op: 'get' | 'list', path: string, resource: DocumentData | null): boolean {
+    if (this.policy === allowAll) return true;
+    const get = (p: string) => this.docs.get(p) ?? null;
+    return this.policy({ auth: this.auth(), op, path, resource, data: null, get, getAfter: get });
+  }
+
+  private denied(op: AccessOp, path: string): FirestoreError {
+    return new FirestoreError('permission-denied', `Missing or insufficient permissions (${op} ${path}).`);
+  }
+
+  // ---------- reads ----------
+
+  getDoc(path: string, enforce: boolean): RawDocSnapshot {
+    const data = this.docs.get(path) ?? null;
+    if (enforce && !this.readAllowed('get', path, data)) throw this.denied('get', path);
+    return { path, data, metadata: METADATA };
+  }
+
+  private candidates(spec: QuerySpec): Iterable<string> {
+    if (!spec.group) return this.collections.get(spec.path) ?? [];
+    const cols = this.groups.get(spec.path);
+    if (!cols) return [];
+    const all: string[] = [];
+    for (const col of cols) for (const p of this.collections.get(col) ?? []) all.push(p);
+    return all;
+  }
+
+  private evaluate(q: CompiledQuery, exclude?: Set<string>): RawDoc[] {
+    const out: RawDoc[] = [];
+    for (const path of this.candidates(q.spec)) {
+      if (exclude?.has(path)) continue;
+      const data = this.docs.get(path)!;
+      if (matches(q, path, data)) out.push({ path, data });
+    }
+    out.sort(comparator(q));
+    return q.spec.limit !== null && out.length > q.spec.limit ? out.slice(0, q.spec.limit) : out;
+  }
+
+  runQuery(spec: QuerySpec, enforce: boolean): RawDoc[] {
+    const docs = this.evaluate(compile(spec));
+    if (enforce) for (const d of docs) if (!this.readAllowed('list', d.path, d.data)) throw this.denied('list', d.path);
+    return docs;
+  }
+
+  // ---------- listeners ----------
+
+  private enqueue(job: () => void): void {
+    this.queue.push(job);
+    if (this.scheduled) return;
+    this.scheduled = true;
+    queueMicrotask(() => {
+      // Jobs queued while draining run in the same pass, in order.
+      for (let i = 0; i < this.queue.length; i++) {
+        try {
+          this.queue[i]!();
+        } catch (error) {
+          console.error('Uncaught error in snapshot listener:', error);
+        }
+      }
+      this.queue = [];
+      this.scheduled = false;
+    });
+  }
+
+  private fail(l: DocListener | QueryListener, err: FirestoreError): void {
+    this.stop(l);
+    this.enqueue(() => l.error(err));
+  }
+
+  private stop(l: DocListener | QueryListener): void {
+    l.active = false;
+    if (l.kind === 'doc') removeFrom(this.docListeners, l.path, l);
+    else if (l.q.spec.group) removeFrom(this.groupListeners, l.q.spec.path, l);
+    else removeFrom(this.queryListeners, l.q.spec.path, l);
+  }
+
+  listenDoc(path: string, next: DocListener['next'], error: DocListener['error'], enforce: boolean): () => void {
+    const l: DocListener = { kind: 'doc', path, ready: false, active: true, enforce, next, error };
+    addTo(this.docListeners, path, l);
+    this.enqueue(() => {
+      if (!l.active) return;
+      const data = this.docs.get(path) ?? null;
+      if (enforce && !this.readAllowed('get', path, data)) return this.fail(l, this.denied('get', path));
+      l.ready = true;
+      l.next({ path, data, metadata: METADATA });
+    });
+    return () => this.stop(l);
+  }
+
+  listenQuery(spec: QuerySpec, next: QueryListener['next'], error: QueryListener['error'], enforce: boolean): () => void {
+    const q = compile(spec);
+    const l: QueryListener = {
+      kind: 'query',
+      q,
+      cmp: comparator(q),
+      results: [],
+      paths: new Set(),
+      ready: false,
+      active: true,
+      enforce,
+      next,
+      error,
+    };
+    if (spec.group) addTo(this.groupListeners, spec.path, l);
+    else addTo(this.queryListeners, spec.path, l);
+    this.enqueue(() => {
+      if (!l.active) return;
+      l.results = this.evaluate(q);
+      if (enforce) {
+        for (const d of l.results) if (!this.readAllowed('list', d.path, d.data)) return this.fail(l, this.denied('list', d.path));
+      }
+      l.paths = new Set(l.results.map((d) => d.path));
+      l.ready = true;
+      const changes = l.results.map((doc, i): RawDocChange => ({ type: 'added', doc, oldIndex: -1, newIndex: i }));
+      l.next({ docs: l.results.slice(), changes, metadata: METADATA });
+    });
+    return () => this.stop(l);
+  }
+
+  /** Moves one changed document through a query's window; appends the resulting docChanges. */
+  private updateQuery(l: QueryListener, c: Change, out: RawDocChange[]): void {
+    const { results, cmp, q } = l;
+    const limit = q.spec.limit;
+    const wasFull = limit !== null && results.length >= limit;
+    const now = c.after !== null && matches(q, c.path, c.after) ? { path: c.path, data: c.after } : null;
+    const oldIndex = l.paths.has(c.path) ? results.findIndex((d) => d.path === c.path) : -1;
+
+    if (oldIndex >= 0) {
+      const old = results[oldIndex]!;
+      results.splice(oldIndex, 1);
+      l.paths.delete(c.path);
+      let stays = now !== null;
+      let refill: RawDoc | null = null;
+      if (wasFull && (!now || insertionPoint(results, now, cmp) === results.length)) {
+        // The window may now admit a document that was outside it.
+        refill = this.bestOutside(l, c.path);
+        if (now && refill && cmp(refill, now) >= 0) refill = null;
+        else if (now && refill) stays = false;
+      }
+      if (stays && now) {
+        const newIndex = insertionPoint(results, now, cmp);
+        results.splice(newIndex, 0, now);
+        l.paths.add(now.path);
+        out.push({ type: 'modified', doc: now, oldIndex, newIndex });
+      } else {
+        out.push({ type: 'removed', doc: old, oldIndex, newIndex: -1 });
+      }
+      if (refill) {
+        results.push(refill);
+        l.paths.add(refill.path);
+        out.push({ type: 'added', doc: refill, oldIndex: -1, newIndex: results.length - 1 });
+      }
+      return;
+    }
+    if (!now) return;
+    const newIndex = insertionPoint(results, now, cmp);
+    if (limit !== null && newIndex >= limit) return;
+    if (limit !== null && results.length >= limit) {
+      const dropped = results.pop()!;
+      l.paths.delete(dropped.path);
+      out.push({ type: 'removed', doc: dropped, oldIndex: results.length, newIndex: -1 });
+    }
+    results.splice(newIndex, 0, now);
+    l.paths.add(now.path);
+    out.push({ type: 'added', doc: now, oldIndex: -1, newIndex });
+  }
+
+  private bestOutside(l: QueryListener, skip: string): RawDoc | null {
+    let best: RawDoc | null = null;
+    for (const path of this.candidates(l.q.spec)) {
+      if (path === skip || l.paths.has(path)) continue;
+      const data = this.docs.get(path)!;
+      if (!matches(l.q, path, data)) continue;
+      const d = { path, data };
+      if (!best || l.cmp(d, best) < 0) best = d;
+    }
+    return best;
+  }
+
+  /** Tells every affected listener about applied changes, one snapshot per listener. */
+  private applyChanges(changes: Change[]): void {
+    const touched = new Map<QueryListener, RawDocChange[]>();
+    for (const c of changes) {
+      for (const l of this.docListeners.get(c.path) ?? []) {
+        if (!l.ready) continue;
+        const snap: RawDocSnapshot = { path: c.path, data: c.after, metadata: METADATA };
+        if (l.enforce && !this.readAllowed('get', c.path, c.after)) {
+          this.fail(l, this.denied('get', c.path));
+          continue;
+        }
+        this.enqueue(() => {
+          if (l.active) l.next(snap);
+        });
+      }
+      const col = parentPath(c.path);
+      for (const set of [this.queryListeners.get(col), this.groupListeners.get(lastSegment(col))]) {
+        for (const l of set ?? []) {
+          if (!l.ready) continue;
+          let list = touched.get(l);
+          if (!list) touched.set(l, (list = []));
+          this.updateQuery(l, c, list);
+        }
+      }
+    }
+    for (const [l, list] of touched) {
+      if (list.length === 0 || !l.active) continue;
+      const refused = l.enforce && list.find((ch) => ch.type !== 'removed' && !this.readAllowed('list', ch.doc.path, ch.doc.data));
+      if (refused) {
+        this.fail(l, this.denied('list', refused.doc.path));
+        continue;
+      }
+      const snap: RawQuerySnapshot = { docs: l.results.slice(), changes: list, metadata: METADATA };
+      this.enqueue(() => {
+        if (l.active) l.next(snap);
+      });
+    }
+  }
+
+  // ---------- writes ----------
+
+  /** Applies the writes atomically: everything is checked before anything is stored. */
+  commit(writes: WriteOp[], options: CommitOptions): Promise<void> {
+    if (writes.length > MAX_WRITES) {
+      throw new FirestoreError('invalid-argument', `A write batch can contain at most ${MAX_WRITES} writes (got ${writes.length}).`);
+    }
+    if (options.reads) {
+      for (const [path, version] of options.reads) {
+        if (path === '' ? version !== this.epoch : (this.versions.get(path) ?? 0) !== version) throw new Conflict();
+      }
+    }
+    const commitTime = this.nextCommitTime();
+    const after = new Map<string, DocumentData | null>();
+    const steps: { op: AccessOp; path: string; data: DocumentData | null }[] = [];
+    const current = (p: string) => (after.has(p) ? after.get(p)! : (this.docs.get(p) ?? null));
+    for (const w of writes) {
+      const before = current(w.path);
+      let next: DocumentData | null;
+      if (w.kind === 'set') next = applySet(before, w.data, w.merge, commitTime);
+      else if (w.kind === 'update') {
+        if (!before) throw new FirestoreError('not-found', `No document to update: ${w.path}`);
+        next = applyUpdate(before, w.data, commitTime);
+      } else next = null;
+      after.set(w.path, next);
+      const stored = this.docs.get(w.path) ?? null;
+      steps.push({ op: w.kind === 'delete' ? 'delete' : stored ? 'update' : 'create', path: w.path, data: next });
+    }
+    if (options.enforce && this.policy !== allowAll) {
+      const auth = this.auth();
+      const get = (p: string) => this.docs.get(p) ?? null;
+      for (const s of steps) {
+        const ok = this.policy({ auth, op: s.op, path: s.path, resource: get(s.path), data: s.data, get, getAfter: current });
+        if (!ok) throw this.denied(s.op, s.path);
+      }
+    }
+    const changes: Change[] = [];
+    for (const [path, next] of after) {
+      const before = this.docs.get(path) ?? null;
+      if (before === null && next === null) continue;
+      if (before !== null && next !== null && valuesEqual(before, next)) continue;
+      this.putInMemory(path, next);
+      changes.push({ path, before, after: next });
+    }
+    if (changes.length === 0) return Promise.resolve();
+    this.applyChanges(changes);
+    this.broadcast({ type: 'changes', changes: changes.map((c) => [c.path, c.after === null ? null : encodeValue(c.after)]) });
+    return this.persist((idb) => idb.write(changes.map((c) => [c.path, c.after])));
+  }
+
+  async runTransaction<T>(fn: (tx: RawTransaction) => Promise<T>, maxAttempts: number, enforce: boolean): Promise<T> {
+    for (let attempt = 1; ; attempt++) {
+      // Retries run one at a time, so contending transactions make progress instead of colliding again.
+      const release = attempt > 1 ? await this.acquireRetryLock() : null;
+      try {
+        const tx = new LocalTransaction(this, enforce);
+        const result = await fn(tx);
+        await this.commit(tx.writes, { enforce, reads: tx.reads });
+        return result;
+      } catch (error) {
+        if (!(error instanceof Conflict)) throw error;
+        if (attempt >= maxAttempts) {
+          throw new FirestoreError('aborted', 'Transaction failed: a document it read was changed by another write.');
+        }
+      } finally {
+        release?.();
+      }
+    }
+  }
+
+  private async acquireRetryLock(): Promise<() => void> {
+    let release!: () => void;
+    const mine = new Promise<void>((resolve) => (release = resolve));
+    const previous = this.retryLock;
+    this.retryLock = previous.then(() => mine);
+    await previous;
+    return release;
+  }
+
+  versionOf(path: string): number {
+    return this.versions.get(path) ?? 0;
+  }
+
+  currentEpoch(): number {
+    return this.epoch;
+  }
+}
+
+class LocalTransaction implements RawTransaction {
+  readonly reads = new Map<string, number>();
+  readonly writes: WriteOp[] = [];
+
+  constructor(
+    private readonly store: LocalStore,
+    private readonly enforce: boolean,
+  ) {
+    this.reads.set('', store.currentEpoch());
+  }
+
+  async get(path: string): Promise<RawDocSnapshot> {
+    if (this.writes.length > 0) {
+      throw new FirestoreError('invalid-argument', 'Firestore transactions require all reads to be executed before all writes.');
+    }
+    await Promise.resolve();
+    const version = this.store.versionOf(path);
+    const seen = this.reads.get(path);
+    if (seen !== undefined && seen !== version) throw new Conflict();
+    this.reads.set(path, version);
+    return this.store.getDoc(path, this.enforce);
+  }
+
+  set(path: string, data: DocumentData, merge: boolean): void {
+    this.writes.push({ kind: 'set', path, data, merge });
+  }
+
+  update(path: string, data: DocumentData): void {
+    this.writes.push({ kind: 'update', path, data });
+  }
+
+  delete(path: string): void {
+    this.writes.push({ kind: 'delete', path });
+  }
+}
