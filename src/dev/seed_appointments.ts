@@ -1,0 +1,272 @@
+// Demo bookings: past and coming, every status, placed inside each barber's working time
+// and never on top of one another.
+import { Timestamp, type DocumentData } from '../platform/firestore';
+import { type StoredAvailability, fitsAvailability } from './seed_availability';
+import { addMinutes, compactDate, dateLabel, localDayAt, minuteOfDay, slotLabel, timeRangeLabel } from './seed_time';
+
+export type BookingStatus = 'pending' | 'confirmed' | 'in_progress' | 'completed' | 'rejected' | 'no_show' | 'cancelled' | 'expired';
+
+export interface BookingSpec {
+  customer: string;
+  barber: string;
+  /** Days from today; 0 needs `past` to say which side of now. */
+  day: number;
+  past?: boolean;
+  services: string[];
+  status: BookingStatus;
+  /** Booked on the client fallback path: slot locks exist for it. */
+  locks?: boolean;
+  reschedule?: 'customer' | 'barber';
+  cancelReason?: string;
+  walkInName?: string;
+}
+
+export interface OfferLine { serviceId: string; serviceName: string; durationMinutes: number; price: number; currency: string }
+
+export interface BookingContext {
+  now: Date;
+  customerName(uid: string): string;
+  barber(uid: string): { name: string; shopId: string; photoUrl: string; availability: StoredAvailability };
+  shop(shopId: string): { name: string; address: string };
+  offer(shopId: string, barberId: string, serviceId: string): OfferLine;
+}
+
+const CANDIDATE_MINUTES = [600, 660, 720, 900, 960, 1020, 630, 690, 930, 990, 1050, 780, 840, 1110, 1170, 1230];
+const SEARCH_DAYS = 21;
+
+export const BOOKINGS: readonly BookingSpec[] = [
+  // Erbil, Velmora Citadel
+  { customer: 'u_cust_1', barber: 'u_barber_erbil_1', day: -13, services: ['svc_1'], status: 'completed' },
+  { customer: 'u_cust_1', barber: 'u_barber_erbil_2', day: -9, services: ['svc_2', 'svc_4'], status: 'completed' },
+  { customer: 'u_cust_1', barber: 'u_owner_erbil', day: -6, services: ['svc_5'], status: 'completed' },
+  { customer: 'u_cust_1', barber: 'u_barber_erbil_1', day: -4, services: ['svc_1'], status: 'no_show' },
+  { customer: 'u_cust_1', barber: 'u_barber_erbil_2', day: -3, services: ['svc_2'], status: 'rejected' },
+  { customer: 'u_cust_1', barber: 'u_owner_erbil', day: -2, services: ['svc_1', 'svc_4'], status: 'cancelled', cancelReason: 'Cancelled by customer' },
+  { customer: 'u_cust_1', barber: 'u_barber_erbil_1', day: -1, services: ['svc_4'], status: 'expired' },
+  { customer: 'u_cust_1', barber: 'u_barber_erbil_1', day: 0, past: true, services: ['svc_1'], status: 'completed' },
+  { customer: 'u_cust_1', barber: 'u_owner_erbil', day: 0, past: false, services: ['svc_2'], status: 'confirmed' },
+  { customer: 'u_cust_1', barber: 'u_barber_erbil_2', day: 1, services: ['svc_1', 'svc_8'], status: 'pending', locks: true },
+  { customer: 'u_cust_1', barber: 'u_barber_erbil_1', day: 2, services: ['svc_2'], status: 'confirmed', reschedule: 'customer' },
+  { customer: 'u_cust_1', barber: 'u_owner_erbil', day: 5, services: ['svc_5', 'svc_6'], status: 'pending' },
+  { customer: 'u_cust_5', barber: 'u_owner_erbil', day: -20, services: ['svc_1'], status: 'completed' },
+  { customer: 'u_cust_5', barber: 'u_barber_erbil_2', day: -5, services: ['svc_3'], status: 'completed' },
+  { customer: 'u_cust_5', barber: 'u_barber_erbil_1', day: -2, services: ['svc_1'], status: 'pending' },
+  { customer: 'u_cust_5', barber: 'u_owner_erbil', day: 3, services: ['svc_4'], status: 'confirmed' },
+  { customer: 'walk_in', walkInName: 'Dara', barber: 'u_barber_erbil_2', day: -1, services: ['svc_1'], status: 'completed' },
+  // Erbil, Ankawa (owner blocked; the branch still has its history)
+  { customer: 'u_cust_5', barber: 'u_barber_ankawa_1', day: -8, services: ['svc_1'], status: 'completed' },
+  { customer: 'u_cust_5', barber: 'u_barber_ankawa_1', day: 2, services: ['svc_2'], status: 'confirmed' },
+  // Sulaymaniyah, Salim Street
+  { customer: 'u_cust_2', barber: 'u_barber_suli_1', day: -10, services: ['svc_1'], status: 'completed' },
+  { customer: 'u_cust_2', barber: 'u_barber_suli_1', day: -7, services: ['svc_2'], status: 'completed' },
+  { customer: 'u_cust_2', barber: 'u_barber_suli_2', day: -3, services: ['svc_1'], status: 'completed' },
+  { customer: 'u_cust_2', barber: 'u_barber_suli_1', day: -1, services: ['svc_4'], status: 'rejected' },
+  { customer: 'u_cust_2', barber: 'u_barber_suli_1', day: 0, past: false, services: ['svc_5'], status: 'confirmed' },
+  { customer: 'u_cust_2', barber: 'u_barber_suli_1', day: 4, services: ['svc_2', 'svc_4'], status: 'pending' },
+  // Duhok, Kawa Street
+  { customer: 'u_cust_4', barber: 'u_barber_duhok_1', day: -12, services: ['svc_1'], status: 'completed' },
+  { customer: 'u_cust_4', barber: 'u_barber_duhok_1', day: -6, services: ['svc_2'], status: 'completed' },
+  { customer: 'u_cust_4', barber: 'u_barber_duhok_1', day: -1, services: ['svc_4'], status: 'completed' },
+  { customer: 'u_cust_4', barber: 'u_barber_duhok_1', day: 2, services: ['svc_1'], status: 'pending' },
+  { customer: 'u_cust_4', barber: 'u_barber_duhok_1', day: 6, services: ['svc_5'], status: 'confirmed' },
+  // Baghdad, Karrada
+  { customer: 'u_cust_3', barber: 'u_barber_baghdad_1', day: -15, services: ['svc_1'], status: 'completed' },
+  { customer: 'u_cust_3', barber: 'u_barber_baghdad_2', day: -8, services: ['svc_2'], status: 'completed' },
+  { customer: 'u_cust_3', barber: 'u_barber_baghdad_1', day: -5, services: ['svc_5'], status: 'no_show' },
+  { customer: 'u_cust_3', barber: 'u_barber_baghdad_2', day: -2, services: ['svc_1'], status: 'cancelled', cancelReason: 'Barber unavailable' },
+  { customer: 'u_cust_3', barber: 'u_barber_baghdad_1', day: 1, services: ['svc_1', 'svc_4'], status: 'confirmed', reschedule: 'barber' },
+  { customer: 'u_cust_3', barber: 'u_barber_baghdad_2', day: 3, services: ['svc_6'], status: 'pending' },
+];
+
+/**
+ * The walk-in in the chair right now, so a barber's day shows one in progress: with the first of these
+ * barbers who is working at this moment, else (at night, on Fridays) with the first one anyway.
+ */
+export const IN_PROGRESS_WALK_IN = {
+  barbers: ['u_barber_erbil_1', 'u_barber_erbil_2', 'u_owner_erbil', 'u_barber_suli_1', 'u_barber_duhok_1', 'u_barber_baghdad_1'],
+  walkInName: 'Hassan',
+  services: ['svc_4'],
+} as const;
+
+const PAST_STATUSES: ReadonlySet<BookingStatus> = new Set(['completed', 'rejected', 'no_show', 'expired']);
+
+function ts(date: Date): Timestamp {
+  return Timestamp.fromDate(date);
+}
+
+function earliest(a: Date, b: Date): Date {
+  return a.getTime() <= b.getTime() ? a : b;
+}
+
+export function lockId(shopId: string, barberId: string, day: Date, minute: number): string {
+  const clean = (s: string) => s.trim().replaceAll('/', '_');
+  return `${clean(shopId)}_${clean(barberId)}_${compactDate(day)}_${String(minute).padStart(4, '0')}`;
+}
+
+class BarberCalendar {
+  private readonly taken = new Map<string, [number, number][]>();
+
+  isFree(barber: string, start: Date, minutes: number): boolean {
+    const s = start.getTime();
+    const e = s + minutes * 60_000;
+    return !(this.taken.get(barber) ?? []).some(([a, b]) => s < b && a < e);
+  }
+
+  take(barber: string, start: Date, minutes: number): void {
+    const list = this.taken.get(barber) ?? [];
+    list.push([start.getTime(), start.getTime() + minutes * 60_000]);
+    this.taken.set(barber, list);
+  }
+}
+
+export function buildAppointments(ctx: BookingContext): Record<string, DocumentData> {
+  const { now } = ctx;
+  const docs: Record<string, DocumentData> = {};
+  const calendar = new BarberCalendar();
+
+  const linesFor = (barberId: string, serviceIds: readonly string[]) => {
+    const shopId = ctx.barber(barberId).shopId;
+    return serviceIds.map((id) => ctx.offer(shopId, barberId, id));
+  };
+
+  const place = (barberId: string, day: number, past: boolean, minutes: number, rotate = 0): Date => {
+    const availability = ctx.barber(barberId).availability;
+    const step = past ? -1 : 1;
+    const times = CANDIDATE_MINUTES.map((_, i) => CANDIDATE_MINUTES[(i + rotate) % CANDIDATE_MINUTES.length] ?? 600);
+    for (let i = 0; i < SEARCH_DAYS; i++) {
+      const offset = day + i * step;
+      for (const minute of times) {
+        const start = localDayAt(now, offset, minute);
+        const end = addMinutes(start, minutes);
+        if (past ? end.getTime() > now.getTime() : start.getTime() <= now.getTime() + 15 * 60_000) continue;
+        if (!fitsAvailability(availability, start, minutes) || !calendar.isFree(barberId, start, minutes)) continue;
+        calendar.take(barberId, start, minutes);
+        return start;
+      }
+    }
+    throw new Error(`No free demo slot for ${barberId} around day ${day}`);
+  };
+
+  const base = (id: string, customerId: string, customerName: string, barberId: string, lines: OfferLine[], start: Date) => {
+    const barber = ctx.barber(barberId);
+    const shop = ctx.shop(barber.shopId);
+    const totalPrice = lines.reduce((sum, l) => sum + l.price, 0);
+    const totalDurationMinutes = lines.reduce((sum, l) => sum + l.durationMinutes, 0);
+    const first = lines[0];
+    if (!first) throw new Error(`Booking ${id} has no service`);
+    return {
+      totalDurationMinutes,
+      data: {
+        customerId,
+        customerName,
+        shopId: barber.shopId,
+        shopName: shop.name,
+        shopAddress: shop.address,
+        barberId,
+        barberName: barber.name,
+        barberPhotoUrl: barber.photoUrl,
+        startAt: ts(start),
+        dateLabel: dateLabel(start),
+        services: lines.map((l) => ({ ...l })),
+        serviceIds: lines.map((l) => l.serviceId),
+        totalPrice,
+        totalDurationMinutes,
+        serviceId: first.serviceId,
+        serviceName: lines.map((l) => l.serviceName).join(' + '),
+        durationMinutes: totalDurationMinutes,
+        price: totalPrice,
+        currency: first.currency,
+      } as DocumentData,
+    };
+  };
+
+  // The walk-in in the chair goes first so nothing else is placed over it.
+  {
+    const start = new Date(Math.floor((now.getTime() - 10 * 60_000) / 300_000) * 300_000);
+    const minutesWith = (uid: string) => linesFor(uid, IN_PROGRESS_WALK_IN.services).reduce((sum, l) => sum + l.durationMinutes, 0);
+    const barberId = IN_PROGRESS_WALK_IN.barbers.find((uid) => fitsAvailability(ctx.barber(uid).availability, start, minutesWith(uid)))
+      ?? IN_PROGRESS_WALK_IN.barbers[0];
+    const lines = linesFor(barberId, IN_PROGRESS_WALK_IN.services);
+    const { data, totalDurationMinutes } = base('appt_walkin_now', 'walk_in', IN_PROGRESS_WALK_IN.walkInName, barberId, lines, start);
+    calendar.take(barberId, start, totalDurationMinutes);
+    docs['appointments/appt_walkin_now'] = {
+      ...data,
+      timeLabel: timeRangeLabel(start, totalDurationMinutes),
+      status: 'in_progress',
+      isWalkIn: true,
+      createdAt: ts(start),
+      updatedAt: ts(start),
+    };
+  }
+
+  BOOKINGS.forEach((spec, index) => {
+    const id = `appt_${String(index + 1).padStart(3, '0')}`;
+    const lines = linesFor(spec.barber, spec.services);
+    const minutes = lines.reduce((sum, l) => sum + l.durationMinutes, 0);
+    const past = spec.day === 0 ? spec.past === true : spec.day < 0;
+    if (past !== PAST_STATUSES.has(spec.status) && spec.status !== 'pending' && spec.status !== 'cancelled') {
+      throw new Error(`Booking ${id}: status ${spec.status} does not fit its day`);
+    }
+    const start = place(spec.barber, spec.day, past, minutes, index * 5);
+    const end = addMinutes(start, minutes);
+    const walkIn = spec.customer === 'walk_in';
+    const { data } = base(id, spec.customer, walkIn ? (spec.walkInName ?? 'Walk-in') : ctx.customerName(spec.customer), spec.barber, lines, start);
+    const createdAt = walkIn ? addMinutes(start, -5) : earliest(addMinutes(start, -3 * 24 * 60), addMinutes(now, -3 * 60));
+    const doc: DocumentData = {
+      ...data,
+      timeLabel: walkIn ? timeRangeLabel(start, minutes) : slotLabel(start),
+      status: spec.status,
+      createdAt: ts(createdAt),
+      updatedAt: ts(createdAt),
+    };
+    if (walkIn) doc.isWalkIn = true;
+    else doc.customerPhotoUrl = '';
+    const changedAt = (d: Date) => {
+      const at = earliest(d, now);
+      doc.updatedAt = ts(at);
+      return ts(at);
+    };
+    if (spec.status === 'completed') doc.completedAt = changedAt(addMinutes(end, 5));
+    if (spec.status === 'rejected') doc.rejectedAt = changedAt(addMinutes(createdAt, 120));
+    if (spec.status === 'no_show') doc.noShowAt = changedAt(addMinutes(start, 20));
+    if (spec.status === 'cancelled' || spec.status === 'expired') changedAt(addMinutes(start, spec.status === 'expired' ? minutes : -24 * 60));
+    if (spec.status === 'confirmed') changedAt(addMinutes(createdAt, 45));
+    if (spec.cancelReason) doc.cancelReason = spec.cancelReason;
+
+    if (spec.reschedule) {
+      const proposed = place(spec.barber, spec.day + 1, false, minutes, index * 5 + 3);
+      const requestedAt = addMinutes(now, -180);
+      doc.rescheduleRequest = {
+        status: 'pending',
+        requestedBy: spec.reschedule,
+        requestedAt: ts(requestedAt),
+        proposedStartAt: ts(proposed),
+        proposedStartAtMillis: proposed.getTime(),
+        proposedDateLabel: dateLabel(proposed),
+        proposedTimeLabel: slotLabel(proposed),
+        previousStartAt: ts(start),
+        previousStartAtMillis: start.getTime(),
+        previousTimeLabel: slotLabel(start),
+      };
+    }
+    docs[`appointments/${id}`] = doc;
+
+    if (spec.locks) {
+      const first = minuteOfDay(start);
+      for (let m = first; m < first + minutes && m < 1440; m += 15) {
+        docs[`appointment_locks/${lockId(data.shopId as string, spec.barber, start, m)}`] = {
+          shopId: data.shopId,
+          barberId: spec.barber,
+          startAt: ts(start),
+          durationMinutes: minutes,
+          customerId: spec.customer,
+          appointmentId: id,
+          status: 'locked',
+          createdAt: ts(createdAt),
+          updatedAt: ts(createdAt),
+        };
+      }
+    }
+  });
+  return docs;
+}
