@@ -1,0 +1,105 @@
+import type { AppLocalizations } from '../../generated/l10n/app_localizations';
+import { asDataMap, groupThousands, nonBlankText, timestampToDate } from '../../shared/data/value_readers';
+
+// The owner's own view of the subscription field group on users/{ownerId}. The access label follows the
+// same ordered rules as the administrator console, evaluated against the current time at every call.
+
+export type OwnerAccessLabel = 'SETUP' | 'ACTIVE' | 'EXPIRING' | 'GRACE' | 'EXPIRED' | 'BLOCKED' | 'PENDING';
+
+const HOUR_MS = 3_600_000;
+const EXPIRING_DAYS = 7;
+
+const monthFormatters = new Map<string, Intl.DateTimeFormat>();
+
+function monthName(date: Date, locale: string): string {
+  let formatter = monthFormatters.get(locale);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(locale, { month: 'short' });
+    monthFormatters.set(locale, formatter);
+  }
+  return formatter.format(date);
+}
+
+/** Whole days left until `end`: whole hours (cut toward zero), rounded up to days when positive, else 0. */
+function daysUntil(end: Date | null, now: Date): number | null {
+  if (end === null) return null;
+  const hours = Math.trunc((end.getTime() - now.getTime()) / HOUR_MS);
+  return hours > 0 ? Math.floor((hours + 23) / 24) : 0;
+}
+
+export class OwnerSubscriptionUtils {
+  private constructor() {}
+
+  static startedAt(data: unknown): Date | null {
+    return timestampToDate(asDataMap(data).subscriptionStartAt);
+  }
+
+  static expiresAt(data: unknown): Date | null {
+    return timestampToDate(asDataMap(data).subscriptionExpiresAt);
+  }
+
+  static graceEndsAt(data: unknown): Date | null {
+    return timestampToDate(asDataMap(data).subscriptionGraceEndsAt);
+  }
+
+  static daysRemaining(data: unknown, now: Date = new Date()): number | null {
+    return daysUntil(OwnerSubscriptionUtils.expiresAt(data), now);
+  }
+
+  static graceDaysRemaining(data: unknown, now: Date = new Date()): number | null {
+    return daysUntil(OwnerSubscriptionUtils.graceEndsAt(data), now);
+  }
+
+  /** The access label as of `now` (the current time unless given). Never fails. */
+  static accessLabel(data: unknown, now: Date = new Date()): OwnerAccessLabel {
+    const map = asDataMap(data);
+    const status = typeof map.subscriptionStatus === 'string' ? map.subscriptionStatus.trim().toLowerCase() : '';
+    if (status === 'blocked') return 'BLOCKED';
+    if (status === 'pending') return 'PENDING';
+    if (status === 'expired') return 'EXPIRED';
+    const expiry = OwnerSubscriptionUtils.expiresAt(map);
+    if (expiry === null) return 'SETUP';
+    if (now.getTime() <= expiry.getTime()) {
+      const days = daysUntil(expiry, now) ?? 0;
+      return days > EXPIRING_DAYS ? 'ACTIVE' : 'EXPIRING';
+    }
+    const grace = OwnerSubscriptionUtils.graceEndsAt(map);
+    if (grace !== null && now.getTime() <= grace.getTime()) return 'GRACE';
+    return 'EXPIRED';
+  }
+
+  /** Management actions are open unless access is blocked or expired. */
+  static canManageBusiness(data: unknown, now: Date = new Date()): boolean {
+    const label = OwnerSubscriptionUtils.accessLabel(data, now);
+    return label !== 'BLOCKED' && label !== 'EXPIRED';
+  }
+
+  /** The last paid amount as a whole number (a decimal rounded to the nearest); null when not a number. */
+  static amountValue(data: unknown): number | null {
+    const value = asDataMap(data).subscriptionLastAmount;
+    if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+    return Math.round(value);
+  }
+
+  static planLabel(data: unknown, l10n: AppLocalizations): string {
+    return nonBlankText(asDataMap(data).subscriptionPlan) ?? l10n.ownerSubscriptionManualPlan;
+  }
+
+  /** Digits grouped by three with ","; a negative value keeps its "-". */
+  static formatAmount(amount: number): string {
+    if (typeof amount !== 'number' || !Number.isFinite(amount)) return '--';
+    const whole = Math.round(amount);
+    const digits = groupThousands(BigInt(Math.abs(whole)).toString());
+    return whole < 0 ? `-${digits}` : digits;
+  }
+
+  /**
+   * "MMM d, yyyy" with the month name of the reader's language (the Arabic names for both Kurdish
+   * languages) and Latin digits; "Not set" in that language when there is no date.
+   */
+  static formatDate(date: Date | null | undefined, l10n: AppLocalizations): string {
+    if (!(date instanceof Date) || Number.isNaN(date.getTime())) return l10n.ownerSubscriptionDateNotSet;
+    const locale = l10n.localeName === 'en' ? 'en' : 'ar';
+    return `${monthName(date, locale)} ${date.getDate()}, ${date.getFullYear()}`;
+  }
+}
