@@ -1,0 +1,53 @@
+// Guest (anonymous) sessions and the customer's selected branch, kept both on the user document
+// and in the local session cache.
+import { currentUser, signInAnonymously, type AuthUser } from '../../platform/auth';
+import { deleteField, doc, getDoc, serverTimestamp, setDoc } from '../../platform/firestore';
+import { LocalSessionCache } from './local_session_cache';
+
+function trimmed(value: string | null | undefined): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+export class GuestSessionService {
+  static isGuestUser(user: AuthUser | null | undefined): boolean {
+    return !!user && user.isAnonymous;
+  }
+
+  /** Starts a guest session; the app shell then shows the customer shell. */
+  static startGuestSession(): Promise<AuthUser> {
+    return signInAnonymously();
+  }
+
+  static async persistSelectedShopId(shopId: string, uid: string): Promise<void> {
+    const shop = trimmed(shopId);
+    const id = trimmed(uid);
+    if (!shop || !id) return;
+    const user = currentUser();
+    const ownGuestDocument = !!user && user.uid === id && user.isAnonymous;
+    const data = ownGuestDocument
+      ? {
+          uid: id,
+          roles: ['customer'],
+          role: 'customer',
+          activeRole: 'customer',
+          profileCompleted: true,
+          selectedShopId: shop,
+          updatedAt: serverTimestamp(),
+        }
+      : { selectedShopId: shop, updatedAt: serverTimestamp() };
+    await setDoc(doc('users', id), data, { merge: true });
+    await LocalSessionCache.writeSelectedShopId(id, shop);
+  }
+
+  static async clearSelectedShopId(uid: string): Promise<void> {
+    const id = trimmed(uid);
+    if (!id) return;
+    await LocalSessionCache.clearSelectedShopId(id);
+    const user = currentUser();
+    if (!user || user.uid !== id) return;
+    const ref = doc('users', id);
+    // A guest who never picked a branch has no document; writing one would make a half profile.
+    if (user.isAnonymous && !(await getDoc(ref)).exists()) return;
+    await setDoc(ref, { selectedShopId: deleteField(), updatedAt: serverTimestamp() }, { merge: true });
+  }
+}
