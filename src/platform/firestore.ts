@@ -328,7 +328,7 @@ export interface SnapshotMetadata {
   readonly hasPendingWrites: boolean;
 }
 
-/** A document as an implementation hands it over: its path and a private copy of its data. */
+/** A document as an implementation hands it over. The data is never changed afterwards; snapshots copy it for callers. */
 export interface RawDoc {
   path: string;
   data: DocumentData;
@@ -406,24 +406,29 @@ export interface DocumentChange {
 
 export class QuerySnapshot {
   readonly query: Query;
-  readonly docs: QueryDocumentSnapshot[];
   readonly metadata: SnapshotMetadata;
-  private readonly _changes: RawDocChange[];
+  private readonly _raw: RawQuerySnapshot;
+  private _docs: QueryDocumentSnapshot[] | null = null;
 
   /** @internal */
   constructor(q: Query, raw: RawQuerySnapshot) {
     this.query = q;
     this.metadata = raw.metadata;
-    this.docs = raw.docs.map((d) => new QueryDocumentSnapshot(d.path, d.data, raw.metadata));
-    this._changes = raw.changes;
+    this._raw = raw;
+  }
+
+  /** Built on first use: many listeners only look at a few snapshots. */
+  get docs(): QueryDocumentSnapshot[] {
+    this._docs ??= this._raw.docs.map((d) => new QueryDocumentSnapshot(d.path, d.data, this.metadata));
+    return this._docs;
   }
 
   get size(): number {
-    return this.docs.length;
+    return this._raw.docs.length;
   }
 
   get empty(): boolean {
-    return this.docs.length === 0;
+    return this._raw.docs.length === 0;
   }
 
   forEach(callback: (doc: QueryDocumentSnapshot) => void): void {
@@ -431,7 +436,7 @@ export class QuerySnapshot {
   }
 
   docChanges(): DocumentChange[] {
-    return this._changes.map((c) => ({
+    return this._raw.changes.map((c) => ({
       type: c.type,
       doc: new QueryDocumentSnapshot(c.doc.path, c.doc.data, this.metadata),
       oldIndex: c.oldIndex,

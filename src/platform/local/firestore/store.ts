@@ -54,6 +54,9 @@ function matchesFilter(v: unknown, op: string, target: unknown): boolean {
   if (v === undefined) return false;
   switch (op) {
     case '==':
+      if (v === target) return true;
+      // Two different primitives are unequal unless both are NaN.
+      if (typeof v !== 'object' && typeof target !== 'object') return Number.isNaN(v) && Number.isNaN(target);
       return valuesEqual(v, target);
     case '!=':
       return v !== null && !valuesEqual(v, target);

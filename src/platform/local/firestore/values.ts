@@ -144,15 +144,19 @@ export function compareStrings(a: string, b: string): number {
   return a.length < b.length ? -1 : a.length > b.length ? 1 : 0;
 }
 
+/** Segment by segment, which is the same as comparing with '/' below every other character. */
 export function comparePaths(a: string, b: string): number {
-  const x = a.split('/');
-  const y = b.split('/');
-  const n = Math.min(x.length, y.length);
+  if (a === b) return 0;
+  const n = Math.min(a.length, b.length);
   for (let i = 0; i < n; i++) {
-    const c = compareStrings(x[i]!, y[i]!);
-    if (c !== 0) return c;
+    let x = a.charCodeAt(i);
+    let y = b.charCodeAt(i);
+    if (x === y) continue;
+    x = x === 0x2f ? -1 : x >= 0xd800 && x <= 0xdfff ? x + 0x10000 : x;
+    y = y === 0x2f ? -1 : y >= 0xd800 && y <= 0xdfff ? y + 0x10000 : y;
+    return x < y ? -1 : 1;
   }
-  return x.length - y.length;
+  return a.length < b.length ? -1 : 1;
 }
 
 function sign(n: number): number {
