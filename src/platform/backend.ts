@@ -1,4 +1,7 @@
 // Picks the backend once at start-up: the embedded one by default, Firebase when built for it.
+import type { LocalSeed } from './local/init';
+
+export type { LocalSeed };
 export type BackendKind = 'local' | 'firebase';
 
 export function selectedBackend(): BackendKind {
@@ -23,8 +26,8 @@ export function initBackend(): Promise<BackendKind> {
   return ready;
 }
 
-/** Brings the embedded backend back to the demo seed (tests and the reset switch). */
-export async function resetLocalBackend(): Promise<void> {
+/** Brings the embedded backend back to the demo seed, or to a small fixture in tests. */
+export async function resetLocalBackend(fixture?: LocalSeed): Promise<void> {
   const { resetLocalBackend: reset } = await import('./local/init');
-  await reset();
+  await reset(fixture);
 }

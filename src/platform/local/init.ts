@@ -7,7 +7,8 @@ import { installGoogleSignIn } from '../google_sign_in';
 import { installMessaging } from '../messaging';
 import { Preferences } from '../preferences';
 import { installStorage } from '../storage';
-import { localAuth } from './auth';
+import type { DocumentData } from '../firestore';
+import { localAuth, type DemoAuthAccount } from './auth';
 import { localDb } from './firestore/index';
 import { registerIdentityCallables } from './functions/identity';
 import { createLocalFunctionsTransport } from './functions/registry';
@@ -38,8 +39,13 @@ async function demoSeed() {
   return buildSeed(new Date());
 }
 
-async function seed(): Promise<void> {
-  const { docs, accounts } = await demoSeed();
+export interface LocalSeed {
+  docs: Record<string, DocumentData>;
+  accounts: DemoAuthAccount[];
+}
+
+async function seed(fixture?: LocalSeed): Promise<void> {
+  const { docs, accounts } = fixture ?? (await demoSeed());
   localAuth.wipe();
   localMessaging.reset();
   await localStorageBackend.clear();
@@ -66,11 +72,11 @@ let opened: Promise<boolean> | null = null;
 
 /** Opens the embedded backend once; true when this start seeded it. */
 export function initLocalBackend(): Promise<boolean> {
-  opened ??= openLocalBackend();
+  opened ??= openLocalBackend(undefined);
   return opened;
 }
 
-async function openLocalBackend(): Promise<boolean> {
+async function openLocalBackend(fixture: LocalSeed | undefined): Promise<boolean> {
   const browser = inBrowser();
   if (browser) {
     const { installDevicePorts } = await import('../device');
@@ -87,8 +93,8 @@ async function openLocalBackend(): Promise<boolean> {
     console.warn('Local data unreadable, starting from the demo seed:', error);
   }
   const resetAsked = takeResetFromUrl() || (await Preferences.getBool(RESET_PREFERENCE_KEY).catch(() => null)) === true;
-  if (!hadData || resetAsked) {
-    await seed();
+  if (!hadData || resetAsked || fixture) {
+    await seed(fixture);
     return true;
   }
   // The accounts live beside the documents; if only they were lost, bring the demo ones back.
@@ -96,10 +102,15 @@ async function openLocalBackend(): Promise<boolean> {
   return false;
 }
 
-/** Back to the demo seed: data, accounts, the session, stored files and the push stand-in. */
-export async function resetLocalBackend(): Promise<void> {
-  const first = !opened;
-  const seeded = await initLocalBackend();
-  if (first && seeded) return;
-  await seed();
+/**
+ * Back to the demo seed (or the given fixture): data, accounts, the session, stored files and
+ * the push stand-in.
+ */
+export async function resetLocalBackend(fixture?: LocalSeed): Promise<void> {
+  if (!opened) {
+    opened = openLocalBackend(fixture);
+    if (await opened) return;
+  }
+  await opened;
+  await seed(fixture);
 }

@@ -178,30 +178,31 @@ export async function verifyPhoneOtp(data: unknown, context: CallContext): Promi
   const outcome = await localDb.admin.runTransaction(async (tx): Promise<CheckOutcome> => {
     const path = otpPath(phoneNumber);
     const record = (await tx.get(path)) as OtpRecord | null;
+    if (record && record.attempts >= OTP_MAX_ATTEMPTS) {
+      return { ok: false, code: 'resource-exhausted', message: 'Too many wrong codes. Request a new one.', reason: 'too-many-attempts' };
+    }
     if (!record || !record.codeHash || !record.salt) {
       return { ok: false, code: 'failed-precondition', message: 'No code is pending for this number. Request a new one.', reason: 'no-code' };
     }
+
     if ((sessionId && record.sessionId !== sessionId) || record.purpose !== purpose || (caller && record.requestedBy !== caller.uid)) {
       return { ok: false, code: 'failed-precondition', message: 'This code was not requested for this sign-in. Request a new one.', reason: 'session-mismatch' };
     }
-    if (record.attempts >= OTP_MAX_ATTEMPTS) {
-      return { ok: false, code: 'resource-exhausted', message: 'Too many wrong codes. Request a new one.', reason: 'too-many-attempts' };
-    }
     if (now >= record.expiresAtMillis) {
-      tx.set(path, burnt(record) as unknown as DocumentData);
+      tx.set(path, spent(record) as unknown as DocumentData);
       return { ok: false, code: 'deadline-exceeded', message: 'The code has expired. Request a new one.', reason: 'expired' };
     }
     if ((await hashCode(code, record.salt)) !== record.codeHash) {
       const attempts = record.attempts + 1;
       if (attempts >= OTP_MAX_ATTEMPTS) {
-        tx.set(path, burnt(record) as unknown as DocumentData);
+        tx.set(path, { ...spent(record), attempts } as unknown as DocumentData);
         return { ok: false, code: 'resource-exhausted', message: 'Too many wrong codes. Request a new one.', reason: 'too-many-attempts' };
       }
       tx.set(path, { ...record, attempts });
       return { ok: false, code: 'invalid-argument', message: 'The code is incorrect. Check it and try again.', reason: 'wrong-code' };
     }
     // A code works once; the request history stays for the throttle.
-    tx.set(path, burnt(record) as unknown as DocumentData);
+    tx.set(path, spent(record) as unknown as DocumentData);
     return { ok: true };
   });
   if (!outcome.ok) fail(outcome.code, outcome.message, outcome.reason);
@@ -224,8 +225,8 @@ export async function verifyPhoneOtp(data: unknown, context: CallContext): Promi
   return { customToken, uid: account.uid, phoneNumber, purpose, isNewUser: !existing, linked: false };
 }
 
-function burnt(record: OtpRecord): OtpRecord {
-  return { ...record, codeHash: null, salt: null, sessionId: null, attempts: OTP_MAX_ATTEMPTS };
+function spent(record: OtpRecord): OtpRecord {
+  return { ...record, codeHash: null, salt: null, sessionId: null };
 }
 
 export interface EnsureUserProfileResult {
