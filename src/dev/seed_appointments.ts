@@ -182,10 +182,20 @@ export function buildAppointments(ctx: BookingContext): Record<string, DocumentD
 
   // The walk-in in the chair goes first so nothing else is placed over it.
   {
-    const start = new Date(Math.floor((now.getTime() - 10 * 60_000) / 300_000) * 300_000);
     const minutesWith = (uid: string) => linesFor(uid, IN_PROGRESS_WALK_IN.services).reduce((sum, l) => sum + l.durationMinutes, 0);
-    const barberId = IN_PROGRESS_WALK_IN.barbers.find((uid) => fitsAvailability(ctx.barber(uid).availability, start, minutesWith(uid)))
-      ?? IN_PROGRESS_WALK_IN.barbers[0];
+    const nowStep = Math.floor(now.getTime() / 300_000) * 300_000;
+    const starts = [10, 5, 0].map((ago) => new Date(nowStep - ago * 60_000));
+    let barberId: string = IN_PROGRESS_WALK_IN.barbers[0];
+    let start = starts[0] ?? now;
+    search: for (const uid of IN_PROGRESS_WALK_IN.barbers) {
+      for (const candidate of starts) {
+        if (fitsAvailability(ctx.barber(uid).availability, candidate, minutesWith(uid))) {
+          barberId = uid;
+          start = candidate;
+          break search;
+        }
+      }
+    }
     const lines = linesFor(barberId, IN_PROGRESS_WALK_IN.services);
     const { data, totalDurationMinutes } = base('appt_walkin_now', 'walk_in', IN_PROGRESS_WALK_IN.walkInName, barberId, lines, start);
     calendar.take(barberId, start, totalDurationMinutes);
