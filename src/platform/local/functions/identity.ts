@@ -195,7 +195,7 @@ export async function verifyPhoneOtp(data: unknown, context: CallContext): Promi
     if ((await hashCode(code, record.salt)) !== record.codeHash) {
       const attempts = record.attempts + 1;
       if (attempts >= OTP_MAX_ATTEMPTS) {
-        tx.set(path, { ...spent(record), attempts } as unknown as DocumentData);
+        tx.set(path, { ...spent(record), attempts });
         return { ok: false, code: 'resource-exhausted', message: 'Too many wrong codes. Request a new one.', reason: 'too-many-attempts' };
       }
       tx.set(path, { ...record, attempts });
