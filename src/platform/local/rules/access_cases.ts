@@ -1,0 +1,365 @@
+// One table of access cases: who does what to which path, on which data, and whether the rules allow
+// it. The embedded store's policy runs it in the unit tests; scripts/access_rules.rules.test.ts runs
+// the same table against firestore.rules in the emulator. Values are written with the markers below
+// so each runner can turn them into its own timestamp and sentinel types.
+
+export class TimeMark {
+  /** A timestamp `offsetMs` from the moment the case runs. */
+  constructor(readonly offsetMs: number) {}
+}
+export class ServerTimeMark {}
+
+export const at = (offsetMs: number): TimeMark => new TimeMark(offsetMs);
+export const SERVER_TIME = new ServerTimeMark();
+
+export type CaseData = Record<string, unknown>;
+export type CaseDocs = Record<string, CaseData>;
+
+export type CaseWrite =
+  | { op: 'set'; path: string; data: CaseData; merge?: boolean }
+  | { op: 'update'; path: string; data: CaseData }
+  | { op: 'delete'; path: string };
+
+export type CaseAction =
+  | { op: 'get'; path: string }
+  | { op: 'query'; collection: string; where: [string, '==', unknown][]; limit?: number }
+  /** Every write in one atomic batch, like a transaction's commit. */
+  | { op: 'write'; writes: CaseWrite[] };
+
+export interface AccessCase {
+  name: string;
+  /** The signed-in account, or null for nobody signed in. */
+  who: string | null;
+  /** Documents added to (or replacing those of) the base seed before the case runs; null removes one. */
+  seed?: Record<string, CaseData | null>;
+  action: CaseAction;
+  expect: 'allowed' | 'denied';
+}
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+/** Accounts the cases sign in as; `guest` is an anonymous session. */
+export const CASE_ACCOUNTS = ['admin', 'owner1', 'owner2', 'barber1', 'newbie', 'cust2', 'guest'] as const;
+
+/** The base seed with a case's own documents laid over it. */
+export function seedFor(c: AccessCase): CaseDocs {
+  const docs: CaseDocs = { ...BASE_SEED };
+  for (const [path, data] of Object.entries(c.seed ?? {})) {
+    if (data === null) delete docs[path];
+    else docs[path] = data;
+  }
+  return docs;
+}
+
+/** Paths a case writes, whose data must stay unchanged when it is refused. */
+export function writtenPaths(c: AccessCase): string[] {
+  return c.action.op === 'write' ? c.action.writes.map((w) => w.path) : [];
+}
+
+/** The state before every case. */
+export const BASE_SEED: CaseDocs = {
+  'users/admin': { uid: 'admin', fullName: 'Platform Admin', role: 'superadmin', activeRole: 'superadmin', roles: ['superadmin'] },
+  'users/owner1': { uid: 'owner1', fullName: 'Owner One', role: 'owner', activeRole: 'owner', roles: ['owner', 'customer'] },
+  'users/owner2': { uid: 'owner2', fullName: 'Owner Two', role: 'owner', activeRole: 'owner', roles: ['owner', 'customer'] },
+  'users/barber1': {
+    uid: 'barber1',
+    fullName: 'Barber One',
+    role: 'barber',
+    activeRole: 'barber',
+    roles: ['barber', 'customer'],
+    shopId: 'owner1',
+    branchId: 'owner1',
+    isActive: true,
+  },
+  'users/newbie': { uid: 'newbie', fullName: 'New Person', role: 'customer', activeRole: 'customer', roles: ['customer'], profileCompleted: true },
+  'users/cust2': { uid: 'cust2', fullName: 'Other Customer', role: 'customer', roles: ['customer'] },
+  'shops/owner1': { shopId: 'owner1', ownerId: 'owner1', name: 'Gold Cut' },
+  'shops/owner2': { shopId: 'owner2', ownerId: 'owner2', name: 'Silver Fade' },
+  'shops/owner1/barbers/barber1': { barberId: 'barber1', barberUserId: 'barber1', isActive: true, status: 'active', fullName: 'Barber One' },
+  'invites/inv_open': {
+    code: 'BARB2345',
+    email: 'newbie@example.com',
+    branchId: 'owner1',
+    shopId: 'owner1',
+    ownerId: 'owner1',
+    role: 'barber',
+    status: 'pending',
+    used: false,
+    expiresAt: at(2 * DAY),
+  },
+  'invites/inv_expired': {
+    code: 'BARB3456',
+    branchId: 'owner1',
+    shopId: 'owner1',
+    ownerId: 'owner1',
+    role: 'barber',
+    status: 'pending',
+    used: false,
+    expiresAt: at(-HOUR),
+  },
+  'invites/inv_used': {
+    code: 'BARB4567',
+    branchId: 'owner1',
+    shopId: 'owner1',
+    ownerId: 'owner1',
+    role: 'barber',
+    status: 'accepted',
+    used: true,
+    claimedBy: 'cust2',
+    claimedAt: at(-DAY),
+  },
+  'invites/inv_cancelled': {
+    code: 'BARB5678',
+    branchId: 'owner1',
+    shopId: 'owner1',
+    ownerId: 'owner1',
+    role: 'barber',
+    status: 'cancelled',
+    used: true,
+  },
+  'barber_invites/binv_open': {
+    code: 'BARB6789',
+    branchId: 'owner1',
+    shopId: 'owner1',
+    ownerId: 'owner1',
+    role: 'barber',
+    status: 'invited',
+    used: false,
+  },
+  'owner_invites/oinv_open': {
+    code: 'OWNR2345',
+    email: 'newbie@example.com',
+    adminContactFullName: 'Contact Person',
+    adminContactPhone: '+9647701234567',
+    invitedPhone: '+9647701234567',
+    role: 'owner',
+    status: 'invited',
+    used: false,
+    createdBy: 'admin',
+    expiresAt: at(3 * DAY),
+  },
+  'owner_invites/oinv_expired': {
+    code: 'OWNR3456',
+    role: 'owner',
+    status: 'invited',
+    used: false,
+    createdBy: 'admin',
+    expiresAt: at(-HOUR),
+  },
+  'owner_admin_records/subscription_pricing': { monthly: 20 },
+  'app_config/support_settings': { whatsapp: '+9647700000000' },
+  'pending_onboarding/cust2': { uid: 'cust2', inviteCollection: 'invites', inviteId: 'inv_open', code: 'BARB2345' },
+};
+
+// ---- write sets of the redemption flows ----
+
+function claim(collection: string, id: string, uid: string, status: string): CaseWrite {
+  return { op: 'update', path: `${collection}/${id}`, data: { status, used: true, claimedBy: uid, claimedAt: SERVER_TIME, updatedAt: SERVER_TIME } };
+}
+
+function barberRedemption(uid: string, collection: string, id: string, shopId: string, claimedBy = uid): CaseWrite[] {
+  return [
+    claim(collection, id, claimedBy, collection === 'invites' ? 'accepted' : 'used'),
+    {
+      op: 'set',
+      path: `shops/${shopId}/barbers/${uid}`,
+      data: {
+        barberId: uid,
+        barberUserId: uid,
+        isActive: true,
+        status: 'active',
+        shopId,
+        inviteCollection: collection,
+        inviteId: id,
+        createdAt: SERVER_TIME,
+        updatedAt: SERVER_TIME,
+      },
+      merge: true,
+    },
+    {
+      op: 'set',
+      path: `users/${uid}`,
+      data: { roles: ['barber', 'customer'], role: 'barber', activeRole: 'barber', shopId, branchId: shopId, isActive: true, updatedAt: SERVER_TIME },
+      merge: true,
+    },
+  ];
+}
+
+const TRIAL = {
+  subscriptionPlan: '15-day free setup',
+  subscriptionStatus: 'active',
+  billingStatus: 'unpaid',
+  subscriptionDurationDays: 15,
+  subscriptionStartAt: at(0),
+  subscriptionExpiresAt: at(15 * DAY),
+  subscriptionGraceEndsAt: at(18 * DAY),
+  subscriptionCurrency: 'USD',
+  subscriptionNote: 'Free setup trial',
+  subscriptionUpdatedAt: SERVER_TIME,
+  subscriptionUpdatedBy: 'system_setup_trial',
+};
+
+function ownerRedemption(uid: string, collection: string, id: string, trial: CaseData = TRIAL): CaseWrite[] {
+  return [
+    claim(collection, id, uid, collection === 'invites' ? 'accepted' : 'used'),
+    {
+      op: 'set',
+      path: `owner_admin_records/${uid}`,
+      data: {
+        ownerId: uid,
+        adminContactFullName: 'Contact Person',
+        adminContactPhone: '+9647701234567',
+        inviteCollection: collection,
+        inviteId: id,
+        createdAt: SERVER_TIME,
+        updatedAt: SERVER_TIME,
+      },
+      merge: true,
+    },
+    { op: 'set', path: `users/${uid}`, data: { roles: ['owner', 'customer'], role: 'owner', activeRole: 'owner', ...trial, updatedAt: SERVER_TIME }, merge: true },
+  ];
+}
+
+const write = (...writes: CaseWrite[]): CaseAction => ({ op: 'write', writes });
+const merge = (path: string, data: CaseData): CaseWrite => ({ op: 'set', path, data, merge: true });
+
+export const ACCESS_CASES: AccessCase[] = [
+  // ---- users/{uid} ----
+  { name: 'a user edits their own profile', who: 'newbie', action: write(merge('users/newbie', { fullName: 'New Name', photoUrl: 'x', updatedAt: SERVER_TIME })), expect: 'allowed' },
+  { name: 'a user writes another user\'s profile', who: 'newbie', action: write(merge('users/cust2', { fullName: 'Hacked' })), expect: 'denied' },
+  { name: 'nobody signed in reads a profile', who: null, action: { op: 'get', path: 'users/newbie' }, expect: 'denied' },
+  { name: 'a signed-in user reads another profile', who: 'newbie', action: { op: 'get', path: 'users/owner1' }, expect: 'allowed' },
+  { name: 'a role added to one\'s own document (owner)', who: 'newbie', action: write(merge('users/newbie', { roles: ['owner', 'customer'] })), expect: 'denied' },
+  { name: 'a forged active role (barber without membership)', who: 'newbie', action: write(merge('users/newbie', { activeRole: 'barber', role: 'barber' })), expect: 'denied' },
+  { name: 'a forged barber role with a shop link but no membership', who: 'newbie', action: write(merge('users/newbie', { roles: ['barber', 'customer'], shopId: 'owner1' })), expect: 'denied' },
+  { name: 'a client grants itself superadmin', who: 'newbie', action: write(merge('users/newbie', { roles: ['superadmin'], role: 'superadmin' })), expect: 'denied' },
+  { name: 'an unknown role name', who: 'newbie', action: write(merge('users/newbie', { role: 'admin' })), expect: 'denied' },
+  { name: 'a new user creates their own customer profile', who: 'newbie', seed: { 'users/newbie': null }, action: write({ op: 'set', path: 'users/newbie', data: { uid: 'newbie', fullName: 'N', roles: ['customer'], role: 'customer' } }), expect: 'allowed' },
+  { name: 'a barber makes barber the active role (active membership)', who: 'barber1', action: write(merge('users/barber1', { activeRole: 'barber', role: 'barber', roles: ['barber', 'customer'], updatedAt: SERVER_TIME })), expect: 'allowed' },
+  {
+    name: 'a barber whose membership was disabled makes barber active',
+    who: 'barber1',
+    seed: {
+      'shops/owner1/barbers/barber1': { barberId: 'barber1', barberUserId: 'barber1', isActive: false, status: 'inactive' },
+      'users/barber1': { uid: 'barber1', role: 'customer', activeRole: 'customer', roles: ['customer'], shopId: 'owner1', branchId: 'owner1' },
+    },
+    action: write(merge('users/barber1', { activeRole: 'barber', role: 'barber', roles: ['barber', 'customer'] })),
+    expect: 'denied',
+  },
+  { name: 'an owner switches to the customer role', who: 'owner1', action: write(merge('users/owner1', { activeRole: 'customer', role: 'customer', roles: ['owner', 'customer'], updatedAt: SERVER_TIME })), expect: 'allowed' },
+  { name: 'the administrator re-writes their own role set', who: 'admin', action: write(merge('users/admin', { activeRole: 'superadmin', role: 'superadmin', roles: ['superadmin'] })), expect: 'allowed' },
+  { name: 'an owner writes their own subscription status', who: 'owner1', action: write(merge('users/owner1', { subscriptionStatus: 'active', subscriptionExpiresAt: at(365 * DAY) })), expect: 'denied' },
+  { name: 'an owner clears their own suspension flag', who: 'owner1', seed: { 'users/owner1': { uid: 'owner1', roles: ['owner', 'customer'], isSuspended: true } }, action: write(merge('users/owner1', { isSuspended: false })), expect: 'denied' },
+  { name: 'an owner writes the free trial without an invite', who: 'owner1', action: write(merge('users/owner1', TRIAL)), expect: 'denied' },
+  { name: 'the administrator extends an owner', who: 'admin', action: write(merge('users/owner1', { subscriptionStatus: 'active', billingStatus: 'paid', subscriptionExpiresAt: at(30 * DAY), updatedAt: SERVER_TIME })), expect: 'allowed' },
+  { name: 'the administrator suspends an owner', who: 'admin', action: write(merge('users/owner1', { isSuspended: true, isDisabled: false, updatedBy: 'admin' })), expect: 'allowed' },
+  { name: 'the administrator writes someone\'s roles', who: 'admin', action: write(merge('users/newbie', { roles: ['owner', 'customer'] })), expect: 'denied' },
+  { name: 'a branch owner disables their barber', who: 'owner1', action: write(merge('users/barber1', { isActive: false, updatedAt: SERVER_TIME })), expect: 'allowed' },
+  { name: 'a branch owner removes their barber from the branch', who: 'owner1', action: write(merge('users/barber1', { branchId: null, shopId: null, roles: ['customer'], activeRole: 'customer', role: 'customer', updatedAt: SERVER_TIME })), expect: 'allowed' },
+  { name: 'another branch\'s owner disables the barber', who: 'owner2', action: write(merge('users/barber1', { isActive: false })), expect: 'denied' },
+  { name: 'a branch owner edits their barber\'s name', who: 'owner1', action: write(merge('users/barber1', { fullName: 'Renamed' })), expect: 'denied' },
+  { name: 'a device removes its own push token', who: 'newbie', seed: { 'users/newbie/notificationTokens/t1': { token: 't1' } }, action: write({ op: 'delete', path: 'users/newbie/notificationTokens/t1' }), expect: 'allowed' },
+  { name: 'a client writes a push token record', who: 'newbie', action: write({ op: 'set', path: 'users/newbie/notificationTokens/t1', data: { token: 't1' } }), expect: 'denied' },
+  { name: 'a user writes an in-app notice for another user', who: 'barber1', action: write({ op: 'set', path: 'users/cust2/notifications/n1', data: { type: 'booking_confirmed', readAt: null } }), expect: 'allowed' },
+
+  // ---- barber invites and memberships ----
+  { name: 'a barber redeems an open invite', who: 'newbie', action: write(...barberRedemption('newbie', 'invites', 'inv_open', 'owner1')), expect: 'allowed' },
+  { name: 'a barber redeems an open invite of barber_invites', who: 'newbie', action: write(...barberRedemption('newbie', 'barber_invites', 'binv_open', 'owner1')), expect: 'allowed' },
+  { name: 'a redemption of an expired invite', who: 'newbie', action: write(...barberRedemption('newbie', 'invites', 'inv_expired', 'owner1')), expect: 'denied' },
+  { name: 'a redemption of an invite used by another account', who: 'newbie', action: write(...barberRedemption('newbie', 'invites', 'inv_used', 'owner1')), expect: 'denied' },
+  { name: 'a redemption of a cancelled invite', who: 'newbie', action: write(...barberRedemption('newbie', 'invites', 'inv_cancelled', 'owner1')), expect: 'denied' },
+  { name: 'an invite claimed for another account', who: 'newbie', action: write(...barberRedemption('newbie', 'invites', 'inv_open', 'owner1', 'cust2')), expect: 'denied' },
+  { name: 'an invite claimed without the membership it grants', who: 'newbie', action: write(claim('invites', 'inv_open', 'newbie', 'accepted')), expect: 'denied' },
+  { name: 'a redemption that joins a different branch', who: 'newbie', action: write(...barberRedemption('newbie', 'invites', 'inv_open', 'owner2')), expect: 'denied' },
+  {
+    name: 'a user adds themselves to a branch without an invite',
+    who: 'newbie',
+    action: write(merge('shops/owner1/barbers/newbie', { barberId: 'newbie', barberUserId: 'newbie', isActive: true, status: 'active' })),
+    expect: 'denied',
+  },
+  {
+    name: 'a membership that points at an invite claimed earlier',
+    who: 'cust2',
+    action: write(merge('shops/owner1/barbers/cust2', { barberId: 'cust2', barberUserId: 'cust2', isActive: true, inviteCollection: 'invites', inviteId: 'inv_used' })),
+    expect: 'denied',
+  },
+  { name: 'a branch owner adds a barber membership', who: 'owner1', action: write(merge('shops/owner1/barbers/cust2', { barberId: 'cust2', barberUserId: 'cust2', isActive: true })), expect: 'allowed' },
+  { name: 'a barber saves their availability on the membership', who: 'barber1', action: write(merge('shops/owner1/barbers/barber1', { barberAvailability: { mon: [] }, vacationMode: false, updatedAt: SERVER_TIME })), expect: 'allowed' },
+  { name: 'a barber re-enables their own disabled membership', who: 'barber1', seed: { 'shops/owner1/barbers/barber1': { barberId: 'barber1', barberUserId: 'barber1', isActive: false, status: 'inactive' } }, action: write(merge('shops/owner1/barbers/barber1', { isActive: true, status: 'active' })), expect: 'denied' },
+  { name: 'a branch owner removes a barber membership', who: 'owner1', action: write({ op: 'delete', path: 'shops/owner1/barbers/barber1' }), expect: 'allowed' },
+  { name: 'another owner removes the barber membership', who: 'owner2', action: write({ op: 'delete', path: 'shops/owner1/barbers/barber1' }), expect: 'denied' },
+  { name: 'a redeemer looks up an invite by its code', who: 'newbie', action: { op: 'query', collection: 'invites', where: [['code', '==', 'BARB2345']], limit: 1 }, expect: 'allowed' },
+  { name: 'a redeemer reads an invite by id', who: 'newbie', action: { op: 'get', path: 'owner_invites/oinv_open' }, expect: 'allowed' },
+  { name: 'nobody signed in looks up an invite', who: null, action: { op: 'query', collection: 'invites', where: [['code', '==', 'BARB2345']], limit: 1 }, expect: 'denied' },
+  {
+    name: 'a branch owner creates a barber invite',
+    who: 'owner1',
+    action: write({
+      op: 'set',
+      path: 'invites/inv_new',
+      data: { code: 'NEWC2345', email: 'b@example.com', branchId: 'owner1', shopId: 'owner1', ownerId: 'owner1', role: 'barber', status: 'pending', used: false, createdAt: SERVER_TIME, expiresAt: at(3 * DAY) },
+    }),
+    expect: 'allowed',
+  },
+  {
+    name: 'an owner creates an invite for another branch',
+    who: 'owner2',
+    action: write({ op: 'set', path: 'invites/inv_new', data: { code: 'NEWC2345', branchId: 'owner1', shopId: 'owner1', ownerId: 'owner2', role: 'barber', status: 'pending', used: false } }),
+    expect: 'denied',
+  },
+  {
+    name: 'a customer creates a barber invite',
+    who: 'newbie',
+    action: write({ op: 'set', path: 'invites/inv_new', data: { code: 'NEWC2345', branchId: 'newbie', shopId: 'newbie', ownerId: 'newbie', role: 'barber', status: 'pending', used: false } }),
+    expect: 'denied',
+  },
+  { name: 'a branch owner cancels their invite', who: 'owner1', action: write({ op: 'update', path: 'invites/inv_open', data: { status: 'cancelled', used: true, updatedAt: SERVER_TIME } }), expect: 'allowed' },
+  { name: 'another owner cancels the invite', who: 'owner2', action: write({ op: 'update', path: 'invites/inv_open', data: { status: 'cancelled', used: true, updatedAt: SERVER_TIME } }), expect: 'denied' },
+  { name: 'a branch owner claims their own invite for someone', who: 'owner1', action: write({ op: 'update', path: 'invites/inv_open', data: { status: 'accepted', used: true, claimedBy: 'cust2' } }), expect: 'denied' },
+
+  // ---- owner invites ----
+  { name: 'an owner redeems an owner invite with the free trial', who: 'newbie', action: write(...ownerRedemption('newbie', 'owner_invites', 'oinv_open')), expect: 'allowed' },
+  { name: 'a redemption of an expired owner invite', who: 'newbie', action: write(...ownerRedemption('newbie', 'owner_invites', 'oinv_expired')), expect: 'denied' },
+  { name: 'an owner redemption with a longer trial', who: 'newbie', action: write(...ownerRedemption('newbie', 'owner_invites', 'oinv_open', { ...TRIAL, subscriptionExpiresAt: at(365 * DAY), subscriptionGraceEndsAt: at(368 * DAY) })), expect: 'denied' },
+  { name: 'an owner redemption that also lifts a block', who: 'newbie', action: write(...ownerRedemption('newbie', 'owner_invites', 'oinv_open', { ...TRIAL, isDisabled: false })), expect: 'denied' },
+  { name: 'an owner record created without an invite claim', who: 'newbie', action: write(merge('owner_admin_records/newbie', { ownerId: 'newbie', inviteCollection: 'owner_invites', inviteId: 'oinv_open' })), expect: 'denied' },
+  { name: 'an owner invite claimed without the owner record', who: 'newbie', action: write(claim('owner_invites', 'oinv_open', 'newbie', 'used')), expect: 'denied' },
+  { name: 'a barber invite used as evidence for the owner role', who: 'newbie', action: write(...ownerRedemption('newbie', 'invites', 'inv_open')), expect: 'denied' },
+  {
+    name: 'the administrator creates an owner invite',
+    who: 'admin',
+    action: write({ op: 'set', path: 'owner_invites/oinv_new', data: { code: 'OWNR9999', email: 'o@example.com', role: 'owner', status: 'invited', used: false, createdBy: 'admin', createdAt: SERVER_TIME, expiresAt: at(3 * DAY) } }),
+    expect: 'allowed',
+  },
+  { name: 'an owner creates an owner invite', who: 'owner1', action: write({ op: 'set', path: 'owner_invites/oinv_new', data: { code: 'OWNR9999', role: 'owner', status: 'invited', used: false } }), expect: 'denied' },
+  { name: 'the administrator cancels an owner invite', who: 'admin', action: write(merge('owner_invites/oinv_open', { status: 'cancelled', used: true, cancelledAt: SERVER_TIME, cancelledBy: 'admin', updatedAt: SERVER_TIME })), expect: 'allowed' },
+  { name: 'the administrator edits an owner contact', who: 'admin', action: write(merge('owner_admin_records/owner1', { adminContactFullName: 'Gold Cut', adminContactPhone: '+9647709999999', updatedAt: SERVER_TIME, updatedBy: 'admin' })), expect: 'allowed' },
+  { name: 'an owner edits their own contact record', who: 'owner1', action: write(merge('owner_admin_records/owner1', { ownerId: 'owner1', adminContactFullName: 'Me' })), expect: 'denied' },
+  { name: 'an owner reads the subscription prices', who: 'owner1', action: { op: 'get', path: 'owner_admin_records/subscription_pricing' }, expect: 'allowed' },
+  { name: 'an owner writes the subscription prices', who: 'owner1', action: write(merge('owner_admin_records/subscription_pricing', { monthly: 1 })), expect: 'denied' },
+
+  // ---- shops ----
+  { name: 'a customer creates a shop under their own id', who: 'newbie', action: write(merge('shops/newbie', { shopId: 'newbie', ownerId: 'newbie' })), expect: 'denied' },
+  { name: 'an owner ensures their shop document', who: 'owner1', seed: { 'shops/owner1': {} }, action: write(merge('shops/owner1', { shopId: 'owner1', ownerId: 'owner1', updatedAt: SERVER_TIME })), expect: 'allowed' },
+  { name: 'an owner renames their branch', who: 'owner1', action: write(merge('shops/owner1', { name: 'Gold Cut Two', updatedAt: SERVER_TIME })), expect: 'allowed' },
+  { name: 'an owner hands their branch to someone else', who: 'owner1', action: write(merge('shops/owner1', { ownerId: 'newbie' })), expect: 'denied' },
+  { name: 'an owner takes over another branch', who: 'owner2', action: write(merge('shops/owner1', { ownerId: 'owner2' })), expect: 'denied' },
+  { name: 'an owner adds a service to their branch', who: 'owner1', action: write({ op: 'set', path: 'shops/owner1/services/s1', data: { name: 'Cut', price: 10 } }), expect: 'allowed' },
+
+  // ---- onboarding, configuration, server-only ----
+  { name: 'a user keeps their pending onboarding', who: 'newbie', action: write({ op: 'set', path: 'pending_onboarding/newbie', data: { uid: 'newbie', code: 'BARB2345', inviteCollection: 'invites', inviteId: 'inv_open' } }), expect: 'allowed' },
+  { name: 'a user writes another user\'s pending onboarding', who: 'newbie', action: write({ op: 'set', path: 'pending_onboarding/cust2', data: { uid: 'cust2' } }), expect: 'denied' },
+  { name: 'a user reads another user\'s pending onboarding', who: 'newbie', action: { op: 'get', path: 'pending_onboarding/cust2' }, expect: 'denied' },
+  { name: 'a user clears their pending onboarding', who: 'cust2', action: write({ op: 'delete', path: 'pending_onboarding/cust2' }), expect: 'allowed' },
+  { name: 'nobody signed in reads the support settings', who: null, action: { op: 'get', path: 'app_config/support_settings' }, expect: 'allowed' },
+  { name: 'an owner writes the support settings', who: 'owner1', action: write(merge('app_config/support_settings', { whatsapp: '+1' })), expect: 'denied' },
+  { name: 'the administrator writes the support settings', who: 'admin', action: write(merge('app_config/support_settings', { whatsapp: '+9647711111111', updatedAt: SERVER_TIME })), expect: 'allowed' },
+  { name: 'a client writes exit feedback', who: 'newbie', action: write({ op: 'set', path: 'account_exit_feedback/f1', data: { reason: 'x' } }), expect: 'denied' },
+  { name: 'the administrator reads exit feedback', who: 'admin', action: { op: 'get', path: 'account_exit_feedback/f1' }, expect: 'denied' },
+
+  // ---- the broad allowance of later features ----
+  { name: 'a guest reads a branch', who: 'guest', action: { op: 'get', path: 'shops/owner1' }, expect: 'allowed' },
+  { name: 'a signed-in user writes an appointment', who: 'newbie', action: write({ op: 'set', path: 'appointments/a1', data: { customerId: 'newbie', status: 'pending' } }), expect: 'allowed' },
+  { name: 'nobody signed in writes an appointment', who: null, action: write({ op: 'set', path: 'appointments/a1', data: { status: 'pending' } }), expect: 'denied' },
+];

@@ -1,0 +1,10 @@
+// Turns the access rules on in the embedded store (off by default until every flow passes under them).
+import { localDb } from '../firestore/index';
+import { accessRules } from './access_rules';
+
+export { accessRules } from './access_rules';
+export { canWriteStorage } from './storage_policy';
+
+export function installAccessRules(): void {
+  localDb.setAccessPolicy(accessRules);
+}

@@ -1,0 +1,75 @@
+// Small readers used by the access policy; they mirror the helper functions of firestore.rules.
+import { FieldValue, Timestamp, type DocumentData } from '../../firestore';
+
+export type Doc = DocumentData;
+
+/** How far a server-stamped time may be from the policy's clock (the store resolves it at commit). */
+const SERVER_TIME_TOLERANCE_MS = 60_000;
+
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export function lowerTrim(value: unknown): string {
+  return typeof value === 'string' ? value.trim().toLowerCase() : '';
+}
+
+export function isTimestamp(value: unknown): value is Timestamp {
+  return value instanceof Timestamp;
+}
+
+/** `request.time` in the rules: the write's server stamp, resolved or still a sentinel. */
+export function isServerTime(value: unknown, nowMs: number): boolean {
+  if (value instanceof FieldValue) return value.kind === 'serverTimestamp';
+  return value instanceof Timestamp && Math.abs(value.toMillis() - nowMs) <= SERVER_TIME_TOLERANCE_MS;
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a instanceof Timestamp || b instanceof Timestamp) return a instanceof Timestamp && b instanceof Timestamp && a.isEqual(b);
+  if (a instanceof FieldValue || b instanceof FieldValue) return a instanceof FieldValue && b instanceof FieldValue && a.isEqual(b);
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((v, i) => sameValue(v, b[i]));
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.length !== kb.length) return false;
+  const ra = a as Doc;
+  const rb = b as Doc;
+  return ka.every((k) => Object.prototype.hasOwnProperty.call(rb, k) && sameValue(ra[k], rb[k]));
+}
+
+/** Top-level keys whose value differs (added, removed or changed): `diff(...).affectedKeys()`. */
+export function affectedKeys(before: Doc | null, after: Doc | null): Set<string> {
+  const b = before ?? {};
+  const a = after ?? {};
+  const keys = new Set<string>();
+  for (const k of new Set([...Object.keys(b), ...Object.keys(a)])) {
+    const inB = Object.prototype.hasOwnProperty.call(b, k);
+    const inA = Object.prototype.hasOwnProperty.call(a, k);
+    if (inB !== inA || !sameValue(b[k], a[k])) keys.add(k);
+  }
+  return keys;
+}
+
+export function hasOnly(keys: Set<string>, allowed: readonly string[]): boolean {
+  for (const k of keys) if (!allowed.includes(k)) return false;
+  return true;
+}
+
+export function hasAny(keys: Set<string>, fields: readonly string[]): boolean {
+  return fields.some((f) => keys.has(f));
+}
+
+/** Whether a `roles` value (a list of names or a map of name to flag) names the role. */
+export function rolesValueNames(roles: unknown, role: string): boolean {
+  if (Array.isArray(roles)) return roles.includes(role);
+  if (roles !== null && typeof roles === 'object' && !(roles instanceof Timestamp)) return (roles as Doc)[role] === true;
+  return false;
+}
+
+/** Whether a user document names the role in `role`, `activeRole` or `roles`. */
+export function userNamesRole(user: Doc | null, role: string): boolean {
+  if (!user) return false;
+  return user.role === role || user.activeRole === role || rolesValueNames(user.roles, role);
+}
