@@ -119,7 +119,10 @@ export class AccountLinkingService {
   }
 
   static mapError(error: unknown, l10n: AppLocalizations): string {
-    if (error instanceof GoogleSignInError) return GoogleAuthService.mapError(error, l10n);
+    // An empty identity token is the Google sign-in's failure, not the account's.
+    if (error instanceof GoogleSignInError || bareErrorCode(error) === 'missing-google-id-token') {
+      return GoogleAuthService.mapError(error, l10n);
+    }
     if (AppleAuthService.isCancellation(error)) return l10n.accountLinkCancelled;
     if (!isAuthenticationError(error)) {
       return userFacingMessage(error, l10n, l10n.accountLinkFailed);

@@ -2,6 +2,7 @@
 // the role gate reads it. Runs once per user; a run in progress is shared and a success is reused
 // for a short while, because the auth state can fire several times around one sign-in.
 import type { AppLocalizations } from '../../generated/l10n/app_localizations';
+import { currentConnectivity, isOffline } from '../../platform/connectivity';
 import { callable, FUNCTIONS_REGION, FunctionsError } from '../../platform/functions';
 import { bareErrorCode, errorDescription } from './identity_error_text';
 
@@ -64,19 +65,29 @@ export class AuthBootstrapService {
       timeoutMs: BOOTSTRAP_TIMEOUT_MS,
     });
     let lastError: unknown = null;
-    for (let attempt = 1; attempt <= BOOTSTRAP_MAX_ATTEMPTS; attempt++) {
+    let attempts = 0;
+    while (attempts < BOOTSTRAP_MAX_ATTEMPTS) {
+      attempts++;
       try {
         await call({});
         AuthBootstrapService._finishedAt.set(uid, AuthBootstrapService._now());
         return;
       } catch (error) {
         lastError = error;
-        if (error instanceof FunctionsError && !RETRYABLE_SERVER_CODES.has(error.code)) {
-          throw new AuthBootstrapError(error, AuthBootstrapService.failureKind(error), attempt);
-        }
+        if (error instanceof FunctionsError && !RETRYABLE_SERVER_CODES.has(error.code)) break;
       }
     }
-    throw new AuthBootstrapError(lastError, AuthBootstrapService.failureKind(lastError), BOOTSTRAP_MAX_ATTEMPTS);
+    throw new AuthBootstrapError(lastError, await AuthBootstrapService._classify(lastError), attempts);
+  }
+
+  // The web SDK reports a lost connection as a bare `internal`, so the device's own view counts too.
+  private static async _classify(error: unknown): Promise<AuthBootstrapFailureKind> {
+    if (AuthBootstrapService.isNetworkLikeFailure(error)) return 'network';
+    try {
+      return isOffline(await currentConnectivity()) ? 'network' : 'fatal';
+    } catch {
+      return 'fatal';
+    }
   }
 
   /** Network-like: no connection, a time-out, or the service out of reach. */
