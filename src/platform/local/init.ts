@@ -72,8 +72,17 @@ let opened: Promise<boolean> | null = null;
 
 /** Opens the embedded backend once; true when this start seeded it. */
 export function initLocalBackend(): Promise<boolean> {
-  opened ??= openLocalBackend(undefined);
+  opened ??= startOpening(undefined);
   return opened;
+}
+
+// A failed start may be retried (by a reset, for instance).
+function startOpening(fixture: LocalSeed | undefined): Promise<boolean> {
+  const run = openLocalBackend(fixture);
+  run.catch(() => {
+    if (opened === run) opened = null;
+  });
+  return run;
 }
 
 async function openLocalBackend(fixture: LocalSeed | undefined): Promise<boolean> {
@@ -108,7 +117,7 @@ async function openLocalBackend(fixture: LocalSeed | undefined): Promise<boolean
  */
 export async function resetLocalBackend(fixture?: LocalSeed): Promise<void> {
   if (!opened) {
-    opened = openLocalBackend(fixture);
+    opened = startOpening(fixture);
     if (await opened) return;
   }
   await opened;
