@@ -1,0 +1,180 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IraqPhoneFormatter as F } from './iraq_phone_formatter';
+import { PhoneCountry } from './phone_country';
+
+const country = (iso: string) => PhoneCountry.byIsoCode(iso) as PhoneCountry;
+const messages = { incompleteMessage: 'Enter a valid phone number', missingMessage: 'Phone number is required' };
+
+vi.mock('../../platform/http', () => ({ getJson: vi.fn() }));
+const http = await import('../../platform/http');
+const getJson = vi.mocked(http.getJson);
+afterEach(() => getJson.mockReset());
+
+describe('PhoneCountry', () => {
+  it('has Iraq as the default row', () => {
+    expect(PhoneCountry.defaultCountry).toMatchObject({ isoCode: 'IQ', dialCode: '+964', minDigits: 10, maxDigits: 10, flag: '🇮🇶' });
+    expect(PhoneCountry.all[0]).toBe(PhoneCountry.iraq);
+    expect(new Set(PhoneCountry.all.map((c) => c.isoCode)).size).toBe(PhoneCountry.all.length);
+  });
+
+  it.each([
+    ['+9647501234567', 'IQ'],
+    [' +44 7400 123456 ', 'GB'],
+    ['+963944567890', 'SY'],
+    ['+12015550123', 'US'],
+    ['+8613800138000', 'IQ'],
+    ['07501234567', 'IQ'],
+    ['', 'IQ'],
+  ])('findByE164(%j) is %s', (phone, iso) => {
+    expect(PhoneCountry.findByE164(phone).isoCode).toBe(iso);
+  });
+
+  it.each([
+    ['a table country', { status: 200, data: { country: 'de' } }, 'DE'],
+    ['another key name', { status: 200, data: { country_code: 'TR' } }, 'TR'],
+    ['a code outside the table', { status: 200, data: { country: 'ZZ' } }, null],
+    ['not a two-letter code', { status: 200, data: { country: 'DEU' } }, null],
+    ['a status other than 200', { status: 503, data: { country: 'DE' } }, null],
+    ['a body that is not a map', { status: 200, data: 'DE' }, null],
+  ])('detectCountryFromIp: %s', async (_l, response, iso) => {
+    getJson.mockResolvedValueOnce(response);
+    expect((await PhoneCountry.detectCountryFromIp())?.isoCode ?? null).toBe(iso);
+    expect(getJson.mock.calls[0]?.[1]).toEqual({ timeoutMs: 2000 });
+  });
+
+  it('detectCountryFromIp answers null when the request fails', async () => {
+    getJson.mockRejectedValueOnce(new Error('offline'));
+    await expect(PhoneCountry.detectCountryFromIp()).resolves.toBeNull();
+  });
+});
+
+describe('IraqPhoneFormatter.toE164', () => {
+  it.each([
+    ['750 123 4567', 'IQ', '+9647501234567'],
+    ['07501234567', 'IQ', '+9647501234567'],
+    ['+964 750 123 4567', 'IQ', '+9647501234567'],
+    ['+964 0750 123 4567', 'IQ', '+9647501234567'],
+    ['009647501234567', 'IQ', '+9647501234567'],
+    ['9647501234567', 'IQ', '+9647501234567'],
+    ['+96475012345678', 'IQ', '+9647501234567'],
+    ['750 123', 'IQ', ''],
+    ['066 123 4567', 'IQ', ''],
+    ['+964 7', 'IQ', ''],
+    ['abc', 'IQ', ''],
+    ['', 'IQ', ''],
+    ['+44 7400 123456', 'IQ', '+447400123456'],
+    ['+44 12', 'IQ', ''],
+    ['07400 123456', 'GB', '+447400123456'],
+    ['151 2345 6789', 'DE', '+4915123456789'],
+  ])('toE164(%j, %s) = %j', (phone, iso, expected) => {
+    expect(F.toE164(phone, country(iso))).toBe(expected);
+  });
+
+  it('takes Iraq when no country is given, and never fails on a non-text', () => {
+    expect(F.toE164('0750 123 4567')).toBe('+9647501234567');
+    expect(F.toE164(null)).toBe('');
+    expect(F.toE164(5 as unknown as string)).toBe('');
+  });
+});
+
+describe('IraqPhoneFormatter.validate', () => {
+  it.each([
+    ['', 'IQ', messages.missingMessage],
+    ['   ', 'IQ', messages.missingMessage],
+    ['+964 7', 'IQ', messages.missingMessage],
+    ['750 123 4567', 'IQ', null],
+    ['750 123 456', 'IQ', messages.incompleteMessage],
+    ['650 123 4567', 'IQ', messages.incompleteMessage],
+    ['7400 123456', 'GB', null],
+    ['7400 12345', 'GB', messages.incompleteMessage],
+    ['151 2345 678', 'DE', null],
+    ['151 2345 67890', 'DE', messages.incompleteMessage],
+    ['+44 7400 123456', 'IQ', null],
+    ['506 234 5678', 'CA', null],
+  ])('validate(%j, %s)', (value, iso, expected) => {
+    expect(F.validate(value, country(iso), messages)).toBe(expected);
+  });
+});
+
+describe('IraqPhoneFormatter storage and display', () => {
+  it.each([
+    ['', ''],
+    ['+964 7', ''],
+    [' 0750 123 4567 ', '+9647501234567'],
+    ['+44 7400 123456', '+447400123456'],
+    ['not a phone', 'not a phone'],
+    ['+964 75', '+964 75'],
+  ])('normalizeForStorage(%j) = %j', (phone, expected) => {
+    expect(F.normalizeForStorage(phone)).toBe(expected);
+  });
+
+  it.each([
+    ['', ''],
+    ['+9647501234567', '+964 750 123 45 67'],
+    ['07501234567', '+964 750 123 45 67'],
+    ['+447400123456', '+44 740 012 345 6'],
+    ['+12015550123', '+1 201 555 012 3'],
+    ['+964 75', '+964 75'],
+    [' garbage ', 'garbage'],
+    ['+8613800138000', '+8613800138000'],
+  ])('formatForDisplay(%j) = %j', (phone, expected) => {
+    expect(F.formatForDisplay(phone)).toBe(expected);
+  });
+
+  it.each([
+    ['+9647501234567', undefined, '750 123 4567'],
+    ['07501234567', undefined, '750 123 4567'],
+    ['+447400123456', undefined, '7400 123456'],
+    ['+964 7', undefined, '7'],
+    ['+4915123456789', country('DE'), '151 2345 6789'],
+    ['   ', undefined, ''],
+  ])('createController(%j)', (phone, c, text) => {
+    const controller = F.createController(phone, c);
+    expect(controller.text).toBe(text);
+    expect(controller.value.selectionStart).toBe(text.length);
+  });
+
+  it('matches the general international pattern', () => {
+    expect(F.generalE164Pattern.test('+9647501234567')).toBe(true);
+    expect(F.generalE164Pattern.test('+0123456789')).toBe(false);
+    expect(F.generalE164Pattern.test('+1234567')).toBe(false);
+  });
+});
+
+describe('IraqPhoneFormatter as input formatter', () => {
+  const iq = new F();
+  const edit = (oldText: string, text: string, caret = text.length) =>
+    iq.formatEditUpdate({ text: oldText, selectionStart: oldText.length, selectionEnd: oldText.length }, { text, selectionStart: caret, selectionEnd: caret });
+
+  it.each([
+    ['750', '7501', '750 1'],
+    ['750 123 456', '750 123 4567', '750 123 4567'],
+    ['750 123 4567', '750 123 45678', '750 123 4567'],
+    ['', '7a5-0', '750'],
+    ['075', '0750', '0750'],
+    ['0750 123 456', '0750 123 4567', '0750 123 4567'],
+    ['+96', '+964', '+964'],
+    ['+964', '+9647', '+964 7'],
+    ['+964 750 12', '+964 750 123', '+964 750 123'],
+  ])('%j then %j gives %j', (oldText, text, expected) => {
+    expect(edit(oldText, text).text).toBe(expected);
+  });
+
+  it('keeps the caret after the same digit when typing in the middle', () => {
+    // "750 123 4567" with "9" typed after "75": the digits shift, the caret stays after the 9.
+    const result = edit('750 123 456', '7590 123 456', 3);
+    expect(result.text).toBe('759 012 3456');
+    expect(result.selectionEnd).toBe(3);
+  });
+
+  it('deleting a group space deletes the digit before it', () => {
+    const result = iq.formatEditUpdate({ text: '750 123', selectionStart: 4, selectionEnd: 4 }, { text: '750123', selectionStart: 3, selectionEnd: 3 });
+    expect(result.text).toBe('751 23');
+    expect(result.selectionEnd).toBe(2);
+  });
+
+  it('uses the national format of its country', () => {
+    expect(new F(country('GB')).formatText('7400123456')).toBe('7400 123456');
+    expect(new F(country('SE')).formatText('701234567')).toBe('70 123 45 67');
+  });
+});

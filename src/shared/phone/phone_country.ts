@@ -1,0 +1,108 @@
+import type { AppLocalizations } from '../../generated/l10n/app_localizations';
+import { getJson } from '../../platform/http';
+
+export interface PhoneCountryNames {
+  readonly en: string;
+  readonly ar: string;
+  readonly ckb: string;
+  readonly ku: string;
+}
+
+/** One row of the phone country table. */
+export class PhoneCountry {
+  /** Flag emoji built from the ISO code. */
+  readonly flag: string;
+  /** The dial code's digits without "+". */
+  readonly dialDigits: string;
+
+  constructor(
+    readonly isoCode: string,
+    readonly dialCode: string,
+    readonly names: PhoneCountryNames,
+    readonly minDigits: number,
+    readonly maxDigits: number,
+    /** An example national number in the national input format, shown as hint. */
+    readonly exampleNumber: string,
+    /** Group sizes of the national input format. */
+    readonly inputGroups: readonly number[],
+  ) {
+    this.flag = String.fromCodePoint(...[...isoCode.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
+    this.dialDigits = dialCode.replace(/\D/g, '');
+    Object.freeze(this);
+  }
+
+  /** The country's name in the table's language. */
+  localizedName(l10n: AppLocalizations): string {
+    return this.names[l10n.localeName];
+  }
+
+  static readonly iraq = new PhoneCountry('IQ', '+964', { en: 'Iraq', ar: 'العراق', ckb: 'عێراق', ku: 'عیراق' }, 10, 10, '750 123 4567', [3, 3, 4]);
+
+  /** The fixed table; Iraq first and the default. Ties of a dial code are resolved in this order. */
+  static readonly all: readonly PhoneCountry[] = Object.freeze([
+    PhoneCountry.iraq,
+    new PhoneCountry('TR', '+90', { en: 'Turkey', ar: 'تركيا', ckb: 'تورکیا', ku: 'تورکیا' }, 10, 10, '532 123 4567', [3, 3, 4]),
+    new PhoneCountry('IR', '+98', { en: 'Iran', ar: 'إيران', ckb: 'ئێران', ku: 'ئیران' }, 10, 10, '912 345 6789', [3, 3, 4]),
+    new PhoneCountry('SY', '+963', { en: 'Syria', ar: 'سوريا', ckb: 'سووریا', ku: 'سووریا' }, 9, 9, '944 567 890', [3, 3, 3]),
+    new PhoneCountry('JO', '+962', { en: 'Jordan', ar: 'الأردن', ckb: 'ئوردن', ku: 'ئوردن' }, 9, 9, '79 012 3456', [2, 3, 4]),
+    new PhoneCountry('SA', '+966', { en: 'Saudi Arabia', ar: 'السعودية', ckb: 'سعوودیە', ku: 'سعوودیە' }, 9, 9, '50 123 4567', [2, 3, 4]),
+    new PhoneCountry('KW', '+965', { en: 'Kuwait', ar: 'الكويت', ckb: 'کوێت', ku: 'کوەیت' }, 8, 8, '5001 2345', [4, 4]),
+    new PhoneCountry('AE', '+971', { en: 'United Arab Emirates', ar: 'الإمارات', ckb: 'ئیمارات', ku: 'ئیمارات' }, 9, 9, '50 123 4567', [2, 3, 4]),
+    new PhoneCountry('QA', '+974', { en: 'Qatar', ar: 'قطر', ckb: 'قەتەر', ku: 'قەتەر' }, 8, 8, '3312 3456', [4, 4]),
+    new PhoneCountry('BH', '+973', { en: 'Bahrain', ar: 'البحرين', ckb: 'بەحرەین', ku: 'بەحرەین' }, 8, 8, '3600 1234', [4, 4]),
+    new PhoneCountry('OM', '+968', { en: 'Oman', ar: 'عُمان', ckb: 'عومان', ku: 'عومان' }, 8, 8, '9212 3456', [4, 4]),
+    new PhoneCountry('LB', '+961', { en: 'Lebanon', ar: 'لبنان', ckb: 'لوبنان', ku: 'لوبنان' }, 7, 8, '71 123 456', [2, 3, 3]),
+    new PhoneCountry('EG', '+20', { en: 'Egypt', ar: 'مصر', ckb: 'میسر', ku: 'میسر' }, 10, 10, '100 123 4567', [3, 3, 4]),
+    new PhoneCountry('DE', '+49', { en: 'Germany', ar: 'ألمانيا', ckb: 'ئەڵمانیا', ku: 'ئەلمانیا' }, 10, 11, '151 2345 6789', [3, 4, 4]),
+    new PhoneCountry('GB', '+44', { en: 'United Kingdom', ar: 'المملكة المتحدة', ckb: 'بەریتانیا', ku: 'بەریتانیا' }, 10, 10, '7400 123456', [4, 6]),
+    new PhoneCountry('SE', '+46', { en: 'Sweden', ar: 'السويد', ckb: 'سوید', ku: 'سوید' }, 9, 9, '70 123 45 67', [2, 3, 2, 2]),
+    new PhoneCountry('NL', '+31', { en: 'Netherlands', ar: 'هولندا', ckb: 'هۆڵەندا', ku: 'هولەندا' }, 9, 9, '6 12345678', [1, 8]),
+    new PhoneCountry('FR', '+33', { en: 'France', ar: 'فرنسا', ckb: 'فەرەنسا', ku: 'فەرەنسا' }, 9, 9, '6 12 34 56 78', [1, 2, 2, 2, 2]),
+    new PhoneCountry('US', '+1', { en: 'United States', ar: 'الولايات المتحدة', ckb: 'ئەمریکا', ku: 'ئەمریکا' }, 10, 10, '201 555 0123', [3, 3, 4]),
+    new PhoneCountry('CA', '+1', { en: 'Canada', ar: 'كندا', ckb: 'کەنەدا', ku: 'کەنەدا' }, 10, 10, '506 234 5678', [3, 3, 4]),
+    new PhoneCountry('AU', '+61', { en: 'Australia', ar: 'أستراليا', ckb: 'ئوسترالیا', ku: 'ئوسترالیا' }, 9, 9, '412 345 678', [3, 3, 3]),
+  ]);
+
+  static readonly defaultCountry = PhoneCountry.iraq;
+
+  /** The row of an ISO code (any case), or null. */
+  static byIsoCode(isoCode: unknown): PhoneCountry | null {
+    if (typeof isoCode !== 'string') return null;
+    const code = isoCode.trim().toUpperCase();
+    return PhoneCountry.all.find((c) => c.isoCode === code) ?? null;
+  }
+
+  /** The country whose dial code is the longest prefix of the trimmed text; Iraq when none or no "+". */
+  static findByE164(phone: unknown): PhoneCountry {
+    const text = typeof phone === 'string' ? phone.trim() : '';
+    if (!text.startsWith('+')) return PhoneCountry.iraq;
+    const digits = text.replace(/\D/g, '');
+    let best: PhoneCountry | null = null;
+    for (const country of PhoneCountry.all) {
+      if (digits.startsWith(country.dialDigits) && (best === null || country.dialDigits.length > best.dialDigits.length)) best = country;
+    }
+    return best ?? PhoneCountry.iraq;
+  }
+
+  /** The lookup service; a blank setting turns the lookup off. */
+  static ipCountryEndpoint: string = String(import.meta.env.VITE_IP_COUNTRY_URL ?? 'https://api.country.is/');
+
+  /**
+   * The table country of the device's IP address, or null when the service fails, answers other than
+   * 200, or gives no two-letter code of the table. Never raises; callers keep Iraq then.
+   */
+  static async detectCountryFromIp(): Promise<PhoneCountry | null> {
+    const endpoint = PhoneCountry.ipCountryEndpoint.trim();
+    if (endpoint === '') return null;
+    try {
+      const response = await getJson(endpoint, { timeoutMs: 2000 });
+      if (response.status !== 200 || typeof response.data !== 'object' || response.data === null) return null;
+      const body = response.data as Record<string, unknown>;
+      const code = [body.country, body.country_code, body.countryCode].find((v): v is string => typeof v === 'string');
+      if (code === undefined || !/^[A-Za-z]{2}$/.test(code.trim())) return null;
+      return PhoneCountry.byIsoCode(code);
+    } catch {
+      return null;
+    }
+  }
+}
