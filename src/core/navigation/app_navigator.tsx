@@ -1,0 +1,108 @@
+// The app's one navigator: a stack of pages with fades, the Android back button, and the overlay host.
+import { createContext, memo, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { exitApp, onBackButton } from '../../platform/app_lifecycle';
+import { AppNavigatorState, type PopInterceptor } from './app_navigator_state';
+import { AppOverlayHost, dismissTopOverlay } from './app_overlays';
+import type { AppRoute } from './motion';
+import './motion.css';
+
+/** The root navigator, for code without a screen; null before the navigator exists. */
+export const appNavigatorKey: { current: AppNavigatorState | null } = { current: null };
+
+/** The root navigator; raises when none is shown (a programming error). */
+export function appNavigator(): AppNavigatorState {
+  const nav = appNavigatorKey.current;
+  if (!nav) throw new Error('The app navigator is not shown yet');
+  return nav;
+}
+
+const NavigatorContext = createContext<AppNavigatorState | null>(null);
+const PageContext = createContext<{ key: number } | null>(null);
+
+export function useAppNavigator(): AppNavigatorState {
+  const nav = useContext(NavigatorContext) ?? appNavigatorKey.current;
+  if (!nav) throw new Error('useAppNavigator outside the app navigator');
+  return nav;
+}
+
+/** Whether the calling page is the top one (re-renders when that changes). */
+export function useIsCurrentPage(): boolean {
+  const nav = useContext(NavigatorContext);
+  const page = useContext(PageContext);
+  return useSyncExternalStore(
+    nav?.subscribe ?? noopSubscribe,
+    () => (nav && page ? nav.isCurrent(page.key) : true),
+    () => true,
+  );
+}
+
+/** Lets the calling page handle the back request itself: return true to stay. */
+export function usePopInterceptor(interceptor: PopInterceptor): void {
+  const nav = useContext(NavigatorContext);
+  const page = useContext(PageContext);
+  const [holder] = useState(() => ({ current: interceptor }));
+  holder.current = interceptor;
+  useEffect(() => {
+    if (!nav || !page) return;
+    return nav.addPopInterceptor(page.key, () => holder.current());
+  }, [nav, page, holder]);
+}
+
+const noopSubscribe = () => () => {};
+
+/** Back: close the top overlay, else let the page pop (or keep itself), else leave the app. */
+export async function handleBackButton(nav: AppNavigatorState | null = appNavigatorKey.current): Promise<void> {
+  if (dismissTopOverlay()) return;
+  if (!nav) return;
+  if (nav.canPop()) {
+    await nav.maybePop();
+    return;
+  }
+  await exitApp();
+}
+
+const Page = memo(function Page(props: { pageKey: number; route: AppRoute<unknown> }) {
+  const content = useMemo(() => props.route.builder(), [props.route]);
+  const ctx = useMemo(() => ({ key: props.pageKey }), [props.pageKey]);
+  return <PageContext.Provider value={ctx}>{content}</PageContext.Provider>;
+});
+
+export function AppNavigator(props: { initial: AppRoute<unknown> | (() => ReactNode); children?: ReactNode }) {
+  const [nav] = useState(
+    () => new AppNavigatorState(typeof props.initial === 'function' ? { builder: props.initial, transitionMs: 0, name: '/' } : props.initial),
+  );
+  const pages = useSyncExternalStore(nav.subscribe, () => nav.pages(), () => nav.pages());
+
+  useEffect(() => {
+    appNavigatorKey.current = nav;
+    const off = onBackButton(() => void handleBackButton(nav));
+    return () => {
+      off();
+      if (appNavigatorKey.current === nav) appNavigatorKey.current = null;
+    };
+  }, [nav]);
+
+  return (
+    <NavigatorContext.Provider value={nav}>
+      <div className="app-navigator">
+        {pages.map((p) => (
+          <div
+            key={p.key}
+            className={`app-page app-page-${p.phase}`}
+            style={{ animationDuration: `${p.route.transitionMs}ms`, visibility: p.visible ? 'visible' : 'hidden' }}
+            aria-hidden={p.visible && p.phase !== 'exiting' ? undefined : true}
+            inert={p.phase === 'exiting' || !p.visible ? true : undefined}
+            data-route={p.route.name}
+          >
+            <Page pageKey={p.key} route={p.route} />
+          </div>
+        ))}
+        {props.children}
+      </div>
+      <AppOverlayHost />
+    </NavigatorContext.Provider>
+  );
+}
+
+export { removeAll, type AppPageEntry, type PopInterceptor, type RoutePredicate } from './app_navigator_state';
+export { AppNavigatorState };

@@ -1,0 +1,33 @@
+// The app's hardware back button and exit, from Capacitor's App plugin on Android.
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+
+export type BackButtonHandler = () => void;
+
+/**
+ * Listens to the Android back button (adding a listener turns off the system default). On the web
+ * there is no such button and this does nothing.
+ */
+export function onBackButton(handler: BackButtonHandler): () => void {
+  if (!Capacitor.isNativePlatform()) return () => {};
+  let removed = false;
+  let remove: (() => void) | null = null;
+  void App.addListener('backButton', () => handler())
+    .then((h) => {
+      if (removed) void h.remove();
+      else remove = () => void h.remove();
+    })
+    .catch(() => {
+      // Without the plugin the system keeps its default back behaviour.
+    });
+  return () => {
+    removed = true;
+    remove?.();
+  };
+}
+
+/** Leaves the app when the back button is pressed on its first screen. */
+export async function exitApp(): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  await App.exitApp();
+}
