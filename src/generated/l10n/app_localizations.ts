@@ -99,6 +99,38 @@ export interface AppLocalizations {
   phoneOtpNetworkError: string;
   phoneOtpPhoneInUse: string;
   phoneOtpSignInRequired: string;
+  // ── App frame: splash, role gate, role switcher, placeholder screens ──
+  splashTagline: string;
+  roleGateLoadFailed: string;
+  roleSwitcherTitle: string;
+  roleSwitcherSubtitle: string;
+  roleSwitcherRoleCustomer: string;
+  roleSwitcherRoleBarber: string;
+  roleSwitcherRoleOwner: string;
+  roleSwitcherRoleSuperadmin: string;
+  roleSwitcherActive: string;
+  placeholderShellTitleCustomer: string;
+  placeholderShellTitleBarber: string;
+  placeholderShellTitleOwner: string;
+  placeholderShellTitleSuperadmin: string;
+  placeholderShellGuest: string;
+  placeholderShellComingSoon: string;
+  placeholderShellSignOut: string;
+  placeholderShellSwitchRole: string;
+  placeholderShellLanguage: string;
+  firstRunPlaceholderLanguageTitle: string;
+  firstRunPlaceholderContinue: string;
+  onboardingPlaceholderTitle: string;
+  onboardingPlaceholderBody: string;
+  onboardingPlaceholderStart: string;
+  welcomePlaceholderTitle: string;
+  welcomePlaceholderBody: string;
+  welcomePlaceholderGoogle: string;
+  welcomePlaceholderGuest: string;
+  profileSetupPlaceholderTitle: string;
+  profileSetupPlaceholderNameLabel: string;
+  profileSetupPlaceholderSave: string;
+  profileSetupPlaceholderNameRequired: string;
   // ── end of groups (add new groups above this line) ──
 }
 

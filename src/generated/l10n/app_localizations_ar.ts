@@ -90,5 +90,37 @@ export class AppLocalizationsAr implements AppLocalizations {
   phoneOtpNetworkError = 'خطأ في الشبكة. تحقق من الإنترنت والـVPN وتاريخ ووقت الهاتف';
   phoneOtpPhoneInUse = 'رقم الهاتف هذا مرتبط بحساب آخر.';
   phoneOtpSignInRequired = 'يرجى تسجيل الدخول مجدداً للمتابعة.';
+  // ── App frame: splash, role gate, role switcher, placeholder screens ──
+  splashTagline = 'حجز صالونات الحلاقة';
+  roleGateLoadFailed = 'تعذّر تحميل حسابك. تحقّق من اتصالك وحاول مرة أخرى.';
+  roleSwitcherTitle = 'تبديل الدور';
+  roleSwitcherSubtitle = 'اختر الطريقة التي تريد استخدام التطبيق بها';
+  roleSwitcherRoleCustomer = 'زبون';
+  roleSwitcherRoleBarber = 'حلاق';
+  roleSwitcherRoleOwner = 'المالك';
+  roleSwitcherRoleSuperadmin = 'المسؤول';
+  roleSwitcherActive = 'نشط';
+  placeholderShellTitleCustomer = 'زبون';
+  placeholderShellTitleBarber = 'حلاق';
+  placeholderShellTitleOwner = 'المالك';
+  placeholderShellTitleSuperadmin = 'المسؤول';
+  placeholderShellGuest = 'ضيف';
+  placeholderShellComingSoon = 'يجري تجهيز هذا القسم.';
+  placeholderShellSignOut = 'تسجيل الخروج';
+  placeholderShellSwitchRole = 'تبديل الدور';
+  placeholderShellLanguage = 'اللغة';
+  firstRunPlaceholderLanguageTitle = 'اختر لغتك';
+  firstRunPlaceholderContinue = 'متابعة';
+  onboardingPlaceholderTitle = 'احجز حلاقتك القادمة في ثوانٍ';
+  onboardingPlaceholderBody = 'اعثر على فرع، واختر حلاقك ووقتاً متاحاً، وسنذكّرك قبل الموعد.';
+  onboardingPlaceholderStart = 'ابدأ';
+  welcomePlaceholderTitle = 'أهلاً بك';
+  welcomePlaceholderBody = 'سجّل الدخول لحجز مواعيدك وإدارتها.';
+  welcomePlaceholderGoogle = 'المتابعة باستخدام Google';
+  welcomePlaceholderGuest = 'المتابعة كضيف';
+  profileSetupPlaceholderTitle = 'أكمل ملفك الشخصي';
+  profileSetupPlaceholderNameLabel = 'الاسم الكامل';
+  profileSetupPlaceholderSave = 'متابعة';
+  profileSetupPlaceholderNameRequired = 'يرجى إدخال اسمك.';
   // ── end of groups (add new groups above this line) ──
 }

@@ -90,5 +90,37 @@ export class AppLocalizationsCkb implements AppLocalizations {
   phoneOtpNetworkError = 'هەڵەی تۆڕ. ئینتەرنێت، VPN و بەروار/کاتی مۆبایلەکەت بپشکنە';
   phoneOtpPhoneInUse = 'ئەم ژمارە مۆبایلە بە هەژمارێکی ترەوە بەستراوە.';
   phoneOtpSignInRequired = 'تکایە دووبارە بچۆ ژوورەوە بۆ بەردەوامبوون.';
+  // ── App frame: splash, role gate, role switcher, placeholder screens ──
+  splashTagline = 'نۆرەگرتنی سەرتاشخانە';
+  roleGateLoadFailed = 'نەتوانرا هەژمارەکەت بار بکرێت. پەیوەندییەکەت بپشکنە و دووبارە هەوڵ بدەرەوە.';
+  roleSwitcherTitle = 'گۆهۆڕینا ڕۆلی';
+  roleSwitcherSubtitle = 'هەڵبژێرە چۆن دەتەوێت ئەپەکە بەکاربهێنیت';
+  roleSwitcherRoleCustomer = 'کڕیار';
+  roleSwitcherRoleBarber = 'سەرتاش';
+  roleSwitcherRoleOwner = 'خاوەن';
+  roleSwitcherRoleSuperadmin = 'بەڕێوەبەر';
+  roleSwitcherActive = 'چالاک';
+  placeholderShellTitleCustomer = 'کڕیار';
+  placeholderShellTitleBarber = 'سەرتاش';
+  placeholderShellTitleOwner = 'خاوەن';
+  placeholderShellTitleSuperadmin = 'بەڕێوەبەر';
+  placeholderShellGuest = 'میوان';
+  placeholderShellComingSoon = 'ئەم بەشە ئامادە دەکرێت.';
+  placeholderShellSignOut = 'چوونەدەرەوە';
+  placeholderShellSwitchRole = 'گۆهۆڕینا ڕۆلی';
+  placeholderShellLanguage = 'زمان';
+  firstRunPlaceholderLanguageTitle = 'زمانەکەت هەڵبژێرە';
+  firstRunPlaceholderContinue = 'بەردەوامبوون';
+  onboardingPlaceholderTitle = 'نۆرەی سەرتاشینی داهاتووت لە چەند چرکەیەکدا بگرە';
+  onboardingPlaceholderBody = 'لقێک بدۆزەرەوە، سەرتاشەکەت و کاتێکی بەتاڵ هەڵبژێرە، پێش دەستپێکردن بیرت دەخەینەوە.';
+  onboardingPlaceholderStart = 'دەست پێبکە';
+  welcomePlaceholderTitle = 'بەخێربێیت';
+  welcomePlaceholderBody = 'بچۆ ژوورەوە بۆ گرتن و بەڕێوەبردنی نۆرەکانت.';
+  welcomePlaceholderGoogle = 'بەردەوامبوون لەگەڵ Google';
+  welcomePlaceholderGuest = 'بەردەوامبوون وەک میوان';
+  profileSetupPlaceholderTitle = 'پرۆفایلەکەت ڕێکبخە';
+  profileSetupPlaceholderNameLabel = 'ناوی تەواو';
+  profileSetupPlaceholderSave = 'بەردەوامبوون';
+  profileSetupPlaceholderNameRequired = 'تکایە ناوەکەت بنووسە.';
   // ── end of groups (add new groups above this line) ──
 }

@@ -93,5 +93,37 @@ export class AppLocalizationsEn implements AppLocalizations {
   phoneOtpNetworkError = 'Network error. Check internet, VPN, and phone date/time';
   phoneOtpPhoneInUse = 'This phone number is already linked to another account.';
   phoneOtpSignInRequired = 'Please sign in again to continue.';
+  // ── App frame: splash, role gate, role switcher, placeholder screens ──
+  splashTagline = 'Barbershop booking';
+  roleGateLoadFailed = 'We could not load your account. Check your connection and try again.';
+  roleSwitcherTitle = 'Switch Role';
+  roleSwitcherSubtitle = 'Choose how you want to use the app';
+  roleSwitcherRoleCustomer = 'Customer';
+  roleSwitcherRoleBarber = 'Barber';
+  roleSwitcherRoleOwner = 'Owner';
+  roleSwitcherRoleSuperadmin = 'Administrator';
+  roleSwitcherActive = 'Active';
+  placeholderShellTitleCustomer = 'Customer';
+  placeholderShellTitleBarber = 'Barber';
+  placeholderShellTitleOwner = 'Owner';
+  placeholderShellTitleSuperadmin = 'Administrator';
+  placeholderShellGuest = 'Guest';
+  placeholderShellComingSoon = 'This area is being prepared.';
+  placeholderShellSignOut = 'Sign out';
+  placeholderShellSwitchRole = 'Switch Role';
+  placeholderShellLanguage = 'Language';
+  firstRunPlaceholderLanguageTitle = 'Choose your language';
+  firstRunPlaceholderContinue = 'Continue';
+  onboardingPlaceholderTitle = 'Book your next cut in seconds';
+  onboardingPlaceholderBody = 'Find a branch, pick your barber and a free time, and we will remind you before it starts.';
+  onboardingPlaceholderStart = 'Get started';
+  welcomePlaceholderTitle = 'Welcome';
+  welcomePlaceholderBody = 'Sign in to book and manage your appointments.';
+  welcomePlaceholderGoogle = 'Continue with Google';
+  welcomePlaceholderGuest = 'Continue as guest';
+  profileSetupPlaceholderTitle = 'Set up your profile';
+  profileSetupPlaceholderNameLabel = 'Full name';
+  profileSetupPlaceholderSave = 'Continue';
+  profileSetupPlaceholderNameRequired = 'Please enter your name.';
   // ── end of groups (add new groups above this line) ──
 }

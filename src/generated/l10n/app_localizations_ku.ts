@@ -90,5 +90,37 @@ export class AppLocalizationsKu implements AppLocalizations {
   phoneOtpNetworkError = 'خەلەتیا تۆڕێ. ئینتەرنێت، VPN و دیرۆک/دەمێ مۆبایلێ بپشکنە';
   phoneOtpPhoneInUse = 'ئەڤ ژمارا مۆبایلێ ب هەژمارەکا دیڤە هاتیە گرێدان.';
   phoneOtpSignInRequired = 'هیڤییە دووبارە بچە ژوور دا بەردەوام بی.';
+  // ── App frame: splash, role gate, role switcher, placeholder screens ──
+  splashTagline = 'گرتنا نۆرا سەرتاشخانێ';
+  roleGateLoadFailed = 'نەشیاین هەژمارا تە بار بکەین. پەیوەندیا خۆ بپشکنە و دووبارە هەول بدە.';
+  roleSwitcherTitle = 'گۆهۆڕینا ڕۆلی';
+  roleSwitcherSubtitle = 'هەلبژێرە تو دێ چاوا ئەپی بکاربینی';
+  roleSwitcherRoleCustomer = 'کڕیار';
+  roleSwitcherRoleBarber = 'سەرتاش';
+  roleSwitcherRoleOwner = 'خودان';
+  roleSwitcherRoleSuperadmin = 'بڕێڤەبەر';
+  roleSwitcherActive = 'چالاک';
+  placeholderShellTitleCustomer = 'کڕیار';
+  placeholderShellTitleBarber = 'سەرتاش';
+  placeholderShellTitleOwner = 'خودان';
+  placeholderShellTitleSuperadmin = 'بڕێڤەبەر';
+  placeholderShellGuest = 'میڤان';
+  placeholderShellComingSoon = 'ئەڤ پشکە دهێتە ئامادەکرن.';
+  placeholderShellSignOut = 'دەرکەفتن';
+  placeholderShellSwitchRole = 'گۆهۆڕینا ڕۆلی';
+  placeholderShellLanguage = 'زمان';
+  firstRunPlaceholderLanguageTitle = 'زمانێ خۆ هەلبژێرە';
+  firstRunPlaceholderContinue = 'بەردەوامبوون';
+  onboardingPlaceholderTitle = 'نۆرا سەرتاشینا خۆ یا بێت د چەند چرکەیاندا بگرە';
+  onboardingPlaceholderBody = 'لقەکێ ببینە، سەرتاشێ خۆ و دەمەکێ ڤالا هەلبژێرە، و بەری دەستپێکرنێ دێ بیرا تە ئینینەڤە.';
+  onboardingPlaceholderStart = 'دەست پێبکە';
+  welcomePlaceholderTitle = 'ب خێر بێی';
+  welcomePlaceholderBody = 'بچۆ ژوور دا نۆرێن خۆ بگری و برێڤە ببەی.';
+  welcomePlaceholderGoogle = 'بەردەوامبوون ب Google';
+  welcomePlaceholderGuest = 'بەردەوامبوون وەک میڤان';
+  profileSetupPlaceholderTitle = 'پرۆفایلێ خۆ ڕێکبێخە';
+  profileSetupPlaceholderNameLabel = 'ناڤێ تەمام';
+  profileSetupPlaceholderSave = 'بەردەوامبوون';
+  profileSetupPlaceholderNameRequired = 'هیڤییە ناڤێ خۆ بنڤیسە.';
   // ── end of groups (add new groups above this line) ──
 }
