@@ -133,6 +133,8 @@ describe('writes', () => {
     ['nested arrays', () => setDoc(doc('c/d'), { a: [[1]] })],
     ['deleteField in a plain set', () => setDoc(doc('c/d'), { a: deleteField() })],
     ['undefined in a batch', () => writeBatch().set(doc('c/d'), { a: undefined })],
+    ['an undefined filter value', () => where('a', '==', undefined)],
+    ['a sentinel as a filter value', () => where('a', '==', serverTimestamp())],
   ])('refuses %s with invalid-argument', async (_name, work) => {
     expect(await codeOf(work)).toBe('invalid-argument');
     expect((await getDoc(doc('c/d'))).exists()).toBe(false);

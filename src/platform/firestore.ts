@@ -1,7 +1,7 @@
 // The Firestore port: shaped like the modular SDK without the db argument. App code imports only this
 // module; the implementation behind it is the embedded store unless another one is installed.
 import { localFirestoreImpl } from './local/firestore/index';
-import { cloneValue, validatePath, validateWriteData } from './local/firestore/values';
+import { cloneValue, normaliseQueryValue, validatePath, validateWriteData } from './local/firestore/values';
 
 export type DocumentData = Record<string, unknown>;
 
@@ -286,14 +286,14 @@ const FILTER_OPS: readonly WhereFilterOp[] = ['==', '!=', '<', '<=', '>', '>=', 
 export function where(field: string, op: WhereFilterOp, value: unknown): QueryConstraint {
   if (typeof field !== 'string' || field === '') throw new FirestoreError('invalid-argument', 'where() needs a field path');
   if (!FILTER_OPS.includes(op)) throw new FirestoreError('invalid-argument', `Unsupported filter operator: ${String(op)}`);
-  if (value === undefined) throw new FirestoreError('invalid-argument', `Unsupported field value: undefined (in where("${field}", "${op}"))`);
+  const clean = normaliseQueryValue(value, `where("${field}", "${op}")`);
   if (op === 'in') {
     if (!Array.isArray(value) || value.length === 0) {
       throw new FirestoreError('invalid-argument', `A non-empty array is required for 'in' filters.`);
     }
     if (value.length > 30) throw new FirestoreError('invalid-argument', `'in' filters support a maximum of 30 elements.`);
   }
-  return { type: 'where', filter: { field, op, value: cloneValue(value) } };
+  return { type: 'where', filter: { field, op, value: clean } };
 }
 
 export function orderBy(field: string, dir: OrderByDirection = 'asc'): QueryConstraint {

@@ -2,6 +2,7 @@
 // backend (opening, seeding, the access policy, and admin access that bypasses it like the admin SDK).
 import {
   FirestoreError,
+  where as whereConstraint,
   type DocumentData,
   type FirestoreImpl,
   type OrderByDirection,
@@ -72,7 +73,11 @@ function lastSegment(path: string): string {
 
 function specFrom(path: string, options: AdminQueryOptions): QuerySpec {
   const group = options.group === true;
-  const filters: QueryFilter[] = (options.where ?? []).map(([field, op, value]) => ({ field, op, value: cloneValue(value) }));
+  const filters: QueryFilter[] = (options.where ?? []).map(([field, op, value]) => {
+    const c = whereConstraint(field, op, value);
+    if (c.type !== 'where') throw new FirestoreError('internal', 'unexpected constraint');
+    return c.filter;
+  });
   return {
     path: group ? path : validatePath([path], 'collection'),
     group,

@@ -40,14 +40,14 @@ interface CompiledQuery {
 const INEQUALITIES = new Set(['!=', '<', '<=', '>', '>=']);
 
 function compile(spec: QuerySpec): CompiledQuery {
+  // The SDK's normalised order: explicit orders, then any inequality field not yet ordered, then the key,
+  // all trailing in the direction of the last explicit order.
   const orders = spec.orderBy.map((o) => ({ field: o.field, sign: o.dir === 'desc' ? -1 : 1 }));
-  if (orders.length === 0) {
-    // Like the SDK: an inequality without an explicit order sorts by that field first.
-    const fields = [...new Set(spec.filters.filter((f) => INEQUALITIES.has(f.op)).map((f) => f.field))].sort();
-    for (const field of fields) orders.push({ field, sign: 1 });
-  }
-  const keySign = orders.length > 0 ? orders[orders.length - 1]!.sign : 1;
-  return { spec, orders, keySign };
+  const lastSign = orders.length > 0 ? orders[orders.length - 1]!.sign : 1;
+  const ordered = new Set(orders.map((o) => o.field));
+  const inequalities = [...new Set(spec.filters.filter((f) => INEQUALITIES.has(f.op)).map((f) => f.field))].sort();
+  for (const field of inequalities) if (!ordered.has(field)) orders.push({ field, sign: lastSign });
+  return { spec, orders, keySign: lastSign };
 }
 
 function matchesFilter(v: unknown, op: string, target: unknown): boolean {
@@ -210,7 +210,7 @@ export class LocalStore {
       loaded = new Map();
       if (this.idb) await this.idb.replaceAll(loaded).catch(() => undefined);
     }
-    this.replaceAllInMemory(loaded);
+    this.applyChanges(this.replaceAllInMemory(loaded));
     if (typeof BroadcastChannel !== 'undefined') {
       this.channel = new BroadcastChannel(this.dbName);
       this.channel.onmessage = (event: MessageEvent<ChannelMessage>) => this.onChannelMessage(event.data);

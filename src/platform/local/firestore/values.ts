@@ -109,6 +109,24 @@ function normaliseField(v: unknown, mode: WriteMode, field: string, path: string
   return out;
 }
 
+/** A value a query compares against: plain data only, Date read as Timestamp. */
+export function normaliseQueryValue(v: unknown, context: string): unknown {
+  if (v === undefined || typeof v === 'function' || typeof v === 'symbol' || typeof v === 'bigint') {
+    throw new FirestoreError('invalid-argument', `Function ${context} called with invalid data. Unsupported field value: ${typeof v}`);
+  }
+  if (v instanceof FieldValue) {
+    throw new FirestoreError('invalid-argument', `Function ${context} called with invalid data. ${v.kind}() can only be used with set() and update()`);
+  }
+  if (v instanceof Date) return Timestamp.fromDate(v);
+  if (Array.isArray(v)) return v.map((e) => normaliseQueryValue(e, context));
+  if (isPlainObject(v)) {
+    const out: DocumentData = {};
+    for (const key of Object.keys(v)) out[key] = normaliseQueryValue(v[key], context);
+    return out;
+  }
+  return cloneValue(v);
+}
+
 // ---------- ordering ----------
 
 function typeOrder(v: unknown): number {
