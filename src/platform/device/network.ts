@@ -4,17 +4,10 @@ import type { ConnectivityImpl } from '../connectivity';
 
 export function kindsOf(status: Pick<ConnectionStatus, 'connected' | 'connectionType'>): string[] {
   if (!status.connected) return ['none'];
-  switch (status.connectionType) {
-    case 'wifi':
-      return ['wifi'];
-    case 'cellular':
-      return ['mobile'];
-    case 'none':
-      // Connected but of unknown kind (some web engines report this).
-      return ['other'];
-    default:
-      return ['other'];
-  }
+  if (status.connectionType === 'wifi') return ['wifi'];
+  if (status.connectionType === 'cellular') return ['mobile'];
+  // Connected but of unknown kind (the web reports 'unknown', some engines 'none').
+  return ['other'];
 }
 
 export const capacitorConnectivity: ConnectivityImpl = {

@@ -1,4 +1,6 @@
 // Wires the Firebase SDK into the ports (VITE_BACKEND=firebase builds only).
+import type { FirebaseApp } from 'firebase/app';
+import { getFirestore, initializeFirestore, persistentLocalCache, persistentMultipleTabManager, type Firestore } from 'firebase/firestore';
 import { installAppleSignIn } from '../apple_sign_in';
 import { installAuth } from '../auth';
 import { installDevicePorts } from '../device';
@@ -6,14 +8,26 @@ import { installFunctions } from '../functions';
 import { installGoogleSignIn } from '../google_sign_in';
 import { installMessaging } from '../messaging';
 import { installStorage } from '../storage';
+import { installFirestoreImpl } from '../firestore';
 import { firebaseApp } from './app';
 import { firebaseAppleSignIn, firebaseAuth, firebaseGoogleSignIn } from './auth';
+import { createFirebaseFirestoreImpl } from './firestore';
 import { firebaseFunctionsTransport } from './functions';
 import { createFirebaseMessaging } from './messaging';
 import { firebaseStorage } from './storage';
 
+// Cached documents survive restarts, as on the mobile SDKs; a second tab shares the cache.
+function firestore(app: FirebaseApp): Firestore {
+  try {
+    return initializeFirestore(app, { localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }) });
+  } catch {
+    return getFirestore(app);
+  }
+}
+
 export async function initFirebaseBackend(): Promise<void> {
-  firebaseApp();
+  const app = firebaseApp();
+  installFirestoreImpl(createFirebaseFirestoreImpl(firestore(app)));
   await installDevicePorts();
   installAuth(firebaseAuth);
   installFunctions(firebaseFunctionsTransport);

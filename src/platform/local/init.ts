@@ -12,6 +12,7 @@ import { localAuth, type DemoAuthAccount } from './auth';
 import { localDb } from './firestore/index';
 import { registerIdentityCallables } from './functions/identity';
 import { createLocalFunctionsTransport } from './functions/registry';
+import { installLocalDevHooks } from './dev_hooks';
 import { createLocalGoogleSignIn } from './google_picker';
 import { localMessaging } from './messaging';
 import { localStorageBackend } from './storage';
@@ -66,6 +67,7 @@ function wirePorts(): void {
   installMessaging(localMessaging);
   installGoogleSignIn(createLocalGoogleSignIn(localAuth));
   installAppleSignIn({ isAvailable: async () => false });
+  installLocalDevHooks();
 }
 
 let opened: Promise<boolean> | null = null;

@@ -77,8 +77,16 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+/** The storage rules' write check; none means every write is allowed. */
+export type StorageWritePolicy = (path: string, contentType: string, size: number) => Promise<boolean>;
+
 export class LocalStorageBackend implements StorageImpl {
   private objects: ObjectStore = memoryStore();
+  private writePolicy: StorageWritePolicy | null = null;
+
+  setWritePolicy(policy: StorageWritePolicy | null): void {
+    this.writePolicy = policy;
+  }
 
   open(persistence: 'indexeddb' | 'memory'): void {
     this.objects = persistence === 'indexeddb' && typeof indexedDB !== 'undefined' ? indexedDbStore() : memoryStore();
@@ -87,7 +95,11 @@ export class LocalStorageBackend implements StorageImpl {
   async uploadBytes(path: string, bytes: Blob | Uint8Array, contentType: string): Promise<void> {
     const key = validPath(path);
     const data = bytes instanceof Uint8Array ? new Uint8Array(bytes) : new Uint8Array(await bytes.arrayBuffer());
-    await this.objects.put({ path: key, contentType: contentType || 'application/octet-stream', bytes: data });
+    const type = contentType || 'application/octet-stream';
+    if (this.writePolicy && !(await this.writePolicy(key, type, data.byteLength))) {
+      throw new StorageError('unauthorized', `Not allowed to write ${key}.`);
+    }
+    await this.objects.put({ path: key, contentType: type, bytes: data });
   }
 
   async getDownloadURL(path: string): Promise<string> {
