@@ -1,0 +1,66 @@
+/** @vitest-environment jsdom */
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IraqPhoneFormatter } from './iraq_phone_formatter';
+import { IraqPhoneInput } from './iraq_phone_input';
+import { PhoneCountry } from './phone_country';
+import { TextController } from './text_controller';
+
+afterEach(cleanup);
+
+const messages = { incompleteMessage: 'Enter a valid phone number', missingMessage: 'Phone number is required' };
+
+describe('IraqPhoneInput', () => {
+  it('groups national digits as typed and keeps them in the controller', () => {
+    const controller = new TextController();
+    render(<IraqPhoneInput id="phone" controller={controller} country={PhoneCountry.iraq} />);
+    const input = screen.getByRole<HTMLInputElement>('textbox');
+    expect(input.placeholder).toBe('750 123 4567');
+    expect(input.type).toBe('tel');
+    expect(input.dir).toBe('ltr');
+    fireEvent.change(input, { target: { value: '7501234567' } });
+    expect(input.value).toBe('750 123 4567');
+    expect(controller.text).toBe('750 123 4567');
+    fireEvent.change(input, { target: { value: '750 123 45679' } });
+    expect(input.value).toBe('750 123 4567');
+    expect(IraqPhoneFormatter.toE164(controller.text, PhoneCountry.iraq)).toBe('+9647501234567');
+  });
+
+  it('shows a controller seeded from a stored phone, and follows changes made by the screen', () => {
+    const controller = IraqPhoneFormatter.createController('+9647701234567');
+    render(<IraqPhoneInput controller={controller} country={PhoneCountry.iraq} />);
+    const input = screen.getByRole<HTMLInputElement>('textbox');
+    expect(input.value).toBe('770 123 4567');
+    fireEvent.change(input, { target: { value: '' } });
+    expect(controller.text).toBe('');
+  });
+
+  it('shows the validator message once the field is left', () => {
+    const controller = new TextController('750 12');
+    render(
+      <IraqPhoneInput id="p" controller={controller} country={PhoneCountry.iraq} validator={(v) => IraqPhoneFormatter.validate(v, PhoneCountry.iraq, messages)} />,
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.blur(screen.getByRole('textbox'));
+    expect(screen.getByRole('alert').textContent).toBe('Enter a valid phone number');
+  });
+
+  it('calls the country action only for a different country', () => {
+    const onCountryChanged = vi.fn();
+    const controller = new TextController();
+    render(<IraqPhoneInput controller={controller} country={PhoneCountry.iraq} onCountryChanged={onCountryChanged} />);
+    const prefix = screen.getByRole('button', { name: 'Change country' });
+    expect(prefix.textContent).toContain('+964');
+
+    fireEvent.click(prefix);
+    fireEvent.click(screen.getByRole('button', { name: /Iraq/ }));
+    expect(onCountryChanged).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    fireEvent.click(prefix);
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'germ' } });
+    expect(screen.getAllByRole('option')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: /Germany/ }));
+    expect(onCountryChanged).toHaveBeenCalledWith(PhoneCountry.byIsoCode('DE'));
+  });
+});
