@@ -376,7 +376,7 @@ export class DocumentSnapshot {
     this.metadata = metadata;
   }
 
-  exists(): boolean {
+  exists(): this is QueryDocumentSnapshot {
     return this._data !== null;
   }
 
