@@ -1,0 +1,205 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Timestamp, type DocumentData } from '../../../platform/firestore';
+import type { AuthContext } from '../../../platform/local/access_policy';
+import { localDb } from '../../../platform/local/firestore/index';
+import { installAccessRules } from '../../../platform/local/rules/index';
+import { BASE_SEED } from '../../../platform/local/rules/access_cases';
+import { caseAuth, toPortValue } from '../../../platform/local/rules/case_runner';
+import { InviteRedemptionService, PendingOnboardingStore, type InviteRedemptionError } from './invite_redemption_service';
+
+const DAY = 86_400_000;
+const signedIn = new AsyncLocalStorage<AuthContext | null>();
+
+/** Runs `fn` signed in as `uid`; concurrent calls keep their own account. */
+function as<T>(uid: string, fn: () => Promise<T>): Promise<T> {
+  return signedIn.run(caseAuth(uid), fn);
+}
+
+async function everything(): Promise<Record<string, DocumentData | null>> {
+  const paths = [
+    ...Object.keys(BASE_SEED),
+    'users/newbie',
+    'shops/owner1/barbers/newbie',
+    'shops/owner1/barbers/cust2',
+    'owner_admin_records/newbie',
+    'pending_onboarding/newbie',
+  ];
+  const out: Record<string, DocumentData | null> = {};
+  for (const p of paths) out[p] = await localDb.admin.get(p);
+  return out;
+}
+
+async function redeemError(uid: string, input: string): Promise<InviteRedemptionError> {
+  const error: unknown = await as(uid, () => InviteRedemptionService.redeem(input, uid)).then(
+    () => null,
+    (e: unknown) => e,
+  );
+  expect(error).not.toBeNull();
+  return error as InviteRedemptionError;
+}
+
+beforeAll(async () => {
+  await localDb.open({ persistence: 'memory' });
+  localDb.setAuthProvider(() => signedIn.getStore() ?? null);
+  installAccessRules();
+});
+
+beforeEach(async () => {
+  await localDb.resetTo(toPortValue(BASE_SEED, Date.now()) as Record<string, DocumentData>);
+});
+
+describe('InviteRedemptionService.redeem — barber invites', () => {
+  it('claims the invite, writes the membership, the shop link and the barber role, and clears the pending record', async () => {
+    await localDb.admin.set('pending_onboarding/newbie', { uid: 'newbie', code: 'BARB2345', inviteCollection: 'invites', inviteId: 'inv_open' });
+    const result = await as('newbie', () => InviteRedemptionService.redeem('  tressly://invite?code=barb2345 ', 'newbie'));
+    expect(result).toMatchObject({ role: 'barber', shopId: 'owner1', alreadyClaimed: false });
+
+    const invite = await localDb.admin.get('invites/inv_open');
+    expect(invite).toMatchObject({ status: 'accepted', used: true, claimedBy: 'newbie' });
+    expect(invite?.claimedAt).toBeInstanceOf(Timestamp);
+    expect(invite?.updatedAt).toBeInstanceOf(Timestamp);
+
+    expect(await localDb.admin.get('shops/owner1/barbers/newbie')).toMatchObject({
+      barberId: 'newbie',
+      barberUserId: 'newbie',
+      isActive: true,
+      status: 'active',
+      fullName: 'New Person',
+    });
+    expect(await localDb.admin.get('users/newbie')).toMatchObject({
+      roles: ['barber', 'customer'],
+      role: 'barber',
+      activeRole: 'barber',
+      shopId: 'owner1',
+      branchId: 'owner1',
+      ownerId: 'owner1',
+      isActive: true,
+      fullName: 'New Person',
+    });
+    expect(await localDb.admin.get('pending_onboarding/newbie')).toBeNull();
+  });
+
+  it('marks an invite of barber_invites as used', async () => {
+    await as('newbie', () => InviteRedemptionService.redeem('BARB6789', 'newbie'));
+    expect(await localDb.admin.get('barber_invites/binv_open')).toMatchObject({ status: 'used', used: true, claimedBy: 'newbie' });
+  });
+
+  it.each([
+    ['a mistyped code', 'BARB2346', 'not-found'],
+    ['an empty entry', '   ', 'invalid-code'],
+    ['a code with stray characters', 'BARB-2345!', 'invalid-code'],
+    ['an expired invite', 'BARB3456', 'expired'],
+    ['an invite used by another account', 'BARB4567', 'already-used'],
+    ['a cancelled invite', 'BARB5678', 'cancelled'],
+    ['an expired owner invite', 'OWNR3456', 'expired'],
+  ])('refuses %s with %s and changes nothing', async (_label, input, code) => {
+    const before = await everything();
+    const error = await redeemError('newbie', input);
+    expect(error.code).toBe(code);
+    expect(await everything()).toEqual(before);
+  });
+
+  it('refuses an invite that expired between the lookup and the transaction', async () => {
+    const found = await as('newbie', () => InviteRedemptionService.lookup('BARB2345', 'newbie'));
+    const later = () => new Date(Date.now() + 3 * DAY);
+    const error: unknown = await as('newbie', () => InviteRedemptionService.redeem(found, 'newbie', { now: later })).catch((e: unknown) => e);
+    expect((error as InviteRedemptionError).code).toBe('expired');
+    expect(await localDb.admin.get('shops/owner1/barbers/newbie')).toBeNull();
+  });
+
+  it('succeeds again for the account that already claimed it, writing nothing', async () => {
+    await as('newbie', () => InviteRedemptionService.redeem('BARB2345', 'newbie'));
+    const before = await everything();
+    const again = await as('newbie', () => InviteRedemptionService.redeem('BARB2345', 'newbie'));
+    expect(again).toMatchObject({ role: 'barber', shopId: 'owner1', alreadyClaimed: true });
+    expect(await everything()).toEqual(before);
+  });
+
+  it('refuses the claiming account again once the branch owner removed it', async () => {
+    await as('newbie', () => InviteRedemptionService.redeem('BARB2345', 'newbie'));
+    await localDb.admin.delete('shops/owner1/barbers/newbie');
+    expect((await redeemError('newbie', 'BARB2345')).code).toBe('already-used');
+  });
+
+  it('lets exactly one of two accounts redeeming one code at once win', async () => {
+    const outcomes = await Promise.allSettled([
+      as('newbie', () => InviteRedemptionService.redeem('BARB2345', 'newbie')),
+      as('cust2', () => InviteRedemptionService.redeem('BARB2345', 'cust2')),
+    ]);
+    const won = outcomes.filter((o) => o.status === 'fulfilled');
+    const lost = outcomes.filter((o): o is PromiseRejectedResult => o.status === 'rejected');
+    expect(won).toHaveLength(1);
+    expect(lost).toHaveLength(1);
+    expect((lost[0]?.reason as InviteRedemptionError).code).toBe('already-used');
+
+    const winner = (await localDb.admin.get('invites/inv_open'))?.claimedBy as string;
+    const loser = winner === 'newbie' ? 'cust2' : 'newbie';
+    expect(await localDb.admin.get(`shops/owner1/barbers/${winner}`)).not.toBeNull();
+    expect(await localDb.admin.get(`shops/owner1/barbers/${loser}`)).toBeNull();
+    expect((await localDb.admin.get(`users/${loser}`))?.roles).toEqual(['customer']);
+  });
+
+  it('finds an open invite in a later collection when an earlier one with the code is closed', async () => {
+    await localDb.admin.set('owner_invites/oinv_same', { code: 'BARB5678', role: 'owner', status: 'invited', used: false });
+    const found = await as('newbie', () => InviteRedemptionService.lookup('BARB5678', 'newbie'));
+    expect(found).toMatchObject({ collection: 'owner_invites', id: 'oinv_same', role: 'owner' });
+  });
+});
+
+describe('InviteRedemptionService.redeem — owner invites', () => {
+  it('writes the owner role, the owner record and the free setup trial', async () => {
+    const now = new Date(Date.now() - 60_000);
+    const result = await as('newbie', () => InviteRedemptionService.redeem('OWNR2345', 'newbie', { now: () => now }));
+    expect(result).toMatchObject({ role: 'owner', shopId: null, alreadyClaimed: false });
+
+    expect(await localDb.admin.get('owner_invites/oinv_open')).toMatchObject({ status: 'used', used: true, claimedBy: 'newbie' });
+    const record = await localDb.admin.get('owner_admin_records/newbie');
+    expect(record).toMatchObject({ ownerId: 'newbie', adminContactFullName: 'Contact Person', adminContactPhone: '+9647701234567' });
+    expect(record?.createdAt).toBeInstanceOf(Timestamp);
+
+    const user = await localDb.admin.get('users/newbie');
+    expect(user).toMatchObject({
+      roles: ['owner', 'customer'],
+      role: 'owner',
+      activeRole: 'owner',
+      subscriptionPlan: '15-day free setup',
+      subscriptionStatus: 'active',
+      billingStatus: 'unpaid',
+      subscriptionDurationDays: 15,
+      subscriptionCurrency: 'USD',
+      subscriptionNote: 'Free setup trial',
+      subscriptionUpdatedBy: 'system_setup_trial',
+    });
+    const millis = (field: string) => (user?.[field] as Timestamp).toMillis();
+    expect(millis('subscriptionStartAt')).toBe(now.getTime());
+    expect(millis('subscriptionExpiresAt')).toBe(now.getTime() + 1_296_000_000);
+    expect(millis('subscriptionGraceEndsAt')).toBe(now.getTime() + 1_296_000_000 + 259_200_000);
+    expect(user?.subscriptionUpdatedAt).toBeInstanceOf(Timestamp);
+  });
+
+  it('succeeds again for the owner who already claimed it, writing nothing', async () => {
+    await as('newbie', () => InviteRedemptionService.redeem('OWNR2345', 'newbie'));
+    const before = await everything();
+    const again = await as('newbie', () => InviteRedemptionService.redeem('tressly://invite?code=OWNR2345', 'newbie'));
+    expect(again.alreadyClaimed).toBe(true);
+    expect(await everything()).toEqual(before);
+  });
+});
+
+describe('PendingOnboardingStore', () => {
+  it('keeps, reads back and clears a redemption waiting for the identity check', async () => {
+    const invite = await as('newbie', () => InviteRedemptionService.lookup('OWNR2345', 'newbie'));
+    await as('newbie', () => PendingOnboardingStore.write('newbie', invite));
+    const record = await as('newbie', () => PendingOnboardingStore.read('newbie'));
+    expect(record).toMatchObject({ uid: 'newbie', code: 'OWNR2345', inviteCollection: 'owner_invites', inviteId: 'oinv_open', role: 'owner' });
+    expect(await as('newbie', () => PendingOnboardingStore.resolve(record!))).toMatchObject({ id: 'oinv_open', role: 'owner' });
+    await as('newbie', () => PendingOnboardingStore.clear('newbie'));
+    expect(await as('newbie', () => PendingOnboardingStore.read('newbie'))).toBeNull();
+  });
+
+  it('is refused for another account', async () => {
+    const invite = await as('newbie', () => InviteRedemptionService.lookup('OWNR2345', 'newbie'));
+    await expect(as('newbie', () => PendingOnboardingStore.write('cust2', invite))).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+});
