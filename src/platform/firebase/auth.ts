@@ -15,6 +15,8 @@ import {
   signInAnonymously,
   signInWithCredential,
   signInWithCustomToken,
+  signInWithPopup,
+  signOut as signOutOf,
   updateProfile,
   type Auth,
   type User,
@@ -23,7 +25,8 @@ import { AuthError, type AuthImpl, type AuthUser } from '../auth';
 import type { GoogleCredential, GoogleSignInImpl } from '../google_sign_in';
 import type { AppleSignInImpl } from '../apple_sign_in';
 import { isNativePlatform } from '../device/platform';
-import { firebaseApp } from './app';
+import { getApp, getApps, initializeApp } from 'firebase/app';
+import { firebaseApp, firebaseOptions } from './app';
 
 let authInstance: Auth | null = null;
 
@@ -123,12 +126,31 @@ export const firebaseAuth: AuthImpl = {
 
 const CANCEL_MESSAGES = /cancel|closed by user|popup-closed/i;
 
+const CREDENTIAL_APP = 'google-credential';
+
+// In a browser the popup signs in whatever auth it runs on; a second app instance keeps the
+// app's own session untouched, so the credential can still be linked to the current user.
+async function webGoogleCredential(): Promise<{ idToken: string | null; accessToken: string | null }> {
+  const app = getApps().some((a) => a.name === CREDENTIAL_APP) ? getApp(CREDENTIAL_APP) : initializeApp(firebaseOptions(), CREDENTIAL_APP);
+  const side = getAuth(app);
+  const result = await signInWithPopup(side, new GoogleAuthProvider());
+  const credential = GoogleAuthProvider.credentialFromResult(result);
+  await signOutOf(side).catch(() => undefined);
+  return { idToken: credential?.idToken ?? null, accessToken: credential?.accessToken ?? null };
+}
+
 export const firebaseGoogleSignIn: GoogleSignInImpl = {
   async requestGoogleCredential() {
     try {
-      const result = await FirebaseAuthentication.signInWithGoogle({ skipNativeAuth: true });
-      const idToken = result.credential?.idToken ?? null;
-      const accessToken = result.credential?.accessToken ?? null;
+      let idToken: string | null;
+      let accessToken: string | null;
+      if (isNativePlatform()) {
+        const result = await FirebaseAuthentication.signInWithGoogle({ skipNativeAuth: true });
+        idToken = result.credential?.idToken ?? null;
+        accessToken = result.credential?.accessToken ?? null;
+      } else {
+        ({ idToken, accessToken } = await webGoogleCredential());
+      }
       if (!idToken && !accessToken) return null;
       return { providerId: 'google.com', idToken, accessToken };
     } catch (error) {
@@ -140,7 +162,7 @@ export const firebaseGoogleSignIn: GoogleSignInImpl = {
     }
   },
   async signOutGoogle() {
-    await FirebaseAuthentication.signOut().catch(() => undefined);
+    if (isNativePlatform()) await FirebaseAuthentication.signOut().catch(() => undefined);
   },
 };
 
