@@ -27,7 +27,6 @@ const DEFAULT_START = '09:00';
 const DEFAULT_END = '18:00';
 const DEFAULT_BOOKING_MINUTES = 30;
 const DIGITS = /^\s*(\d+)\s*$/;
-const ISO_DATE_PREFIX = /^\s*(\d{4})-(\d{2})-(\d{2})(?![\d])/;
 
 interface MinuteBreak {
   start: string;
@@ -68,17 +67,38 @@ function keyOfDate(date: Date): number {
   return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
 }
 
+function isDigitAt(text: string, at: number): boolean {
+  const c = text.charCodeAt(at);
+  return c >= 48 && c <= 57;
+}
+
+/** The number written by `count` digits from `at`, or -1 when one of them is not a digit. */
+function digitsAt(text: string, at: number, count: number): number {
+  let n = 0;
+  for (let i = at; i < at + count; i++) {
+    if (!isDigitAt(text, i)) return -1;
+    n = n * 10 + (text.charCodeAt(i) - 48);
+  }
+  return n;
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
 /** The calendar date of a stored value: an ISO-8601 date or date-time text, a timestamp or a date; else null. */
 function calendarKey(value: unknown): number | null {
   if (typeof value === 'string') {
-    const match = ISO_DATE_PREFIX.exec(value);
-    if (!match) return null;
-    const year = Number(match[1]);
-    const month = Number(match[2]);
-    const day = Number(match[3]);
+    // Hand-parsed: this runs for every exception of every appointment checked.
+    const text = value.charCodeAt(0) <= 32 ? value.trimStart() : value;
+    if (text.length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45 || isDigitAt(text, 10)) return null;
+    const year = digitsAt(text, 0, 4);
+    const month = digitsAt(text, 5, 2);
+    const day = digitsAt(text, 8, 2);
+    if (year < 0 || month < 0 || day < 0) return null;
     // The date part is taken as written; an impossible date (2025-02-30) reads as no date.
-    const probe = new Date(year, month - 1, day);
-    if (probe.getFullYear() !== year || probe.getMonth() !== month - 1 || probe.getDate() !== day) return null;
+    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
     return year * 10000 + month * 100 + day;
   }
   if (value instanceof Timestamp) return calendarKey(value.toDate());
