@@ -1,0 +1,69 @@
+// Text that stays left to right inside right-to-left pages (phones, e-mails, codes).
+import type { CSSProperties } from 'react';
+import type { AppTextStyle } from '../../core/theme/app_text_styles';
+import { IraqPhoneFormatter } from '../../shared/phone/iraq_phone_formatter';
+import { PhoneCountry } from '../../shared/phone/phone_country';
+
+export type TextOverflow = 'clip' | 'ellipsis' | 'visible';
+
+export interface LtrTextProps {
+  text: string;
+  style?: AppTextStyle & CSSProperties;
+  overflow?: TextOverflow;
+  maxLines?: number;
+  className?: string;
+}
+
+function overflowStyle(overflow: TextOverflow | undefined, maxLines: number | undefined): CSSProperties {
+  if (maxLines === 1) {
+    return { whiteSpace: 'nowrap', overflow: overflow === 'visible' ? 'visible' : 'hidden', textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip', display: 'block' };
+  }
+  if (maxLines && maxLines > 1) {
+    return { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip' };
+  }
+  return overflow === 'ellipsis' ? { overflow: 'hidden', textOverflow: 'ellipsis' } : {};
+}
+
+function LtrSpan(props: LtrTextProps & { selectable: boolean }) {
+  return (
+    <span
+      dir="ltr"
+      className={props.className}
+      style={{
+        unicodeBidi: 'isolate',
+        direction: 'ltr',
+        userSelect: props.selectable ? 'text' : undefined,
+        WebkitUserSelect: props.selectable ? 'text' : undefined,
+        ...overflowStyle(props.overflow, props.maxLines),
+        ...props.style,
+      }}
+    >
+      {props.text}
+    </span>
+  );
+}
+
+export function LtrText(props: LtrTextProps) {
+  return <LtrSpan {...props} selectable={false} />;
+}
+
+export function LtrSelectableText(props: LtrTextProps) {
+  return <LtrSpan {...props} selectable />;
+}
+
+/** The country of an international number when its dial code is in the table; none otherwise. */
+export function phoneCountryOf(displayPhone: string): PhoneCountry | null {
+  const text = displayPhone.trim();
+  if (!text.startsWith('+')) return null;
+  const digits = text.replace(/\D/g, '');
+  const known = PhoneCountry.all.some((c) => digits.startsWith(c.dialDigits));
+  return known ? PhoneCountry.findByE164(text) : null;
+}
+
+/** A phone in display form, always left to right, optionally after its country's flag. */
+export function PhoneLtrText(props: Omit<LtrTextProps, 'text'> & { phone: string | null | undefined; showFlag?: boolean }) {
+  const display = IraqPhoneFormatter.formatForDisplay(props.phone);
+  const country = props.showFlag ? phoneCountryOf(display) : null;
+  const text = country ? `${country.flag} ${display}` : display;
+  return <LtrSpan text={text} style={props.style} overflow={props.overflow} maxLines={props.maxLines} className={props.className} selectable={false} />;
+}
