@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appLocalizationsFor } from '../../generated/l10n/app_localizations';
 import { Timestamp } from '../../platform/firestore';
 import { AdminNoticeStyle } from './admin_notice_style';
+import { AppointmentStatus } from './appointment_status';
 import { AppNotificationItem } from './app_notification_item';
 import { ServiceCategory } from './service_category';
 
@@ -142,5 +143,22 @@ describe('AppNotificationItem', () => {
     [{ type: 'reschedule_request' }, null, true],
   ])('matchesRole %j for %j is %s', (data, role, expected) => {
     expect(AppNotificationItem.fromData('id', data).matchesRole(role)).toBe(expected);
+  });
+});
+
+describe('AppointmentStatus.normalize', () => {
+  it.each([
+    [' Confirmed ', 'confirmed'],
+    ['done', 'completed'],
+    ['canceled', 'cancelled'],
+    ['no-show', 'no_show'],
+    ['NoShow', 'no_show'],
+    ['in-progress', 'in_progress'],
+    ['scheduled', 'scheduled'],
+    ['expired', 'expired'],
+    ['archived', null],
+    [3, null],
+  ])('%j → %s', (value, expected) => {
+    expect(AppointmentStatus.normalize(value)).toBe(expected);
   });
 });
