@@ -1,0 +1,44 @@
+/** @vitest-environment jsdom */
+import { describe, expect, it, vi } from 'vitest';
+import { currentUser, signInWithCustomToken } from '../auth';
+import { doc, getDoc, setDoc } from '../firestore';
+import { localAuth } from './auth';
+import { localDb } from './firestore/index';
+import { initLocalBackend, resetLocalBackend } from './init';
+
+vi.mock('../../dev/seed', () => ({
+  buildSeed: () => ({
+    docs: { 'users/u_seed': { uid: 'u_seed', fullName: 'Seeded', role: 'customer' } },
+    accounts: [
+      { uid: 'u_seed', displayName: 'Seeded', phoneNumber: '+9647500000001', email: null, provider: 'phone', label: 'Customer' },
+      { uid: 'u_g', displayName: 'Gee', phoneNumber: null, email: 'gee@example.com', provider: 'google', label: 'Owner' },
+    ],
+  }),
+}));
+
+describe('embedded backend start-up', () => {
+  it('seeds an empty store, takes ?reset=1 out of the address, and resets on demand', async () => {
+    window.history.replaceState(null, '', '/home?reset=1&tab=2#top');
+    expect(await initLocalBackend()).toBe(true);
+    expect(window.location.pathname + window.location.search + window.location.hash).toBe('/home?tab=2#top');
+    // A second start shares the first.
+    expect(await initLocalBackend()).toBe(true);
+
+    expect(localAuth.findByPhone('+9647500000001')?.uid).toBe('u_seed');
+    expect(localAuth.demoGoogleAccounts()).toEqual([{ email: 'gee@example.com', displayName: 'Gee', label: 'Owner' }]);
+
+    // The local Firestore's access policy sees the signed-in caller.
+    localDb.setAccessPolicy((req) => req.auth?.uid === 'u_seed' && req.auth.signInProvider === 'custom');
+    await expect(getDoc(doc('users', 'u_seed'))).rejects.toMatchObject({ code: 'permission-denied' });
+    await signInWithCustomToken(await localAuth.createCustomToken('u_seed'));
+    await setDoc(doc('users', 'u_seed'), { fullName: 'Changed' }, { merge: true });
+    await setDoc(doc('users', 'u_extra'), { fullName: 'Extra' });
+
+    await resetLocalBackend();
+    expect(currentUser()).toBeNull();
+    await expect(getDoc(doc('users', 'u_seed'))).rejects.toMatchObject({ code: 'permission-denied' });
+    localDb.setAccessPolicy(null);
+    expect((await getDoc(doc('users', 'u_seed'))).data()?.fullName).toBe('Seeded');
+    expect((await getDoc(doc('users', 'u_extra'))).exists()).toBe(false);
+  });
+});
