@@ -39,7 +39,8 @@ describe('SupportSettingsService.loadPublishedConfig', () => {
     await SupportSettingsService.loadPublishedConfig();
     expect(settingsReads()).toBe(1);
     await SupportSettingsService.loadPublishedConfig({ forceRefresh: true });
-    expect(settingsReads()).toBe(2);
+    await SupportSettingsService.loadPublishedConfig(true);
+    expect(settingsReads()).toBe(3);
   });
 
   it('hands out copies, so a caller cannot change the cache', async () => {

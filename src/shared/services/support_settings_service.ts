@@ -203,10 +203,11 @@ export class SupportSettingsService {
 
   /**
    * The published settings, normalised, or null when there is none (or it cannot be read). The
-   * fallbacks fill an empty phone or e-mail. Without `forceRefresh` a cached copy or a load in
-   * flight is reused.
+   * fallbacks fill an empty phone or e-mail. Without `forceRefresh` (given alone or in the
+   * options) a cached copy or a load in flight is reused.
    */
-  static async loadPublishedConfig(options: LoadPublishedOptions = {}): Promise<DocumentData | null> {
+  static async loadPublishedConfig(forceRefreshOrOptions: boolean | LoadPublishedOptions = {}): Promise<DocumentData | null> {
+    const options = typeof forceRefreshOrOptions === 'boolean' ? { forceRefresh: forceRefreshOrOptions } : forceRefreshOrOptions;
     const published = await SupportSettingsService._loadPublished(options.forceRefresh === true);
     if (!published) return null;
     const result = copyPublished(published);
