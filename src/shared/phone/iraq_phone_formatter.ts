@@ -104,7 +104,8 @@ export class IraqPhoneFormatter {
   }
 
   /** Null when the value is a complete number for the country; otherwise the missing or incomplete message. */
-  static validate(value: string | null | undefined, country: PhoneCountry, messages: PhoneValidationMessages): string | null {
+  static validate(value: string | null | undefined, given: PhoneCountry | null | undefined, messages: PhoneValidationMessages): string | null {
+    const country = given ?? PhoneCountry.iraq;
     const trimmed = typeof value === 'string' ? value.trim() : '';
     if (trimmed === '' || trimmed === BARE_IRAQ_PREFIX) return messages.missingMessage;
     const e164 = IraqPhoneFormatter.toE164(trimmed, country);

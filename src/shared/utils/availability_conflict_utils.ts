@@ -209,7 +209,7 @@ export class AvailabilityConflictUtils {
 
   /** The stored day id of the date's weekday ("sun" for an invalid date). */
   static dayIdForDate(date: Date): AvailabilityDayId {
-    return DAY_IDS[date.getDay()] ?? 'sun';
+    return date instanceof Date ? (DAY_IDS[date.getDay()] ?? 'sun') : 'sun';
   }
 
   /** "HH:MM" for a text of two integers split by ":" with hour 0..23 and minute 0..59; else the text unchanged. */
