@@ -120,17 +120,20 @@ export class UserRoleService {
     const id = uid.trim();
     if (!id) return documentRoles;
     const inference = UserRoleService._inferFromShops(id, asRecord(data), documentRoles);
+    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       if (options.timeoutMs === undefined) return await inference;
       return await Promise.race([
         inference,
         new Promise<Set<AppRole>>((_, reject) => {
-          setTimeout(() => reject(new Error('Role inference timed out')), options.timeoutMs);
+          timer = setTimeout(() => reject(new Error('Role inference timed out')), options.timeoutMs);
         }),
       ]);
     } catch {
       inference.catch(() => undefined);
       return documentRoles;
+    } finally {
+      if (timer !== undefined) clearTimeout(timer);
     }
   }
 
