@@ -449,7 +449,7 @@ export const accessRules: AccessPolicy = (req) => {
     if (top === 'users') return userSubcollectionRule(c, id, sub);
     if (top === 'shops' && sub === 'barbers') return membershipRule(c, id, subId);
   }
-  if (top === 'shops' && sub === 'barbers') return false;
+  if ((top === 'shops' && sub === 'barbers') || (top === 'users' && sub === 'notificationTokens')) return false;
   if (segments.length > 2 && (top === 'users' || top === 'shops')) {
     // Deeper data under a user or a branch (notifications, services…): current broad allowance.
     return c.signedIn;
