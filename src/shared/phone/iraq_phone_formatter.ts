@@ -166,7 +166,7 @@ export class IraqPhoneFormatter {
     return { text: formatted, selectionStart: position, selectionEnd: position };
   }
 
-  /** A typed text in input form: national digits grouped, or an international "+" text grouped for display. */
+  /** A typed text in input form: national digits grouped, or an international "+" text in display grouping. */
   formatText(text: string): string {
     const trimmed = text.trimStart();
     const digits = digitsOf(trimmed);
@@ -174,7 +174,10 @@ export class IraqPhoneFormatter {
       const country = PhoneCountry.findByE164(`+${digits}`);
       if (!digits.startsWith(country.dialDigits)) return `+${digits.slice(0, 15)}`;
       const national = digits.slice(country.dialDigits.length, country.dialDigits.length + country.maxDigits + 1);
-      return national === '' ? `+${country.dialDigits}` : `+${country.dialDigits} ${group(national, country.inputGroups)}`;
+      if (national === '') return `+${country.dialDigits}`;
+      // Grouped like the display form, so a field that also applies formatForDisplay stays steady.
+      const grouped = country === PhoneCountry.iraq ? group(national, [3, 3, 2, 2]) : groupsOfThree(national);
+      return `+${country.dialDigits} ${grouped}`;
     }
     if (digits.startsWith('0')) {
       // A typed trunk 0 stays in front of the first group: "0750 123 4567".
