@@ -121,6 +121,11 @@ describe('writes', () => {
     expect(await read('c/d')).toEqual({ list: [1, 2], m: { x: 1 } });
   });
 
+  it('accepts an array inside a map inside an array', async () => {
+    await setDoc(doc('c/d'), { breaks: [{ start: '12:00', days: ['sun', 'mon'] }] });
+    expect(await read('c/d')).toEqual({ breaks: [{ start: '12:00', days: ['sun', 'mon'] }] });
+  });
+
   it.each<[string, () => unknown]>([
     ['an odd document path', () => doc('users')],
     ['an even collection path', () => collection('users', 'u1')],
@@ -131,6 +136,7 @@ describe('writes', () => {
     ['a function value', () => updateDoc(doc('c/d'), { f: () => 1 })],
     ['a custom class value', () => setDoc(doc('c/d'), { m: new Map() })],
     ['nested arrays', () => setDoc(doc('c/d'), { a: [[1]] })],
+    ['a sentinel in a map inside an array', () => setDoc(doc('c/d'), { a: [{ at: serverTimestamp() }] })],
     ['deleteField in a plain set', () => setDoc(doc('c/d'), { a: deleteField() })],
     ['undefined in a batch', () => writeBatch().set(doc('c/d'), { a: undefined })],
     ['an undefined filter value', () => where('a', '==', undefined)],

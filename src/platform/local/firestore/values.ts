@@ -68,21 +68,23 @@ export function validateWriteData(data: unknown, mode: WriteMode, path: string):
     } else if (key === '') {
       refuse('Field names must not be empty', key, path);
     }
-    out[key] = normaliseField(data[key], mode, key, path, false);
+    out[key] = normaliseField(data[key], mode, key, path, false, false);
   }
   return out;
 }
 
-function normaliseField(v: unknown, mode: WriteMode, field: string, path: string, inArray: boolean): unknown {
+// `inArray`: the value is an array element itself (a nested array is refused there);
+// `withinArray`: anywhere below an array, where sentinels are refused but a map may still hold an array.
+function normaliseField(v: unknown, mode: WriteMode, field: string, path: string, inArray: boolean, withinArray: boolean): unknown {
   if (v === undefined) refuse('Unsupported field value: undefined', field, path);
   if (typeof v === 'function') refuse('Unsupported field value: a function', field, path);
   if (typeof v === 'symbol' || typeof v === 'bigint') refuse(`Unsupported field value: a ${typeof v}`, field, path);
   if (v === null || typeof v !== 'object') return v;
   if (v instanceof FieldValue) {
-    if (inArray) refuse(`${v.kind}() is not supported inside arrays`, field, path);
+    if (withinArray) refuse(`${v.kind}() is not supported inside arrays`, field, path);
     if (v.kind === 'delete' && mode === 'set') refuse('deleteField() can only be used with update() and set() with {merge: true}', field, path);
     if (v.kind === 'arrayUnion' || v.kind === 'arrayRemove') {
-      const elements = (v.operand as unknown[]).map((e) => normaliseField(e, mode, field, path, true));
+      const elements = (v.operand as unknown[]).map((e) => normaliseField(e, mode, field, path, true, true));
       return new FieldValue(v.kind, elements);
     }
     return v;
@@ -95,7 +97,7 @@ function normaliseField(v: unknown, mode: WriteMode, field: string, path: string
   if (v instanceof Uint8Array) return new Uint8Array(v);
   if (Array.isArray(v)) {
     if (inArray) refuse('Nested arrays are not supported', field, path);
-    return v.map((e) => normaliseField(e, mode, field, path, true));
+    return v.map((e) => normaliseField(e, mode, field, path, true, true));
   }
   if (!isPlainObject(v)) {
     const name = (v as { constructor?: { name?: string } }).constructor?.name ?? 'object';
@@ -104,7 +106,7 @@ function normaliseField(v: unknown, mode: WriteMode, field: string, path: string
   const out: DocumentData = {};
   for (const key of Object.keys(v)) {
     if (key === '') refuse('Field names must not be empty', field, path);
-    out[key] = normaliseField(v[key], mode, `${field}.${key}`, path, inArray);
+    out[key] = normaliseField(v[key], mode, `${field}.${key}`, path, false, withinArray);
   }
   return out;
 }
