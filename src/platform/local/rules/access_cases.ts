@@ -34,6 +34,11 @@ export interface AccessCase {
   seed?: Record<string, CaseData | null>;
   action: CaseAction;
   expect: 'allowed' | 'denied';
+  /**
+   * Where the embedded store must differ: it judges a query per returned document and cannot see the
+   * query's limit, so a wide invite query that the deployed rules refuse is allowed there.
+   */
+  expectLocal?: 'allowed' | 'denied';
 }
 
 const HOUR = 3_600_000;
@@ -291,6 +296,10 @@ export const ACCESS_CASES: AccessCase[] = [
   { name: 'another owner removes the barber membership', who: 'owner2', action: write({ op: 'delete', path: 'shops/owner1/barbers/barber1' }), expect: 'denied' },
   { name: 'a redeemer looks up an invite by its code', who: 'newbie', action: { op: 'query', collection: 'invites', where: [['code', '==', 'BARB2345']], limit: 1 }, expect: 'allowed' },
   { name: 'a redeemer reads an invite by id', who: 'newbie', action: { op: 'get', path: 'owner_invites/oinv_open' }, expect: 'allowed' },
+  { name: 'a branch owner lists their branch\'s open invites', who: 'owner1', action: { op: 'query', collection: 'invites', where: [['branchId', '==', 'owner1'], ['status', '==', 'pending'], ['used', '==', false]] }, expect: 'allowed' },
+  { name: 'the administrator lists every owner invite', who: 'admin', action: { op: 'query', collection: 'owner_invites', where: [] }, expect: 'allowed' },
+  { name: 'a customer lists every open invite', who: 'newbie', action: { op: 'query', collection: 'invites', where: [['status', '==', 'pending']] }, expect: 'denied', expectLocal: 'allowed' },
+  { name: 'a customer pages through owner invites', who: 'newbie', action: { op: 'query', collection: 'owner_invites', where: [], limit: 20 }, expect: 'denied', expectLocal: 'allowed' },
   { name: 'nobody signed in looks up an invite', who: null, action: { op: 'query', collection: 'invites', where: [['code', '==', 'BARB2345']], limit: 1 }, expect: 'denied' },
   {
     name: 'a branch owner creates a barber invite',

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { caseAuth } from './case_runner';
+import { canWriteStorage, STORAGE_MAX_BYTES, type StorageDocReader } from './storage_policy';
+
+const shops: Record<string, Record<string, unknown>> = {
+  'shops/owner1': { ownerId: 'owner1' },
+  'shops/legacy': {},
+};
+const readDoc: StorageDocReader = async (path) => shops[path] ?? null;
+
+describe('canWriteStorage', () => {
+  it.each([
+    ['own avatar', 'newbie', 'users/newbie/avatar.jpg', 'image/jpeg', 1000, true],
+    ['own profile picture as PNG', 'newbie', 'users/newbie/profile_1700000000000.png', 'image/png', 1000, true],
+    ['another user\'s folder', 'newbie', 'users/cust2/avatar.jpg', 'image/jpeg', 1000, false],
+    ['nobody signed in', null, 'users/newbie/avatar.jpg', 'image/jpeg', 1000, false],
+    ['a file that is not an image', 'newbie', 'users/newbie/avatar.jpg', 'application/pdf', 1000, false],
+    ['an SVG image', 'newbie', 'users/newbie/avatar.svg', 'image/svg+xml', 1000, false],
+    ['an image at the size limit', 'newbie', 'users/newbie/avatar.jpg', 'image/jpeg', STORAGE_MAX_BYTES, false],
+    ['an image just under the limit', 'newbie', 'users/newbie/avatar.jpg', 'image/jpeg', STORAGE_MAX_BYTES - 1, true],
+    ['a path escaping the folder', 'newbie', 'users/newbie/../cust2/avatar.jpg', 'image/jpeg', 1000, false],
+    ['the folder itself', 'newbie', 'users/newbie', 'image/jpeg', 1000, false],
+    ['a branch cover by its owner', 'owner1', 'shops/owner1/branch_cover_1700000000000.jpg', 'image/jpeg', 1000, true],
+    ['a service photo by the branch owner', 'owner1', 'shops/owner1/services/s1/service_1.png', 'image/png', 1000, true],
+    ['a branch cover by someone else', 'owner2', 'shops/owner1/branch_cover_1.jpg', 'image/jpeg', 1000, false],
+    ['a legacy branch without ownerId by its id owner', 'legacy', 'shops/legacy/branch_cover_1.jpg', 'image/jpeg', 1000, true],
+    ['a branch that does not exist', 'owner1', 'shops/none/branch_cover_1.jpg', 'image/jpeg', 1000, false],
+    ['anywhere else', 'owner1', 'public/logo.png', 'image/png', 1000, false],
+  ] as const)('%s', async (_label, who, path, type, size, allowed) => {
+    expect(await canWriteStorage(caseAuth(who), path, type, size, readDoc)).toBe(allowed);
+  });
+});
