@@ -1,6 +1,7 @@
 // Test hook of the embedded backend: browser tests start as a seeded user without walking the
 // sign-in screens. Only the local build installs it; the Firebase build never loads this file.
 import { signInWithCustomToken, type AuthUser } from '../auth';
+import { initBackend } from '../backend';
 import { localAuth } from './auth';
 
 export interface LocalBackendHooks {
@@ -19,6 +20,8 @@ export function installLocalDevHooks(): void {
   window.__localBackend = {
     async signInAs(uid: string): Promise<AuthUser> {
       const id = typeof uid === 'string' ? uid.trim() : '';
+      // The hook exists before the demo seed is in; wait for the backend to be up.
+      await initBackend();
       if (!id || !localAuth.getAccount(id)) throw new Error(`No local account ${id}`);
       return signInWithCustomToken(await localAuth.createCustomToken(id));
     },

@@ -1,0 +1,48 @@
+// Shared steps of the browser tests: a fresh start on the demo seed, signing in as a seeded
+// account through the embedded backend's test hook, and a check that the console stayed clean.
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const SEEDED = {
+  customer: 'u_cust_1',
+  barber: 'u_barber_erbil_1',
+  /** Owner who also works as a barber: two roles to switch between. */
+  ownerAndBarber: 'u_owner_erbil',
+  owner: 'u_owner_suli',
+  admin: 'u_admin',
+} as const;
+
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') errors.push(msg.text());
+      });
+      page.on('pageerror', (err) => errors.push(err.message));
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens the app on the demo seed and waits until the embedded backend is up. */
+export async function openFresh(page: Page): Promise<void> {
+  await page.goto('/?reset=1');
+  await page.waitForFunction(() => window.__localBackend !== undefined);
+}
+
+export async function signInAs(page: Page, uid: string): Promise<void> {
+  await page.evaluate(async (id) => {
+    await window.__localBackend!.signInAs(id);
+  }, uid);
+}
+
+/** The role shell on screen, once the splash has gone. */
+export async function expectRoleShell(page: Page, role: string): Promise<void> {
+  await expect(page.getByTestId('animated-splash')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.locator(`[data-testid="role-shell"][data-role="${role}"]`)).toHaveCount(1);
+  await expect(page.getByTestId('shell-role-title')).toBeVisible();
+}

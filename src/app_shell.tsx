@@ -1,0 +1,184 @@
+// The app shell: follows the authentication state and shows the first-run screens, the welcome
+// screen, the guest's customer shell, or (after the profile bootstrap) the role gate.
+import { IonApp } from '@ionic/react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { AppShellEvents } from './app_shell_events';
+import { NotificationTapHost } from './app_shell_notification_tap_host';
+import { OfflineOverlayHost } from './app_shell_overlay_slot';
+import { RoleGate } from './app_shell_role_gate';
+import { decideEntryRoute, HAS_SEEN_ONBOARDING_KEY, HAS_SELECTED_LANGUAGE_KEY, type EntryFlags } from './app_shell_routing';
+import { AppLoadingView, AppRetryView, FirstScreenReporter } from './app_shell_views';
+import { AuthBootstrapError, AuthBootstrapService } from './core/auth/auth_bootstrap_service';
+import { LocalSessionCache } from './core/auth/local_session_cache';
+import { SignOutService } from './core/auth/sign_out_service';
+import { AppNavigator, appNavigatorKey, removeAll } from './core/navigation/app_navigator';
+import { Motion, type AppRoute } from './core/navigation/motion';
+import { ScreenState, useScreenState } from './core/screen/screen_state';
+import { AnimatedSplash } from './features/splash/animated_splash';
+import { useAppLocalizations } from './generated/l10n/app_localizations';
+import { onAuthStateChanged, type AuthUser } from './platform/auth';
+import { Preferences } from './platform/preferences';
+
+const PlaceholderRoleShell = lazy(() => import('./shells/placeholder_role_shell'));
+const FirstRunLanguageScreen = lazy(() => import('./features/auth/placeholders').then((m) => ({ default: m.FirstRunLanguagePlaceholderScreen })));
+const OnboardingScreen = lazy(() => import('./features/auth/placeholders').then((m) => ({ default: m.OnboardingPlaceholderScreen })));
+const WelcomeScreen = lazy(() => import('./features/auth/placeholders').then((m) => ({ default: m.WelcomePlaceholderScreen })));
+
+export const APP_SHELL_ROUTE_NAME = 'app_shell';
+
+export interface AppShellProps {
+  /** Set when the shell replaces the whole stack after a sign-out: no user means welcome. */
+  afterSignOut?: boolean;
+}
+
+/** The shell as the navigator's first page. */
+export function appShellRoute(props: AppShellProps = {}): AppRoute<void> {
+  return Motion.instantRoute(() => <AppShell {...props} />, { name: APP_SHELL_ROUTE_NAME });
+}
+
+type BootstrapStatus = 'running' | 'ready' | 'failed';
+
+export class _AppShellState extends ScreenState<AppShellProps> {
+  /** Undefined until the authentication state is first known. */
+  user: AuthUser | null | undefined = undefined;
+  flags: EntryFlags | null = null;
+  bootstrapUid: string | null = null;
+  bootstrap: BootstrapStatus = 'running';
+
+  private stopAuth: (() => void) | null = null;
+  private stopFlags: (() => void) | null = null;
+  private bootstrapRun = 0;
+
+  override initState(): void {
+    void this.readFlags();
+    this.stopFlags = AppShellEvents.onEntryFlagsChanged(() => void this.readFlags());
+    this.stopAuth = onAuthStateChanged((user) => this.onUser(user));
+  }
+
+  override dispose(): void {
+    this.stopAuth?.();
+    this.stopAuth = null;
+    this.stopFlags?.();
+    this.stopFlags = null;
+  }
+
+  private async readFlags(): Promise<void> {
+    const read = async (key: string) => {
+      try {
+        return (await Preferences.getBool(key)) === true;
+      } catch {
+        return false;
+      }
+    };
+    const [hasSelectedLanguage, hasSeenOnboarding] = await Promise.all([read(HAS_SELECTED_LANGUAGE_KEY), read(HAS_SEEN_ONBOARDING_KEY)]);
+    if (!this.mounted) return;
+    this.setState(() => (this.flags = { hasSelectedLanguage, hasSeenOnboarding }));
+  }
+
+  private onUser(user: AuthUser | null): void {
+    if (!this.mounted) return;
+    this.setState(() => (this.user = user));
+    if (user && !user.isAnonymous) {
+      if (user.uid !== this.bootstrapUid) void this.runBootstrap(user.uid);
+    } else {
+      this.bootstrapUid = null;
+    }
+  }
+
+  /** Once per user; a network-like failure lets the app go on, any other shows Retry. */
+  async runBootstrap(uid: string): Promise<void> {
+    const run = ++this.bootstrapRun;
+    this.setState(() => {
+      this.bootstrapUid = uid;
+      this.bootstrap = 'running';
+    });
+    let status: BootstrapStatus = 'ready';
+    try {
+      await Promise.all([AuthBootstrapService.ensureProfile(uid), LocalSessionCache.preloadForUser(uid).catch(() => undefined)]);
+    } catch (error) {
+      const kind = error instanceof AuthBootstrapError ? error.kind : AuthBootstrapService.failureKind(error);
+      status = kind === 'network' ? 'ready' : 'failed';
+    }
+    if (!this.mounted || run !== this.bootstrapRun) return;
+    this.setState(() => (this.bootstrap = status));
+  }
+
+  retryBootstrap(): void {
+    if (this.bootstrapUid) void this.runBootstrap(this.bootstrapUid);
+  }
+
+  /** The customer shell of a guest session, inside the tap host like every role shell. */
+  _shellForGuest(user: AuthUser): ReactNode {
+    return (
+      <NotificationTapHost key={`${user.uid}::guest`}>
+        <div data-testid="role-shell" data-role="customer" data-guest="true" style={{ display: 'contents' }}>
+          <PlaceholderRoleShell role="customer" user={user} guest />
+        </div>
+      </NotificationTapHost>
+    );
+  }
+}
+
+export function AppShell(props: AppShellProps) {
+  const state = useScreenState(() => new _AppShellState(), props);
+  const user = state.user;
+  if (user === undefined) return <AppLoadingView />;
+
+  if (user && !user.isAnonymous) {
+    if (state.bootstrapUid !== user.uid || state.bootstrap === 'running') return <AppLoadingView />;
+    if (state.bootstrap === 'failed') {
+      return (
+        <FirstScreenReporter>
+          <AppRetryView kind="bootstrap" onRetry={() => state.retryBootstrap()} />
+        </FirstScreenReporter>
+      );
+    }
+    return <RoleGate key={user.uid} user={user} />;
+  }
+
+  let content: ReactNode;
+  if (user) {
+    content = state._shellForGuest(user);
+  } else if (props.afterSignOut) {
+    content = <WelcomeScreen />;
+  } else {
+    if (!state.flags) return <AppLoadingView />;
+    switch (decideEntryRoute(null, state.flags)) {
+      case 'languageSelection':
+        content = <FirstRunLanguageScreen />;
+        break;
+      case 'onboarding':
+        content = <OnboardingScreen />;
+        break;
+      default:
+        content = <WelcomeScreen />;
+    }
+  }
+  return (
+    <Suspense fallback={<AppLoadingView />}>
+      <FirstScreenReporter>{content}</FirstScreenReporter>
+    </Suspense>
+  );
+}
+
+/** After a sign-out the whole stack gives way to a fresh shell, which shows the welcome screen. */
+function replaceStackWithWelcome(): void {
+  void appNavigatorKey.current?.pushAndRemoveUntil(appShellRoute({ afterSignOut: true }), removeAll);
+}
+
+function Splash() {
+  const l10n = useAppLocalizations();
+  return <AnimatedSplash brandName="Velmora Barber" tagline={l10n.splashTagline} />;
+}
+
+/** The whole app: the navigator with the shell as its first page, the offline slot, and the splash. */
+export function App() {
+  useEffect(() => SignOutService.addSignedOutListener(replaceStackWithWelcome), []);
+  return (
+    <IonApp>
+      <AppNavigator initial={appShellRoute()} />
+      <OfflineOverlayHost />
+      <Splash />
+    </IonApp>
+  );
+}

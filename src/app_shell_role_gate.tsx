@@ -1,0 +1,152 @@
+// The role gate: follows the signed-in user's document and shows the shell of the active role.
+import { lazy, Suspense, type ReactNode } from 'react';
+import { LocalSessionCache } from './core/auth/local_session_cache';
+import { RoleSwitchService } from './core/auth/role_switch_service';
+import { UserRoleService, type AppRole } from './core/auth/user_role_service';
+import { ScreenState, useScreenState } from './core/screen/screen_state';
+import { doc, onSnapshot, type DocumentData, type Unsubscribe } from './platform/firestore';
+import type { AuthUser } from './platform/auth';
+import {
+  decideRoleGateView,
+  identityFieldsKey,
+  ROLE_INFERENCE_TIMEOUT_MS,
+  type RoleGateView,
+} from './app_shell_routing';
+import { NotificationTapHost } from './app_shell_notification_tap_host';
+import { AppLoadingView, AppRetryView, FirstScreenReporter } from './app_shell_views';
+import { RoleSwitcher } from './role_switcher';
+
+const PlaceholderRoleShell = lazy(() => import('./shells/placeholder_role_shell'));
+const ProfileSetupPlaceholder = lazy(() =>
+  import('./features/auth/placeholders').then((m) => ({ default: m.ProfileSetupPlaceholderScreen })),
+);
+
+export interface RoleGateProps {
+  user: AuthUser;
+}
+
+export class _RoleGateState extends ScreenState<RoleGateProps> {
+  arrived = false;
+  data: DocumentData | null = null;
+  roles: ReadonlySet<AppRole> | null = null;
+  cachedRole: AppRole | null = null;
+  failed = false;
+
+  private unsubscribe: Unsubscribe | null = null;
+  private inferredKey: string | null = null;
+  private inference = 0;
+
+  get uid(): string {
+    return this.props.user.uid;
+  }
+
+  override initState(): void {
+    this.cachedRole = LocalSessionCache.peekActiveRole(this.uid);
+    this.subscribe();
+  }
+
+  override dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  get view(): RoleGateView {
+    return decideRoleGateView({ arrived: this.arrived, data: this.data, roles: this.roles, cachedRole: this.cachedRole });
+  }
+
+  retry(): void {
+    this.setState(() => {
+      this.failed = false;
+    });
+    this.subscribe();
+  }
+
+  private subscribe(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = onSnapshot(
+      doc('users', this.uid),
+      (snapshot) => this.onDocument(snapshot.exists() ? snapshot.data() : null),
+      () => {
+        // Without the document the gate cannot choose; the cached shell would hide the failure.
+        this.setState(() => {
+          this.failed = true;
+        });
+      },
+    );
+  }
+
+  private onDocument(data: DocumentData | null): void {
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.arrived = true;
+      this.data = data;
+    });
+    const key = identityFieldsKey(data);
+    if (data && key !== this.inferredKey) {
+      this.inferredKey = key;
+      void this.inferRoles(data);
+    }
+    this.rememberChoice();
+  }
+
+  /** Re-infers the roles when the identity fields change; the last inference started wins. */
+  private async inferRoles(data: DocumentData): Promise<void> {
+    const run = ++this.inference;
+    RoleSwitchService.clearCache(this.uid);
+    const roles = await UserRoleService.inferRolesForUser(this.uid, data, { timeoutMs: ROLE_INFERENCE_TIMEOUT_MS });
+    if (!this.mounted || run !== this.inference) return;
+    RoleSwitcher.rememberHeldRoles(this.uid, roles);
+    this.setState(() => {
+      this.roles = roles;
+    });
+    this.rememberChoice();
+  }
+
+  /** Caches the chosen role on the device, so the next start shows its shell at once. */
+  private rememberChoice(): void {
+    const view = this.view;
+    if (view.kind !== 'shell' || view.role === this.cachedRole || !this.roles) return;
+    this.cachedRole = view.role;
+    LocalSessionCache.writeActiveRole(this.uid, view.role).catch(() => undefined);
+  }
+
+  /** Each role's shell inside the notification tap host; a new role builds a new shell. */
+  _shellForRole(role: AppRole): ReactNode {
+    return (
+      <NotificationTapHost key={`${this.uid}::${role}`}>
+        <div data-testid="role-shell" data-role={role} style={{ display: 'contents' }}>
+          <PlaceholderRoleShell role={role} user={this.props.user} guest={false} />
+        </div>
+      </NotificationTapHost>
+    );
+  }
+}
+
+export function RoleGate(props: RoleGateProps) {
+  const state = useScreenState(() => new _RoleGateState(), props);
+  const l10nRetry = () => state.retry();
+  if (state.failed) {
+    return (
+      <FirstScreenReporter>
+        <AppRetryView kind="roleGate" onRetry={l10nRetry} />
+      </FirstScreenReporter>
+    );
+  }
+  const view = state.view;
+  let content: ReactNode;
+  switch (view.kind) {
+    case 'waiting':
+      return <AppLoadingView />;
+    case 'profileSetup':
+      content = <ProfileSetupPlaceholder user={props.user} />;
+      break;
+    case 'shell':
+      content = state._shellForRole(view.role);
+      break;
+  }
+  return (
+    <Suspense fallback={<AppLoadingView />}>
+      <FirstScreenReporter>{content}</FirstScreenReporter>
+    </Suspense>
+  );
+}

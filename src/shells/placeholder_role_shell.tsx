@@ -1,0 +1,194 @@
+// The plain shell each role gets until its own shell lands: it names the role and the person,
+// and offers the language, the role switch and sign-out.
+import { IonIcon } from '@ionic/react';
+import { logOutOutline } from 'ionicons/icons';
+import { SignOutService } from '../core/auth/sign_out_service';
+import type { AppRole } from '../core/auth/user_role_service';
+import { appLanguageCodes, type AppLanguageCode } from '../core/locale/app_language';
+import { LocaleNotifier } from '../core/locale/locale_notifier';
+import { showAppSnackBar } from '../core/navigation/app_overlays';
+import { ScreenState, useScreenState } from '../core/screen/screen_state';
+import { AppButtonStyles } from '../core/theme/app_button_styles';
+import { AppTextStyles } from '../core/theme/app_text_styles';
+import { AppColors, withOpacity } from '../core/theme/app_theme';
+import { userFacingMessage } from '../core/auth/identity_error_text';
+import { currentAppLocalizations, useAppLocalizations, type AppLocalizations } from '../generated/l10n/app_localizations';
+import type { AuthUser } from '../platform/auth';
+import { doc, onSnapshot, type DocumentData, type Unsubscribe } from '../platform/firestore';
+import { RoleSwitcher, RoleSwitchProfileTile } from '../role_switcher';
+
+export interface PlaceholderRoleShellProps {
+  role: AppRole;
+  user: AuthUser;
+  guest: boolean;
+}
+
+function shellTitle(l10n: AppLocalizations, role: AppRole): string {
+  switch (role) {
+    case 'customer':
+      return l10n.placeholderShellTitleCustomer;
+    case 'barber':
+      return l10n.placeholderShellTitleBarber;
+    case 'owner':
+      return l10n.placeholderShellTitleOwner;
+    case 'superadmin':
+      return l10n.placeholderShellTitleSuperadmin;
+  }
+}
+
+export function languageName(l10n: AppLocalizations, code: AppLanguageCode): string {
+  switch (code) {
+    case 'en':
+      return l10n.languageEnglish;
+    case 'ar':
+      return l10n.languageArabic;
+    case 'ckb':
+      return l10n.languageSorani;
+    case 'ku':
+      return l10n.languageBadini;
+  }
+}
+
+function firstText(data: DocumentData | null, keys: readonly string[]): string {
+  for (const key of keys) {
+    const value = data?.[key];
+    if (typeof value === 'string' && value.trim()) return value.trim();
+  }
+  return '';
+}
+
+export class _PlaceholderRoleShellState extends ScreenState<PlaceholderRoleShellProps> {
+  name = '';
+  canSwitchRole = false;
+  signingOut = false;
+  private unsubscribe: Unsubscribe | null = null;
+
+  override initState(): void {
+    this.name = this.props.user.displayName?.trim() ?? '';
+    if (this.props.guest) return;
+    this.unsubscribe = onSnapshot(
+      doc('users', this.props.user.uid),
+      (snapshot) => {
+        const fromDocument = firstText(snapshot.exists() ? snapshot.data() : null, ['fullName', 'name', 'displayName']);
+        if (fromDocument) this.setState(() => (this.name = fromDocument));
+      },
+      () => undefined,
+    );
+    RoleSwitcher.prefetchForCurrentUser();
+    void this.loadRoles();
+  }
+
+  override dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  private async loadRoles(): Promise<void> {
+    const roles = await RoleSwitcher.availableRolesForCurrentUser();
+    if (!this.mounted) return;
+    this.setState(() => (this.canSwitchRole = roles.length > 1));
+  }
+
+  async signOut(): Promise<void> {
+    if (this.signingOut) return;
+    this.setState(() => (this.signingOut = true));
+    try {
+      await SignOutService.signOut();
+    } catch (error) {
+      const l10n = currentAppLocalizations();
+      void showAppSnackBar(userFacingMessage(error, l10n, l10n.identityGeneralError), { tone: 'error' });
+      if (this.mounted) this.setState(() => (this.signingOut = false));
+    }
+  }
+
+  setLanguage(code: AppLanguageCode): void {
+    void LocaleNotifier.instance.setLocale(code);
+  }
+}
+
+export default function PlaceholderRoleShell(props: PlaceholderRoleShellProps) {
+  const state = useScreenState(() => new _PlaceholderRoleShellState(), props);
+  const l10n = useAppLocalizations();
+  const name = props.guest ? l10n.placeholderShellGuest : state.name;
+  return (
+    <div
+      data-testid="placeholder-role-shell"
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: AppColors.background, color: AppColors.textPrimary }}
+    >
+      <div style={{ paddingInline: 24, paddingBlock: 'calc(env(safe-area-inset-top, 0px) + 28px) 32px', display: 'flex', flexDirection: 'column', gap: 24 }}>
+        <header data-testid="shell-header" style={{ display: 'flex', flexDirection: 'column', gap: 6, alignItems: 'flex-start' }}>
+          <span data-testid="shell-role-title" style={AppTextStyles.localized(AppTextStyles.pageTitle)}>
+            {shellTitle(l10n, props.role)}
+          </span>
+          <span data-testid="shell-user-name" style={AppTextStyles.localized(AppTextStyles.pageSubtitle)}>
+            {name}
+          </span>
+        </header>
+
+        <div style={{ ...AppTextStyles.localized(AppTextStyles.panelBodyMuted) }}>{l10n.placeholderShellComingSoon}</div>
+
+        <section style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+          <span style={AppTextStyles.localized(AppTextStyles.sectionHeader)}>{l10n.placeholderShellLanguage}</span>
+          <div role="radiogroup" aria-label={l10n.placeholderShellLanguage} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+            {appLanguageCodes.map((code) => {
+              const selected = l10n.localeName === code;
+              return (
+                <button
+                  key={code}
+                  type="button"
+                  role="radio"
+                  aria-checked={selected}
+                  data-testid={`language-option-${code}`}
+                  onClick={() => state.setLanguage(code)}
+                  style={AppButtonStyles.compactOutlinedButtonStyle({
+                    radius: 12,
+                    background: selected ? withOpacity(AppColors.gold, 0.14) : undefined,
+                    borderOpacity: selected ? 1 : 0.35,
+                  })}
+                >
+                  {languageName(l10n, code)}
+                </button>
+              );
+            })}
+          </div>
+        </section>
+
+        <section
+          style={{
+            borderRadius: 20,
+            border: `1px solid ${withOpacity(AppColors.white, 0.08)}`,
+            background: AppColors.cardSurface,
+            overflow: 'hidden',
+          }}
+        >
+          {state.canSwitchRole && !props.guest ? (
+            <RoleSwitchProfileTile label={l10n.placeholderShellSwitchRole} currentRole={props.role} showDivider />
+          ) : null}
+          <button
+            type="button"
+            data-testid="sign-out"
+            disabled={state.signingOut}
+            onClick={() => void state.signOut()}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 14,
+              width: '100%',
+              minHeight: 56,
+              padding: '10px 16px',
+              background: 'transparent',
+              border: 'none',
+              color: AppColors.textPrimary,
+              font: 'inherit',
+              cursor: 'pointer',
+              textAlign: 'start',
+            }}
+          >
+            <IonIcon icon={logOutOutline} style={{ fontSize: 22, color: withOpacity(AppColors.white, 0.75) }} aria-hidden="true" />
+            <span style={AppTextStyles.localized(AppTextStyles.panelTitle)}>{l10n.placeholderShellSignOut}</span>
+          </button>
+        </section>
+      </div>
+    </div>
+  );
+}
