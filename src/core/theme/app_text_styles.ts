@@ -47,7 +47,7 @@ function actionFontWeight(languageCode: string = current()): number {
   return isArabicScript(languageCode) ? 700 : 800;
 }
 
-function localized<T extends AppTextStyle>(style: T, languageCode: string = current()): T {
+function localized<T extends AppTextStyle>(style: T, languageCode: string = current()): T & AppTextStyle {
   if (!isArabicScript(languageCode)) return style;
   return {
     ...style,
@@ -57,7 +57,7 @@ function localized<T extends AppTextStyle>(style: T, languageCode: string = curr
   };
 }
 
-function withLocaleUiFont<T extends AppTextStyle>(style: T, languageCode: string = current()): T {
+function withLocaleUiFont<T extends AppTextStyle>(style: T, languageCode: string = current()): T & AppTextStyle {
   return { ...style, fontFamily: uiFontFamily(languageCode) };
 }
 
