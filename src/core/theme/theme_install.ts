@@ -1,4 +1,7 @@
 // Puts the theme constants into CSS: the app's own variables and Ionic's, on the page root.
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
 import './app_theme.css';
 import { isArabicScriptLanguageCode } from '../locale/app_language';
 import { LocaleNotifier } from '../locale/locale_notifier';
@@ -57,6 +60,12 @@ export function themeCssVariables(languageCode: string): Record<string, string> 
     ...ionicColor('light', AppColors.textPrimary, AppColors.onGold, '#D8D8D8', '#F6F6F6'),
   };
 }
+
+/**
+ * Options for `setupIonicReact`: Material look on every platform, and no hardware back handling of
+ * Ionic's own — the app navigator takes the back button (overlays first, then pages).
+ */
+export const appIonicConfig = { mode: 'md', hardwareBackButton: false, swipeBackEnabled: false } as const;
 
 let installed = false;
 
