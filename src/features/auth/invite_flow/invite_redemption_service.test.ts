@@ -178,6 +178,13 @@ describe('InviteRedemptionService.redeem — owner invites', () => {
     expect(user?.subscriptionUpdatedAt).toBeInstanceOf(Timestamp);
   });
 
+  it('redeems an owner-role row of invites with that collection\'s claim status', async () => {
+    const result = await as('newbie', () => InviteRedemptionService.redeem('OWNR4567', 'newbie'));
+    expect(result.role).toBe('owner');
+    expect(await localDb.admin.get('invites/inv_owner_row')).toMatchObject({ status: 'accepted', used: true, claimedBy: 'newbie' });
+    expect(await localDb.admin.get('owner_admin_records/newbie')).toMatchObject({ ownerId: 'newbie', adminContactFullName: 'Row Contact' });
+  });
+
   it('succeeds again for the owner who already claimed it, writing nothing', async () => {
     await as('newbie', () => InviteRedemptionService.redeem('OWNR2345', 'newbie'));
     const before = await everything();

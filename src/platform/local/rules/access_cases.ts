@@ -152,6 +152,15 @@ export const BASE_SEED: CaseDocs = {
     createdBy: 'admin',
     expiresAt: at(-HOUR),
   },
+  'invites/inv_owner_row': {
+    code: 'OWNR4567',
+    adminContactFullName: 'Row Contact',
+    role: 'owner',
+    status: 'pending',
+    used: false,
+    createdBy: 'admin',
+    expiresAt: at(3 * DAY),
+  },
   'owner_admin_records/subscription_pricing': { monthly: 20 },
   'app_config/support_settings': { whatsapp: '+9647700000000' },
   'pending_onboarding/cust2': { uid: 'cust2', inviteCollection: 'invites', inviteId: 'inv_open', code: 'BARB2345' },
@@ -329,6 +338,8 @@ export const ACCESS_CASES: AccessCase[] = [
 
   // ---- owner invites ----
   { name: 'an owner redeems an owner invite with the free trial', who: 'newbie', action: write(...ownerRedemption('newbie', 'owner_invites', 'oinv_open')), expect: 'allowed' },
+  { name: 'an owner redeems an owner-role row of invites', who: 'newbie', action: write(...ownerRedemption('newbie', 'invites', 'inv_owner_row')), expect: 'allowed' },
+  { name: 'an owner-role row of invites used as evidence for a membership', who: 'newbie', action: write(...barberRedemption('newbie', 'invites', 'inv_owner_row', 'owner1')), expect: 'denied' },
   { name: 'a redemption of an expired owner invite', who: 'newbie', action: write(...ownerRedemption('newbie', 'owner_invites', 'oinv_expired')), expect: 'denied' },
   { name: 'an owner redemption with a longer trial', who: 'newbie', action: write(...ownerRedemption('newbie', 'owner_invites', 'oinv_open', { ...TRIAL, subscriptionExpiresAt: at(365 * DAY), subscriptionGraceEndsAt: at(368 * DAY) })), expect: 'denied' },
   { name: 'an owner redemption that also lifts a block', who: 'newbie', action: write(...ownerRedemption('newbie', 'owner_invites', 'oinv_open', { ...TRIAL, isDisabled: false })), expect: 'denied' },
