@@ -184,6 +184,8 @@ function barberRedemption(uid: string, collection: string, id: string, shopId: s
         isActive: true,
         status: 'active',
         shopId,
+        fullName: 'New Person',
+        email: 'newbie@example.com',
         inviteCollection: collection,
         inviteId: id,
         createdAt: SERVER_TIME,
@@ -194,9 +196,11 @@ function barberRedemption(uid: string, collection: string, id: string, shopId: s
     {
       op: 'set',
       path: `users/${uid}`,
-      data: { roles: ['barber', 'customer'], role: 'barber', activeRole: 'barber', shopId, branchId: shopId, isActive: true, updatedAt: SERVER_TIME },
+      data: { roles: ['barber', 'customer'], role: 'barber', activeRole: 'barber', shopId, branchId: shopId, ownerId: shopId, isActive: true, updatedAt: SERVER_TIME },
       merge: true,
     },
+    // The redemption also clears the record that waited for the identity check.
+    { op: 'delete', path: `pending_onboarding/${uid}` },
   ];
 }
 
@@ -232,6 +236,7 @@ function ownerRedemption(uid: string, collection: string, id: string, trial: Cas
       merge: true,
     },
     { op: 'set', path: `users/${uid}`, data: { roles: ['owner', 'customer'], role: 'owner', activeRole: 'owner', ...trial, updatedAt: SERVER_TIME }, merge: true },
+    { op: 'delete', path: `pending_onboarding/${uid}` },
   ];
 }
 
