@@ -16,3 +16,69 @@ test.describe('role gate', () => {
     });
   }
 });
+
+test('Arabic lays the page out right to left, and English back left to right', async ({ page }) => {
+  await openFresh(page);
+  await signInAs(page, SEEDED.customer);
+  await expectRoleShell(page, 'customer');
+  const title = page.getByTestId('shell-role-title');
+  const viewport = page.viewportSize()!;
+
+  await page.getByTestId('language-option-ar').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(title).toHaveText('زبون');
+  const rtlBox = (await title.boundingBox())!;
+  // The heading starts at the right edge of the page.
+  expect(rtlBox.x + rtlBox.width).toBeGreaterThan(viewport.width - 40);
+  expect(rtlBox.x).toBeGreaterThan(viewport.width / 2);
+
+  await page.getByTestId('language-option-en').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(title).toHaveText('Customer');
+  const ltrBox = (await title.boundingBox())!;
+  expect(ltrBox.x).toBeLessThan(40);
+});
+
+test('a role switch changes the shell and survives a reload', async ({ page }) => {
+  await openFresh(page);
+  await signInAs(page, SEEDED.ownerAndBarber);
+  await expectRoleShell(page, 'owner');
+
+  await page.getByTestId('role-switch-tile').click();
+  const sheet = page.getByTestId('role-switch-sheet');
+  await expect(sheet.getByTestId('role-option-owner')).toHaveAttribute('aria-current', 'true');
+  await expect(sheet.getByTestId('role-option-customer')).toBeVisible();
+  await sheet.getByTestId('role-option-barber').click();
+  await expect(sheet).toHaveCount(0);
+  await expectRoleShell(page, 'barber');
+  await expect(page.getByTestId('shell-role-title')).toHaveText('Barber');
+
+  await page.reload();
+  await expectRoleShell(page, 'barber');
+});
+
+test('a guest passes the first-run screens and lands in the customer shell', async ({ page }) => {
+  await openFresh(page);
+  await page.getByTestId('first-run-continue').click();
+  await page.getByTestId('onboarding-start').click();
+  await page.getByTestId('welcome-guest').click();
+  await expectRoleShell(page, 'customer');
+  await expect(page.locator('[data-testid="role-shell"]')).toHaveAttribute('data-guest', 'true');
+  await expect(page.getByTestId('shell-user-name')).toHaveText('Guest');
+  await expect(page.getByTestId('role-switch-tile')).toHaveCount(0);
+});
+
+test('Google sign-in from the welcome screen reaches the role shell, and sign-out returns to welcome', async ({ page }) => {
+  await openFresh(page);
+  await page.getByTestId('first-run-continue').click();
+  await page.getByTestId('onboarding-start').click();
+  await page.getByTestId('welcome-google').click();
+  await page.locator('[data-testid="dev-google-account"][data-email="rezan.badal@example.com"]').click();
+  await expectRoleShell(page, 'owner');
+  await expect(page.getByTestId('shell-user-name')).toHaveText('Rezan Badal');
+
+  await page.getByTestId('sign-out').click();
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  await expect(page.locator('[data-testid="role-shell"]')).toHaveCount(0);
+});

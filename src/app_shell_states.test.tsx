@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { _AppShellState } from './app_shell';
+import { _RoleGateState } from './app_shell_role_gate';
+import { AuthBootstrapService } from './core/auth/auth_bootstrap_service';
+import { LocalSessionCache } from './core/auth/local_session_cache';
+import { RoleSwitchService } from './core/auth/role_switch_service';
+import { fakeUser, installFakeAuth, installFakeFunctions, resetLocalStore } from './core/auth/testing/fakes';
+import { ScreenStateHarness } from './core/screen/screen_state';
+import { doc, serverTimestamp, setDoc, updateDoc, deleteField } from './platform/firestore';
+import { FunctionsError } from './platform/functions';
+import { installPreferences, MemoryKeyValueStore, Preferences } from './platform/preferences';
+import { RoleSwitcher } from './role_switcher';
+
+beforeEach(async () => {
+  installPreferences(new MemoryKeyValueStore());
+  LocalSessionCache.resetForTests();
+  LocalSessionCache.open();
+  RoleSwitchService.resetForTests();
+  RoleSwitcher.resetForTests();
+  AuthBootstrapService.resetForTests();
+  await resetLocalStore({
+    'users/owner1': { profileCompleted: true, role: 'owner', roles: ['owner', 'barber'], shopId: 'owner1', fullName: 'Aram' },
+    'shops/owner1': { name: 'Erbil Cuts' },
+    'shops/owner1/barbers/owner1': { isActive: true },
+    'users/barber1': { profileCompleted: true, role: 'barber', roles: ['barber'], shopId: 'owner1' },
+    'shops/owner1/barbers/barber1': { isActive: true },
+    'users/new1': { role: 'customer' },
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function gate(uid: string) {
+  return new ScreenStateHarness(new _RoleGateState(), { user: fakeUser(uid) });
+}
+
+describe('_RoleGateState', () => {
+  it('shows the cached role until the document and roles are known, then the chosen role', async () => {
+    await LocalSessionCache.writeActiveRole('owner1', 'barber');
+    const harness = gate('owner1');
+    expect(harness.state.view).toEqual({ kind: 'shell', role: 'barber' });
+    await vi.waitFor(() => expect(harness.state.roles).not.toBeNull());
+    expect(harness.state.view).toEqual({ kind: 'shell', role: 'owner' });
+    expect(await Preferences.getString('active_role_owner1')).toBe('owner');
+    expect(RoleSwitcher.heldRoles('owner1')).toEqual(new Set(['owner', 'barber', 'customer']));
+    harness.unmount();
+  });
+
+  it('waits (no shell) when nothing is cached, and sends an incomplete profile to profile setup', async () => {
+    const harness = gate('new1');
+    expect(harness.state.view).toEqual({ kind: 'waiting' });
+    await vi.waitFor(() => expect(harness.state.view).toEqual({ kind: 'profileSetup' }));
+    await setDoc(doc('users', 'new1'), { profileCompleted: true, updatedAt: serverTimestamp() }, { merge: true });
+    await vi.waitFor(() => expect(harness.state.view).toEqual({ kind: 'shell', role: 'customer' }));
+    harness.unmount();
+  });
+
+  it('follows a role switch on the document at once, with the roles it already knows', async () => {
+    const harness = gate('owner1');
+    await vi.waitFor(() => expect(harness.state.view).toEqual({ kind: 'shell', role: 'owner' }));
+    await updateDoc(doc('users', 'owner1'), { activeRole: 'barber' });
+    await vi.waitFor(() => expect(harness.state.view).toEqual({ kind: 'shell', role: 'barber' }));
+    expect(await Preferences.getString('active_role_owner1')).toBe('barber');
+    harness.unmount();
+  });
+
+  it('re-infers the roles when the shop link goes, dropping the barber role', async () => {
+    const harness = gate('barber1');
+    await vi.waitFor(() => expect(harness.state.view).toEqual({ kind: 'shell', role: 'barber' }));
+    await updateDoc(doc('users', 'barber1'), { shopId: deleteField() });
+    await vi.waitFor(() => expect(harness.state.view).toEqual({ kind: 'shell', role: 'customer' }));
+    harness.unmount();
+  });
+
+  it('stops following the document once disposed', async () => {
+    const harness = gate('owner1');
+    await vi.waitFor(() => expect(harness.state.roles).not.toBeNull());
+    harness.unmount();
+    const renders = harness.renders;
+    await updateDoc(doc('users', 'owner1'), { activeRole: 'barber' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(harness.renders).toBe(renders);
+  });
+});
+
+describe('_AppShellState bootstrap', () => {
+  const server = (code: string) => new FunctionsError(code, `server says ${code}`);
+
+  it.each<[string, unknown, 'ready' | 'failed']>([
+    ['success', null, 'ready'],
+    ['a network-like failure lets the app continue', server('unavailable'), 'ready'],
+    ['any other failure asks for Retry', server('permission-denied'), 'failed'],
+  ])('%s', async (_label, failure, expected) => {
+    installFakeFunctions({ ensureUserProfile: () => (failure ? Promise.reject(failure) : Promise.resolve({})) });
+    installFakeAuth(fakeUser('owner1'));
+    const harness = new ScreenStateHarness(new _AppShellState(), {});
+    await vi.waitFor(() => expect(harness.state.bootstrap).not.toBe('running'));
+    expect(harness.state.bootstrapUid).toBe('owner1');
+    expect(harness.state.bootstrap).toBe(expected);
+    harness.unmount();
+  });
+
+  it('Retry runs the bootstrap again and gets through once the server answers', async () => {
+    let fail = true;
+    installFakeFunctions({ ensureUserProfile: () => (fail ? Promise.reject(server('internal')) : Promise.resolve({})) });
+    installFakeAuth(fakeUser('owner1'));
+    const harness = new ScreenStateHarness(new _AppShellState(), {});
+    await vi.waitFor(() => expect(harness.state.bootstrap).toBe('failed'));
+    fail = false;
+    harness.state.retryBootstrap();
+    expect(harness.state.bootstrap).toBe('running');
+    await vi.waitFor(() => expect(harness.state.bootstrap).toBe('ready'));
+    harness.unmount();
+  });
+
+  it('does not bootstrap a guest', async () => {
+    const calls = installFakeFunctions({ ensureUserProfile: () => Promise.resolve({}) });
+    installFakeAuth(fakeUser('guest1', { isAnonymous: true }));
+    const harness = new ScreenStateHarness(new _AppShellState(), {});
+    await vi.waitFor(() => expect(harness.state.flags).not.toBeNull());
+    expect(harness.state.user?.isAnonymous).toBe(true);
+    expect(calls).toEqual([]);
+    harness.unmount();
+  });
+});
