@@ -2,7 +2,7 @@
 import { createContext, memo, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { exitApp, onBackButton } from '../../platform/app_lifecycle';
 import { AppNavigatorState, type PopInterceptor } from './app_navigator_state';
-import { AppOverlayHost, dismissTopOverlay } from './app_overlays';
+import { dismissTopOverlay } from './app_overlays';
 import type { AppRoute } from './motion';
 import './motion.css';
 
@@ -99,7 +99,6 @@ export function AppNavigator(props: { initial: AppRoute<unknown> | (() => ReactN
         ))}
         {props.children}
       </div>
-      <AppOverlayHost />
     </NavigatorContext.Provider>
   );
 }
