@@ -38,7 +38,7 @@ describe('_RoleSwitchSheetState', () => {
   });
 
   function sheet() {
-    const close = vi.fn();
+    const close = vi.fn<(role?: AppRole) => void>();
     const harness = new ScreenStateHarness(new _RoleSwitchSheetState(), { uid: 'owner1', close });
     return { harness, close };
   }
