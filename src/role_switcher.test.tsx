@@ -39,7 +39,7 @@ describe('_RoleSwitchSheetState', () => {
 
   function sheet() {
     const close = vi.fn<(role?: AppRole) => void>();
-    const harness = new ScreenStateHarness(new _RoleSwitchSheetState(), { uid: 'owner1', close });
+    const harness = new ScreenStateHarness(new _RoleSwitchSheetState(), { uid: 'owner1', close: (role?: AppRole) => close(role) });
     return { harness, close };
   }
 
