@@ -1,5 +1,5 @@
 // The standard dark page frame: a full-page background layer with the body in front of it.
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppColors, withOpacity } from '../../core/theme/app_theme';
 
 /** The full-page background of every standard page: the app's dark colour with a faint gold glow at the top. */
@@ -22,7 +22,10 @@ export function AppScreenScaffold(props: {
   children?: ReactNode;
   /** Replaces the standard background layer. */
   background?: ReactNode;
-  /** Shrink the body above the on-screen keyboard (default yes). */
+  /**
+   * Shrink the body above the on-screen keyboard (default yes). The web view resizes the whole page
+   * for the keyboard; with no, the frame keeps the height it had before the keyboard opened.
+   */
   resizeToAvoidBottomInset?: boolean;
   /** Pinned under the body (bottom bars). */
   bottom?: ReactNode;
@@ -30,17 +33,41 @@ export function AppScreenScaffold(props: {
   style?: CSSProperties;
 }) {
   const resize = props.resizeToAvoidBottomInset ?? true;
+  const frame = useRef<HTMLDivElement>(null);
+  const [heldHeight, setHeldHeight] = useState<number | null>(null);
+
+  // Without resizing, keep the tallest height seen: the keyboard shrinks the page, rotation or a
+  // closing keyboard grows it.
+  useLayoutEffect(() => {
+    if (resize) {
+      setHeldHeight(null);
+      return;
+    }
+    const parent = frame.current?.parentElement;
+    if (!parent) return;
+    let tallest = 0;
+    const measure = () => {
+      const h = parent.getBoundingClientRect().height;
+      if (h > tallest) {
+        tallest = h;
+        setHeldHeight(h);
+      }
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [resize]);
+
   return (
     <div
+      ref={frame}
       className={props.className}
       style={{
         position: 'relative',
         display: 'flex',
         flexDirection: 'column',
         width: '100%',
-        // The dynamic viewport shrinks with the keyboard; the large one does not.
-        height: resize ? '100dvh' : '100lvh',
-        maxHeight: resize ? '100%' : undefined,
+        height: resize || heldHeight === null ? '100%' : heldHeight,
         overflow: 'hidden',
         background: AppColors.background,
         color: AppColors.textPrimary,
