@@ -19,23 +19,8 @@ async function heldRoles(uid: string) {
   return UserRoleService.inferRolesForUser(uid, snapshot.data() ?? {});
 }
 
-/**
- * Role inference also gives an owner the barber role without a membership, which the rules refuse to
- * write (barber needs an active membership); such a switch is expected to be refused until that changes.
- */
-async function switchRefusedForBarberWithoutMembership(uid: string, roles: ReadonlySet<string>): Promise<boolean> {
-  if (!roles.has('barber')) return false;
-  const user = (await localDb.admin.get(`users/${uid}`)) ?? {};
-  const shopId = [user.shopId, user.branchId].find((s): s is string => typeof s === 'string' && s.trim() !== '');
-  const member = shopId ? await localDb.admin.get(`shops/${shopId}/barbers/${uid}`) : null;
-  return !(member && member.isActive !== false && String(member.status ?? '').toLowerCase() !== 'inactive');
-}
-
 async function switchTo(uid: string, role: string): Promise<void> {
-  const roles = await as(uid, () => heldRoles(uid));
-  const attempt = as(uid, () => UserRoleService.setActiveRole(uid, role));
-  if (await switchRefusedForBarberWithoutMembership(uid, roles)) await expect(attempt).rejects.toMatchObject({ code: 'permission-denied' });
-  else await attempt;
+  await as(uid, () => UserRoleService.setActiveRole(uid, role));
 }
 
 beforeAll(async () => {

@@ -266,6 +266,7 @@ export const ACCESS_CASES: AccessCase[] = [
     action: write(merge('users/barber1', { activeRole: 'barber', role: 'barber', roles: ['barber', 'customer'] })),
     expect: 'denied',
   },
+  { name: 'an owner switches to the barber role of their own branch', who: 'owner2', action: write(merge('users/owner2', { activeRole: 'barber', role: 'barber', roles: ['owner', 'barber', 'customer'], updatedAt: SERVER_TIME })), expect: 'allowed' },
   { name: 'an owner switches to the customer role', who: 'owner1', action: write(merge('users/owner1', { activeRole: 'customer', role: 'customer', roles: ['owner', 'customer'], updatedAt: SERVER_TIME })), expect: 'allowed' },
   { name: 'the administrator re-writes their own role set', who: 'admin', action: write(merge('users/admin', { activeRole: 'superadmin', role: 'superadmin', roles: ['superadmin'] })), expect: 'allowed' },
   { name: 'an owner writes their own subscription status', who: 'owner1', action: write(merge('users/owner1', { subscriptionStatus: 'active', subscriptionExpiresAt: at(365 * DAY) })), expect: 'denied' },

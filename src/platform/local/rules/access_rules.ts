@@ -178,6 +178,8 @@ function holdsRole(c: Ctx, uid: string, role: string, before: Doc | null, after:
     case 'customer':
       return true;
     case 'barber': {
+      // An owner works as a barber of their own branch; anyone else needs an active membership.
+      if (holdsRole(c, uid, 'owner', before, after)) return true;
       const shops = [text(after.shopId), text(after.branchId)].filter((s) => s !== '' && !s.includes('/'));
       return shops.some((shopId) => membershipActive(c.req.getAfter(`shops/${shopId}/barbers/${uid}`)));
     }
