@@ -122,5 +122,176 @@ export class AppLocalizationsAr implements AppLocalizations {
   profileSetupPlaceholderNameLabel = 'الاسم الكامل';
   profileSetupPlaceholderSave = 'متابعة';
   profileSetupPlaceholderNameRequired = 'يرجى إدخال اسمك.';
+  // ── Sign-in, onboarding and account security ──
+  languageScreenTitle = 'اختر لغتك';
+  languageScreenSubtitle = 'يمكنك تغييرها لاحقًا من الإعدادات.';
+  languageScreenContinue = 'متابعة';
+  onboardingSkip = 'تخطي';
+  onboardingNext = 'التالي';
+  onboardingGetStarted = 'ابدأ الآن';
+  onboardingPage1Title = 'اعثر على صالونك';
+  onboardingPage1Body = 'شاهد الفروع القريبة منك على الخريطة واختر ما يناسبك.';
+  onboardingPage2Title = 'احجز بلمسات قليلة';
+  onboardingPage2Body = 'اختر الحلاق والخدمات ووقتًا متاحًا يناسبك.';
+  onboardingPage3Title = 'لا تفوّت موعدك أبدًا';
+  onboardingPage3Body = 'احصل على التأكيدات والتذكيرات قبل بدء موعدك.';
+  welcomeTitle = 'كرسيك بانتظارك';
+  welcomeSubtitle = 'سجّل الدخول لحجز مواعيدك وإدارتها.';
+  welcomeContinueWithPhone = 'المتابعة برقم الهاتف';
+  welcomeContinueWithGoogle = 'المتابعة باستخدام Google';
+  welcomeContinueAsGuest = 'المتابعة كضيف';
+  welcomeHaveInvite = 'لدي رمز دعوة';
+  welcomeCommonIssues = 'مشكلة في تسجيل الدخول؟';
+  welcomeOr = 'أو';
+  authOfflineLogIn = 'يلزم الاتصال بالإنترنت لتسجيل الدخول.';
+  authOfflineSignIn = 'يلزم الاتصال بالإنترنت لتسجيل الدخول.';
+  authOfflinePhoneSignIn = 'يلزم الاتصال بالإنترنت لتسجيل الدخول بالهاتف.';
+  authGuestFailed = 'تعذّر بدء جلسة الضيف. حاول مرة أخرى.';
+  phoneSignInTitle = 'تسجيل الدخول بالهاتف';
+  phoneSignInSubtitle = 'سنرسل إليك رمزًا عبر واتساب، أو برسالة SMS إذا تعذّر الوصول إليك عبر واتساب.';
+  phoneSignInLabel = 'رقم الهاتف';
+  phoneSignInSendCode = 'إرسال الرمز';
+  phoneSignInMissing = 'أدخل رقم هاتفك';
+  phoneSignInIncomplete = 'أدخل رقم هاتف صحيحًا';
+  otpTitle = 'أدخل الرمز';
+  otpSentWhatsApp(phone: string): string {
+    return `أرسلنا رمزًا من 6 أرقام عبر واتساب إلى ${phone}.`;
+  }
+  otpSentSms(phone: string): string {
+    return `أرسلنا رمزًا من 6 أرقام برسالة SMS إلى ${phone}.`;
+  }
+  otpNoticeWhatsApp = 'تم إرسال الرمز عبر واتساب.';
+  otpNoticeSms = 'تم إرسال الرمز برسالة SMS.';
+  otpNoticeFallback = 'تعذّر إرسال الرمز عبر واتساب، فأرسلناه برسالة SMS.';
+  otpCodeLabel = 'رمز التحقق';
+  otpVerify = 'تحقق';
+  otpCodeIncomplete = 'أدخل الرمز المكوّن من 6 أرقام';
+  otpResendIn(seconds: string): string {
+    return `إعادة إرسال الرمز بعد ${seconds} ث`;
+  }
+  otpResend = 'إعادة إرسال الرمز';
+  otpSendBySms = 'أرسله برسالة SMS بدلًا من ذلك';
+  otpChangeNumber = 'تغيير الرقم';
+  profileSetupTitle = 'أعدّ ملفك الشخصي';
+  profileSetupSubtitle = 'عرّف الحلاق بنفسك. يمكنك تغيير ذلك لاحقًا.';
+  profileSetupNameLabel = 'الاسم الكامل';
+  profileSetupNameHint = 'اسمك';
+  profileSetupNameRequired = 'يرجى إدخال اسمك.';
+  profileSetupAddPhoto = 'إضافة صورة';
+  profileSetupChangePhoto = 'تغيير الصورة';
+  profileSetupRemovePhoto = 'إزالة الصورة';
+  profileSetupPhotoOptional = 'الصورة اختيارية.';
+  profileSetupPhotoInvalid = 'تعذّرت قراءة هذا الملف كصورة.';
+  profileSetupSave = 'متابعة';
+  profileSetupSaveFailed = 'تعذّر حفظ ملفك الشخصي. حاول مرة أخرى.';
+  profileSetupPhotoUploadFailed = 'تم حفظ ملفك الشخصي، لكن تعذّر رفع الصورة. يمكنك إضافتها لاحقًا.';
+  profileSetupOffline = 'يلزم الاتصال بالإنترنت لحفظ ملفك الشخصي.';
+  profileSetupHaveInvite = 'لدي رمز دعوة';
+  profileSetupExit = 'تسجيل الخروج';
+  profileSetupExitTitle = 'مغادرة الإعداد؟';
+  profileSetupExitMessage = 'سيتم تسجيل خروجك. يمكنك إكمال ملفك الشخصي عند تسجيل الدخول مرة أخرى.';
+  profileSetupExitConfirm = 'تسجيل الخروج';
+  profileSetupExitFailed = 'تعذّر تسجيل الخروج. حاول مرة أخرى.';
+  inviteTitle = 'الانضمام بدعوة';
+  inviteSubtitle = 'أدخل الرمز الذي تلقيته، أو الصق رابط الدعوة.';
+  inviteCodeLabel = 'رمز الدعوة';
+  inviteCodeHint = 'مثال: ERB7K2QM';
+  invitePaste = 'لصق';
+  inviteContinue = 'متابعة';
+  inviteErrorInvalidCode = 'أدخل رمز الدعوة الذي تلقيته.';
+  inviteErrorNotFound = 'لا توجد دعوة بهذا الرمز. تحقق منه وحاول مرة أخرى.';
+  inviteErrorExpired = 'انتهت صلاحية هذه الدعوة. اطلب دعوة جديدة.';
+  inviteErrorUsed = 'تم استخدام هذه الدعوة من قبل حساب آخر.';
+  inviteErrorCancelled = 'هذه الدعوة لم تعد صالحة.';
+  inviteErrorInvalidInvite = 'هذه الدعوة غير مكتملة. اطلب دعوة جديدة.';
+  inviteErrorNetwork = 'تعذّر التحقق من الدعوة. تحقق من اتصالك وحاول مرة أخرى.';
+  inviteErrorGeneric = 'تعذّر استخدام الدعوة. حاول مرة أخرى.';
+  inviteOffline = 'يلزم الاتصال بالإنترنت لاستخدام الدعوة.';
+  inviteGateTitle = 'تحقق من هويتك';
+  inviteGateBarber = 'دعوة حلاق';
+  inviteGateOwner = 'دعوة مالك';
+  inviteGateCode(code: string): string {
+    return `الرمز ${code}`;
+  }
+  inviteGateBranch(name: string): string {
+    return `الفرع: ${name}`;
+  }
+  inviteGateInvited(who: string): string {
+    return `المدعو: ${who}`;
+  }
+  inviteGateSignInBody = 'سجّل الدخول برقم هاتفك أو حساب Google لقبول هذه الدعوة.';
+  inviteGateSignedInAs(who: string): string {
+    return `أنت مسجّل الدخول باسم ${who}.`;
+  }
+  inviteGateJoinBarber = 'الانضمام كحلاق';
+  inviteGateJoinOwner = 'الانضمام كمالك';
+  inviteGateUsePhone = 'التحقق بالهاتف';
+  inviteGateUseGoogle = 'التحقق باستخدام Google';
+  inviteGateUseAnother = 'استخدام حساب آخر';
+  inviteJoinedBarber = 'انضممت إلى الفرع كحلاق.';
+  inviteJoinedOwner = 'حساب المالك جاهز، مع 15 يومًا مجانية للإعداد.';
+  linkPhoneTitle = 'إضافة رقم هاتف';
+  linkPhoneSubtitle = 'اربط رقم هاتف بهذا الحساب لتتمكن من تسجيل الدخول برمز أيضًا.';
+  linkPhoneSendCode = 'إرسال الرمز';
+  reauthGoogle = 'المتابعة باستخدام Google';
+  reauthApple = 'المتابعة باستخدام Apple';
+  reauthSendCode(phone: string): string {
+    return `إرسال رمز إلى ${phone}`;
+  }
+  reauthCodeLabel = 'الرمز';
+  reauthVerifyCode = 'تحقق من الرمز';
+  reauthVerified = 'تم التحقق من هويتك.';
+  reauthNoMethod = 'لا توجد طريقة تسجيل دخول لهذا الحساب يمكنها التحقق منك هنا.';
+  reauthFailed = 'تعذّر التحقق منك. حاول مرة أخرى.';
+  reauthDeleteLabel = 'حذف';
+  deleteAccountTitle = 'حذف الحساب';
+  deleteAccountWarning = 'سيؤدي هذا إلى حذف حسابك وملفك الشخصي وصلاحياتك في كل الأدوار نهائيًا. لا يمكن التراجع عن ذلك.';
+  deleteAccountReasonTitle = 'لماذا تغادر؟';
+  deleteAccountReasonNoLongerNeeded = 'لم أعد بحاجة إلى التطبيق';
+  deleteAccountReasonOtherApp = 'أستخدم تطبيقًا آخر';
+  deleteAccountReasonPrivacy = 'مخاوف بشأن الخصوصية';
+  deleteAccountReasonProblems = 'مشاكل كثيرة';
+  deleteAccountReasonOther = 'أخرى';
+  deleteAccountDetailsLabel = 'التفاصيل (اختياري)';
+  deleteAccountConfirmWord = 'DELETE';
+  deleteAccountConfirmPrompt(word: string): string {
+    return `اكتب ${word} للتأكيد`;
+  }
+  deleteAccountContinue = 'حذف حسابي';
+  deleteAccountReauthTitle = 'تحقق من أنك أنت';
+  deleteAccountReauthMessage = 'أكّد باستخدام Google أو بالرمز المرسل إلى هاتفك قبل حذف حسابك.';
+  deleteAccountReauthConfirm = 'تحقق واحذف';
+  deleteAccountSuccess = 'تتم إزالة حسابك في الخلفية. جارٍ تسجيل خروجك الآن.';
+  deleteAccountRecentLogin = 'للأمان، تحقق باستخدام إحدى طرق تسجيل الدخول المرتبطة ثم حاول مرة أخرى.';
+  deleteAccountAuthError(code: string, message: string): string {
+    return `[${code}] ${message}`;
+  }
+  deleteAccountFailedNoMessage = 'فشل الحذف';
+  deleteAccountFailed(error: string): string {
+    return `تعذّر حذف الحساب: ${error}`;
+  }
+  commonIssuesTitle = 'مشكلات شائعة';
+  commonIssuesSubtitle = 'إجابات سريعة حول تسجيل الدخول والبدء.';
+  commonIssuesSignInTitle = 'لا أستطيع تسجيل الدخول';
+  commonIssuesSignInBody = 'تأكد من اتصالك بالإنترنت، وأوقف أي VPN، وتأكد من ضبط التاريخ والوقت تلقائيًا في الهاتف. ثم حاول مرة أخرى.';
+  commonIssuesCodeTitle = 'لا يصل الرمز';
+  commonIssuesCodeBody = 'تصل الرموز عبر واتساب أولًا، وإذا تعذّر ذلك تصل برسالة SMS. انتظر انتهاء العد التنازلي ثم أعد الإرسال أو اختر SMS.';
+  commonIssuesWrongCodeTitle = 'الرمز مرفوض';
+  commonIssuesWrongCodeBody = 'استخدم أحدث رمز فقط: كل رمز يعمل مرة واحدة وتنتهي صلاحيته بعد دقائق. بعد عدة محاولات خاطئة، انتظر قليلًا قبل الطلب مجددًا.';
+  commonIssuesGoogleTitle = 'تسجيل الدخول عبر Google لا يعمل';
+  commonIssuesGoogleBody = 'اختر حساب Google نفسه الذي استخدمته من قبل. إذا أغلقت نافذة اختيار الحساب فابدأ من جديد. لا يمكن لبريد مستخدم بطريقة دخول أخرى فتح حساب ثانٍ.';
+  commonIssuesProfileTitle = 'عالق في إعداد الملف الشخصي';
+  commonIssuesProfileBody = 'أدخل اسمك واضغط متابعة؛ الصورة اختيارية. إذا فشل رفع الصورة فسيُحفظ ملفك الشخصي ويمكنك إضافتها لاحقًا.';
+  commonIssuesInviteTitle = 'رمز الدعوة غير مقبول';
+  commonIssuesInviteBody = 'اكتب الرمز كما استلمته تمامًا، أو الصق رابط الدعوة كاملًا. تنتهي صلاحية الرموز وتعمل لحساب واحد فقط؛ اطلب رمزًا جديدًا من المرسل عند الحاجة.';
+  guestLoginPromptTitle = 'تسجيل الدخول';
+  guestLoginPromptMessage = 'يرجى تسجيل الدخول للمتابعة.';
+  guestLoginPromptConfirm = 'تسجيل الدخول';
+  guestLoginPromptCancel = 'ليس الآن';
+  placeholderShellLogIn = 'تسجيل الدخول';
+  placeholderShellLinkPhone = 'إضافة رقم هاتف';
+  placeholderShellPhoneLinked = 'تم ربط رقم الهاتف بنجاح.';
+  placeholderShellDeleteAccount = 'حذف الحساب';
+  placeholderShellDeletingAccount = 'جارٍ حذف الحساب...';
   // ── end of groups (add new groups above this line) ──
 }

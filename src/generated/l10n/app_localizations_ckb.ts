@@ -122,5 +122,176 @@ export class AppLocalizationsCkb implements AppLocalizations {
   profileSetupPlaceholderNameLabel = 'ناوی تەواو';
   profileSetupPlaceholderSave = 'بەردەوامبوون';
   profileSetupPlaceholderNameRequired = 'تکایە ناوەکەت بنووسە.';
+  // ── Sign-in, onboarding and account security ──
+  languageScreenTitle = 'زمانەکەت هەڵبژێرە';
+  languageScreenSubtitle = 'دواتر دەتوانیت لە ڕێکخستنەکاندا بیگۆڕیت.';
+  languageScreenContinue = 'بەردەوامبوون';
+  onboardingSkip = 'تێپەڕاندن';
+  onboardingNext = 'دواتر';
+  onboardingGetStarted = 'دەست پێبکە';
+  onboardingPage1Title = 'سەرتاشخانەکەت بدۆزەوە';
+  onboardingPage1Body = 'لقە نزیکەکان لەسەر نەخشە ببینە و ئەوەی بەدڵتە هەڵیبژێرە.';
+  onboardingPage2Title = 'بە چەند دەستلێدانێک نۆرە بگرە';
+  onboardingPage2Body = 'سەرتاش و خزمەتگوزارییەکان و کاتێکی بەتاڵی گونجاو هەڵبژێرە.';
+  onboardingPage3Title = 'هەرگیز نۆرەکەت لەدەست مەدە';
+  onboardingPage3Body = 'پشتڕاستکردنەوە و بیرخستنەوە وەربگرە پێش دەستپێکردنی نۆرەکەت.';
+  welcomeTitle = 'کورسییەکەت چاوەڕێتە';
+  welcomeSubtitle = 'بچۆ ژوورەوە بۆ گرتن و بەڕێوەبردنی نۆرەکانت.';
+  welcomeContinueWithPhone = 'بەردەوامبوون بە ژمارەی مۆبایل';
+  welcomeContinueWithGoogle = 'بەردەوامبوون بە Google';
+  welcomeContinueAsGuest = 'بەردەوامبوون وەک میوان';
+  welcomeHaveInvite = 'کۆدی بانگهێشتم هەیە';
+  welcomeCommonIssues = 'کێشەت هەیە لە چوونەژوورەوە؟';
+  welcomeOr = 'یان';
+  authOfflineLogIn = 'بۆ چوونەژوورەوە ئینتەرنێت پێویستە.';
+  authOfflineSignIn = 'بۆ چوونەژوورەوە ئینتەرنێت پێویستە.';
+  authOfflinePhoneSignIn = 'بۆ چوونەژوورەوە بە مۆبایل ئینتەرنێت پێویستە.';
+  authGuestFailed = 'نەتوانرا دانیشتنی میوان دەست پێبکات. دووبارە هەوڵ بدەرەوە.';
+  phoneSignInTitle = 'چوونەژوورەوە بە مۆبایل';
+  phoneSignInSubtitle = 'کۆدێکت بۆ دەنێرین بە واتسئاپ، یان بە SMS ئەگەر واتسئاپ نەگاتە تۆ.';
+  phoneSignInLabel = 'ژمارەی مۆبایل';
+  phoneSignInSendCode = 'ناردنی کۆد';
+  phoneSignInMissing = 'ژمارەی مۆبایلەکەت بنووسە';
+  phoneSignInIncomplete = 'ژمارەیەکی دروست بنووسە';
+  otpTitle = 'کۆدەکە بنووسە';
+  otpSentWhatsApp(phone: string): string {
+    return `کۆدێکی 6 ژمارەییمان بە واتسئاپ نارد بۆ ${phone}.`;
+  }
+  otpSentSms(phone: string): string {
+    return `کۆدێکی 6 ژمارەییمان بە SMS نارد بۆ ${phone}.`;
+  }
+  otpNoticeWhatsApp = 'کۆدەکە بە واتسئاپ نێردرا.';
+  otpNoticeSms = 'کۆدەکە بە SMS نێردرا.';
+  otpNoticeFallback = 'واتسئاپ نەیتوانی کۆدەکە بگەیەنێت، بۆیە بە SMS ناردمان.';
+  otpCodeLabel = 'کۆدی پشتڕاستکردنەوە';
+  otpVerify = 'پشتڕاستکردنەوە';
+  otpCodeIncomplete = 'کۆدە 6 ژمارەییەکە بنووسە';
+  otpResendIn(seconds: string): string {
+    return `ناردنەوەی کۆد دوای ${seconds} چرکە`;
+  }
+  otpResend = 'دووبارە ناردنەوەی کۆد';
+  otpSendBySms = 'لە جیاتی ئەوە بە SMS بینێرە';
+  otpChangeNumber = 'گۆڕینی ژمارە';
+  profileSetupTitle = 'پرۆفایلەکەت ڕێکبخە';
+  profileSetupSubtitle = 'بە سەرتاشەکەت بڵێ تۆ کێیت. دواتر دەتوانیت بیگۆڕیت.';
+  profileSetupNameLabel = 'ناوی تەواو';
+  profileSetupNameHint = 'ناوەکەت';
+  profileSetupNameRequired = 'تکایە ناوەکەت بنووسە.';
+  profileSetupAddPhoto = 'زیادکردنی وێنە';
+  profileSetupChangePhoto = 'گۆڕینی وێنە';
+  profileSetupRemovePhoto = 'لابردنی وێنە';
+  profileSetupPhotoOptional = 'وێنە ئارەزوومەندانەیە.';
+  profileSetupPhotoInvalid = 'ئەم فایلە وەک وێنە نەخوێندرایەوە.';
+  profileSetupSave = 'بەردەوامبوون';
+  profileSetupSaveFailed = 'نەمانتوانی پرۆفایلەکەت پاشەکەوت بکەین. دووبارە هەوڵ بدەرەوە.';
+  profileSetupPhotoUploadFailed = 'پرۆفایلەکەت پاشەکەوت کرا، بەڵام وێنەکە بار نەکرا. دواتر دەتوانیت زیادی بکەیت.';
+  profileSetupOffline = 'بۆ پاشەکەوتکردنی پرۆفایل ئینتەرنێت پێویستە.';
+  profileSetupHaveInvite = 'کۆدی بانگهێشتم هەیە';
+  profileSetupExit = 'چوونەدەرەوە';
+  profileSetupExitTitle = 'ڕێکخستن بەجێدەهێڵیت؟';
+  profileSetupExitMessage = 'لە هەژمارەکەت دەچیتە دەرەوە. جاری داهاتوو کە چوویتە ژوورەوە دەتوانیت پرۆفایلەکەت تەواو بکەیت.';
+  profileSetupExitConfirm = 'چوونەدەرەوە';
+  profileSetupExitFailed = 'نەتوانرا بچیتە دەرەوە. دووبارە هەوڵ بدەرەوە.';
+  inviteTitle = 'بەشداربوون بە بانگهێشت';
+  inviteSubtitle = 'ئەو کۆدەی وەرتگرتووە بنووسە، یان بەستەری بانگهێشتەکە بلکێنە.';
+  inviteCodeLabel = 'کۆدی بانگهێشت';
+  inviteCodeHint = 'بۆ نموونە ERB7K2QM';
+  invitePaste = 'لکاندن';
+  inviteContinue = 'بەردەوامبوون';
+  inviteErrorInvalidCode = 'ئەو کۆدی بانگهێشتەی وەرتگرتووە بنووسە.';
+  inviteErrorNotFound = 'هیچ بانگهێشتێک بەم کۆدە نییە. بیپشکنە و دووبارە هەوڵ بدەرەوە.';
+  inviteErrorExpired = 'ئەم بانگهێشتە بەسەرچووە. داوای یەکێکی نوێ بکە.';
+  inviteErrorUsed = 'ئەم بانگهێشتە پێشتر لەلایەن هەژمارێکی ترەوە بەکارهاتووە.';
+  inviteErrorCancelled = 'ئەم بانگهێشتە چیتر کار ناکات.';
+  inviteErrorInvalidInvite = 'ئەم بانگهێشتە ناتەواوە. داوای یەکێکی نوێ بکە.';
+  inviteErrorNetwork = 'نەتوانرا بانگهێشتەکە بپشکنرێت. پەیوەندییەکەت بپشکنە و دووبارە هەوڵ بدەرەوە.';
+  inviteErrorGeneric = 'نەتوانرا بانگهێشتەکە بەکاربهێنرێت. دووبارە هەوڵ بدەرەوە.';
+  inviteOffline = 'بۆ بەکارهێنانی بانگهێشت ئینتەرنێت پێویستە.';
+  inviteGateTitle = 'ناسنامەکەت پشتڕاست بکەرەوە';
+  inviteGateBarber = 'بانگهێشتی سەرتاش';
+  inviteGateOwner = 'بانگهێشتی خاوەن';
+  inviteGateCode(code: string): string {
+    return `کۆد ${code}`;
+  }
+  inviteGateBranch(name: string): string {
+    return `لق: ${name}`;
+  }
+  inviteGateInvited(who: string): string {
+    return `بانگهێشتکراو: ${who}`;
+  }
+  inviteGateSignInBody = 'بە ژمارەی مۆبایل یان هەژماری Google بچۆ ژوورەوە بۆ وەرگرتنی ئەم بانگهێشتە.';
+  inviteGateSignedInAs(who: string): string {
+    return `تۆ وەک ${who} چوویتە ژوورەوە.`;
+  }
+  inviteGateJoinBarber = 'بەشداربوون وەک سەرتاش';
+  inviteGateJoinOwner = 'بەشداربوون وەک خاوەن';
+  inviteGateUsePhone = 'پشتڕاستکردنەوە بە مۆبایل';
+  inviteGateUseGoogle = 'پشتڕاستکردنەوە بە Google';
+  inviteGateUseAnother = 'بەکارهێنانی هەژمارێکی تر';
+  inviteJoinedBarber = 'وەک سەرتاش بەشداری لقەکەت کرد.';
+  inviteJoinedOwner = 'هەژماری خاوەنەکەت ئامادەیە، لەگەڵ 15 ڕۆژی بێبەرامبەر بۆ ڕێکخستن.';
+  linkPhoneTitle = 'زیادکردنی ژمارەی مۆبایل';
+  linkPhoneSubtitle = 'ژمارەی مۆبایلێک بەم هەژمارەوە ببەستە، بۆ ئەوەی بە کۆدیش بچیتە ژوورەوە.';
+  linkPhoneSendCode = 'ناردنی کۆد';
+  reauthGoogle = 'بەردەوامبوون بە Google';
+  reauthApple = 'بەردەوامبوون بە Apple';
+  reauthSendCode(phone: string): string {
+    return `ناردنی کۆد بۆ ${phone}`;
+  }
+  reauthCodeLabel = 'کۆد';
+  reauthVerifyCode = 'پشتڕاستکردنەوەی کۆد';
+  reauthVerified = 'ناسنامەکەت پشتڕاستکرایەوە.';
+  reauthNoMethod = 'ئەم هەژمارە هیچ ڕێگایەکی چوونەژوورەوەی نییە کە لێرە پشتڕاستت بکاتەوە.';
+  reauthFailed = 'نەتوانرا پشتڕاستت بکرێتەوە. دووبارە هەوڵ بدەرەوە.';
+  reauthDeleteLabel = 'سڕینەوە';
+  deleteAccountTitle = 'سڕینەوەی هەژمار';
+  deleteAccountWarning = 'ئەمە هەژمار و پرۆفایل و دەستڕاگەیشتنت بە هەموو ڕۆڵەکان بە یەکجاری دەسڕێتەوە. ناگەڕێتەوە.';
+  deleteAccountReasonTitle = 'بۆچی دەڕۆیت؟';
+  deleteAccountReasonNoLongerNeeded = 'چیتر پێویستم بە ئەپەکە نییە';
+  deleteAccountReasonOtherApp = 'ئەپێکی تر بەکاردەهێنم';
+  deleteAccountReasonPrivacy = 'نیگەرانی تایبەتمەندی';
+  deleteAccountReasonProblems = 'کێشەی زۆر';
+  deleteAccountReasonOther = 'هی تر';
+  deleteAccountDetailsLabel = 'وردەکاری (ئارەزوومەندانە)';
+  deleteAccountConfirmWord = 'DELETE';
+  deleteAccountConfirmPrompt(word: string): string {
+    return `بۆ دڵنیابوون ${word} بنووسە`;
+  }
+  deleteAccountContinue = 'هەژمارەکەم بسڕەوە';
+  deleteAccountReauthTitle = 'پشتڕاستی بکەرەوە کە خۆتیت';
+  deleteAccountReauthMessage = 'پێش سڕینەوەی هەژمارەکەت، بە Google یان بەو کۆدەی بۆ مۆبایلەکەت نێردراوە پشتڕاستی بکەرەوە.';
+  deleteAccountReauthConfirm = 'پشتڕاستکردنەوە و سڕینەوە';
+  deleteAccountSuccess = 'هەژمارەکەت لە پشتەوە دەسڕدرێتەوە. ئێستا لە هەژمار دەچیتە دەرەوە.';
+  deleteAccountRecentLogin = 'بۆ پاراستن، بە یەکێک لە ڕێگا بەستراوەکانی چوونەژوورەوە پشتڕاستی بکەرەوە، پاشان دووبارە هەوڵ بدەرەوە.';
+  deleteAccountAuthError(code: string, message: string): string {
+    return `[${code}] ${message}`;
+  }
+  deleteAccountFailedNoMessage = 'سڕینەوە سەرکەوتوو نەبوو';
+  deleteAccountFailed(error: string): string {
+    return `نەتوانرا هەژمار بسڕدرێتەوە: ${error}`;
+  }
+  commonIssuesTitle = 'کێشە باوەکان';
+  commonIssuesSubtitle = 'وەڵامی خێرا بۆ چوونەژوورەوە و دەستپێکردن.';
+  commonIssuesSignInTitle = 'ناتوانم بچمە ژوورەوە';
+  commonIssuesSignInBody = 'دڵنیابە لە پەیوەندی ئینتەرنێت، هەر VPN ێک بکوژێنەرەوە، و دڵنیابە کە ڕێکەوت و کاتی مۆبایلەکەت خۆکارە. پاشان دووبارە هەوڵ بدەرەوە.';
+  commonIssuesCodeTitle = 'کۆدەکە ناگات';
+  commonIssuesCodeBody = 'کۆدەکان سەرەتا بە واتسئاپ دێن؛ ئەگەر واتسئاپ نەیگەیاند، بە SMS دێن. چاوەڕێ بکە تا ژمێرەکە تەواو دەبێت، پاشان دووبارە بینێرە یان SMS هەڵبژێرە.';
+  commonIssuesWrongCodeTitle = 'کۆدەکە ڕەتدەکرێتەوە';
+  commonIssuesWrongCodeBody = 'تەنها دوایین کۆد بەکاربهێنە: هەر کۆدێک یەک جار کار دەکات و دوای چەند خولەکێک بەسەردەچێت. دوای چەند هەوڵێکی هەڵە، ماوەیەک چاوەڕێ بکە.';
+  commonIssuesGoogleTitle = 'چوونەژوورەوە بە Google کار ناکات';
+  commonIssuesGoogleBody = 'هەمان هەژماری Google هەڵبژێرە کە پێشتر بەکارتهێناوە. ئەگەر پەنجەرەی هەڵبژاردنت داخست، دووبارە دەست پێبکەرەوە. ئیمەیڵێک کە بە ڕێگایەکی تر بەکارهاتووە ناتوانێت هەژمارێکی دووەم بکاتەوە.';
+  commonIssuesProfileTitle = 'لە ڕێکخستنی پرۆفایلدا ماویتەوە';
+  commonIssuesProfileBody = 'ناوەکەت بنووسە و بەردەوامبوون دابگرە؛ وێنە ئارەزوومەندانەیە. ئەگەر وێنەکە بار نەبوو، پرۆفایلەکەت هەر پاشەکەوت دەکرێت و دواتر دەتوانیت وێنە زیاد بکەیت.';
+  commonIssuesInviteTitle = 'کۆدی بانگهێشت وەرناگیرێت';
+  commonIssuesInviteBody = 'کۆدەکە وەک خۆی بنووسە، یان هەموو بەستەری بانگهێشتەکە بلکێنە. کۆدەکان بەسەردەچن و تەنها بۆ یەک هەژمار کار دەکەن؛ ئەگەر پێویست بوو داوای کۆدێکی نوێ لە نێرەر بکە.';
+  guestLoginPromptTitle = 'چوونە ژوور';
+  guestLoginPromptMessage = 'تکایە بۆ بەردەوامبوون بچۆ ژوورەوە.';
+  guestLoginPromptConfirm = 'چوونە ژوور';
+  guestLoginPromptCancel = 'ئێستا نا';
+  placeholderShellLogIn = 'چوونە ژوور';
+  placeholderShellLinkPhone = 'زیادکردنی ژمارەی مۆبایل';
+  placeholderShellPhoneLinked = 'ژمارەی مۆبایل بە سەرکەوتوویی بەسترا.';
+  placeholderShellDeleteAccount = 'سڕینەوەی هەژمار';
+  placeholderShellDeletingAccount = 'هەژمار دەسڕدرێتەوە...';
   // ── end of groups (add new groups above this line) ──
 }

@@ -125,5 +125,176 @@ export class AppLocalizationsEn implements AppLocalizations {
   profileSetupPlaceholderNameLabel = 'Full name';
   profileSetupPlaceholderSave = 'Continue';
   profileSetupPlaceholderNameRequired = 'Please enter your name.';
+  // ── Sign-in, onboarding and account security ──
+  languageScreenTitle = 'Choose your language';
+  languageScreenSubtitle = 'You can change it later in settings.';
+  languageScreenContinue = 'Continue';
+  onboardingSkip = 'Skip';
+  onboardingNext = 'Next';
+  onboardingGetStarted = 'Get started';
+  onboardingPage1Title = 'Find your barbershop';
+  onboardingPage1Body = 'See the branches near you on the map and pick the one you like.';
+  onboardingPage2Title = 'Book in a few taps';
+  onboardingPage2Body = 'Choose your barber, your services and a free time that suits you.';
+  onboardingPage3Title = 'Never miss your turn';
+  onboardingPage3Body = 'Get confirmations and reminders before your appointment starts.';
+  welcomeTitle = 'Your chair is waiting';
+  welcomeSubtitle = 'Sign in to book and manage your appointments.';
+  welcomeContinueWithPhone = 'Continue with phone';
+  welcomeContinueWithGoogle = 'Continue with Google';
+  welcomeContinueAsGuest = 'Continue as guest';
+  welcomeHaveInvite = 'I have an invite code';
+  welcomeCommonIssues = 'Trouble signing in?';
+  welcomeOr = 'or';
+  authOfflineLogIn = 'Internet is required to log in.';
+  authOfflineSignIn = 'Internet is required to sign in.';
+  authOfflinePhoneSignIn = 'Internet is required for phone sign-in.';
+  authGuestFailed = 'Could not start a guest session. Please try again.';
+  phoneSignInTitle = 'Sign in with phone';
+  phoneSignInSubtitle = 'We will send you a code by WhatsApp, or by SMS when WhatsApp cannot reach you.';
+  phoneSignInLabel = 'Phone number';
+  phoneSignInSendCode = 'Send code';
+  phoneSignInMissing = 'Enter your phone number';
+  phoneSignInIncomplete = 'Enter a valid phone number';
+  otpTitle = 'Enter the code';
+  otpSentWhatsApp(phone: string): string {
+    return `We sent a 6-digit code by WhatsApp to ${phone}.`;
+  }
+  otpSentSms(phone: string): string {
+    return `We sent a 6-digit code by SMS to ${phone}.`;
+  }
+  otpNoticeWhatsApp = 'Code sent by WhatsApp.';
+  otpNoticeSms = 'Code sent by SMS.';
+  otpNoticeFallback = 'WhatsApp could not deliver the code, so we sent it by SMS.';
+  otpCodeLabel = 'Verification code';
+  otpVerify = 'Verify';
+  otpCodeIncomplete = 'Enter the 6-digit code';
+  otpResendIn(seconds: string): string {
+    return `Resend code in ${seconds} s`;
+  }
+  otpResend = 'Resend code';
+  otpSendBySms = 'Send by SMS instead';
+  otpChangeNumber = 'Change number';
+  profileSetupTitle = 'Set up your profile';
+  profileSetupSubtitle = 'Tell your barber who you are. You can change this later.';
+  profileSetupNameLabel = 'Full name';
+  profileSetupNameHint = 'Your name';
+  profileSetupNameRequired = 'Please enter your name.';
+  profileSetupAddPhoto = 'Add photo';
+  profileSetupChangePhoto = 'Change photo';
+  profileSetupRemovePhoto = 'Remove photo';
+  profileSetupPhotoOptional = 'A photo is optional.';
+  profileSetupPhotoInvalid = 'This file could not be read as a photo.';
+  profileSetupSave = 'Continue';
+  profileSetupSaveFailed = 'We could not save your profile. Please try again.';
+  profileSetupPhotoUploadFailed = 'Your profile was saved, but the photo could not be uploaded. You can add it later.';
+  profileSetupOffline = 'Internet is required to save your profile.';
+  profileSetupHaveInvite = 'I have an invite code';
+  profileSetupExit = 'Sign out';
+  profileSetupExitTitle = 'Leave setup?';
+  profileSetupExitMessage = 'You will be signed out. You can finish your profile the next time you sign in.';
+  profileSetupExitConfirm = 'Sign out';
+  profileSetupExitFailed = 'Could not sign out. Please try again.';
+  inviteTitle = 'Join with an invite';
+  inviteSubtitle = 'Enter the code you received, or paste the invite link.';
+  inviteCodeLabel = 'Invite code';
+  inviteCodeHint = 'For example ERB7K2QM';
+  invitePaste = 'Paste';
+  inviteContinue = 'Continue';
+  inviteErrorInvalidCode = 'Enter the invite code you received.';
+  inviteErrorNotFound = 'No invite matches this code. Check it and try again.';
+  inviteErrorExpired = 'This invite has expired. Ask for a new one.';
+  inviteErrorUsed = 'This invite was already used by another account.';
+  inviteErrorCancelled = 'This invite is no longer valid.';
+  inviteErrorInvalidInvite = 'This invite is incomplete. Ask for a new one.';
+  inviteErrorNetwork = 'Could not check the invite. Check your connection and try again.';
+  inviteErrorGeneric = 'Could not redeem the invite. Please try again.';
+  inviteOffline = 'Internet is required to redeem an invite.';
+  inviteGateTitle = 'Verify your identity';
+  inviteGateBarber = 'Barber invite';
+  inviteGateOwner = 'Owner invite';
+  inviteGateCode(code: string): string {
+    return `Code ${code}`;
+  }
+  inviteGateBranch(name: string): string {
+    return `Branch: ${name}`;
+  }
+  inviteGateInvited(who: string): string {
+    return `Invited: ${who}`;
+  }
+  inviteGateSignInBody = 'Sign in with your phone or Google account to accept this invite.';
+  inviteGateSignedInAs(who: string): string {
+    return `You are signed in as ${who}.`;
+  }
+  inviteGateJoinBarber = 'Join as barber';
+  inviteGateJoinOwner = 'Join as owner';
+  inviteGateUsePhone = 'Verify with phone';
+  inviteGateUseGoogle = 'Verify with Google';
+  inviteGateUseAnother = 'Use another account';
+  inviteJoinedBarber = 'You joined the branch as a barber.';
+  inviteJoinedOwner = 'Your owner account is ready, with a 15-day free setup.';
+  linkPhoneTitle = 'Add phone number';
+  linkPhoneSubtitle = 'Link a phone number to this account, so you can also sign in with a code.';
+  linkPhoneSendCode = 'Send code';
+  reauthGoogle = 'Continue with Google';
+  reauthApple = 'Continue with Apple';
+  reauthSendCode(phone: string): string {
+    return `Send code to ${phone}`;
+  }
+  reauthCodeLabel = 'Code';
+  reauthVerifyCode = 'Verify code';
+  reauthVerified = 'Identity verified.';
+  reauthNoMethod = 'This account has no sign-in method that can verify you here.';
+  reauthFailed = 'Could not verify you. Please try again.';
+  reauthDeleteLabel = 'Delete';
+  deleteAccountTitle = 'Delete account';
+  deleteAccountWarning = 'This permanently deletes your account, your profile and your access to every role. It cannot be undone.';
+  deleteAccountReasonTitle = 'Why are you leaving?';
+  deleteAccountReasonNoLongerNeeded = 'I no longer need the app';
+  deleteAccountReasonOtherApp = 'I use another app';
+  deleteAccountReasonPrivacy = 'Privacy concerns';
+  deleteAccountReasonProblems = 'Too many problems';
+  deleteAccountReasonOther = 'Other';
+  deleteAccountDetailsLabel = 'Details (optional)';
+  deleteAccountConfirmWord = 'DELETE';
+  deleteAccountConfirmPrompt(word: string): string {
+    return `Type ${word} to confirm`;
+  }
+  deleteAccountContinue = 'Delete my account';
+  deleteAccountReauthTitle = 'Verify it\'s you';
+  deleteAccountReauthMessage = 'Confirm with Google or the code sent to your phone before your account is deleted.';
+  deleteAccountReauthConfirm = 'Verify & Delete';
+  deleteAccountSuccess = 'Your account is being removed in the background. Signing you out now.';
+  deleteAccountRecentLogin = 'For security, verify with one of your linked sign-in methods, then try again.';
+  deleteAccountAuthError(code: string, message: string): string {
+    return `[${code}] ${message}`;
+  }
+  deleteAccountFailedNoMessage = 'Delete failed';
+  deleteAccountFailed(error: string): string {
+    return `Could not delete account: ${error}`;
+  }
+  commonIssuesTitle = 'Common issues';
+  commonIssuesSubtitle = 'Quick answers for signing in and getting started.';
+  commonIssuesSignInTitle = 'I cannot sign in';
+  commonIssuesSignInBody = 'Check that you are online, turn off any VPN, and make sure the phone\'s date and time are set automatically. Then try again.';
+  commonIssuesCodeTitle = 'The code does not arrive';
+  commonIssuesCodeBody = 'Codes come by WhatsApp first; when WhatsApp cannot deliver, they come by SMS. Wait for the countdown to end, then resend or choose SMS.';
+  commonIssuesWrongCodeTitle = 'The code is refused';
+  commonIssuesWrongCodeBody = 'Use only the latest code: each code works once and expires after a few minutes. After several wrong tries, wait a while before asking again.';
+  commonIssuesGoogleTitle = 'Google sign-in does not work';
+  commonIssuesGoogleBody = 'Pick the same Google account you used before. If you closed the account chooser, start again. An e-mail already used with another sign-in method cannot open a second account.';
+  commonIssuesProfileTitle = 'Stuck on profile setup';
+  commonIssuesProfileBody = 'Enter your name and tap Continue; a photo is optional. If the photo fails to upload, your profile is still saved and you can add the photo later.';
+  commonIssuesInviteTitle = 'The invite code is not accepted';
+  commonIssuesInviteBody = 'Type the code exactly as you received it, or paste the whole invite link. Codes expire and work for one account only; ask the sender for a new one if needed.';
+  guestLoginPromptTitle = 'Log in';
+  guestLoginPromptMessage = 'Please log in to continue.';
+  guestLoginPromptConfirm = 'Log in';
+  guestLoginPromptCancel = 'Not now';
+  placeholderShellLogIn = 'Log in';
+  placeholderShellLinkPhone = 'Add phone number';
+  placeholderShellPhoneLinked = 'Phone number linked successfully.';
+  placeholderShellDeleteAccount = 'Delete account';
+  placeholderShellDeletingAccount = 'Deleting account...';
   // ── end of groups (add new groups above this line) ──
 }

@@ -122,5 +122,176 @@ export class AppLocalizationsKu implements AppLocalizations {
   profileSetupPlaceholderNameLabel = 'ناڤێ تەمام';
   profileSetupPlaceholderSave = 'بەردەوامبوون';
   profileSetupPlaceholderNameRequired = 'هیڤییە ناڤێ خۆ بنڤیسە.';
+  // ── Sign-in, onboarding and account security ──
+  languageScreenTitle = 'زمانێ خۆ هەلبژێرە';
+  languageScreenSubtitle = 'پاشان دشێی د ڕێکخستنان دا بگوهۆڕی.';
+  languageScreenContinue = 'بەردەوامبوون';
+  onboardingSkip = 'دەرباسکرن';
+  onboardingNext = 'پاشتر';
+  onboardingGetStarted = 'دەست پێبکە';
+  onboardingPage1Title = 'سەرتاشخانا خۆ ببینە';
+  onboardingPage1Body = 'لقێن نێزیکی خۆ ل سەر نەخشەیێ ببینە و یا ب دلێ تە هەلبژێرە.';
+  onboardingPage2Title = 'ب چەند پەنجەدانەکان نۆرێ بگرە';
+  onboardingPage2Body = 'سەرتاشی و خزمەتگوزاریان و دەمەکێ ڤالا یێ گونجای هەلبژێرە.';
+  onboardingPage3Title = 'چو جاران نۆرا خۆ ژ دەست نەدە';
+  onboardingPage3Body = 'پشتڕاستکرن و بیرئینانان وەرگرە بەری دەستپێکرنا نۆرا تە.';
+  welcomeTitle = 'کورسیێ تە ل هیڤیا تەیە';
+  welcomeSubtitle = 'بچۆ ژوور دا نۆرێن خۆ بگری و برێڤە ببەی.';
+  welcomeContinueWithPhone = 'بەردەوامبوون ب ژمارا مۆبایلێ';
+  welcomeContinueWithGoogle = 'بەردەوامبوون ب Google';
+  welcomeContinueAsGuest = 'بەردەوامبوون وەک میڤان';
+  welcomeHaveInvite = 'کۆدێ داخوازیێ ل دەڤ من هەیە';
+  welcomeCommonIssues = 'ئاریشە د چوونا ژوور دا هەیە؟';
+  welcomeOr = 'یان';
+  authOfflineLogIn = 'بۆ چوونا ژوور ئینتەرنێت پێدڤییە.';
+  authOfflineSignIn = 'بۆ چوونا ژوور ئینتەرنێت پێدڤییە.';
+  authOfflinePhoneSignIn = 'بۆ چوونا ژوور ب مۆبایلێ ئینتەرنێت پێدڤییە.';
+  authGuestFailed = 'نەشیا دانیشتنا میڤانی دەست پێبکەت. دووبارە هەول بدە.';
+  phoneSignInTitle = 'چوونا ژوور ب مۆبایلێ';
+  phoneSignInSubtitle = 'دێ کۆدەکێ ب واتسئاپێ بۆ تە فرێکەین، یان ب SMS ئەگەر واتسئاپ نەگەهیتە تە.';
+  phoneSignInLabel = 'ژمارا مۆبایلێ';
+  phoneSignInSendCode = 'فرێکرنا کۆدی';
+  phoneSignInMissing = 'ژمارا مۆبایلا خۆ بنڤیسە';
+  phoneSignInIncomplete = 'ژمارەکا دروست بنڤیسە';
+  otpTitle = 'کۆدی بنڤیسە';
+  otpSentWhatsApp(phone: string): string {
+    return `مە کۆدەکێ 6 ژمارەیی ب واتسئاپێ فرێکر بۆ ${phone}.`;
+  }
+  otpSentSms(phone: string): string {
+    return `مە کۆدەکێ 6 ژمارەیی ب SMS فرێکر بۆ ${phone}.`;
+  }
+  otpNoticeWhatsApp = 'کۆد ب واتسئاپێ هاتە فرێکرن.';
+  otpNoticeSms = 'کۆد ب SMS هاتە فرێکرن.';
+  otpNoticeFallback = 'واتسئاپ نەشیا کۆدی بگەهینیت، لەوما مە ب SMS فرێکر.';
+  otpCodeLabel = 'کۆدێ پشتڕاستکرنێ';
+  otpVerify = 'پشتڕاستکرن';
+  otpCodeIncomplete = 'کۆدێ 6 ژمارەیی بنڤیسە';
+  otpResendIn(seconds: string): string {
+    return `دووبارە فرێکرنا کۆدی پشتی ${seconds} چرکە`;
+  }
+  otpResend = 'دووبارە فرێکرنا کۆدی';
+  otpSendBySms = 'ل شوینا وێ ب SMS فرێکە';
+  otpChangeNumber = 'گوهۆڕینا ژمارێ';
+  profileSetupTitle = 'پرۆفایلێ خۆ ڕێکبێخە';
+  profileSetupSubtitle = 'بێژە سەرتاشێ خۆ تو کێی. پاشان دشێی بگوهۆڕی.';
+  profileSetupNameLabel = 'ناڤێ تەمام';
+  profileSetupNameHint = 'ناڤێ تە';
+  profileSetupNameRequired = 'هیڤییە ناڤێ خۆ بنڤیسە.';
+  profileSetupAddPhoto = 'زێدەکرنا وێنەی';
+  profileSetupChangePhoto = 'گوهۆڕینا وێنەی';
+  profileSetupRemovePhoto = 'ژێبرنا وێنەی';
+  profileSetupPhotoOptional = 'وێنە ب دلێ تەیە.';
+  profileSetupPhotoInvalid = 'ئەڤ فایلە وەک وێنە نەهاتە خواندن.';
+  profileSetupSave = 'بەردەوامبوون';
+  profileSetupSaveFailed = 'مە نەشیا پرۆفایلێ تە پاشەکەفت بکەین. دووبارە هەول بدە.';
+  profileSetupPhotoUploadFailed = 'پرۆفایلێ تە هاتە پاشەکەفتکرن، بەلێ وێنە بار نەبوو. پاشان دشێی زێدە بکەی.';
+  profileSetupOffline = 'بۆ پاشەکەفتکرنا پرۆفایلی ئینتەرنێت پێدڤییە.';
+  profileSetupHaveInvite = 'کۆدێ داخوازیێ ل دەڤ من هەیە';
+  profileSetupExit = 'دەرکەفتن';
+  profileSetupExitTitle = 'ڕێکخستنێ دهێلی؟';
+  profileSetupExitMessage = 'دێ ژ هەژمارێ دەرکەڤی. جارا بهێت دەمێ تو دچییە ژوور دشێی پرۆفایلێ خۆ تەمام بکەی.';
+  profileSetupExitConfirm = 'دەرکەفتن';
+  profileSetupExitFailed = 'نەشیا دەرکەڤی. دووبارە هەول بدە.';
+  inviteTitle = 'بەشداربوون ب داخوازیێ';
+  inviteSubtitle = 'ئەو کۆدێ تە وەرگرتی بنڤیسە، یان لینکێ داخوازیێ بلکێنە.';
+  inviteCodeLabel = 'کۆدێ داخوازیێ';
+  inviteCodeHint = 'بۆ نموونە ERB7K2QM';
+  invitePaste = 'لکاندن';
+  inviteContinue = 'بەردەوامبوون';
+  inviteErrorInvalidCode = 'ئەو کۆدێ داخوازیێ یێ تە وەرگرتی بنڤیسە.';
+  inviteErrorNotFound = 'چو داخوازی ب ڤی کۆدی نینە. بپشکنە و دووبارە هەول بدە.';
+  inviteErrorExpired = 'دەمێ ڤێ داخوازیێ ب دوماهی هات. داخوازا ئێکا نوی بکە.';
+  inviteErrorUsed = 'ئەڤ داخوازیە بەری نوکە ژ لایێ هەژمارەکا دی ڤە هاتیە بکارئینان.';
+  inviteErrorCancelled = 'ئەڤ داخوازیە ئێدی نە دروستە.';
+  inviteErrorInvalidInvite = 'ئەڤ داخوازیە نە تەمامە. داخوازا ئێکا نوی بکە.';
+  inviteErrorNetwork = 'نەشیا داخوازی بهێتە پشکنین. پەیوەندیا خۆ بپشکنە و دووبارە هەول بدە.';
+  inviteErrorGeneric = 'نەشیا داخوازی بهێتە بکارئینان. دووبارە هەول بدە.';
+  inviteOffline = 'بۆ بکارئینانا داخوازیێ ئینتەرنێت پێدڤییە.';
+  inviteGateTitle = 'ناسناما خۆ پشتڕاست بکە';
+  inviteGateBarber = 'داخوازیا سەرتاشی';
+  inviteGateOwner = 'داخوازیا خودانی';
+  inviteGateCode(code: string): string {
+    return `کۆد ${code}`;
+  }
+  inviteGateBranch(name: string): string {
+    return `لق: ${name}`;
+  }
+  inviteGateInvited(who: string): string {
+    return `یێ داخوازکری: ${who}`;
+  }
+  inviteGateSignInBody = 'ب ژمارا مۆبایلێ یان هەژمارا Google بچۆ ژوور بۆ وەرگرتنا ڤێ داخوازیێ.';
+  inviteGateSignedInAs(who: string): string {
+    return `تو وەک ${who} چوویە ژوور.`;
+  }
+  inviteGateJoinBarber = 'بەشداربوون وەک سەرتاش';
+  inviteGateJoinOwner = 'بەشداربوون وەک خودان';
+  inviteGateUsePhone = 'پشتڕاستکرن ب مۆبایلێ';
+  inviteGateUseGoogle = 'پشتڕاستکرن ب Google';
+  inviteGateUseAnother = 'بکارئینانا هەژمارەکا دی';
+  inviteJoinedBarber = 'تو وەک سەرتاش بەشداری لقی بووی.';
+  inviteJoinedOwner = 'هەژمارا خودانی یا تە ئامادەیە، دگەل 15 ڕۆژێن بێ بەرامبەر بۆ ڕێکخستنێ.';
+  linkPhoneTitle = 'زێدەکرنا ژمارا مۆبایلێ';
+  linkPhoneSubtitle = 'ژمارا مۆبایلەکێ ب ڤێ هەژمارێ ڤە گرێبدە، دا ب کۆدی ژی بچییە ژوور.';
+  linkPhoneSendCode = 'فرێکرنا کۆدی';
+  reauthGoogle = 'بەردەوامبوون ب Google';
+  reauthApple = 'بەردەوامبوون ب Apple';
+  reauthSendCode(phone: string): string {
+    return `فرێکرنا کۆدی بۆ ${phone}`;
+  }
+  reauthCodeLabel = 'کۆد';
+  reauthVerifyCode = 'پشتڕاستکرنا کۆدی';
+  reauthVerified = 'ناسناما تە هاتە پشتڕاستکرن.';
+  reauthNoMethod = 'ئەڤ هەژمارە چو ڕێکێن چوونا ژوور نینن کو ل ڤێرێ تە پشتڕاست بکەت.';
+  reauthFailed = 'نەشیا تو بهێیە پشتڕاستکرن. دووبارە هەول بدە.';
+  reauthDeleteLabel = 'ژێبرن';
+  deleteAccountTitle = 'ژێبرنا هەژمارێ';
+  deleteAccountWarning = 'ئەڤە هەژمار و پرۆفایل و دەستووردانا تە بۆ هەمی ڕۆلان ب ئێکجاری ژێدبەت. ناهێتە زڤڕاندن.';
+  deleteAccountReasonTitle = 'بۆچی تو دچی؟';
+  deleteAccountReasonNoLongerNeeded = 'ئێدی پێدڤیا من ب ئەپی نینە';
+  deleteAccountReasonOtherApp = 'ئەز ئەپەکا دی بکاردئینم';
+  deleteAccountReasonPrivacy = 'نیگەرانیا تایبەتمەندیێ';
+  deleteAccountReasonProblems = 'ئاریشێن زۆر';
+  deleteAccountReasonOther = 'یێن دی';
+  deleteAccountDetailsLabel = 'هووردەکاری (ب دلێ تە)';
+  deleteAccountConfirmWord = 'DELETE';
+  deleteAccountConfirmPrompt(word: string): string {
+    return `بۆ پشتڕاستکرنێ ${word} بنڤیسە`;
+  }
+  deleteAccountContinue = 'هەژمارا من ژێببە';
+  deleteAccountReauthTitle = 'پشتڕاست بکە کو تو بخۆی';
+  deleteAccountReauthMessage = 'بەری ژێبرنا هەژمارا تە، ب Google یان ب وی کۆدێ بۆ مۆبایلا تە هاتیە فرێکرن پشتڕاست بکە.';
+  deleteAccountReauthConfirm = 'پشتڕاستکرن و ژێبرن';
+  deleteAccountSuccess = 'هەژمارا تە ل پشت پەردێ دهێتە ژێبرن. نوکە تو دێ دەرکەڤی.';
+  deleteAccountRecentLogin = 'بۆ پاراستنێ، ب ئێک ژ ڕێکێن گرێدای یێن چوونا ژوور پشتڕاست بکە، پاشان دووبارە هەول بدە.';
+  deleteAccountAuthError(code: string, message: string): string {
+    return `[${code}] ${message}`;
+  }
+  deleteAccountFailedNoMessage = 'ژێبرن سەرنەکەفت';
+  deleteAccountFailed(error: string): string {
+    return `نەشیا هەژمار بهێتە ژێبرن: ${error}`;
+  }
+  commonIssuesTitle = 'ئاریشێن بەربەلاڤ';
+  commonIssuesSubtitle = 'بەرسڤێن بلەز بۆ چوونا ژوور و دەستپێکرنێ.';
+  commonIssuesSignInTitle = 'ئەز نەشێم بچمە ژوور';
+  commonIssuesSignInBody = 'پشتڕاست بە کو تو ب ئینتەرنێتێ ڤە گرێدای، هەر VPN ەکێ ڤەمرینە، و پشتڕاست بە کو دیرۆک و دەمێ مۆبایلێ خۆکارە. پاشان دووبارە هەول بدە.';
+  commonIssuesCodeTitle = 'کۆد ناگەهیت';
+  commonIssuesCodeBody = 'کۆد پێشی ب واتسئاپێ دهێن؛ ئەگەر واتسئاپ نەگەهینیت، ب SMS دهێن. ل هیڤیا ب دوماهی هاتنا ژمارتنێ بە، پاشان دووبارە فرێکە یان SMS هەلبژێرە.';
+  commonIssuesWrongCodeTitle = 'کۆد دهێتە ڕەتکرن';
+  commonIssuesWrongCodeBody = 'تنێ کۆدێ دوماهیێ بکاربینە: هەر کۆدەک ئێک جار کار دکەت و پشتی چەند خولەکان دەمێ وی ب دوماهی دهێت. پشتی چەند هەولێن خەلەت، هندەک ل هیڤیێ بە.';
+  commonIssuesGoogleTitle = 'چوونا ژوور ب Google کار ناکەت';
+  commonIssuesGoogleBody = 'هەمان هەژمارا Google هەلبژێرە یا تە بەری نوکە بکارئینای. ئەگەر تە پەنجەرا هەلبژارتنێ گرت، دووبارە دەست پێبکە. ئیمەیلەکا ب ڕێکەکا دی هاتیە بکارئینان نەشێت هەژمارەکا دووێ ڤەکەت.';
+  commonIssuesProfileTitle = 'د ڕێکخستنا پرۆفایلی دا مایی';
+  commonIssuesProfileBody = 'ناڤێ خۆ بنڤیسە و بەردەوامبوون بکە؛ وێنە ب دلێ تەیە. ئەگەر وێنە بار نەبوو، پرۆفایلێ تە هەر دهێتە پاشەکەفتکرن و پاشان دشێی وێنەی زێدە بکەی.';
+  commonIssuesInviteTitle = 'کۆدێ داخوازیێ ناهێتە وەرگرتن';
+  commonIssuesInviteBody = 'کۆدی وەکی خۆ بنڤیسە، یان هەمی لینکێ داخوازیێ بلکێنە. دەمێ کۆدان ب دوماهی دهێت و تنێ بۆ ئێک هەژمارێ کار دکەن؛ ئەگەر پێدڤی بوو داخوازا کۆدەکێ نوی ژ فرێکەری بکە.';
+  guestLoginPromptTitle = 'چوونە ژوور';
+  guestLoginPromptMessage = 'تکایە بۆ بەردەوامبوون بچۆ ژوورەوە.';
+  guestLoginPromptConfirm = 'چوونە ژوور';
+  guestLoginPromptCancel = 'نوکە نە';
+  placeholderShellLogIn = 'چوونە ژوور';
+  placeholderShellLinkPhone = 'زێدەکرنا ژمارا مۆبایلێ';
+  placeholderShellPhoneLinked = 'ژمارا مۆبایلێ ب سەرکەفتیانە هاتە گرێدان.';
+  placeholderShellDeleteAccount = 'ژێبرنا هەژمارێ';
+  placeholderShellDeletingAccount = 'هەژمار دهێتە ژێبرن...';
   // ── end of groups (add new groups above this line) ──
 }
