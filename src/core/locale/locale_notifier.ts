@@ -15,6 +15,11 @@ type Listener = () => void;
 export class LocaleNotifier {
   static readonly instance = new LocaleNotifier();
 
+  /** Whether the app-wide language is written right to left (ar, ckb, ku). */
+  static get isRtl(): boolean {
+    return LocaleNotifier.instance.isRtl;
+  }
+
   private _languageCode: AppLanguageCode = 'en';
   private readonly listeners = new Set<Listener>();
 

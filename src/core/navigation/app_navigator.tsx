@@ -7,7 +7,12 @@ import type { AppRoute } from './motion';
 import './motion.css';
 
 /** The root navigator, for code without a screen; null before the navigator exists. */
-export const appNavigatorKey: { current: AppNavigatorState | null } = { current: null };
+export const appNavigatorKey: { current: AppNavigatorState | null; readonly currentState: AppNavigatorState | null } = {
+  current: null,
+  get currentState() {
+    return this.current;
+  },
+};
 
 /** The root navigator; raises when none is shown (a programming error). */
 export function appNavigator(): AppNavigatorState {
