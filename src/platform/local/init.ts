@@ -13,6 +13,7 @@ import { localDb } from './firestore/index';
 import { registerIdentityCallables } from './functions/identity';
 import { createLocalFunctionsTransport } from './functions/registry';
 import { installLocalDevHooks } from './dev_hooks';
+import { canWriteStorage, installAccessRules } from './rules/index';
 import { createLocalGoogleSignIn } from './google_picker';
 import { localMessaging } from './messaging';
 import { localStorageBackend } from './storage';
@@ -60,6 +61,9 @@ function wirePorts(): void {
   if (wired) return;
   wired = true;
   localDb.setAuthProvider(() => localAuth.authContext());
+  // The same access rules as the deployed project, so the app behaves alike on both backends.
+  installAccessRules();
+  localStorageBackend.setWritePolicy((path, contentType, size) => canWriteStorage(localAuth.authContext(), path, contentType, size));
   registerIdentityCallables();
   installAuth(localAuth);
   installFunctions(createLocalFunctionsTransport(() => localAuth.authContext()));

@@ -1,4 +1,4 @@
-// Turns the access rules on in the embedded store (off by default until every flow passes under them).
+// Turns the access rules on in the embedded store; the embedded backend does so at start-up.
 import { localDb } from '../firestore/index';
 import { accessRules } from './access_rules';
 
