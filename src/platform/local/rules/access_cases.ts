@@ -382,6 +382,7 @@ export const ACCESS_CASES: AccessCase[] = [
   { name: 'an owner writes the support settings', who: 'owner1', action: write(merge('app_config/support_settings', { whatsapp: '+1' })), expect: 'denied' },
   { name: 'the administrator writes the support settings', who: 'admin', action: write(merge('app_config/support_settings', { whatsapp: '+9647711111111', updatedAt: SERVER_TIME })), expect: 'allowed' },
   { name: 'a client writes exit feedback', who: 'newbie', action: write({ op: 'set', path: 'account_exit_feedback/f1', data: { reason: 'x' } }), expect: 'denied' },
+  { name: 'a signed-in user reads the one-time-code state of a phone', who: 'newbie', action: { op: 'get', path: 'phone_otp_codes/+9647501234567' }, expect: 'denied' },
   { name: 'the administrator reads exit feedback', who: 'admin', action: { op: 'get', path: 'account_exit_feedback/f1' }, expect: 'denied' },
 
   // ---- the broad allowance of later features ----

@@ -76,6 +76,7 @@ const GUARDED_COLLECTIONS = [
   'pending_onboarding',
   'app_config',
   'account_exit_feedback',
+  'phone_otp_codes',
 ];
 
 /** One request with the helpers every match block uses. */
@@ -444,6 +445,7 @@ export const accessRules: AccessPolicy = (req) => {
       case 'app_config':
         return appConfigRule(c, id);
       case 'account_exit_feedback':
+      case 'phone_otp_codes':
         return false;
     }
   }
