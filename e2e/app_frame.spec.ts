@@ -22,22 +22,26 @@ test('Arabic lays the page out right to left, and English back left to right', a
   await signInAs(page, SEEDED.customer);
   await expectRoleShell(page, 'customer');
   const title = page.getByTestId('shell-role-title');
-  const viewport = page.viewportSize()!;
+  const avatar = page.getByTestId('shell-avatar');
+  const width = page.viewportSize()!.width;
 
   await page.getByTestId('language-option-ar').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await expect(title).toHaveText('زبون');
-  const rtlBox = (await title.boundingBox())!;
-  // The heading starts at the right edge of the page.
-  expect(rtlBox.x + rtlBox.width).toBeGreaterThan(viewport.width - 40);
-  expect(rtlBox.x).toBeGreaterThan(viewport.width / 2);
+  // The header starts at the right edge: avatar rightmost, the title to its left.
+  let avatarBox = (await avatar.boundingBox())!;
+  let titleBox = (await title.boundingBox())!;
+  expect(avatarBox.x + avatarBox.width).toBeGreaterThan(width - 40);
+  expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(avatarBox.x);
 
   await page.getByTestId('language-option-en').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(title).toHaveText('Customer');
-  const ltrBox = (await title.boundingBox())!;
-  expect(ltrBox.x).toBeLessThan(40);
+  avatarBox = (await avatar.boundingBox())!;
+  titleBox = (await title.boundingBox())!;
+  expect(avatarBox.x).toBeLessThan(40);
+  expect(titleBox.x).toBeGreaterThanOrEqual(avatarBox.x + avatarBox.width);
 });
 
 test('a role switch changes the shell and survives a reload', async ({ page }) => {

@@ -11,6 +11,7 @@ import { AppLoadingView, AppRetryView, FirstScreenReporter } from './app_shell_v
 import { AuthBootstrapError, AuthBootstrapService } from './core/auth/auth_bootstrap_service';
 import { LocalSessionCache } from './core/auth/local_session_cache';
 import { SignOutService } from './core/auth/sign_out_service';
+import { AppBrand } from './core/config/app_brand';
 import { AppNavigator, appNavigatorKey, removeAll } from './core/navigation/app_navigator';
 import { Motion, type AppRoute } from './core/navigation/motion';
 import { ScreenState, useScreenState } from './core/screen/screen_state';
@@ -168,7 +169,7 @@ function replaceStackWithWelcome(): void {
 
 function Splash() {
   const l10n = useAppLocalizations();
-  return <AnimatedSplash brandName="Velmora Barber" tagline={l10n.splashTagline} />;
+  return <AnimatedSplash brandName={AppBrand.appName} tagline={l10n.splashTagline} />;
 }
 
 /** The whole app: the navigator with the shell as its first page, the offline slot, and the splash. */

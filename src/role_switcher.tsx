@@ -1,19 +1,19 @@
 // Role switching: the sheet that lists a user's roles with their unread counts, and the profile
 // tile that opens it.
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { checkmarkCircle, chevronForward, swapHorizontalOutline } from 'ionicons/icons';
+import { checkmarkCircle, swapHorizontalOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { userFacingMessage } from './core/auth/identity_error_text';
 import { LocalSessionCache } from './core/auth/local_session_cache';
 import { RoleSwitchService, type RoleSwitchData } from './core/auth/role_switch_service';
 import type { AppRole } from './core/auth/user_role_service';
-import { isRtlLanguageCode } from './core/locale/app_language';
 import { showAppBottomSheet, showAppSnackBar, type CloseOverlay } from './core/navigation/app_overlays';
 import { ScreenState, useScreenState } from './core/screen/screen_state';
 import { AppTextStyles } from './core/theme/app_text_styles';
 import { AppColors, withOpacity } from './core/theme/app_theme';
 import { currentAppLocalizations, useAppLocalizations, type AppLocalizations } from './generated/l10n/app_localizations';
 import { currentUser } from './platform/auth';
+import { AppDirectionalChevron } from './shared/ui/app_directional_chevron';
 import { UnreadCountsPort, ZERO_UNREAD_COUNTS, type UnreadCountsByRole } from './shared/services/push_notification_port';
 
 export function roleSwitcherRoleName(l10n: AppLocalizations, role: AppRole): string {
@@ -245,37 +245,51 @@ export function RoleSwitchProfileTile(props: RoleSwitchProfileTileProps) {
   const state = useScreenState(() => new _RoleSwitchProfileTileState(), props);
   const l10n = useAppLocalizations();
   return (
-    <button
-      type="button"
-      data-testid="role-switch-tile"
-      onClick={() => state.open()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 14,
-        width: '100%',
-        minHeight: 56,
-        padding: '10px 16px',
-        background: 'transparent',
-        border: 'none',
-        borderBottom: props.showDivider ? `1px solid ${withOpacity(AppColors.white, 0.08)}` : 'none',
-        color: AppColors.textPrimary,
-        font: 'inherit',
-        cursor: 'pointer',
-        textAlign: 'start',
-      }}
-    >
-      <IonIcon icon={swapHorizontalOutline} style={{ fontSize: 22, color: AppColors.gold }} aria-hidden="true" />
-      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span style={AppTextStyles.localized(AppTextStyles.panelTitle)}>{props.label}</span>
-        <span style={AppTextStyles.localized(AppTextStyles.panelMeta)}>{roleSwitcherRoleName(l10n, props.currentRole)}</span>
-      </span>
-      <CountBadge count={state.otherRolesUnread} />
-      <IonIcon
-        icon={chevronForward}
-        style={{ fontSize: 18, color: withOpacity(AppColors.white, 0.5), transform: isRtlLanguageCode(l10n.localeName) ? 'scaleX(-1)' : undefined }}
-        aria-hidden="true"
-      />
-    </button>
+    <>
+      <button
+        type="button"
+        data-testid="role-switch-tile"
+        onClick={() => state.open()}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 14,
+          width: '100%',
+          padding: '12px 16px',
+          background: 'transparent',
+          border: 'none',
+          color: AppColors.textPrimary,
+          font: 'inherit',
+          cursor: 'pointer',
+          textAlign: 'start',
+        }}
+      >
+        <span
+          style={{
+            width: 38,
+            height: 38,
+            flex: 'none',
+            borderRadius: 12,
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: withOpacity(AppColors.gold, 0.1),
+            border: `1px solid ${withOpacity(AppColors.gold, 0.16)}`,
+            color: AppColors.gold,
+          }}
+        >
+          <IonIcon icon={swapHorizontalOutline} style={{ fontSize: 20 }} aria-hidden="true" />
+        </span>
+        <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <span style={AppTextStyles.localized({ ...AppTextStyles.panelTitle, fontSize: 15 })}>{props.label}</span>
+          <span data-testid="role-switch-tile-current" style={AppTextStyles.localized(AppTextStyles.panelMeta)}>
+            {roleSwitcherRoleName(l10n, props.currentRole)}
+          </span>
+        </span>
+        <CountBadge count={state.otherRolesUnread} />
+        <AppDirectionalChevron size={20} />
+      </button>
+      {props.showDivider ? <div style={{ height: 1, marginInline: 16, background: withOpacity(AppColors.white, 0.06) }} /> : null}
+    </>
   );
 }

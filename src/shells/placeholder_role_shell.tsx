@@ -16,6 +16,10 @@ import { currentAppLocalizations, useAppLocalizations, type AppLocalizations } f
 import type { AuthUser } from '../platform/auth';
 import { doc, onSnapshot, type DocumentData, type Unsubscribe } from '../platform/firestore';
 import { RoleSwitcher, RoleSwitchProfileTile } from '../role_switcher';
+import { AppScreenScaffold } from '../shared/ui/app_screen_scaffold';
+import { LanguageFlagBadge } from '../shared/ui/language_flag_badge';
+import { RoleAvatarImage } from '../shared/ui/role_avatar_image';
+import { RoleProfileActionTile, RoleProfileSectionPanel, RoleProfileSectionTitle } from '../shared/ui/role_profile_parts';
 
 export interface PlaceholderRoleShellProps {
   role: AppRole;
@@ -111,84 +115,77 @@ export default function PlaceholderRoleShell(props: PlaceholderRoleShellProps) {
   const l10n = useAppLocalizations();
   const name = props.guest ? l10n.placeholderShellGuest : state.name;
   return (
-    <div
-      data-testid="placeholder-role-shell"
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: AppColors.background, color: AppColors.textPrimary }}
-    >
-      <div style={{ paddingInline: 24, paddingBlock: 'calc(env(safe-area-inset-top, 0px) + 28px) 32px', display: 'flex', flexDirection: 'column', gap: 24 }}>
-        <header data-testid="shell-header" style={{ display: 'flex', flexDirection: 'column', gap: 6, alignItems: 'flex-start' }}>
-          <span data-testid="shell-role-title" style={AppTextStyles.localized(AppTextStyles.pageTitle)}>
-            {shellTitle(l10n, props.role)}
-          </span>
-          <span data-testid="shell-user-name" style={AppTextStyles.localized(AppTextStyles.pageSubtitle)}>
-            {name}
-          </span>
-        </header>
-
-        <div style={{ ...AppTextStyles.localized(AppTextStyles.panelBodyMuted) }}>{l10n.placeholderShellComingSoon}</div>
-
-        <section style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-          <span style={AppTextStyles.localized(AppTextStyles.sectionHeader)}>{l10n.placeholderShellLanguage}</span>
-          <div role="radiogroup" aria-label={l10n.placeholderShellLanguage} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-            {appLanguageCodes.map((code) => {
-              const selected = l10n.localeName === code;
-              return (
-                <button
-                  key={code}
-                  type="button"
-                  role="radio"
-                  aria-checked={selected}
-                  data-testid={`language-option-${code}`}
-                  onClick={() => state.setLanguage(code)}
-                  style={AppButtonStyles.compactOutlinedButtonStyle({
-                    radius: 12,
-                    background: selected ? withOpacity(AppColors.gold, 0.14) : undefined,
-                    borderOpacity: selected ? 1 : 0.35,
-                  })}
-                >
-                  {languageName(l10n, code)}
-                </button>
-              );
-            })}
-          </div>
-        </section>
-
-        <section
+    <div data-testid="placeholder-role-shell" style={{ position: 'absolute', inset: 0 }}>
+      <AppScreenScaffold>
+        <div
           style={{
-            borderRadius: 20,
-            border: `1px solid ${withOpacity(AppColors.white, 0.08)}`,
-            background: AppColors.cardSurface,
-            overflow: 'hidden',
+            flex: 1,
+            overflowY: 'auto',
+            paddingInline: 24,
+            paddingBlock: 'calc(env(safe-area-inset-top, 0px) + 28px) 32px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 24,
           }}
         >
-          {state.canSwitchRole && !props.guest ? (
-            <RoleSwitchProfileTile label={l10n.placeholderShellSwitchRole} currentRole={props.role} showDivider />
-          ) : null}
-          <button
-            type="button"
-            data-testid="sign-out"
-            disabled={state.signingOut}
-            onClick={() => void state.signOut()}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 14,
-              width: '100%',
-              minHeight: 56,
-              padding: '10px 16px',
-              background: 'transparent',
-              border: 'none',
-              color: AppColors.textPrimary,
-              font: 'inherit',
-              cursor: 'pointer',
-              textAlign: 'start',
-            }}
-          >
-            <IonIcon icon={logOutOutline} style={{ fontSize: 22, color: withOpacity(AppColors.white, 0.75) }} aria-hidden="true" />
-            <span style={AppTextStyles.localized(AppTextStyles.panelTitle)}>{l10n.placeholderShellSignOut}</span>
-          </button>
-        </section>
-      </div>
+          <header data-testid="shell-header" style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+            <span data-testid="shell-avatar" style={{ display: 'inline-flex', flex: 'none' }}>
+              <RoleAvatarImage photoUrl={props.guest ? null : props.user.photoURL} name={name} size={48} />
+            </span>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 4, alignItems: 'flex-start', minWidth: 0 }}>
+              <span data-testid="shell-role-title" style={AppTextStyles.localized(AppTextStyles.pageTitle)}>
+                {shellTitle(l10n, props.role)}
+              </span>
+              <span data-testid="shell-user-name" style={AppTextStyles.localized(AppTextStyles.pageSubtitle)}>
+                {name}
+              </span>
+            </div>
+          </header>
+
+          <div style={AppTextStyles.localized(AppTextStyles.panelBodyMuted)}>{l10n.placeholderShellComingSoon}</div>
+
+          <section>
+            <RoleProfileSectionTitle title={l10n.placeholderShellLanguage} />
+            <div role="radiogroup" aria-label={l10n.placeholderShellLanguage} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+              {appLanguageCodes.map((code) => {
+                const selected = l10n.localeName === code;
+                return (
+                  <button
+                    key={code}
+                    type="button"
+                    role="radio"
+                    aria-checked={selected}
+                    data-testid={`language-option-${code}`}
+                    onClick={() => state.setLanguage(code)}
+                    style={AppButtonStyles.compactOutlinedButtonStyle({
+                      radius: 12,
+                      background: selected ? withOpacity(AppColors.gold, 0.14) : undefined,
+                      borderOpacity: selected ? 1 : 0.35,
+                    })}
+                  >
+                    <LanguageFlagBadge languageCode={code} width={20} height={14} radius={3} />
+                    {languageName(l10n, code)}
+                  </button>
+                );
+              })}
+            </div>
+          </section>
+
+          <RoleProfileSectionPanel>
+            {state.canSwitchRole && !props.guest ? (
+              <RoleSwitchProfileTile label={l10n.placeholderShellSwitchRole} currentRole={props.role} showDivider />
+            ) : null}
+            <div data-testid="sign-out" aria-disabled={state.signingOut || undefined}>
+              <RoleProfileActionTile
+                label={l10n.placeholderShellSignOut}
+                icon={<IonIcon icon={logOutOutline} style={{ fontSize: 20 }} aria-hidden="true" />}
+                onClick={() => void state.signOut()}
+                accentColor={withOpacity(AppColors.white, 0.75)}
+              />
+            </div>
+          </RoleProfileSectionPanel>
+        </div>
+      </AppScreenScaffold>
     </div>
   );
 }
