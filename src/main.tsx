@@ -1,4 +1,4 @@
-// Start-up: each step waits for the one before; the warm-ups at the end only log their failures.
+// Entry point: binds the UI toolkit and runs the start-up steps in order.
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -7,6 +7,7 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import { createRoot } from 'react-dom/client';
 import { App } from './app_shell';
+import { runStartup } from './app_shell_startup';
 import { LocalSessionCache } from './core/auth/local_session_cache';
 import { LocaleNotifier } from './core/locale/locale_notifier';
 import { AppFonts } from './core/theme/app_fonts';
@@ -18,50 +19,31 @@ import { lockPortrait } from './platform/orientation';
 import { holdLaunchSplash } from './platform/splash';
 import { PushNotificationService } from './shared/services/push_notification_port';
 
-function isDuplicateApp(error: unknown): boolean {
-  const code = error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
-  return typeof code === 'string' && code.endsWith('duplicate-app');
-}
-
-/** The backend connection; an existing one (duplicate-app) is as good as a new one. */
-async function connectBackend(): Promise<void> {
-  try {
-    await initBackend();
-  } catch (error) {
-    if (!isDuplicateApp(error)) throw error;
-  }
-}
-
-function startWarmUps(): void {
-  authStateReady()
-    .then(() => LocaleNotifier.instance.syncForCurrentUser())
-    .catch((error: unknown) => console.debug(`Locale sync skipped: ${String(error)}`));
-  AppFonts.preload().catch((error: unknown) => console.debug(`Font preload skipped: ${String(error)}`));
-  PushNotificationService.initialize().catch((error: unknown) => console.debug(`Push notification init skipped: ${String(error)}`));
-}
-
-async function start(): Promise<void> {
-  const container = document.getElementById('root');
-  if (!container) return;
+const container = document.getElementById('root');
+if (container) {
   const root = createRoot(container);
-
   setupIonicReact({ mode: 'md' });
-  await holdLaunchSplash().catch(() => undefined);
-  try {
-    // A device that refuses the lock still runs the app.
-    await lockPortrait().catch(() => undefined);
+  installAppTheme();
+  void runStartup({
+    holdLaunchSplash,
+    lockPortrait,
     // Date formats come from Intl and the bundled Kurdish tables; nothing to fetch.
-    installAppTheme();
-    await connectBackend();
-    LocalSessionCache.open();
-    await LocaleNotifier.instance.loadSavedLocale();
-  } catch (error) {
-    // Without a backend there is no first screen: the splash stays and the failure is reported.
-    root.render(<HeldSplash />);
-    throw error;
-  }
-  root.render(<App />);
-  startWarmUps();
+    loadLocaleData: async () => undefined,
+    connectBackend: async () => {
+      await initBackend();
+    },
+    openSessionCache: async () => LocalSessionCache.open(),
+    loadSavedLanguage: async () => {
+      await LocaleNotifier.instance.loadSavedLocale();
+    },
+    renderApp: () => root.render(<App />),
+    renderHeldSplash: () => root.render(<HeldSplash />),
+    syncLanguageToProfile: async () => {
+      await authStateReady();
+      await LocaleNotifier.instance.syncForCurrentUser();
+    },
+    preloadFonts: () => AppFonts.preload(),
+    initPushNotifications: () => PushNotificationService.initialize(),
+    debugLog: (line) => console.debug(line),
+  });
 }
-
-void start();
