@@ -86,3 +86,14 @@ test('Google sign-in from the welcome screen reaches the role shell, and sign-ou
   await expect(page.getByTestId('welcome')).toBeVisible();
   await expect(page.locator('[data-testid="role-shell"]')).toHaveCount(0);
 });
+
+test('the splash shows the brand over the start and leaves for the first real screen', async ({ page }) => {
+  await page.goto('/?reset=1');
+  const splash = page.getByTestId('animated-splash');
+  await expect(splash).toBeVisible();
+  await expect(splash).toContainText('Velmora Barber');
+  await expect(splash.locator('img')).toHaveJSProperty('complete', true);
+  expect(await splash.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(splash).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('first-run-language')).toBeVisible();
+});
