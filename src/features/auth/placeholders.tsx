@@ -1,5 +1,11 @@
 // Minimal first-run, welcome and profile-setup screens, so the app can be used end to end until
 // the sign-in screens land here.
+//
+// The app shell imports these four names (lazily): FirstRunLanguagePlaceholderScreen,
+// OnboardingPlaceholderScreen and WelcomePlaceholderScreen without props, and
+// ProfileSetupPlaceholderScreen with { user }. A screen that saves "has_selected_language" or
+// "has_seen_onboarding" calls AppShellEvents.entryFlagsChanged() so the shell moves on; sign-in
+// and profile completion need no call, the shell follows the auth state and the user document.
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { logoGoogle, personOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
