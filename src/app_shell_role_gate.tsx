@@ -21,6 +21,9 @@ const ProfileSetupPlaceholder = lazy(() =>
   import('./features/auth/placeholders').then((m) => ({ default: m.ProfileSetupPlaceholderScreen })),
 );
 
+/** With nothing cached to show, how long the gate waits for the user document before offering Retry. */
+export const ROLE_GATE_WAIT_LIMIT_MS = 10_000;
+
 export interface RoleGateProps {
   user: AuthUser;
 }
@@ -33,6 +36,7 @@ export class _RoleGateState extends ScreenState<RoleGateProps> {
   failed = false;
 
   private unsubscribe: Unsubscribe | null = null;
+  private waitTimer: ReturnType<typeof setTimeout> | null = null;
   private inferredKey: string | null = null;
   private inference = 0;
 
@@ -48,6 +52,7 @@ export class _RoleGateState extends ScreenState<RoleGateProps> {
   override dispose(): void {
     this.unsubscribe?.();
     this.unsubscribe = null;
+    this.stopWaitTimer();
   }
 
   get view(): RoleGateView {
@@ -63,23 +68,51 @@ export class _RoleGateState extends ScreenState<RoleGateProps> {
 
   private subscribe(): void {
     this.unsubscribe?.();
+    this.startWaitTimer();
     this.unsubscribe = onSnapshot(
       doc('users', this.uid),
-      (snapshot) => this.onDocument(snapshot.exists() ? snapshot.data() : null),
-      () => {
-        // Without the document the gate cannot choose; the cached shell would hide the failure.
-        this.setState(() => {
-          this.failed = true;
-        });
+      (snapshot) => {
+        // Missing only in the offline cache says nothing about the profile; asking for it again
+        // would overwrite the real one once the device is back online.
+        if (!snapshot.exists() && snapshot.metadata.fromCache) return;
+        this.onDocument(snapshot.exists() ? snapshot.data() : null);
       },
+      () => this.fail(),
     );
+  }
+
+  /** A spinner never stays: without a cached shell and without the document, Retry is offered. */
+  private startWaitTimer(): void {
+    this.stopWaitTimer();
+    this.waitTimer = setTimeout(() => {
+      this.waitTimer = null;
+      // The listener stays: a document that still comes takes the gate on by itself.
+      if (!this.arrived && !this.cachedRole) this.setState(() => (this.failed = true));
+    }, ROLE_GATE_WAIT_LIMIT_MS);
+  }
+
+  private stopWaitTimer(): void {
+    if (this.waitTimer !== null) clearTimeout(this.waitTimer);
+    this.waitTimer = null;
+  }
+
+  private fail(): void {
+    // Without the document the gate cannot choose; the cached shell would hide the failure.
+    this.stopWaitTimer();
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    this.setState(() => {
+      this.failed = true;
+    });
   }
 
   private onDocument(data: DocumentData | null): void {
     if (!this.mounted) return;
+    this.stopWaitTimer();
     this.setState(() => {
       this.arrived = true;
       this.data = data;
+      this.failed = false;
     });
     const key = identityFieldsKey(data);
     if (data && key !== this.inferredKey) {
@@ -124,11 +157,10 @@ export class _RoleGateState extends ScreenState<RoleGateProps> {
 
 export function RoleGate(props: RoleGateProps) {
   const state = useScreenState(() => new _RoleGateState(), props);
-  const l10nRetry = () => state.retry();
   if (state.failed) {
     return (
       <FirstScreenReporter>
-        <AppRetryView kind="roleGate" onRetry={l10nRetry} />
+        <AppRetryView kind="roleGate" onRetry={() => state.retry()} />
       </FirstScreenReporter>
     );
   }

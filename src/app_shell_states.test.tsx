@@ -6,7 +6,8 @@ import { LocalSessionCache } from './core/auth/local_session_cache';
 import { RoleSwitchService } from './core/auth/role_switch_service';
 import { fakeUser, installFakeAuth, installFakeFunctions, resetLocalStore } from './core/auth/testing/fakes';
 import { ScreenStateHarness } from './core/screen/screen_state';
-import { doc, serverTimestamp, setDoc, updateDoc, deleteField } from './platform/firestore';
+import { doc, serverTimestamp, setDoc, updateDoc, deleteField, installFirestoreImpl, type RawDocSnapshot } from './platform/firestore';
+import { localDb } from './platform/local/firestore/index';
 import { FunctionsError } from './platform/functions';
 import { installPreferences, MemoryKeyValueStore, Preferences } from './platform/preferences';
 import { RoleSwitcher } from './role_switcher';
@@ -29,8 +30,23 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  installFirestoreImpl(null);
   vi.useRealTimers();
 });
+
+/** The user document's listener is handed to the test, which answers it by hand. */
+function manualUserDocument(): { emit: (snap: RawDocSnapshot) => void } {
+  const listeners: ((snap: RawDocSnapshot) => void)[] = [];
+  installFirestoreImpl({
+    ...localDb.impl,
+    onDocSnapshot: (path, next, error) => {
+      if (!path.startsWith('users/')) return localDb.impl.onDocSnapshot(path, next, error);
+      listeners.push(next);
+      return () => undefined;
+    },
+  });
+  return { emit: (snap) => listeners.forEach((l) => l(snap)) };
+}
 
 function gate(uid: string) {
   return new ScreenStateHarness(new _RoleGateState(), { user: fakeUser(uid) });
@@ -71,6 +87,40 @@ describe('_RoleGateState', () => {
     await vi.waitFor(() => expect(harness.state.view).toEqual({ kind: 'shell', role: 'barber' }));
     await updateDoc(doc('users', 'barber1'), { shopId: deleteField() });
     await vi.waitFor(() => expect(harness.state.view).toEqual({ kind: 'shell', role: 'customer' }));
+    harness.unmount();
+  });
+
+  it('does not take a document missing only from the offline cache for a missing profile', async () => {
+    const user = manualUserDocument();
+    const harness = gate('owner1');
+    user.emit({ path: 'users/owner1', data: null, metadata: { fromCache: true, hasPendingWrites: false } });
+    expect(harness.state.view).toEqual({ kind: 'waiting' });
+    user.emit({ path: 'users/owner1', data: null, metadata: { fromCache: false, hasPendingWrites: false } });
+    expect(harness.state.view).toEqual({ kind: 'profileSetup' });
+    harness.unmount();
+  });
+
+  it('offers Retry instead of an endless spinner when the document never comes, and recovers when it does', async () => {
+    vi.useFakeTimers();
+    const user = manualUserDocument();
+    const harness = gate('owner1');
+    vi.advanceTimersByTime(9_999);
+    expect(harness.state.failed).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(harness.state.failed).toBe(true);
+    user.emit({ path: 'users/owner1', data: { profileCompleted: true, role: 'customer' }, metadata: { fromCache: false, hasPendingWrites: false } });
+    expect(harness.state.failed).toBe(false);
+    harness.unmount();
+  });
+
+  it('keeps showing the cached shell while the document is slow', async () => {
+    vi.useFakeTimers();
+    manualUserDocument();
+    await LocalSessionCache.writeActiveRole('owner1', 'owner');
+    const harness = gate('owner1');
+    vi.advanceTimersByTime(60_000);
+    expect(harness.state.failed).toBe(false);
+    expect(harness.state.view).toEqual({ kind: 'shell', role: 'owner' });
     harness.unmount();
   });
 
