@@ -11,7 +11,7 @@ import { runStartup } from './app_shell_startup';
 import { LocalSessionCache } from './core/auth/local_session_cache';
 import { LocaleNotifier } from './core/locale/locale_notifier';
 import { AppFonts } from './core/theme/app_fonts';
-import { installAppTheme } from './core/theme/theme_install';
+import { appIonicConfig, installAppTheme } from './core/theme/theme_install';
 import { HeldSplash } from './features/splash/animated_splash';
 import { authStateReady } from './platform/auth';
 import { initBackend } from './platform/backend';
@@ -22,7 +22,7 @@ import { PushNotificationService } from './shared/services/push_notification_por
 const container = document.getElementById('root');
 if (container) {
   const root = createRoot(container);
-  setupIonicReact({ mode: 'md' });
+  setupIonicReact(appIonicConfig);
   installAppTheme();
   void runStartup({
     holdLaunchSplash,

@@ -75,6 +75,8 @@ describe('LocaleNotifier', () => {
   it('writes the language to the signed-in user, also when unchanged, and ignores a failed write', async () => {
     const n = new LocaleNotifier();
     await n.setLocale('ku');
+    authState.user = { uid: 'guest', isAnonymous: true };
+    await n.syncForCurrentUser();
     expect(writes.calls).toEqual([]);
 
     authState.user = { uid: 'u1', isAnonymous: false };

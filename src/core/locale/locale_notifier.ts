@@ -81,10 +81,13 @@ export class LocaleNotifier {
     });
   }
 
-  /** Writes the current language to the signed-in user's `appLanguage`; errors reach the caller. */
+  /**
+   * Writes the current language to the signed-in user's `appLanguage`; errors reach the caller.
+   * A guest has no profile, and writing one here would leave a half document behind.
+   */
   async syncForCurrentUser(): Promise<void> {
     const user = currentUser();
-    if (!user) return;
+    if (!user || user.isAnonymous) return;
     await setDoc(doc('users', user.uid), { appLanguage: this._languageCode }, { merge: true });
   }
 
