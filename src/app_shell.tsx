@@ -21,9 +21,9 @@ import { onAuthStateChanged, type AuthUser } from './platform/auth';
 import { Preferences } from './platform/preferences';
 
 const PlaceholderRoleShell = lazy(() => import('./shells/placeholder_role_shell'));
-const FirstRunLanguageScreen = lazy(() => import('./features/auth/placeholders').then((m) => ({ default: m.FirstRunLanguagePlaceholderScreen })));
-const OnboardingScreen = lazy(() => import('./features/auth/placeholders').then((m) => ({ default: m.OnboardingPlaceholderScreen })));
-const WelcomeScreen = lazy(() => import('./features/auth/placeholders').then((m) => ({ default: m.WelcomePlaceholderScreen })));
+const FirstRunLanguageScreen = lazy(() => import('./features/auth/first_run/language_selection_screen').then((m) => ({ default: m.LanguageSelectionScreen })));
+const OnboardingScreen = lazy(() => import('./features/auth/first_run/onboarding_screen').then((m) => ({ default: m.OnboardingScreen })));
+const WelcomeScreen = lazy(() => import('./features/auth/welcome_screen').then((m) => ({ default: m.WelcomeScreen })));
 
 export const APP_SHELL_ROUTE_NAME = 'app_shell';
 

@@ -18,7 +18,7 @@ import { RoleSwitcher } from './role_switcher';
 
 const PlaceholderRoleShell = lazy(() => import('./shells/placeholder_role_shell'));
 const ProfileSetupPlaceholder = lazy(() =>
-  import('./features/auth/placeholders').then((m) => ({ default: m.ProfileSetupPlaceholderScreen })),
+  import('./features/auth/profile_setup/profile_setup_screen').then((m) => ({ default: m.ProfileSetupScreen })),
 );
 
 /** With nothing cached to show, how long the gate waits for the user document before offering Retry. */

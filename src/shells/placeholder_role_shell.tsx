@@ -1,7 +1,7 @@
 // The plain shell each role gets until its own shell lands: it names the role and the person,
 // and offers the language, the role switch and sign-out.
 import { IonIcon } from '@ionic/react';
-import { logOutOutline } from 'ionicons/icons';
+import { callOutline, logInOutline, logOutOutline, trashOutline } from 'ionicons/icons';
 import { SignOutService } from '../core/auth/sign_out_service';
 import type { AppRole } from '../core/auth/user_role_service';
 import { appLanguageCodes, type AppLanguageCode } from '../core/locale/app_language';
@@ -20,6 +20,13 @@ import { AppScreenScaffold } from '../shared/ui/app_screen_scaffold';
 import { LanguageFlagBadge } from '../shared/ui/language_flag_badge';
 import { RoleAvatarImage } from '../shared/ui/role_avatar_image';
 import { RoleProfileActionTile, RoleProfileSectionPanel, RoleProfileSectionTitle } from '../shared/ui/role_profile_parts';
+import { AccountLinkingService } from '../core/auth/account_linking_service';
+import { appNavigatorKey } from '../core/navigation/app_navigator';
+import { Motion } from '../core/navigation/motion';
+import { LinkPhoneScreen } from '../features/auth/link_phone_screen';
+import { currentUser } from '../platform/auth';
+import { showDeleteAccountFlow } from '../shared/ui/delete_account_flow';
+import { GuestLoginPrompt } from '../shared/ui/guest_login_prompt';
 
 export interface PlaceholderRoleShellProps {
   role: AppRole;
@@ -105,6 +112,30 @@ export class _PlaceholderRoleShellState extends ScreenState<PlaceholderRoleShell
     }
   }
 
+  // Account security, reachable here until the settings hub exists.
+  deletingAccount = false;
+
+  get canLinkPhone(): boolean {
+    return !this.props.guest && !AccountLinkingService.hasPhoneLinked(currentUser() ?? this.props.user);
+  }
+
+  async linkPhone(): Promise<void> {
+    const linked = await appNavigatorKey.current?.push<boolean>(Motion.pageRoute(() => <LinkPhoneScreen />, { name: 'link_phone' }));
+    if (linked === true && this.mounted) {
+      void showAppSnackBar(currentAppLocalizations().placeholderShellPhoneLinked, { tone: 'success' });
+      this.setState();
+    }
+  }
+
+  async deleteAccount(): Promise<void> {
+    if (this.deletingAccount) return;
+    await showDeleteAccountFlow(this, (busy) => this.setState(() => (this.deletingAccount = busy)));
+  }
+
+  logIn(): void {
+    void GuestLoginPrompt.show(this);
+  }
+
   setLanguage(code: AppLanguageCode): void {
     void LocaleNotifier.instance.setLocale(code);
   }
@@ -175,6 +206,28 @@ export default function PlaceholderRoleShell(props: PlaceholderRoleShellProps) {
             {state.canSwitchRole && !props.guest ? (
               <RoleSwitchProfileTile label={l10n.placeholderShellSwitchRole} currentRole={props.role} showDivider />
             ) : null}
+            {props.guest ? (
+              <div data-testid="guest-log-in">
+                <RoleProfileActionTile label={l10n.placeholderShellLogIn} icon={<IonIcon icon={logInOutline} style={{ fontSize: 20 }} aria-hidden="true" />} onClick={() => state.logIn()} showDivider />
+              </div>
+            ) : (
+              <>
+                {state.canLinkPhone ? (
+                  <div data-testid="link-phone">
+                    <RoleProfileActionTile label={l10n.placeholderShellLinkPhone} icon={<IonIcon icon={callOutline} style={{ fontSize: 20 }} aria-hidden="true" />} onClick={() => void state.linkPhone()} showDivider />
+                  </div>
+                ) : null}
+                <div data-testid="delete-account" aria-disabled={state.deletingAccount || undefined}>
+                  <RoleProfileActionTile
+                    label={state.deletingAccount ? l10n.placeholderShellDeletingAccount : l10n.placeholderShellDeleteAccount}
+                    icon={<IonIcon icon={trashOutline} style={{ fontSize: 20 }} aria-hidden="true" />}
+                    onClick={() => void state.deleteAccount()}
+                    destructive
+                    showDivider
+                  />
+                </div>
+              </>
+            )}
             <div data-testid="sign-out" aria-disabled={state.signingOut || undefined}>
               <RoleProfileActionTile
                 label={l10n.placeholderShellSignOut}

@@ -1,0 +1,81 @@
+import { expectRoleShell, expect, openFresh, test } from './support';
+import { codeFromBanner, completeProfile, emulateDeviceOffline, passFirstRun, requestCode, signInByPhone } from './auth_support';
+
+test('a new user chooses Arabic, passes onboarding, signs in by phone and sets up a profile, right to left', async ({ page }) => {
+  await openFresh(page);
+  await passFirstRun(page, 'ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('welcome-phone')).toHaveText('المتابعة برقم الهاتف');
+
+  await signInByPhone(page, '7509998877');
+  await expect(page.getByTestId('profile-setup')).toBeVisible();
+  // The heading starts at the right edge of the page.
+  const heading = page.getByRole('heading', { name: 'أعدّ ملفك الشخصي' });
+  const box = (await heading.boundingBox())!;
+  expect(box.x + box.width).toBeGreaterThan(page.viewportSize()!.width - 40);
+
+  await completeProfile(page, 'Dara Ahmed');
+  await expectRoleShell(page, 'customer');
+  await expect(page.getByTestId('shell-role-title')).toHaveText('زبون');
+  await expect(page.getByTestId('shell-user-name')).toHaveText('Dara Ahmed');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+  // The profile is complete: the next start goes straight to the shell.
+  await page.reload();
+  await expectRoleShell(page, 'customer');
+});
+
+test('a wrong code is refused with a clear message and the entered phone is kept', async ({ page }) => {
+  await openFresh(page);
+  await passFirstRun(page);
+  await page.getByTestId('welcome-phone').click();
+  await requestCode(page, '750 123 4567');
+  await expect(page.getByTestId('otp-sent-notice')).toHaveText('Code sent by WhatsApp.');
+  await expect(page.getByTestId('otp-countdown')).toContainText('Resend code in');
+
+  const right = await codeFromBanner(page);
+  const wrong = right === '000000' ? '111111' : '000000';
+  await page.getByTestId('otp-code').fill(wrong);
+  await expect(page.getByTestId('otp-code-error')).toHaveText('Invalid code. Please try again.');
+  await expect(page.getByTestId('otp-code')).toHaveValue('');
+
+  await page.getByTestId('otp-change-number').click();
+  await expect(page.getByTestId('phone-sign-in')).toBeVisible();
+  await expect(page.locator('#phone-number')).toHaveValue('750 123 4567');
+
+  // A second code at once is throttled by the server: the phone stays, the message says why.
+  await page.getByTestId('phone-send-code').click();
+  await expect(page.getByTestId('phone-sign-in').getByRole('alert')).toHaveText('Too many attempts. Try again later');
+  await expect(page.locator('#phone-number')).toHaveValue('750 123 4567');
+});
+
+test('without a connection the welcome and phone screens say so and start nothing', async ({ page }) => {
+  const setOffline = await emulateDeviceOffline(page);
+  await openFresh(page);
+  await passFirstRun(page);
+  await setOffline(true);
+  await page.getByTestId('welcome-guest').click();
+  await expect(page.getByText('Internet is required to log in.')).toBeVisible();
+  await page.getByTestId('welcome-google').click();
+  await expect(page.getByText('Internet is required to sign in.')).toBeVisible();
+  await page.getByTestId('welcome-phone').click();
+  await page.locator('#phone-number').fill('7509998877');
+  await page.getByTestId('phone-send-code').click();
+  await expect(page.getByText('Internet is required for phone sign-in.')).toBeVisible();
+  await expect(page.getByTestId('otp-screen')).toHaveCount(0);
+  await expect(page.getByTestId('dev-otp-banner')).toHaveCount(0);
+  await expect(page.locator('#phone-number')).toHaveValue('750 999 8877');
+
+  // Back online, the same number goes through.
+  await setOffline(false);
+  await page.getByTestId('phone-send-code').click();
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+});
+
+test('a seeded customer signs in by phone and lands in the customer shell', async ({ page }) => {
+  await openFresh(page);
+  await passFirstRun(page);
+  await signInByPhone(page, '7501234567');
+  await expectRoleShell(page, 'customer');
+  await expect(page.getByTestId('shell-user-name')).toHaveText('Zana Ahmed');
+});

@@ -1,0 +1,102 @@
+// The first-run language screen: the four languages, applied at once so the choice can be seen.
+import { appLanguageCodes, type AppLanguageCode } from '../../../core/locale/app_language';
+import { LocaleNotifier } from '../../../core/locale/locale_notifier';
+import { ScreenState, useScreenState } from '../../../core/screen/screen_state';
+import { AppTextStyles } from '../../../core/theme/app_text_styles';
+import { AppColors, withOpacity } from '../../../core/theme/app_theme';
+import { useAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
+import { LanguageFlagBadge } from '../../../shared/ui/language_flag_badge';
+import { SPLASH_LOGO_PATH } from '../../splash/animated_splash';
+import { AuthHeading, AuthPage, AuthPrimaryButton, Spacer } from '../ui/auth_layout';
+import { HAS_SELECTED_LANGUAGE, saveFirstRunFlag } from './first_run_flags';
+
+export function languageLabel(l10n: AppLocalizations, code: AppLanguageCode): string {
+  switch (code) {
+    case 'en':
+      return l10n.languageEnglish;
+    case 'ar':
+      return l10n.languageArabic;
+    case 'ckb':
+      return l10n.languageSorani;
+    case 'ku':
+      return l10n.languageBadini;
+  }
+}
+
+export class _LanguageSelectionScreenState extends ScreenState<Record<string, never>> {
+  saving = false;
+
+  get selected(): AppLanguageCode {
+    return LocaleNotifier.instance.languageCode;
+  }
+
+  choose(code: AppLanguageCode): void {
+    void LocaleNotifier.instance.setLocale(code);
+  }
+
+  /** Saves "has_selected_language"; the language itself was saved when it was chosen. */
+  async continue(): Promise<void> {
+    if (this.saving) return;
+    this.setState(() => (this.saving = true));
+    await saveFirstRunFlag(HAS_SELECTED_LANGUAGE);
+    if (this.mounted) this.setState(() => (this.saving = false));
+  }
+}
+
+const noProps = {};
+
+export function LanguageSelectionScreen() {
+  const state = useScreenState(() => new _LanguageSelectionScreenState(), noProps);
+  const l10n = useAppLocalizations();
+  return (
+    <AuthPage testId="first-run-language">
+      <img src={SPLASH_LOGO_PATH} alt="" width={84} height={84} style={{ alignSelf: 'center' }} />
+      <AuthHeading title={l10n.languageScreenTitle} subtitle={l10n.languageScreenSubtitle} center />
+      <div role="radiogroup" aria-label={l10n.languageScreenTitle} style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        {appLanguageCodes.map((code) => {
+          const selected = l10n.localeName === code;
+          return (
+            <button
+              key={code}
+              type="button"
+              role="radio"
+              aria-checked={selected}
+              data-testid={`language-option-${code}`}
+              onClick={() => state.choose(code)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 14,
+                minHeight: 58,
+                padding: '0 16px',
+                borderRadius: 16,
+                border: `1px solid ${selected ? AppColors.gold : withOpacity(AppColors.white, 0.1)}`,
+                background: selected ? withOpacity(AppColors.gold, 0.12) : AppColors.cardSurface,
+                color: AppColors.textPrimary,
+                cursor: 'pointer',
+                font: 'inherit',
+                textAlign: 'start',
+              }}
+            >
+              <LanguageFlagBadge languageCode={code} width={32} height={22} />
+              <span style={{ flex: '1 1 auto', ...AppTextStyles.localized(AppTextStyles.panelTitle, code) }}>{languageLabel(l10n, code)}</span>
+              <span
+                aria-hidden
+                style={{
+                  width: 20,
+                  height: 20,
+                  borderRadius: 10,
+                  boxSizing: 'border-box',
+                  border: `2px solid ${selected ? AppColors.gold : withOpacity(AppColors.white, 0.3)}`,
+                  background: selected ? `radial-gradient(circle, ${AppColors.gold} 45%, transparent 50%)` : 'transparent',
+                }}
+              />
+            </button>
+          );
+        })}
+      </div>
+      <Spacer />
+      <AuthPrimaryButton testId="first-run-continue" label={l10n.languageScreenContinue} busy={state.saving} onClick={() => void state.continue()} />
+    </AuthPage>
+  );
+}

@@ -1,0 +1,75 @@
+// The entry step of the invite screen: the code field and its check before the gate.
+import { AuthConnectivity } from '../ui/auth_connectivity';
+import { AuthHeading, AuthPrimaryButton, AuthTextField, Spacer } from '../ui/auth_layout';
+import { currentAppLocalizations, useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { _InviteCodeScreenParsing, type _InviteCodeScreenState } from './invite_code_screen_state';
+import { InviteRedemptionService } from './invite_redemption_service';
+
+export const _InviteCodeEntryViewExtension = {
+  /**
+   * Checks the code. A signed-in account looks the invite up at once, so a wrong, expired or used code
+   * is refused here; without an account the lookup waits for the identity check on the gate.
+   */
+  async submit(state: _InviteCodeScreenState): Promise<void> {
+    if (state.busy) return;
+    const code = _InviteCodeScreenParsing.codeOf(state);
+    if (!code) return;
+    const l10n = currentAppLocalizations();
+    state.setState(() => {
+      state.code = code;
+      state.input = code;
+      state.invite = null;
+      state.error = null;
+      state.busy = 'lookup';
+    });
+    try {
+      if (!(await AuthConnectivity.ensureOnline(state, l10n.inviteOffline))) return;
+      const user = state.user;
+      if (user && !user.isAnonymous) {
+        const invite = await InviteRedemptionService.lookup(code, user.uid);
+        if (!state.mounted) return;
+        state.setState(() => (state.invite = invite));
+      }
+      if (state.mounted) state.setState(() => (state.step = 'gate'));
+    } catch (error) {
+      state.fail(error);
+    } finally {
+      if (state.mounted) state.setState(() => (state.busy = null));
+    }
+  },
+
+  build(state: _InviteCodeScreenState) {
+    return <InviteCodeEntryView state={state} />;
+  },
+};
+
+function InviteCodeEntryView(props: { state: _InviteCodeScreenState }) {
+  const { state } = props;
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <AuthHeading title={l10n.inviteTitle} subtitle={l10n.inviteSubtitle} />
+      <AuthTextField
+        id="invite-code"
+        testId="invite-code-input"
+        label={l10n.inviteCodeLabel}
+        hint={l10n.inviteCodeHint}
+        value={state.input}
+        onChange={(v) => state.setInput(v)}
+        error={state.error}
+        disabled={state.busy !== null}
+        autoComplete="off"
+        ltr
+        autoFocus
+        onSubmit={() => void _InviteCodeEntryViewExtension.submit(state)}
+      />
+      <Spacer />
+      <AuthPrimaryButton
+        testId="invite-continue"
+        label={l10n.inviteContinue}
+        busy={state.busy === 'lookup'}
+        onClick={() => void _InviteCodeEntryViewExtension.submit(state)}
+      />
+    </>
+  );
+}

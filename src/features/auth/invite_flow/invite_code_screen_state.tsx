@@ -1,0 +1,157 @@
+// Behaviour of the invite screen: the code (or a pasted invite link), then the gate that makes sure
+// the right account is signed in before the invite is redeemed for it.
+import { GoogleAuthService } from '../../../core/auth/google_auth_service';
+import { userFacingMessage } from '../../../core/auth/identity_error_text';
+import { SignOutService } from '../../../core/auth/sign_out_service';
+import { appNavigatorKey } from '../../../core/navigation/app_navigator';
+import { showAppSnackBar } from '../../../core/navigation/app_overlays';
+import { Motion } from '../../../core/navigation/motion';
+import { ScreenState } from '../../../core/screen/screen_state';
+import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { currentUser, onAuthStateChanged, signOut, type AuthUser } from '../../../platform/auth';
+import { PushNotificationService } from '../../../shared/services/push_notification_port';
+import { PhoneSignInScreen } from '../phone/phone_sign_in_screen';
+import { AuthConnectivity } from '../ui/auth_connectivity';
+import { AuthNavigation } from '../ui/auth_navigation';
+import { parseInviteCode } from './invite_code_parser';
+import { InviteRedemptionService, type FoundInvite, type InviteRedemptionResult } from './invite_redemption_service';
+import { InviteRedemptionRunner, inviteErrorText, inviteJoinedText } from './pending_invite_resume';
+
+export type InviteStep = 'entry' | 'gate';
+/** `current`: the signed-in account redeems; `phone`/`google`: sign in that way first (ending any other session). */
+export type InviteIdentityMethod = 'current' | 'phone' | 'google';
+
+export interface InviteCodeScreenProps {
+  /** A code handed in by the opener (for example a copied link); the person still confirms it. */
+  initialCode?: string;
+}
+
+export function isRealAccount(user: AuthUser | null): user is AuthUser {
+  return !!user && !user.isAnonymous;
+}
+
+export class _InviteCodeScreenState extends ScreenState<InviteCodeScreenProps> {
+  step: InviteStep = 'entry';
+  input = '';
+  code: string | null = null;
+  invite: FoundInvite | null = null;
+  error: string | null = null;
+  busy: 'lookup' | InviteIdentityMethod | null = null;
+  user: AuthUser | null = null;
+  private stopAuth: (() => void) | null = null;
+
+  override initState(): void {
+    this.input = this.props.initialCode ?? '';
+    this.user = currentUser();
+    this.stopAuth = onAuthStateChanged((user) => {
+      if (this.mounted) this.setState(() => (this.user = user));
+    });
+  }
+
+  override dispose(): void {
+    this.stopAuth?.();
+  }
+
+  get signedIn(): boolean {
+    return isRealAccount(this.user);
+  }
+
+  setInput(value: string): void {
+    this.setState(() => {
+      this.input = value;
+      this.error = null;
+    });
+  }
+
+  backToEntry(): void {
+    if (this.busy) return;
+    this.setState(() => {
+      this.step = 'entry';
+      this.invite = null;
+      this.error = null;
+    });
+  }
+
+  /** Shows a failure under the current step (nothing is changed by a refused invite). */
+  fail(error: unknown): void {
+    if (!this.mounted) return;
+    this.setState(() => (this.error = inviteErrorText(error, currentAppLocalizations())));
+  }
+
+  /**
+   * The identity check, then the redemption. Another session (a guest's, or an account the person
+   * does not mean) is ended first, with this device's push token removed before the sign-out.
+   */
+  async _verifyIdentityAndContinue(method: InviteIdentityMethod): Promise<void> {
+    if (this.busy || !this.code) return;
+    const l10n = currentAppLocalizations();
+    this.setState(() => {
+      this.busy = method;
+      this.error = null;
+    });
+    try {
+      if (!(await AuthConnectivity.ensureOnline(this, l10n.inviteOffline))) return;
+      if (method !== 'current') {
+        if (!(await this.signInFresh(method)) || !this.mounted) return;
+      }
+      const user = currentUser();
+      if (!isRealAccount(user)) return;
+      const invite = this.invite ?? (await InviteRedemptionService.lookup(this.code, user.uid));
+      if (!this.mounted) return;
+      this.setState(() => (this.invite = invite));
+      const result = await InviteRedemptionRunner.redeem(user.uid, invite);
+      await this.redeemed(result);
+    } catch (error) {
+      this.fail(error);
+    } finally {
+      if (this.mounted) this.setState(() => (this.busy = null));
+    }
+  }
+
+  /** Ends any session on this device and signs in by phone code or Google; true once signed in. */
+  private async signInFresh(method: 'phone' | 'google'): Promise<boolean> {
+    const previous = currentUser();
+    if (previous) {
+      await PushNotificationService.unregisterCurrentDeviceTokenForSignOut();
+      await signOut();
+      await SignOutService.forgetSession(previous.uid);
+      if (!this.mounted) return false;
+      this.setState(() => (this.invite = null));
+    }
+    if (method === 'google') {
+      try {
+        await GoogleAuthService.signIn();
+      } catch (error) {
+        if (GoogleAuthService.isCancellation(error)) return false;
+        const text = currentAppLocalizations();
+        if (this.mounted) {
+          const message = GoogleAuthService.isGoogleSignInError(error) ? GoogleAuthService.mapError(error, text) : userFacingMessage(error, text, text.googleSignInFailed);
+          this.setState(() => (this.error = message));
+        }
+        return false;
+      }
+      return true;
+    }
+    const nav = appNavigatorKey.current;
+    if (!nav) return false;
+    const verified = await nav.push<boolean>(Motion.pageRoute(() => <PhoneSignInScreen completion="return" />, { name: 'phone_sign_in' }));
+    return verified === true && isRealAccount(currentUser());
+  }
+
+  /** Joined: the shell beneath now follows the new role (profile setup first when it is not done). */
+  protected async redeemed(result: InviteRedemptionResult): Promise<void> {
+    if (!this.mounted) return;
+    void showAppSnackBar(inviteJoinedText(currentAppLocalizations(), result.role), { tone: 'success' });
+    await AuthNavigation.returnToAppShell();
+  }
+}
+
+export const _InviteCodeScreenParsing = {
+  /** The code of what was typed, or null with the refusal shown. */
+  codeOf(state: _InviteCodeScreenState): string | null {
+    const parsed = parseInviteCode(state.input);
+    if (parsed.ok) return parsed.code;
+    state.setState(() => (state.error = currentAppLocalizations().inviteErrorInvalidCode));
+    return null;
+  },
+};

@@ -1,0 +1,95 @@
+// Running a redemption once per account, its texts, and finishing one that waited for the identity check.
+import type { AppLocalizations } from '../../../generated/l10n/app_localizations';
+import {
+  InviteRedemptionError,
+  InviteRedemptionService,
+  PendingOnboardingStore,
+  type FoundInvite,
+  type InviteRedemptionResult,
+  type InviteRole,
+} from './invite_redemption_service';
+
+const inFlight = new Map<string, Promise<InviteRedemptionResult>>();
+
+/** Refusals that no retry can turn into a redemption: the waiting record is dropped. */
+const FINAL_REFUSALS = new Set(['invalid-code', 'not-found', 'expired', 'already-used', 'cancelled', 'invalid-invite']);
+
+export function isFinalInviteRefusal(error: unknown): boolean {
+  return error instanceof InviteRedemptionError && FINAL_REFUSALS.has(error.code);
+}
+
+export const InviteRedemptionRunner = {
+  /**
+   * Records the redemption as waiting, then redeems; one run per account at a time (the screen and a
+   * resumed record may both ask). The record goes once the invite is redeemed or can never be.
+   */
+  redeem(uid: string, invite: FoundInvite): Promise<InviteRedemptionResult> {
+    const running = inFlight.get(uid);
+    if (running) return running;
+    const run = (async () => {
+      await PendingOnboardingStore.write(uid, invite);
+      try {
+        const result = await InviteRedemptionService.redeem(invite, uid);
+        // A repeat of an earlier redemption writes nothing, so the record is removed here.
+        if (result.alreadyClaimed) await PendingOnboardingStore.clear(uid).catch(() => undefined);
+        return result;
+      } catch (error) {
+        if (isFinalInviteRefusal(error)) await PendingOnboardingStore.clear(uid).catch(() => undefined);
+        throw error;
+      }
+    })().finally(() => inFlight.delete(uid));
+    inFlight.set(uid, run);
+    return run;
+  },
+
+  isRunning(uid: string): boolean {
+    return inFlight.has(uid);
+  },
+};
+
+/**
+ * Finishes a redemption left waiting for this account, if any. Null when there was none, another run
+ * is already at it, or it could not be finished (a refused one is dropped; a failed one waits for next time).
+ */
+export async function resumePendingInvite(uid: string): Promise<InviteRedemptionResult | null> {
+  if (!uid || InviteRedemptionRunner.isRunning(uid)) return null;
+  try {
+    const record = await PendingOnboardingStore.read(uid);
+    if (!record) return null;
+    const invite = await PendingOnboardingStore.resolve(record);
+    if (!invite) {
+      await PendingOnboardingStore.clear(uid);
+      return null;
+    }
+    const result = await InviteRedemptionRunner.redeem(uid, invite);
+    return result.alreadyClaimed ? null : result;
+  } catch {
+    return null;
+  }
+}
+
+export function inviteJoinedText(l10n: AppLocalizations, role: InviteRole): string {
+  return role === 'owner' ? l10n.inviteJoinedOwner : l10n.inviteJoinedBarber;
+}
+
+export function inviteErrorText(error: unknown, l10n: AppLocalizations): string {
+  if (!(error instanceof InviteRedemptionError)) return l10n.inviteErrorGeneric;
+  switch (error.code) {
+    case 'invalid-code':
+      return l10n.inviteErrorInvalidCode;
+    case 'not-found':
+      return l10n.inviteErrorNotFound;
+    case 'expired':
+      return l10n.inviteErrorExpired;
+    case 'already-used':
+      return l10n.inviteErrorUsed;
+    case 'cancelled':
+      return l10n.inviteErrorCancelled;
+    case 'invalid-invite':
+      return l10n.inviteErrorInvalidInvite;
+    case 'network':
+      return l10n.inviteErrorNetwork;
+    default:
+      return l10n.inviteErrorGeneric;
+  }
+}

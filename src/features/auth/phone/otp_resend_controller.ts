@@ -1,0 +1,81 @@
+// The one-time-code countdown of a code screen: a resend waits until the countdown has run out, and
+// each sent code shows a short notice. One controller per code screen, disposed with it.
+
+type Listener = () => void;
+
+export class OtpResendController {
+  static readonly tickMs = 1000;
+  /** How long the "code sent" notice stays after a code goes out. */
+  static readonly sentNoticeMs = 4000;
+  /** Used when the server does not say how long to wait. */
+  static readonly defaultCooldownSeconds = 30;
+
+  private _secondsLeft = 0;
+  private _noticeVisible = false;
+  private ticker: ReturnType<typeof setInterval> | null = null;
+  private noticeTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly listeners = new Set<Listener>();
+  private disposed = false;
+
+  get secondsLeft(): number {
+    return this._secondsLeft;
+  }
+
+  get canResend(): boolean {
+    return this._secondsLeft === 0;
+  }
+
+  get noticeVisible(): boolean {
+    return this._noticeVisible;
+  }
+
+  /** A code went out: show the notice for 4 s and count down before the next one may be asked for. */
+  codeSent(cooldownSeconds?: number | null): void {
+    if (this.disposed) return;
+    const seconds =
+      typeof cooldownSeconds === 'number' && Number.isFinite(cooldownSeconds) && cooldownSeconds >= 0
+        ? Math.ceil(cooldownSeconds)
+        : OtpResendController.defaultCooldownSeconds;
+    this.stopTicker();
+    this._secondsLeft = seconds;
+    if (seconds > 0) this.ticker = setInterval(() => this.tick(), OtpResendController.tickMs);
+
+    if (this.noticeTimer !== null) clearTimeout(this.noticeTimer);
+    this._noticeVisible = true;
+    this.noticeTimer = setTimeout(() => {
+      this.noticeTimer = null;
+      this._noticeVisible = false;
+      this.notify();
+    }, OtpResendController.sentNoticeMs);
+    this.notify();
+  }
+
+  private tick(): void {
+    this._secondsLeft = Math.max(0, this._secondsLeft - 1);
+    if (this._secondsLeft === 0) this.stopTicker();
+    this.notify();
+  }
+
+  private stopTicker(): void {
+    if (this.ticker !== null) clearInterval(this.ticker);
+    this.ticker = null;
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Stops both timers; nothing is reported afterwards. */
+  dispose(): void {
+    this.disposed = true;
+    this.stopTicker();
+    if (this.noticeTimer !== null) clearTimeout(this.noticeTimer);
+    this.noticeTimer = null;
+    this.listeners.clear();
+  }
+}

@@ -1,0 +1,190 @@
+// Behaviour of profile setup: the name and an optional avatar, written in one step with
+// `profileCompleted`, so leaving midway leaves nothing half-written behind.
+import { userFacingMessage } from '../../../core/auth/identity_error_text';
+import { SignOutService } from '../../../core/auth/sign_out_service';
+import { appNavigatorKey } from '../../../core/navigation/app_navigator';
+import { showAppSnackBar } from '../../../core/navigation/app_overlays';
+import { Motion } from '../../../core/navigation/motion';
+import { ScreenState } from '../../../core/screen/screen_state';
+import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { updateCurrentUserProfile, type AuthUser } from '../../../platform/auth';
+import { doc, getDoc, serverTimestamp, setDoc } from '../../../platform/firestore';
+import { getDownloadURL, uploadBytes } from '../../../platform/storage';
+import { showAppConfirmDialog } from '../../../shared/ui/app_dialog';
+import { InviteCodeScreen } from '../invite_flow/invite_code_screen';
+import { resumePendingInvite, inviteJoinedText } from '../invite_flow/pending_invite_resume';
+import { AuthConnectivity } from '../ui/auth_connectivity';
+import { avatarStoragePath, prepareAvatarJpeg } from './avatar_image';
+
+export const PROFILE_NAME_MAX_LENGTH = 60;
+
+export interface ProfileSetupScreenProps {
+  user: AuthUser;
+}
+
+export interface PickedAvatar {
+  blob: Blob;
+  previewUrl: string;
+}
+
+function firstText(data: Record<string, unknown> | undefined, ...keys: string[]): string {
+  for (const key of keys) {
+    const value = data?.[key];
+    if (typeof value === 'string' && value.trim()) return value.trim();
+  }
+  return '';
+}
+
+export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProps> {
+  name = '';
+  nameError: string | null = null;
+  photo: PickedAvatar | null = null;
+  photoError: string | null = null;
+  preparingPhoto = false;
+  saving = false;
+  exiting = false;
+  /** Set once the person has typed, so a late read of the stored name does not overwrite it. */
+  private edited = false;
+
+  get uid(): string {
+    return this.props.user.uid;
+  }
+
+  override initState(): void {
+    this.name = this.props.user.displayName?.trim() ?? '';
+    void this.loadStoredName();
+    void this.resumeInvite();
+  }
+
+  override dispose(): void {
+    if (this.photo) URL.revokeObjectURL(this.photo.previewUrl);
+  }
+
+  private async loadStoredName(): Promise<void> {
+    try {
+      const snapshot = await getDoc(doc('users', this.uid));
+      const stored = firstText(snapshot.data(), 'fullName', 'name', 'displayName');
+      if (stored && this.mounted && !this.edited) this.setState(() => (this.name = stored));
+    } catch {
+      // The name field simply starts with what the account knows.
+    }
+  }
+
+  /** A redemption that waited for the identity check (an app closed midway) is finished now. */
+  private async resumeInvite(): Promise<void> {
+    const result = await resumePendingInvite(this.uid);
+    if (result && this.mounted) void showAppSnackBar(inviteJoinedText(currentAppLocalizations(), result.role), { tone: 'success' });
+  }
+
+  setName(value: string): void {
+    this.edited = true;
+    this.setState(() => {
+      this.name = value.slice(0, PROFILE_NAME_MAX_LENGTH);
+      this.nameError = null;
+    });
+  }
+
+  async pickPhoto(file: Blob | null | undefined): Promise<void> {
+    if (!file || this.saving) return;
+    this.setState(() => {
+      this.preparingPhoto = true;
+      this.photoError = null;
+    });
+    try {
+      const blob = await prepareAvatarJpeg(file);
+      if (!this.mounted) return;
+      this.setPhoto({ blob, previewUrl: URL.createObjectURL(blob) });
+    } catch {
+      if (this.mounted) this.setState(() => (this.photoError = currentAppLocalizations().profileSetupPhotoInvalid));
+    } finally {
+      if (this.mounted) this.setState(() => (this.preparingPhoto = false));
+    }
+  }
+
+  setPhoto(photo: PickedAvatar | null): void {
+    if (this.photo && this.photo !== photo) URL.revokeObjectURL(this.photo.previewUrl);
+    this.setState(() => {
+      this.photo = photo;
+      this.photoError = null;
+    });
+  }
+
+  removePhoto(): void {
+    this.setPhoto(null);
+  }
+
+  /**
+   * Uploads the avatar (when one was picked), then writes the name, the photo address and
+   * `profileCompleted` in one write. A failed upload costs only the photo; the role gate then moves on.
+   */
+  async save(): Promise<boolean> {
+    if (this.saving || this.exiting) return false;
+    const l10n = currentAppLocalizations();
+    const name = this.name.trim().replace(/\s+/g, ' ');
+    if (!name) {
+      this.setState(() => (this.nameError = l10n.profileSetupNameRequired));
+      return false;
+    }
+    this.setState(() => (this.saving = true));
+    try {
+      if (!(await AuthConnectivity.ensureOnline(this, l10n.profileSetupOffline))) return false;
+      let photoUrl: string | null = null;
+      let photoFailed = false;
+      if (this.photo) {
+        try {
+          const path = avatarStoragePath(this.uid);
+          await uploadBytes(path, this.photo.blob, 'image/jpeg');
+          photoUrl = await getDownloadURL(path);
+        } catch {
+          photoFailed = true;
+        }
+      }
+      await setDoc(
+        doc('users', this.uid),
+        { uid: this.uid, fullName: name, ...(photoUrl ? { photoUrl } : {}), profileCompleted: true, updatedAt: serverTimestamp() },
+        { merge: true },
+      );
+      // The account's own name and photo follow the profile; the profile is what the app reads.
+      await updateCurrentUserProfile({ displayName: name, ...(photoUrl ? { photoURL: photoUrl } : {}) }).catch(() => undefined);
+      if (photoFailed) void showAppSnackBar(currentAppLocalizations().profileSetupPhotoUploadFailed, { tone: 'error' });
+      return true;
+    } catch (error) {
+      const text = currentAppLocalizations();
+      if (this.mounted) void showAppSnackBar(userFacingMessage(error, text, text.profileSetupSaveFailed), { tone: 'error' });
+      return false;
+    } finally {
+      if (this.mounted) this.setState(() => (this.saving = false));
+    }
+  }
+
+  openInvite(): void {
+    if (this.saving || this.exiting) return;
+    void appNavigatorKey.current?.push(Motion.pageRoute(() => <InviteCodeScreen />, { name: 'invite_code' }));
+  }
+
+  /** Asks, then signs out: this device's push token is removed first, while the user is still signed in. */
+  async _requestExit(): Promise<void> {
+    if (this.saving || this.exiting) return;
+    const l10n = currentAppLocalizations();
+    const leave = await showAppConfirmDialog({
+      title: l10n.profileSetupExitTitle,
+      message: l10n.profileSetupExitMessage,
+      confirmLabel: l10n.profileSetupExitConfirm,
+    });
+    if (!leave || !this.mounted) return;
+    await this.exit();
+  }
+
+  async exit(): Promise<void> {
+    this.setState(() => (this.exiting = true));
+    try {
+      // SignOutService unregisters the push token before the sign-out itself.
+      await SignOutService.signOut();
+    } catch (error) {
+      const text = currentAppLocalizations();
+      if (this.mounted) void showAppSnackBar(userFacingMessage(error, text, text.profileSetupExitFailed), { tone: 'error' });
+    } finally {
+      if (this.mounted) this.setState(() => (this.exiting = false));
+    }
+  }
+}

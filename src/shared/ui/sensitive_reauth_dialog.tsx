@@ -1,0 +1,298 @@
+// The re-authentication dialog in front of a sensitive action: the person proves it is them again
+// (a code to the account's phone, Google or Apple) and then confirms. A tap outside does not close it.
+import { AppleAuthService } from '../../core/auth/apple_auth_service';
+import { GoogleAuthService } from '../../core/auth/google_auth_service';
+import { userFacingMessage } from '../../core/auth/identity_error_text';
+import { AccountLinkingService } from '../../core/auth/account_linking_service';
+import { PhoneOtpPurpose, PhoneOtpService, type PhoneOtpStartResult } from '../../core/auth/phone_otp_service';
+import { showAppDialog, type CloseOverlay } from '../../core/navigation/app_overlays';
+import { ScreenState, useScreenState } from '../../core/screen/screen_state';
+import { AppButtonStyles } from '../../core/theme/app_button_styles';
+import { AppInputStyles } from '../../core/theme/app_input_styles';
+import { AppTextStyles } from '../../core/theme/app_text_styles';
+import { AppColors, withOpacity } from '../../core/theme/app_theme';
+import { currentAppLocalizations, useAppLocalizations } from '../../generated/l10n/app_localizations';
+import { phoneAuthErrorText } from '../../features/auth/phone/phone_auth_errors';
+import { OtpResendController } from '../../features/auth/phone/otp_resend_controller';
+import { currentUser, type AuthUser } from '../../platform/auth';
+import { IraqPhoneFormatter } from '../phone/iraq_phone_formatter';
+import { AppDialogFrame } from './app_dialog';
+import { AppInputFrame } from './app_input_frame';
+import { AppIcon } from './app_icon';
+
+export interface SensitiveReauthOptions {
+  title: string;
+  message: string;
+  confirmLabel: string;
+  destructive?: boolean;
+}
+
+export interface ShownContext {
+  readonly mounted: boolean;
+}
+
+export type ReauthMethod = 'phone' | 'google' | 'apple';
+
+interface ReauthViewProps {
+  options: SensitiveReauthOptions;
+  close: CloseOverlay<boolean>;
+}
+
+export class _SensitiveReauthDialogState extends ScreenState<ReauthViewProps> {
+  user: AuthUser | null = null;
+  phone: string | null = null;
+  hasGoogle = false;
+  hasApple = false;
+  busy: ReauthMethod | 'code' | null = null;
+  started: PhoneOtpStartResult | null = null;
+  code = '';
+  error: string | null = null;
+  verified = false;
+  readonly resend = new OtpResendController();
+  private stopResend: (() => void) | null = null;
+
+  override initState(): void {
+    this.user = currentUser();
+    this.phone = AccountLinkingService.linkedPhone(this.user);
+    this.hasGoogle = GoogleAuthService.hasGoogleProvider(this.user);
+    this.stopResend = this.resend.subscribe(() => this.setState());
+    if (AppleAuthService.hasAppleProvider(this.user)) void this.checkApple();
+  }
+
+  override dispose(): void {
+    this.stopResend?.();
+    this.resend.dispose();
+  }
+
+  private async checkApple(): Promise<void> {
+    const available = await AppleAuthService.isAvailable().catch(() => false);
+    if (this.mounted) this.setState(() => (this.hasApple = available));
+  }
+
+  get hasAnyMethod(): boolean {
+    return !!this.phone || this.hasGoogle || this.hasApple;
+  }
+
+  private async run(method: ReauthMethod | 'code', work: () => Promise<void>): Promise<void> {
+    if (this.busy || this.verified) return;
+    this.setState(() => {
+      this.busy = method;
+      this.error = null;
+    });
+    try {
+      await work();
+    } catch (error) {
+      if (!this.mounted) return;
+      const l10n = currentAppLocalizations();
+      let message: string | null;
+      if (method === 'phone' || method === 'code') message = phoneAuthErrorText(error, l10n, { verifying: method === 'code' });
+      else if (AccountLinkingService.isCancellation(error)) message = null;
+      else if (GoogleAuthService.isGoogleSignInError(error)) message = GoogleAuthService.mapError(error, l10n);
+      else message = userFacingMessage(error, l10n, l10n.reauthFailed);
+      this.setState(() => {
+        this.error = message;
+        if (method === 'code') this.code = '';
+      });
+    } finally {
+      if (this.mounted) this.setState(() => (this.busy = null));
+    }
+  }
+
+  private markVerified(): void {
+    if (this.mounted) this.setState(() => (this.verified = true));
+  }
+
+  verifyWithGoogle(): Promise<void> {
+    return this.run('google', async () => {
+      await GoogleAuthService.reauthenticate();
+      this.markVerified();
+    });
+  }
+
+  verifyWithApple(): Promise<void> {
+    return this.run('apple', async () => {
+      await AppleAuthService.reauthenticate();
+      this.markVerified();
+    });
+  }
+
+  /**
+   * A code to the account's own phone. It is asked for as a phone link of the signed-in account, so
+   * the answer can only ever refresh this account's sign-in, never switch to another one.
+   */
+  sendPhoneCode(): Promise<void> {
+    const phone = this.phone;
+    if (!phone || !this.resend.canResend) return Promise.resolve();
+    return this.run('phone', async () => {
+      const started = await PhoneOtpService.start(phone, PhoneOtpPurpose.linkPhone);
+      if (!this.mounted) return;
+      this.setState(() => {
+        this.started = started;
+        this.code = '';
+      });
+      this.resend.codeSent(started.resendAfterSeconds);
+    });
+  }
+
+  setCode(value: string): void {
+    this.setState(() => {
+      this.code = value.replace(/\D/g, '').slice(0, 6);
+      this.error = null;
+    });
+  }
+
+  verifyCode(): Promise<void> {
+    const started = this.started;
+    if (!started) return Promise.resolve();
+    if (this.code.length !== 6) {
+      this.setState(() => (this.error = currentAppLocalizations().otpCodeIncomplete));
+      return Promise.resolve();
+    }
+    return this.run('code', async () => {
+      await PhoneOtpService.verify(started, this.code);
+      this.markVerified();
+    });
+  }
+
+  confirm(): void {
+    if (this.verified) this.props.close(true);
+  }
+
+  cancel(): void {
+    if (this.busy) return;
+    this.props.close(false);
+  }
+}
+
+function MethodButton(props: { testId: string; label: string; busy: boolean; disabled: boolean; onClick: () => void }) {
+  const base = { ...AppButtonStyles.compactOutlinedButtonStyle({ radius: 14, minHeight: 46, borderOpacity: 0.5 }), width: '100%' };
+  return (
+    <button type="button" data-testid={props.testId} disabled={props.disabled} onClick={props.onClick} style={props.disabled ? AppButtonStyles.disabled(base) : base}>
+      {props.busy ? '…' : props.label}
+    </button>
+  );
+}
+
+function SensitiveReauthView(props: ReauthViewProps) {
+  const state = useScreenState(() => new _SensitiveReauthDialogState(), props);
+  const l10n = useAppLocalizations();
+  const { options } = props;
+  const destructive = options.destructive === true || options.confirmLabel === l10n.reauthDeleteLabel;
+  const accent = destructive ? AppColors.red : AppColors.gold;
+  const locked = state.busy !== null || state.verified;
+  const phoneText = state.phone ? `\u2066${IraqPhoneFormatter.formatForDisplay(state.phone) || state.phone}\u2069` : '';
+  const confirmStyle = AppButtonStyles.filledButtonStyle({
+    radius: 999,
+    background: accent,
+    foreground: destructive ? AppColors.white : AppColors.onGold,
+    minHeight: 40,
+    labelStyle: AppTextStyles.localized(AppTextStyles.dialogAction),
+  });
+  const codeDecoration = AppInputStyles.darkRoundedDecoration({ hintText: '••••••', contentPadding: { block: 12, inline: 14 } });
+  return (
+    <div data-testid="sensitive-reauth-dialog" data-destructive={destructive ? 'true' : 'false'}>
+      <AppDialogFrame
+        title={options.title}
+        accent={accent}
+        icon={<AppIcon name="shield" size={20} />}
+        actions={
+          <>
+            <button
+              type="button"
+              data-testid="reauth-cancel"
+              disabled={state.busy !== null}
+              onClick={() => state.cancel()}
+              style={{ background: 'transparent', border: 'none', padding: '10px 12px', cursor: 'pointer', ...AppTextStyles.localized(AppTextStyles.dialogAction) }}
+            >
+              {l10n.cancel}
+            </button>
+            <button
+              type="button"
+              data-testid="reauth-confirm"
+              disabled={!state.verified}
+              onClick={() => state.confirm()}
+              style={state.verified ? confirmStyle : AppButtonStyles.disabled(confirmStyle)}
+            >
+              {options.confirmLabel}
+            </button>
+          </>
+        }
+      >
+        <p style={{ margin: '0 0 14px' }}>{options.message}</p>
+        {state.verified ? (
+          <div role="status" data-testid="reauth-verified" style={{ color: AppColors.green, fontWeight: 700 }}>
+            {l10n.reauthVerified}
+          </div>
+        ) : !state.hasAnyMethod ? (
+          <div role="alert" style={{ color: AppColors.red }}>{l10n.reauthNoMethod}</div>
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+            {state.phone ? (
+              <>
+                <MethodButton
+                  testId="reauth-send-code"
+                  label={state.resend.canResend ? l10n.reauthSendCode(phoneText) : l10n.otpResendIn(String(state.resend.secondsLeft))}
+                  busy={state.busy === 'phone'}
+                  disabled={locked || !state.resend.canResend}
+                  onClick={() => void state.sendPhoneCode()}
+                />
+                {state.started ? (
+                  <div style={{ display: 'flex', gap: 8, alignItems: 'stretch' }}>
+                    <div style={{ flex: '1 1 auto' }}>
+                      <AppInputFrame decoration={codeDecoration}>
+                        <input
+                          data-testid="reauth-code"
+                          aria-label={l10n.reauthCodeLabel}
+                          inputMode="numeric"
+                          autoComplete="one-time-code"
+                          dir="ltr"
+                          maxLength={6}
+                          placeholder="••••••"
+                          value={state.code}
+                          disabled={locked}
+                          onChange={(e) => state.setCode(e.target.value)}
+                          style={{ ...codeDecoration.inputStyle, textAlign: 'left', letterSpacing: 3 }}
+                        />
+                      </AppInputFrame>
+                    </div>
+                    <button
+                      type="button"
+                      data-testid="reauth-verify-code"
+                      disabled={locked}
+                      onClick={() => void state.verifyCode()}
+                      style={AppButtonStyles.filledButtonStyle({ radius: 14, minHeight: 46, labelStyle: AppTextStyles.localized(AppTextStyles.dialogAction) })}
+                    >
+                      {state.busy === 'code' ? '…' : l10n.reauthVerifyCode}
+                    </button>
+                  </div>
+                ) : null}
+              </>
+            ) : null}
+            {state.hasGoogle ? (
+              <MethodButton testId="reauth-google" label={l10n.reauthGoogle} busy={state.busy === 'google'} disabled={locked} onClick={() => void state.verifyWithGoogle()} />
+            ) : null}
+            {state.hasApple ? (
+              <MethodButton testId="reauth-apple" label={l10n.reauthApple} busy={state.busy === 'apple'} disabled={locked} onClick={() => void state.verifyWithApple()} />
+            ) : null}
+          </div>
+        )}
+        {state.error ? (
+          <div role="alert" data-testid="reauth-error" style={{ marginBlockStart: 10, color: AppColors.red, fontSize: 13, background: withOpacity(AppColors.red, 0.08), borderRadius: 10, padding: '8px 10px' }}>
+            {state.error}
+          </div>
+        ) : null}
+      </AppDialogFrame>
+    </div>
+  );
+}
+
+export const SensitiveReauthDialog = {
+  /**
+   * True only when the person re-authenticated and then confirmed; false when the dialog was closed
+   * any other way. The context is the calling screen (kept for call-site symmetry).
+   */
+  async show(_context: ShownContext | null, options: SensitiveReauthOptions): Promise<boolean> {
+    const result = await showAppDialog<boolean>((close) => <SensitiveReauthView options={options} close={close} />, { dismissible: false });
+    return result === true;
+  },
+};
