@@ -160,7 +160,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * True when the account was deleted. `onBusy` hears true when the deletion call starts and always
- * false when it ends. Messages appear only while the calling screen is still shown.
+ * false when it ends. Failure messages appear only while the calling screen is still shown.
  */
 export async function showDeleteAccountFlow(context: ShownContext | null, onBusy: (busy: boolean) => void): Promise<boolean> {
   if (!currentUser()) return false;
@@ -191,7 +191,8 @@ export async function showDeleteAccountFlow(context: ShownContext | null, onBusy
   } finally {
     onBusy(false);
   }
-  if (shown()) void showAppSnackBar(currentAppLocalizations().deleteAccountSuccess, { tone: 'success' });
+  // The sign-out may already have taken the calling screen away; the outcome is still told.
+  void showAppSnackBar(currentAppLocalizations().deleteAccountSuccess, { tone: 'success' });
   await AuthNavigation.replaceStackWithWelcome();
   return true;
 }
