@@ -82,6 +82,19 @@ describe('OwnerSubscriptionUtils readers and formats', () => {
     expect(O.formatAmount(value)).toBe(expected);
   });
 
+  it.each([
+    ['startedAt', 'subscriptionStartAt'],
+    ['expiresAt', 'subscriptionExpiresAt'],
+    ['graceEndsAt', 'subscriptionGraceEndsAt'],
+  ] as const)('%s reads %s only as a timestamp', (reader, field) => {
+    const stored = at(3 * H);
+    expect(O[reader]({ [field]: stored })?.getTime()).toBe(stored.toMillis());
+    for (const other of [stored.toMillis(), stored.toDate().toISOString(), stored.toDate(), null, {}]) {
+      expect(O[reader]({ [field]: other })).toBeNull();
+    }
+    expect(O[reader]({})).toBeNull();
+  });
+
   it('reads the dates only from timestamps', () => {
     const start = at(-H);
     expect(O.startedAt({ subscriptionStartAt: start })?.getTime()).toBe(start.toMillis());

@@ -18,6 +18,7 @@ describe('IraqPhoneInput', () => {
     expect(input.placeholder).toBe('750 123 4567');
     expect(input.type).toBe('tel');
     expect(input.dir).toBe('ltr');
+    expect(input.closest('.app-input-dark')).not.toBeNull();
     fireEvent.change(input, { target: { value: '7501234567' } });
     expect(input.value).toBe('750 123 4567');
     expect(controller.text).toBe('750 123 4567');
