@@ -1,6 +1,8 @@
 // What the identity services show for a failure: a backend error's own sentence only when it
 // reads as meant for people; anything technical becomes the localised general text.
 import type { AppLocalizations } from '../../generated/l10n/app_localizations';
+import { FirestoreError } from '../../platform/firestore';
+import { RoleChangeError } from './user_role_service';
 
 // Sentences that leak permissions, SDK names or server internals are not for users.
 const TECHNICAL = /permission|insufficient|firebase|firestore|backend|internal|server|grpc|stack|exception|undefined|null|\b(auth|functions|firestore|storage)\/|\b[A-Z]+_[A-Z_]+\b|https?:/i;
@@ -33,6 +35,11 @@ export function isTechnicalMessage(message: string): boolean {
   return TECHNICAL.test(message);
 }
 
+/** The database client and the role checks write their messages for developers, never for people. */
+function isTechnicalError(error: unknown): boolean {
+  return error instanceof FirestoreError || error instanceof RoleChangeError;
+}
+
 /**
  * The error's own message when it is fit to show; the general text when it is technical;
  * `fallback` when it has none.
@@ -41,7 +48,7 @@ export function userFacingMessage(error: unknown, l10n: AppLocalizations, fallba
   const message = errorDescription(error);
   if (!message) return fallback;
   // A bare code ("unavailable") is no sentence either.
-  if (isTechnicalMessage(message) || message === errorCode(error) || message === bareErrorCode(error)) {
+  if (isTechnicalError(error) || isTechnicalMessage(message) || message === errorCode(error) || message === bareErrorCode(error)) {
     return l10n.identityGeneralError;
   }
   return message;
