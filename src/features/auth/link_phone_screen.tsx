@@ -23,5 +23,5 @@ const noProps: LinkPhoneScreenProps = {};
 export function LinkPhoneScreen(props: LinkPhoneScreenProps = noProps) {
   const state = useScreenState(() => new _LinkPhoneScreenState(), props);
   const l10n = useAppLocalizations();
-  return <PhoneEntryView state={state} testId="link-phone" title={l10n.linkPhoneTitle} subtitle={l10n.linkPhoneSubtitle} sendLabel={l10n.linkPhoneSendCode} />;
+  return <PhoneEntryView state={state} testId="link-phone-screen" title={l10n.linkPhoneTitle} subtitle={l10n.linkPhoneSubtitle} sendLabel={l10n.linkPhoneSendCode} />;
 }

@@ -1,0 +1,66 @@
+import { expectRoleShell, expect, openFresh, test } from './support';
+import { codeFromBanner, passFirstRun, requestCode } from './auth_support';
+
+async function signInWithGoogle(page: import('@playwright/test').Page, email: string): Promise<void> {
+  await page.getByTestId('welcome-google').click();
+  await page.locator(`[data-testid="dev-google-account"][data-email="${email}"]`).click();
+}
+
+test('a Google account links a phone number, which then signs in to the same account', async ({ page }) => {
+  await page.clock.install();
+  await openFresh(page);
+  await passFirstRun(page);
+  await signInWithGoogle(page, 'sara.aziz@example.com');
+  await expectRoleShell(page, 'customer');
+
+  await page.getByTestId('link-phone').getByRole('button').click();
+  await expect(page.getByTestId('link-phone-screen').getByRole('heading', { level: 1 }).last()).toHaveText('Add phone number');
+  // A number held by another account is refused; the number stays for correction.
+  await requestCodeExpectingRefusal(page, '7501234567');
+  await requestCode(page, '7509990055');
+  await page.getByTestId('otp-code').fill(await codeFromBanner(page));
+
+  await expect(page.getByText('Phone number linked successfully.')).toBeVisible();
+  await expectRoleShell(page, 'customer');
+  await expect(page.getByTestId('link-phone')).toHaveCount(0);
+
+  await page.getByTestId('sign-out').getByRole('button').click();
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  await page.getByTestId('welcome-phone').click();
+  // The code just used for linking makes the server wait before the next one.
+  await page.clock.fastForward('00:31');
+  await requestCode(page, '7509990055');
+  await page.getByTestId('otp-code').fill(await codeFromBanner(page));
+  await expectRoleShell(page, 'customer');
+  await expect(page.getByTestId('shell-user-name')).toHaveText('Sara Aziz');
+});
+
+async function requestCodeExpectingRefusal(page: import('@playwright/test').Page, national: string): Promise<void> {
+  await page.locator('#phone-number').fill(national);
+  await page.getByTestId('phone-send-code').click();
+  await expect(page.getByRole('alert')).toHaveText('This phone number is already linked to another account.');
+  await expect(page.locator('#phone-number')).toHaveValue('750 123 4567');
+}
+
+test('a Google account re-authenticates with Google before it is deleted', async ({ page }) => {
+  await openFresh(page);
+  await passFirstRun(page, 'ar');
+  await signInWithGoogle(page, 'rawand.fadhil@example.com');
+  await expectRoleShell(page, 'customer');
+
+  await page.getByTestId('delete-account').getByRole('button').click();
+  const sheet = page.getByTestId('delete-account-sheet');
+  await sheet.getByTestId('delete-reason-noLongerNeeded').click();
+  await sheet.getByTestId('delete-confirm-input').fill('DELETE');
+  await sheet.getByTestId('delete-account-submit').click();
+
+  const dialog = page.getByTestId('sensitive-reauth-dialog');
+  await expect(dialog).toContainText('تحقق من أنك أنت');
+  await expect(dialog.getByTestId('reauth-send-code')).toHaveCount(0);
+  await dialog.getByTestId('reauth-google').click();
+  await page.locator('[data-testid="dev-google-account"][data-email="rawand.fadhil@example.com"]').click();
+  await expect(dialog.getByTestId('reauth-verified')).toBeVisible();
+  await dialog.getByTestId('reauth-confirm').click();
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  await expect(page.getByText('تتم إزالة حسابك في الخلفية. جارٍ تسجيل خروجك الآن.')).toBeVisible();
+});
