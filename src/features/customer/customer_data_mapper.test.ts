@@ -10,6 +10,8 @@ describe('CustomerDataMapper', () => {
     ['userFullName fallback', () => C.userFullName(undefined, 'Guest'), 'Guest'],
     ['barberFullName named fallback', () => C.barberFullName({}, { fallback: 'Barber' }), 'Barber'],
     ['barberFullName default empty', () => C.barberFullName({ fullName: 5 }), ''],
+    // @ts-expect-error the fallback is named, so a bare text does not compile
+    ['barberFullName positional fallback is not taken', () => C.barberFullName({}, 'Barber'), ''],
     ['userAvatar', () => C.userAvatar({ profileImageUrl: ' p ' }), 'p'],
     ['userAvatar fallback', () => C.userAvatar({}, 'none'), 'none'],
     ['branchName', () => C.branchName({ displayName: 'Shop' }, 'Branch'), 'Shop'],

@@ -94,6 +94,11 @@ describe('IraqPhoneFormatter.validate', () => {
   ])('validate(%j, %s)', (value, iso, expected) => {
     expect(F.validate(value, country(iso), messages)).toBe(expected);
   });
+
+  it('takes its two messages by name, so they cannot be swapped by position', () => {
+    // @ts-expect-error positional messages do not compile
+    expect(F.validate('', PhoneCountry.iraq, 'Incomplete', 'Missing')).toBeUndefined();
+  });
 });
 
 describe('IraqPhoneFormatter storage and display', () => {

@@ -90,4 +90,9 @@ describe('MapsLinkUtils', () => {
   ])('resolveMapsUri: %s', (_l, target, expected) => {
     expect(MapsLinkUtils.resolveMapsUri(target)).toBe(expected);
   });
+
+  it('takes its parts by name, so name and address cannot be swapped by position', () => {
+    // @ts-expect-error positional parts do not compile
+    expect(MapsLinkUtils.resolveMapsUri('Erbil', 'Shop')).toBeNull();
+  });
 });
