@@ -82,6 +82,7 @@ describe('AppointmentDataMapper readers', () => {
     ['legacy price', { price: 7 }, 7],
     ['legacy line', { serviceId: 'a', price: '9' }, 9],
     ['nothing', { price: 'free' }, 0],
+    ['negative legacy price never gives a negative total', { price: -5 }, 0],
   ])('totalPrice: %s', (_l, data, expected) => {
     expect(AppointmentDataMapper.totalPrice(data)).toBe(expected);
   });

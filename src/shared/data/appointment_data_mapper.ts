@@ -79,6 +79,7 @@ export class AppointmentDataMapper {
     const lines = AppointmentDataMapper.parseServices(map);
     if (lines.length > 0) return lines.reduce((sum, line) => sum + line.price, 0);
     const legacy = finiteNumber(map.price);
+    // A negative stored price would show as a refund; it reads as unknown, like the lines' prices do.
     return legacy !== null && legacy >= 0 ? legacy : 0;
   }
 
