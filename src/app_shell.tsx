@@ -83,6 +83,8 @@ export class _AppShellState extends ScreenState<AppShellProps> {
       if (user.uid !== this.bootstrapUid) void this.runBootstrap(user.uid);
     } else {
       this.bootstrapUid = null;
+      // A guest's selected branch must answer the synchronous peek of the customer screens.
+      if (user) void LocalSessionCache.preloadForUser(user.uid).catch(() => undefined);
     }
   }
 

@@ -165,13 +165,17 @@ describe('_AppShellState bootstrap', () => {
     harness.unmount();
   });
 
-  it('does not bootstrap a guest', async () => {
+  it('does not bootstrap a guest, but loads the guest session cache for the synchronous peeks', async () => {
+    await Preferences.setString('selected_shop_guest1', 'owner1');
     const calls = installFakeFunctions({ ensureUserProfile: () => Promise.resolve({}) });
     installFakeAuth(fakeUser('guest1', { isAnonymous: true }));
     const harness = new ScreenStateHarness(new _AppShellState(), {});
     await vi.waitFor(() => expect(harness.state.flags).not.toBeNull());
     expect(harness.state.user?.isAnonymous).toBe(true);
     expect(calls).toEqual([]);
+    // One peek only: a missed peek warms the cache itself and would hide a missing preload.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(LocalSessionCache.peekSelectedShopId('guest1')).toBe('owner1');
     harness.unmount();
   });
 });
