@@ -1,5 +1,6 @@
 // The page header, standard (title, back, trailing) or brand (brand title and subtitle, no back).
 import type { ReactNode } from 'react';
+import { AppBrand } from '../../core/config/app_brand';
 import { appNavigatorKey } from '../../core/navigation/app_navigator';
 import { useIsRtl } from '../../core/locale/use_app_language';
 import { AppTextStyles } from '../../core/theme/app_text_styles';
@@ -10,6 +11,7 @@ import { AppIconPaths } from './app_icon';
 
 export interface AppPageHeaderProps {
   variant?: 'standard' | 'brand';
+  /** The brand form shows the brand title unless another is given. */
   title?: string;
   subtitle?: string;
   /** Standard form: shown unless false; hidden anyway when there is no action and nothing to go back to. */
@@ -37,6 +39,7 @@ export function AppPageHeader(props: AppPageHeaderProps) {
   const canLeave = props.onBack !== undefined || (appNavigatorKey.current?.canPop() ?? false);
   const showBack = !brand && props.showBack !== false && canLeave;
   const padding = props.horizontalPadding ?? AppSpacing.pageInline;
+  const title = props.title ?? (brand ? AppBrand.brandTitle : undefined);
   const titleStyle = brand
     ? AppTextStyles.localized({ ...AppTextStyles.brandTitle, letterSpacing: AppTextStyles.decorativeLetterSpacing(AppTextStyles.brandTitle.letterSpacing) })
     : AppTextStyles.localized(AppTextStyles.pageTitle);
@@ -65,8 +68,8 @@ export function AppPageHeader(props: AppPageHeaderProps) {
         />
       ) : null}
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-        {props.title ? (
-          <h1 style={{ margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...titleStyle }}>{props.title}</h1>
+        {title ? (
+          <h1 style={{ margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...titleStyle }}>{title}</h1>
         ) : null}
         {props.subtitle ? (
           <p style={{ margin: 0, marginBlockStart: 2, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...subtitleStyle }}>{props.subtitle}</p>

@@ -33,8 +33,9 @@ describe('AppPageHeader', () => {
     const { rerender } = render(<AppPageHeader title="Edit" onBack={onBack} />);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
-    rerender(<AppPageHeader variant="brand" title="VELMORA BARBER" onBack={onBack} />);
+    rerender(<AppPageHeader variant="brand" onBack={onBack} />);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByRole('heading').textContent).toBe('VELMORA BARBER');
   });
 });
 
