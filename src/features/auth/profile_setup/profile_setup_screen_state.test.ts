@@ -1,0 +1,96 @@
+/** @vitest-environment jsdom */
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installFakeAuth, fakeUser, resetLocalStore } from '../../../core/auth/testing/fakes';
+import { SignOutService } from '../../../core/auth/sign_out_service';
+import { ScreenStateHarness } from '../../../core/screen/screen_state';
+import { localDb } from '../../../platform/local/firestore/index';
+import { installStorage, StorageError } from '../../../platform/storage';
+import { PushNotificationService } from '../../../shared/services/push_notification_port';
+import { _ProfileSetupScreenState, type ProfileSetupScreenProps } from './profile_setup_screen_state';
+
+const uid = 'u_new';
+const bootstrapped = { uid, phoneNumber: '+9647509998877', role: 'customer', roles: ['customer'], profileCompleted: false };
+
+function storage(fail: boolean) {
+  const uploads: { path: string; type: string }[] = [];
+  installStorage({
+    uploadBytes: async (path, _bytes, type) => {
+      if (fail) throw new StorageError('unauthorized', 'denied');
+      uploads.push({ path, type });
+    },
+    getDownloadURL: async (path) => `blob:local/${path}`,
+  });
+  return uploads;
+}
+
+function start(): ScreenStateHarness<ProfileSetupScreenProps, _ProfileSetupScreenState> {
+  return new ScreenStateHarness(new _ProfileSetupScreenState(), { user: fakeUser(uid, { phoneNumber: '+9647509998877' }) });
+}
+
+describe('_ProfileSetupScreenState.save', () => {
+  let harness: ScreenStateHarness<ProfileSetupScreenProps, _ProfileSetupScreenState> | null = null;
+  let calls: string[] = [];
+  beforeEach(async () => {
+    await resetLocalStore({ [`users/${uid}`]: bootstrapped });
+    const auth = installFakeAuth(fakeUser(uid), { updateCurrentUserProfile: async () => undefined });
+    calls = auth.calls;
+  });
+  afterEach(() => {
+    harness?.unmount();
+    harness = null;
+    PushNotificationService.resetForTests();
+  });
+
+  it('writes the name, the avatar address and the completed flag together', async () => {
+    const uploads = storage(false);
+    harness = start();
+    const state = harness.state;
+    state.setName('  Dara   Ahmed ');
+    state.setPhoto({ blob: new Blob(['jpeg'], { type: 'image/jpeg' }), previewUrl: 'blob:preview' });
+    expect(await state.save()).toBe(true);
+    expect(uploads).toEqual([{ path: `users/${uid}/avatar.jpg`, type: 'image/jpeg' }]);
+    expect(await localDb.admin.get(`users/${uid}`)).toMatchObject({
+      fullName: 'Dara Ahmed',
+      photoUrl: `blob:local/users/${uid}/avatar.jpg`,
+      profileCompleted: true,
+      phoneNumber: '+9647509998877',
+    });
+  });
+
+  it('keeps the profile when the avatar upload fails', async () => {
+    storage(true);
+    harness = start();
+    harness.state.setName('Dara');
+    harness.state.setPhoto({ blob: new Blob(['jpeg']), previewUrl: 'blob:preview' });
+    expect(await harness.state.save()).toBe(true);
+    const stored = await localDb.admin.get(`users/${uid}`);
+    expect(stored).toMatchObject({ fullName: 'Dara', profileCompleted: true });
+    expect(stored).not.toHaveProperty('photoUrl');
+  });
+
+  it.each([[''], ['   ']])('refuses the name %j and writes nothing', async (name) => {
+    storage(false);
+    harness = start();
+    harness.state.setName(name);
+    expect(await harness.state.save()).toBe(false);
+    expect(harness.state.nameError).toBe('Please enter your name.');
+    expect(await localDb.admin.get(`users/${uid}`)).toEqual(bootstrapped);
+  });
+
+  it('leaving midway signs out with the push token removed first and leaves the profile untouched', async () => {
+    storage(false);
+    PushNotificationService.install({
+      initialize: async () => undefined,
+      notifyShellReady: () => undefined,
+      notifyShellDisposed: () => undefined,
+      unregisterCurrentDeviceTokenForSignOut: async () => void calls.push('unregisterPushToken'),
+    });
+    harness = start();
+    harness.state.setName('Half typed');
+    await harness.state.exit();
+    expect(calls).toEqual(['unregisterPushToken', 'signOut']);
+    // Nothing was written, so the next sign-in shows profile setup again.
+    expect(await localDb.admin.get(`users/${uid}`)).toEqual(bootstrapped);
+    SignOutService.resetForTests();
+  });
+});
