@@ -35,7 +35,8 @@ describe('_OtpVerificationScreenState', () => {
   });
 
   function open(service: PhoneOtpPort, first = started()) {
-    harness = new ScreenStateHarness(new _OtpVerificationScreenState(), { started: first, completion: 'return', service });
+    const props: OtpVerificationScreenProps = { started: first, completion: 'return', service };
+    harness = new ScreenStateHarness<OtpVerificationScreenProps, _OtpVerificationScreenState>(new _OtpVerificationScreenState(), props);
     return harness.state;
   }
 
