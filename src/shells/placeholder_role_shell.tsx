@@ -1,7 +1,7 @@
 // The plain shell each role gets until its own shell lands: it names the role and the person,
-// and offers the language, the role switch and sign-out.
+// and offers the language, the role switch, the privacy policy and sign-out.
 import { IonIcon } from '@ionic/react';
-import { callOutline, logInOutline, logOutOutline, trashOutline } from 'ionicons/icons';
+import { callOutline, logInOutline, logOutOutline, shieldCheckmarkOutline, trashOutline } from 'ionicons/icons';
 import { SignOutService } from '../core/auth/sign_out_service';
 import type { AppRole } from '../core/auth/user_role_service';
 import { appLanguageCodes, type AppLanguageCode } from '../core/locale/app_language';
@@ -27,6 +27,7 @@ import { LinkPhoneScreen } from '../features/auth/link_phone_screen';
 import { currentUser } from '../platform/auth';
 import { showDeleteAccountFlow } from '../shared/ui/delete_account_flow';
 import { GuestLoginPrompt } from '../shared/ui/guest_login_prompt';
+import { showPrivacyPolicySheet } from '../shared/ui/privacy_policy_sheet';
 
 export interface PlaceholderRoleShellProps {
   role: AppRole;
@@ -228,6 +229,14 @@ export default function PlaceholderRoleShell(props: PlaceholderRoleShellProps) {
                 </div>
               </>
             )}
+            <div data-testid="privacy-policy">
+              <RoleProfileActionTile
+                label={l10n.placeholderShellPrivacyPolicy}
+                icon={<IonIcon icon={shieldCheckmarkOutline} style={{ fontSize: 20 }} aria-hidden="true" />}
+                onClick={() => void showPrivacyPolicySheet()}
+                showDivider
+              />
+            </div>
             <div data-testid="sign-out" aria-disabled={state.signingOut || undefined}>
               <RoleProfileActionTile
                 label={l10n.placeholderShellSignOut}

@@ -116,6 +116,7 @@ export interface AppLocalizations {
   placeholderShellGuest: string;
   placeholderShellComingSoon: string;
   placeholderShellSignOut: string;
+  placeholderShellPrivacyPolicy: string;
   placeholderShellSwitchRole: string;
   placeholderShellLanguage: string;
   firstRunPlaceholderLanguageTitle: string;

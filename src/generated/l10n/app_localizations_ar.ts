@@ -107,6 +107,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   placeholderShellGuest = 'ضيف';
   placeholderShellComingSoon = 'يجري تجهيز هذا القسم.';
   placeholderShellSignOut = 'تسجيل الخروج';
+  placeholderShellPrivacyPolicy = 'سياسة الخصوصية';
   placeholderShellSwitchRole = 'تبديل الدور';
   placeholderShellLanguage = 'اللغة';
   firstRunPlaceholderLanguageTitle = 'اختر لغتك';

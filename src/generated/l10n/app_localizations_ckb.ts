@@ -107,6 +107,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
   placeholderShellGuest = 'میوان';
   placeholderShellComingSoon = 'ئەم بەشە ئامادە دەکرێت.';
   placeholderShellSignOut = 'چوونەدەرەوە';
+  placeholderShellPrivacyPolicy = 'سیاسەتی تایبەتمەندی';
   placeholderShellSwitchRole = 'گۆهۆڕینا ڕۆلی';
   placeholderShellLanguage = 'زمان';
   firstRunPlaceholderLanguageTitle = 'زمانەکەت هەڵبژێرە';

@@ -110,6 +110,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   placeholderShellGuest = 'Guest';
   placeholderShellComingSoon = 'This area is being prepared.';
   placeholderShellSignOut = 'Sign out';
+  placeholderShellPrivacyPolicy = 'Privacy policy';
   placeholderShellSwitchRole = 'Switch Role';
   placeholderShellLanguage = 'Language';
   firstRunPlaceholderLanguageTitle = 'Choose your language';

@@ -107,6 +107,7 @@ export class AppLocalizationsKu implements AppLocalizations {
   placeholderShellGuest = 'میڤان';
   placeholderShellComingSoon = 'ئەڤ پشکە دهێتە ئامادەکرن.';
   placeholderShellSignOut = 'دەرکەفتن';
+  placeholderShellPrivacyPolicy = 'سیاسەتا تایبەتمەندیێ';
   placeholderShellSwitchRole = 'گۆهۆڕینا ڕۆلی';
   placeholderShellLanguage = 'زمان';
   firstRunPlaceholderLanguageTitle = 'زمانێ خۆ هەلبژێرە';
