@@ -93,7 +93,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
   // ── App frame: splash, role gate, role switcher, placeholder screens ──
   splashTagline = 'نۆرەگرتنی سەرتاشخانە';
   roleGateLoadFailed = 'نەتوانرا هەژمارەکەت بار بکرێت. پەیوەندییەکەت بپشکنە و دووبارە هەوڵ بدەرەوە.';
-  roleSwitcherTitle = 'گۆهۆڕینا ڕۆلی';
+  roleSwitcherTitle = 'گۆڕینی ڕۆڵ';
   roleSwitcherSubtitle = 'هەڵبژێرە چۆن دەتەوێت ئەپەکە بەکاربهێنیت';
   roleSwitcherRoleCustomer = 'کڕیار';
   roleSwitcherRoleBarber = 'سەرتاش';
@@ -108,7 +108,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
   placeholderShellComingSoon = 'ئەم بەشە ئامادە دەکرێت.';
   placeholderShellSignOut = 'چوونەدەرەوە';
   placeholderShellPrivacyPolicy = 'سیاسەتی تایبەتمەندی';
-  placeholderShellSwitchRole = 'گۆهۆڕینا ڕۆلی';
+  placeholderShellSwitchRole = 'گۆڕینی ڕۆڵ';
   placeholderShellLanguage = 'زمان';
   firstRunPlaceholderLanguageTitle = 'زمانەکەت هەڵبژێرە';
   firstRunPlaceholderContinue = 'بەردەوامبوون';
