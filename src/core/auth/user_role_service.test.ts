@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFirestoreImpl } from '../../platform/firestore';
 import { localDb } from '../../platform/local/firestore/index';
 import { resetLocalStore } from './testing/fakes';
 import { UserRoleService, type AppRole } from './user_role_service';
@@ -69,6 +70,24 @@ describe('UserRoleService.inferRolesForUser', () => {
     localDb.setAccessPolicy((req) => !req.path.startsWith('shops/'));
     const roles = await UserRoleService.inferRolesForUser('barber1', { roles: ['barber', 'owner'], shopId: 'owner1' });
     expect(sorted(roles)).toEqual(['barber', 'owner']);
+  });
+
+  describe('with a time-out', () => {
+    afterEach(() => {
+      installFirestoreImpl(null);
+      vi.useRealTimers();
+    });
+
+    it('gives the document roles once the shop reads outlast it', async () => {
+      vi.useFakeTimers();
+      installFirestoreImpl({ ...localDb.impl, getDoc: () => new Promise(() => undefined) });
+      let roles: Set<AppRole> | null = null;
+      void UserRoleService.inferRolesForUser('barber1', { role: 'barber', shopId: 'owner1' }, { timeoutMs: 3_000 }).then((r) => (roles = r));
+      await vi.advanceTimersByTimeAsync(2_999);
+      expect(roles).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(roles && sorted(roles)).toEqual(['barber']);
+    });
   });
 });
 
