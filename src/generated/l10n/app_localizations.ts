@@ -152,7 +152,6 @@ export interface AppLocalizations {
   welcomeContinueAsGuest: string;
   welcomeHaveInvite: string;
   welcomeCommonIssues: string;
-  welcomeOr: string;
   authOfflineLogIn: string;
   authOfflineSignIn: string;
   authOfflinePhoneSignIn: string;
@@ -200,7 +199,6 @@ export interface AppLocalizations {
   inviteSubtitle: string;
   inviteCodeLabel: string;
   inviteCodeHint: string;
-  invitePaste: string;
   inviteContinue: string;
   inviteErrorInvalidCode: string;
   inviteErrorNotFound: string;

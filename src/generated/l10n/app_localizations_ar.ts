@@ -143,7 +143,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   welcomeContinueAsGuest = 'المتابعة كضيف';
   welcomeHaveInvite = 'لدي رمز دعوة';
   welcomeCommonIssues = 'مشكلة في تسجيل الدخول؟';
-  welcomeOr = 'أو';
   authOfflineLogIn = 'يلزم الاتصال بالإنترنت لتسجيل الدخول.';
   authOfflineSignIn = 'يلزم الاتصال بالإنترنت لتسجيل الدخول.';
   authOfflinePhoneSignIn = 'يلزم الاتصال بالإنترنت لتسجيل الدخول بالهاتف.';
@@ -197,7 +196,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   inviteSubtitle = 'أدخل الرمز الذي تلقيته، أو الصق رابط الدعوة.';
   inviteCodeLabel = 'رمز الدعوة';
   inviteCodeHint = 'مثال: ERB7K2QM';
-  invitePaste = 'لصق';
   inviteContinue = 'متابعة';
   inviteErrorInvalidCode = 'أدخل رمز الدعوة الذي تلقيته.';
   inviteErrorNotFound = 'لا توجد دعوة بهذا الرمز. تحقق منه وحاول مرة أخرى.';

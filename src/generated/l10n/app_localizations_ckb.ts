@@ -143,7 +143,6 @@ export class AppLocalizationsCkb implements AppLocalizations {
   welcomeContinueAsGuest = 'بەردەوامبوون وەک میوان';
   welcomeHaveInvite = 'کۆدی بانگهێشتم هەیە';
   welcomeCommonIssues = 'کێشەت هەیە لە چوونەژوورەوە؟';
-  welcomeOr = 'یان';
   authOfflineLogIn = 'بۆ چوونەژوورەوە ئینتەرنێت پێویستە.';
   authOfflineSignIn = 'بۆ چوونەژوورەوە ئینتەرنێت پێویستە.';
   authOfflinePhoneSignIn = 'بۆ چوونەژوورەوە بە مۆبایل ئینتەرنێت پێویستە.';
@@ -197,7 +196,6 @@ export class AppLocalizationsCkb implements AppLocalizations {
   inviteSubtitle = 'ئەو کۆدەی وەرتگرتووە بنووسە، یان بەستەری بانگهێشتەکە بلکێنە.';
   inviteCodeLabel = 'کۆدی بانگهێشت';
   inviteCodeHint = 'بۆ نموونە ERB7K2QM';
-  invitePaste = 'لکاندن';
   inviteContinue = 'بەردەوامبوون';
   inviteErrorInvalidCode = 'ئەو کۆدی بانگهێشتەی وەرتگرتووە بنووسە.';
   inviteErrorNotFound = 'هیچ بانگهێشتێک بەم کۆدە نییە. بیپشکنە و دووبارە هەوڵ بدەرەوە.';

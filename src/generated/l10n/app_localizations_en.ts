@@ -146,7 +146,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   welcomeContinueAsGuest = 'Continue as guest';
   welcomeHaveInvite = 'I have an invite code';
   welcomeCommonIssues = 'Trouble signing in?';
-  welcomeOr = 'or';
   authOfflineLogIn = 'Internet is required to log in.';
   authOfflineSignIn = 'Internet is required to sign in.';
   authOfflinePhoneSignIn = 'Internet is required for phone sign-in.';
@@ -200,7 +199,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   inviteSubtitle = 'Enter the code you received, or paste the invite link.';
   inviteCodeLabel = 'Invite code';
   inviteCodeHint = 'For example ERB7K2QM';
-  invitePaste = 'Paste';
   inviteContinue = 'Continue';
   inviteErrorInvalidCode = 'Enter the invite code you received.';
   inviteErrorNotFound = 'No invite matches this code. Check it and try again.';

@@ -143,7 +143,6 @@ export class AppLocalizationsKu implements AppLocalizations {
   welcomeContinueAsGuest = 'بەردەوامبوون وەک میڤان';
   welcomeHaveInvite = 'کۆدێ داخوازیێ ل دەڤ من هەیە';
   welcomeCommonIssues = 'ئاریشە د چوونا ژوور دا هەیە؟';
-  welcomeOr = 'یان';
   authOfflineLogIn = 'بۆ چوونا ژوور ئینتەرنێت پێدڤییە.';
   authOfflineSignIn = 'بۆ چوونا ژوور ئینتەرنێت پێدڤییە.';
   authOfflinePhoneSignIn = 'بۆ چوونا ژوور ب مۆبایلێ ئینتەرنێت پێدڤییە.';
@@ -197,7 +196,6 @@ export class AppLocalizationsKu implements AppLocalizations {
   inviteSubtitle = 'ئەو کۆدێ تە وەرگرتی بنڤیسە، یان لینکێ داخوازیێ بلکێنە.';
   inviteCodeLabel = 'کۆدێ داخوازیێ';
   inviteCodeHint = 'بۆ نموونە ERB7K2QM';
-  invitePaste = 'لکاندن';
   inviteContinue = 'بەردەوامبوون';
   inviteErrorInvalidCode = 'ئەو کۆدێ داخوازیێ یێ تە وەرگرتی بنڤیسە.';
   inviteErrorNotFound = 'چو داخوازی ب ڤی کۆدی نینە. بپشکنە و دووبارە هەول بدە.';

@@ -16,6 +16,8 @@ import { phoneAuthErrorText } from '../../features/auth/phone/phone_auth_errors'
 import { OtpResendController } from '../../features/auth/phone/otp_resend_controller';
 import { currentUser, type AuthUser } from '../../platform/auth';
 import { IraqPhoneFormatter } from '../phone/iraq_phone_formatter';
+import type { ReactNode } from 'react';
+import { SentenceWithLtr } from '../../features/auth/ui/auth_layout';
 import { AppDialogFrame } from './app_dialog';
 import { AppInputFrame } from './app_input_frame';
 import { AppIcon } from './app_icon';
@@ -164,7 +166,7 @@ export class _SensitiveReauthDialogState extends ScreenState<ReauthViewProps> {
   }
 }
 
-function MethodButton(props: { testId: string; label: string; busy: boolean; disabled: boolean; onClick: () => void }) {
+function MethodButton(props: { testId: string; label: ReactNode; busy: boolean; disabled: boolean; onClick: () => void }) {
   const base = { ...AppButtonStyles.compactOutlinedButtonStyle({ radius: 14, minHeight: 46, borderOpacity: 0.5 }), width: '100%' };
   return (
     <button type="button" data-testid={props.testId} disabled={props.disabled} onClick={props.onClick} style={props.disabled ? AppButtonStyles.disabled(base) : base}>
@@ -180,7 +182,7 @@ function SensitiveReauthView(props: ReauthViewProps) {
   const destructive = options.destructive === true || options.confirmLabel === l10n.reauthDeleteLabel;
   const accent = destructive ? AppColors.red : AppColors.gold;
   const locked = state.busy !== null || state.verified;
-  const phoneText = state.phone ? `\u2066${IraqPhoneFormatter.formatForDisplay(state.phone) || state.phone}\u2069` : '';
+  const phoneText = state.phone ? IraqPhoneFormatter.formatForDisplay(state.phone) || state.phone : '';
   const confirmStyle = AppButtonStyles.filledButtonStyle({
     radius: 999,
     background: accent,
@@ -231,7 +233,7 @@ function SensitiveReauthView(props: ReauthViewProps) {
               <>
                 <MethodButton
                   testId="reauth-send-code"
-                  label={state.resend.canResend ? l10n.reauthSendCode(phoneText) : l10n.otpResendIn(String(state.resend.secondsLeft))}
+                  label={state.resend.canResend ? <SentenceWithLtr build={(p) => l10n.reauthSendCode(p)} value={phoneText} /> : l10n.otpResendIn(String(state.resend.secondsLeft))}
                   busy={state.busy === 'phone'}
                   disabled={locked || !state.resend.canResend}
                   onClick={() => void state.sendPhoneCode()}
@@ -289,9 +291,18 @@ function SensitiveReauthView(props: ReauthViewProps) {
 export const SensitiveReauthDialog = {
   /**
    * True only when the person re-authenticated and then confirmed; false when the dialog was closed
-   * any other way. The context is the calling screen (kept for call-site symmetry).
+   * any other way. Takes the texts as one object or as title, message, confirm label and destructive
+   * flag in that order. The context is the calling screen (kept for call-site symmetry).
    */
-  async show(_context: ShownContext | null, options: SensitiveReauthOptions): Promise<boolean> {
+  async show(
+    _context: ShownContext | null,
+    titleOrOptions: string | SensitiveReauthOptions,
+    message = '',
+    confirmLabel = '',
+    destructive = false,
+  ): Promise<boolean> {
+    const options: SensitiveReauthOptions =
+      typeof titleOrOptions === 'string' ? { title: titleOrOptions, message, confirmLabel, destructive } : titleOrOptions;
     const result = await showAppDialog<boolean>((close) => <SensitiveReauthView options={options} close={close} />, { dismissible: false });
     return result === true;
   },

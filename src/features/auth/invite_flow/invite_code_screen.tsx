@@ -1,7 +1,6 @@
 // The invite screen: a barber or owner invite code (or a pasted "tressly://invite?code=…" link),
 // redeemed for the account that passes the gate.
 import { useScreenState } from '../../../core/screen/screen_state';
-import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { AuthPage } from '../ui/auth_layout';
 import { _InviteCodeEntryViewExtension } from './invite_code_entry_view';
 import { _InviteCodeScreenState, type InviteCodeScreenProps } from './invite_code_screen_state';
@@ -14,9 +13,8 @@ const noProps: InviteCodeScreenProps = {};
 
 export function InviteCodeScreen(props: InviteCodeScreenProps = noProps) {
   const state = useScreenState(() => new _InviteCodeScreenState(), props);
-  const l10n = useAppLocalizations();
   return (
-    <AuthPage testId="invite-code-screen" withHeader title={l10n.inviteTitle} onBack={state.step === 'gate' ? () => state.backToEntry() : undefined}>
+    <AuthPage testId="invite-code-screen" withHeader onBack={state.step === 'gate' ? () => state.backToEntry() : undefined}>
       <div data-step={state.step} style={{ display: 'contents' }}>
         {state.step === 'entry' ? _InviteCodeEntryViewExtension.build(state) : _InviteSmartGateViewExtension.build(state)}
       </div>

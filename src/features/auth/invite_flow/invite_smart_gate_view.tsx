@@ -7,7 +7,7 @@ import { AppColors, withOpacity } from '../../../core/theme/app_theme';
 import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { AccountLinkingService } from '../../../core/auth/account_linking_service';
 import { IraqPhoneFormatter } from '../../../shared/phone/iraq_phone_formatter';
-import { AuthErrorText, AuthHeading, AuthPrimaryButton, AuthSecondaryButton, AuthTextButton, Spacer, isolateLtr } from '../ui/auth_layout';
+import { AuthErrorText, AuthHeading, AuthPrimaryButton, AuthSecondaryButton, AuthTextButton, Spacer, SentenceWithLtr } from '../ui/auth_layout';
 import type { _InviteCodeScreenState } from './invite_code_screen_state';
 
 export const _InviteSmartGateViewExtension = {
@@ -16,10 +16,8 @@ export const _InviteSmartGateViewExtension = {
     const user = state.user;
     if (!user) return '';
     const phone = AccountLinkingService.linkedPhone(user);
-    if (phone) return isolateLtr(IraqPhoneFormatter.formatForDisplay(phone) || phone);
-    const email = AccountLinkingService.linkedEmail(user);
-    if (email) return isolateLtr(email);
-    return user.displayName?.trim() ?? '';
+    if (phone) return IraqPhoneFormatter.formatForDisplay(phone) || phone;
+    return AccountLinkingService.linkedEmail(user) ?? user.displayName?.trim() ?? '';
   },
 
   build(state: _InviteCodeScreenState) {
@@ -44,9 +42,15 @@ function InviteSummary(props: { state: _InviteCodeScreenState }) {
       </span>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 3, minWidth: 0 }}>
         <strong style={AppTextStyles.localized(AppTextStyles.panelTitle)}>{invite ? (owner ? l10n.inviteGateOwner : l10n.inviteGateBarber) : l10n.inviteCodeLabel}</strong>
-        <span style={AppTextStyles.localized(AppTextStyles.panelMetaStrong)}>{l10n.inviteGateCode(isolateLtr(state.code ?? ''))}</span>
+        <span style={AppTextStyles.localized(AppTextStyles.panelMetaStrong)}>
+          <SentenceWithLtr build={(c) => l10n.inviteGateCode(c)} value={state.code ?? ''} />
+        </span>
         {invite?.shopName ? <span style={AppTextStyles.localized(AppTextStyles.panelMeta)}>{l10n.inviteGateBranch(invite.shopName)}</span> : null}
-        {who ? <span style={AppTextStyles.localized(AppTextStyles.panelMeta)}>{l10n.inviteGateInvited(isolateLtr(who))}</span> : null}
+        {who ? (
+          <span style={AppTextStyles.localized(AppTextStyles.panelMeta)}>
+            <SentenceWithLtr build={(w) => l10n.inviteGateInvited(w)} value={who} />
+          </span>
+        ) : null}
       </div>
     </div>
   );
@@ -59,7 +63,12 @@ function InviteSmartGateView(props: { state: _InviteCodeScreenState }) {
   const owner = state.invite?.role === 'owner';
   return (
     <>
-      <AuthHeading title={l10n.inviteGateTitle} subtitle={state.signedIn ? l10n.inviteGateSignedInAs(_InviteSmartGateViewExtension.accountLabel(state)) : l10n.inviteGateSignInBody} />
+      <AuthHeading
+        title={l10n.inviteGateTitle}
+        subtitle={
+          state.signedIn ? <SentenceWithLtr build={(who) => l10n.inviteGateSignedInAs(who)} value={_InviteSmartGateViewExtension.accountLabel(state)} /> : l10n.inviteGateSignInBody
+        }
+      />
       <InviteSummary state={state} />
       <AuthErrorText message={state.error} testId="invite-error" />
       <Spacer />

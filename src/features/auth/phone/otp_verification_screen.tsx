@@ -7,7 +7,7 @@ import { AppColors } from '../../../core/theme/app_theme';
 import { currentAppLocalizations, useAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
 import { IraqPhoneFormatter } from '../../../shared/phone/iraq_phone_formatter';
 import { AuthNavigation } from '../ui/auth_navigation';
-import { AuthHeading, AuthNotice, AuthPage, AuthPrimaryButton, AuthTextButton, AuthTextField, isolateLtr } from '../ui/auth_layout';
+import { AuthHeading, AuthNotice, AuthPage, AuthPrimaryButton, AuthTextButton, AuthTextField, SentenceWithLtr } from '../ui/auth_layout';
 import { OtpResendController } from './otp_resend_controller';
 import { phoneAuthErrorText } from './phone_auth_errors';
 import { defaultPhoneOtpPort, type PhoneAuthCompletion, type PhoneOtpPort } from './phone_otp_port';
@@ -144,11 +144,13 @@ export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScre
 export function OtpVerificationScreen(props: OtpVerificationScreenProps) {
   const state = useScreenState(() => new _OtpVerificationScreenState(), props);
   const l10n = useAppLocalizations();
-  const phone = isolateLtr(IraqPhoneFormatter.formatForDisplay(state.started.phoneNumber) || state.started.phoneNumber);
-  const sentLine = state.started.channel === PhoneOtpChannel.sms ? l10n.otpSentSms(phone) : l10n.otpSentWhatsApp(phone);
+  const phone = IraqPhoneFormatter.formatForDisplay(state.started.phoneNumber) || state.started.phoneNumber;
+  const sentLine = (
+    <SentenceWithLtr build={(p) => (state.started.channel === PhoneOtpChannel.sms ? l10n.otpSentSms(p) : l10n.otpSentWhatsApp(p))} value={phone} />
+  );
   const busy = state.verifying || state.resending !== null;
   return (
-    <AuthPage testId="otp-screen" withHeader title={l10n.otpTitle}>
+    <AuthPage testId="otp-screen" withHeader>
       <AuthHeading title={l10n.otpTitle} subtitle={sentLine} />
       {state.resend.noticeVisible ? <AuthNotice testId="otp-sent-notice" tone="success" message={noticeText(l10n, state.notice)} /> : null}
       <AuthTextField

@@ -121,7 +121,7 @@ export function PhoneEntryView<P extends PhoneEntryProps>(props: {
   const { state } = props;
   const l10n = useAppLocalizations();
   return (
-    <AuthPage testId={props.testId} withHeader title={props.title}>
+    <AuthPage testId={props.testId} withHeader>
       <AuthHeading title={props.title} subtitle={props.subtitle} />
       <div data-testid="phone-input">
         <IraqPhoneInput

@@ -46,7 +46,7 @@ export function AuthPage(props: {
   );
 }
 
-export function AuthHeading(props: { title: string; subtitle?: string; center?: boolean }) {
+export function AuthHeading(props: { title: string; subtitle?: ReactNode; center?: boolean }) {
   const align = props.center ? 'center' : 'start';
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, textAlign: align }}>
@@ -232,7 +232,26 @@ export function AuthTextField(props: {
   );
 }
 
-/** A phone number or code inside a right-to-left sentence stays in its own left-to-right run. */
-export function isolateLtr(text: string): string {
-  return `\u2066${text}\u2069`;
+const MARKER = '\u0000';
+
+/**
+ * A message with one value (a phone number, a code, an e-mail) that must read left to right and
+ * stay on one line: the message is built around a marker, and the value goes in where it was.
+ */
+export function SentenceWithLtr(props: { build: (value: string) => string; value: string }) {
+  const parts = props.build(MARKER).split(MARKER);
+  return (
+    <>
+      {parts.map((part, i) => (
+        <span key={i}>
+          {part}
+          {i < parts.length - 1 ? (
+            <bdi dir="ltr" style={{ whiteSpace: 'nowrap' }}>
+              {props.value}
+            </bdi>
+          ) : null}
+        </span>
+      ))}
+    </>
+  );
 }
