@@ -79,3 +79,42 @@ test('a seeded customer signs in by phone and lands in the customer shell', asyn
   await expectRoleShell(page, 'customer');
   await expect(page.getByTestId('shell-user-name')).toHaveText('Zana Ahmed');
 });
+
+test('profile setup takes an optional photo, shows it, and saves it with the profile', async ({ page }) => {
+  await openFresh(page);
+  await passFirstRun(page);
+  await signInByPhone(page, '7509990066');
+  await expect(page.getByTestId('profile-setup')).toBeVisible();
+  await page.getByTestId('profile-setup-photo-input').setInputFiles('public/assets/images/onboarding_find.png');
+  await expect(page.getByTestId('profile-setup-photo-preview')).toBeVisible();
+  await page.getByTestId('profile-setup-photo-remove').click();
+  await expect(page.getByTestId('profile-setup-photo-preview')).toHaveCount(0);
+  // Something that is no image is refused without losing what was typed.
+  await page.getByTestId('profile-setup-name').fill('Lana Aziz');
+  await page.getByTestId('profile-setup-photo-input').setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });
+  await expect(page.getByText('This file could not be read as a photo.')).toBeVisible();
+  await page.getByTestId('profile-setup-photo-input').setInputFiles('public/assets/images/onboarding_book.png');
+  await expect(page.getByTestId('profile-setup-photo-preview')).toBeVisible();
+  await expect(page.getByTestId('profile-setup-name')).toHaveValue('Lana Aziz');
+  await page.getByTestId('profile-setup-save').click();
+  await expectRoleShell(page, 'customer');
+  await expect(page.getByTestId('shell-user-name')).toHaveText('Lana Aziz');
+});
+
+test('leaving profile setup signs out, and the next sign-in returns to profile setup', async ({ page }) => {
+  await page.clock.install();
+  await openFresh(page);
+  await passFirstRun(page);
+  await signInByPhone(page, '7509990077');
+  await page.getByTestId('profile-setup-name').fill('Half typed');
+  await page.getByTestId('sign-out').click();
+  await page.getByRole('dialog', { name: 'Leave setup?' }).getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByTestId('welcome')).toBeVisible();
+
+  await page.clock.fastForward('00:31');
+  await signInByPhone(page, '7509990077');
+  await expect(page.getByTestId('profile-setup')).toBeVisible();
+  await expect(page.getByTestId('profile-setup-name')).toHaveValue('');
+  await completeProfile(page, 'Full Name');
+  await expectRoleShell(page, 'customer');
+});

@@ -1,5 +1,6 @@
 // The invite screen: a barber or owner invite code (or a pasted "tressly://invite?code=…" link),
 // redeemed for the account that passes the gate.
+import { usePopInterceptor } from '../../../core/navigation/app_navigator';
 import { useScreenState } from '../../../core/screen/screen_state';
 import { AuthPage } from '../ui/auth_layout';
 import { _InviteCodeEntryViewExtension } from './invite_code_entry_view';
@@ -13,6 +14,8 @@ const noProps: InviteCodeScreenProps = {};
 
 export function InviteCodeScreen(props: InviteCodeScreenProps = noProps) {
   const state = useScreenState(() => new _InviteCodeScreenState(), props);
+  // Back from the gate goes to the code first, as the header's back does.
+  usePopInterceptor(() => state.interceptBack());
   return (
     <AuthPage testId="invite-code-screen" withHeader onBack={state.step === 'gate' ? () => state.backToEntry() : undefined}>
       <div data-step={state.step} style={{ display: 'contents' }}>

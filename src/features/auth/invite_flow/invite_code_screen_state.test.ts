@@ -73,6 +73,12 @@ describe('_InviteCodeScreenState', () => {
     expect(state.step).toBe('gate');
     expect(state.invite).toMatchObject({ role: 'barber', branchId: 'owner1', email: 'newbie@example.com' });
 
+    // Back on the gate returns to the code; back on the code leaves the screen.
+    expect(state.interceptBack()).toBe(true);
+    expect(state.step).toBe('entry');
+    expect(state.interceptBack()).toBe(false);
+    await _InviteCodeEntryViewExtension.submit(state);
+
     await state._verifyIdentityAndContinue('current');
     expect(state.error).toBeNull();
     expect(await localDb.admin.get('users/newbie')).toMatchObject({ role: 'barber', activeRole: 'barber', shopId: 'owner1' });

@@ -72,6 +72,14 @@ export class _InviteCodeScreenState extends ScreenState<InviteCodeScreenProps> {
     });
   }
 
+  /** True when the back request was handled here (the gate steps back to the code; a running check stays). */
+  interceptBack(): boolean {
+    if (this.busy) return true;
+    if (this.step !== 'gate') return false;
+    this.backToEntry();
+    return true;
+  }
+
   /** Shows a failure under the current step (nothing is changed by a refused invite). */
   fail(error: unknown): void {
     if (!this.mounted) return;
