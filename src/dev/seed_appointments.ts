@@ -209,23 +209,23 @@ export function buildAppointments(ctx: BookingContext): Record<string, DocumentD
     };
   }
 
-  BOOKINGS.forEach((spec, index) => {
+  BOOKINGS.forEach((plan, index) => {
     const id = `appt_${String(index + 1).padStart(3, '0')}`;
-    const lines = linesFor(spec.barber, spec.services);
+    const lines = linesFor(plan.barber, plan.services);
     const minutes = lines.reduce((sum, l) => sum + l.durationMinutes, 0);
-    const past = spec.day === 0 ? spec.past === true : spec.day < 0;
-    if (past !== PAST_STATUSES.has(spec.status) && spec.status !== 'pending' && spec.status !== 'cancelled') {
-      throw new Error(`Booking ${id}: status ${spec.status} does not fit its day`);
+    const past = plan.day === 0 ? plan.past === true : plan.day < 0;
+    if (past !== PAST_STATUSES.has(plan.status) && plan.status !== 'pending' && plan.status !== 'cancelled') {
+      throw new Error(`Booking ${id}: status ${plan.status} does not fit its day`);
     }
-    const start = place(spec.barber, spec.day, past, minutes, index * 5);
+    const start = place(plan.barber, plan.day, past, minutes, index * 5);
     const end = addMinutes(start, minutes);
-    const walkIn = spec.customer === 'walk_in';
-    const { data } = base(id, spec.customer, walkIn ? (spec.walkInName ?? 'Walk-in') : ctx.customerName(spec.customer), spec.barber, lines, start);
+    const walkIn = plan.customer === 'walk_in';
+    const { data } = base(id, plan.customer, walkIn ? (plan.walkInName ?? 'Walk-in') : ctx.customerName(plan.customer), plan.barber, lines, start);
     const createdAt = walkIn ? addMinutes(start, -5) : earliest(addMinutes(start, -3 * 24 * 60), addMinutes(now, -3 * 60));
     const doc: DocumentData = {
       ...data,
       timeLabel: walkIn ? timeRangeLabel(start, minutes) : slotLabel(start),
-      status: spec.status,
+      status: plan.status,
       createdAt: ts(createdAt),
       updatedAt: ts(createdAt),
     };
@@ -236,19 +236,19 @@ export function buildAppointments(ctx: BookingContext): Record<string, DocumentD
       doc.updatedAt = ts(at);
       return ts(at);
     };
-    if (spec.status === 'completed') doc.completedAt = changedAt(addMinutes(end, 5));
-    if (spec.status === 'rejected') doc.rejectedAt = changedAt(addMinutes(createdAt, 120));
-    if (spec.status === 'no_show') doc.noShowAt = changedAt(addMinutes(start, 20));
-    if (spec.status === 'cancelled' || spec.status === 'expired') changedAt(addMinutes(start, spec.status === 'expired' ? minutes : -24 * 60));
-    if (spec.status === 'confirmed') changedAt(addMinutes(createdAt, 45));
-    if (spec.cancelReason) doc.cancelReason = spec.cancelReason;
+    if (plan.status === 'completed') doc.completedAt = changedAt(addMinutes(end, 5));
+    if (plan.status === 'rejected') doc.rejectedAt = changedAt(addMinutes(createdAt, 120));
+    if (plan.status === 'no_show') doc.noShowAt = changedAt(addMinutes(start, 20));
+    if (plan.status === 'cancelled' || plan.status === 'expired') changedAt(addMinutes(start, plan.status === 'expired' ? minutes : -24 * 60));
+    if (plan.status === 'confirmed') changedAt(addMinutes(createdAt, 45));
+    if (plan.cancelReason) doc.cancelReason = plan.cancelReason;
 
-    if (spec.reschedule) {
-      const proposed = place(spec.barber, spec.day + 1, false, minutes, index * 5 + 3);
+    if (plan.reschedule) {
+      const proposed = place(plan.barber, plan.day + 1, false, minutes, index * 5 + 3);
       const requestedAt = addMinutes(now, -180);
       doc.rescheduleRequest = {
         status: 'pending',
-        requestedBy: spec.reschedule,
+        requestedBy: plan.reschedule,
         requestedAt: ts(requestedAt),
         proposedStartAt: ts(proposed),
         proposedStartAtMillis: proposed.getTime(),
@@ -261,15 +261,15 @@ export function buildAppointments(ctx: BookingContext): Record<string, DocumentD
     }
     docs[`appointments/${id}`] = doc;
 
-    if (spec.locks) {
+    if (plan.locks) {
       const first = minuteOfDay(start);
       for (let m = first; m < first + minutes && m < 1440; m += 15) {
-        docs[`appointment_locks/${lockId(data.shopId as string, spec.barber, start, m)}`] = {
+        docs[`appointment_locks/${lockId(data.shopId as string, plan.barber, start, m)}`] = {
           shopId: data.shopId,
-          barberId: spec.barber,
+          barberId: plan.barber,
           startAt: ts(start),
           durationMinutes: minutes,
-          customerId: spec.customer,
+          customerId: plan.customer,
           appointmentId: id,
           status: 'locked',
           createdAt: ts(createdAt),
