@@ -77,6 +77,17 @@ describe('lookupAppMessage', () => {
   });
 });
 
+describe('Kurdish tables', () => {
+  // These once held the Sorani text in the Badini table.
+  it.each(['guestLoginPromptTitle', 'guestLoginPromptMessage', 'guestLoginPromptConfirm', 'placeholderShellLogIn', 'inviteGateBranch', 'inviteJoinedBarber'])(
+    'ku and ckb differ for %s',
+    (name) => {
+      const params = { name: 'x' };
+      expect(lookupAppMessage(ku, name, params)).not.toBe(lookupAppMessage(ckb, name, params));
+    },
+  );
+});
+
 describe('table kinds', () => {
   class OtherTable extends AppLocalizationsEn {}
   const unrelated = { ...en, localeName: 'en' } as unknown as AppLocalizations;

@@ -213,7 +213,7 @@ export class AppLocalizationsKu implements AppLocalizations {
     return `کۆد ${code}`;
   }
   inviteGateBranch(name: string): string {
-    return `لق: ${name}`;
+    return `تای: ${name}`;
   }
   inviteGateInvited(who: string): string {
     return `یێ داخوازکری: ${who}`;
@@ -227,7 +227,7 @@ export class AppLocalizationsKu implements AppLocalizations {
   inviteGateUsePhone = 'پشتڕاستکرن ب مۆبایلێ';
   inviteGateUseGoogle = 'پشتڕاستکرن ب Google';
   inviteGateUseAnother = 'بکارئینانا هەژمارەکا دی';
-  inviteJoinedBarber = 'تو وەک سەرتاش بەشداری لقی بووی.';
+  inviteJoinedBarber = 'تو وەک سەرتاش بەشداری تایی بووی.';
   inviteJoinedOwner = 'هەژمارا خودانی یا تە ئامادەیە، دگەل 15 ڕۆژێن بێ بەرامبەر بۆ ڕێکخستنێ.';
   linkPhoneTitle = 'زێدەکرنا ژمارا مۆبایلێ';
   linkPhoneSubtitle = 'ژمارا مۆبایلەکێ ب ڤێ هەژمارێ ڤە گرێبدە، دا ب کۆدی ژی بچییە ژوور.';
@@ -283,11 +283,11 @@ export class AppLocalizationsKu implements AppLocalizations {
   commonIssuesProfileBody = 'ناڤێ خۆ بنڤیسە و بەردەوامبوون بکە؛ وێنە ب دلێ تەیە. ئەگەر وێنە بار نەبوو، پرۆفایلێ تە هەر دهێتە پاشەکەفتکرن و پاشان دشێی وێنەی زێدە بکەی.';
   commonIssuesInviteTitle = 'کۆدێ داخوازیێ ناهێتە وەرگرتن';
   commonIssuesInviteBody = 'کۆدی وەکی خۆ بنڤیسە، یان هەمی لینکێ داخوازیێ بلکێنە. دەمێ کۆدان ب دوماهی دهێت و تنێ بۆ ئێک هەژمارێ کار دکەن؛ ئەگەر پێدڤی بوو داخوازا کۆدەکێ نوی ژ فرێکەری بکە.';
-  guestLoginPromptTitle = 'چوونە ژوور';
-  guestLoginPromptMessage = 'تکایە بۆ بەردەوامبوون بچۆ ژوورەوە.';
-  guestLoginPromptConfirm = 'چوونە ژوور';
+  guestLoginPromptTitle = 'چوونا ژوور';
+  guestLoginPromptMessage = 'هیڤییە بچە ژوور دا بەردەوام بی.';
+  guestLoginPromptConfirm = 'چوونا ژوور';
   guestLoginPromptCancel = 'نوکە نە';
-  placeholderShellLogIn = 'چوونە ژوور';
+  placeholderShellLogIn = 'چوونا ژوور';
   placeholderShellLinkPhone = 'زێدەکرنا ژمارا مۆبایلێ';
   placeholderShellPhoneLinked = 'ژمارا مۆبایلێ ب سەرکەفتیانە هاتە گرێدان.';
   placeholderShellDeleteAccount = 'ژێبرنا هەژمارێ';
