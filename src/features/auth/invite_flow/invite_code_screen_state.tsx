@@ -8,8 +8,7 @@ import { showAppSnackBar } from '../../../core/navigation/app_overlays';
 import { Motion } from '../../../core/navigation/motion';
 import { ScreenState } from '../../../core/screen/screen_state';
 import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
-import { currentUser, onAuthStateChanged, signOut, type AuthUser } from '../../../platform/auth';
-import { PushNotificationService } from '../../../shared/services/push_notification_port';
+import { currentUser, onAuthStateChanged, type AuthUser } from '../../../platform/auth';
 import { PhoneSignInScreen } from '../phone/phone_sign_in_screen';
 import { AuthConnectivity } from '../ui/auth_connectivity';
 import { AuthNavigation } from '../ui/auth_navigation';
@@ -118,11 +117,9 @@ export class _InviteCodeScreenState extends ScreenState<InviteCodeScreenProps> {
 
   /** Ends any session on this device and signs in by phone code or Google; true once signed in. */
   private async signInFresh(method: 'phone' | 'google'): Promise<boolean> {
-    const previous = currentUser();
-    if (previous) {
-      await PushNotificationService.unregisterCurrentDeviceTokenForSignOut();
-      await signOut();
-      await SignOutService.forgetSession(previous.uid);
+    if (currentUser()) {
+      // This screen stays and continues with the new account, so the welcome stack is not brought in.
+      await SignOutService.signOut({ notify: false });
       if (!this.mounted) return false;
       this.setState(() => (this.invite = null));
     }
