@@ -26,10 +26,6 @@ export function languageLabel(l10n: AppLocalizations, code: AppLanguageCode): st
 export class _LanguageSelectionScreenState extends ScreenState<Record<string, never>> {
   saving = false;
 
-  get selected(): AppLanguageCode {
-    return LocaleNotifier.instance.languageCode;
-  }
-
   choose(code: AppLanguageCode): void {
     void LocaleNotifier.instance.setLocale(code);
   }
