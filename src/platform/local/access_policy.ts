@@ -24,6 +24,8 @@ export interface AccessRequest {
   get(path: string): DocumentData | null;
   /** State after the whole batch or transaction. */
   getAfter(path: string): DocumentData | null;
+  /** For a list: the query's limit, null when it has none (`request.query.limit` in the rules). */
+  queryLimit?: number | null;
 }
 
 /** Answers whether the request may proceed; a refusal becomes `permission-denied`. */

@@ -326,10 +326,10 @@ export class LocalStore {
     }
   }
 
-  private readAllowed(op: 'get' | 'list', path: string, resource: DocumentData | null): boolean {
+  private readAllowed(op: 'get' | 'list', path: string, resource: DocumentData | null, queryLimit: number | null = null): boolean {
     if (this.policy === allowAll) return true;
     const get = (p: string) => this.docs.get(p) ?? null;
-    return this.policy({ auth: this.auth(), op, path, resource, data: null, get, getAfter: get });
+    return this.policy({ auth: this.auth(), op, path, resource, data: null, get, getAfter: get, ...(op === 'list' ? { queryLimit } : {}) });
   }
 
   private denied(op: AccessOp, path: string): FirestoreError {
@@ -366,7 +366,7 @@ export class LocalStore {
 
   runQuery(spec: QuerySpec, enforce: boolean): RawDoc[] {
     const docs = this.evaluate(compile(spec));
-    if (enforce) for (const d of docs) if (!this.readAllowed('list', d.path, d.data)) throw this.denied('list', d.path);
+    if (enforce) for (const d of docs) if (!this.readAllowed('list', d.path, d.data, spec.limit)) throw this.denied('list', d.path);
     return docs;
   }
 
@@ -435,7 +435,7 @@ export class LocalStore {
       if (!l.active) return;
       l.results = this.evaluate(q);
       if (enforce) {
-        for (const d of l.results) if (!this.readAllowed('list', d.path, d.data)) return this.fail(l, this.denied('list', d.path));
+        for (const d of l.results) if (!this.readAllowed('list', d.path, d.data, spec.limit)) return this.fail(l, this.denied('list', d.path));
       }
       l.paths = new Set(l.results.map((d) => d.path));
       l.ready = true;
@@ -532,7 +532,7 @@ export class LocalStore {
     }
     for (const [l, list] of touched) {
       if (list.length === 0 || !l.active) continue;
-      const refused = l.enforce && list.find((ch) => ch.type !== 'removed' && !this.readAllowed('list', ch.doc.path, ch.doc.data));
+      const refused = l.enforce && list.find((ch) => ch.type !== 'removed' && !this.readAllowed('list', ch.doc.path, ch.doc.data, l.q.spec.limit));
       if (refused) {
         this.fail(l, this.denied('list', refused.doc.path));
         continue;

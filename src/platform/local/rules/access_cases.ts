@@ -35,8 +35,8 @@ export interface AccessCase {
   action: CaseAction;
   expect: 'allowed' | 'denied';
   /**
-   * Where the embedded store must differ: it judges a query per returned document and cannot see the
-   * query's limit, so a wide invite query that the deployed rules refuse is allowed there.
+   * Where the embedded store must differ: it judges a query by each returned document, not by the
+   * query's filters, so a query that happens to return only readable documents is allowed there.
    */
   expectLocal?: 'allowed' | 'denied';
 }
@@ -274,6 +274,7 @@ export const ACCESS_CASES: AccessCase[] = [
   { name: 'an owner writes the free trial without an invite', who: 'owner1', action: write(merge('users/owner1', TRIAL)), expect: 'denied' },
   { name: 'the administrator extends an owner', who: 'admin', action: write(merge('users/owner1', { subscriptionStatus: 'active', billingStatus: 'paid', subscriptionExpiresAt: at(30 * DAY), updatedAt: SERVER_TIME })), expect: 'allowed' },
   { name: 'the administrator suspends an owner', who: 'admin', action: write(merge('users/owner1', { isSuspended: true, isDisabled: false, updatedBy: 'admin' })), expect: 'allowed' },
+  { name: 'the administrator lifts a block on their own account', who: 'admin', seed: { 'users/admin': { uid: 'admin', role: 'superadmin', roles: ['superadmin'], isDisabled: true } }, action: write(merge('users/admin', { isDisabled: false })), expect: 'allowed' },
   { name: 'the administrator writes someone\'s roles', who: 'admin', action: write(merge('users/newbie', { roles: ['owner', 'customer'] })), expect: 'denied' },
   { name: 'a branch owner disables their barber', who: 'owner1', action: write(merge('users/barber1', { isActive: false, updatedAt: SERVER_TIME })), expect: 'allowed' },
   { name: 'a branch owner removes their barber from the branch', who: 'owner1', action: write(merge('users/barber1', { branchId: null, shopId: null, roles: ['customer'], activeRole: 'customer', role: 'customer', updatedAt: SERVER_TIME })), expect: 'allowed' },
@@ -313,8 +314,16 @@ export const ACCESS_CASES: AccessCase[] = [
   { name: 'a redeemer reads an invite by id', who: 'newbie', action: { op: 'get', path: 'owner_invites/oinv_open' }, expect: 'allowed' },
   { name: 'a branch owner lists their branch\'s open invites', who: 'owner1', action: { op: 'query', collection: 'invites', where: [['branchId', '==', 'owner1'], ['status', '==', 'pending'], ['used', '==', false]] }, expect: 'allowed' },
   { name: 'the administrator lists every owner invite', who: 'admin', action: { op: 'query', collection: 'owner_invites', where: [] }, expect: 'allowed' },
-  { name: 'a customer lists every open invite', who: 'newbie', action: { op: 'query', collection: 'invites', where: [['status', '==', 'pending']] }, expect: 'denied', expectLocal: 'allowed' },
-  { name: 'a customer pages through owner invites', who: 'newbie', action: { op: 'query', collection: 'owner_invites', where: [], limit: 20 }, expect: 'denied', expectLocal: 'allowed' },
+  { name: 'a customer lists every open invite', who: 'newbie', action: { op: 'query', collection: 'invites', where: [['status', '==', 'pending']] }, expect: 'denied' },
+  { name: 'a customer pages through owner invites', who: 'newbie', action: { op: 'query', collection: 'owner_invites', where: [], limit: 20 }, expect: 'denied' },
+  {
+    name: 'a branch owner lists open invites without naming the branch',
+    who: 'owner1',
+    seed: { 'invites/inv_owner_row': null },
+    action: { op: 'query', collection: 'invites', where: [['status', '==', 'pending']] },
+    expect: 'denied',
+    expectLocal: 'allowed',
+  },
   { name: 'nobody signed in looks up an invite', who: null, action: { op: 'query', collection: 'invites', where: [['code', '==', 'BARB2345']], limit: 1 }, expect: 'denied' },
   {
     name: 'a branch owner creates a barber invite',
@@ -340,6 +349,7 @@ export const ACCESS_CASES: AccessCase[] = [
   },
   { name: 'a branch owner cancels their invite', who: 'owner1', action: write({ op: 'update', path: 'invites/inv_open', data: { status: 'cancelled', used: true, updatedAt: SERVER_TIME } }), expect: 'allowed' },
   { name: 'another owner cancels the invite', who: 'owner2', action: write({ op: 'update', path: 'invites/inv_open', data: { status: 'cancelled', used: true, updatedAt: SERVER_TIME } }), expect: 'denied' },
+  { name: 'a branch owner joins their own branch through their invite', who: 'owner1', action: write(...barberRedemption('owner1', 'invites', 'inv_open', 'owner1')), expect: 'allowed' },
   { name: 'a branch owner claims their own invite for someone', who: 'owner1', action: write({ op: 'update', path: 'invites/inv_open', data: { status: 'accepted', used: true, claimedBy: 'cust2' } }), expect: 'denied' },
 
   // ---- owner invites ----
@@ -369,6 +379,7 @@ export const ACCESS_CASES: AccessCase[] = [
   { name: 'a customer creates a shop under their own id', who: 'newbie', action: write(merge('shops/newbie', { shopId: 'newbie', ownerId: 'newbie' })), expect: 'denied' },
   { name: 'an owner ensures their shop document', who: 'owner1', seed: { 'shops/owner1': {} }, action: write(merge('shops/owner1', { shopId: 'owner1', ownerId: 'owner1', updatedAt: SERVER_TIME })), expect: 'allowed' },
   { name: 'an owner renames their branch', who: 'owner1', action: write(merge('shops/owner1', { name: 'Gold Cut Two', updatedAt: SERVER_TIME })), expect: 'allowed' },
+  { name: 'an owner renames a branch whose owner was cleared', who: 'owner1', seed: { 'shops/owner1': { shopId: 'owner1', ownerId: null, name: 'Gold Cut' } }, action: write(merge('shops/owner1', { name: 'Mine' })), expect: 'denied' },
   { name: 'an owner hands their branch to someone else', who: 'owner1', action: write(merge('shops/owner1', { ownerId: 'newbie' })), expect: 'denied' },
   { name: 'an owner takes over another branch', who: 'owner2', action: write(merge('shops/owner1', { ownerId: 'owner2' })), expect: 'denied' },
   { name: 'an owner adds a service to their branch', who: 'owner1', action: write({ op: 'set', path: 'shops/owner1/services/s1', data: { name: 'Cut', price: 10 } }), expect: 'allowed' },

@@ -9,6 +9,7 @@ import {
   isTimestamp,
   lowerTrim,
   rolesValueNames,
+  shopOwner,
   text,
   userNamesRole,
   type Doc,
@@ -106,7 +107,7 @@ class Ctx {
   ownsBranch(shopId: string): boolean {
     if (!this.uid || !shopId) return false;
     const shop = this.req.get(`shops/${shopId}`);
-    return shop !== null && (typeof shop.ownerId === 'string' ? shop.ownerId : shopId) === this.uid;
+    return shop !== null && shopOwner(shop, shopId) === this.uid;
   }
 }
 
@@ -257,9 +258,11 @@ function usersRule(c: Ctx, uid: string): boolean {
       return true;
     case 'create':
     case 'update':
-      if (c.uid === uid) return ownUserWrite(c, uid);
-      if (c.isAdmin && !hasAny(affectedKeys(c.before, c.after), ROLE_FIELDS)) return true;
-      return c.req.op === 'update' && branchOwnerManagesBarber(c);
+      return (
+        (c.uid === uid && ownUserWrite(c, uid)) ||
+        (c.isAdmin && !hasAny(affectedKeys(c.before, c.after), ROLE_FIELDS)) ||
+        (c.req.op === 'update' && branchOwnerManagesBarber(c))
+      );
     case 'delete':
       return false;
   }
@@ -291,13 +294,9 @@ function shopRule(c: Ctx, shopId: string): boolean {
   const after = c.after;
   switch (c.req.op) {
     case 'create':
-      return after !== null && (typeof after.ownerId === 'string' ? after.ownerId : shopId) === c.uid && holdsOwnerStored(c);
-    case 'update': {
-      if (!c.ownsBranch(shopId) || !after) return false;
-      const ownerBefore = typeof c.before?.ownerId === 'string' ? c.before.ownerId : shopId;
-      const ownerAfter = typeof after.ownerId === 'string' ? after.ownerId : shopId;
-      return ownerBefore === ownerAfter;
-    }
+      return after !== null && shopOwner(after, shopId) === c.uid && holdsOwnerStored(c);
+    case 'update':
+      return after !== null && c.before !== null && c.ownsBranch(shopId) && shopOwner(after, shopId) === shopOwner(c.before, shopId);
     default:
       return false;
   }
@@ -338,7 +337,7 @@ function inviteManager(c: Ctx, collection: InviteCollection, invite: Doc | null)
 function newBarberInvite(c: Ctx, collection: InviteCollection, invite: Doc): boolean {
   return (
     collection !== 'owner_invites' &&
-    lowerTrim(invite.role) === 'barber' &&
+    invite.role === 'barber' &&
     invite.status === OPEN_STATUS[collection] &&
     invite.used === false &&
     text(invite.branchId) !== '' &&
@@ -368,28 +367,35 @@ function inviteClaim(c: Ctx, collection: InviteCollection, id: string): boolean 
   return refersHere(member) && membershipActive(member);
 }
 
+/**
+ * A query only when it can return at most one document (the redeemer's lookup by exact code), or the
+ * branch owner's and the administrator's own lists. Judged per returned document, as this store does.
+ */
+function inviteListAllowed(c: Ctx, collection: InviteCollection): boolean {
+  if (c.isAdmin) return true;
+  const limit = c.req.queryLimit;
+  if (typeof limit === 'number' && limit <= 1) return true;
+  if (collection === 'owner_invites') return false;
+  const branch = text(c.before?.branchId);
+  return branch !== '' && (branch === c.uid || c.ownsBranch(branch));
+}
+
 function inviteRule(c: Ctx, collection: InviteCollection, id: string): boolean {
   if (!c.signedIn) return false;
   switch (c.req.op) {
     case 'get':
-    case 'list':
-      // The redeemer finds an invite by its exact code; the deployed rules limit such queries to one result.
       return true;
+    case 'list':
+      return inviteListAllowed(c, collection);
     case 'create':
       if (c.isAdmin) return true;
       return c.after !== null && newBarberInvite(c, collection, c.after);
     case 'update': {
       if (c.isAdmin) return true;
-      if (inviteManager(c, collection, c.before)) {
-        const after = c.after;
-        return (
-          after !== null &&
-          hasOnly(affectedKeys(c.before, after), CANCEL_FIELDS) &&
-          after.status === 'cancelled' &&
-          after.used === true
-        );
-      }
-      return inviteClaim(c, collection, id);
+      const after = c.after;
+      const cancels =
+        after !== null && hasOnly(affectedKeys(c.before, after), CANCEL_FIELDS) && after.status === 'cancelled' && after.used === true;
+      return (cancels && inviteManager(c, collection, c.before)) || inviteClaim(c, collection, id);
     }
     case 'delete':
       return c.isAdmin;

@@ -61,6 +61,11 @@ export function hasAny(keys: Set<string>, fields: readonly string[]): boolean {
   return fields.some((f) => keys.has(f));
 }
 
+/** A branch's owner as the rules read it: `data.get('ownerId', shopId)`, so a branch without the field is owned by its id. */
+export function shopOwner(shop: Doc, shopId: string): unknown {
+  return Object.prototype.hasOwnProperty.call(shop, 'ownerId') ? shop.ownerId : shopId;
+}
+
 /** Whether a `roles` value (a list of names or a map of name to flag) names the role. */
 export function rolesValueNames(roles: unknown, role: string): boolean {
   if (Array.isArray(roles)) return roles.includes(role);

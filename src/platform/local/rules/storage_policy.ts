@@ -1,6 +1,7 @@
 // The embedded storage's write rule; storage.rules at the project root states the same.
 import { localDb } from '../firestore/index';
 import type { AuthContext } from '../access_policy';
+import { shopOwner } from './rule_values';
 
 export const STORAGE_IMAGE_TYPES = ['image/jpeg', 'image/png'] as const;
 export const STORAGE_MAX_BYTES = 5 * 1024 * 1024;
@@ -30,7 +31,7 @@ export async function canWriteStorage(
   if (top === 'users') return id === auth.uid;
   if (top === 'shops' && id) {
     const shop = await readDoc(`shops/${id}`);
-    return shop !== null && (typeof shop.ownerId === 'string' ? shop.ownerId : id) === auth.uid;
+    return shop !== null && shopOwner(shop, id) === auth.uid;
   }
   return false;
 }
