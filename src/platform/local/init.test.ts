@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { currentUser, signInWithCustomToken } from '../auth';
 import { doc, getDoc, setDoc } from '../firestore';
+import { uploadBytes } from '../storage';
 import { localAuth } from './auth';
 import { localDb } from './firestore/index';
 import { initLocalBackend, resetLocalBackend } from './init';
@@ -27,10 +28,15 @@ describe('embedded backend start-up', () => {
     expect(localAuth.findByPhone('+9647500000001')?.uid).toBe('u_seed');
     expect(localAuth.demoGoogleAccounts()).toEqual([{ email: 'gee@example.com', displayName: 'Gee', label: 'Owner' }]);
 
+    // The access rules are on from the start: nobody signed in reads no profile and uploads nothing.
+    await expect(getDoc(doc('users', 'u_seed'))).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(uploadBytes('users/u_seed/avatar.jpg', new Uint8Array([1]), 'image/jpeg')).rejects.toMatchObject({ code: 'storage/unauthorized' });
+
     // The local Firestore's access policy sees the signed-in caller.
     localDb.setAccessPolicy((req) => req.auth?.uid === 'u_seed' && req.auth.signInProvider === 'custom');
     await expect(getDoc(doc('users', 'u_seed'))).rejects.toMatchObject({ code: 'permission-denied' });
     await signInWithCustomToken(await localAuth.createCustomToken('u_seed'));
+    await uploadBytes('users/u_seed/avatar.jpg', new Uint8Array([1]), 'image/jpeg');
     await setDoc(doc('users', 'u_seed'), { fullName: 'Changed' }, { merge: true });
     await setDoc(doc('users', 'u_extra'), { fullName: 'Extra' });
 
