@@ -33,6 +33,7 @@ test('from profile setup: refused codes leave everything as it was, a pasted own
   for (const [code, message] of [
     ['XPR3D9TZ', 'This invite has expired. Ask for a new one.'],
     ['DLS4H8WN', 'This invite was already used by another account.'],
+    ['CNC5L6VY', 'This invite is no longer valid.'],
     ['NOPE2345', 'No invite matches this code. Check it and try again.'],
     ['tressly://invite?x=1', 'Enter the invite code you received.'],
   ] as const) {
