@@ -26,6 +26,9 @@ test('a new user chooses Arabic, passes onboarding, signs in by phone and sets u
 });
 
 test('a wrong code is refused with a clear message and the entered phone is kept', async ({ page }) => {
+  // The page's clock stands still (timers still run), so the second request below comes within the
+  // server's resend wait however slowly the steps before it run.
+  await page.clock.setFixedTime(new Date());
   await openFresh(page);
   await passFirstRun(page);
   await page.getByTestId('welcome-phone').click();
@@ -70,6 +73,32 @@ test('without a connection the welcome and phone screens say so and start nothin
   await setOffline(false);
   await page.getByTestId('phone-send-code').click();
   await expect(page.getByTestId('otp-screen')).toBeVisible();
+});
+
+test('once the countdown is over a new code goes by SMS, and only the newest code signs in', async ({ page }) => {
+  await page.clock.install();
+  await openFresh(page);
+  await passFirstRun(page);
+  await page.getByTestId('welcome-phone').click();
+  await requestCode(page, '7509990088');
+  const first = await codeFromBanner(page);
+  await expect(page.getByTestId('otp-send-sms')).toHaveCount(0);
+
+  // Every tick of the countdown runs, and the server's wait is over too.
+  await page.clock.runFor('00:31');
+  await expect(page.getByTestId('otp-countdown')).toHaveCount(0);
+  await page.getByTestId('otp-send-sms').click();
+  await expect(page.getByTestId('otp-sent-notice')).toHaveText('Code sent by SMS.');
+  await expect(page.getByTestId('dev-otp-banner')).toContainText('SMS');
+  await expect(page.getByTestId('otp-countdown')).toContainText('Resend code in');
+  const second = await codeFromBanner(page);
+
+  if (first !== second) {
+    await page.getByTestId('otp-code').fill(first);
+    await expect(page.getByTestId('otp-code-error')).toHaveText('Invalid code. Please try again.');
+  }
+  await page.getByTestId('otp-code').fill(second);
+  await expect(page.getByTestId('profile-setup')).toBeVisible();
 });
 
 test('a seeded customer signs in by phone and lands in the customer shell', async ({ page }) => {
