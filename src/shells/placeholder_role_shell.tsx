@@ -14,7 +14,8 @@ import { AppColors, withOpacity } from '../core/theme/app_theme';
 import { userFacingMessage } from '../core/auth/identity_error_text';
 import { currentAppLocalizations, useAppLocalizations, type AppLocalizations } from '../generated/l10n/app_localizations';
 import type { AuthUser } from '../platform/auth';
-import { doc, onSnapshot, type DocumentData, type Unsubscribe } from '../platform/firestore';
+import { doc, onSnapshot, type Unsubscribe } from '../platform/firestore';
+import { FirestoreDataMapper } from '../shared/data/firestore_data_mapper';
 import { RoleSwitcher, RoleSwitchProfileTile } from '../role_switcher';
 import { AppScreenScaffold } from '../shared/ui/app_screen_scaffold';
 import { LanguageFlagBadge } from '../shared/ui/language_flag_badge';
@@ -24,6 +25,7 @@ import { AccountLinkingService } from '../core/auth/account_linking_service';
 import { appNavigatorKey } from '../core/navigation/app_navigator';
 import { Motion } from '../core/navigation/motion';
 import { LinkPhoneScreen } from '../features/auth/link_phone_screen';
+import { languageLabel } from '../features/auth/first_run/language_selection_screen';
 import { currentUser } from '../platform/auth';
 import { showDeleteAccountFlow } from '../shared/ui/delete_account_flow';
 import { GuestLoginPrompt } from '../shared/ui/guest_login_prompt';
@@ -48,27 +50,6 @@ function shellTitle(l10n: AppLocalizations, role: AppRole): string {
   }
 }
 
-export function languageName(l10n: AppLocalizations, code: AppLanguageCode): string {
-  switch (code) {
-    case 'en':
-      return l10n.languageEnglish;
-    case 'ar':
-      return l10n.languageArabic;
-    case 'ckb':
-      return l10n.languageSorani;
-    case 'ku':
-      return l10n.languageBadini;
-  }
-}
-
-function firstText(data: DocumentData | null, keys: readonly string[]): string {
-  for (const key of keys) {
-    const value = data?.[key];
-    if (typeof value === 'string' && value.trim()) return value.trim();
-  }
-  return '';
-}
-
 export class _PlaceholderRoleShellState extends ScreenState<PlaceholderRoleShellProps> {
   name = '';
   canSwitchRole = false;
@@ -81,7 +62,7 @@ export class _PlaceholderRoleShellState extends ScreenState<PlaceholderRoleShell
     this.unsubscribe = onSnapshot(
       doc('users', this.props.user.uid),
       (snapshot) => {
-        const fromDocument = firstText(snapshot.exists() ? snapshot.data() : null, ['fullName', 'name', 'displayName']);
+        const fromDocument = FirestoreDataMapper.userFullName(snapshot.exists() ? snapshot.data() : null);
         if (fromDocument) this.setState(() => (this.name = fromDocument));
       },
       () => undefined,
@@ -196,7 +177,7 @@ export default function PlaceholderRoleShell(props: PlaceholderRoleShellProps) {
                     })}
                   >
                     <LanguageFlagBadge languageCode={code} width={20} height={14} radius={3} />
-                    {languageName(l10n, code)}
+                    {languageLabel(l10n, code)}
                   </button>
                 );
               })}
