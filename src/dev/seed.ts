@@ -1,6 +1,7 @@
 // The demo world the embedded backend starts from. Every date is relative to `now`, so past
 // bookings stay past, coming ones stay coming, and subscriptions keep their states.
 import { GeoPoint, Timestamp, type DocumentData } from '../platform/firestore';
+import type { DemoAuthAccount } from '../platform/local/auth';
 import { buildAppointments, type OfferLine } from './seed_appointments';
 import { type ExceptionType, type StoredAvailability, buildAvailability, vacationBounds } from './seed_availability';
 import {
@@ -9,14 +10,8 @@ import {
 } from './seed_catalogue';
 import { addDays, addMinutes } from './seed_time';
 
-export interface DemoAccount {
-  uid: string;
-  displayName: string;
-  phoneNumber: string | null;
-  email: string | null;
-  provider: 'phone' | 'google';
-  label: string;
-}
+/** A sign-in account of the demo world, as the embedded auth registers it. */
+export type DemoAccount = DemoAuthAccount;
 
 export interface DemoSeed {
   docs: Record<string, DocumentData>;
