@@ -12,11 +12,14 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?:
   return node;
 }
 
+// A picker still open when another is asked for is cancelled, so its caller is not left waiting.
+let cancelOpen: (() => void) | null = null;
+
 export function createLocalGoogleSignIn(auth: LocalAuth): GoogleSignInImpl {
   return {
     async requestGoogleCredential(): Promise<GoogleCredential | null> {
       if (typeof document === 'undefined') return null;
-      document.querySelector(`[data-testid="${GOOGLE_PICKER_TEST_ID}"]`)?.remove();
+      cancelOpen?.();
       const accounts = auth.demoGoogleAccounts();
       const choice = await new Promise<{ email: string; displayName: string | null } | null>((resolve) => {
         const overlay = el(
@@ -30,9 +33,12 @@ export function createLocalGoogleSignIn(auth: LocalAuth): GoogleSignInImpl {
         panel.setAttribute('aria-label', 'Google');
         panel.append(el('div', 'font-weight:600;margin-bottom:12px;', 'Google'));
         const finish = (value: { email: string; displayName: string | null } | null) => {
+          if (cancelOpen === cancel) cancelOpen = null;
           overlay.remove();
           resolve(value);
         };
+        const cancel = () => finish(null);
+        cancelOpen = cancel;
         for (const account of accounts) {
           const button = el(
             'button',
@@ -45,14 +51,14 @@ export function createLocalGoogleSignIn(auth: LocalAuth): GoogleSignInImpl {
           button.addEventListener('click', () => finish(account));
           panel.append(button);
         }
-        const cancel = el('button', 'margin-top:8px;padding:8px 12px;border:0;background:transparent;color:#1a73e8;cursor:pointer;font:inherit;', '✕');
-        cancel.type = 'button';
-        cancel.dataset.testid = 'dev-google-cancel';
-        cancel.setAttribute('aria-label', 'Close');
-        cancel.addEventListener('click', () => finish(null));
-        panel.append(cancel);
+        const close = el('button', 'margin-top:8px;padding:8px 12px;border:0;background:transparent;color:#1a73e8;cursor:pointer;font:inherit;', '✕');
+        close.type = 'button';
+        close.dataset.testid = 'dev-google-cancel';
+        close.setAttribute('aria-label', 'Close');
+        close.addEventListener('click', cancel);
+        panel.append(close);
         overlay.addEventListener('click', (event) => {
-          if (event.target === overlay) finish(null);
+          if (event.target === overlay) cancel();
         });
         overlay.append(panel);
         document.body.append(overlay);

@@ -137,4 +137,14 @@ describe('Google account picker', () => {
     document.querySelector<HTMLButtonElement>('[data-testid="dev-google-cancel"]')!.click();
     expect(await pending).toBeNull();
   });
+
+  it('a second request cancels a picker still open', async () => {
+    const first = createLocalGoogleSignIn(auth).requestGoogleCredential();
+    await vi.waitFor(() => expect(document.querySelector(`[data-testid="${GOOGLE_PICKER_TEST_ID}"]`)).not.toBeNull());
+    const second = createLocalGoogleSignIn(auth).requestGoogleCredential();
+    expect(await first).toBeNull();
+    expect(document.querySelectorAll(`[data-testid="${GOOGLE_PICKER_TEST_ID}"]`)).toHaveLength(1);
+    document.querySelector<HTMLButtonElement>('[data-testid="dev-google-cancel"]')!.click();
+    expect(await second).toBeNull();
+  });
 });
