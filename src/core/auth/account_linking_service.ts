@@ -4,7 +4,7 @@ import { AuthError, currentUser, linkWithGoogleCredential, reloadCurrentUser, ty
 import { APPLE_PROVIDER_ID } from '../../platform/apple_sign_in';
 import { doc, serverTimestamp, setDoc } from '../../platform/firestore';
 import { AppleAuthService } from './apple_auth_service';
-import { GOOGLE_PROVIDER_ID, GoogleAuthService, GoogleSignInError } from './google_auth_service';
+import { GoogleAuthService, GoogleSignInError } from './google_auth_service';
 import { bareErrorCode, errorCode, errorDescription, userFacingMessage } from './identity_error_text';
 
 const PHONE_PROVIDER_ID = 'phone';
@@ -59,7 +59,7 @@ export class AccountLinkingService {
   }
 
   static hasGoogleLinked(user: AuthUser | null | undefined): boolean {
-    return !!user && user.providerData.some((p) => p.providerId === GOOGLE_PROVIDER_ID);
+    return GoogleAuthService.hasGoogleProvider(user);
   }
 
   static hasAppleLinked(user: AuthUser | null | undefined): boolean {
