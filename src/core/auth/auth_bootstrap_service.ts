@@ -107,11 +107,6 @@ export class AuthBootstrapService {
     return l10n.authBootstrapFailed;
   }
 
-  /** Forget the reuse window, e.g. after sign-out, so the next sign-in bootstraps again. */
-  static forgetUser(uid: string): void {
-    AuthBootstrapService._finishedAt.delete(uid.trim());
-  }
-
   static resetForTests(clock?: Clock): void {
     AuthBootstrapService._inFlight = new Map();
     AuthBootstrapService._finishedAt = new Map();
