@@ -246,6 +246,7 @@ const merge = (path: string, data: CaseData): CaseWrite => ({ op: 'set', path, d
 export const ACCESS_CASES: AccessCase[] = [
   // ---- users/{uid} ----
   { name: 'a user edits their own profile', who: 'newbie', action: write(merge('users/newbie', { fullName: 'New Name', photoUrl: 'x', updatedAt: SERVER_TIME })), expect: 'allowed' },
+  { name: 'a user deletes their own profile document', who: 'newbie', action: write({ op: 'delete', path: 'users/newbie' }), expect: 'denied' },
   { name: 'a user writes another user\'s profile', who: 'newbie', action: write(merge('users/cust2', { fullName: 'Hacked' })), expect: 'denied' },
   { name: 'nobody signed in reads a profile', who: null, action: { op: 'get', path: 'users/newbie' }, expect: 'denied' },
   { name: 'a signed-in user reads another profile', who: 'newbie', action: { op: 'get', path: 'users/owner1' }, expect: 'allowed' },
@@ -350,6 +351,8 @@ export const ACCESS_CASES: AccessCase[] = [
   { name: 'a branch owner cancels their invite', who: 'owner1', action: write({ op: 'update', path: 'invites/inv_open', data: { status: 'cancelled', used: true, updatedAt: SERVER_TIME } }), expect: 'allowed' },
   { name: 'another owner cancels the invite', who: 'owner2', action: write({ op: 'update', path: 'invites/inv_open', data: { status: 'cancelled', used: true, updatedAt: SERVER_TIME } }), expect: 'denied' },
   { name: 'a branch owner joins their own branch through their invite', who: 'owner1', action: write(...barberRedemption('owner1', 'invites', 'inv_open', 'owner1')), expect: 'allowed' },
+  { name: 'a branch owner deletes their invite', who: 'owner1', action: write({ op: 'delete', path: 'invites/inv_open' }), expect: 'denied' },
+  { name: 'the administrator deletes an owner invite', who: 'admin', action: write({ op: 'delete', path: 'owner_invites/oinv_expired' }), expect: 'allowed' },
   { name: 'a branch owner claims their own invite for someone', who: 'owner1', action: write({ op: 'update', path: 'invites/inv_open', data: { status: 'accepted', used: true, claimedBy: 'cust2' } }), expect: 'denied' },
 
   // ---- owner invites ----
@@ -372,6 +375,8 @@ export const ACCESS_CASES: AccessCase[] = [
   { name: 'the administrator cancels an owner invite', who: 'admin', action: write(merge('owner_invites/oinv_open', { status: 'cancelled', used: true, cancelledAt: SERVER_TIME, cancelledBy: 'admin', updatedAt: SERVER_TIME })), expect: 'allowed' },
   { name: 'the administrator edits an owner contact', who: 'admin', action: write(merge('owner_admin_records/owner1', { adminContactFullName: 'Gold Cut', adminContactPhone: '+9647709999999', updatedAt: SERVER_TIME, updatedBy: 'admin' })), expect: 'allowed' },
   { name: 'an owner edits their own contact record', who: 'owner1', action: write(merge('owner_admin_records/owner1', { ownerId: 'owner1', adminContactFullName: 'Me' })), expect: 'denied' },
+  { name: 'an owner reads their own contact record', who: 'owner1', seed: { 'owner_admin_records/owner1': { ownerId: 'owner1', adminContactFullName: 'Owner One', adminContactPhone: '+9647701111111' } }, action: { op: 'get', path: 'owner_admin_records/owner1' }, expect: 'allowed' },
+  { name: 'an owner reads another owner\'s contact record', who: 'owner2', seed: { 'owner_admin_records/owner1': { ownerId: 'owner1', adminContactFullName: 'Owner One', adminContactPhone: '+9647701111111' } }, action: { op: 'get', path: 'owner_admin_records/owner1' }, expect: 'denied' },
   { name: 'an owner reads the subscription prices', who: 'owner1', action: { op: 'get', path: 'owner_admin_records/subscription_pricing' }, expect: 'allowed' },
   { name: 'an owner writes the subscription prices', who: 'owner1', action: write(merge('owner_admin_records/subscription_pricing', { monthly: 1 })), expect: 'denied' },
 
@@ -382,6 +387,7 @@ export const ACCESS_CASES: AccessCase[] = [
   { name: 'an owner renames a branch whose owner was cleared', who: 'owner1', seed: { 'shops/owner1': { shopId: 'owner1', ownerId: null, name: 'Gold Cut' } }, action: write(merge('shops/owner1', { name: 'Mine' })), expect: 'denied' },
   { name: 'an owner hands their branch to someone else', who: 'owner1', action: write(merge('shops/owner1', { ownerId: 'newbie' })), expect: 'denied' },
   { name: 'an owner takes over another branch', who: 'owner2', action: write(merge('shops/owner1', { ownerId: 'owner2' })), expect: 'denied' },
+  { name: 'an owner deletes their branch', who: 'owner1', action: write({ op: 'delete', path: 'shops/owner1' }), expect: 'denied' },
   { name: 'an owner adds a service to their branch', who: 'owner1', action: write({ op: 'set', path: 'shops/owner1/services/s1', data: { name: 'Cut', price: 10 } }), expect: 'allowed' },
 
   // ---- onboarding, configuration, server-only ----
@@ -390,6 +396,7 @@ export const ACCESS_CASES: AccessCase[] = [
   { name: 'a user reads another user\'s pending onboarding', who: 'newbie', action: { op: 'get', path: 'pending_onboarding/cust2' }, expect: 'denied' },
   { name: 'a user clears their pending onboarding', who: 'cust2', action: write({ op: 'delete', path: 'pending_onboarding/cust2' }), expect: 'allowed' },
   { name: 'nobody signed in reads the support settings', who: null, action: { op: 'get', path: 'app_config/support_settings' }, expect: 'allowed' },
+  { name: 'nobody signed in reads another configuration document', who: null, seed: { 'app_config/flags': { maintenance: false } }, action: { op: 'get', path: 'app_config/flags' }, expect: 'denied' },
   { name: 'an owner writes the support settings', who: 'owner1', action: write(merge('app_config/support_settings', { whatsapp: '+1' })), expect: 'denied' },
   { name: 'the administrator writes the support settings', who: 'admin', action: write(merge('app_config/support_settings', { whatsapp: '+9647711111111', updatedAt: SERVER_TIME })), expect: 'allowed' },
   { name: 'a client writes exit feedback', who: 'newbie', action: write({ op: 'set', path: 'account_exit_feedback/f1', data: { reason: 'x' } }), expect: 'denied' },
