@@ -119,19 +119,6 @@ export interface AppLocalizations {
   placeholderShellPrivacyPolicy: string;
   placeholderShellSwitchRole: string;
   placeholderShellLanguage: string;
-  firstRunPlaceholderLanguageTitle: string;
-  firstRunPlaceholderContinue: string;
-  onboardingPlaceholderTitle: string;
-  onboardingPlaceholderBody: string;
-  onboardingPlaceholderStart: string;
-  welcomePlaceholderTitle: string;
-  welcomePlaceholderBody: string;
-  welcomePlaceholderGoogle: string;
-  welcomePlaceholderGuest: string;
-  profileSetupPlaceholderTitle: string;
-  profileSetupPlaceholderNameLabel: string;
-  profileSetupPlaceholderSave: string;
-  profileSetupPlaceholderNameRequired: string;
   // ── Sign-in, onboarding and account security ──
   languageScreenTitle: string;
   languageScreenSubtitle: string;

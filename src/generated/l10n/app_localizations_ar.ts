@@ -110,19 +110,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   placeholderShellPrivacyPolicy = 'سياسة الخصوصية';
   placeholderShellSwitchRole = 'تبديل الدور';
   placeholderShellLanguage = 'اللغة';
-  firstRunPlaceholderLanguageTitle = 'اختر لغتك';
-  firstRunPlaceholderContinue = 'متابعة';
-  onboardingPlaceholderTitle = 'احجز حلاقتك القادمة في ثوانٍ';
-  onboardingPlaceholderBody = 'اعثر على فرع، واختر حلاقك ووقتاً متاحاً، وسنذكّرك قبل الموعد.';
-  onboardingPlaceholderStart = 'ابدأ';
-  welcomePlaceholderTitle = 'أهلاً بك';
-  welcomePlaceholderBody = 'سجّل الدخول لحجز مواعيدك وإدارتها.';
-  welcomePlaceholderGoogle = 'المتابعة باستخدام Google';
-  welcomePlaceholderGuest = 'المتابعة كضيف';
-  profileSetupPlaceholderTitle = 'أكمل ملفك الشخصي';
-  profileSetupPlaceholderNameLabel = 'الاسم الكامل';
-  profileSetupPlaceholderSave = 'متابعة';
-  profileSetupPlaceholderNameRequired = 'يرجى إدخال اسمك.';
   // ── Sign-in, onboarding and account security ──
   languageScreenTitle = 'اختر لغتك';
   languageScreenSubtitle = 'يمكنك تغييرها لاحقًا من الإعدادات.';

@@ -110,19 +110,6 @@ export class AppLocalizationsCkb implements AppLocalizations {
   placeholderShellPrivacyPolicy = 'سیاسەتی تایبەتمەندی';
   placeholderShellSwitchRole = 'گۆڕینی ڕۆڵ';
   placeholderShellLanguage = 'زمان';
-  firstRunPlaceholderLanguageTitle = 'زمانەکەت هەڵبژێرە';
-  firstRunPlaceholderContinue = 'بەردەوامبوون';
-  onboardingPlaceholderTitle = 'نۆرەی سەرتاشینی داهاتووت لە چەند چرکەیەکدا بگرە';
-  onboardingPlaceholderBody = 'لقێک بدۆزەرەوە، سەرتاشەکەت و کاتێکی بەتاڵ هەڵبژێرە، پێش دەستپێکردن بیرت دەخەینەوە.';
-  onboardingPlaceholderStart = 'دەست پێبکە';
-  welcomePlaceholderTitle = 'بەخێربێیت';
-  welcomePlaceholderBody = 'بچۆ ژوورەوە بۆ گرتن و بەڕێوەبردنی نۆرەکانت.';
-  welcomePlaceholderGoogle = 'بەردەوامبوون لەگەڵ Google';
-  welcomePlaceholderGuest = 'بەردەوامبوون وەک میوان';
-  profileSetupPlaceholderTitle = 'پرۆفایلەکەت ڕێکبخە';
-  profileSetupPlaceholderNameLabel = 'ناوی تەواو';
-  profileSetupPlaceholderSave = 'بەردەوامبوون';
-  profileSetupPlaceholderNameRequired = 'تکایە ناوەکەت بنووسە.';
   // ── Sign-in, onboarding and account security ──
   languageScreenTitle = 'زمانەکەت هەڵبژێرە';
   languageScreenSubtitle = 'دواتر دەتوانیت لە ڕێکخستنەکاندا بیگۆڕیت.';

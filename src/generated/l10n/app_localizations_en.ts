@@ -113,19 +113,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   placeholderShellPrivacyPolicy = 'Privacy policy';
   placeholderShellSwitchRole = 'Switch Role';
   placeholderShellLanguage = 'Language';
-  firstRunPlaceholderLanguageTitle = 'Choose your language';
-  firstRunPlaceholderContinue = 'Continue';
-  onboardingPlaceholderTitle = 'Book your next cut in seconds';
-  onboardingPlaceholderBody = 'Find a branch, pick your barber and a free time, and we will remind you before it starts.';
-  onboardingPlaceholderStart = 'Get started';
-  welcomePlaceholderTitle = 'Welcome';
-  welcomePlaceholderBody = 'Sign in to book and manage your appointments.';
-  welcomePlaceholderGoogle = 'Continue with Google';
-  welcomePlaceholderGuest = 'Continue as guest';
-  profileSetupPlaceholderTitle = 'Set up your profile';
-  profileSetupPlaceholderNameLabel = 'Full name';
-  profileSetupPlaceholderSave = 'Continue';
-  profileSetupPlaceholderNameRequired = 'Please enter your name.';
   // ── Sign-in, onboarding and account security ──
   languageScreenTitle = 'Choose your language';
   languageScreenSubtitle = 'You can change it later in settings.';

@@ -110,19 +110,6 @@ export class AppLocalizationsKu implements AppLocalizations {
   placeholderShellPrivacyPolicy = 'سیاسەتا تایبەتمەندیێ';
   placeholderShellSwitchRole = 'گۆهۆڕینا ڕۆلی';
   placeholderShellLanguage = 'زمان';
-  firstRunPlaceholderLanguageTitle = 'زمانێ خۆ هەلبژێرە';
-  firstRunPlaceholderContinue = 'بەردەوامبوون';
-  onboardingPlaceholderTitle = 'نۆرا سەرتاشینا خۆ یا بێت د چەند چرکەیاندا بگرە';
-  onboardingPlaceholderBody = 'لقەکێ ببینە، سەرتاشێ خۆ و دەمەکێ ڤالا هەلبژێرە، و بەری دەستپێکرنێ دێ بیرا تە ئینینەڤە.';
-  onboardingPlaceholderStart = 'دەست پێبکە';
-  welcomePlaceholderTitle = 'ب خێر بێی';
-  welcomePlaceholderBody = 'بچۆ ژوور دا نۆرێن خۆ بگری و برێڤە ببەی.';
-  welcomePlaceholderGoogle = 'بەردەوامبوون ب Google';
-  welcomePlaceholderGuest = 'بەردەوامبوون وەک میڤان';
-  profileSetupPlaceholderTitle = 'پرۆفایلێ خۆ ڕێکبێخە';
-  profileSetupPlaceholderNameLabel = 'ناڤێ تەمام';
-  profileSetupPlaceholderSave = 'بەردەوامبوون';
-  profileSetupPlaceholderNameRequired = 'هیڤییە ناڤێ خۆ بنڤیسە.';
   // ── Sign-in, onboarding and account security ──
   languageScreenTitle = 'زمانێ خۆ هەلبژێرە';
   languageScreenSubtitle = 'پاشان دشێی د ڕێکخستنان دا بگوهۆڕی.';
