@@ -361,6 +361,27 @@ describe('access policy', () => {
     expect(errors).toEqual(['permission-denied']);
     expect((await localDb.admin.query('p', { where: [['secret', '==', true]] })).map((d) => d.id)).toEqual(['b']);
   });
+
+  it('tells a list request the query\'s limit, for queries and their listeners alike', async () => {
+    await localDb.admin.set('p/a', { n: 1 });
+    localDb.setAccessPolicy((req) => {
+      if (req.op === 'list') requests.push(req);
+      return true;
+    });
+    await getDocs(query(collection('p'), limit(1)));
+    await getDocs(collection('p'));
+    const stop = onSnapshot(query(collection('p'), limit(3)), () => {});
+    await tick();
+    await localDb.admin.set('p/b', { n: 2 });
+    await tick();
+    stop();
+    expect(requests.map((r) => [r.path, r.queryLimit])).toEqual([
+      ['p/a', 1],
+      ['p/a', null],
+      ['p/a', 3],
+      ['p/b', 3],
+    ]);
+  });
 });
 
 describe('persistence', () => {
