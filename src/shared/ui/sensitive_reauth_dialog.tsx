@@ -35,6 +35,11 @@ export interface ShownContext {
 
 export type ReauthMethod = 'phone' | 'google' | 'apple';
 
+/** The destructive look: asked for, or implied by a confirm label that is the word for delete. */
+export function isDestructiveReauth(options: SensitiveReauthOptions, deleteLabel: string): boolean {
+  return options.destructive === true || options.confirmLabel === deleteLabel;
+}
+
 interface ReauthViewProps {
   options: SensitiveReauthOptions;
   close: CloseOverlay<boolean>;
@@ -179,7 +184,7 @@ function SensitiveReauthView(props: ReauthViewProps) {
   const state = useScreenState(() => new _SensitiveReauthDialogState(), props);
   const l10n = useAppLocalizations();
   const { options } = props;
-  const destructive = options.destructive === true || options.confirmLabel === l10n.reauthDeleteLabel;
+  const destructive = isDestructiveReauth(options, l10n.reauthDeleteLabel);
   const accent = destructive ? AppColors.red : AppColors.gold;
   const locked = state.busy !== null || state.verified;
   const phoneText = state.phone ? IraqPhoneFormatter.formatForDisplay(state.phone) || state.phone : '';
