@@ -38,7 +38,7 @@ test('a Google account links a phone number, which then signs in to the same acc
 async function requestCodeExpectingRefusal(page: import('@playwright/test').Page, national: string): Promise<void> {
   await page.locator('#phone-number').fill(national);
   await page.getByTestId('phone-send-code').click();
-  await expect(page.getByRole('alert')).toHaveText('This phone number is already linked to another account.');
+  await expect(page.getByTestId('link-phone-screen').getByRole('alert')).toHaveText('This phone number is already linked to another account.');
   await expect(page.locator('#phone-number')).toHaveValue('750 123 4567');
 }
 
