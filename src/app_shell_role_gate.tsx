@@ -17,7 +17,7 @@ import { AppLoadingView, AppRetryView, FirstScreenReporter } from './app_shell_v
 import { RoleSwitcher } from './role_switcher';
 
 const PlaceholderRoleShell = lazy(() => import('./shells/placeholder_role_shell'));
-const ProfileSetupPlaceholder = lazy(() =>
+const ProfileSetupScreen = lazy(() =>
   import('./features/auth/profile_setup/profile_setup_screen').then((m) => ({ default: m.ProfileSetupScreen })),
 );
 
@@ -170,7 +170,7 @@ export function RoleGate(props: RoleGateProps) {
     case 'waiting':
       return <AppLoadingView />;
     case 'profileSetup':
-      content = <ProfileSetupPlaceholder user={props.user} />;
+      content = <ProfileSetupScreen user={props.user} />;
       break;
     case 'shell':
       content = state._shellForRole(view.role);
