@@ -2,6 +2,7 @@
 // incremental live listeners, atomic commits with the access policy, optimistic transactions.
 import {
   FirestoreError,
+  MAX_WRITES_PER_BATCH,
   Timestamp,
   type DocumentData,
   type QuerySpec,
@@ -18,7 +19,6 @@ import { decodeDoc, encodeValue, IdbDocStore } from './persistence';
 import { applySet, applyUpdate, compareValues, comparePaths, readPath, sameTypeClass, valuesEqual } from './values';
 
 export const LOCAL_FIRESTORE_DB_NAME = 'velmora-local-firestore';
-const MAX_WRITES = 500;
 const METADATA: SnapshotMetadata = Object.freeze({ fromCache: false, hasPendingWrites: false });
 
 function parentPath(path: string): string {
@@ -548,8 +548,8 @@ export class LocalStore {
 
   /** Applies the writes atomically: everything is checked before anything is stored. */
   commit(writes: WriteOp[], options: CommitOptions): Promise<void> {
-    if (writes.length > MAX_WRITES) {
-      throw new FirestoreError('invalid-argument', `A write batch can contain at most ${MAX_WRITES} writes (got ${writes.length}).`);
+    if (writes.length > MAX_WRITES_PER_BATCH) {
+      throw new FirestoreError('invalid-argument', `A write batch can contain at most ${MAX_WRITES_PER_BATCH} writes (got ${writes.length}).`);
     }
     if (options.reads) {
       for (const [path, version] of options.reads) {
