@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { GeoPoint } from '../platform/firestore';
-import { createLocalFirestore } from '../platform/local/firestore';
+import { doc, GeoPoint, serverTimestamp, setDoc } from '../platform/firestore';
+import { createLocalFirestore, localDb } from '../platform/local/firestore';
+import { installAccessRules } from '../platform/local/rules';
 import { buildSeed } from './seed';
 
 describe('demo seed in the embedded store', () => {
@@ -20,5 +21,26 @@ describe('demo seed in the embedded store', () => {
     expect(byPhone.map((d) => d.id)).toEqual(['u_cust_1']);
     expect((await db.admin.get('shops/u_owner_duhok'))?.geoPoint).toBeInstanceOf(GeoPoint);
     db.close();
+  });
+
+  it('every seeded account holds the roles its profile names, as the access rules judge it', async () => {
+    await localDb.open({ persistence: 'memory' });
+    installAccessRules();
+    const refused: string[] = [];
+    let checked = 0;
+    for (const [path, user] of Object.entries(docs)) {
+      if (!/^users\/[^/]+$/.test(path)) continue;
+      await localDb.resetTo(docs);
+      const uid = path.slice('users/'.length);
+      checked++;
+      localDb.setAuthProvider(() => ({ uid, isAnonymous: false, phoneNumber: null, email: null, signInProvider: 'phone' }));
+      // Writing back its own role fields is allowed only when every role named is held.
+      const roles = { roles: user.roles ?? ['customer'], role: user.role ?? 'customer', activeRole: user.activeRole ?? user.role ?? 'customer' };
+      await setDoc(doc(path), { ...roles, updatedAt: serverTimestamp() }, { merge: true }).catch(() => refused.push(uid));
+    }
+    localDb.setAccessPolicy(null);
+    localDb.setAuthProvider(null);
+    expect(checked).toBeGreaterThan(10);
+    expect(refused).toEqual([]);
   });
 });
