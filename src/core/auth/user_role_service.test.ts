@@ -57,6 +57,7 @@ describe('UserRoleService.inferRolesForUser', () => {
     ['owner added when the user owns a shop', 'owner1', { role: 'customer' }, ['owner', 'barber', 'customer']],
     ['barber kept with an active membership', 'barber1', { role: 'barber', shopId: 'owner1' }, ['barber', 'customer']],
     ['barber found through branchId', 'barber1', { roles: ['customer'], branchId: 'owner1' }, ['barber', 'customer']],
+    ['branchId wins over a stale shopId', 'barber1', { role: 'barber', branchId: 'owner1', shopId: 'oldShop' }, ['barber', 'customer']],
     ['barber dropped when the membership is inactive', 'barber2', { role: 'barber', shopId: 'owner1' }, ['customer']],
     ['barber dropped when the membership says inactive', 'barber3', { role: 'barber', shopId: 'owner1' }, ['customer']],
     ['barber dropped when the user link is switched off', 'barber1', { role: 'barber', shopId: 'owner1', isActive: false }, ['customer']],

@@ -138,7 +138,8 @@ export class UserRoleService {
   }
 
   private static async _inferFromShops(uid: string, record: DocumentData, documentRoles: Set<AppRole>): Promise<Set<AppRole>> {
-    const shopId = text(record.shopId) || text(record.branchId);
+    // The branch a barber works at: branchId, else shopId (as the barber screens and invites read it).
+    const shopId = text(record.branchId) || text(record.shopId);
     const [ownedShop, membership] = await Promise.all([
       getDoc(doc('shops', uid)),
       shopId && record.isActive !== false ? getDoc(doc('shops', shopId, 'barbers', uid)) : Promise.resolve(null),
