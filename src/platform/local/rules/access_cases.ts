@@ -378,6 +378,8 @@ export const ACCESS_CASES: AccessCase[] = [
   { name: 'an owner reads their own contact record', who: 'owner1', seed: { 'owner_admin_records/owner1': { ownerId: 'owner1', adminContactFullName: 'Owner One', adminContactPhone: '+9647701111111' } }, action: { op: 'get', path: 'owner_admin_records/owner1' }, expect: 'allowed' },
   { name: 'an owner reads another owner\'s contact record', who: 'owner2', seed: { 'owner_admin_records/owner1': { ownerId: 'owner1', adminContactFullName: 'Owner One', adminContactPhone: '+9647701111111' } }, action: { op: 'get', path: 'owner_admin_records/owner1' }, expect: 'denied' },
   { name: 'an owner reads the subscription prices', who: 'owner1', action: { op: 'get', path: 'owner_admin_records/subscription_pricing' }, expect: 'allowed' },
+  { name: 'an owner queries the owner records', who: 'owner1', action: { op: 'query', collection: 'owner_admin_records', where: [] }, expect: 'denied' },
+  { name: 'the administrator queries the owner records', who: 'admin', action: { op: 'query', collection: 'owner_admin_records', where: [] }, expect: 'allowed' },
   { name: 'an owner writes the subscription prices', who: 'owner1', action: write(merge('owner_admin_records/subscription_pricing', { monthly: 1 })), expect: 'denied' },
 
   // ---- shops ----

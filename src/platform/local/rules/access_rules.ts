@@ -406,7 +406,7 @@ function inviteRule(c: Ctx, collection: InviteCollection, id: string): boolean {
 
 function ownerRecordRule(c: Ctx, id: string): boolean {
   if (!c.signedIn) return false;
-  if (id === 'subscription_pricing') return c.isRead || c.isAdmin;
+  if (id === 'subscription_pricing') return c.req.op === 'get' || c.isAdmin;
   if (c.isAdmin) return true;
   const uid = c.uid;
   if (uid !== id) return false;
