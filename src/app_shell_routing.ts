@@ -1,4 +1,5 @@
 // The app shell's routing decisions, kept free of I/O so they can be checked as tables.
+import { AppUserRecordReader } from './core/auth/app_user_record';
 import { UserRoleService, type AppRole } from './core/auth/user_role_service';
 import type { DocumentData } from './platform/firestore';
 
@@ -52,24 +53,10 @@ export function decideRoleGateView(input: RoleGateInput): RoleGateView {
   return { kind: 'shell', role: UserRoleService.chooseActiveRoleForDocument(input.data, input.roles) };
 }
 
-const IDENTITY_FIELDS = ['role', 'activeRole', 'roles', 'shopId', 'branchId', 'ownerId', 'isActive'] as const;
-
-/** Sorted-key JSON so a map of roles compares equal whatever its key order. */
-function stableJson(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(stableJson).join(',')}]`;
-  if (value !== null && typeof value === 'object') {
-    const record = value as Record<string, unknown>;
-    const keys = Object.keys(record).sort();
-    return `{${keys.map((k) => `${JSON.stringify(k)}:${stableJson(record[k])}`).join(',')}}`;
-  }
-  return value === undefined ? 'null' : JSON.stringify(value) ?? 'null';
-}
-
 /**
  * The fields the roles are inferred from. When this changes, the roles are inferred again;
  * other edits (name, photo, language) leave the inferred roles as they are.
  */
 export function identityFieldsKey(data: DocumentData | null): string {
-  if (!data) return '';
-  return stableJson(IDENTITY_FIELDS.map((field) => data[field]));
+  return data ? AppUserRecordReader.identityKey(data) : '';
 }

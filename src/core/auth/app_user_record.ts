@@ -3,6 +3,19 @@ import { asDataMap, firstText, nonBlankText, type DataMap } from '../../shared/d
 import { USER_AVATAR_KEYS, USER_NAME_KEYS } from '../../shared/data/firestore_data_mapper';
 import { UserRoleService, type AppRole } from './user_role_service';
 
+const IDENTITY_FIELDS = ['role', 'activeRole', 'roles', 'shopId', 'branchId', 'ownerId', 'isActive'] as const;
+
+/** Sorted-key JSON so a map of roles compares equal whatever its key order. */
+function stableJson(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(stableJson).join(',')}]`;
+  if (value !== null && typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    const keys = Object.keys(record).sort();
+    return `{${keys.map((k) => `${JSON.stringify(k)}:${stableJson(record[k])}`).join(',')}}`;
+  }
+  return value === undefined ? 'null' : JSON.stringify(value) ?? 'null';
+}
+
 export interface AppUserRecord {
   uid: string;
   fullName: string;
@@ -48,18 +61,13 @@ export const AppUserRecordReader = {
     };
   },
 
-  /** The fields whose change makes the role gate infer the roles again. */
+  /**
+   * The fields the roles are inferred from, as one comparable text (a role map in any key order
+   * gives the same text). When it changes, the role gate infers the roles again; other edits
+   * (name, photo, language) leave them as they are.
+   */
   identityKey(value: unknown): string {
     const data = asDataMap(value);
-    const roles = data.roles;
-    return JSON.stringify([
-      data.role ?? null,
-      data.activeRole ?? null,
-      Array.isArray(roles) || (roles !== null && typeof roles === 'object') ? roles : null,
-      data.shopId ?? null,
-      data.branchId ?? null,
-      data.ownerId ?? null,
-      data.isActive ?? null,
-    ]);
+    return stableJson(IDENTITY_FIELDS.map((field) => data[field]));
   },
 };
