@@ -3,6 +3,7 @@ import type { AppLocalizations } from '../../generated/l10n/app_localizations';
 import { AuthError, currentUser, linkWithGoogleCredential, reloadCurrentUser, type AuthUser } from '../../platform/auth';
 import { APPLE_PROVIDER_ID } from '../../platform/apple_sign_in';
 import { doc, serverTimestamp, setDoc } from '../../platform/firestore';
+import { nonBlankText } from '../../shared/data/value_readers';
 import { AppleAuthService } from './apple_auth_service';
 import { GoogleAuthService, GoogleSignInError } from './google_auth_service';
 import { bareErrorCode, errorCode, errorDescription, userFacingMessage } from './identity_error_text';
@@ -43,11 +44,6 @@ export const ACCOUNT_LINK_ERROR_MESSAGES: Readonly<Record<string, LinkMessage>> 
   'cancelled-popup-request': 'accountLinkCancelled',
 };
 
-function nonBlank(value: string | null | undefined): string | null {
-  const trimmed = typeof value === 'string' ? value.trim() : '';
-  return trimmed ? trimmed : null;
-}
-
 function isAuthenticationError(error: unknown): boolean {
   return error instanceof AuthError || errorCode(error).startsWith('auth/');
 }
@@ -55,7 +51,7 @@ function isAuthenticationError(error: unknown): boolean {
 export class AccountLinkingService {
   static hasPhoneLinked(user: AuthUser | null | undefined): boolean {
     if (!user) return false;
-    return !!nonBlank(user.phoneNumber) || user.providerData.some((p) => p.providerId === PHONE_PROVIDER_ID);
+    return !!nonBlankText(user.phoneNumber) || user.providerData.some((p) => p.providerId === PHONE_PROVIDER_ID);
   }
 
   static hasGoogleLinked(user: AuthUser | null | undefined): boolean {
@@ -68,11 +64,11 @@ export class AccountLinkingService {
 
   static linkedPhone(user: AuthUser | null | undefined): string | null {
     if (!user) return null;
-    const own = nonBlank(user.phoneNumber);
+    const own = nonBlankText(user.phoneNumber);
     if (own) return own;
     for (const provider of user.providerData) {
       if (provider.providerId !== PHONE_PROVIDER_ID) continue;
-      const phone = nonBlank(provider.phoneNumber);
+      const phone = nonBlankText(provider.phoneNumber);
       if (phone) return phone;
     }
     return null;
@@ -80,10 +76,10 @@ export class AccountLinkingService {
 
   static linkedEmail(user: AuthUser | null | undefined): string | null {
     if (!user) return null;
-    const own = nonBlank(user.email);
+    const own = nonBlankText(user.email);
     if (own) return own;
     for (const provider of user.providerData) {
-      const email = nonBlank(provider.email);
+      const email = nonBlankText(provider.email);
       if (email) return email;
     }
     return null;
@@ -100,8 +96,8 @@ export class AccountLinkingService {
     const linked = await linkWithGoogleCredential(credential);
     const refreshed = (await reloadCurrentUser()) ?? linked;
     // Only values the account really has are copied, so a stored phone or e-mail is never blanked.
-    const email = nonBlank(refreshed.email);
-    const phone = nonBlank(refreshed.phoneNumber);
+    const email = nonBlankText(refreshed.email);
+    const phone = nonBlankText(refreshed.phoneNumber);
     await setDoc(
       doc('users', refreshed.uid),
       {

@@ -1,6 +1,7 @@
 // Per-user session facts kept on the device: the active role and the selected branch. Held in
 // memory for synchronous reads and mirrored in the preferences store across launches.
 import { Preferences } from '../../platform/preferences';
+import { nonBlankText } from '../../shared/data/value_readers';
 import { UserRoleService, type AppRole } from './user_role_service';
 
 const ACTIVE_ROLE_PREFIX = 'active_role_';
@@ -8,11 +9,6 @@ const SELECTED_SHOP_PREFIX = 'selected_shop_';
 
 function id(uid: string | null | undefined): string {
   return typeof uid === 'string' ? uid.trim() : '';
-}
-
-function nonBlank(value: string | null | undefined): string | null {
-  const trimmed = typeof value === 'string' ? value.trim() : '';
-  return trimmed ? trimmed : null;
 }
 
 export class LocalSessionCache {
@@ -95,14 +91,14 @@ export class LocalSessionCache {
     if (!key) return null;
     const held = LocalSessionCache._selectedShops.get(key);
     if (held) return held;
-    const stored = nonBlank(await Preferences.getString(LocalSessionCache.selectedShopKey(key)));
+    const stored = nonBlankText(await Preferences.getString(LocalSessionCache.selectedShopKey(key)));
     if (stored) LocalSessionCache._selectedShops.set(key, stored);
     return stored;
   }
 
   static async writeSelectedShopId(uid: string, shopId: string): Promise<void> {
     const key = id(uid);
-    const value = nonBlank(shopId);
+    const value = nonBlankText(shopId);
     if (!key || !value) return;
     LocalSessionCache._selectedShops.set(key, value);
     await Preferences.setString(LocalSessionCache.selectedShopKey(key), value);
