@@ -1,10 +1,4 @@
-import {
-  BRANCH_ADDRESS_KEYS,
-  BRANCH_NAME_KEYS,
-  FirestoreDataMapper,
-  USER_AVATAR_KEYS,
-  USER_NAME_KEYS,
-} from '../../shared/data/firestore_data_mapper';
+import { FirestoreDataMapper } from '../../shared/data/firestore_data_mapper';
 import { firstText } from '../../shared/data/value_readers';
 
 /** The customer side's tolerant readers of user and branch documents. */
@@ -16,23 +10,23 @@ export class CustomerDataMapper {
   }
 
   static userFullName(data: unknown, fallback = ''): string {
-    return firstText(data, USER_NAME_KEYS, fallback);
+    return FirestoreDataMapper.userFullName(data, fallback);
   }
 
   static barberFullName(data: unknown, options: { fallback?: string } = {}): string {
-    return firstText(data, USER_NAME_KEYS, options.fallback ?? '');
+    return FirestoreDataMapper.userFullName(data, options.fallback ?? '');
   }
 
   static userAvatar(data: unknown, fallback = ''): string {
-    return firstText(data, USER_AVATAR_KEYS, fallback);
+    return FirestoreDataMapper.userAvatar(data, fallback);
   }
 
   static branchName(data: unknown, fallback = ''): string {
-    return firstText(data, BRANCH_NAME_KEYS, fallback);
+    return FirestoreDataMapper.branchName(data, fallback);
   }
 
   static branchAddress(data: unknown, fallback = ''): string {
-    return firstText(data, BRANCH_ADDRESS_KEYS, fallback);
+    return FirestoreDataMapper.branchAddress(data, fallback);
   }
 
   static branchImage(data: unknown): string {
