@@ -241,6 +241,11 @@ function ownerRedemption(uid: string, collection: string, id: string, trial: Cas
 }
 
 const write = (...writes: CaseWrite[]): CaseAction => ({ op: 'write', writes });
+const notice = (receiver: string, actorRole: string): CaseWrite => ({
+  op: 'set',
+  path: `users/${receiver}/notifications/n_new`,
+  data: { type: 'appointment_confirmed', title: 'T', body: 'B', appointmentId: null, actorRole, targetRole: 'customer', actionLabel: null, metadata: {}, createdAt: SERVER_TIME, updatedAt: SERVER_TIME, readAt: null },
+});
 const merge = (path: string, data: CaseData): CaseWrite => ({ op: 'set', path, data, merge: true });
 
 export const ACCESS_CASES: AccessCase[] = [
@@ -284,6 +289,26 @@ export const ACCESS_CASES: AccessCase[] = [
   { name: 'a device removes its own push token', who: 'newbie', seed: { 'users/newbie/notificationTokens/t1': { token: 't1' } }, action: write({ op: 'delete', path: 'users/newbie/notificationTokens/t1' }), expect: 'allowed' },
   { name: 'a client writes a push token record', who: 'newbie', action: write({ op: 'set', path: 'users/newbie/notificationTokens/t1', data: { token: 't1' } }), expect: 'denied' },
   { name: 'a user writes an in-app notice for another user', who: 'barber1', action: write({ op: 'set', path: 'users/cust2/notifications/n1', data: { type: 'booking_confirmed', readAt: null } }), expect: 'allowed' },
+
+  // ---- users/{uid}/notifications: the writer holds the role it acts in ----
+  { name: 'a barber tells a customer, as barber', who: 'barber1', action: write(notice('cust2', 'barber')), expect: 'allowed' },
+  { name: 'a customer sends a booking request to a barber, as customer', who: 'cust2', action: write(notice('barber1', 'customer')), expect: 'allowed' },
+  { name: 'an owner writes as barber of their own branch', who: 'owner2', action: write(notice('cust2', 'barber')), expect: 'allowed' },
+  { name: 'the administrator notifies an owner, as superadmin', who: 'admin', action: write(notice('owner1', 'superadmin')), expect: 'allowed' },
+  { name: 'the app writes a reminder into the user\'s own inbox', who: 'cust2', action: write(notice('cust2', 'system')), expect: 'allowed' },
+  { name: 'a forged actorRole (a customer as superadmin)', who: 'cust2', action: write(notice('owner1', 'superadmin')), expect: 'denied' },
+  { name: 'a forged actorRole (a customer as barber)', who: 'cust2', action: write(notice('newbie', 'barber')), expect: 'denied' },
+  {
+    name: 'a barber whose membership was disabled writes as barber',
+    who: 'barber1',
+    seed: { 'shops/owner1/barbers/barber1': { barberId: 'barber1', barberUserId: 'barber1', isActive: false, status: 'inactive' } },
+    action: write(notice('cust2', 'barber')),
+    expect: 'denied',
+  },
+  { name: 'a system reminder into another user\'s inbox', who: 'cust2', action: write(notice('newbie', 'system')), expect: 'denied' },
+  { name: 'an actorRole outside the vocabulary', who: 'owner1', action: write(notice('cust2', 'owner')), expect: 'denied' },
+  { name: 'a receiver marks a barber\'s notice read', who: 'cust2', seed: { 'users/cust2/notifications/n1': { type: 'appointment_confirmed', actorRole: 'barber', readAt: null } }, action: write({ op: 'update', path: 'users/cust2/notifications/n1', data: { readAt: SERVER_TIME, updatedAt: SERVER_TIME } }), expect: 'allowed' },
+  { name: 'a receiver re-labels a notice as the administrator\'s', who: 'cust2', seed: { 'users/cust2/notifications/n1': { type: 'appointment_confirmed', actorRole: 'barber', readAt: null } }, action: write({ op: 'update', path: 'users/cust2/notifications/n1', data: { actorRole: 'superadmin' } }), expect: 'denied' },
 
   // ---- barber invites and memberships ----
   { name: 'a barber redeems an open invite', who: 'newbie', action: write(...barberRedemption('newbie', 'invites', 'inv_open', 'owner1')), expect: 'allowed' },

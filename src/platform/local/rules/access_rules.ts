@@ -268,13 +268,45 @@ function usersRule(c: Ctx, uid: string): boolean {
   }
 }
 
+/** The caller works as a barber: an owner (of their own branch), or an active member of the branch their profile names. */
+function actsAsBarber(c: Ctx, uid: string): boolean {
+  const user = c.req.get(`users/${uid}`);
+  if (c.req.get(`shops/${uid}`) !== null || rolesValueNames(user?.roles, 'owner')) return true;
+  const shops = [text(user?.shopId), text(user?.branchId)].filter((s) => s !== '' && !s.includes('/'));
+  return shops.some((shopId) => membershipActive(c.req.get(`shops/${shopId}/barbers/${uid}`)));
+}
+
+/** `actorRole` names the writer's side: anyone is a customer; "system" marks the app's reminders in the writer's own inbox. */
+function actorRoleHeld(c: Ctx, receiverUid: string, notice: Doc): boolean {
+  const role = notice.actorRole;
+  if (role === undefined || role === null || role === 'customer') return true;
+  if (role === 'system') return receiverUid === c.uid;
+  if (role === 'barber') return c.uid !== null && actsAsBarber(c, c.uid);
+  if (role === 'superadmin') return c.isAdmin;
+  return false;
+}
+
+function notificationRule(c: Ctx, uid: string): boolean {
+  const after = c.after;
+  switch (c.req.op) {
+    case 'create':
+      return after !== null && actorRoleHeld(c, uid, after);
+    case 'update':
+      return after !== null && (!affectedKeys(c.before, after).has('actorRole') || actorRoleHeld(c, uid, after));
+    default:
+      return true;
+  }
+}
+
 function userSubcollectionRule(c: Ctx, uid: string, sub: string): boolean {
   if (!c.signedIn) return false;
   if (sub === 'notificationTokens') {
     // Written by the server; the device removes its own token when signing out.
     return c.uid === uid && (c.isRead || c.req.op === 'delete');
   }
-  // Current broad allowance: in-app notifications are written into the receiver's collection.
+  // In-app notifications are written into the receiver's collection by the acting user.
+  if (sub === 'notifications') return notificationRule(c, uid);
+  // Current broad allowance: other per-user data of later features.
   return true;
 }
 
@@ -459,7 +491,7 @@ export const accessRules: AccessPolicy = (req) => {
     if (top === 'users') return userSubcollectionRule(c, id, sub);
     if (top === 'shops' && sub === 'barbers') return membershipRule(c, id, subId);
   }
-  if ((top === 'shops' && sub === 'barbers') || (top === 'users' && sub === 'notificationTokens')) return false;
+  if ((top === 'shops' && sub === 'barbers') || (top === 'users' && (sub === 'notificationTokens' || sub === 'notifications'))) return false;
   if (segments.length > 2 && (top === 'users' || top === 'shops')) {
     // Deeper data under a user or a branch (notifications, services…): current broad allowance.
     return c.signedIn;
