@@ -9,11 +9,12 @@ import { AppInputStyles } from '../../core/theme/app_input_styles';
 import { AppTextStyles } from '../../core/theme/app_text_styles';
 import { AppColors, withOpacity } from '../../core/theme/app_theme';
 import { appLocalizationsFor, currentAppLocalizations, useAppLocalizations, type AppLocalizations } from '../../generated/l10n/app_localizations';
+import type { ShownContext } from '../../features/auth/ui/auth_connectivity';
 import { AuthNavigation } from '../../features/auth/ui/auth_navigation';
 import { AuthError, currentUser } from '../../platform/auth';
 import { AppIcon } from './app_icon';
 import { AppInputFrame } from './app_input_frame';
-import { SensitiveReauthDialog, type ShownContext } from './sensitive_reauth_dialog';
+import { SensitiveReauthDialog } from './sensitive_reauth_dialog';
 
 /** The pause between closing the sheet (and the keyboard) and opening the re-authentication dialog. */
 export const DELETE_ACCOUNT_REAUTH_DELAY_MS = 80;

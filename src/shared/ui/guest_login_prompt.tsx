@@ -3,14 +3,11 @@
 import { GuestSessionService } from '../../core/auth/guest_session_service';
 import { SignOutService } from '../../core/auth/sign_out_service';
 import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
+import type { ShownContext } from '../../features/auth/ui/auth_connectivity';
 import { AuthNavigation } from '../../features/auth/ui/auth_navigation';
 import { currentUser } from '../../platform/auth';
 import { showAppConfirmDialog } from './app_dialog';
 import { AppIcon } from './app_icon';
-
-export interface ShownContext {
-  readonly mounted: boolean;
-}
 
 export const GuestLoginPrompt = {
   /** Completes when the dialog has closed (and, after a yes, once the stack is replaced). */

@@ -18,6 +18,7 @@ import { currentUser, type AuthUser } from '../../platform/auth';
 import { IraqPhoneFormatter } from '../phone/iraq_phone_formatter';
 import type { ReactNode } from 'react';
 import { SentenceWithLtr } from '../../features/auth/ui/auth_layout';
+import type { ShownContext } from '../../features/auth/ui/auth_connectivity';
 import { AppDialogFrame } from './app_dialog';
 import { AppInputFrame } from './app_input_frame';
 import { AppIcon } from './app_icon';
@@ -27,10 +28,6 @@ export interface SensitiveReauthOptions {
   message: string;
   confirmLabel: string;
   destructive?: boolean;
-}
-
-export interface ShownContext {
-  readonly mounted: boolean;
 }
 
 export type ReauthMethod = 'phone' | 'google' | 'apple';
