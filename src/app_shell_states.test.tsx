@@ -35,17 +35,22 @@ afterEach(() => {
 });
 
 /** The user document's listener is handed to the test, which answers it by hand. */
-function manualUserDocument(): { emit: (snap: RawDocSnapshot) => void } {
-  const listeners: ((snap: RawDocSnapshot) => void)[] = [];
+function manualUserDocument(): { emit: (snap: RawDocSnapshot) => void; fail: (error: Error) => void; live: () => number } {
+  const listeners = new Set<{ next: (snap: RawDocSnapshot) => void; error?: (error: Error) => void }>();
   installFirestoreImpl({
     ...localDb.impl,
     onDocSnapshot: (path, next, error) => {
       if (!path.startsWith('users/')) return localDb.impl.onDocSnapshot(path, next, error);
-      listeners.push(next);
-      return () => undefined;
+      const listener = { next, error: error as ((error: Error) => void) | undefined };
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
   });
-  return { emit: (snap) => listeners.forEach((l) => l(snap)) };
+  return {
+    emit: (snap) => [...listeners].forEach((l) => l.next(snap)),
+    fail: (error) => [...listeners].forEach((l) => l.error?.(error)),
+    live: () => listeners.size,
+  };
 }
 
 function gate(uid: string) {
@@ -111,6 +116,22 @@ describe('_RoleGateState', () => {
     user.emit({ path: 'users/owner1', data: { profileCompleted: true, role: 'customer' }, metadata: { fromCache: false, hasPendingWrites: false } });
     expect(harness.state.failed).toBe(false);
     harness.unmount();
+  });
+
+  it('offers Retry over the cached shell when the document listener fails, and follows the document again after Retry', async () => {
+    const user = manualUserDocument();
+    await LocalSessionCache.writeActiveRole('owner1', 'owner');
+    const harness = gate('owner1');
+    user.fail(new Error('permission-denied'));
+    expect(harness.state.failed).toBe(true);
+    expect(user.live()).toBe(0);
+    harness.state.retry();
+    expect(harness.state.failed).toBe(false);
+    expect(user.live()).toBe(1);
+    user.emit({ path: 'users/owner1', data: { profileCompleted: true, role: 'customer' }, metadata: { fromCache: false, hasPendingWrites: false } });
+    expect(harness.state.arrived).toBe(true);
+    harness.unmount();
+    expect(user.live()).toBe(0);
   });
 
   it('keeps showing the cached shell while the document is slow', async () => {
