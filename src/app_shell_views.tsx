@@ -1,6 +1,7 @@
 // Small views of the app shell itself: the loading view, the retry view and the first-screen report.
 import { IonSpinner } from '@ionic/react';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { AuthBootstrapService } from './core/auth/auth_bootstrap_service';
 import { AppButtonStyles } from './core/theme/app_button_styles';
 import { AppTextStyles } from './core/theme/app_text_styles';
 import { AppColors } from './core/theme/app_theme';
@@ -34,7 +35,7 @@ export function AppLoadingView() {
 /** A failure the person can do something about: its text and Retry. */
 export function AppRetryView(props: { kind: 'bootstrap' | 'roleGate'; onRetry: () => void }) {
   const l10n = useAppLocalizations();
-  const message = props.kind === 'bootstrap' ? l10n.authBootstrapFailed : l10n.roleGateLoadFailed;
+  const message = props.kind === 'bootstrap' ? AuthBootstrapService.failureMessage(l10n) : l10n.roleGateLoadFailed;
   return (
     <div style={pageStyle} data-testid="app-retry" role="alert">
       <div style={{ ...AppTextStyles.localized(AppTextStyles.panelBody), maxWidth: 320 }}>{message}</div>
