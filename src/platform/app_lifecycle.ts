@@ -1,6 +1,7 @@
 // The app's hardware back button and exit, from Capacitor's App plugin on Android.
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
+import { pluginListener } from './plugin_listener';
 
 export type BackButtonHandler = () => void;
 
@@ -10,20 +11,8 @@ export type BackButtonHandler = () => void;
  */
 export function onBackButton(handler: BackButtonHandler): () => void {
   if (!Capacitor.isNativePlatform()) return () => {};
-  let removed = false;
-  let remove: (() => void) | null = null;
-  void App.addListener('backButton', () => handler())
-    .then((h) => {
-      if (removed) void h.remove();
-      else remove = () => void h.remove();
-    })
-    .catch(() => {
-      // Without the plugin the system keeps its default back behaviour.
-    });
-  return () => {
-    removed = true;
-    remove?.();
-  };
+  // Without the plugin the system keeps its default back behaviour.
+  return pluginListener(() => App.addListener('backButton', () => handler()));
 }
 
 /** Leaves the app when the back button is pressed on its first screen. */

@@ -1,6 +1,7 @@
 // Connectivity from Capacitor's Network plugin (navigator.onLine on the web).
 import { Network, type ConnectionStatus } from '@capacitor/network';
 import type { ConnectivityImpl } from '../connectivity';
+import { pluginListener } from '../plugin_listener';
 
 export function kindsOf(status: Pick<ConnectionStatus, 'connected' | 'connectionType'>): string[] {
   if (!status.connected) return ['none'];
@@ -19,15 +20,6 @@ export const capacitorConnectivity: ConnectivityImpl = {
     }
   },
   onChanged(cb) {
-    let removed = false;
-    let remove: (() => Promise<void>) | null = null;
-    void Network.addListener('networkStatusChange', (status) => cb(kindsOf(status))).then((handle) => {
-      if (removed) void handle.remove();
-      else remove = () => handle.remove();
-    });
-    return () => {
-      removed = true;
-      void remove?.();
-    };
+    return pluginListener(() => Network.addListener('networkStatusChange', (status) => cb(kindsOf(status))));
   },
 };

@@ -2,6 +2,7 @@
 // web SDK in a browser).
 import { FirebaseMessaging, type Notification, type PermissionStatus } from '@capacitor-firebase/messaging';
 import type { MessagingImpl, MessagingPermission, RemoteMessage } from '../messaging';
+import { pluginListener } from '../plugin_listener';
 
 function permissionOf(status: PermissionStatus): MessagingPermission {
   switch (status.receive) {
@@ -23,19 +24,6 @@ function messageOf(n: Notification): RemoteMessage {
   return { messageId: n.id ?? null, data, notification: n.title || n.body ? { title: n.title ?? null, body: n.body ?? null } : null };
 }
 
-function listen<T>(register: (cb: (value: T) => void) => Promise<{ remove(): Promise<void> }>, cb: (value: T) => void): () => void {
-  let removed = false;
-  let handle: { remove(): Promise<void> } | null = null;
-  void register(cb).then((h) => {
-    if (removed) void h.remove();
-    else handle = h;
-  });
-  return () => {
-    removed = true;
-    void handle?.remove();
-  };
-}
-
 export function createFirebaseMessaging(): MessagingImpl {
   const openedListeners = new Set<(m: RemoteMessage) => void>();
   let initial: RemoteMessage | null = null;
@@ -55,7 +43,7 @@ export function createFirebaseMessaging(): MessagingImpl {
       await FirebaseMessaging.deleteToken();
     },
     onTokenRefresh(cb) {
-      return listen((f) => FirebaseMessaging.addListener('tokenReceived', (e) => f(e.token)), cb);
+      return pluginListener(() => FirebaseMessaging.addListener('tokenReceived', (e) => cb(e.token)));
     },
     async getPermission() {
       return permissionOf(await FirebaseMessaging.checkPermissions());
@@ -64,7 +52,7 @@ export function createFirebaseMessaging(): MessagingImpl {
       return permissionOf(await FirebaseMessaging.requestPermissions());
     },
     onForegroundMessage(cb) {
-      return listen((f) => FirebaseMessaging.addListener('notificationReceived', (e) => f(messageOf(e.notification))), cb);
+      return pluginListener(() => FirebaseMessaging.addListener('notificationReceived', (e) => cb(messageOf(e.notification))));
     },
     onMessageOpenedApp(cb) {
       openedListeners.add(cb);
