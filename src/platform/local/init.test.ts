@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { currentUser, signInWithCustomToken } from '../auth';
 import { doc, getDoc, setDoc } from '../firestore';
-import { uploadBytes } from '../storage';
+import { getDownloadURL, uploadBytes } from '../storage';
 import { localAuth } from './auth';
 import { localDb } from './firestore/index';
 import { initLocalBackend, resetLocalBackend } from './init';
@@ -37,11 +37,13 @@ describe('embedded backend start-up', () => {
     await expect(getDoc(doc('users', 'u_seed'))).rejects.toMatchObject({ code: 'permission-denied' });
     await signInWithCustomToken(await localAuth.createCustomToken('u_seed'));
     await uploadBytes('users/u_seed/avatar.jpg', new Uint8Array([1]), 'image/jpeg');
+    expect(await getDownloadURL('users/u_seed/avatar.jpg')).toBe('data:image/jpeg;base64,AQ==');
     await setDoc(doc('users', 'u_seed'), { fullName: 'Changed' }, { merge: true });
     await setDoc(doc('users', 'u_extra'), { fullName: 'Extra' });
 
     await resetLocalBackend();
     expect(currentUser()).toBeNull();
+    await expect(getDownloadURL('users/u_seed/avatar.jpg')).rejects.toMatchObject({ code: 'storage/unauthorized' });
     await expect(getDoc(doc('users', 'u_seed'))).rejects.toMatchObject({ code: 'permission-denied' });
     localDb.setAccessPolicy(null);
     expect((await getDoc(doc('users', 'u_seed'))).data()?.fullName).toBe('Seeded');

@@ -13,7 +13,7 @@ import { localDb } from './firestore/index';
 import { registerIdentityCallables } from './functions/identity';
 import { createLocalFunctionsTransport } from './functions/registry';
 import { installLocalDevHooks } from './dev_hooks';
-import { canWriteStorage, installAccessRules } from './rules/index';
+import { canReadStorage, canWriteStorage, installAccessRules } from './rules/index';
 import { createLocalGoogleSignIn } from './google_picker';
 import { localMessaging } from './messaging';
 import { localStorageBackend } from './storage';
@@ -64,6 +64,7 @@ function wirePorts(): void {
   // The same access rules as the deployed project, so the app behaves alike on both backends.
   installAccessRules();
   localStorageBackend.setWritePolicy((path, contentType, size) => canWriteStorage(localAuth.authContext(), path, contentType, size));
+  localStorageBackend.setReadPolicy((path) => canReadStorage(localAuth.authContext(), path));
   registerIdentityCallables();
   installAuth(localAuth);
   installFunctions(createLocalFunctionsTransport(() => localAuth.authContext()));

@@ -79,13 +79,20 @@ function toBase64(bytes: Uint8Array): string {
 
 /** The storage rules' write check; none means every write is allowed. */
 export type StorageWritePolicy = (path: string, contentType: string, size: number) => Promise<boolean>;
+/** The storage rules' read check; none means every read is allowed. */
+export type StorageReadPolicy = (path: string) => boolean;
 
 export class LocalStorageBackend implements StorageImpl {
   private objects: ObjectStore = memoryStore();
   private writePolicy: StorageWritePolicy | null = null;
+  private readPolicy: StorageReadPolicy | null = null;
 
   setWritePolicy(policy: StorageWritePolicy | null): void {
     this.writePolicy = policy;
+  }
+
+  setReadPolicy(policy: StorageReadPolicy | null): void {
+    this.readPolicy = policy;
   }
 
   open(persistence: 'indexeddb' | 'memory'): void {
@@ -103,7 +110,9 @@ export class LocalStorageBackend implements StorageImpl {
   }
 
   async getDownloadURL(path: string): Promise<string> {
-    const obj = await this.objects.get(validPath(path));
+    const key = validPath(path);
+    if (this.readPolicy && !this.readPolicy(key)) throw new StorageError('unauthorized', `Not allowed to read ${key}.`);
+    const obj = await this.objects.get(key);
     if (!obj) throw new StorageError('object-not-found', `No object exists at ${path}.`);
     return `data:${obj.contentType};base64,${toBase64(obj.bytes)}`;
   }

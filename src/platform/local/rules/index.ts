@@ -3,7 +3,7 @@ import { localDb } from '../firestore/index';
 import { accessRules } from './access_rules';
 
 export { accessRules } from './access_rules';
-export { canWriteStorage } from './storage_policy';
+export { canReadStorage, canWriteStorage } from './storage_policy';
 
 export function installAccessRules(): void {
   localDb.setAccessPolicy(accessRules);

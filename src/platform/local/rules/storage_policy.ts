@@ -11,6 +11,11 @@ export type StorageDocReader = (path: string) => Promise<Record<string, unknown>
 
 const readWithAdmin: StorageDocReader = (path) => localDb.admin.get(path);
 
+/** Whether `auth` may read the object at `path`: any signed-in account, as storage.rules says. */
+export function canReadStorage(auth: AuthContext | null, _path: string): boolean {
+  return auth !== null;
+}
+
 /**
  * Whether `auth` may write `size` bytes of `contentType` at `path`: images only, at most 5 MB, under
  * users/{their uid}/ or under shops/{shopId}/ of a branch they own.
