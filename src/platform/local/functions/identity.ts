@@ -300,21 +300,24 @@ export async function deleteCurrentUserAccount(data: unknown, context: CallConte
   const name = [user?.fullName, user?.name, user?.displayName, account?.displayName].find((v) => !isBlank(v)) as string | undefined;
 
   const feedbackId = `${auth.uid}_${Date.now()}`;
-  await localDb.admin.set(`${EXIT_FEEDBACK}/${feedbackId}`, {
-    uid: auth.uid,
-    userId: auth.uid,
-    reasonLabel,
-    details,
-    userName: name?.trim() ?? 'Deleted user',
-    userEmail: account?.email ?? (typeof user?.email === 'string' ? user.email : ''),
-    userPhone: account?.phoneNumber ?? (typeof user?.phoneNumber === 'string' ? user.phoneNumber : ''),
-    userRole: roleOf(user),
-    status: 'new',
-    createdAt: serverTimestamp(),
-  });
   const tokens = await localDb.admin.query(`${userPath}/notificationTokens`, {});
-  for (const token of tokens) await localDb.admin.delete(token.path);
-  await localDb.admin.delete(userPath);
+  // The record, the tokens and the profile go in one commit: never a record beside a profile that stayed.
+  await localDb.admin.runTransaction(async (tx) => {
+    tx.set(`${EXIT_FEEDBACK}/${feedbackId}`, {
+      uid: auth.uid,
+      userId: auth.uid,
+      reasonLabel,
+      details,
+      userName: name?.trim() ?? 'Deleted user',
+      userEmail: account?.email ?? (typeof user?.email === 'string' ? user.email : ''),
+      userPhone: account?.phoneNumber ?? (typeof user?.phoneNumber === 'string' ? user.phoneNumber : ''),
+      userRole: roleOf(user),
+      status: 'new',
+      createdAt: serverTimestamp(),
+    });
+    for (const token of tokens) tx.delete(token.path);
+    tx.delete(userPath);
+  });
   if (account) localAuth.deleteAccount(auth.uid);
   return { deleted: true, uid: auth.uid };
 }
