@@ -13,7 +13,7 @@ import { AppTextStyles } from './core/theme/app_text_styles';
 import { AppColors, withOpacity } from './core/theme/app_theme';
 import { currentAppLocalizations, useAppLocalizations, type AppLocalizations } from './generated/l10n/app_localizations';
 import { currentUser } from './platform/auth';
-import { AppDirectionalChevron } from './shared/ui/app_directional_chevron';
+import { RoleProfileActionTile } from './shared/ui/role_profile_parts';
 import { UnreadCountsPort, ZERO_UNREAD_COUNTS, type UnreadCountsByRole } from './shared/services/push_notification_port';
 
 export function roleSwitcherRoleName(l10n: AppLocalizations, role: AppRole): string {
@@ -245,51 +245,14 @@ export function RoleSwitchProfileTile(props: RoleSwitchProfileTileProps) {
   const state = useScreenState(() => new _RoleSwitchProfileTileState(), props);
   const l10n = useAppLocalizations();
   return (
-    <>
-      <button
-        type="button"
-        data-testid="role-switch-tile"
-        onClick={() => state.open()}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 14,
-          width: '100%',
-          padding: '12px 16px',
-          background: 'transparent',
-          border: 'none',
-          color: AppColors.textPrimary,
-          font: 'inherit',
-          cursor: 'pointer',
-          textAlign: 'start',
-        }}
-      >
-        <span
-          style={{
-            width: 38,
-            height: 38,
-            flex: 'none',
-            borderRadius: 12,
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: withOpacity(AppColors.gold, 0.1),
-            border: `1px solid ${withOpacity(AppColors.gold, 0.16)}`,
-            color: AppColors.gold,
-          }}
-        >
-          <IonIcon icon={swapHorizontalOutline} style={{ fontSize: 20 }} aria-hidden="true" />
-        </span>
-        <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <span style={AppTextStyles.localized({ ...AppTextStyles.panelTitle, fontSize: 15 })}>{props.label}</span>
-          <span data-testid="role-switch-tile-current" style={AppTextStyles.localized(AppTextStyles.panelMeta)}>
-            {roleSwitcherRoleName(l10n, props.currentRole)}
-          </span>
-        </span>
-        <CountBadge count={state.otherRolesUnread} />
-        <AppDirectionalChevron size={20} />
-      </button>
-      {props.showDivider ? <div style={{ height: 1, marginInline: 16, background: withOpacity(AppColors.white, 0.06) }} /> : null}
-    </>
+    <RoleProfileActionTile
+      testId="role-switch-tile"
+      label={props.label}
+      icon={<IonIcon icon={swapHorizontalOutline} style={{ fontSize: 20 }} aria-hidden="true" />}
+      subtitle={<span data-testid="role-switch-tile-current">{roleSwitcherRoleName(l10n, props.currentRole)}</span>}
+      badgeCount={state.otherRolesUnread}
+      onClick={() => state.open()}
+      showDivider={props.showDivider}
+    />
   );
 }

@@ -53,6 +53,9 @@ export function RoleProfileActionTile(props: {
   badgeCount?: number;
   accentColor?: string;
   destructive?: boolean;
+  /** A second, muted line under the label. */
+  subtitle?: ReactNode;
+  testId?: string;
 }) {
   const accent = props.destructive ? AppColors.red : (props.accentColor ?? AppColors.gold);
   const count = props.badgeCount ?? 0;
@@ -61,6 +64,7 @@ export function RoleProfileActionTile(props: {
     <>
       <button
         type="button"
+        data-testid={props.testId}
         onClick={props.onClick}
         style={{
           display: 'flex',
@@ -92,7 +96,14 @@ export function RoleProfileActionTile(props: {
         >
           {props.icon}
         </span>
-        <span style={{ flex: '1 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...labelStyle }}>{props.label}</span>
+        {props.subtitle === undefined ? (
+          <span style={{ flex: '1 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...labelStyle }}>{props.label}</span>
+        ) : (
+          <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <span style={labelStyle}>{props.label}</span>
+            <span style={AppTextStyles.localized(AppTextStyles.panelMeta)}>{props.subtitle}</span>
+          </span>
+        )}
         {count > 0 ? (
           <span style={{ position: 'relative', width: 22, height: 18, flex: 'none' }} data-testid="tile-badge">
             <HeaderCountBadge count={count} />
