@@ -79,10 +79,8 @@ function buttonContent(props: ButtonProps) {
   );
 }
 
-export function AuthPrimaryButton(props: ButtonProps & { destructive?: boolean }) {
-  const base = props.destructive
-    ? AppButtonStyles.filledButtonStyle({ radius: 16, background: AppColors.red, foreground: AppColors.white, minHeight: 52 })
-    : AppButtonStyles.brandGradientButtonStyle({ radius: 16 });
+// One frame for the filled and outlined buttons; only their base style differs.
+function AuthFramedButton(props: ButtonProps & { base: CSSProperties }) {
   const inactive = props.disabled || props.busy;
   return (
     <button
@@ -91,28 +89,22 @@ export function AuthPrimaryButton(props: ButtonProps & { destructive?: boolean }
       disabled={inactive}
       aria-busy={props.busy ? true : undefined}
       onClick={props.onClick}
-      style={{ ...(inactive ? AppButtonStyles.disabled(base) : base), width: '100%', gap: 10, ...props.style }}
+      style={{ ...(inactive ? AppButtonStyles.disabled(props.base) : props.base), width: '100%', gap: 10, ...props.style }}
     >
       {buttonContent(props)}
     </button>
   );
 }
 
+export function AuthPrimaryButton(props: ButtonProps & { destructive?: boolean }) {
+  const base = props.destructive
+    ? AppButtonStyles.filledButtonStyle({ radius: 16, background: AppColors.red, foreground: AppColors.white, minHeight: 52 })
+    : AppButtonStyles.brandGradientButtonStyle({ radius: 16 });
+  return <AuthFramedButton {...props} base={base} />;
+}
+
 export function AuthSecondaryButton(props: ButtonProps) {
-  const base = { ...AppButtonStyles.primaryOutlinedButtonStyle({ radius: 16, borderOpacity: 0.55 }), minHeight: 52 };
-  const inactive = props.disabled || props.busy;
-  return (
-    <button
-      type="button"
-      data-testid={props.testId}
-      disabled={inactive}
-      aria-busy={props.busy ? true : undefined}
-      onClick={props.onClick}
-      style={{ ...(inactive ? AppButtonStyles.disabled(base) : base), width: '100%', gap: 10, ...props.style }}
-    >
-      {buttonContent(props)}
-    </button>
-  );
+  return <AuthFramedButton {...props} base={{ ...AppButtonStyles.primaryOutlinedButtonStyle({ radius: 16, borderOpacity: 0.55 }), minHeight: 52 }} />;
 }
 
 export function AuthTextButton(props: ButtonProps & { color?: string }) {
