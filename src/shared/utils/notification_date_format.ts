@@ -1,0 +1,116 @@
+// The relative date line of notifications, reminders and booking confirmations. The words are this
+// app's own tables (not the platform's locale data) and every number is written with the digits 0-9.
+
+type DateLanguage = 'en' | 'ar' | 'ckb' | 'ku';
+
+/** Weekday names, index 0 = Monday … 6 = Sunday. */
+const weekdayNames: Record<DateLanguage, readonly string[]> = {
+  en: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
+  ar: ['الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت', 'الأحد'],
+  ckb: ['دووشەممە', 'سێشەممە', 'چوارشەممە', 'پێنجشەممە', 'هەینی', 'شەممە', 'یەکشەممە'],
+  ku: ['دوو شەمب', 'سێ شەمب', 'چار شەمب', 'پێنج شەمب', 'ئەینی', 'شەمبى', 'ئێک شەمب'],
+};
+
+const englishShortWeekdays: readonly string[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
+/** The relative words; each ends with an opening parenthesis. */
+const relativeWords: Record<DateLanguage, { today: string; tomorrow: string; yesterday: string; nextWeek: string }> = {
+  en: { today: 'Today (', tomorrow: 'Tomorrow (', yesterday: 'Yesterday (', nextWeek: 'Next week (' },
+  ar: { today: 'اليوم (', tomorrow: 'غداً (', yesterday: 'أمس (', nextWeek: 'الأسبوع القادم (' },
+  ckb: { today: 'ئەمڕۆ (', tomorrow: 'سبەینێ (', yesterday: 'دوێنێ (', nextWeek: 'هەفتەی داهاتوو (' },
+  ku: { today: 'ئەڤرۆ (', tomorrow: 'سبەهی (', yesterday: 'دووھی (', nextWeek: 'هەفتیا بهێت (' },
+};
+
+/** Numbered Northern Kurdish weekday names in stored labels, spelled out. */
+const numberedKurdishWeekdays: readonly (readonly [string, string])[] = [
+  ['1 شەمب', 'ئێک شەمب'],
+  ['2 شەمب', 'دوو شەمب'],
+  ['3 شەمب', 'سێ شەمب'],
+  ['4 شەمب', 'چار شەمب'],
+  ['5 شەمب', 'پێنج شەمب'],
+];
+
+const DAY_MS = 86_400_000;
+
+export function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+function dateLanguage(code: string): DateLanguage {
+  const value = code.trim().toLowerCase();
+  return value === 'ar' || value === 'ckb' || value === 'ku' ? value : 'en';
+}
+
+/** A local date-time of the instant, or null when the instant is outside the date range. */
+export function localDateTimeOfMillis(millis: number | null | undefined): Date | null {
+  if (typeof millis !== 'number' || !Number.isFinite(millis)) return null;
+  const date = new Date(millis);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/**
+ * Calendar days from `now`'s date to `date`'s date. Counted on the calendar rather than as elapsed
+ * hours, so that a day of 23 or 25 hours (a clock change) still counts as one day.
+ */
+function dayOffset(date: Date, now: Date): number {
+  return Math.round((calendarDay(date) - calendarDay(now)) / DAY_MS);
+}
+
+/** The date's calendar day as a UTC midnight (setUTCFullYear keeps years below 100 as they are). */
+function calendarDay(date: Date): number {
+  return new Date(0).setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+export class NotificationDateFormat {
+  private constructor() {}
+
+  /**
+   * Today, tomorrow, yesterday and next week with the weekday and dd/MM in parentheses; a weekday and
+   * dd/MM within the coming week; otherwise the full weekday and dd/MM/yyyy. An invalid date gives "".
+   */
+  static smartDateLine(dateTime: Date, languageCode: string, now: Date = new Date()): string {
+    if (Number.isNaN(dateTime.getTime())) return '';
+    const language = dateLanguage(languageCode);
+    const dayMonth = `${twoDigits(dateTime.getDate())}/${twoDigits(dateTime.getMonth() + 1)}`;
+    const fullDate = `${dayMonth}/${dateTime.getFullYear()}`;
+    const weekdayIndex = (dateTime.getDay() + 6) % 7;
+    const weekday = weekdayNames[language][weekdayIndex] ?? '';
+    const separator = language === 'en' ? ', ' : '، ';
+    const words = relativeWords[language];
+    const offset = dayOffset(dateTime, now);
+
+    const relative =
+      offset === 0 ? words.today
+        : offset === 1 ? words.tomorrow
+          : offset === -1 ? words.yesterday
+            : offset >= 7 && offset <= 13 ? words.nextWeek
+              : null;
+    if (relative !== null) {
+      const shortWeekday = language === 'en' ? englishShortWeekdays[weekdayIndex] ?? '' : weekday;
+      return `${relative}${shortWeekday}${separator}${dayMonth})`;
+    }
+    if (offset >= 2 && offset <= 6) return `${weekday}${separator}${dayMonth}`;
+    return `${weekday}${separator}${fullDate}`;
+  }
+
+  /** The date line of the instant when there is one (and it is a real date), else the stored label normalised. */
+  static resolveLabel(
+    languageCode: string,
+    millis: number | null | undefined,
+    storedLabel: string,
+    now: Date = new Date(),
+  ): string {
+    const dateTime = localDateTimeOfMillis(millis);
+    if (dateTime === null) return NotificationDateFormat.normalizeStoredDateLabel(storedLabel, languageCode);
+    return NotificationDateFormat.smartDateLine(dateTime, languageCode, now);
+  }
+
+  /** The stored label trimmed; for "ku" and "ckb" numbered weekday names are spelled out. */
+  static normalizeStoredDateLabel(storedLabel: string, languageCode: string): string {
+    const trimmed = storedLabel.trim();
+    if (trimmed === '' || (languageCode !== 'ku' && languageCode !== 'ckb')) return trimmed;
+    let result = trimmed;
+    for (const [numbered, spelled] of numberedKurdishWeekdays) result = result.split(numbered).join(spelled);
+    return result;
+  }
+}
