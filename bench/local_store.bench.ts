@@ -5,6 +5,7 @@ import {
   collection,
   doc,
   getDocs,
+  installFirestoreImpl,
   limit,
   onSnapshot,
   query,
@@ -36,6 +37,7 @@ function seed(): Record<string, DocumentData> {
   return docs;
 }
 
+installFirestoreImpl(localDb.impl);
 await localDb.open({ persistence: 'memory' });
 await localDb.resetTo(seed());
 

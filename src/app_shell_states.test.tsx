@@ -30,7 +30,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  installFirestoreImpl(null);
+  installFirestoreImpl(localDb.impl);
   vi.useRealTimers();
 });
 

@@ -12,6 +12,7 @@ import {
   getDocs,
   GeoPoint,
   increment,
+  installFirestoreImpl,
   limit,
   onSnapshot,
   orderBy,
@@ -27,8 +28,10 @@ import {
   type DocumentData,
   type QuerySnapshot,
   type WhereFilterOp,
+  type WriteOp,
 } from './firestore';
-import { createLocalFirestore, localDb } from './local/firestore/index';
+import { createLocalFirestore, localDb, type LocalDb } from './local/firestore/index';
+import { LocalStore } from './local/firestore/store';
 import type { AccessRequest } from './local/access_policy';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -264,7 +267,38 @@ describe('listeners', () => {
   });
 });
 
+describe('the port without an implementation', () => {
+  afterEach(() => installFirestoreImpl(localDb.impl));
+
+  it('refuses every operation instead of falling back to the embedded store', async () => {
+    await localDb.admin.set('c/d', { v: 1 });
+    installFirestoreImpl(null);
+    const attempts: (() => unknown)[] = [
+      () => getDoc(doc('c/d')),
+      () => getDocs(collection('c')),
+      () => setDoc(doc('c/d'), { v: 2 }),
+      () => writeBatch().delete(doc('c/d')).commit(),
+      () => runTransaction(async () => undefined),
+      () => onSnapshot(doc('c/d'), () => undefined),
+    ];
+    for (const work of attempts) expect(await codeOf(work)).toBe('Error: Firestore is not initialised');
+    expect(await localDb.admin.get('c/d')).toEqual({ v: 1 });
+  });
+});
+
 describe('batches and transactions', () => {
+  it.each<[string, WriteOp[], (store: LocalStore) => void]>([
+    ['more than 500 writes', Array.from({ length: 501 }, (_, i): WriteOp => ({ kind: 'delete', path: `t/${i}` })), () => undefined],
+    ['an update of a missing document', [{ kind: 'update', path: 't/missing', data: { v: 1 } }], () => undefined],
+    ['a write the access policy refuses', [{ kind: 'set', path: 't/a', data: { v: 1 }, merge: false }], (store) => store.setAccessPolicy(() => false)],
+  ])('the store\'s commit rejects, never throws, on %s', async (_name, writes, prepare) => {
+    const store = new LocalStore(`commit-${Math.random()}`);
+    prepare(store);
+    let pending: Promise<void> | null = null;
+    expect(() => (pending = store.commit(writes, { enforce: true }))).not.toThrow();
+    await expect(pending).rejects.toBeInstanceOf(Error);
+  });
+
   it('a failing batch writes nothing', async () => {
     const batch = writeBatch();
     batch.set(doc('t/a'), { v: 1 });
@@ -407,6 +441,70 @@ describe('persistence', () => {
     expect(await reopened.admin.get('shops/s1')).toEqual(expected);
     expect(seen[1]).toEqual(expected);
     reopened.close();
+  });
+
+  describe('a change from another tab', () => {
+    let tab1: LocalDb;
+    let tab2: LocalDb;
+
+    beforeEach(async () => {
+      const name = `fs-tabs-${Math.random()}`;
+      tab1 = createLocalFirestore(name);
+      tab2 = createLocalFirestore(name);
+      await tab1.open({ persistence: 'indexeddb' });
+      await tab2.open({ persistence: 'indexeddb' });
+      await tab1.admin.set('c/x', { n: 1, on: true });
+      await vi.waitFor(async () => expect(await tab2.admin.get('c/x')).toEqual({ n: 1, on: true }));
+      // The port in this test speaks to the second tab.
+      installFirestoreImpl(tab2.impl);
+    });
+
+    afterEach(() => {
+      installFirestoreImpl(localDb.impl);
+      tab1.close();
+      tab2.close();
+    });
+
+    it('is in the store before listeners hear of it: reads, queries, new listeners, transactions and the next write build on it', async () => {
+      const readInListener: unknown[] = [];
+      const stop = onSnapshot(doc('c/x'), (snap) => {
+        if (snap.get('n') === 2) readInListener.push(tab2.admin.get('c/x'));
+      });
+      await tab1.admin.update('c/x', { n: 2 });
+      await vi.waitFor(() => expect(readInListener).toHaveLength(1));
+      stop();
+      expect(await readInListener[0]).toEqual({ n: 2, on: true });
+
+      expect((await getDoc(doc('c/x'))).data()).toEqual({ n: 2, on: true });
+      expect((await getDocs(query(collection('c'), where('n', '==', 2)))).size).toBe(1);
+      const fresh: unknown[] = [];
+      const late = onSnapshot(doc('c/x'), (snap) => fresh.push(snap.data()));
+      await tick();
+      late();
+      expect(fresh).toEqual([{ n: 2, on: true }]);
+
+      await runTransaction(async (tx) => {
+        const snap = await tx.get(doc('c/x'));
+        tx.update(doc('c/x'), { n: (snap.get('n') as number) + 1 });
+      });
+      await updateDoc(doc('c/x'), { m: increment(1) });
+      expect((await getDoc(doc('c/x'))).data()).toEqual({ n: 3, on: true, m: 1 });
+      await vi.waitFor(async () => expect(await tab1.admin.get('c/x')).toEqual({ n: 3, on: true, m: 1 }));
+    });
+
+    it('makes a transaction that read the old data run again', async () => {
+      let runs = 0;
+      await runTransaction(async (tx) => {
+        runs++;
+        const snap = await tx.get(doc('c/x'));
+        if (runs === 1) {
+          await tab1.admin.update('c/x', { n: 10 });
+          await vi.waitFor(async () => expect((await tab2.admin.get('c/x'))?.n).toBe(10));
+        }
+        tx.update(doc('c/x'), { n: (snap.get('n') as number) + 1 });
+      });
+      expect([runs, (await getDoc(doc('c/x'))).get('n')]).toEqual([2, 11]);
+    });
   });
 
   it('starts empty with one logged line when the stored data is unreadable', async () => {

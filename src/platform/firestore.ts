@@ -1,6 +1,5 @@
 // The Firestore port: shaped like the modular SDK without the db argument. App code imports only this
-// module; the implementation behind it is the embedded store unless another one is installed.
-import { localFirestoreImpl } from './local/firestore/index';
+// module; start-up installs the implementation behind it (the embedded store or Firebase).
 import { cloneValue, normaliseQueryValue, validatePath, validateWriteData } from './local/firestore/values';
 
 export type DocumentData = Record<string, unknown>;
@@ -475,8 +474,10 @@ export function installFirestoreImpl(impl: FirestoreImpl | null): void {
   installed = impl;
 }
 
+// No fallback: a build that forgot to install Firebase must fail, not write to the embedded store.
 function impl(): FirestoreImpl {
-  return installed ?? localFirestoreImpl;
+  if (!installed) throw new Error('Firestore is not initialised');
+  return installed;
 }
 
 // ---------- operations ----------
@@ -621,10 +622,10 @@ export interface TransactionOptions {
 
 export const DEFAULT_TRANSACTION_ATTEMPTS = 5;
 
-export function runTransaction<T>(fn: (tx: Transaction) => Promise<T>, options: TransactionOptions = {}): Promise<T> {
+export async function runTransaction<T>(fn: (tx: Transaction) => Promise<T>, options: TransactionOptions = {}): Promise<T> {
   const attempts = options.maxAttempts ?? DEFAULT_TRANSACTION_ATTEMPTS;
   if (!Number.isInteger(attempts) || attempts < 1) {
-    return Promise.reject(new FirestoreError('invalid-argument', 'maxAttempts must be a positive integer'));
+    throw new FirestoreError('invalid-argument', 'maxAttempts must be a positive integer');
   }
   return impl().runTransaction((raw) => fn(new Transaction(raw)), attempts);
 }

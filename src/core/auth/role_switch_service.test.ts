@@ -33,7 +33,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  installFirestoreImpl(null);
+  installFirestoreImpl(localDb.impl);
   vi.useRealTimers();
 });
 

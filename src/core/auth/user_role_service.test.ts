@@ -75,7 +75,7 @@ describe('UserRoleService.inferRolesForUser', () => {
 
   describe('with a time-out', () => {
     afterEach(() => {
-      installFirestoreImpl(null);
+      installFirestoreImpl(localDb.impl);
       vi.useRealTimers();
     });
 

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFirestoreImpl, type DocumentSnapshot, type FirestoreImpl, type RawDocSnapshot } from '../../platform/firestore';
+import { localDb } from '../../platform/local/firestore/index';
 import { BarberData } from './barber_data';
 
-afterEach(() => installFirestoreImpl(null));
+afterEach(() => installFirestoreImpl(localDb.impl));
 
 describe('BarberData', () => {
   it.each([

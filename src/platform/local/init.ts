@@ -7,7 +7,7 @@ import { installGoogleSignIn } from '../google_sign_in';
 import { installMessaging } from '../messaging';
 import { Preferences } from '../preferences';
 import { installStorage } from '../storage';
-import type { DocumentData } from '../firestore';
+import { installFirestoreImpl, type DocumentData } from '../firestore';
 import { localAuth, type DemoAuthAccount } from './auth';
 import { localDb } from './firestore/index';
 import { registerIdentityCallables } from './functions/identity';
@@ -66,6 +66,7 @@ function wirePorts(): void {
   localStorageBackend.setWritePolicy((path, contentType, size) => canWriteStorage(localAuth.authContext(), path, contentType, size));
   localStorageBackend.setReadPolicy((path) => canReadStorage(localAuth.authContext(), path));
   registerIdentityCallables();
+  installFirestoreImpl(localDb.impl);
   installAuth(localAuth);
   installFunctions(createLocalFunctionsTransport(() => localAuth.authContext()));
   installStorage(localStorageBackend);

@@ -22,7 +22,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  installFirestoreImpl(null);
+  installFirestoreImpl(localDb.impl);
 });
 
 const settingsReads = () => reads.filter((p) => p === SETTINGS).length;

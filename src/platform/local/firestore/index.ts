@@ -175,5 +175,3 @@ export function createLocalFirestore(dbName: string = LOCAL_FIRESTORE_DB_NAME): 
 }
 
 export const localDb: LocalDb = createLocalFirestore();
-
-export const localFirestoreImpl: FirestoreImpl = localDb.impl;

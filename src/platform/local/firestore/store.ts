@@ -245,11 +245,16 @@ export class LocalStore {
   private onChannelMessage(msg: ChannelMessage): void {
     try {
       if (msg.type === 'changes') {
-        const changes: Change[] = msg.changes.map(([path, value]) => ({
-          path,
-          before: this.docs.get(path) ?? null,
-          after: value === null ? null : decodeDoc(path, value),
-        }));
+        // Decoded in full first, so an unreadable message changes nothing.
+        const incoming = msg.changes.map(([path, value]) => [path, value === null ? null : decodeDoc(path, value)] as const);
+        const changes: Change[] = [];
+        for (const [path, after] of incoming) {
+          const before = this.docs.get(path) ?? null;
+          if (before === null && after === null) continue;
+          // Stored before anyone hears of it: reads, new listeners and transactions here must see it too.
+          this.putInMemory(path, after);
+          changes.push({ path, before, after });
+        }
         this.applyChanges(changes);
       } else {
         const next = new Map(msg.docs.map(([path, value]) => [path, decodeDoc(path, value)] as const));
@@ -547,7 +552,7 @@ export class LocalStore {
   // ---------- writes ----------
 
   /** Applies the writes atomically: everything is checked before anything is stored. */
-  commit(writes: WriteOp[], options: CommitOptions): Promise<void> {
+  async commit(writes: WriteOp[], options: CommitOptions): Promise<void> {
     if (writes.length > MAX_WRITES_PER_BATCH) {
       throw new FirestoreError('invalid-argument', `A write batch can contain at most ${MAX_WRITES_PER_BATCH} writes (got ${writes.length}).`);
     }
@@ -588,10 +593,10 @@ export class LocalStore {
       this.putInMemory(path, next);
       changes.push({ path, before, after: next });
     }
-    if (changes.length === 0) return Promise.resolve();
+    if (changes.length === 0) return;
     this.applyChanges(changes);
     this.broadcast({ type: 'changes', changes: changes.map((c) => [c.path, c.after === null ? null : encodeValue(c.after)]) });
-    return this.persist((idb) => idb.write(changes.map((c) => [c.path, c.after])));
+    await this.persist((idb) => idb.write(changes.map((c) => [c.path, c.after])));
   }
 
   async runTransaction<T>(fn: (tx: RawTransaction) => Promise<T>, maxAttempts: number, enforce: boolean): Promise<T> {
