@@ -1,9 +1,22 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { initialJsBudget } from './scripts/initial_js_budget.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), initialJsBudget(250)],
   server: { port: 5173 },
   preview: { port: 4317, strictPort: true },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's packages carry no `sideEffects` flag, so every one of its components would ship.
+        // Its per-component modules only declare elements (defined on first render by the React
+        // wrappers), so an unused one can be dropped.
+        moduleSideEffects: [{ test: /[\\/]node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/].*\.js$/, sideEffects: false }],
+      },
+    },
+  },
 });
