@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { GeoPoint, Timestamp, type DocumentData } from '../platform/firestore';
+import { GeoPoint, Timestamp, type DocumentData } from '../platform/firestore/value_types';
 import { buildSeed, demoAccountsTable } from './seed';
 import { compactDate } from './seed_time';
 

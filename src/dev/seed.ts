@@ -1,6 +1,6 @@
 // The demo world the embedded backend starts from. Every date is relative to `now`, so past
 // bookings stay past, coming ones stay coming, and subscriptions keep their states.
-import { GeoPoint, Timestamp, type DocumentData } from '../platform/firestore';
+import { GeoPoint, Timestamp, type DocumentData } from '../platform/firestore/value_types';
 import type { DemoAuthAccount } from '../platform/local/auth';
 import { buildAppointments, type OfferLine } from './seed_appointments';
 import { type ExceptionType, type StoredAvailability, buildAvailability, vacationBounds } from './seed_availability';

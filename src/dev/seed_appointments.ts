@@ -1,6 +1,6 @@
 // Demo bookings: past and coming, every status, placed inside each barber's working time
 // and never on top of one another.
-import { Timestamp, type DocumentData } from '../platform/firestore';
+import { Timestamp, type DocumentData } from '../platform/firestore/value_types';
 import { type StoredAvailability, fitsAvailability } from './seed_availability';
 import { addMinutes, compactDate, dateLabel, localDayAt, minuteOfDay, slotLabel, timeRangeLabel } from './seed_time';
 

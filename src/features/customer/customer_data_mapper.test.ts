@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GeoPoint } from '../../platform/firestore';
+import { GeoPoint } from '../../platform/firestore/value_types';
 import { CustomerDataMapper as C } from './customer_data_mapper';
 
 describe('CustomerDataMapper', () => {

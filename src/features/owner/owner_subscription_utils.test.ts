@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appLocalizationsFor } from '../../generated/l10n/app_localizations';
-import { Timestamp } from '../../platform/firestore';
+import { Timestamp } from '../../platform/firestore/value_types';
 import { OwnerSubscriptionUtils as O } from './owner_subscription_utils';
 
 const now = new Date('2026-06-15T12:00:00Z');

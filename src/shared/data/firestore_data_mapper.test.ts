@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GeoPoint } from '../../platform/firestore';
+import { GeoPoint } from '../../platform/firestore/value_types';
 import { FirestoreDataMapper } from './firestore_data_mapper';
 
 describe('FirestoreDataMapper text readers', () => {

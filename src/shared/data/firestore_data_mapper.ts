@@ -1,4 +1,4 @@
-import { GeoPoint } from '../../platform/firestore';
+import { GeoPoint } from '../../platform/firestore/value_types';
 import { DEFAULT_SERVICE_NAME } from '../models/appointment_service_line';
 import { ServiceCategory } from '../models/service_category';
 import { AppointmentDataMapper } from './appointment_data_mapper';

@@ -1,4 +1,4 @@
-import { Timestamp } from '../../platform/firestore';
+import { Timestamp } from '../../platform/firestore/value_types';
 
 // Low-level readers shared by the tolerant mappers. Stored documents come from other clients and older
 // versions, so every reader here accepts any value and answers a stated default instead of throwing.

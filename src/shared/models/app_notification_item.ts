@@ -1,4 +1,4 @@
-import type { DocumentData } from '../../platform/firestore';
+import type { DocumentData } from '../../platform/firestore/value_types';
 import { asDataMap, isDataMap, nonBlankText, timestampToDate } from '../data/value_readers';
 
 /** What `fromSnapshot` needs of a document snapshot. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Timestamp } from '../../platform/firestore';
+import { Timestamp } from '../../platform/firestore/value_types';
 import { AvailabilityConflictUtils as A } from './availability_conflict_utils';
 
 // 4 March 2025 is a Tuesday; all dates are local wall-clock times.

@@ -1,4 +1,4 @@
-import { Timestamp } from '../../platform/firestore';
+import { Timestamp } from '../../platform/firestore/value_types';
 import { asDataMap, isDataMap, type DataMap } from '../data/value_readers';
 
 // Resolves a barber's working day from the stored `barberAvailability` map and tells why an appointment

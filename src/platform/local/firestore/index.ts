@@ -12,7 +12,9 @@ import {
 } from '../../firestore';
 import type { AccessPolicy, AuthContext } from '../access_policy';
 import { LocalStore, LOCAL_FIRESTORE_DB_NAME } from './store';
-import { applySet, cloneValue, validatePath, validateWriteData } from './values';
+import { lastSegment, validatePath } from '../../firestore/paths';
+import { cloneValue, validateWriteData } from '../../firestore/validation';
+import { applySet } from './values';
 
 export { LOCAL_FIRESTORE_DB_NAME } from './store';
 
@@ -65,10 +67,6 @@ export interface LocalDb {
 
 function docPath(path: string): string {
   return validatePath([path], 'document');
-}
-
-function lastSegment(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 function specFrom(path: string, options: AdminQueryOptions): QuerySpec {

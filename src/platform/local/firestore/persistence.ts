@@ -1,7 +1,8 @@
 // IndexedDB storage for the embedded store, and the encoding shared with the cross-tab channel.
 // Stored values lose their classes under structured clone, so Timestamp, GeoPoint and references are tagged.
 import { DocumentReference, GeoPoint, Timestamp, type DocumentData } from '../../firestore';
-import { isPlainObject, validatePath } from './values';
+import { validatePath } from '../../firestore/paths';
+import { isPlainObject } from '../../firestore/validation';
 
 const TAG = '__lfs';
 const STORE = 'docs';

@@ -14,20 +14,13 @@ import {
   type SnapshotMetadata,
   type WriteOp,
 } from '../../firestore';
+import { lastSegment, parentPath } from '../../firestore/paths';
 import { allowAll, type AccessOp, type AccessPolicy, type AuthContext } from '../access_policy';
 import { decodeDoc, encodeValue, IdbDocStore } from './persistence';
 import { applySet, applyUpdate, compareValues, comparePaths, readPath, sameTypeClass, valuesEqual } from './values';
 
 export const LOCAL_FIRESTORE_DB_NAME = 'velmora-local-firestore';
 const METADATA: SnapshotMetadata = Object.freeze({ fromCache: false, hasPendingWrites: false });
-
-function parentPath(path: string): string {
-  return path.slice(0, path.lastIndexOf('/'));
-}
-
-function lastSegment(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
 
 // ---------- query evaluation ----------
 

@@ -29,10 +29,10 @@ import {
   type QuerySnapshot,
   type WhereFilterOp,
   type WriteOp,
-} from './firestore';
-import { createLocalFirestore, localDb, type LocalDb } from './local/firestore/index';
-import { LocalStore } from './local/firestore/store';
-import type { AccessRequest } from './local/access_policy';
+} from './index';
+import { createLocalFirestore, localDb, type LocalDb } from '../local/firestore/index';
+import { LocalStore } from '../local/firestore/store';
+import type { AccessRequest } from '../local/access_policy';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
