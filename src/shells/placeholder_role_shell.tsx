@@ -51,19 +51,23 @@ function shellTitle(l10n: AppLocalizations, role: AppRole): string {
 }
 
 export class _PlaceholderRoleShellState extends ScreenState<PlaceholderRoleShellProps> {
-  name = '';
+  private storedName = '';
   canSwitchRole = false;
   signingOut = false;
   private unsubscribe: Unsubscribe | null = null;
 
+  /** The profile's name once it has arrived, the account's own until then. */
+  get name(): string {
+    return this.storedName || (this.props.user.displayName?.trim() ?? '');
+  }
+
   override initState(): void {
-    this.name = this.props.user.displayName?.trim() ?? '';
     if (this.props.guest) return;
     this.unsubscribe = onSnapshot(
       doc('users', this.props.user.uid),
       (snapshot) => {
         const fromDocument = FirestoreDataMapper.userFullName(snapshot.exists() ? snapshot.data() : null);
-        if (fromDocument) this.setState(() => (this.name = fromDocument));
+        if (fromDocument) this.setState(() => (this.storedName = fromDocument));
       },
       () => undefined,
     );

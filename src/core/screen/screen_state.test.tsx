@@ -1,5 +1,5 @@
 /** @vitest-environment jsdom */
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense, type ComponentType } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ScreenState, ScreenStateHarness, useScreenState } from './screen_state';
@@ -102,6 +102,20 @@ describe('useScreenState', () => {
     expect(screen.getByTestId('early').textContent).toBe('5');
   });
 
+  it('draws what initState set without setState', () => {
+    class PresetState extends CounterState {
+      override initState(): void {
+        this.count = 7;
+      }
+    }
+    function Preset(props: Props) {
+      const state = useScreenState(() => new PresetState(), props);
+      return <p data-testid="preset">{state.count}</p>;
+    }
+    render(<Preset id="p" />);
+    expect(screen.getByTestId('preset').textContent).toBe('7');
+  });
+
   it('under StrictMode the state in use is mounted and re-renders', () => {
     const view = render(
       <StrictMode>
@@ -114,5 +128,54 @@ describe('useScreenState', () => {
     expect(screen.getByTestId('count').textContent).toBe('s:3');
     view.unmount();
     expect(state.mounted).toBe(false);
+  });
+});
+
+describe('useScreenState with a first render that suspends', () => {
+  const listeners = new Set<() => void>();
+  const built: WatchingState[] = [];
+
+  class WatchingState extends ScreenState<Props> {
+    inits = 0;
+    disposes = 0;
+    private stop: (() => void) | null = null;
+    constructor() {
+      super();
+      built.push(this);
+    }
+    override initState(): void {
+      this.inits += 1;
+      const listener = () => undefined;
+      listeners.add(listener);
+      this.stop = () => listeners.delete(listener);
+    }
+    override dispose(): void {
+      this.disposes += 1;
+      this.stop?.();
+    }
+  }
+
+  it('starts only the state that mounts and releases its listener once', async () => {
+    let resolve!: (module: { default: ComponentType }) => void;
+    const Child = lazy(() => new Promise<{ default: ComponentType }>((r) => (resolve = r)));
+    function Watching(props: Props) {
+      useScreenState(() => new WatchingState(), props);
+      return <Child />;
+    }
+    const view = render(
+      <Suspense fallback={<p data-testid="waiting" />}>
+        <Watching id="w" />
+      </Suspense>,
+    );
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    expect(listeners.size).toBe(0);
+    await act(async () => resolve({ default: () => <p data-testid="child" /> }));
+    expect(screen.getByTestId('child')).toBeTruthy();
+    expect(built.filter((s) => s.inits === 1)).toHaveLength(1);
+    expect(built.every((s) => s.inits <= 1)).toBe(true);
+    expect(listeners.size).toBe(1);
+    view.unmount();
+    expect(listeners.size).toBe(0);
+    expect(built.map((s) => [s.inits, s.disposes]).filter(([i, d]) => i !== d)).toEqual([]);
   });
 });

@@ -2,16 +2,16 @@
 import { useLayoutEffect, useReducer, useRef } from 'react';
 
 /**
- * Base of every screen state. `initState` runs once before the first render; live queries are
- * subscribed there and released in `dispose`. After every `await` check `this.mounted`.
+ * Base of every screen state. The state is built while the screen first renders, so its
+ * constructor and field initialisers must start nothing. `initState` runs once the screen is
+ * mounted (and what it sets is drawn before the first paint); live queries are subscribed there and released in `dispose`.
+ * After every `await` check `this.mounted`.
  */
 export abstract class ScreenState<P> {
   private _props: P | undefined;
   private _mounted = false;
   private _disposed = false;
   private _rerender: (() => void) | null = null;
-  private _inRender = false;
-  private _pendingRerender = false;
 
   get props(): P {
     return this._props as P;
@@ -22,14 +22,11 @@ export abstract class ScreenState<P> {
     return this._mounted;
   }
 
-  /** Runs `fn` and renders the screen again; does nothing once the screen is gone. */
+  /** Runs `fn` and renders the screen again; does nothing before mount or once the screen is gone. */
   setState(fn?: () => void): void {
     if (!this._mounted) return;
     fn?.();
-    if (this._inRender) return;
-    // Before the first commit there is nothing to re-render yet; do it once attached.
-    if (this._rerender) this._rerender();
-    else this._pendingRerender = true;
+    this._rerender?.();
   }
 
   initState(): void {}
@@ -42,31 +39,19 @@ export abstract class ScreenState<P> {
   // ── Driven by useScreenState (and by tests through ScreenStateHarness) ──
 
   /** @internal */
-  _start(props: P): void {
-    this._props = props;
-    this._mounted = true;
-    this._inRender = true;
-    try {
-      this.initState();
-    } finally {
-      this._inRender = false;
-    }
-  }
-
-  /** @internal */
-  _attach(rerender: () => void): void {
-    this._rerender = rerender;
-    if (this._pendingRerender) {
-      this._pendingRerender = false;
-      rerender();
-    }
-  }
-
-  /** @internal */
   _setProps(props: P): P | undefined {
     const old = this._props;
     this._props = props;
     return old;
+  }
+
+  /** @internal */
+  _start(props: P, rerender: () => void): void {
+    if (this._mounted || this._disposed) return;
+    this._props = props;
+    this._mounted = true;
+    this._rerender = rerender;
+    this.initState();
   }
 
   /** @internal */
@@ -77,10 +62,11 @@ export abstract class ScreenState<P> {
   /** @internal */
   _stop(): void {
     if (this._disposed) return;
+    const wasMounted = this._mounted;
     this._mounted = false;
     this._disposed = true;
     this._rerender = null;
-    this.dispose();
+    if (wasMounted) this.dispose();
   }
 
   /** @internal */
@@ -90,8 +76,10 @@ export abstract class ScreenState<P> {
 }
 
 /**
- * One state per mounted screen: created and initialised on the first render, disposed on unmount,
- * told of new props, and re-rendering the component on every `setState`.
+ * One state per mounted screen. It is built on the first render (with its props, so the first
+ * render can read them), started once the screen is mounted, disposed on unmount, told of new
+ * props, and re-renders the component on every `setState`. A render React throws away (a first
+ * render that suspends) leaves only an unstarted state behind: nothing to release.
  */
 export function useScreenState<P, S extends ScreenState<P>>(create: () => S, props: P): S {
   const ref = useRef<S | null>(null);
@@ -100,26 +88,23 @@ export function useScreenState<P, S extends ScreenState<P>>(create: () => S, pro
 
   if (ref.current === null) {
     ref.current = create();
-    ref.current._start(props);
-    lastProps.current = props;
-  } else if (lastProps.current !== props) {
+    ref.current._setProps(props);
+  } else if (ref.current.props !== props) {
     ref.current._setProps(props);
   }
   const state = ref.current;
 
   useLayoutEffect(() => {
     let current = ref.current as S;
-    // A development re-mount reuses a disposed state; start a fresh one instead.
+    // A development re-mount finds the state it disposed; a fresh one takes its place.
     if (current._isDisposed) {
       current = create();
-      current._start(lastProps.current);
       ref.current = current;
-      rerender();
     }
-    current._attach(rerender);
-    return () => {
-      current._stop();
-    };
+    current._start(lastProps.current, rerender);
+    // What initState set is drawn before the first paint, whether or not it called setState.
+    rerender();
+    return () => current._stop();
     // The state lives as long as the component.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -139,8 +124,7 @@ export function useScreenState<P, S extends ScreenState<P>>(create: () => S, pro
 export class ScreenStateHarness<P, S extends ScreenState<P>> {
   renders = 0;
   constructor(readonly state: S, props: P) {
-    state._start(props);
-    state._attach(() => {
+    state._start(props, () => {
       this.renders += 1;
     });
   }

@@ -40,7 +40,7 @@ function noticeText(l10n: AppLocalizations, notice: OtpNotice): string {
 
 export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScreenProps> {
   readonly resend = new OtpResendController();
-  started!: PhoneOtpStartResult;
+  private _started: PhoneOtpStartResult | null = null;
   code = '';
   error: string | null = null;
   verifying = false;
@@ -52,8 +52,12 @@ export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScre
     return this.props.service ?? defaultPhoneOtpPort;
   }
 
+  /** The latest request: the one the screen was opened with until a resend replaces it. */
+  get started(): PhoneOtpStartResult {
+    return this._started ?? this.props.started;
+  }
+
   override initState(): void {
-    this.started = this.props.started;
     this.notice = noticeFor(this.started);
     this.stopResend = this.resend.subscribe(() => this.setState());
     this.resend.codeSent(this.started.resendAfterSeconds);
@@ -121,7 +125,7 @@ export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScre
       const next = await this.service.start(this.started.phoneNumber, this.started.purpose, delivery);
       if (!this.mounted) return;
       this.setState(() => {
-        this.started = next;
+        this._started = next;
         this.notice = noticeFor(next);
         this.code = '';
         this.resending = null;
