@@ -266,6 +266,73 @@ export interface AppLocalizations {
   placeholderShellPhoneLinked: string;
   placeholderShellDeleteAccount: string;
   placeholderShellDeletingAccount: string;
+  // ── Notifications: titles, bodies and their labels ──
+  // Stored notifications name these messages by key (metadata l10nTitleKey / l10nBodyKey).
+  newBookingRequestNotificationTitle: string;
+  appointmentConfirmed: string;
+  appointmentRejected: string;
+  appointmentCompleted: string;
+  markedNoShowSnack: string;
+  appointmentCancelled: string;
+  rescheduleRequest: string;
+  notificationRescheduleAcceptedTitle: string;
+  notificationRescheduleRejectedTitle: string;
+  reminderBookingSoonTitle: string;
+  reminderAppointmentSoonTitle: string;
+  reminderUpcomingBookingTitle: string;
+  reminderAppointmentTomorrowTitle: string;
+  accessEndingSoon: string;
+  reminderGraceEndingSoonTitle: string;
+  renewalRequestRejectedNotificationTitle: string;
+  superAdminOwnerNotificationPaymentPendingTitle: string;
+  superAdminOwnerNotificationAccessBlockedTitle: string;
+  superAdminOwnerNotificationAccessRestoredTitle: string;
+  superAdminOwnerNotificationAccessExtendedTitle: string;
+  superAdminOwnerNotificationAccessExpiredTitle: string;
+  notificationGracePeriodStartedTitle: string;
+  superAdminOwnerAccountSuspendedNotificationTitle: string;
+  superAdminOwnerAccountDisabledNotificationTitle: string;
+  superAdminOwnerAccountRestoredNotificationTitle: string;
+  superAdminBroadcastSentTitle: string;
+  superAdminNoticeSentTitle: string;
+  renewalRequestRejectedNotificationBody: string;
+  superAdminOwnerNotificationPaymentPendingBody: string;
+  superAdminOwnerNotificationAccessBlockedBody: string;
+  superAdminOwnerNotificationAccessRestoredBody: string;
+  notificationAccessExpiredInAppBody: string;
+  superAdminOwnerAccountRestoredNotificationBody: string;
+  superAdminOwnerAccountSuspendedNotificationBody: string;
+  superAdminOwnerAccountDisabledNotificationBody: string;
+  notificationGracePeriodStartedBody(date: string): string;
+  newBookingRequestNotificationBody(customerName: string, serviceName: string, dateLabel: string, timeLabel: string): string;
+  barberAppointmentConfirmedNotifyBody(serviceName: string, dateLabel: string, timeLabel: string): string;
+  barberAppointmentRejectedNotifyBody(serviceName: string, dateLabel: string, timeLabel: string): string;
+  barberAppointmentCompletedNotifyBody(serviceName: string, dateLabel: string, timeLabel: string): string;
+  barberAppointmentNoShowNotifyBody(serviceName: string, dateLabel: string, timeLabel: string): string;
+  notificationCustomerCancelledBody(serviceName: string, dateLabel: string, timeLabel: string): string;
+  notificationBarberCancelledByCustomerBody(customerName: string, serviceName: string, dateLabel: string, timeLabel: string): string;
+  notificationCustomerRescheduleBody(customerName: string, serviceName: string, previousDateLabel: string, previousTimeLabel: string, proposedDateLabel: string, proposedTimeLabel: string): string;
+  notificationBarberRescheduleBody(serviceName: string, previousDateLabel: string, previousTimeLabel: string, proposedDateLabel: string, proposedTimeLabel: string): string;
+  notificationCustomerRescheduleAcceptedBody(serviceName: string): string;
+  notificationCustomerRescheduleRejectedBody(serviceName: string): string;
+  notificationBarberRescheduleAcceptedBody(customerName: string, serviceName: string): string;
+  notificationBarberRescheduleRejectedBody(customerName: string, serviceName: string): string;
+  reminderBarberAppointmentBody(customerName: string, serviceName: string, dateLabel: string, timeLabel: string): string;
+  reminderCustomerAppointmentBody(serviceName: string, dateLabel: string, timeLabel: string): string;
+  reminderOwnerAccessEndingBody(date: string): string;
+  reminderGraceEndingBody(date: string): string;
+  superAdminOwnerNotificationAccessExtendedBody(date: string, method: string): string;
+  superAdminOwnerNotificationAccessExpiredBody(date: string): string;
+  superAdminBroadcastSentBody(title: string, count: string, audience: string): string;
+  superAdminNoticeSentBody(title: string, ownerName: string): string;
+  /** The title of a notification without a usable title of its own. */
+  notificationFallbackTitle: string;
+  /** Stand-ins for a missing customer name and service name. */
+  notificationDefaultClientName: string;
+  notificationDefaultServiceName: string;
+  /** The AM and PM words of notification and booking times. */
+  notificationTimeAm: string;
+  notificationTimePm: string;
   // ── end of groups (add new groups above this line) ──
 }
 
@@ -291,6 +358,29 @@ export const appMessageParameters: { readonly [K in ParameterisedName]: Paramete
   deleteAccountConfirmPrompt: ['word'],
   deleteAccountAuthError: ['code', 'message'],
   deleteAccountFailed: ['error'],
+  // Notifications
+  notificationGracePeriodStartedBody: ['date'],
+  newBookingRequestNotificationBody: ['customerName', 'serviceName', 'dateLabel', 'timeLabel'],
+  barberAppointmentConfirmedNotifyBody: ['serviceName', 'dateLabel', 'timeLabel'],
+  barberAppointmentRejectedNotifyBody: ['serviceName', 'dateLabel', 'timeLabel'],
+  barberAppointmentCompletedNotifyBody: ['serviceName', 'dateLabel', 'timeLabel'],
+  barberAppointmentNoShowNotifyBody: ['serviceName', 'dateLabel', 'timeLabel'],
+  notificationCustomerCancelledBody: ['serviceName', 'dateLabel', 'timeLabel'],
+  notificationBarberCancelledByCustomerBody: ['customerName', 'serviceName', 'dateLabel', 'timeLabel'],
+  notificationCustomerRescheduleBody: ['customerName', 'serviceName', 'previousDateLabel', 'previousTimeLabel', 'proposedDateLabel', 'proposedTimeLabel'],
+  notificationBarberRescheduleBody: ['serviceName', 'previousDateLabel', 'previousTimeLabel', 'proposedDateLabel', 'proposedTimeLabel'],
+  notificationCustomerRescheduleAcceptedBody: ['serviceName'],
+  notificationCustomerRescheduleRejectedBody: ['serviceName'],
+  notificationBarberRescheduleAcceptedBody: ['customerName', 'serviceName'],
+  notificationBarberRescheduleRejectedBody: ['customerName', 'serviceName'],
+  reminderBarberAppointmentBody: ['customerName', 'serviceName', 'dateLabel', 'timeLabel'],
+  reminderCustomerAppointmentBody: ['serviceName', 'dateLabel', 'timeLabel'],
+  reminderOwnerAccessEndingBody: ['date'],
+  reminderGraceEndingBody: ['date'],
+  superAdminOwnerNotificationAccessExtendedBody: ['date', 'method'],
+  superAdminOwnerNotificationAccessExpiredBody: ['date'],
+  superAdminBroadcastSentBody: ['title', 'count', 'audience'],
+  superAdminNoticeSentBody: ['title', 'ownerName'],
 };
 
 const tables: Record<AppLanguageCode, AppLocalizations> = {

@@ -1,5 +1,6 @@
 // Arabic message table.
 import type { AppLocalizations } from './app_localizations';
+import { barberRescheduleLayout, broadcastSent, customerRescheduleLayout, customerServiceWhen, oneLine, serviceWhen, twoLines } from './notification_body_layouts';
 
 export class AppLocalizationsAr implements AppLocalizations {
   readonly localeName = 'ar' as const;
@@ -279,5 +280,70 @@ export class AppLocalizationsAr implements AppLocalizations {
   placeholderShellPhoneLinked = 'تم ربط رقم الهاتف بنجاح.';
   placeholderShellDeleteAccount = 'حذف الحساب';
   placeholderShellDeletingAccount = 'جارٍ حذف الحساب...';
+  // ── Notifications: titles, bodies and their labels ──
+  newBookingRequestNotificationTitle = 'طلب حجز جديد';
+  appointmentConfirmed = 'تم تأكيد الموعد';
+  appointmentRejected = 'تم رفض الموعد';
+  appointmentCompleted = 'اكتمل الموعد';
+  markedNoShowSnack = 'تم تعيين الموعد كعدم حضور';
+  appointmentCancelled = 'تم إلغاء الموعد';
+  rescheduleRequest = 'طلب تغيير الموعد';
+  notificationRescheduleAcceptedTitle = 'تم قبول إعادة الجدولة';
+  notificationRescheduleRejectedTitle = 'تم رفض إعادة الجدولة';
+  reminderBookingSoonTitle = 'اقتراب موعد الحجز';
+  reminderAppointmentSoonTitle = 'اقتراب موعدك';
+  reminderUpcomingBookingTitle = 'حجز قادم';
+  reminderAppointmentTomorrowTitle = 'موعدك غداً';
+  accessEndingSoon = 'أوشك الوصول على الانتهاء';
+  reminderGraceEndingSoonTitle = 'فترة السماح تنتهي قريباً';
+  renewalRequestRejectedNotificationTitle = 'تم رفض طلب التجديد';
+  superAdminOwnerNotificationPaymentPendingTitle = 'الدفع قيد المراجعة';
+  superAdminOwnerNotificationAccessBlockedTitle = 'تم حظر وصول المالك';
+  superAdminOwnerNotificationAccessRestoredTitle = 'تمت استعادة وصول المالك';
+  superAdminOwnerNotificationAccessExtendedTitle = 'تم تمديد الوصول';
+  superAdminOwnerNotificationAccessExpiredTitle = 'انتهت صلاحية وصول المالك';
+  notificationGracePeriodStartedTitle = 'بدأت فترة السماح';
+  superAdminOwnerAccountSuspendedNotificationTitle = 'تم تعليق حساب المالك';
+  superAdminOwnerAccountDisabledNotificationTitle = 'تم تعطيل حساب المالك';
+  superAdminOwnerAccountRestoredNotificationTitle = 'تمت استعادة حساب المالك';
+  superAdminBroadcastSentTitle = 'تم إرسال الإشعار العام';
+  superAdminNoticeSentTitle = 'تم إرسال الإشعار';
+  renewalRequestRejectedNotificationBody = 'تواصل مع الإدارة';
+  superAdminOwnerNotificationPaymentPendingBody = 'قيد التحقق';
+  superAdminOwnerNotificationAccessBlockedBody = 'تواصل مع المسؤول';
+  superAdminOwnerNotificationAccessRestoredBody = 'نشط';
+  notificationAccessExpiredInAppBody = 'تواصل مع المسؤول';
+  superAdminOwnerAccountRestoredNotificationBody = 'نشط';
+  superAdminOwnerAccountSuspendedNotificationBody = 'تواصل مع الدعم';
+  superAdminOwnerAccountDisabledNotificationBody = 'تواصل مع الدعم';
+  notificationGracePeriodStartedBody(date: string): string {
+    return `يرجى التجديد قبل ${date}`;
+  }
+  newBookingRequestNotificationBody = customerServiceWhen;
+  barberAppointmentConfirmedNotifyBody = serviceWhen;
+  barberAppointmentRejectedNotifyBody = serviceWhen;
+  barberAppointmentCompletedNotifyBody = serviceWhen;
+  barberAppointmentNoShowNotifyBody = serviceWhen;
+  notificationCustomerCancelledBody = serviceWhen;
+  notificationBarberCancelledByCustomerBody = customerServiceWhen;
+  notificationCustomerRescheduleBody = customerRescheduleLayout('من: ', 'إلى: ');
+  notificationBarberRescheduleBody = barberRescheduleLayout('من: ', 'إلى: ');
+  notificationCustomerRescheduleAcceptedBody = oneLine;
+  notificationCustomerRescheduleRejectedBody = oneLine;
+  notificationBarberRescheduleAcceptedBody = twoLines;
+  notificationBarberRescheduleRejectedBody = twoLines;
+  reminderBarberAppointmentBody = customerServiceWhen;
+  reminderCustomerAppointmentBody = serviceWhen;
+  reminderOwnerAccessEndingBody = oneLine;
+  reminderGraceEndingBody = oneLine;
+  superAdminOwnerNotificationAccessExtendedBody = twoLines;
+  superAdminOwnerNotificationAccessExpiredBody = oneLine;
+  superAdminBroadcastSentBody = broadcastSent;
+  superAdminNoticeSentBody = twoLines;
+  notificationFallbackTitle = 'إشعار';
+  notificationDefaultClientName = 'أحد العملاء';
+  notificationDefaultServiceName = 'موعد';
+  notificationTimeAm = 'ص';
+  notificationTimePm = 'م';
   // ── end of groups (add new groups above this line) ──
 }

@@ -1,5 +1,6 @@
 // Central Kurdish (Sorani) message table.
 import type { AppLocalizations } from './app_localizations';
+import { barberRescheduleLayout, broadcastSent, customerRescheduleLayout, customerServiceWhen, oneLine, serviceWhen, twoLines } from './notification_body_layouts';
 
 export class AppLocalizationsCkb implements AppLocalizations {
   readonly localeName = 'ckb' as const;
@@ -279,5 +280,70 @@ export class AppLocalizationsCkb implements AppLocalizations {
   placeholderShellPhoneLinked = 'ژمارەی مۆبایل بە سەرکەوتوویی بەسترا.';
   placeholderShellDeleteAccount = 'سڕینەوەی هەژمار';
   placeholderShellDeletingAccount = 'هەژمار دەسڕدرێتەوە...';
+  // ── Notifications: titles, bodies and their labels ──
+  newBookingRequestNotificationTitle = 'داواکاریا ژوانی یا نوی';
+  appointmentConfirmed = 'ژوان پەسندکرا';
+  appointmentRejected = 'ژوان هاتە ڕەتکرن';
+  appointmentCompleted = 'ژوان تەمام بوو';
+  markedNoShowSnack = 'کات وەک نەهاتن تۆمار کرا';
+  appointmentCancelled = 'ژوان هاتە هەلوەشاندن';
+  rescheduleRequest = 'داواکاری گۆڕینی کات';
+  notificationRescheduleAcceptedTitle = 'گۆهۆرینا کاتی هاتە قبووڵکرن';
+  notificationRescheduleRejectedTitle = 'گۆهۆرینا کاتی هاتە ڕەتکرن';
+  reminderBookingSoonTitle = 'ژوان خەریکە دهێت';
+  reminderAppointmentSoonTitle = 'ژوان خەریکە دهێت';
+  reminderUpcomingBookingTitle = 'ژوانا بهێت';
+  reminderAppointmentTomorrowTitle = 'ژوانا سبەهی';
+  accessEndingSoon = 'کاتی دەستووردانێ خەریکە ب کۆتایی بهێت';
+  reminderGraceEndingSoonTitle = 'ماوێ مۆڵەتێ خەریکە ب کۆتایی دهێت';
+  renewalRequestRejectedNotificationTitle = 'داخوازیا نوێکردنەوەێ هاتە ڕەتکرن';
+  superAdminOwnerNotificationPaymentPendingTitle = 'پارەدان ل هیئەما پێداچوونێ یە';
+  superAdminOwnerNotificationAccessBlockedTitle = 'دەستووردانا خاوەنی هاتە بلۆککرن';
+  superAdminOwnerNotificationAccessRestoredTitle = 'دەستووردانا خاوەنی هاتە زڤڕاندن';
+  superAdminOwnerNotificationAccessExtendedTitle = 'دەستووردان هاتە درێژکرن';
+  superAdminOwnerNotificationAccessExpiredTitle = 'دەستووردانا خاوەنی ب کۆتایی هات';
+  notificationGracePeriodStartedTitle = 'ماوێ مۆڵەتێ دەستپێکر';
+  superAdminOwnerAccountSuspendedNotificationTitle = 'هەژمارەی خاوەنی هاتە ڕاوەستاندن';
+  superAdminOwnerAccountDisabledNotificationTitle = 'هەژمارەی خاوەنی هاتە بێکارکرن';
+  superAdminOwnerAccountRestoredNotificationTitle = 'هەژمارەی خاوەنی هاتە زڤڕاندن';
+  superAdminBroadcastSentTitle = 'نامەیا گشتی هاتە هنارتن';
+  superAdminNoticeSentTitle = 'ئاگەهداری هاتە هنارتن';
+  renewalRequestRejectedNotificationBody = 'پەیوەندیێ ب ئەدمینی بکە';
+  superAdminOwnerNotificationPaymentPendingBody = 'ل هیئەما پشتڕاستکرنێ';
+  superAdminOwnerNotificationAccessBlockedBody = 'پەیوەندیێ ب ئەدمینی بکە';
+  superAdminOwnerNotificationAccessRestoredBody = 'چالاک';
+  notificationAccessExpiredInAppBody = 'پەیوەندیێ ب ئەدمینی بکە';
+  superAdminOwnerAccountRestoredNotificationBody = 'چالاک';
+  superAdminOwnerAccountSuspendedNotificationBody = 'پەیوەندیێ ب پشتگیریێ بکە';
+  superAdminOwnerAccountDisabledNotificationBody = 'پەیوەندیێ ب پشتگیریێ بکە';
+  notificationGracePeriodStartedBody(date: string): string {
+    return `پێش ${date} نوێ بکەرەوە`;
+  }
+  newBookingRequestNotificationBody = customerServiceWhen;
+  barberAppointmentConfirmedNotifyBody = serviceWhen;
+  barberAppointmentRejectedNotifyBody = serviceWhen;
+  barberAppointmentCompletedNotifyBody = serviceWhen;
+  barberAppointmentNoShowNotifyBody = serviceWhen;
+  notificationCustomerCancelledBody = serviceWhen;
+  notificationBarberCancelledByCustomerBody = customerServiceWhen;
+  notificationCustomerRescheduleBody = customerRescheduleLayout('ژ: ', 'بۆ: ');
+  notificationBarberRescheduleBody = barberRescheduleLayout('ژ: ', 'بۆ: ');
+  notificationCustomerRescheduleAcceptedBody = oneLine;
+  notificationCustomerRescheduleRejectedBody = oneLine;
+  notificationBarberRescheduleAcceptedBody = twoLines;
+  notificationBarberRescheduleRejectedBody = twoLines;
+  reminderBarberAppointmentBody = customerServiceWhen;
+  reminderCustomerAppointmentBody = serviceWhen;
+  reminderOwnerAccessEndingBody = oneLine;
+  reminderGraceEndingBody = oneLine;
+  superAdminOwnerNotificationAccessExtendedBody = twoLines;
+  superAdminOwnerNotificationAccessExpiredBody = oneLine;
+  superAdminBroadcastSentBody = broadcastSent;
+  superAdminNoticeSentBody = twoLines;
+  notificationFallbackTitle = 'ئاگەهداری';
+  notificationDefaultClientName = 'کڕیارەک';
+  notificationDefaultServiceName = 'ژوان';
+  notificationTimeAm = 'ب.ن';
+  notificationTimePm = 'پ.ن';
   // ── end of groups (add new groups above this line) ──
 }

@@ -1,5 +1,6 @@
 // English message table.
 import type { AppLocalizations } from './app_localizations';
+import { barberRescheduleLayout, broadcastSent, customerRescheduleLayout, customerServiceWhen, oneLine, serviceWhen, twoLines } from './notification_body_layouts';
 
 export class AppLocalizationsEn implements AppLocalizations {
   readonly localeName = 'en' as const;
@@ -282,5 +283,70 @@ export class AppLocalizationsEn implements AppLocalizations {
   placeholderShellPhoneLinked = 'Phone number linked successfully.';
   placeholderShellDeleteAccount = 'Delete account';
   placeholderShellDeletingAccount = 'Deleting account...';
+  // ── Notifications: titles, bodies and their labels ──
+  newBookingRequestNotificationTitle = 'New booking request';
+  appointmentConfirmed = 'Appointment confirmed';
+  appointmentRejected = 'Appointment rejected';
+  appointmentCompleted = 'Appointment completed';
+  markedNoShowSnack = 'Appointment marked as no show';
+  appointmentCancelled = 'Appointment cancelled';
+  rescheduleRequest = 'Reschedule request';
+  notificationRescheduleAcceptedTitle = 'Reschedule accepted';
+  notificationRescheduleRejectedTitle = 'Reschedule rejected';
+  reminderBookingSoonTitle = 'Booking soon';
+  reminderAppointmentSoonTitle = 'Appointment soon';
+  reminderUpcomingBookingTitle = 'Upcoming booking';
+  reminderAppointmentTomorrowTitle = 'Appointment tomorrow';
+  accessEndingSoon = 'Access ending soon';
+  reminderGraceEndingSoonTitle = 'Grace ending soon';
+  renewalRequestRejectedNotificationTitle = 'Renewal request rejected';
+  superAdminOwnerNotificationPaymentPendingTitle = 'Payment pending review';
+  superAdminOwnerNotificationAccessBlockedTitle = 'Owner access blocked';
+  superAdminOwnerNotificationAccessRestoredTitle = 'Owner access restored';
+  superAdminOwnerNotificationAccessExtendedTitle = 'Access extended';
+  superAdminOwnerNotificationAccessExpiredTitle = 'Owner access expired';
+  notificationGracePeriodStartedTitle = 'Grace period started';
+  superAdminOwnerAccountSuspendedNotificationTitle = 'Owner account suspended';
+  superAdminOwnerAccountDisabledNotificationTitle = 'Owner account disabled';
+  superAdminOwnerAccountRestoredNotificationTitle = 'Owner account restored';
+  superAdminBroadcastSentTitle = 'Broadcast sent';
+  superAdminNoticeSentTitle = 'Notice sent';
+  renewalRequestRejectedNotificationBody = 'Contact admin';
+  superAdminOwnerNotificationPaymentPendingBody = 'Pending verification';
+  superAdminOwnerNotificationAccessBlockedBody = 'Contact admin';
+  superAdminOwnerNotificationAccessRestoredBody = 'Active';
+  notificationAccessExpiredInAppBody = 'Contact admin';
+  superAdminOwnerAccountRestoredNotificationBody = 'Active';
+  superAdminOwnerAccountSuspendedNotificationBody = 'Contact support';
+  superAdminOwnerAccountDisabledNotificationBody = 'Contact support';
+  notificationGracePeriodStartedBody(date: string): string {
+    return `Renew before ${date}`;
+  }
+  newBookingRequestNotificationBody = customerServiceWhen;
+  barberAppointmentConfirmedNotifyBody = serviceWhen;
+  barberAppointmentRejectedNotifyBody = serviceWhen;
+  barberAppointmentCompletedNotifyBody = serviceWhen;
+  barberAppointmentNoShowNotifyBody = serviceWhen;
+  notificationCustomerCancelledBody = serviceWhen;
+  notificationBarberCancelledByCustomerBody = customerServiceWhen;
+  notificationCustomerRescheduleBody = customerRescheduleLayout('From: ', 'To: ');
+  notificationBarberRescheduleBody = barberRescheduleLayout('From: ', 'To: ');
+  notificationCustomerRescheduleAcceptedBody = oneLine;
+  notificationCustomerRescheduleRejectedBody = oneLine;
+  notificationBarberRescheduleAcceptedBody = twoLines;
+  notificationBarberRescheduleRejectedBody = twoLines;
+  reminderBarberAppointmentBody = customerServiceWhen;
+  reminderCustomerAppointmentBody = serviceWhen;
+  reminderOwnerAccessEndingBody = oneLine;
+  reminderGraceEndingBody = oneLine;
+  superAdminOwnerNotificationAccessExtendedBody = twoLines;
+  superAdminOwnerNotificationAccessExpiredBody = oneLine;
+  superAdminBroadcastSentBody = broadcastSent;
+  superAdminNoticeSentBody = twoLines;
+  notificationFallbackTitle = 'Notification';
+  notificationDefaultClientName = 'A client';
+  notificationDefaultServiceName = 'Appointment';
+  notificationTimeAm = 'AM';
+  notificationTimePm = 'PM';
   // ── end of groups (add new groups above this line) ──
 }

@@ -1,5 +1,6 @@
 // Northern Kurdish (Kurmanji/Badini) message table.
 import type { AppLocalizations } from './app_localizations';
+import { barberRescheduleLayout, broadcastSent, customerRescheduleLayout, customerServiceWhen, oneLine, serviceWhen, twoLines } from './notification_body_layouts';
 
 export class AppLocalizationsKu implements AppLocalizations {
   readonly localeName = 'ku' as const;
@@ -279,5 +280,70 @@ export class AppLocalizationsKu implements AppLocalizations {
   placeholderShellPhoneLinked = 'ژمارا مۆبایلێ ب سەرکەفتیانە هاتە گرێدان.';
   placeholderShellDeleteAccount = 'ژێبرنا هەژمارێ';
   placeholderShellDeletingAccount = 'هەژمار دهێتە ژێبرن...';
+  // ── Notifications: titles, bodies and their labels ──
+  newBookingRequestNotificationTitle = 'داواکاریا ژڤانێ یا نوی';
+  appointmentConfirmed = 'ژڤان هاتە پەسندکرن';
+  appointmentRejected = 'ژڤان هاتە ڕەتکرن';
+  appointmentCompleted = 'ژڤان تەمام بوو';
+  markedNoShowSnack = 'کات وەک نەهاتن تۆمار کرا';
+  appointmentCancelled = 'ژڤان هاتە هەلوەشاندن';
+  rescheduleRequest = 'داواکاری گۆڕینی کات';
+  notificationRescheduleAcceptedTitle = 'گۆهۆرینا دەمی هاتە قبووڵکرن';
+  notificationRescheduleRejectedTitle = 'گۆهۆرینا دەمی هاتە ڕەتکرن';
+  reminderBookingSoonTitle = 'ژڤان خەریکە دهێت';
+  reminderAppointmentSoonTitle = 'ژڤان خەریکە دهێت';
+  reminderUpcomingBookingTitle = 'ژڤانا بهێت';
+  reminderAppointmentTomorrowTitle = 'ژڤانا سبەهی';
+  accessEndingSoon = 'دەمێ دەستووردانێ خەریکە ب دوماهی بهێت';
+  reminderGraceEndingSoonTitle = 'ماوێ مۆڵەتێ خەریکە ب دوماهی دهێت';
+  renewalRequestRejectedNotificationTitle = 'داخوازیا نویژەنکرنێ هاتە ڕەتکرن';
+  superAdminOwnerNotificationPaymentPendingTitle = 'پارەدان ل هیڤیا پێداچوونێ یە';
+  superAdminOwnerNotificationAccessBlockedTitle = 'دەستووردانا خودانی هاتە بلۆککرن';
+  superAdminOwnerNotificationAccessRestoredTitle = 'دەستووردانا خودانی هاتە زڤڕاندن';
+  superAdminOwnerNotificationAccessExtendedTitle = 'دەستووردان هاتە درێژکرن';
+  superAdminOwnerNotificationAccessExpiredTitle = 'دەستووردانا خودانی ب دوماهی هات';
+  notificationGracePeriodStartedTitle = 'ماوێ مۆڵەتێ دەستپێکر';
+  superAdminOwnerAccountSuspendedNotificationTitle = 'هەژمارا خودانی هاتە ڕاوەستاندن';
+  superAdminOwnerAccountDisabledNotificationTitle = 'هەژمارا خودانی هاتە بێکارکرن';
+  superAdminOwnerAccountRestoredNotificationTitle = 'هەژمارا خودانی هاتە زڤڕاندن';
+  superAdminBroadcastSentTitle = 'نامەیا گشتی هاتە هنارتن';
+  superAdminNoticeSentTitle = 'ئاگەهداری هاتە هنارتن';
+  renewalRequestRejectedNotificationBody = 'پەیوەندیێ ب ئەدمینی بکە';
+  superAdminOwnerNotificationPaymentPendingBody = 'ل هیڤیا پشتڕاستکرنێ';
+  superAdminOwnerNotificationAccessBlockedBody = 'پەیوەندیێ ب ئەدمینی بکە';
+  superAdminOwnerNotificationAccessRestoredBody = 'چالاک';
+  notificationAccessExpiredInAppBody = 'پەیوەندیێ ب ئەدمینی بکە';
+  superAdminOwnerAccountRestoredNotificationBody = 'چالاک';
+  superAdminOwnerAccountSuspendedNotificationBody = 'پەیوەندیێ ب پشتگیریێ بکە';
+  superAdminOwnerAccountDisabledNotificationBody = 'پەیوەندیێ ب پشتگیریێ بکە';
+  notificationGracePeriodStartedBody(date: string): string {
+    return `پێش ${date} نویژەن بکە`;
+  }
+  newBookingRequestNotificationBody = customerServiceWhen;
+  barberAppointmentConfirmedNotifyBody = serviceWhen;
+  barberAppointmentRejectedNotifyBody = serviceWhen;
+  barberAppointmentCompletedNotifyBody = serviceWhen;
+  barberAppointmentNoShowNotifyBody = serviceWhen;
+  notificationCustomerCancelledBody = serviceWhen;
+  notificationBarberCancelledByCustomerBody = customerServiceWhen;
+  notificationCustomerRescheduleBody = customerRescheduleLayout('ژ: ', 'بۆ: ');
+  notificationBarberRescheduleBody = barberRescheduleLayout('ژ: ', 'بۆ: ');
+  notificationCustomerRescheduleAcceptedBody = oneLine;
+  notificationCustomerRescheduleRejectedBody = oneLine;
+  notificationBarberRescheduleAcceptedBody = twoLines;
+  notificationBarberRescheduleRejectedBody = twoLines;
+  reminderBarberAppointmentBody = customerServiceWhen;
+  reminderCustomerAppointmentBody = serviceWhen;
+  reminderOwnerAccessEndingBody = oneLine;
+  reminderGraceEndingBody = oneLine;
+  superAdminOwnerNotificationAccessExtendedBody = twoLines;
+  superAdminOwnerNotificationAccessExpiredBody = oneLine;
+  superAdminBroadcastSentBody = broadcastSent;
+  superAdminNoticeSentBody = twoLines;
+  notificationFallbackTitle = 'ئاگەهداری';
+  notificationDefaultClientName = 'کڕیارەک';
+  notificationDefaultServiceName = 'ژڤان';
+  notificationTimeAm = 'ب.ن';
+  notificationTimePm = 'پ.ن';
   // ── end of groups (add new groups above this line) ──
 }

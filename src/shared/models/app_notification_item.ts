@@ -1,22 +1,12 @@
 import type { DocumentData } from '../../platform/firestore/value_types';
 import { asDataMap, isDataMap, nonBlankText, timestampToDate } from '../data/value_readers';
+import { NotificationType, notificationRoleByType } from './notification_vocabulary';
 
 /** What `fromSnapshot` needs of a document snapshot. */
 export interface NotificationSnapshotLike {
   readonly id: string;
   data(): DocumentData | undefined;
 }
-
-const barberTypes = new Set(['booking_request', 'appointment_cancelled_by_customer']);
-const customerTypes = new Set(['appointment_confirmed', 'appointment_rejected', 'appointment_no_show', 'appointment_completed']);
-const superadminTypes = new Set([
-  'owner_renewal_request',
-  'renewal_request_submitted',
-  'renewal_request_reviewing',
-  'admin_notice',
-  'admin_notice_sent',
-  'admin_access_update',
-]);
 
 function otherSide(role: unknown): string | null {
   const side = typeof role === 'string' ? role.trim().toLowerCase() : '';
@@ -72,12 +62,11 @@ export class AppNotificationItem {
     const explicit = this.targetRole?.toLowerCase();
     if (explicit) return explicit;
     // The type is compared as stored: writers store it in lower case.
-    if (barberTypes.has(this.type)) return 'barber';
-    if (customerTypes.has(this.type)) return 'customer';
-    if (superadminTypes.has(this.type)) return 'superadmin';
-    if (this.type === 'reschedule_request') return otherSide(this.metadata.requestedBy);
-    if (this.type === 'reschedule_accepted' || this.type === 'reschedule_rejected') return otherSide(this.actorRole);
-    return null;
+    if (this.type === NotificationType.rescheduleRequest) return otherSide(this.metadata.requestedBy);
+    if (this.type === NotificationType.rescheduleAccepted || this.type === NotificationType.rescheduleRejected) {
+      return otherSide(this.actorRole);
+    }
+    return Object.hasOwn(notificationRoleByType, this.type) ? (notificationRoleByType[this.type] ?? null) : null;
   }
 
   /** True for a blank role filter, else exactly when the filter names this item's role. */
