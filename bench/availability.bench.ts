@@ -1,10 +1,12 @@
 // Availability resolution and conflict reasons for 10,000 appointments against one barber's stored
 // availability (weekly hours, recurring and one-time breaks, date exceptions, a vacation).
-// The first bench's median covers all 10,000 (divide by 10,000 for one appointment); the second
-// bench's median is one appointment, cycling through the same list.
+// The first bench's median covers all 10,000, the map parsed once as a caller checking many bookings
+// does; the second bench's median is one appointment given the stored map (parsed on every call).
 import { bench, describe } from 'vitest';
-import { Timestamp } from '../src/platform/firestore';
+import { timed } from './median';
+import { Timestamp } from '../src/platform/firestore/value_types';
 import { AppointmentDataMapper } from '../src/shared/data/appointment_data_mapper';
+import { BarberAvailability } from '../src/shared/data/barber_availability';
 import { AvailabilityConflictUtils } from '../src/shared/utils/availability_conflict_utils';
 
 const APPOINTMENTS = 10_000;
@@ -47,7 +49,7 @@ const appointments = Array.from({ length: APPOINTMENTS }, (_, i) => ({
   services: [{ serviceId: 's1', serviceName: 'Haircut', durationMinutes: 30 + (i % 3) * 15, price: 10, currency: 'USD' }],
 }));
 
-function check(appointment: (typeof appointments)[number]): string | null {
+function check(availability: unknown, appointment: (typeof appointments)[number]): string | null {
   const start = appointment.startAt.toDate();
   AvailabilityConflictUtils.resolveAvailabilityForDate(availability, start);
   return AvailabilityConflictUtils.conflictReasonForAppointment(availability, AppointmentDataMapper.totalDurationMinutes(appointment), start);
@@ -57,15 +59,24 @@ let sink = 0;
 let next = 0;
 
 describe('availability', () => {
-  bench(`resolve + conflict reason, all ${APPOINTMENTS.toLocaleString('en')} appointments (median / 10,000 = per appointment)`, () => {
-    for (const appointment of appointments) if (check(appointment) !== null) sink++;
-  });
+  const all = `parse once, resolve + conflict reason, all ${APPOINTMENTS.toLocaleString('en')} appointments`;
+  bench(
+    all,
+    timed(all, () => {
+      const parsed = BarberAvailability.read(availability);
+      for (const appointment of appointments) if (check(parsed, appointment) !== null) sink++;
+    }),
+  );
 
-  bench('resolve + conflict reason, one appointment (median = per appointment)', () => {
-    const appointment = appointments[next] as (typeof appointments)[number];
-    next = (next + 1) % APPOINTMENTS;
-    if (check(appointment) !== null) sink++;
-  });
+  const one = 'resolve + conflict reason from the stored map, one appointment';
+  bench(
+    one,
+    timed(one, () => {
+      const appointment = appointments[next] as (typeof appointments)[number];
+      next = (next + 1) % APPOINTMENTS;
+      if (check(availability, appointment) !== null) sink++;
+    }),
+  );
 });
 
 export { sink };

@@ -3,6 +3,7 @@ import {
   DEFAULT_CURRENCY_CODE,
   DEFAULT_SERVICE_DURATION_MINUTES,
   DEFAULT_SERVICE_NAME,
+  lineDurationMinutes,
   type AppointmentServiceLineMap,
 } from '../models/appointment_service_line';
 import { ArgumentError } from '../utils/argument_error';
@@ -65,8 +66,18 @@ export class AppointmentDataMapper {
     const map = asDataMap(data);
     const stored = wholeNumber(map.totalDurationMinutes);
     if (stored !== null && stored > 0) return stored;
-    const lines = AppointmentDataMapper.parseServices(map);
-    if (lines.length > 0) return lines.reduce((sum, line) => sum + line.durationMinutes, 0);
+    // Summed over the stored lines without building them: this runs for every booking of a day or a list.
+    if (Array.isArray(map.services)) {
+      let sum = 0;
+      let lines = 0;
+      for (const entry of map.services) {
+        if (!isDataMap(entry) || nonBlankText(entry.serviceId) === null) continue;
+        sum += lineDurationMinutes(entry.durationMinutes);
+        lines++;
+      }
+      if (lines > 0) return sum;
+    }
+    // A legacy single-service document reads its own durationMinutes, as its one line would.
     const legacy = wholeNumber(map.durationMinutes);
     // A legacy length of 0 or less cannot be booked; it reads as the default length.
     return legacy !== null && legacy > 0 ? legacy : DEFAULT_SERVICE_DURATION_MINUTES;

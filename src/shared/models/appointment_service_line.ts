@@ -61,6 +61,11 @@ export class AppointmentServiceLine implements AppointmentServiceLineMap {
   }
 }
 
+/** The length a line reads from its stored `durationMinutes` (rounded; not positive or not a number: the default). */
+export function lineDurationMinutes(stored: unknown): number {
+  return positiveMinutes(wholeNumber(stored));
+}
+
 function positiveMinutes(value: number | null | undefined): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) return DEFAULT_SERVICE_DURATION_MINUTES;
   const minutes = Math.round(value);

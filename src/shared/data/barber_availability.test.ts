@@ -1,0 +1,229 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { Timestamp } from '../../platform/firestore/value_types';
+import { AvailabilityConflictUtils as A } from '../utils/availability_conflict_utils';
+import { BarberAvailability, calendarDateKey } from './barber_availability';
+import { asDataMap, isDataMap } from './value_readers';
+
+// The parsed map must answer exactly as the straightforward reading of the stored map, which re-reads
+// every value for every question. That reading is kept here as the reference.
+const reference = (() => {
+  const ids = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
+  const minutes = (t: unknown): number | null => {
+    if (typeof t !== 'string') return null;
+    const parts = t.split(':');
+    const h = parts.length === 2 ? /^\s*(\d+)\s*$/.exec(parts[0]!) : null;
+    const m = parts.length === 2 ? /^\s*(\d+)\s*$/.exec(parts[1]!) : null;
+    if (!h || !m || Number(h[1]) > 23 || Number(m[1]) > 59) return null;
+    return Number(h[1]) * 60 + Number(m[1]);
+  };
+  const pad = (n: number) => `${String(Math.floor(n / 60)).padStart(2, '0')}:${String(n % 60).padStart(2, '0')}`;
+  const norm = (t: string) => (minutes(t) === null ? t : pad(minutes(t)!));
+  const keyOf = (d: Date) => d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+  const dateKey = (v: unknown): number | null => {
+    if (typeof v === 'string') {
+      const m = /^(\d{4})-(\d{2})-(\d{2})(?!\d)/.exec(v.trimStart());
+      if (!m) return null;
+      const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+      const probe = new Date(y, mo - 1, d);
+      return mo >= 1 && mo <= 12 && probe.getMonth() === mo - 1 && probe.getDate() === d ? y * 10000 + mo * 100 + d : null;
+    }
+    if (v instanceof Timestamp) return dateKey(v.toDate());
+    return v instanceof Date && !Number.isNaN(v.getTime()) ? keyOf(v) : null;
+  };
+  const win = (s: unknown, e: unknown) => {
+    const a = minutes(s);
+    const b = minutes(e);
+    return a === null || b === null || a >= b ? null : { start: pad(a), end: pad(b), a, b };
+  };
+  const type = (v: unknown) => (typeof v === 'string' ? v.trim().toLowerCase() : '');
+  const applies = (days: unknown, id: string) => {
+    if (!Array.isArray(days)) return true;
+    const texts = days.filter((d): d is string => typeof d === 'string');
+    return texts.length === 0 || texts.some((d) => d.trim().toLowerCase() === id);
+  };
+  const resolve = (availability: unknown, date: Date) => {
+    const map = asDataMap(availability);
+    const id = ids[date.getDay()]!;
+    const key = keyOf(date);
+    const weekly = asDataMap(asDataMap(map.weekly)[id]);
+    let start = typeof weekly.start === 'string' ? norm(weekly.start) : '09:00';
+    let end = typeof weekly.end === 'string' ? norm(weekly.end) : '18:00';
+    let isClosed = typeof weekly.enabled === 'boolean' ? !weekly.enabled : false;
+    const oneTime: { start: string; end: string; a: number; b: number }[] = [];
+    let decider: Record<string, unknown> | null = null;
+    for (const entry of Array.isArray(map.exceptions) ? map.exceptions : []) {
+      if (!isDataMap(entry) || dateKey(entry.date) !== key) continue;
+      if (['date_break', 'datebreak'].includes(type(entry.type))) {
+        const w = win(entry.start, entry.end);
+        if (w) oneTime.push(w);
+      } else decider = entry;
+    }
+    if (decider && ['day_off', 'dayoff'].includes(type(decider.type))) isClosed = true;
+    else if (decider && ['custom_hours', 'customhours'].includes(type(decider.type))) {
+      const w = win(decider.start, decider.end);
+      if (w) [start, end, isClosed] = [w.start, w.end, false];
+    }
+    const vacation = map.vacation;
+    if (isDataMap(vacation) && vacation.enabled === true) {
+      const from = dateKey(vacation.start);
+      const to = dateKey(vacation.end);
+      if ((from === null || key >= from) && (to === null || key <= to)) isClosed = true;
+    }
+    let breaks: { start: string; end: string; a: number; b: number }[] = [];
+    if (Array.isArray(map.breaks)) {
+      for (const e of map.breaks) {
+        const w = isDataMap(e) && e.enabled !== false && applies(e.days, id) ? win(e.start, e.end) : null;
+        if (w) breaks.push(w);
+      }
+    } else if (isDataMap(map.breaks) && isDataMap(map.breaks.lunch) && map.breaks.lunch.enabled !== false) {
+      const w = win(map.breaks.lunch.start, map.breaks.lunch.end);
+      if (w) breaks.push(w);
+    }
+    breaks.push(...oneTime);
+    const open = minutes(start);
+    const close = minutes(end);
+    if (!isClosed) breaks = breaks.filter((b) => (open === null || b.a >= open) && close !== null && b.b <= close);
+    return { start, end, isClosed, breaks, open, close };
+  };
+  const reason = (availability: unknown, duration: number, at: Date) => {
+    const day = resolve(availability, at);
+    if (day.isClosed) return 'day_off';
+    const s = at.getHours() * 60 + at.getMinutes();
+    if (day.open !== null && s < day.open) return 'outside_hours';
+    const e = s + (Number.isFinite(duration) && duration > 0 ? duration : 30);
+    if (day.close === null || e > day.close) return 'outside_hours';
+    return day.breaks.some((b) => s < b.b && b.a < e) ? 'break' : null;
+  };
+  return {
+    resolve: (availability: unknown, date: Date) => {
+      const { start, end, isClosed, breaks } = resolve(availability, date);
+      return { start, end, isClosed, breaks: breaks.map((b) => ({ start: b.start, end: b.end })) };
+    },
+    reason,
+  };
+})();
+
+/** A small seeded generator, so that a failure names a case that can be run again. */
+function random(seed: number) {
+  let s = seed >>> 0;
+  const next = () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const pick = <T,>(items: readonly T[]): T => items[Math.floor(next() * items.length)] as T;
+  return { next, pick, int: (n: number) => Math.floor(next() * n) };
+}
+
+const TIMES = ['09:00', '9:0', '08:30', '10:15', '12:00', '13:00', '14:00', '16:30', '17:45', '18:00', '20:00', '23:59', '0:00', ' 7 : 30 ', '25:00', '12:60', 'ab:cd', '9', '', null, 900];
+const TYPES = ['day_off', 'dayoff', ' DAY_OFF ', 'custom_hours', 'customhours', 'date_break', 'datebreak', 'holiday', '', 5];
+const DAYS = ['sun', 'mon', ' TUE ', 'wed', 'thu', 'fri', 'sat', 'xyz', 1, null];
+
+/** A stored map of 2018 with every form the readers accept and some they must skip. */
+function generatedAvailability(seed: number): unknown {
+  const r = random(seed);
+  const dateValue = (): unknown => {
+    const d = new Date(2018, r.int(12), 1 + r.int(28));
+    const iso = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    return r.pick<unknown>([`${iso}T00:00:00.000`, iso, ` ${iso}T10:00`, Timestamp.fromDate(d), new Date(d.getTime() + 5 * 3_600_000), '2018-02-30', 'soon', null]);
+  };
+  const weekly: Record<string, unknown> = {};
+  for (const id of ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat']) {
+    if (r.next() < 0.2) continue;
+    weekly[id] = r.next() < 0.1 ? 'closed' : { enabled: r.pick<unknown>([true, true, true, false, 'no']), start: r.pick(TIMES), end: r.pick(TIMES) };
+  }
+  const breaks =
+    r.next() < 0.2
+      ? { lunch: { enabled: r.pick<unknown>([true, false, undefined]), start: r.pick(TIMES), end: r.pick(TIMES) } }
+      : Array.from({ length: r.int(5) }, () =>
+          r.next() < 0.1
+            ? 'x'
+            : { enabled: r.pick<unknown>([true, false, undefined, 'no']), start: r.pick(TIMES), end: r.pick(TIMES), days: r.pick<unknown>([undefined, [], 'mon', Array.from({ length: r.int(4) }, () => r.pick(DAYS))]) },
+        );
+  const exceptions = Array.from({ length: r.int(60) }, () =>
+    r.next() < 0.05 ? null : { date: dateValue(), type: r.pick(TYPES), start: r.pick(TIMES), end: r.pick(TIMES) },
+  );
+  const vacation = r.pick<unknown>([undefined, [], { enabled: r.pick<unknown>([true, true, false, 'true']), start: dateValue(), end: dateValue() }]);
+  return r.next() < 0.03 ? 'garbage' : { weekly, breaks, exceptions, vacation };
+}
+
+describe('BarberAvailability', () => {
+  const zone = process.env.TZ;
+  afterAll(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  // Sao Paulo moved its clocks at midnight in 2018 (the 4th of November began at 01:00); Baghdad and
+  // London show an ordinary day and a clock change in the early morning.
+  it.each(['Asia/Baghdad', 'America/Sao_Paulo', 'Europe/London'])('answers as the stored map is read, in %s', (tz) => {
+    process.env.TZ = tz;
+    for (let seed = 1; seed <= 100; seed++) {
+      const availability = generatedAvailability(seed);
+      const parsed = BarberAvailability.read(availability);
+      const r = random(seed * 7919);
+      const expected: unknown[] = [];
+      const actual: unknown[] = [];
+      // Sorted runs through a few days (as a day's bookings come), then jumps, so both the last-day
+      // shortcut and the per-date memory answer.
+      let at = new Date(2018, r.int(12), 1 + r.int(28), r.int(24), r.int(60)).getTime();
+      for (let i = 0; i < 100; i++) {
+        at = r.next() < 0.1 ? new Date(2018, r.int(12), 1 + r.int(28), r.int(24), r.int(60)).getTime() : at + r.int(400) * 60_000;
+        const date = new Date(at);
+        const duration = r.pick([30, 45, 0, -5, Number.NaN, 90, 600]);
+        const stored = i % 10 === 0 ? availability : parsed;
+        expected.push([at, reference.resolve(availability, date), reference.reason(availability, duration, date)]);
+        actual.push([at, A.resolveAvailabilityForDate(stored, date), A.conflictReasonForAppointment(stored, duration, date)]);
+      }
+      expect(actual, `seed ${seed}`).toEqual(expected);
+    }
+  });
+
+  it('covers the clock change at midnight: the day begins at 01:00 and its minutes are wall-clock minutes', () => {
+    process.env.TZ = 'America/Sao_Paulo';
+    const parsed = BarberAvailability.read({ weekly: { sun: { start: '01:00', end: '02:00' } } });
+    const first = new Date(2018, 10, 4, 1, 0);
+    expect(parsed.dayOf(new Date(first.getTime() - 1)).dateKey).toBe(20181103);
+    expect(parsed.dayOf(first)).toMatchObject({ dateKey: 20181104, dayId: 'sun', openMinute: 60, closeMinute: 120 });
+    expect(parsed.minuteOfDay(new Date(2018, 10, 4, 1, 45))).toBe(105);
+    expect(A.conflictReasonForAppointment(parsed, 30, new Date(2018, 10, 4, 1, 30))).toBeNull();
+  });
+
+  it('reads the stored map once into weekdays, breaks per weekday, exceptions by date and the vacation', () => {
+    const parsed = BarberAvailability.read({
+      weekly: { mon: { enabled: false, start: '8:0', end: '16:00' } },
+      breaks: [{ start: '13:00', end: '14:00', days: ['mon'] }],
+      exceptions: [
+        { date: '2025-03-04T00:00:00.000', type: ' Day_Off ', start: '', end: '' },
+        { date: Timestamp.fromDate(new Date(2025, 2, 4)), type: 'date_break', start: '11:00', end: '11:30' },
+      ],
+      vacation: { enabled: true, start: '2025-04-01', end: null },
+    });
+    expect(parsed.weekly[1]).toEqual({ start: '08:00', end: '16:00', enabled: false });
+    expect(parsed.weekly[2]).toEqual({ start: '09:00', end: '18:00', enabled: true });
+    expect(parsed.recurringBreaks.map((list) => list.length)).toEqual([0, 1, 0, 0, 0, 0, 0]);
+    expect(parsed.exceptionsByDate.get(20250304)).toEqual([
+      { type: 'day_off', kind: 'day_off', window: null },
+      { type: 'date_break', kind: 'date_break', window: { start: '11:00', end: '11:30', startMinute: 660, endMinute: 690 } },
+    ]);
+    expect(parsed.vacation).toEqual({ fromKey: 20250401, toKey: null });
+    expect(BarberAvailability.read(parsed)).toBe(parsed);
+    expect(parsed.dayOf(new Date(2025, 2, 4, 9))).toBe(parsed.dayOf(new Date(2025, 2, 4, 18)));
+    expect(() => parsed.dayOf(new Date(Number.NaN))).toThrow('A valid date is required.');
+  });
+
+  it.each([
+    ['2025-03-04T00:00:00.000', 20250304],
+    [' 2025-03-04', 20250304],
+    ['2025-02-29', null],
+    ['2024-02-29T10:00', 20240229],
+    ['2025-03-045', null],
+    ['20250304', null],
+    [new Date(Number.NaN), null],
+    [42, null],
+  ])('calendarDateKey(%j) = %j', (value, expected) => {
+    expect(calendarDateKey(value)).toBe(expected);
+  });
+});

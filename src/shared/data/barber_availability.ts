@@ -1,0 +1,359 @@
+import { Timestamp } from '../../platform/firestore/value_types';
+import { ArgumentError } from '../utils/argument_error';
+import { asDataMap, isDataMap, type DataMap } from './value_readers';
+
+// The stored `barberAvailability` map of a barber, read once into minutes and a date-keyed exception map.
+// The map is written by the availability editor and by older versions, so every value is read
+// tolerantly: a value of the wrong type reads as absent and nothing here throws. Every reader that asks
+// whether a barber works at a given time (conflict reasons, the booking slots, the schedule) resolves
+// its days from one parsed map, and each date is resolved once.
+
+export type AvailabilityDayId = 'sun' | 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat';
+
+/** Day ids by `Date.getDay()` index. */
+export const AVAILABILITY_DAY_IDS: readonly AvailabilityDayId[] = Object.freeze(['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat']);
+
+export const DEFAULT_OPENING = '09:00';
+export const DEFAULT_CLOSING = '18:00';
+
+/** A valid time window of a day: zero-padded "HH:mm" texts and their minutes, start before end. */
+export interface AvailabilityWindow {
+  readonly start: string;
+  readonly end: string;
+  readonly startMinute: number;
+  readonly endMinute: number;
+}
+
+/** A weekday entry of `weekly`: times as stored (valid ones zero-padded) and whether the barber works. */
+export interface WeeklyAvailabilityDay {
+  readonly start: string;
+  readonly end: string;
+  readonly enabled: boolean;
+}
+
+/** What an exception entry does to its date, from its type compared trimmed and lower-cased. */
+export type AvailabilityExceptionKind = 'day_off' | 'custom_hours' | 'date_break' | 'other';
+
+/** One entry of `exceptions` whose date could be read. `window` is null when its times are invalid. */
+export interface AvailabilityException {
+  /** The stored type, trimmed and lower-cased. */
+  readonly type: string;
+  readonly kind: AvailabilityExceptionKind;
+  readonly window: AvailabilityWindow | null;
+}
+
+/** An enabled vacation: first and last closed date keys (yyyymmdd), null for an open bound. */
+export interface AvailabilityVacation {
+  readonly fromKey: number | null;
+  readonly toKey: number | null;
+}
+
+/** One calendar date of the barber, resolved from the stored map. */
+export interface ResolvedAvailabilityDay {
+  /** The local calendar date as yyyymmdd. */
+  readonly dateKey: number;
+  readonly dayId: AvailabilityDayId;
+  /** Opening and closing texts as they resolve (valid ones zero-padded, invalid ones kept as stored). */
+  readonly start: string;
+  readonly end: string;
+  /** Minutes of the opening and closing texts; null when the text is not a valid time. */
+  readonly openMinute: number | null;
+  readonly closeMinute: number | null;
+  readonly isClosed: boolean;
+  /**
+   * Recurring breaks of the weekday, then the date's one-time breaks, in stored order and unsorted. On an
+   * open day only those wholly inside the hours remain; a closed day keeps them all.
+   */
+  readonly breaks: readonly AvailabilityWindow[];
+}
+
+const DIGITS = /^\s*(\d+)\s*$/;
+
+/** Minutes since midnight of a valid "H:M" text (hour 0..23, minute 0..59), else null. */
+export function minutesOfHhmm(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  // The stored form "HH:mm" (or "H:m") without spaces, read without splitting; any other text below.
+  const colon = text.length - 3;
+  if ((colon === 1 || colon === 2) && text.charCodeAt(colon) === 58) {
+    const hour = digitsAt(text, 0, colon);
+    const minute = digitsAt(text, colon + 1, 2);
+    if (hour >= 0 && minute >= 0) return hour > 23 || minute > 59 ? null : hour * 60 + minute;
+  }
+  const parts = text.split(':');
+  if (parts.length !== 2) return null;
+  const h = DIGITS.exec(parts[0] as string);
+  const m = DIGITS.exec(parts[1] as string);
+  if (!h || !m) return null;
+  const hour = Number(h[1]);
+  const minute = Number(m[1]);
+  if (hour > 23 || minute > 59) return null;
+  return hour * 60 + minute;
+}
+
+/** Zero-padded "HH:mm" of a minute of the day. */
+export function hhmmOfMinutes(minutes: number): string {
+  const h = Math.floor(minutes / 60);
+  const m = minutes % 60;
+  return `${h < 10 ? '0' : ''}${h}:${m < 10 ? '0' : ''}${m}`;
+}
+
+/** "HH:mm" for a valid "H:M" text; otherwise the text unchanged. */
+export function normalizeHhmm(text: string): string {
+  const minutes = minutesOfHhmm(text);
+  return minutes === null ? text : hhmmOfMinutes(minutes);
+}
+
+/** The stored day id of the date's weekday ("sun" for an invalid date). */
+export function dayIdForDate(date: Date): AvailabilityDayId {
+  return date instanceof Date ? (AVAILABILITY_DAY_IDS[date.getDay()] ?? 'sun') : 'sun';
+}
+
+/** A sortable key (yyyymmdd) of the local calendar date of a date. */
+export function dateKeyOf(date: Date): number {
+  return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+}
+
+function isDigitAt(text: string, at: number): boolean {
+  const c = text.charCodeAt(at);
+  return c >= 48 && c <= 57;
+}
+
+/** The number written by `count` digits from `at`, or -1 when one of them is not a digit. */
+function digitsAt(text: string, at: number, count: number): number {
+  let n = 0;
+  for (let i = at; i < at + count; i++) {
+    if (!isDigitAt(text, i)) return -1;
+    n = n * 10 + (text.charCodeAt(i) - 48);
+  }
+  return n;
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+/**
+ * The calendar date key (yyyymmdd) of a stored value: an ISO-8601 date or date-time text (its date part
+ * as written), a timestamp or a date (their local date); else null.
+ */
+export function calendarDateKey(value: unknown): number | null {
+  if (typeof value === 'string') {
+    const text = value.charCodeAt(0) <= 32 ? value.trimStart() : value;
+    if (text.length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45 || isDigitAt(text, 10)) return null;
+    const year = digitsAt(text, 0, 4);
+    const month = digitsAt(text, 5, 2);
+    const day = digitsAt(text, 8, 2);
+    if (year < 0 || month < 0 || day < 0) return null;
+    // An impossible date (2025-02-30) reads as no date.
+    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+    return year * 10000 + month * 100 + day;
+  }
+  if (value instanceof Timestamp) return calendarDateKey(value.toDate());
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : dateKeyOf(value);
+  return null;
+}
+
+function windowOf(start: unknown, end: unknown): AvailabilityWindow | null {
+  const startMinute = minutesOfHhmm(start);
+  const endMinute = minutesOfHhmm(end);
+  if (startMinute === null || endMinute === null || startMinute >= endMinute) return null;
+  return { start: hhmmOfMinutes(startMinute), end: hhmmOfMinutes(endMinute), startMinute, endMinute };
+}
+
+function lowerTrimmed(value: unknown): string {
+  return typeof value === 'string' ? value.trim().toLowerCase() : '';
+}
+
+function exceptionKind(type: string): AvailabilityExceptionKind {
+  switch (type) {
+    case 'day_off':
+    case 'dayoff':
+      return 'day_off';
+    case 'custom_hours':
+    case 'customhours':
+      return 'custom_hours';
+    case 'date_break':
+    case 'datebreak':
+      return 'date_break';
+    default:
+      return 'other';
+  }
+}
+
+/** The weekday indexes a recurring break applies on: a `days` list naming none of them by text means every day. */
+function breakDays(days: unknown): boolean[] {
+  const every = AVAILABILITY_DAY_IDS.map(() => true);
+  if (!Array.isArray(days)) return every;
+  const named = AVAILABILITY_DAY_IDS.map(() => false);
+  let sawText = false;
+  for (const day of days) {
+    if (typeof day !== 'string') continue;
+    sawText = true;
+    const index = AVAILABILITY_DAY_IDS.indexOf(day.trim().toLowerCase() as AvailabilityDayId);
+    if (index >= 0) named[index] = true;
+  }
+  return sawText ? named : every;
+}
+
+/** Recurring breaks per weekday index, in stored order. */
+function readRecurringBreaks(stored: unknown): AvailabilityWindow[][] {
+  const byDay: AvailabilityWindow[][] = AVAILABILITY_DAY_IDS.map(() => []);
+  if (Array.isArray(stored)) {
+    for (const entry of stored) {
+      if (!isDataMap(entry) || entry.enabled === false) continue;
+      const window = windowOf(entry.start, entry.end);
+      if (!window) continue;
+      breakDays(entry.days).forEach((applies, index) => {
+        if (applies) byDay[index]!.push(window);
+      });
+    }
+  } else if (isDataMap(stored)) {
+    // Older documents kept a single lunch break in a map, applying every day.
+    const lunch = stored.lunch;
+    if (isDataMap(lunch) && lunch.enabled !== false) {
+      const window = windowOf(lunch.start, lunch.end);
+      if (window) for (const day of byDay) day.push(window);
+    }
+  }
+  return byDay;
+}
+
+function readWeekly(stored: unknown): WeeklyAvailabilityDay[] {
+  const weekly = asDataMap(stored);
+  return AVAILABILITY_DAY_IDS.map((dayId) => {
+    const entry = asDataMap(weekly[dayId]);
+    return {
+      start: typeof entry.start === 'string' ? normalizeHhmm(entry.start) : DEFAULT_OPENING,
+      end: typeof entry.end === 'string' ? normalizeHhmm(entry.end) : DEFAULT_CLOSING,
+      enabled: typeof entry.enabled === 'boolean' ? entry.enabled : true,
+    };
+  });
+}
+
+function readExceptions(stored: unknown): Map<number, AvailabilityException[]> {
+  const byDate = new Map<number, AvailabilityException[]>();
+  if (!Array.isArray(stored)) return byDate;
+  for (const entry of stored) {
+    if (!isDataMap(entry)) continue;
+    const key = calendarDateKey(entry.date);
+    if (key === null) continue;
+    const type = lowerTrimmed(entry.type);
+    const exception: AvailabilityException = { type, kind: exceptionKind(type), window: windowOf(entry.start, entry.end) };
+    const list = byDate.get(key);
+    if (list) list.push(exception);
+    else byDate.set(key, [exception]);
+  }
+  return byDate;
+}
+
+function readVacation(stored: unknown): AvailabilityVacation | null {
+  if (!isDataMap(stored) || stored.enabled !== true) return null;
+  return { fromKey: calendarDateKey(stored.start), toKey: calendarDateKey(stored.end) };
+}
+
+/** The parsed `barberAvailability` map; `dayOf` resolves a date once and then answers from memory. */
+export class BarberAvailability {
+  /** Weekday entries by `Date.getDay()` index; a missing entry reads as enabled 09:00–18:00. */
+  readonly weekly: readonly WeeklyAvailabilityDay[];
+  /** Recurring breaks by `Date.getDay()` index, in stored order. */
+  readonly recurringBreaks: readonly (readonly AvailabilityWindow[])[];
+  /** Exceptions by date key (yyyymmdd), in stored order. */
+  readonly exceptionsByDate: ReadonlyMap<number, readonly AvailabilityException[]>;
+  readonly vacation: AvailabilityVacation | null;
+  private readonly resolvedDays = new Map<number, ResolvedAvailabilityDay>();
+  private lastDay: ResolvedAvailabilityDay | null = null;
+  private lastFrom = 0;
+  private lastTo = 0;
+  private lastDayIsEven = false;
+
+  private constructor(map: DataMap) {
+    this.weekly = readWeekly(map.weekly);
+    this.recurringBreaks = readRecurringBreaks(map.breaks);
+    this.exceptionsByDate = readExceptions(map.exceptions);
+    this.vacation = readVacation(map.vacation);
+  }
+
+  /** Reads any stored value; anything that is not a map reads as no stored availability. */
+  static read(value: unknown): BarberAvailability {
+    return value instanceof BarberAvailability ? value : new BarberAvailability(isDataMap(value) ? value : {});
+  }
+
+  /** The resolved local calendar date of a date (the time of day is ignored); an invalid date raises. */
+  dayOf(date: Date): ResolvedAvailabilityDay {
+    // Bookings come sorted by time, so most dates fall on the day asked before.
+    const time = date instanceof Date ? date.getTime() : Number.NaN;
+    if (time >= this.lastFrom && time < this.lastTo && this.lastDay) return this.lastDay;
+    if (Number.isNaN(time)) throw new ArgumentError('A valid date is required.');
+    const key = dateKeyOf(date);
+    let day = this.resolvedDays.get(key);
+    if (!day) {
+      day = this.resolve(key, date.getDay());
+      this.resolvedDays.set(key, day);
+    }
+    // The instants of that local date run from its first moment to the next date's first moment.
+    const from = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+    const to = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+    this.lastFrom = from.getTime();
+    this.lastTo = to.getTime();
+    this.lastDayIsEven = this.lastTo - this.lastFrom === 86_400_000 && from.getTimezoneOffset() === new Date(this.lastTo - 1).getTimezoneOffset();
+    this.lastDay = day;
+    return day;
+  }
+
+  /** The local wall-clock minute of the day of a date (hour × 60 + minute); an invalid date raises. */
+  minuteOfDay(date: Date): number {
+    this.dayOf(date);
+    // On a day without a clock change the minute follows from the day's first moment, which spares
+    // the local-time calendar computation of every booking's date.
+    if (this.lastDayIsEven) return Math.floor((date.getTime() - this.lastFrom) / 60_000);
+    return date.getHours() * 60 + date.getMinutes();
+  }
+
+  private resolve(dateKey: number, dayIndex: number): ResolvedAvailabilityDay {
+    const weekly = this.weekly[dayIndex] as WeeklyAvailabilityDay;
+    let start = weekly.start;
+    let end = weekly.end;
+    let isClosed = !weekly.enabled;
+
+    const oneTime: AvailabilityWindow[] = [];
+    let decider: AvailabilityException | null = null;
+    for (const exception of this.exceptionsByDate.get(dateKey) ?? []) {
+      if (exception.kind === 'date_break') {
+        if (exception.window) oneTime.push(exception.window);
+      } else {
+        // The last entry of the date that is not a break decides, even one of an unknown type.
+        decider = exception;
+      }
+    }
+    if (decider?.kind === 'day_off') {
+      isClosed = true;
+    } else if (decider?.kind === 'custom_hours' && decider.window) {
+      start = decider.window.start;
+      end = decider.window.end;
+      isClosed = false;
+    }
+
+    const vacation = this.vacation;
+    if (vacation && (vacation.fromKey === null || dateKey >= vacation.fromKey) && (vacation.toKey === null || dateKey <= vacation.toKey)) {
+      isClosed = true;
+    }
+
+    const openMinute = minutesOfHhmm(start);
+    const closeMinute = minutesOfHhmm(end);
+    let breaks = [...(this.recurringBreaks[dayIndex] as readonly AvailabilityWindow[]), ...oneTime];
+    if (!isClosed) {
+      breaks = breaks.filter((b) => (openMinute === null || b.startMinute >= openMinute) && closeMinute !== null && b.endMinute <= closeMinute);
+    }
+    return Object.freeze({
+      dateKey,
+      dayId: AVAILABILITY_DAY_IDS[dayIndex] as AvailabilityDayId,
+      start,
+      end,
+      openMinute,
+      closeMinute,
+      isClosed,
+      breaks: Object.freeze(breaks),
+    });
+  }
+}
