@@ -30,7 +30,8 @@ if (container) {
     // Date formats come from Intl and the bundled Kurdish tables; nothing to fetch.
     loadLocaleData: async () => undefined,
     connectBackend: async () => {
-      await initBackend();
+      // The demo data stays out of the first chunk; it loads only when the embedded store needs seeding.
+      await initBackend({ localSeed: async () => (await import('./dev/seed')).buildSeed(new Date()) });
     },
     openSessionCache: async () => LocalSessionCache.open(),
     loadSavedLanguage: async () => {

@@ -8,10 +8,15 @@ export function selectedBackend(): BackendKind {
   return import.meta.env.VITE_BACKEND === 'firebase' ? 'firebase' : 'local';
 }
 
+export interface BackendOptions {
+  /** What the embedded backend starts from (the demo data in the app); built only when it seeds. */
+  localSeed: () => LocalSeed | Promise<LocalSeed>;
+}
+
 let ready: Promise<BackendKind> | null = null;
 
-/** Safe to call more than once; later calls share the first run. */
-export function initBackend(): Promise<BackendKind> {
+/** Installs the chosen implementation behind every port. Safe to call more than once; later calls share the first run. */
+export function initBackend(options: BackendOptions): Promise<BackendKind> {
   ready ??= (async () => {
     const kind = selectedBackend();
     if (kind === 'firebase') {
@@ -19,14 +24,14 @@ export function initBackend(): Promise<BackendKind> {
       await initFirebaseBackend();
     } else {
       const { initLocalBackend } = await import('./local/init');
-      await initLocalBackend();
+      await initLocalBackend({ seed: options.localSeed });
     }
     return kind;
   })();
   return ready;
 }
 
-/** Brings the embedded backend back to the demo seed, or to a small fixture in tests. */
+/** Brings the embedded backend back to its start-up seed, or to a small fixture in tests. */
 export async function resetLocalBackend(fixture?: LocalSeed): Promise<void> {
   const { resetLocalBackend: reset } = await import('./local/init');
   await reset(fixture);

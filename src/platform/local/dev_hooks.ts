@@ -1,7 +1,6 @@
 // Test hook of the embedded backend: browser tests start as a seeded user without walking the
 // sign-in screens. Only the local build installs it; the Firebase build never loads this file.
 import { signInWithCustomToken, type AuthUser } from '../auth';
-import { initBackend } from '../backend';
 import { localAuth } from './auth';
 
 export interface LocalBackendHooks {
@@ -15,13 +14,14 @@ declare global {
   }
 }
 
-export function installLocalDevHooks(): void {
+/** `ready` resolves once the embedded backend has opened and seeded its store. */
+export function installLocalDevHooks(ready: () => Promise<unknown>): void {
   if (typeof window === 'undefined') return;
   window.__localBackend = {
     async signInAs(uid: string): Promise<AuthUser> {
       const id = typeof uid === 'string' ? uid.trim() : '';
-      // The hook exists before the demo seed is in; wait for the backend to be up.
-      await initBackend();
+      // The hook exists before the seed is in; wait for the backend to be up.
+      await ready();
       if (!id || !localAuth.getAccount(id)) throw new Error(`No local account ${id}`);
       return signInWithCustomToken(await localAuth.createCustomToken(id));
     },

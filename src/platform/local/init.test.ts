@@ -5,25 +5,26 @@ import { doc, getDoc, setDoc } from '../firestore';
 import { getDownloadURL, uploadBytes } from '../storage';
 import { localAuth } from './auth';
 import { localDb } from './firestore/index';
-import { initLocalBackend, resetLocalBackend } from './init';
+import { initLocalBackend, resetLocalBackend, type LocalSeed } from './init';
 
-vi.mock('../../dev/seed', () => ({
-  buildSeed: () => ({
+const seed = vi.fn(
+  (): LocalSeed => ({
     docs: { 'users/u_seed': { uid: 'u_seed', fullName: 'Seeded', role: 'customer' } },
     accounts: [
       { uid: 'u_seed', displayName: 'Seeded', phoneNumber: '+9647500000001', email: null, provider: 'phone', label: 'Customer' },
       { uid: 'u_g', displayName: 'Gee', phoneNumber: null, email: 'gee@example.com', provider: 'google', label: 'Owner' },
     ],
   }),
-}));
+);
 
 describe('embedded backend start-up', () => {
-  it('seeds an empty store, takes ?reset=1 out of the address, and resets on demand', async () => {
+  it('seeds an empty store with the seed it was handed, takes ?reset=1 out of the address, and resets on demand', async () => {
     window.history.replaceState(null, '', '/home?reset=1&tab=2#top');
-    expect(await initLocalBackend()).toBe(true);
+    expect(await initLocalBackend({ seed })).toBe(true);
     expect(window.location.pathname + window.location.search + window.location.hash).toBe('/home?tab=2#top');
     // A second start shares the first.
-    expect(await initLocalBackend()).toBe(true);
+    expect(await initLocalBackend({ seed })).toBe(true);
+    expect(seed).toHaveBeenCalledTimes(1);
 
     expect(localAuth.findByPhone('+9647500000001')?.uid).toBe('u_seed');
     expect(localAuth.demoGoogleAccounts()).toEqual([{ email: 'gee@example.com', displayName: 'Gee', label: 'Owner' }]);
@@ -42,6 +43,7 @@ describe('embedded backend start-up', () => {
     await setDoc(doc('users', 'u_extra'), { fullName: 'Extra' });
 
     await resetLocalBackend();
+    expect(seed).toHaveBeenCalledTimes(2);
     expect(currentUser()).toBeNull();
     await expect(getDownloadURL('users/u_seed/avatar.jpg')).rejects.toMatchObject({ code: 'storage/unauthorized' });
     await expect(getDoc(doc('users', 'u_seed'))).rejects.toMatchObject({ code: 'permission-denied' });

@@ -1,5 +1,5 @@
-// Wires the embedded backend into the ports, opens its store and seeds it with the demo data
-// when it is empty or a reset was asked for (`?reset=1` in the address, or the preference).
+// Wires the embedded backend into the ports, opens its store and seeds it with the seed handed in
+// at start-up when it is empty or a reset was asked for (`?reset=1` in the address, or the preference).
 import { installAppleSignIn } from '../apple_sign_in';
 import { installAuth } from '../auth';
 import { installFunctions } from '../functions';
@@ -36,18 +36,25 @@ function takeResetFromUrl(): boolean {
   return true;
 }
 
-async function demoSeed() {
-  const { buildSeed } = await import('../../dev/seed');
-  return buildSeed(new Date());
-}
-
 export interface LocalSeed {
   docs: Record<string, DocumentData>;
   accounts: DemoAuthAccount[];
 }
 
+export interface LocalBackendOptions {
+  /** Built when the store needs seeding, so a start with data never pays for it. */
+  seed: () => LocalSeed | Promise<LocalSeed>;
+}
+
+let seedSource: LocalBackendOptions['seed'] | null = null;
+
+async function startSeed(): Promise<LocalSeed> {
+  if (!seedSource) throw new Error('The embedded backend was started without a seed');
+  return seedSource();
+}
+
 async function seed(fixture?: LocalSeed): Promise<void> {
-  const { docs, accounts } = fixture ?? (await demoSeed());
+  const { docs, accounts } = fixture ?? (await startSeed());
   localAuth.wipe();
   localMessaging.reset();
   await localStorageBackend.clear();
@@ -73,13 +80,14 @@ function wirePorts(): void {
   installMessaging(localMessaging);
   installGoogleSignIn(createLocalGoogleSignIn(localAuth));
   installAppleSignIn({ isAvailable: async () => false });
-  installLocalDevHooks();
+  installLocalDevHooks(() => opened ?? Promise.resolve());
 }
 
 let opened: Promise<boolean> | null = null;
 
 /** Opens the embedded backend once; true when this start seeded it. */
-export function initLocalBackend(): Promise<boolean> {
+export function initLocalBackend(options: LocalBackendOptions): Promise<boolean> {
+  seedSource = options.seed;
   opened ??= startOpening(undefined);
   return opened;
 }
@@ -115,12 +123,12 @@ async function openLocalBackend(fixture: LocalSeed | undefined): Promise<boolean
     return true;
   }
   // The accounts live beside the documents; if only they were lost, bring the demo ones back.
-  if (!localAuth.hasAccounts()) localAuth.registerDemoAccounts((await demoSeed()).accounts);
+  if (!localAuth.hasAccounts()) localAuth.registerDemoAccounts((await startSeed()).accounts);
   return false;
 }
 
 /**
- * Back to the demo seed (or the given fixture): data, accounts, the session, stored files and
+ * Back to the start-up seed (or the given fixture): data, accounts, the session, stored files and
  * the push stand-in.
  */
 export async function resetLocalBackend(fixture?: LocalSeed): Promise<void> {
