@@ -7,7 +7,12 @@ test('a new user chooses Arabic, passes onboarding, signs in by phone and sets u
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('welcome-phone')).toHaveText('المتابعة برقم الهاتف');
 
-  await signInByPhone(page, '7509998877');
+  // Arabic keyboards type Arabic-Indic or Persian digits: the phone and code fields read them as 0–9.
+  await page.getByTestId('welcome-phone').click();
+  await requestCode(page, '٧٥٠٩٩٩٨٨٧٧');
+  await expect(page.getByTestId('otp-screen')).toContainText('+964 750 999 88 77');
+  const code = await codeFromBanner(page);
+  await page.getByTestId('otp-code').fill(code.replace(/\d/g, (d) => String.fromCharCode(0x06f0 + Number(d))));
   await expect(page.getByTestId('profile-setup')).toBeVisible();
   // The heading starts at the right edge of the page.
   const heading = page.getByRole('heading', { name: 'أعدّ ملفك الشخصي' });

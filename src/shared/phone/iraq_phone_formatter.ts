@@ -1,3 +1,4 @@
+import { latinDigitsOnly, toLatinDigits } from '../utils/latin_digits';
 import { PhoneCountry } from './phone_country';
 import { TextController, type TextEditingValue } from './text_controller';
 
@@ -17,7 +18,7 @@ export interface PhoneValidationMessages {
 }
 
 function digitsOf(text: string): string {
-  return text.replace(/\D/g, '');
+  return latinDigitsOnly(text);
 }
 
 /** Digits split into groups of the given sizes; digits beyond them join the last group. */
@@ -152,7 +153,7 @@ export class IraqPhoneFormatter {
 
   /** The formatted text of one edit, with the caret kept after the same digit. */
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    let text = newValue.text;
+    let text = toLatinDigits(newValue.text);
     let caret = newValue.selectionEnd;
     // Deleting only a group space would be undone by the formatting; delete the digit before it instead.
     if (text.length === oldValue.text.length - 1 && digitsOf(text) === digitsOf(oldValue.text) && caret > 0) {

@@ -4,6 +4,7 @@ import { AppInputStyles } from '../../core/theme/app_input_styles';
 import { AppColors, withOpacity } from '../../core/theme/app_theme';
 import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n/app_localizations';
 import { AppInputFrame } from '../ui/app_input_frame';
+import { latinDigitsOnly } from '../utils/latin_digits';
 import { IraqPhoneFormatter } from './iraq_phone_formatter';
 import { PhoneCountry } from './phone_country';
 import type { TextController } from './text_controller';
@@ -27,7 +28,7 @@ export interface IraqPhoneInputProps {
 function matches(country: PhoneCountry, l10n: AppLocalizations, query: string): boolean {
   const q = query.trim().toLowerCase();
   if (q === '') return true;
-  const digits = q.replace(/\D/g, '');
+  const digits = latinDigitsOnly(q);
   return (
     country.localizedName(l10n).toLowerCase().includes(q) ||
     country.names.en.toLowerCase().includes(q) ||

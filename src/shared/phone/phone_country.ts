@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../generated/l10n/app_localizations';
 import { getJson } from '../../platform/http';
+import { latinDigitsOnly } from '../utils/latin_digits';
 
 export interface PhoneCountryNames {
   readonly en: string;
@@ -76,7 +77,7 @@ export class PhoneCountry {
   static findByE164(phone: unknown): PhoneCountry {
     const text = typeof phone === 'string' ? phone.trim() : '';
     if (!text.startsWith('+')) return PhoneCountry.iraq;
-    const digits = text.replace(/\D/g, '');
+    const digits = latinDigitsOnly(text);
     let best: PhoneCountry | null = null;
     for (const country of PhoneCountry.all) {
       if (digits.startsWith(country.dialDigits) && (best === null || country.dialDigits.length > best.dialDigits.length)) best = country;

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import type { AppTextStyle } from '../../core/theme/app_text_styles';
 import { IraqPhoneFormatter } from '../../shared/phone/iraq_phone_formatter';
 import { PhoneCountry } from '../../shared/phone/phone_country';
+import { latinDigitsOnly } from '../utils/latin_digits';
 
 export type TextOverflow = 'clip' | 'ellipsis' | 'visible';
 
@@ -55,7 +56,7 @@ export function LtrSelectableText(props: LtrTextProps) {
 export function phoneCountryOf(displayPhone: string): PhoneCountry | null {
   const text = displayPhone.trim();
   if (!text.startsWith('+')) return null;
-  const digits = text.replace(/\D/g, '');
+  const digits = latinDigitsOnly(text);
   const known = PhoneCountry.all.some((c) => digits.startsWith(c.dialDigits));
   return known ? PhoneCountry.findByE164(text) : null;
 }

@@ -16,6 +16,7 @@ import { phoneAuthErrorText } from '../../features/auth/phone/phone_auth_errors'
 import { OtpResendController } from '../../features/auth/phone/otp_resend_controller';
 import { currentUser, type AuthUser } from '../../platform/auth';
 import { IraqPhoneFormatter } from '../phone/iraq_phone_formatter';
+import { latinDigitsOnly } from '../utils/latin_digits';
 import type { ReactNode } from 'react';
 import { SentenceWithLtr } from '../../features/auth/ui/auth_layout';
 import type { ShownContext } from '../../features/auth/ui/auth_connectivity';
@@ -140,7 +141,7 @@ export class _SensitiveReauthDialogState extends ScreenState<ReauthViewProps> {
 
   setCode(value: string): void {
     this.setState(() => {
-      this.code = value.replace(/\D/g, '').slice(0, 6);
+      this.code = latinDigitsOnly(value).slice(0, 6);
       this.error = null;
     });
   }

@@ -13,6 +13,8 @@ describe('parseInviteCode', () => {
     ['tressly://invite?ref=x&code=ABCD2345#top', 'ABCD2345'],
     ['tressly://invite?code=AB%20CD2345', 'ABCD2345'],
     ['tressly://invite ?code= ABCD2345', 'ABCD2345'],
+    ['abcd٢٣٤٥', 'ABCD2345'],
+    ['tressly://invite?code=ABCD۲۳۴۵', 'ABCD2345'],
   ])('%j gives %s', (input, code) => {
     expect(parseInviteCode(input)).toEqual({ ok: true, code });
   });

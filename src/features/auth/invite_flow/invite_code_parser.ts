@@ -1,6 +1,8 @@
 // Turns what a person types or pastes on the invite screen into the code stored on the invite.
 // Owner invites are passed on as "tressly://invite?code=XXXXXXXX", barber invites as the bare code.
 
+import { toLatinDigits } from '../../../shared/utils/latin_digits';
+
 export type InviteCodeParseResult =
   | { ok: true; code: string }
   | { ok: false; reason: 'empty' | 'malformed' };
@@ -28,9 +30,9 @@ function codeFromLink(text: string): string | null {
   return '';
 }
 
-/** Normalises a bare code or an invite link: white space anywhere is dropped and letters are upper-cased. */
+/** Normalises a bare code or an invite link: white space anywhere is dropped, letters are upper-cased, digits read as Latin. */
 export function parseInviteCode(input: string): InviteCodeParseResult {
-  const text = input.trim();
+  const text = toLatinDigits(input).trim();
   if (text === '') return { ok: false, reason: 'empty' };
   const fromLink = codeFromLink(text.replace(/\s+/g, ''));
   const code = (fromLink ?? text).replace(/\s+/g, '').toUpperCase();

@@ -6,6 +6,7 @@ import { AppTextStyles } from '../../../core/theme/app_text_styles';
 import { AppColors } from '../../../core/theme/app_theme';
 import { currentAppLocalizations, useAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
 import { IraqPhoneFormatter } from '../../../shared/phone/iraq_phone_formatter';
+import { latinDigitsOnly } from '../../../shared/utils/latin_digits';
 import { AuthNavigation } from '../ui/auth_navigation';
 import { AuthHeading, AuthNotice, AuthPage, AuthPrimaryButton, AuthTextButton, AuthTextField, SentenceWithLtr } from '../ui/auth_layout';
 import { OtpResendController } from './otp_resend_controller';
@@ -70,7 +71,7 @@ export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScre
 
   /** Digits only, six at most; the sixth digit checks the code at once. */
   setCode(value: string): void {
-    const digits = value.replace(/\D/g, '').slice(0, OTP_CODE_LENGTH);
+    const digits = latinDigitsOnly(value).slice(0, OTP_CODE_LENGTH);
     this.setState(() => {
       this.code = digits;
       this.error = null;

@@ -56,7 +56,8 @@ describe('_OtpVerificationScreenState', () => {
   it('checks nothing until six digits are there', async () => {
     const verify = vi.fn(() => Promise.resolve(null));
     const state = open(fakeService(verify).service);
-    state.setCode('12a3');
+    // Arabic-Indic and Persian digits count as digits.
+    state.setCode('1٢a۳');
     expect(state.code).toBe('123');
     await state.verify();
     expect(verify).not.toHaveBeenCalled();
