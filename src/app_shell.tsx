@@ -17,6 +17,7 @@ import { Motion, type AppRoute } from './core/navigation/motion';
 import { ScreenState, useScreenState } from './core/screen/screen_state';
 import { AnimatedSplash } from './features/splash/animated_splash';
 import { useAppLocalizations } from './generated/l10n/app_localizations';
+import { onAppUrlOpen } from './platform/app_lifecycle';
 import { onAuthStateChanged, type AuthUser } from './platform/auth';
 import { Preferences } from './platform/preferences';
 
@@ -177,6 +178,8 @@ function Splash() {
 /** The whole app: the navigator with the shell as its first page, the offline slot, and the splash. */
 export function App() {
   useEffect(() => SignOutService.addSignedOutListener(replaceStackWithWelcome), []);
+  // Loaded only when a link arrives, so the first screen does not carry the invite flow.
+  useEffect(() => onAppUrlOpen((url) => void import('./features/auth/invite_flow/invite_link_opener').then((m) => m.openInviteLink(url))), []);
   return (
     <IonApp>
       <AppNavigator initial={appShellRoute()} />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseInviteCode } from './invite_code_parser';
+import { inviteCodeFromOpenedLink, parseInviteCode } from './invite_code_parser';
 
 describe('parseInviteCode', () => {
   it.each([
@@ -31,5 +31,23 @@ describe('parseInviteCode', () => {
     ['AB1', 'malformed'],
   ])('%j is refused as %s', (input, reason) => {
     expect(parseInviteCode(input)).toEqual({ ok: false, reason });
+  });
+});
+
+describe('inviteCodeFromOpenedLink', () => {
+  it.each([
+    ['tressly://invite?code=ABCD2345', 'ABCD2345'],
+    ['tressly://invite/?code=abcd2345', 'ABCD2345'],
+    ['TRESSLY://INVITE?code=AB%20CD2345&utm=x', 'ABCD2345'],
+    ['tressly://invite#code=ABCD2345', ''],
+    ['tressly://invite', ''],
+    ['tressly://invite?code=AB-1', ''],
+    ['tressly://invitex?code=ABCD2345', null],
+    ['tressly://booking?code=ABCD2345', null],
+    ['https://evil.example/tressly://invite?code=ABCD2345', null],
+    ['ABCD2345', null],
+    ['', null],
+  ])('%j gives %j', (url, code) => {
+    expect(inviteCodeFromOpenedLink(url)).toBe(code);
   });
 });

@@ -40,3 +40,16 @@ export function parseInviteCode(input: string): InviteCodeParseResult {
   if (!CODE_PATTERN.test(code)) return { ok: false, reason: 'malformed' };
   return { ok: true, code };
 }
+
+const OPENED_INVITE_LINK = /^tressly:\/\/invite(?:[/?#]|$)/i;
+
+/**
+ * The code of a link the app was opened with: null when it is no invite link, '' when it carries no
+ * well-formed code (the invite screen then opens empty).
+ */
+export function inviteCodeFromOpenedLink(url: string): string | null {
+  const text = url.trim();
+  if (!OPENED_INVITE_LINK.test(text)) return null;
+  const parsed = parseInviteCode(text);
+  return parsed.ok ? parsed.code : '';
+}
