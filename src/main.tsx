@@ -6,8 +6,8 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import { createRoot } from 'react-dom/client';
-import { App } from './app_shell';
-import { runStartup } from './app_shell_startup';
+import { App } from './app_shell/app_shell';
+import { runStartup } from './app_shell/startup';
 import { LocalSessionCache } from './core/auth/local_session_cache';
 import { LocaleNotifier } from './core/locale/locale_notifier';
 import { AppFonts } from './core/theme/app_fonts';
@@ -17,7 +17,7 @@ import { authStateReady } from './platform/auth';
 import { initBackend } from './platform/backend';
 import { lockPortrait } from './platform/orientation';
 import { holdLaunchSplash } from './platform/splash';
-import { PushNotificationService } from './shared/services/push_notification_port';
+import { PushNotificationService } from './shared/services/push_notification_service';
 
 const container = document.getElementById('root');
 if (container) {

@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFirestoreImpl } from '../../platform/firestore';
 import { localDb } from '../../platform/local/firestore/index';
 import { installPreferences, MemoryKeyValueStore, Preferences } from '../../platform/preferences';
-import { PushNotificationService, UnreadCountsPort } from '../../shared/services/push_notification_port';
 import { LocalSessionCache } from './local_session_cache';
-import { RoleSwitchService } from './role_switch_service';
+import { RoleSwitchService, rolesForSheet } from './role_switch_service';
 import { fakeUser, installFakeAuth, resetLocalStore } from './testing/fakes';
 import { UserRoleService, type AppRole } from './user_role_service';
 
@@ -93,34 +92,14 @@ describe('role inference time-out', () => {
   });
 });
 
-describe('push and unread ports', () => {
-  afterEach(() => {
-    PushNotificationService.resetForTests();
-    UnreadCountsPort.resetForTests();
-  });
-
-  it('the default unread counts are zero', () => {
-    const seen: unknown[] = [];
-    UnreadCountsPort.unreadCountsByRoleStream('u1', (counts) => seen.push(counts))();
-    expect(seen).toEqual([{ owner: 0, barber: 0, customer: 0 }]);
-  });
-
-  it.each<[Record<string, number> | null, string, number, number]>([
-    [{ owner: 2, barber: 3, customer: 4 }, ' Barber ', 3, 6],
-    [{}, 'owner', 0, 0],
-    [null, 'customer', 0, 0],
-  ])('counts %j for %j: own %i, others %i', (counts, role, own, others) => {
-    expect(UnreadCountsPort.unreadCountForRole(counts, role)).toBe(own);
-    expect(UnreadCountsPort.unreadCountForOtherRoles(counts, role)).toBe(others);
-  });
-
-  it('token removal for sign-out never fails', async () => {
-    PushNotificationService.install({
-      initialize: () => Promise.resolve(),
-      notifyShellReady: () => undefined,
-      notifyShellDisposed: () => undefined,
-      unregisterCurrentDeviceTokenForSignOut: () => Promise.reject(new Error('offline')),
-    });
-    await expect(PushNotificationService.unregisterCurrentDeviceTokenForSignOut()).resolves.toBeUndefined();
+describe('rolesForSheet', () => {
+  const held = (...roles: AppRole[]) => new Set<AppRole>(roles);
+  it.each<[string, AppRole[], Set<AppRole> | null, AppRole, AppRole[]]>([
+    ['owner who also cuts hair', ['owner', 'barber', 'customer'], held('owner', 'barber', 'customer'), 'owner', ['owner', 'barber', 'customer']],
+    ['owner without a barber membership is not offered barber', ['owner', 'barber', 'customer'], held('owner', 'customer'), 'owner', ['owner', 'customer']],
+    ['roles not known yet: the switchable list as it is', ['barber', 'customer'], null, 'barber', ['barber', 'customer']],
+    ['the active role is always listed', ['customer'], held('customer'), 'barber', ['barber', 'customer']],
+  ])('%s', (_label, roles, heldRoles, active, expected) => {
+    expect(rolesForSheet({ roles, activeRole: active }, heldRoles, active)).toEqual(expected);
   });
 });

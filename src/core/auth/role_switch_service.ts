@@ -11,9 +11,19 @@ export interface RoleSwitchData {
   activeRole: AppRole;
 }
 
+/**
+ * The roles the sheet offers: the switchable roles, less any the user is not found to hold (the
+ * switch would be refused), and never without the active one.
+ */
+export function rolesForSheet(data: RoleSwitchData, held: ReadonlySet<AppRole> | null, active: AppRole): AppRole[] {
+  const offered = data.roles.filter((role) => role === 'customer' || role === active || !held || held.has(role));
+  return offered.includes(active) ? offered : [active, ...offered];
+}
+
 export class RoleSwitchService {
   private static _cache = new Map<string, RoleSwitchData>();
   private static _inFlight = new Map<string, Promise<RoleSwitchData>>();
+  private static _held = new Map<string, ReadonlySet<AppRole>>();
 
   /** Owner: owner, barber, customer; barber: barber, customer; anyone else: customer alone. */
   static switchableRoles(held: ReadonlySet<AppRole>): AppRole[] {
@@ -80,8 +90,18 @@ export class RoleSwitchService {
     else RoleSwitchService._cache.delete(uid.trim());
   }
 
+  /** The role gate hands over the roles it inferred, so the sheet offers only roles that can be chosen. */
+  static rememberHeldRoles(uid: string, roles: ReadonlySet<AppRole>): void {
+    RoleSwitchService._held.set(uid, new Set(roles));
+  }
+
+  static heldRoles(uid: string): ReadonlySet<AppRole> | null {
+    return RoleSwitchService._held.get(uid) ?? null;
+  }
+
   static resetForTests(): void {
     RoleSwitchService._cache = new Map();
     RoleSwitchService._inFlight = new Map();
+    RoleSwitchService._held = new Map();
   }
 }

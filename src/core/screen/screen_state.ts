@@ -1,6 +1,11 @@
 // A screen's behaviour lives in a state object; the component renders from it.
 import { useLayoutEffect, useReducer, useRef } from 'react';
 
+/** Whatever tells whether the calling screen is still shown (a screen state). */
+export interface ShownContext {
+  readonly mounted: boolean;
+}
+
 /**
  * Base of every screen state. The state is built while the screen first renders, so its
  * constructor and field initialisers must start nothing. `initState` runs once the screen is

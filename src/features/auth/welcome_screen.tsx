@@ -16,9 +16,9 @@ import { showAuthCommonIssuesSheet } from '../../shared/ui/auth_common_issues_sh
 import { SPLASH_LOGO_PATH } from '../splash/animated_splash';
 import { InviteCodeScreen } from './invite_flow/invite_code_screen';
 import { PhoneSignInScreen } from './phone/phone_sign_in_screen';
-import { AuthConnectivity } from './ui/auth_connectivity';
-import { AuthNavigation } from './ui/auth_navigation';
 import { AuthPage, AuthPrimaryButton, AuthSecondaryButton, AuthTextButton, Spacer } from './ui/auth_layout';
+import { OnlineActionGuard } from '../../shared/services/online_action_guard';
+import { AppShellNavigation } from '../../core/navigation/app_shell_navigation';
 
 export const WELCOME_BACKGROUND_IMAGE = 'assets/images/welcome_screen.png';
 
@@ -41,9 +41,9 @@ export class _WelcomeScreenState extends ScreenState<WelcomeScreenProps> {
     const l10n = currentAppLocalizations();
     this.setState(() => (this.busy = 'google'));
     try {
-      if (!(await AuthConnectivity.ensureOnline(this, l10n.authOfflineSignIn))) return;
+      if (!(await OnlineActionGuard.ensureOnline(this, l10n.authOfflineSignIn))) return;
       await GoogleAuthService.signIn();
-      if (this.mounted) await AuthNavigation.returnToAppShell();
+      if (this.mounted) AppShellNavigation.returnToAppShell();
     } catch (error) {
       // Closing the account chooser is no failure.
       if (this.mounted && !GoogleAuthService.isCancellation(error)) {
@@ -61,9 +61,9 @@ export class _WelcomeScreenState extends ScreenState<WelcomeScreenProps> {
     const l10n = currentAppLocalizations();
     this.setState(() => (this.busy = 'guest'));
     try {
-      if (!(await AuthConnectivity.ensureOnline(this, l10n.authOfflineLogIn))) return;
+      if (!(await OnlineActionGuard.ensureOnline(this, l10n.authOfflineLogIn))) return;
       await GuestSessionService.startGuestSession();
-      if (this.mounted) await AuthNavigation.returnToAppShell();
+      if (this.mounted) AppShellNavigation.returnToAppShell();
     } catch (error) {
       if (this.mounted) void showAppSnackBar(userFacingMessage(error, currentAppLocalizations(), l10n.authGuestFailed), { tone: 'error' });
     } finally {

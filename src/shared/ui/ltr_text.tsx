@@ -1,8 +1,8 @@
 // Text that stays left to right inside right-to-left pages (phones, e-mails, codes).
 import type { CSSProperties } from 'react';
 import type { AppTextStyle } from '../../core/theme/app_text_styles';
-import { IraqPhoneFormatter } from '../../shared/phone/iraq_phone_formatter';
-import { PhoneCountry } from '../../shared/phone/phone_country';
+import { IraqPhoneFormatter } from '../phone/iraq_phone_formatter';
+import { PhoneCountry } from '../phone/phone_country';
 import { latinDigitsOnly } from '../utils/latin_digits';
 
 export type TextOverflow = 'clip' | 'ellipsis' | 'visible';
@@ -67,4 +67,28 @@ export function PhoneLtrText(props: Omit<LtrTextProps, 'text'> & { phone: string
   const country = props.showFlag ? phoneCountryOf(display) : null;
   const text = country ? `${country.flag} ${display}` : display;
   return <LtrSpan text={text} style={props.style} overflow={props.overflow} maxLines={props.maxLines} className={props.className} selectable={false} />;
+}
+
+const MARKER = '\u0000';
+
+/**
+ * A message with one value (a phone number, a code, an e-mail) that must read left to right and
+ * stay on one line: the message is built around a marker, and the value goes in where it was.
+ */
+export function SentenceWithLtr(props: { build: (value: string) => string; value: string }) {
+  const parts = props.build(MARKER).split(MARKER);
+  return (
+    <>
+      {parts.map((part, i) => (
+        <span key={i}>
+          {part}
+          {i < parts.length - 1 ? (
+            <bdi dir="ltr" style={{ whiteSpace: 'nowrap' }}>
+              {props.value}
+            </bdi>
+          ) : null}
+        </span>
+      ))}
+    </>
+  );
 }

@@ -1,27 +1,15 @@
 // The first-run language screen: the four languages, applied at once so the choice can be seen.
 import { appLanguageCodes, type AppLanguageCode } from '../../../core/locale/app_language';
+import { languageLabel } from '../../../core/locale/language_label';
 import { LocaleNotifier } from '../../../core/locale/locale_notifier';
 import { ScreenState, useScreenState } from '../../../core/screen/screen_state';
 import { AppTextStyles } from '../../../core/theme/app_text_styles';
 import { AppColors, withOpacity } from '../../../core/theme/app_theme';
-import { useAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { LanguageFlagBadge } from '../../../shared/ui/language_flag_badge';
 import { SPLASH_LOGO_PATH } from '../../splash/animated_splash';
 import { AuthHeading, AuthPage, AuthPrimaryButton, Spacer } from '../ui/auth_layout';
-import { HAS_SELECTED_LANGUAGE, saveFirstRunFlag } from './first_run_flags';
-
-export function languageLabel(l10n: AppLocalizations, code: AppLanguageCode): string {
-  switch (code) {
-    case 'en':
-      return l10n.languageEnglish;
-    case 'ar':
-      return l10n.languageArabic;
-    case 'ckb':
-      return l10n.languageSorani;
-    case 'ku':
-      return l10n.languageBadini;
-  }
-}
+import { FirstRunFlagsService, HAS_SELECTED_LANGUAGE } from './first_run_flags_service';
 
 export class _LanguageSelectionScreenState extends ScreenState<Record<string, never>> {
   saving = false;
@@ -34,7 +22,7 @@ export class _LanguageSelectionScreenState extends ScreenState<Record<string, ne
   async continue(): Promise<void> {
     if (this.saving) return;
     this.setState(() => (this.saving = true));
-    await saveFirstRunFlag(HAS_SELECTED_LANGUAGE);
+    await FirstRunFlagsService.save(HAS_SELECTED_LANGUAGE);
     if (this.mounted) this.setState(() => (this.saving = false));
   }
 }

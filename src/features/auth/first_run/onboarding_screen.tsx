@@ -5,7 +5,7 @@ import { AppTextStyles } from '../../../core/theme/app_text_styles';
 import { AppColors, withOpacity } from '../../../core/theme/app_theme';
 import { useAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
 import { AuthPage, AuthPrimaryButton, AuthTextButton, Spacer } from '../ui/auth_layout';
-import { HAS_SEEN_ONBOARDING, saveFirstRunFlag } from './first_run_flags';
+import { FirstRunFlagsService, HAS_SEEN_ONBOARDING } from './first_run_flags_service';
 
 export const ONBOARDING_IMAGES = [
   'assets/images/onboarding_find.png',
@@ -72,7 +72,7 @@ export class _OnboardingScreenState extends ScreenState<Record<string, never>> {
   async finish(): Promise<void> {
     if (this.finishing) return;
     this.setState(() => (this.finishing = true));
-    await saveFirstRunFlag(HAS_SEEN_ONBOARDING);
+    await FirstRunFlagsService.save(HAS_SEEN_ONBOARDING);
     if (this.mounted) this.setState(() => (this.finishing = false));
   }
 }

@@ -1,9 +1,9 @@
 // The entry step of the invite screen: the code field and its check before the gate.
-import { AuthConnectivity } from '../ui/auth_connectivity';
 import { AuthHeading, AuthPrimaryButton, AuthTextField, Spacer } from '../ui/auth_layout';
 import { currentAppLocalizations, useAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { _InviteCodeScreenParsing, type _InviteCodeScreenState } from './invite_code_screen_state';
 import { InviteRedemptionService } from './invite_redemption_service';
+import { OnlineActionGuard } from '../../../shared/services/online_action_guard';
 
 export const _InviteCodeEntryViewExtension = {
   /**
@@ -23,7 +23,7 @@ export const _InviteCodeEntryViewExtension = {
       state.busy = 'lookup';
     });
     try {
-      if (!(await AuthConnectivity.ensureOnline(state, l10n.inviteOffline))) return;
+      if (!(await OnlineActionGuard.ensureOnline(state, l10n.inviteOffline))) return;
       const user = state.user;
       if (user && !user.isAnonymous) {
         const invite = await InviteRedemptionService.lookup(code, user.uid);

@@ -8,7 +8,7 @@ import { localDb } from '../../../platform/local/firestore/index';
 import { installAccessRules } from '../../../platform/local/rules/index';
 import { BASE_SEED } from '../../../platform/local/rules/access_cases';
 import { caseAuth, toPortValue } from '../../../platform/local/rules/case_runner';
-import { PushNotificationService } from '../../../shared/services/push_notification_port';
+import { PushNotificationService } from '../../../shared/services/push_notification_service';
 import { _InviteCodeEntryViewExtension } from './invite_code_entry_view';
 import { _InviteCodeScreenState, type InviteCodeScreenProps } from './invite_code_screen_state';
 

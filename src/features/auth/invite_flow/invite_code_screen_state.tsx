@@ -10,11 +10,11 @@ import { ScreenState } from '../../../core/screen/screen_state';
 import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { currentUser, onAuthStateChanged, type AuthUser } from '../../../platform/auth';
 import { PhoneSignInScreen } from '../phone/phone_sign_in_screen';
-import { AuthConnectivity } from '../ui/auth_connectivity';
-import { AuthNavigation } from '../ui/auth_navigation';
 import { parseInviteCode } from './invite_code_parser';
 import { InviteRedemptionService, type FoundInvite, type InviteRedemptionResult } from './invite_redemption_service';
 import { InviteRedemptionRunner, inviteErrorText, inviteJoinedText } from './pending_invite_resume';
+import { OnlineActionGuard } from '../../../shared/services/online_action_guard';
+import { AppShellNavigation } from '../../../core/navigation/app_shell_navigation';
 
 export type InviteStep = 'entry' | 'gate';
 /** `current`: the signed-in account redeems; `phone`/`google`: sign in that way first (ending any other session). */
@@ -97,7 +97,7 @@ export class _InviteCodeScreenState extends ScreenState<InviteCodeScreenProps> {
       this.error = null;
     });
     try {
-      if (!(await AuthConnectivity.ensureOnline(this, l10n.inviteOffline))) return;
+      if (!(await OnlineActionGuard.ensureOnline(this, l10n.inviteOffline))) return;
       if (method !== 'current') {
         if (!(await this.signInFresh(method)) || !this.mounted) return;
       }
@@ -147,7 +147,7 @@ export class _InviteCodeScreenState extends ScreenState<InviteCodeScreenProps> {
   protected async redeemed(result: InviteRedemptionResult): Promise<void> {
     if (!this.mounted) return;
     void showAppSnackBar(inviteJoinedText(currentAppLocalizations(), result.role), { tone: 'success' });
-    await AuthNavigation.returnToAppShell();
+    AppShellNavigation.returnToAppShell();
   }
 }
 

@@ -7,8 +7,9 @@ import { AppColors, withOpacity } from '../../../core/theme/app_theme';
 import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { AccountLinkingService } from '../../../core/auth/account_linking_service';
 import { IraqPhoneFormatter } from '../../../shared/phone/iraq_phone_formatter';
-import { AuthErrorText, AuthHeading, AuthPrimaryButton, AuthSecondaryButton, AuthTextButton, Spacer, SentenceWithLtr } from '../ui/auth_layout';
+import { AuthErrorText, AuthHeading, AuthPrimaryButton, AuthSecondaryButton, AuthTextButton, Spacer } from '../ui/auth_layout';
 import type { _InviteCodeScreenState } from './invite_code_screen_state';
+import { SentenceWithLtr } from '../../../shared/ui/ltr_text';
 
 export const _InviteSmartGateViewExtension = {
   /** How the signed-in account is named on the gate: its phone, else its e-mail, else its name. */

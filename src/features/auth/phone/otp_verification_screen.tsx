@@ -7,11 +7,12 @@ import { AppColors } from '../../../core/theme/app_theme';
 import { currentAppLocalizations, useAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
 import { IraqPhoneFormatter } from '../../../shared/phone/iraq_phone_formatter';
 import { latinDigitsOnly } from '../../../shared/utils/latin_digits';
-import { AuthNavigation } from '../ui/auth_navigation';
-import { AuthHeading, AuthNotice, AuthPage, AuthPrimaryButton, AuthTextButton, AuthTextField, SentenceWithLtr } from '../ui/auth_layout';
+import { AuthHeading, AuthNotice, AuthPage, AuthPrimaryButton, AuthTextButton, AuthTextField } from '../ui/auth_layout';
 import { OtpResendController } from './otp_resend_controller';
 import { phoneAuthErrorText } from './phone_auth_errors';
 import { defaultPhoneOtpPort, type PhoneAuthCompletion, type PhoneOtpPort } from './phone_otp_port';
+import { AppShellNavigation } from '../../../core/navigation/app_shell_navigation';
+import { SentenceWithLtr } from '../../../shared/ui/ltr_text';
 
 export const OTP_CODE_LENGTH = 6;
 
@@ -109,7 +110,7 @@ export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScre
   /** The code was right. */
   protected async completed(): Promise<void> {
     if (this.props.completion === 'shell') {
-      await AuthNavigation.returnToAppShell();
+      AppShellNavigation.returnToAppShell();
     } else {
       appNavigatorKey.current?.pop(true);
     }

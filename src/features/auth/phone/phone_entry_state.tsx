@@ -9,11 +9,11 @@ import { IraqPhoneFormatter } from '../../../shared/phone/iraq_phone_formatter';
 import { IraqPhoneInput } from '../../../shared/phone/iraq_phone_input';
 import { PhoneCountry } from '../../../shared/phone/phone_country';
 import { TextController } from '../../../shared/phone/text_controller';
-import { AuthConnectivity } from '../ui/auth_connectivity';
 import { AuthHeading, AuthPage, AuthPrimaryButton, Spacer } from '../ui/auth_layout';
 import { OtpVerificationScreen } from './otp_verification_screen';
 import { phoneAuthErrorText } from './phone_auth_errors';
 import { defaultPhoneOtpPort, type PhoneAuthCompletion, type PhoneOtpPort } from './phone_otp_port';
+import { OnlineActionGuard } from '../../../shared/services/online_action_guard';
 
 export interface PhoneEntryProps {
   completion?: PhoneAuthCompletion;
@@ -80,7 +80,7 @@ export abstract class _PhoneEntryState<P extends PhoneEntryProps> extends Screen
     });
     let started;
     try {
-      if (!(await AuthConnectivity.ensureOnline(this, l10n.authOfflinePhoneSignIn))) {
+      if (!(await OnlineActionGuard.ensureOnline(this, l10n.authOfflinePhoneSignIn))) {
         this.setState(() => (this.sending = false));
         return;
       }

@@ -5,7 +5,7 @@ import { SignOutService } from '../../../core/auth/sign_out_service';
 import { ScreenStateHarness } from '../../../core/screen/screen_state';
 import { localDb } from '../../../platform/local/firestore/index';
 import { installStorage, StorageError } from '../../../platform/storage';
-import { PushNotificationService } from '../../../shared/services/push_notification_port';
+import { PushNotificationService } from '../../../shared/services/push_notification_service';
 import { _ProfileSetupScreenState, type ProfileSetupScreenProps } from './profile_setup_screen_state';
 
 const uid = 'u_new';

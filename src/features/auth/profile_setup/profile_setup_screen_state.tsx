@@ -13,8 +13,8 @@ import { getDownloadURL, uploadBytes } from '../../../platform/storage';
 import { showAppConfirmDialog } from '../../../shared/ui/app_dialog';
 import { InviteCodeScreen } from '../invite_flow/invite_code_screen';
 import { resumePendingInvite, inviteJoinedText } from '../invite_flow/pending_invite_resume';
-import { AuthConnectivity } from '../ui/auth_connectivity';
 import { avatarStoragePath, prepareAvatarJpeg } from './avatar_image';
+import { OnlineActionGuard } from '../../../shared/services/online_action_guard';
 
 export const PROFILE_NAME_MAX_LENGTH = 60;
 
@@ -127,7 +127,7 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
     }
     this.setState(() => (this.saving = true));
     try {
-      if (!(await AuthConnectivity.ensureOnline(this, l10n.profileSetupOffline))) return false;
+      if (!(await OnlineActionGuard.ensureOnline(this, l10n.profileSetupOffline))) return false;
       let photoUrl: string | null = null;
       let photoFailed = false;
       if (this.photo) {

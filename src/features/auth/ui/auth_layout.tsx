@@ -223,27 +223,3 @@ export function AuthTextField(props: {
     </div>
   );
 }
-
-const MARKER = '\u0000';
-
-/**
- * A message with one value (a phone number, a code, an e-mail) that must read left to right and
- * stay on one line: the message is built around a marker, and the value goes in where it was.
- */
-export function SentenceWithLtr(props: { build: (value: string) => string; value: string }) {
-  const parts = props.build(MARKER).split(MARKER);
-  return (
-    <>
-      {parts.map((part, i) => (
-        <span key={i}>
-          {part}
-          {i < parts.length - 1 ? (
-            <bdi dir="ltr" style={{ whiteSpace: 'nowrap' }}>
-              {props.value}
-            </bdi>
-          ) : null}
-        </span>
-      ))}
-    </>
-  );
-}

@@ -1,23 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { _AppShellState } from './app_shell';
-import { _RoleGateState } from './app_shell_role_gate';
-import { AuthBootstrapService } from './core/auth/auth_bootstrap_service';
-import { LocalSessionCache } from './core/auth/local_session_cache';
-import { RoleSwitchService } from './core/auth/role_switch_service';
-import { fakeUser, installFakeAuth, installFakeFunctions, resetLocalStore } from './core/auth/testing/fakes';
-import { ScreenStateHarness } from './core/screen/screen_state';
-import { doc, serverTimestamp, setDoc, updateDoc, deleteField, installFirestoreImpl, type RawDocSnapshot } from './platform/firestore';
-import { localDb } from './platform/local/firestore/index';
-import { FunctionsError } from './platform/functions';
-import { installPreferences, MemoryKeyValueStore, Preferences } from './platform/preferences';
-import { RoleSwitcher } from './role_switcher';
+import { _RoleGateState } from './role_gate';
+import { AuthBootstrapService } from '../core/auth/auth_bootstrap_service';
+import { LocalSessionCache } from '../core/auth/local_session_cache';
+import { RoleSwitchService } from '../core/auth/role_switch_service';
+import { fakeUser, installFakeAuth, installFakeFunctions, resetLocalStore } from '../core/auth/testing/fakes';
+import { ScreenStateHarness } from '../core/screen/screen_state';
+import { doc, serverTimestamp, setDoc, updateDoc, deleteField, installFirestoreImpl, type RawDocSnapshot } from '../platform/firestore';
+import { localDb } from '../platform/local/firestore/index';
+import { FunctionsError } from '../platform/functions';
+import { installPreferences, MemoryKeyValueStore, Preferences } from '../platform/preferences';
 
 beforeEach(async () => {
   installPreferences(new MemoryKeyValueStore());
   LocalSessionCache.resetForTests();
   LocalSessionCache.open();
   RoleSwitchService.resetForTests();
-  RoleSwitcher.resetForTests();
   AuthBootstrapService.resetForTests();
   await resetLocalStore({
     'users/owner1': { profileCompleted: true, role: 'owner', roles: ['owner', 'barber'], shopId: 'owner1', fullName: 'Aram' },
@@ -65,7 +63,7 @@ describe('_RoleGateState', () => {
     await vi.waitFor(() => expect(harness.state.roles).not.toBeNull());
     expect(harness.state.view).toEqual({ kind: 'shell', role: 'owner' });
     expect(await Preferences.getString('active_role_owner1')).toBe('owner');
-    expect(RoleSwitcher.heldRoles('owner1')).toEqual(new Set(['owner', 'barber', 'customer']));
+    expect(RoleSwitchService.heldRoles('owner1')).toEqual(new Set(['owner', 'barber', 'customer']));
     harness.unmount();
   });
 

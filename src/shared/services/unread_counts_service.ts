@@ -1,53 +1,5 @@
-// Seams for the push and unread-count services: the app frame calls these before the
-// notification services exist; those services install their real implementations at start-up.
-
-export interface PushNotificationImpl {
-  initialize(): Promise<void>;
-  notifyShellReady(): void;
-  notifyShellDisposed(): void;
-  /** Never fails: removal problems are swallowed so sign-out can go on. */
-  unregisterCurrentDeviceTokenForSignOut(): Promise<void>;
-}
-
-const noopPush: PushNotificationImpl = {
-  initialize: () => Promise.resolve(),
-  notifyShellReady: () => undefined,
-  notifyShellDisposed: () => undefined,
-  unregisterCurrentDeviceTokenForSignOut: () => Promise.resolve(),
-};
-
-let pushImpl: PushNotificationImpl = noopPush;
-
-export class PushNotificationService {
-  static install(impl: PushNotificationImpl): void {
-    pushImpl = impl;
-  }
-
-  /** Back to the do-nothing defaults (tests). */
-  static resetForTests(): void {
-    pushImpl = noopPush;
-  }
-
-  static initialize(): Promise<void> {
-    return pushImpl.initialize();
-  }
-
-  static notifyShellReady(): void {
-    pushImpl.notifyShellReady();
-  }
-
-  static notifyShellDisposed(): void {
-    pushImpl.notifyShellDisposed();
-  }
-
-  static async unregisterCurrentDeviceTokenForSignOut(): Promise<void> {
-    try {
-      await pushImpl.unregisterCurrentDeviceTokenForSignOut();
-    } catch {
-      // Token removal is best effort; a stale token is cleaned up by the server.
-    }
-  }
-}
+// Unread in-app notifications per role, as the role switcher shows them. The notification store
+// installs the live counts; until then every role counts zero.
 
 /** Unread in-app notifications per role, keyed `owner`, `barber`, `customer`. */
 export type UnreadCountsByRole = Readonly<Record<string, number>>;
@@ -68,7 +20,7 @@ const zeroCounts: UnreadCountsImpl = {
 
 let unreadImpl: UnreadCountsImpl = zeroCounts;
 
-export class UnreadCountsPort {
+export class UnreadCountsService {
   static install(impl: UnreadCountsImpl): void {
     unreadImpl = impl;
   }

@@ -1,23 +1,16 @@
 // The app shell's routing decisions, kept free of I/O so they can be checked as tables.
-import { AppUserRecordReader } from './core/auth/app_user_record';
-import { UserRoleService, type AppRole } from './core/auth/user_role_service';
-import type { DocumentData } from './platform/firestore';
-
-export const HAS_SELECTED_LANGUAGE_KEY = 'has_selected_language';
-export const HAS_SEEN_ONBOARDING_KEY = 'has_seen_onboarding';
+import { AppUserRecordReader } from '../core/auth/app_user_record';
+import { UserRoleService, type AppRole } from '../core/auth/user_role_service';
+import type { FirstRunFlags } from '../features/auth/first_run/first_run_flags_service';
+import type { DocumentData } from '../platform/firestore';
 
 /** How long the role gate waits for the shop records before trusting the document's roles. */
 export const ROLE_INFERENCE_TIMEOUT_MS = 3_000;
 
 export type EntryRoute = 'languageSelection' | 'onboarding' | 'welcome' | 'guest' | 'signedIn';
 
-export interface EntryFlags {
-  hasSelectedLanguage: boolean;
-  hasSeenOnboarding: boolean;
-}
-
 /** What the shell shows for an authentication state. */
-export function decideEntryRoute(user: { isAnonymous: boolean } | null, flags: EntryFlags): EntryRoute {
+export function decideEntryRoute(user: { isAnonymous: boolean } | null, flags: FirstRunFlags): EntryRoute {
   if (user) return user.isAnonymous ? 'guest' : 'signedIn';
   if (!flags.hasSelectedLanguage) return 'languageSelection';
   if (!flags.hasSeenOnboarding) return 'onboarding';

@@ -3,18 +3,17 @@
 import { AccountDeletionService } from '../../core/auth/account_deletion_service';
 import { bareErrorCode, errorDescription } from '../../core/auth/identity_error_text';
 import { showAppBottomSheet, showAppSnackBar, type CloseOverlay } from '../../core/navigation/app_overlays';
-import { ScreenState, useScreenState } from '../../core/screen/screen_state';
+import { ScreenState, useScreenState, type ShownContext } from '../../core/screen/screen_state';
 import { AppButtonStyles } from '../../core/theme/app_button_styles';
 import { AppInputStyles } from '../../core/theme/app_input_styles';
 import { AppTextStyles } from '../../core/theme/app_text_styles';
 import { AppColors, withOpacity } from '../../core/theme/app_theme';
 import { appLocalizationsFor, currentAppLocalizations, useAppLocalizations, type AppLocalizations } from '../../generated/l10n/app_localizations';
-import type { ShownContext } from '../../features/auth/ui/auth_connectivity';
-import { AuthNavigation } from '../../features/auth/ui/auth_navigation';
 import { AuthError, currentUser } from '../../platform/auth';
-import { AppIcon } from './app_icon';
-import { AppInputFrame } from './app_input_frame';
+import { AppIcon } from '../../shared/ui/app_icon';
+import { AppInputFrame } from '../../shared/ui/app_input_frame';
 import { SensitiveReauthDialog } from './sensitive_reauth_dialog';
+import { AppShellNavigation } from '../../core/navigation/app_shell_navigation';
 
 /** The pause between closing the sheet (and the keyboard) and opening the re-authentication dialog. */
 export const DELETE_ACCOUNT_REAUTH_DELAY_MS = 80;
@@ -194,6 +193,6 @@ export async function showDeleteAccountFlow(context: ShownContext | null, onBusy
   }
   // The sign-out may already have taken the calling screen away; the outcome is still told.
   void showAppSnackBar(currentAppLocalizations().deleteAccountSuccess, { tone: 'success' });
-  await AuthNavigation.replaceStackWithWelcome();
+  AppShellNavigation.replaceStackWithWelcome();
   return true;
 }

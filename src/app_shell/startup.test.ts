@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { runStartup, StartupStoppedError, type StartupSteps } from './app_shell_startup';
+import { runStartup, StartupStoppedError, type StartupSteps } from './startup';
 
 type StepName = keyof StartupSteps;
 

@@ -1,24 +1,23 @@
 // The role gate: follows the signed-in user's document and shows the shell of the active role.
 import { lazy, Suspense, type ReactNode } from 'react';
-import { LocalSessionCache } from './core/auth/local_session_cache';
-import { RoleSwitchService } from './core/auth/role_switch_service';
-import { UserRoleService, type AppRole } from './core/auth/user_role_service';
-import { ScreenState, useScreenState } from './core/screen/screen_state';
-import { doc, onSnapshot, type DocumentData, type Unsubscribe } from './platform/firestore';
-import type { AuthUser } from './platform/auth';
+import { LocalSessionCache } from '../core/auth/local_session_cache';
+import { RoleSwitchService } from '../core/auth/role_switch_service';
+import { UserRoleService, type AppRole } from '../core/auth/user_role_service';
+import { ScreenState, useScreenState } from '../core/screen/screen_state';
+import { doc, onSnapshot, type DocumentData, type Unsubscribe } from '../platform/firestore';
+import type { AuthUser } from '../platform/auth';
 import {
   decideRoleGateView,
   identityFieldsKey,
   ROLE_INFERENCE_TIMEOUT_MS,
   type RoleGateView,
-} from './app_shell_routing';
-import { NotificationTapHost } from './app_shell_notification_tap_host';
-import { AppLoadingView, AppRetryView, FirstScreenReporter } from './app_shell_views';
-import { RoleSwitcher } from './role_switcher';
+} from './shell_routing';
+import { NotificationTapHost } from './notification_tap_host';
+import { AppLoadingView, AppRetryView, FirstScreenReporter } from './shell_views';
 
-const PlaceholderRoleShell = lazy(() => import('./shells/placeholder_role_shell'));
+const PlaceholderRoleShell = lazy(() => import('./placeholder_role_shell'));
 const ProfileSetupScreen = lazy(() =>
-  import('./features/auth/profile_setup/profile_setup_screen').then((m) => ({ default: m.ProfileSetupScreen })),
+  import('../features/auth/profile_setup/profile_setup_screen').then((m) => ({ default: m.ProfileSetupScreen })),
 );
 
 /** With nothing cached to show, how long the gate waits for the user document before offering Retry. */
@@ -128,7 +127,7 @@ export class _RoleGateState extends ScreenState<RoleGateProps> {
     RoleSwitchService.clearCache(this.uid);
     const roles = await UserRoleService.inferRolesForUser(this.uid, data, { timeoutMs: ROLE_INFERENCE_TIMEOUT_MS });
     if (!this.mounted || run !== this.inference) return;
-    RoleSwitcher.rememberHeldRoles(this.uid, roles);
+    RoleSwitchService.rememberHeldRoles(this.uid, roles);
     this.setState(() => {
       this.roles = roles;
     });

@@ -16,7 +16,7 @@ import { currentAppLocalizations, useAppLocalizations, type AppLocalizations } f
 import type { AuthUser } from '../platform/auth';
 import { doc, onSnapshot, type Unsubscribe } from '../platform/firestore';
 import { FirestoreDataMapper } from '../shared/data/firestore_data_mapper';
-import { RoleSwitcher, RoleSwitchProfileTile } from '../role_switcher';
+import { RoleSwitcher, RoleSwitchProfileTile } from '../shared/ui/role_switcher';
 import { AppScreenScaffold } from '../shared/ui/app_screen_scaffold';
 import { LanguageFlagBadge } from '../shared/ui/language_flag_badge';
 import { RoleAvatarImage } from '../shared/ui/role_avatar_image';
@@ -25,10 +25,10 @@ import { AccountLinkingService } from '../core/auth/account_linking_service';
 import { appNavigatorKey } from '../core/navigation/app_navigator';
 import { Motion } from '../core/navigation/motion';
 import { LinkPhoneScreen } from '../features/auth/link_phone_screen';
-import { languageLabel } from '../features/auth/first_run/language_selection_screen';
+import { languageLabel } from '../core/locale/language_label';
 import { currentUser } from '../platform/auth';
-import { showDeleteAccountFlow } from '../shared/ui/delete_account_flow';
-import { GuestLoginPrompt } from '../shared/ui/guest_login_prompt';
+import { showDeleteAccountFlow } from '../features/account/delete_account_flow';
+import { GuestLoginPrompt } from '../features/auth/guest_login_prompt';
 import { showPrivacyPolicySheet } from '../shared/ui/privacy_policy_sheet';
 
 export interface PlaceholderRoleShellProps {

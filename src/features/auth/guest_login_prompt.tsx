@@ -3,11 +3,11 @@
 import { GuestSessionService } from '../../core/auth/guest_session_service';
 import { SignOutService } from '../../core/auth/sign_out_service';
 import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
-import type { ShownContext } from '../../features/auth/ui/auth_connectivity';
-import { AuthNavigation } from '../../features/auth/ui/auth_navigation';
 import { currentUser } from '../../platform/auth';
-import { showAppConfirmDialog } from './app_dialog';
-import { AppIcon } from './app_icon';
+import { showAppConfirmDialog } from '../../shared/ui/app_dialog';
+import { AppIcon } from '../../shared/ui/app_icon';
+import type { ShownContext } from '../../core/screen/screen_state';
+import { AppShellNavigation } from '../../core/navigation/app_shell_navigation';
 
 export const GuestLoginPrompt = {
   /** Completes when the dialog has closed (and, after a yes, once the stack is replaced). */
@@ -25,6 +25,6 @@ export const GuestLoginPrompt = {
       // The stack is replaced below, so the sign-out listeners need not do it too.
       await SignOutService.signOut({ notify: false });
     }
-    await AuthNavigation.replaceStackWithWelcome();
+    AppShellNavigation.replaceStackWithWelcome();
   },
 };

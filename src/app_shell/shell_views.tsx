@@ -1,12 +1,12 @@
 // Small views of the app shell itself: the loading view, the retry view and the first-screen report.
 import { IonSpinner } from '@ionic/react';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { AuthBootstrapService } from './core/auth/auth_bootstrap_service';
-import { AppButtonStyles } from './core/theme/app_button_styles';
-import { AppTextStyles } from './core/theme/app_text_styles';
-import { AppColors } from './core/theme/app_theme';
-import { FirstScreenSignal } from './features/splash/first_screen_signal';
-import { useAppLocalizations } from './generated/l10n/app_localizations';
+import { AuthBootstrapService } from '../core/auth/auth_bootstrap_service';
+import { AppButtonStyles } from '../core/theme/app_button_styles';
+import { AppTextStyles } from '../core/theme/app_text_styles';
+import { AppColors } from '../core/theme/app_theme';
+import { FirstScreenSignal } from '../features/splash/first_screen_signal';
+import { useAppLocalizations } from '../generated/l10n/app_localizations';
 
 const pageStyle: CSSProperties = {
   position: 'absolute',

@@ -2,31 +2,29 @@
 // screen, the guest's customer shell, or (after the profile bootstrap) the role gate.
 import { IonApp } from '@ionic/react';
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
-import { AppShellEvents } from './app_shell_events';
-import { NotificationTapHost } from './app_shell_notification_tap_host';
-import { OfflineOverlayHost } from './app_shell_overlay_slot';
-import { RoleGate } from './app_shell_role_gate';
-import { decideEntryRoute, HAS_SEEN_ONBOARDING_KEY, HAS_SELECTED_LANGUAGE_KEY, type EntryFlags } from './app_shell_routing';
-import { AppLoadingView, AppRetryView, FirstScreenReporter } from './app_shell_views';
-import { AuthBootstrapError, AuthBootstrapService } from './core/auth/auth_bootstrap_service';
-import { LocalSessionCache } from './core/auth/local_session_cache';
-import { SignOutService } from './core/auth/sign_out_service';
-import { AppBrand } from './core/config/app_brand';
-import { AppNavigator, appNavigatorKey, removeAll } from './core/navigation/app_navigator';
-import { Motion, type AppRoute } from './core/navigation/motion';
-import { ScreenState, useScreenState } from './core/screen/screen_state';
-import { AnimatedSplash } from './features/splash/animated_splash';
-import { useAppLocalizations } from './generated/l10n/app_localizations';
-import { onAppUrlOpen } from './platform/app_lifecycle';
-import { onAuthStateChanged, type AuthUser } from './platform/auth';
-import { Preferences } from './platform/preferences';
+import { NotificationTapHost } from './notification_tap_host';
+import { OfflineOverlayHost } from './offline_overlay_slot';
+import { RoleGate } from './role_gate';
+import { decideEntryRoute } from './shell_routing';
+import { AppLoadingView, AppRetryView, FirstScreenReporter } from './shell_views';
+import { AuthBootstrapError, AuthBootstrapService } from '../core/auth/auth_bootstrap_service';
+import { LocalSessionCache } from '../core/auth/local_session_cache';
+import { SignOutService } from '../core/auth/sign_out_service';
+import { AppBrand } from '../core/config/app_brand';
+import { AppNavigator } from '../core/navigation/app_navigator';
+import { APP_SHELL_ROUTE_NAME, AppShellNavigation } from '../core/navigation/app_shell_navigation';
+import { Motion, type AppRoute } from '../core/navigation/motion';
+import { ScreenState, useScreenState } from '../core/screen/screen_state';
+import { AnimatedSplash } from '../features/splash/animated_splash';
+import { useAppLocalizations } from '../generated/l10n/app_localizations';
+import { onAppUrlOpen } from '../platform/app_lifecycle';
+import { onAuthStateChanged, type AuthUser } from '../platform/auth';
+import { FirstRunFlagsService, type FirstRunFlags } from '../features/auth/first_run/first_run_flags_service';
 
-const PlaceholderRoleShell = lazy(() => import('./shells/placeholder_role_shell'));
-const FirstRunLanguageScreen = lazy(() => import('./features/auth/first_run/language_selection_screen').then((m) => ({ default: m.LanguageSelectionScreen })));
-const OnboardingScreen = lazy(() => import('./features/auth/first_run/onboarding_screen').then((m) => ({ default: m.OnboardingScreen })));
-const WelcomeScreen = lazy(() => import('./features/auth/welcome_screen').then((m) => ({ default: m.WelcomeScreen })));
-
-export const APP_SHELL_ROUTE_NAME = 'app_shell';
+const PlaceholderRoleShell = lazy(() => import('./placeholder_role_shell'));
+const FirstRunLanguageScreen = lazy(() => import('../features/auth/first_run/language_selection_screen').then((m) => ({ default: m.LanguageSelectionScreen })));
+const OnboardingScreen = lazy(() => import('../features/auth/first_run/onboarding_screen').then((m) => ({ default: m.OnboardingScreen })));
+const WelcomeScreen = lazy(() => import('../features/auth/welcome_screen').then((m) => ({ default: m.WelcomeScreen })));
 
 export interface AppShellProps {
   /** Set when the shell replaces the whole stack after a sign-out: no user means welcome. */
@@ -43,7 +41,7 @@ type BootstrapStatus = 'running' | 'ready' | 'failed';
 export class _AppShellState extends ScreenState<AppShellProps> {
   /** Undefined until the authentication state is first known. */
   user: AuthUser | null | undefined = undefined;
-  flags: EntryFlags | null = null;
+  flags: FirstRunFlags | null = null;
   bootstrapUid: string | null = null;
   bootstrap: BootstrapStatus = 'running';
 
@@ -53,7 +51,7 @@ export class _AppShellState extends ScreenState<AppShellProps> {
 
   override initState(): void {
     void this.readFlags();
-    this.stopFlags = AppShellEvents.onEntryFlagsChanged(() => void this.readFlags());
+    this.stopFlags = FirstRunFlagsService.onChanged(() => void this.readFlags());
     this.stopAuth = onAuthStateChanged((user) => this.onUser(user));
   }
 
@@ -65,16 +63,9 @@ export class _AppShellState extends ScreenState<AppShellProps> {
   }
 
   private async readFlags(): Promise<void> {
-    const read = async (key: string) => {
-      try {
-        return (await Preferences.getBool(key)) === true;
-      } catch {
-        return false;
-      }
-    };
-    const [hasSelectedLanguage, hasSeenOnboarding] = await Promise.all([read(HAS_SELECTED_LANGUAGE_KEY), read(HAS_SEEN_ONBOARDING_KEY)]);
+    const flags = await FirstRunFlagsService.read();
     if (!this.mounted) return;
-    this.setState(() => (this.flags = { hasSelectedLanguage, hasSeenOnboarding }));
+    this.setState(() => (this.flags = flags));
   }
 
   private onUser(user: AuthUser | null): void {
@@ -165,11 +156,6 @@ export function AppShell(props: AppShellProps) {
   );
 }
 
-/** After a sign-out the whole stack gives way to a fresh shell, which shows the welcome screen. */
-function replaceStackWithWelcome(): void {
-  void appNavigatorKey.current?.pushAndRemoveUntil(appShellRoute({ afterSignOut: true }), removeAll);
-}
-
 function Splash() {
   const l10n = useAppLocalizations();
   return <AnimatedSplash brandName={AppBrand.appName} tagline={l10n.splashTagline} />;
@@ -177,9 +163,17 @@ function Splash() {
 
 /** The whole app: the navigator with the shell as its first page, the offline slot, and the splash. */
 export function App() {
-  useEffect(() => SignOutService.addSignedOutListener(replaceStackWithWelcome), []);
+  useEffect(() => {
+    const uninstall = AppShellNavigation.install(appShellRoute);
+    // After a sign-out the whole stack gives way to a fresh shell, which shows the welcome screen.
+    const stopListening = SignOutService.addSignedOutListener(() => AppShellNavigation.replaceStackWithWelcome());
+    return () => {
+      stopListening();
+      uninstall();
+    };
+  }, []);
   // Loaded only when a link arrives, so the first screen does not carry the invite flow.
-  useEffect(() => onAppUrlOpen((url) => void import('./features/auth/invite_flow/invite_link_opener').then((m) => m.openInviteLink(url))), []);
+  useEffect(() => onAppUrlOpen((url) => void import('../features/auth/invite_flow/invite_link_opener').then((m) => m.openInviteLink(url))), []);
   return (
     <IonApp>
       <AppNavigator initial={appShellRoute()} />

@@ -1,25 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalSessionCache } from './core/auth/local_session_cache';
-import { RoleSwitchService } from './core/auth/role_switch_service';
-import { fakeUser, installFakeAuth, resetLocalStore } from './core/auth/testing/fakes';
-import type { AppRole } from './core/auth/user_role_service';
-import { ScreenStateHarness } from './core/screen/screen_state';
-import { doc, getDoc } from './platform/firestore';
-import { installPreferences, MemoryKeyValueStore } from './platform/preferences';
-import { _RoleSwitchSheetState, rolesForSheet, RoleSwitcher } from './role_switcher';
-import { UnreadCountsPort } from './shared/services/push_notification_port';
-
-describe('rolesForSheet', () => {
-  const held = (...roles: AppRole[]) => new Set<AppRole>(roles);
-  it.each<[string, AppRole[], Set<AppRole> | null, AppRole, AppRole[]]>([
-    ['owner who also cuts hair', ['owner', 'barber', 'customer'], held('owner', 'barber', 'customer'), 'owner', ['owner', 'barber', 'customer']],
-    ['owner without a barber membership is not offered barber', ['owner', 'barber', 'customer'], held('owner', 'customer'), 'owner', ['owner', 'customer']],
-    ['roles not known yet: the switchable list as it is', ['barber', 'customer'], null, 'barber', ['barber', 'customer']],
-    ['the active role is always listed', ['customer'], held('customer'), 'barber', ['barber', 'customer']],
-  ])('%s', (_label, roles, heldRoles, active, expected) => {
-    expect(rolesForSheet({ roles, activeRole: active }, heldRoles, active)).toEqual(expected);
-  });
-});
+import { LocalSessionCache } from '../../core/auth/local_session_cache';
+import { RoleSwitchService } from '../../core/auth/role_switch_service';
+import { fakeUser, installFakeAuth, resetLocalStore } from '../../core/auth/testing/fakes';
+import type { AppRole } from '../../core/auth/user_role_service';
+import { ScreenStateHarness } from '../../core/screen/screen_state';
+import { doc, getDoc } from '../../platform/firestore';
+import { installPreferences, MemoryKeyValueStore } from '../../platform/preferences';
+import { UnreadCountsService } from '../services/unread_counts_service';
+import { _RoleSwitchSheetState } from './role_switcher_state';
 
 describe('_RoleSwitchSheetState', () => {
   beforeEach(async () => {
@@ -27,8 +15,7 @@ describe('_RoleSwitchSheetState', () => {
     LocalSessionCache.resetForTests();
     LocalSessionCache.open();
     RoleSwitchService.resetForTests();
-    RoleSwitcher.resetForTests();
-    UnreadCountsPort.resetForTests();
+    UnreadCountsService.resetForTests();
     await resetLocalStore({
       'users/owner1': { profileCompleted: true, role: 'owner', activeRole: 'owner', roles: ['owner', 'barber'], shopId: 'owner1' },
       'shops/owner1': { name: 'Erbil Cuts' },
@@ -44,7 +31,7 @@ describe('_RoleSwitchSheetState', () => {
   }
 
   it('lists the roles with their unread counts and marks the active one', async () => {
-    UnreadCountsPort.install({
+    UnreadCountsService.install({
       unreadCountsByRoleStream: (_uid, onCounts) => {
         onCounts({ owner: 0, barber: 3, customer: 1 });
         return () => undefined;
@@ -54,7 +41,7 @@ describe('_RoleSwitchSheetState', () => {
     await vi.waitFor(() => expect(harness.state.data).not.toBeNull());
     expect(harness.state.roles).toEqual(['owner', 'barber', 'customer']);
     expect(harness.state.activeRole).toBe('owner');
-    expect(UnreadCountsPort.unreadCountForRole(harness.state.counts, 'barber')).toBe(3);
+    expect(UnreadCountsService.unreadCountForRole(harness.state.counts, 'barber')).toBe(3);
     harness.unmount();
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AppRole } from './core/auth/user_role_service';
-import { decideEntryRoute, decideRoleGateView, identityFieldsKey, type RoleGateView } from './app_shell_routing';
+import type { AppRole } from '../core/auth/user_role_service';
+import { decideEntryRoute, decideRoleGateView, identityFieldsKey, type RoleGateView } from './shell_routing';
 
 describe('decideEntryRoute', () => {
   it.each([

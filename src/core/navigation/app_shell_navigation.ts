@@ -1,0 +1,38 @@
+// Where screens leave to when they are done: the app shell follows the authentication state, so
+// after a sign-in the pages pushed above it go, and after a sign-out the whole stack gives way to a
+// fresh shell. The shell hands in its route when it starts, so no screen imports the shell.
+import { appNavigatorKey, removeAll } from './app_navigator';
+import type { AppRoute } from './motion';
+
+export const APP_SHELL_ROUTE_NAME = 'app_shell';
+
+export type AppShellRouteFactory = (options: { afterSignOut: boolean }) => AppRoute<void>;
+
+let shellRoute: AppShellRouteFactory | null = null;
+
+export const AppShellNavigation = {
+  /** The app shell's own route; returns the removal. */
+  install(factory: AppShellRouteFactory): () => void {
+    shellRoute = factory;
+    return () => {
+      if (shellRoute === factory) shellRoute = null;
+    };
+  },
+
+  /** Back to the app shell beneath the pushed pages, which now shows what the new user should see. */
+  returnToAppShell(): void {
+    const nav = appNavigatorKey.current;
+    if (!nav) return;
+    nav.popUntil(() => false);
+    if (nav.currentRoute?.name === APP_SHELL_ROUTE_NAME || !shellRoute) return;
+    // Something other than the shell sits alone on the stack; a fresh shell takes over.
+    void nav.pushAndRemoveUntil(shellRoute({ afterSignOut: false }), removeAll);
+  },
+
+  /** Replaces the whole stack with a fresh shell, which shows the welcome screen while nobody is signed in. */
+  replaceStackWithWelcome(): void {
+    const nav = appNavigatorKey.current;
+    if (!nav || !shellRoute) return;
+    void nav.pushAndRemoveUntil(shellRoute({ afterSignOut: true }), removeAll);
+  },
+};

@@ -1,0 +1,92 @@
+// Behaviour of the role switch sheet and of the profile tile that opens it.
+import { userFacingMessage } from '../../core/auth/identity_error_text';
+import { LocalSessionCache } from '../../core/auth/local_session_cache';
+import { RoleSwitchService, rolesForSheet, type RoleSwitchData } from '../../core/auth/role_switch_service';
+import type { AppRole } from '../../core/auth/user_role_service';
+import { showAppSnackBar, type CloseOverlay } from '../../core/navigation/app_overlays';
+import { ScreenState } from '../../core/screen/screen_state';
+import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
+import { currentUser } from '../../platform/auth';
+import { UnreadCountsService, ZERO_UNREAD_COUNTS, type UnreadCountsByRole } from '../services/unread_counts_service';
+
+export interface RoleSwitchSheetProps {
+  uid: string;
+  close: CloseOverlay<AppRole>;
+}
+
+export class _RoleSwitchSheetState extends ScreenState<RoleSwitchSheetProps> {
+  data: RoleSwitchData | null = null;
+  counts: UnreadCountsByRole = ZERO_UNREAD_COUNTS;
+  switching: AppRole | null = null;
+  private stopCounts: (() => void) | null = null;
+
+  override initState(): void {
+    void this.load();
+    this.stopCounts = UnreadCountsService.unreadCountsByRoleStream(this.props.uid, (counts) => {
+      this.setState(() => (this.counts = counts));
+    });
+  }
+
+  override dispose(): void {
+    this.stopCounts?.();
+    this.stopCounts = null;
+  }
+
+  private async load(): Promise<void> {
+    const data = await RoleSwitchService.loadForUser(this.props.uid);
+    if (!this.mounted) return;
+    this.setState(() => (this.data = data));
+  }
+
+  get activeRole(): AppRole {
+    return LocalSessionCache.peekActiveRole(this.props.uid) ?? this.data?.activeRole ?? 'customer';
+  }
+
+  get roles(): AppRole[] {
+    return this.data ? rolesForSheet(this.data, RoleSwitchService.heldRoles(this.props.uid), this.activeRole) : [];
+  }
+
+  async choose(role: AppRole): Promise<void> {
+    if (this.switching) return;
+    if (role === this.activeRole) {
+      this.props.close(role);
+      return;
+    }
+    this.setState(() => (this.switching = role));
+    try {
+      await RoleSwitchService.switchActiveRole(this.props.uid, role);
+      if (!this.mounted) return;
+      this.props.close(role);
+    } catch (error) {
+      const l10n = currentAppLocalizations();
+      void showAppSnackBar(userFacingMessage(error, l10n, l10n.identityGeneralError), { tone: 'error' });
+      if (!this.mounted) return;
+      this.setState(() => (this.switching = null));
+    }
+  }
+}
+
+export interface RoleSwitchProfileTileProps {
+  label: string;
+  currentRole: AppRole;
+  showDivider?: boolean;
+}
+
+export class _RoleSwitchProfileTileState extends ScreenState<RoleSwitchProfileTileProps> {
+  otherRolesUnread = 0;
+  private stopCounts: (() => void) | null = null;
+
+  override initState(): void {
+    const user = currentUser();
+    if (!user) return;
+    this.stopCounts = UnreadCountsService.unreadCountsByRoleStream(user.uid, (counts) => {
+      this.setState(() => (this.otherRolesUnread = UnreadCountsService.unreadCountForOtherRoles(counts, this.props.currentRole)));
+    });
+  }
+
+  override dispose(): void {
+    this.stopCounts?.();
+    this.stopCounts = null;
+  }
+
+}
