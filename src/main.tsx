@@ -43,7 +43,7 @@ if (container) {
       await authStateReady();
       await LocaleNotifier.instance.syncForCurrentUser();
     },
-    preloadFonts: () => AppFonts.preload(),
+    preloadFonts: () => AppFonts.preload(LocaleNotifier.instance.languageCode),
     initPushNotifications: () => PushNotificationService.initialize(),
     debugLog: (line) => console.debug(line),
   });

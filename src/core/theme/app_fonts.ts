@@ -1,27 +1,29 @@
-// Fonts bundled with the app (DejaVu Sans: Latin and Arabic-script glyphs, permissive licence),
-// declared in app_theme.css. Nothing is fetched from outside the app.
+// Fonts bundled with the app (Inter and Noto Sans Arabic, open licences), declared in app_theme.css.
+// Nothing is fetched from outside the app.
+import { isArabicScriptLanguageCode } from '../locale/app_language';
 
-/** Latin interface text. */
-export const latinUiFontFamily = '"Velmora Sans", "DejaVu Sans", Roboto, "Segoe UI", Arial, sans-serif';
+/** Latin interface text; Arabic-script words inside (a language's own name) take the Arabic face. */
+export const latinUiFontFamily = '"Velmora Sans", "Velmora Arabic", Roboto, "Segoe UI", Arial, sans-serif';
 /** Arabic, Sorani and Badini text; the Latin face follows for digits and Latin words inside. */
-export const arabicUiFontFamily = '"Velmora Arabic", "Velmora Sans", "DejaVu Sans", "Noto Sans Arabic", Tahoma, sans-serif';
+export const arabicUiFontFamily = '"Velmora Arabic", "Velmora Sans", "Noto Sans Arabic", Tahoma, sans-serif';
 /** Headings use the same faces, bolder. */
 export const latinHeadingFontFamily = latinUiFontFamily;
 export const arabicHeadingFontFamily = arabicUiFontFamily;
 
-const preloadSamples: readonly { family: string; weight: number; text: string }[] = [
-  { family: 'Velmora Sans', weight: 400, text: 'Aa1' },
-  { family: 'Velmora Sans', weight: 700, text: 'Aa1' },
-  { family: 'Velmora Arabic', weight: 400, text: 'ئاب' },
-  { family: 'Velmora Arabic', weight: 700, text: 'ئاب' },
-];
+/** One sample per face: each face is one variable-weight file per script. */
+const latinSample = { family: 'Velmora Sans', text: 'Aa1' };
+const arabicSample = { family: 'Velmora Arabic', text: 'ئاب' };
 
 export const AppFonts = {
   latinUiFontFamily,
   arabicUiFontFamily,
-  /** Loads the bundled faces ahead of first use; raises when the browser cannot load them. */
-  async preload(): Promise<void> {
+  /**
+   * Loads the faces of a language's script ahead of first use (the Latin face always: digits and
+   * names use it in every language); raises when the browser cannot load them.
+   */
+  async preload(languageCode: string): Promise<void> {
     if (typeof document === 'undefined' || !('fonts' in document)) return;
-    await Promise.all(preloadSamples.map((s) => document.fonts.load(`${s.weight} 16px "${s.family}"`, s.text)));
+    const samples = isArabicScriptLanguageCode(languageCode) ? [latinSample, arabicSample] : [latinSample];
+    await Promise.all(samples.map((s) => document.fonts.load(`400 16px "${s.family}"`, s.text)));
   },
 };
