@@ -12,7 +12,7 @@ afterEach(() => getJson.mockReset());
 
 describe('PhoneCountry', () => {
   it('has Iraq as the default row', () => {
-    expect(PhoneCountry.defaultCountry).toMatchObject({ isoCode: 'IQ', dialCode: '+964', minDigits: 10, maxDigits: 10, flag: '🇮🇶' });
+    expect(PhoneCountry.defaultCountry).toMatchObject({ isoCode: 'IQ', dialCode: '+964', minDigits: 10, maxDigits: 10 });
     expect(PhoneCountry.all[0]).toBe(PhoneCountry.iraq);
     expect(new Set(PhoneCountry.all.map((c) => c.isoCode)).size).toBe(PhoneCountry.all.length);
   });

@@ -4,6 +4,7 @@ import { AppInputStyles } from '../../core/theme/app_input_styles';
 import { AppColors, withOpacity } from '../../core/theme/app_theme';
 import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n/app_localizations';
 import { AppInputFrame } from '../ui/app_input_frame';
+import { CountryFlag } from '../ui/flag_art';
 import { latinDigitsOnly } from '../utils/latin_digits';
 import { IraqPhoneFormatter } from './iraq_phone_formatter';
 import { PhoneCountry } from './phone_country';
@@ -111,7 +112,7 @@ function CountryPicker(props: { current: PhoneCountry; onPick: (country: PhoneCo
                     textAlign: 'start',
                   }}
                 >
-                  <span aria-hidden="true" style={{ fontSize: 20 }}>{country.flag}</span>
+                  <CountryFlag isoCode={country.isoCode} width={28} height={20} />
                   <span style={{ flex: 1 }}>{country.localizedName(l10n)}</span>
                   <span dir="ltr" style={{ color: AppColors.textMuted }}>{country.dialCode}</span>
                 </button>
@@ -181,7 +182,7 @@ export function IraqPhoneInput(props: IraqPhoneInputProps) {
             onClick={() => setPickerOpen(true)}
             style={{ display: 'flex', alignItems: 'center', gap: 6, background: 'none', border: 0, padding: 0, color: AppColors.gold, font: 'inherit', fontWeight: 700 }}
           >
-            <span aria-hidden="true">{country.flag}</span>
+            <CountryFlag isoCode={country.isoCode} width={24} height={17} radius={3} />
             <span>{country.dialCode}</span>
           </button>
         }

@@ -11,8 +11,6 @@ export interface PhoneCountryNames {
 
 /** One row of the phone country table. */
 export class PhoneCountry {
-  /** Flag emoji built from the ISO code. */
-  readonly flag: string;
   /** The dial code's digits without "+". */
   readonly dialDigits: string;
 
@@ -27,7 +25,6 @@ export class PhoneCountry {
     /** Group sizes of the national input format. */
     readonly inputGroups: readonly number[],
   ) {
-    this.flag = String.fromCodePoint(...[...isoCode.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
     this.dialDigits = dialCode.replace(/\D/g, '');
     Object.freeze(this);
   }

@@ -56,13 +56,15 @@ describe('PhoneLtrText', () => {
   });
 
   it.each([
-    ['+9647501234567', true, '🇮🇶 +964 750 123 45 67'],
-    ['+9647501234567', false, '+964 750 123 45 67'],
-    ['+447400123456', true, '🇬🇧 +44'],
-    ['12345', true, '12345'],
-  ])('%s with flag %s', (phone, showFlag, start) => {
+    ['+9647501234567', true, 'IQ', '+964 750 123 45 67'],
+    ['+9647501234567', false, null, '+964 750 123 45 67'],
+    ['+447400123456', true, 'GB', '+44'],
+    ['12345', true, null, '12345'],
+  ])('%s with flag %s', (phone, showFlag, flag, start) => {
     const { container } = render(<PhoneLtrText phone={phone} showFlag={showFlag} />);
-    expect(container.textContent?.startsWith(start)).toBe(true);
+    // The flag is painted, not an emoji that shows as a box without a colour emoji font.
+    expect(container.querySelector('svg')?.getAttribute('data-flag') ?? null).toBe(flag);
+    expect([...container.querySelectorAll('span')].at(-1)?.textContent?.startsWith(start)).toBe(true);
   });
 });
 

@@ -4,6 +4,7 @@ import type { AppTextStyle } from '../../core/theme/app_text_styles';
 import { IraqPhoneFormatter } from '../phone/iraq_phone_formatter';
 import { PhoneCountry } from '../phone/phone_country';
 import { latinDigitsOnly } from '../utils/latin_digits';
+import { CountryFlag } from './flag_art';
 
 export type TextOverflow = 'clip' | 'ellipsis' | 'visible';
 
@@ -65,8 +66,14 @@ export function phoneCountryOf(displayPhone: string): PhoneCountry | null {
 export function PhoneLtrText(props: Omit<LtrTextProps, 'text'> & { phone: string | null | undefined; showFlag?: boolean }) {
   const display = IraqPhoneFormatter.formatForDisplay(props.phone);
   const country = props.showFlag ? phoneCountryOf(display) : null;
-  const text = country ? `${country.flag} ${display}` : display;
-  return <LtrSpan text={text} style={props.style} overflow={props.overflow} maxLines={props.maxLines} className={props.className} selectable={false} />;
+  const text = <LtrSpan text={display} style={props.style} overflow={props.overflow} maxLines={props.maxLines} className={props.className} selectable={false} />;
+  if (!country) return text;
+  return (
+    <span dir="ltr" style={{ display: 'inline-flex', alignItems: 'center', gap: 6, maxWidth: '100%' }}>
+      <CountryFlag isoCode={country.isoCode} width={20} height={14} radius={3} />
+      {text}
+    </span>
+  );
 }
 
 const MARKER = '\u0000';
