@@ -1,26 +1,24 @@
-import { cashOutline, diamondOutline, informationCircleOutline, megaphoneOutline, warning } from 'ionicons/icons';
 import type { AppLocalizations } from '../../generated/l10n/app_localizations';
+
+// The vocabulary of the administrator's notice styles; their icons and colours are the UI kit's
+// (`shared/ui/admin_notice_style_visuals.ts`).
 
 export type AdminNoticeStyleKey = 'general' | 'payment' | 'access' | 'alert' | 'update';
 
-/** One administrator notice style: key, English label, icon (ionicons data) and accent colour. */
+/** One administrator notice style: key and English label. */
 export interface AdminNoticeStyleOption {
   readonly key: AdminNoticeStyleKey;
   readonly label: string;
-  readonly icon: string;
-  /** CSS colour, opaque. */
-  readonly color: string;
 }
 
-const option = (key: AdminNoticeStyleKey, label: string, icon: string, color: string): AdminNoticeStyleOption =>
-  Object.freeze({ key, label, icon, color });
+const option = (key: AdminNoticeStyleKey, label: string): AdminNoticeStyleOption => Object.freeze({ key, label });
 
 const options: readonly AdminNoticeStyleOption[] = Object.freeze([
-  option('general', 'General', megaphoneOutline, '#ECB913'),
-  option('payment', 'Payment', cashOutline, '#F59E0B'),
-  option('access', 'Access', diamondOutline, '#3B82F6'),
-  option('alert', 'Alert', warning, '#EF4444'),
-  option('update', 'Update', informationCircleOutline, '#10B981'),
+  option('general', 'General'),
+  option('payment', 'Payment'),
+  option('access', 'Access'),
+  option('alert', 'Alert'),
+  option('update', 'Update'),
 ]);
 
 const generalOption = options[0] as AdminNoticeStyleOption;

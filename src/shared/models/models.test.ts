@@ -63,13 +63,13 @@ describe('AdminNoticeStyle', () => {
     expect(AdminNoticeStyle.resolve(key).key).toBe(expected);
   });
 
-  it('keeps the fixed table in order with its colours', () => {
-    expect(AdminNoticeStyle.options.map((o) => [o.key, o.label, o.color])).toEqual([
-      ['general', 'General', '#ECB913'],
-      ['payment', 'Payment', '#F59E0B'],
-      ['access', 'Access', '#3B82F6'],
-      ['alert', 'Alert', '#EF4444'],
-      ['update', 'Update', '#10B981'],
+  it('keeps the fixed table in order', () => {
+    expect(AdminNoticeStyle.options.map((o) => [o.key, o.label])).toEqual([
+      ['general', 'General'],
+      ['payment', 'Payment'],
+      ['access', 'Access'],
+      ['alert', 'Alert'],
+      ['update', 'Update'],
     ]);
   });
 
