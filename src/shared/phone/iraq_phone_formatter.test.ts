@@ -1,14 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { IraqPhoneFormatter as F } from './iraq_phone_formatter';
 import { PhoneCountry } from './phone_country';
 
 const country = (iso: string) => PhoneCountry.byIsoCode(iso) as PhoneCountry;
 const messages = { incompleteMessage: 'Enter a valid phone number', missingMessage: 'Phone number is required' };
-
-vi.mock('../../platform/http', () => ({ getJson: vi.fn() }));
-const http = await import('../../platform/http');
-const getJson = vi.mocked(http.getJson);
-afterEach(() => getJson.mockReset());
 
 describe('PhoneCountry', () => {
   it('has Iraq as the default row', () => {
@@ -27,24 +22,6 @@ describe('PhoneCountry', () => {
     ['', 'IQ'],
   ])('findByE164(%j) is %s', (phone, iso) => {
     expect(PhoneCountry.findByE164(phone).isoCode).toBe(iso);
-  });
-
-  it.each([
-    ['a table country', { status: 200, data: { country: 'de' } }, 'DE'],
-    ['another key name', { status: 200, data: { country_code: 'TR' } }, 'TR'],
-    ['a code outside the table', { status: 200, data: { country: 'ZZ' } }, null],
-    ['not a two-letter code', { status: 200, data: { country: 'DEU' } }, null],
-    ['a status other than 200', { status: 503, data: { country: 'DE' } }, null],
-    ['a body that is not a map', { status: 200, data: 'DE' }, null],
-  ])('detectCountryFromIp: %s', async (_l, response, iso) => {
-    getJson.mockResolvedValueOnce(response);
-    expect((await PhoneCountry.detectCountryFromIp())?.isoCode ?? null).toBe(iso);
-    expect(getJson.mock.calls[0]?.[1]).toEqual({ timeoutMs: 2000 });
-  });
-
-  it('detectCountryFromIp answers null when the request fails', async () => {
-    getJson.mockRejectedValueOnce(new Error('offline'));
-    await expect(PhoneCountry.detectCountryFromIp()).resolves.toBeNull();
   });
 });
 

@@ -1,5 +1,4 @@
 import type { AppLocalizations } from '../../generated/l10n/app_localizations';
-import { getJson } from '../../platform/http';
 import { latinDigitsOnly } from '../utils/latin_digits';
 
 export interface PhoneCountryNames {
@@ -80,27 +79,5 @@ export class PhoneCountry {
       if (digits.startsWith(country.dialDigits) && (best === null || country.dialDigits.length > best.dialDigits.length)) best = country;
     }
     return best ?? PhoneCountry.iraq;
-  }
-
-  /** The lookup service; a blank setting turns the lookup off. */
-  static ipCountryEndpoint: string = String(import.meta.env.VITE_IP_COUNTRY_URL ?? 'https://api.country.is/');
-
-  /**
-   * The table country of the device's IP address, or null when the service fails, answers other than
-   * 200, or gives no two-letter code of the table. Never raises; callers keep Iraq then.
-   */
-  static async detectCountryFromIp(): Promise<PhoneCountry | null> {
-    const endpoint = PhoneCountry.ipCountryEndpoint.trim();
-    if (endpoint === '') return null;
-    try {
-      const response = await getJson(endpoint, { timeoutMs: 2000 });
-      if (response.status !== 200 || typeof response.data !== 'object' || response.data === null) return null;
-      const body = response.data as Record<string, unknown>;
-      const code = [body.country, body.country_code, body.countryCode].find((v): v is string => typeof v === 'string');
-      if (code === undefined || !/^[A-Za-z]{2}$/.test(code.trim())) return null;
-      return PhoneCountry.byIsoCode(code);
-    } catch {
-      return null;
-    }
   }
 }
