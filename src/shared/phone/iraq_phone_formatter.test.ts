@@ -112,10 +112,8 @@ describe('IraqPhoneFormatter storage and display', () => {
     ['+964 7', undefined, '7'],
     ['+4915123456789', country('DE'), '151 2345 6789'],
     ['   ', undefined, ''],
-  ])('createController(%j)', (phone, c, text) => {
-    const controller = F.createController(phone, c);
-    expect(controller.text).toBe(text);
-    expect(controller.value.selectionStart).toBe(text.length);
+  ])('initialInputText(%j)', (phone, c, text) => {
+    expect(F.initialInputText(phone, c)).toBe(text);
   });
 
   it('matches the general international pattern', () => {

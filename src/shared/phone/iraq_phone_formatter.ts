@@ -1,6 +1,6 @@
+import type { TextEditingValue } from '../models/text_editing_value';
 import { latinDigitsOnly, toLatinDigits } from '../utils/latin_digits';
 import { PhoneCountry } from './phone_country';
-import { TextController, type TextEditingValue } from './text_controller';
 
 // Phone numbers are stored in E.164 form. Iraqi numbers follow the mobile rules: "+9647" and nine
 // more digits. Other countries keep what was typed once it has enough digits.
@@ -143,12 +143,12 @@ export class IraqPhoneFormatter {
     return group(digitsOf(digits), country.inputGroups);
   }
 
-  /** A controller holding the phone's national digits in the input format, caret at the end. */
-  static createController(phone: string | null | undefined, country?: PhoneCountry): TextController {
+  /** A stored phone as the phone field shows it: its national digits in the input format ('' for none). */
+  static initialInputText(phone: string | null | undefined, country?: PhoneCountry): string {
     const text = typeof phone === 'string' ? phone.trim() : '';
-    if (text === '') return new TextController('');
+    if (text === '') return '';
     const resolved = country ?? PhoneCountry.findByE164(text);
-    return new TextController(IraqPhoneFormatter.formatNational(nationalDigitsOf(text, resolved), resolved));
+    return IraqPhoneFormatter.formatNational(nationalDigitsOf(text, resolved), resolved);
   }
 
   /** The formatted text of one edit, with the caret kept after the same digit. */

@@ -1,9 +1,9 @@
 /** @vitest-environment jsdom */
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IraqPhoneFormatter } from './iraq_phone_formatter';
-import { IraqPhoneInput } from './iraq_phone_input';
-import { PhoneCountry } from './phone_country';
+import { IraqPhoneFormatter } from '../phone/iraq_phone_formatter';
+import { PhoneCountry } from '../phone/phone_country';
+import { createPhoneController, IraqPhoneInput } from './iraq_phone_input';
 import { TextController } from './text_controller';
 
 afterEach(cleanup);
@@ -28,7 +28,7 @@ describe('IraqPhoneInput', () => {
   });
 
   it('shows a controller seeded from a stored phone, and follows changes made by the screen', () => {
-    const controller = IraqPhoneFormatter.createController('+9647701234567');
+    const controller = createPhoneController('+9647701234567');
     render(<IraqPhoneInput controller={controller} country={PhoneCountry.iraq} />);
     const input = screen.getByRole<HTMLInputElement>('textbox');
     expect(input.value).toBe('770 123 4567');

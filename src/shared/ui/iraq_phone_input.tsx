@@ -3,12 +3,17 @@ import { createPortal } from 'react-dom';
 import { AppInputStyles } from '../../core/theme/app_input_styles';
 import { AppColors, withOpacity } from '../../core/theme/app_theme';
 import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n/app_localizations';
-import { AppInputFrame } from '../ui/app_input_frame';
-import { CountryFlag } from '../ui/flag_art';
+import { IraqPhoneFormatter } from '../phone/iraq_phone_formatter';
+import { PhoneCountry } from '../phone/phone_country';
 import { latinDigitsOnly } from '../utils/latin_digits';
-import { IraqPhoneFormatter } from './iraq_phone_formatter';
-import { PhoneCountry } from './phone_country';
-import type { TextController } from './text_controller';
+import { AppInputFrame } from './app_input_frame';
+import { CountryFlag } from './flag_art';
+import { TextController } from './text_controller';
+
+/** A controller holding a stored phone's national digits in the input format, caret at the end. */
+export function createPhoneController(phone: string | null | undefined, country?: PhoneCountry): TextController {
+  return new TextController(IraqPhoneFormatter.initialInputText(phone, country));
+}
 
 export interface IraqPhoneInputProps {
   controller: TextController;

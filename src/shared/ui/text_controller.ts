@@ -1,10 +1,7 @@
 // A text field's value held outside the field, so screens can seed, read and reset it.
+import type { TextEditingValue } from '../models/text_editing_value';
 
-export interface TextEditingValue {
-  readonly text: string;
-  readonly selectionStart: number;
-  readonly selectionEnd: number;
-}
+export type { TextEditingValue };
 
 export class TextController {
   private _value: TextEditingValue;
