@@ -333,6 +333,67 @@ export interface AppLocalizations {
   /** The AM and PM words of notification and booking times. */
   notificationTimeAm: string;
   notificationTimePm: string;
+  // ── Customer booking ──
+  bookingShellBookAction: string;
+  bookingNoBranch: string;
+  bookingTitleSelectBarber: string;
+  bookingTitleSelectService: string;
+  bookingTitlePickSlot: string;
+  bookingTitleConfirmBooking: string;
+  bookingTitleConfirmReschedule: string;
+  bookingButtonContinue: string;
+  bookingButtonConfirmTime: string;
+  bookingButtonLogIn: string;
+  bookingButtonConfirming: string;
+  bookingButtonConfirmBooking: string;
+  bookingButtonSending: string;
+  bookingButtonSendRequest: string;
+  bookingDialogTitle: string;
+  bookingDialogMessage: string;
+  bookingDialogConfirm: string;
+  bookingRescheduleDialogTitle: string;
+  bookingRescheduleDialogMessage: string;
+  bookingRescheduleDialogConfirm: string;
+  bookingFooterAfterCount: string;
+  bookingFooterBetween: string;
+  bookingFooterAfterMinutes: string;
+  bookingBarberSignedOut: string;
+  bookingBarberNoneListed: string;
+  bookingBarberFallbackName: string;
+  bookingServiceNoBarber: string;
+  bookingServiceNone: string;
+  bookingServiceLoadDenied: string;
+  bookingServiceLoadFailed: string;
+  bookingServiceFallbackName: string;
+  bookingServiceMinutes: string;
+  bookingCalendarAm: string;
+  bookingCalendarPm: string;
+  bookingCalendarToday: string;
+  bookingSlotLoadDenied: string;
+  bookingSlotLoadFailed: string;
+  bookingSlotNoBarbers: string;
+  bookingSlotAvailable: string;
+  bookingSlotMorning: string;
+  bookingSlotAfternoon: string;
+  bookingSlotEvening: string;
+  bookingSlotNoneForDay: string;
+  bookingSlotToday: string;
+  bookingConfirmLoadFailed: string;
+  bookingConfirmPolicyTitle: string;
+  bookingConfirmRequestTitle: string;
+  bookingConfirmPolicyArrive: string;
+  bookingConfirmPolicyPayment: string;
+  bookingConfirmRescheduleKeeps: string;
+  bookingConfirmRescheduleAccept: string;
+  bookingConfirmBranchLabel: string;
+  bookingConfirmServiceLabel: string;
+  bookingConfirmBarberLabel: string;
+  bookingConfirmScheduleLabel: string;
+  bookingConfirmPriceLabel: string;
+  bookingConfirmMinutes: string;
+  bookingConfirmSelectedBranch: string;
+  bookingConfirmNoAddress: string;
+  bookingConfirmBarberFallback: string;
   // ── end of groups (add new groups above this line) ──
 }
 
