@@ -1,8 +1,11 @@
 // Demo bookings: past and coming, every status, placed inside each barber's working time
 // and never on top of one another.
 import { Timestamp, type DocumentData } from '../platform/firestore/value_types';
+import { AppointmentRecord } from '../shared/models/appointment_record';
+import { AppointmentServiceLine } from '../shared/models/appointment_service_line';
+import { AppointmentSlotLock } from '../shared/models/appointment_slot_lock';
 import { type StoredAvailability, fitsAvailability } from './seed_availability';
-import { addMinutes, compactDate, dateLabel, localDayAt, minuteOfDay, slotLabel, timeRangeLabel } from './seed_time';
+import { addMinutes, dateLabel, localDayAt, slotLabel, timeRangeLabel } from './seed_time';
 
 export type BookingStatus = 'pending' | 'confirmed' | 'in_progress' | 'completed' | 'rejected' | 'no_show' | 'cancelled' | 'expired';
 
@@ -96,11 +99,6 @@ function ts(date: Date): Timestamp {
 
 function earliest(a: Date, b: Date): Date {
   return a.getTime() <= b.getTime() ? a : b;
-}
-
-export function lockId(shopId: string, barberId: string, day: Date, minute: number): string {
-  const clean = (s: string) => s.trim().replaceAll('/', '_');
-  return `${clean(shopId)}_${clean(barberId)}_${compactDate(day)}_${String(minute).padStart(4, '0')}`;
 }
 
 class BarberCalendar {
@@ -222,15 +220,22 @@ export function buildAppointments(ctx: BookingContext): Record<string, DocumentD
     const walkIn = plan.customer === 'walk_in';
     const { data } = base(id, plan.customer, walkIn ? (plan.walkInName ?? 'Walk-in') : ctx.customerName(plan.customer), plan.barber, lines, start);
     const createdAt = walkIn ? addMinutes(start, -5) : earliest(addMinutes(start, -3 * 24 * 60), addMinutes(now, -3 * 60));
-    const doc: DocumentData = {
-      ...data,
-      timeLabel: walkIn ? timeRangeLabel(start, minutes) : slotLabel(start),
-      status: plan.status,
-      createdAt: ts(createdAt),
-      updatedAt: ts(createdAt),
-    };
-    if (walkIn) doc.isWalkIn = true;
-    else doc.customerPhotoUrl = '';
+    const doc: DocumentData = walkIn
+      ? { ...data, timeLabel: timeRangeLabel(start, minutes), status: plan.status, isWalkIn: true, createdAt: ts(createdAt), updatedAt: ts(createdAt) }
+      : {
+          // Written as a customer's booking is, then moved on to the plan's status.
+          ...AppointmentRecord.customerBookingFields(
+            {
+              customerId: plan.customer, customerName: ctx.customerName(plan.customer), customerPhotoUrl: '',
+              shopId: data.shopId as string, shopName: data.shopName as string, shopAddress: data.shopAddress as string,
+              barberId: plan.barber, barberName: data.barberName as string, startAt: start, dateLabel: dateLabel(start), timeLabel: slotLabel(start),
+              lines: lines.map((line) => new AppointmentServiceLine(line)),
+            },
+            ts(createdAt),
+          ),
+          barberPhotoUrl: data.barberPhotoUrl,
+          status: plan.status,
+        };
     const changedAt = (d: Date) => {
       const at = earliest(d, now);
       doc.updatedAt = ts(at);
@@ -262,19 +267,13 @@ export function buildAppointments(ctx: BookingContext): Record<string, DocumentD
     docs[`appointments/${id}`] = doc;
 
     if (plan.locks) {
-      const first = minuteOfDay(start);
-      for (let m = first; m < first + minutes && m < 1440; m += 15) {
-        docs[`appointment_locks/${lockId(data.shopId as string, plan.barber, start, m)}`] = {
-          shopId: data.shopId,
-          barberId: plan.barber,
-          startAt: ts(start),
-          durationMinutes: minutes,
-          customerId: plan.customer,
-          appointmentId: id,
-          status: 'locked',
-          createdAt: ts(createdAt),
-          updatedAt: ts(createdAt),
-        };
+      const shopId = data.shopId as string;
+      const lock = AppointmentSlotLock.fields(
+        { shopId, barberId: plan.barber, startAt: start, durationMinutes: minutes, customerId: plan.customer, appointmentId: id },
+        ts(createdAt),
+      );
+      for (const lockId of AppointmentSlotLock.lockIdsFor(shopId, plan.barber, start, minutes)) {
+        docs[`appointment_locks/${lockId}`] = { ...lock };
       }
     }
   });

@@ -78,3 +78,8 @@ export function timestampToDate(value: unknown): Date | null {
   const date = value.toDate();
   return Number.isNaN(date.getTime()) ? null : date;
 }
+
+/** An id trimmed, with every "/" replaced by "_", to stand as one part of a composed document id. */
+export function documentIdPart(id: string): string {
+  return id.trim().replaceAll('/', '_');
+}
