@@ -1,0 +1,737 @@
+// The slot engine: from a barber's stored hours, breaks, date exceptions, vacation and the branch's
+// bookings, the free start times of the next 30 days on a 15-minute grid. Plain computation, no store
+// access: the booking screen reads the documents and hands them in.
+import { asDataMap, isDataMap, type DataMap } from '../../../shared/data/value_readers';
+import { Timestamp } from '../../../platform/firestore/value_types';
+import { AppointmentDataMapper } from '../../../shared/data/appointment_data_mapper';
+import { AppointmentRecord, DEFAULT_APPOINTMENT_MINUTES, storedStatusOf } from '../../../shared/models/appointment_record';
+import { ShopBarberRecord } from '../../../shared/models/shop_barber_record';
+import { BookingCalendarFormat } from './booking_calendar_format';
+
+export const BOOKING_DAYS = 30;
+export const SLOT_STEP_MINUTES = 15;
+/** The selected barber id that stands for any barber of the branch. */
+export const ANY_BARBER_ID = '__any__';
+const DAY_MS = 86_400_000;
+const DEFAULT_START = '09:00';
+const DEFAULT_END = '18:00';
+
+type DayId = 'sun' | 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat';
+const DAY_IDS: readonly DayId[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
+
+function pad(n: number, width = 2): string {
+  return String(n).padStart(width, '0');
+}
+
+// ── Dates ──
+
+/** One bookable date: its local midnight and its id "yyyy-MM-dd". */
+export interface DateOption {
+  readonly date: Date;
+  readonly id: string;
+}
+
+export function dateIdOf(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+function localMidnight(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+export function dateOptionFromDate(date: Date): DateOption {
+  const midnight = localMidnight(date);
+  return { date: midnight, id: dateIdOf(midnight) };
+}
+
+/** Today and the 29 days after it. */
+export function buildFallbackDateOptions(now: Date = new Date()): DateOption[] {
+  const today = localMidnight(now);
+  return Array.from({ length: BOOKING_DAYS }, (_, i) => dateOptionFromDate(new Date(today.getTime() + i * DAY_MS)));
+}
+
+// ── Time texts ──
+
+const INTEGER = /^[+-]?\d+$/;
+
+function twoIntegers(text: string): [number, number] | null {
+  const parts = text.split(':');
+  if (parts.length !== 2) return null;
+  const [h, m] = [(parts[0] ?? '').trim(), (parts[1] ?? '').trim()];
+  return INTEGER.test(h) && INTEGER.test(m) ? [Number(h), Number(m)] : null;
+}
+
+/** Hour × 60 + minute of a text of two integers joined by ":" (no range check); -1 otherwise. */
+export function toMinuteOfDay(text: string): number {
+  const parts = twoIntegers(text);
+  return parts ? parts[0] * 60 + parts[1] : -1;
+}
+
+/** Two integer parts, hour 0..23 and minute 0..59. */
+export function isHHmm(text: string): boolean {
+  const parts = twoIntegers(text);
+  return parts !== null && parts[0] >= 0 && parts[0] <= 23 && parts[1] >= 0 && parts[1] <= 59;
+}
+
+/** Both parts zero-padded when the text is a valid time ("9:5" gives "09:05"); the text unchanged otherwise. */
+export function normalizeHhmm(text: string): string {
+  const parts = twoIntegers(text);
+  return parts && isHHmm(text) ? `${pad(parts[0])}:${pad(parts[1])}` : text;
+}
+
+const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/;
+
+/** The local calendar date of a timestamp, or of an ISO-8601 date or date-time text (its date as written); null otherwise. */
+export function parseDateOnly(value: unknown): Date | null {
+  if (value instanceof Timestamp) return localMidnight(value.toDate());
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : localMidnight(value);
+  if (value === null || value === undefined) return null;
+  const match = ISO_DATE.exec(String(value).trim());
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  // An impossible date (2025-02-30) is no date.
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
+
+export function dayIdFromDate(date: Date): DayId {
+  return DAY_IDS[date.getDay()] ?? 'sun';
+}
+
+// ── Day availability ──
+
+export type TimeRange = readonly [start: string, end: string];
+
+/** One date of a barber: opening and closing ("HH:mm"), whether it is off, and its breaks inside the hours. */
+export interface DayAvailability {
+  readonly start: string;
+  readonly end: string;
+  readonly isOff: boolean;
+  readonly breaks: readonly TimeRange[];
+}
+
+type MinuteRange = readonly [start: number, end: number];
+
+/** A resolved day with its times as minutes, so the grid never parses a text twice. */
+interface ResolvedDay extends DayAvailability {
+  readonly openMinute: number;
+  readonly closeMinute: number;
+  readonly breakMinutes: readonly MinuteRange[];
+}
+
+interface StoredException {
+  readonly type: string;
+  readonly start: string;
+  readonly end: string;
+}
+
+/** The stored map read once; each date is resolved once from it. */
+interface ParsedAvailability {
+  readonly weekly: readonly { enabled: boolean; start: string; end: string }[];
+  readonly breaks: readonly (readonly TimeRange[])[];
+  readonly exceptions: ReadonlyMap<number, readonly StoredException[]>;
+  readonly vacation: { from: number | null; to: number | null } | null;
+  readonly days: Map<number, ResolvedDay>;
+}
+
+const parsedByMap = new WeakMap<object, ParsedAvailability>();
+function resolvedDay(start: string, end: string, isOff: boolean, breaks: readonly TimeRange[]): ResolvedDay {
+  return Object.freeze({
+    start,
+    end,
+    isOff,
+    breaks: Object.freeze(breaks),
+    openMinute: toMinuteOfDay(start),
+    closeMinute: toMinuteOfDay(end),
+    breakMinutes: Object.freeze(breaks.map(([s, e]) => [toMinuteOfDay(s), toMinuteOfDay(e)] as const)),
+  });
+}
+
+const CLOSED_DAY = resolvedDay(DEFAULT_START, DEFAULT_END, true, []);
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function dateKey(date: Date): number {
+  return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+}
+
+function keyOf(value: unknown): number | null {
+  const date = parseDateOnly(value);
+  return date ? dateKey(date) : null;
+}
+
+/** A break counts when its start (as minutes) is not negative and before its end. */
+function countedRange(start: unknown, end: unknown): TimeRange | null {
+  const s = normalizeHhmm(textOf(start));
+  const e = normalizeHhmm(textOf(end));
+  const sm = toMinuteOfDay(s);
+  return sm >= 0 && sm < toMinuteOfDay(e) ? [s, e] : null;
+}
+
+function parseAvailability(av: DataMap): ParsedAvailability {
+  const weeklyMap = asDataMap(av.weekly);
+  const weekly = DAY_IDS.map((dayId) => {
+    const entry = asDataMap(weeklyMap[dayId]);
+    return {
+      enabled: entry.enabled !== false,
+      start: normalizeHhmm(typeof entry.start === 'string' ? entry.start : DEFAULT_START),
+      end: normalizeHhmm(typeof entry.end === 'string' ? entry.end : DEFAULT_END),
+    };
+  });
+
+  const breaks: TimeRange[][] = DAY_IDS.map(() => []);
+  if (Array.isArray(av.breaks)) {
+    for (const entry of av.breaks) {
+      if (!isDataMap(entry) || ('enabled' in entry && entry.enabled !== true)) continue;
+      const range = countedRange(entry.start, entry.end);
+      if (!range) continue;
+      const days = Array.isArray(entry.days)
+        ? new Set(entry.days.filter((d): d is string => typeof d === 'string').map((d) => d.trim().toLowerCase()))
+        : new Set<string>();
+      DAY_IDS.forEach((dayId, index) => {
+        if (days.size === 0 || days.has(dayId)) breaks[index]?.push(range);
+      });
+    }
+  } else if (isDataMap(av.breaks)) {
+    // Older documents kept one lunch break for every day.
+    const lunch = av.breaks.lunch;
+    if (isDataMap(lunch) && lunch.enabled !== false) {
+      const range = countedRange(lunch.start, lunch.end);
+      if (range) for (const list of breaks) list.push(range);
+    }
+  }
+
+  const exceptions = new Map<number, StoredException[]>();
+  if (Array.isArray(av.exceptions)) {
+    for (const entry of av.exceptions) {
+      if (!isDataMap(entry)) continue;
+      const key = keyOf(entry.date);
+      if (key === null) continue;
+      // Lower-cased but not trimmed: " day_off" is no day off.
+      const exception = { type: textOf(entry.type).toLowerCase(), start: textOf(entry.start), end: textOf(entry.end) };
+      const list = exceptions.get(key);
+      if (list) list.push(exception);
+      else exceptions.set(key, [exception]);
+    }
+  }
+
+  const vacationMap = asDataMap(av.vacation);
+  const vacation = vacationMap.enabled === true ? { from: keyOf(vacationMap.start), to: keyOf(vacationMap.end) } : null;
+  return { weekly, breaks, exceptions, vacation, days: new Map() };
+}
+
+function resolveDay(parsed: ParsedAvailability, date: Date): ResolvedDay {
+  const key = dateKey(date);
+  const dayIndex = date.getDay();
+  const weekly = parsed.weekly[dayIndex] ?? { enabled: true, start: DEFAULT_START, end: DEFAULT_END };
+  let { start, end } = weekly;
+  let isOff = !weekly.enabled;
+
+  const dateBreaks: TimeRange[] = [];
+  let decider: StoredException | null = null;
+  for (const exception of parsed.exceptions.get(key) ?? []) {
+    if (exception.type === 'date_break' || exception.type === 'datebreak') {
+      const range = countedRange(exception.start, exception.end);
+      if (range) dateBreaks.push(range);
+    } else {
+      // The last exception of the date wins.
+      decider = exception;
+    }
+  }
+  if (decider?.type === 'day_off') {
+    isOff = true;
+  } else if (decider?.type === 'custom_hours') {
+    const range = countedRange(decider.start, decider.end);
+    if (range) {
+      [start, end] = range;
+      // Custom hours open a weekly day off.
+      isOff = false;
+    }
+  }
+
+  const vacation = parsed.vacation;
+  if (vacation && (vacation.from === null || key >= vacation.from) && (vacation.to === null || key <= vacation.to)) isOff = true;
+
+  if (!isHHmm(start) || !isHHmm(end) || toMinuteOfDay(start) >= toMinuteOfDay(end)) return CLOSED_DAY;
+  if (isOff) return resolvedDay(start, end, isOff, []);
+  const open = toMinuteOfDay(start);
+  const close = toMinuteOfDay(end);
+  // Breaks that reach outside the hours are dropped, not clipped; equal starts keep their order.
+  const inside = [...(parsed.breaks[dayIndex] ?? []), ...dateBreaks]
+    .filter(([s, e]) => toMinuteOfDay(s) >= open && toMinuteOfDay(e) <= close)
+    .sort((a, b) => toMinuteOfDay(a[0]) - toMinuteOfDay(b[0]));
+  return resolvedDay(start, end, isOff, inside);
+}
+
+/** The barber's working window and breaks on the date, from the `barberAvailability` of the barber's data. */
+export function resolveAvailabilityForDate(barberData: unknown, date: Date): DayAvailability {
+  return resolvedDayOf(barberData, localMidnight(date));
+}
+
+const NO_AVAILABILITY: DataMap = Object.freeze({});
+
+/** The resolved date; `midnight` is a local midnight (the cache is keyed by its instant). */
+function resolvedDayOf(barberData: unknown, midnight: Date): ResolvedDay {
+  const stored = asDataMap(barberData).barberAvailability;
+  const av = isDataMap(stored) ? stored : NO_AVAILABILITY;
+  let parsed = parsedByMap.get(av);
+  if (!parsed) {
+    parsed = parseAvailability(av);
+    parsedByMap.set(av, parsed);
+  }
+  const key = midnight.getTime();
+  let day = parsed.days.get(key);
+  if (!day) {
+    day = resolveDay(parsed, midnight);
+    parsed.days.set(key, day);
+  }
+  return day;
+}
+
+// ── Base data ──
+
+/** A barber who can take the booking. */
+export interface BookingBarberCandidate {
+  /** The barber id written into the booking and used to find the barber's bookings. */
+  readonly bookingBarberId: string;
+  /** The user who receives the barber's notices. */
+  readonly notificationUserId: string;
+  readonly name: string;
+  /** The branch's barber copy overlaid by the barber's user document. */
+  readonly data: Readonly<DataMap>;
+  /** The whole booking's length. */
+  readonly durationMinutes: number;
+}
+
+export interface BookingSlotsBaseData {
+  readonly shopId: string;
+  readonly candidates: readonly BookingBarberCandidate[];
+  readonly dateOptions: readonly DateOption[];
+  /** The first date's local midnight. */
+  readonly windowStart: Date;
+  /** The end of the last date (exclusive). */
+  readonly windowEnd: Date;
+  readonly bookingBarberIds: ReadonlySet<string>;
+}
+
+export function bookingSlotsBase(shopId: string, candidates: readonly BookingBarberCandidate[], now: Date = new Date()): BookingSlotsBaseData {
+  const dateOptions = buildFallbackDateOptions(now);
+  const first = dateOptions[0] as DateOption;
+  const last = dateOptions[dateOptions.length - 1] as DateOption;
+  return {
+    shopId,
+    candidates,
+    dateOptions,
+    windowStart: first.date,
+    windowEnd: new Date(last.date.getTime() + DAY_MS),
+    bookingBarberIds: new Set(candidates.map((c) => c.bookingBarberId)),
+  };
+}
+
+/** The merged data of a barber: the branch copy with the user document's fields written over it. */
+export function mergeBarberData(shopBarberData: unknown, userData: unknown | null): DataMap {
+  const base = asDataMap(shopBarberData);
+  return userData === null ? base : { ...base, ...asDataMap(userData) };
+}
+
+/** The one candidate of a selected barber, or null when the barber is the customer or has no id. */
+export function candidateForBarber(
+  barberDocId: string,
+  barberData: DataMap,
+  durationMinutes: number,
+  customerId: string,
+): BookingBarberCandidate | null {
+  const ids = ShopBarberRecord.candidateIds(barberDocId, barberData);
+  // A barber never gets slots for himself.
+  if (customerId !== '' && ids.has(customerId)) return null;
+  const bookingBarberId = ids.values().next().value ?? '';
+  if (bookingBarberId === '') return null;
+  const record = ShopBarberRecord.fromMap(barberDocId, barberData);
+  return {
+    bookingBarberId,
+    notificationUserId: record.barberUserId || record.barberId || barberDocId.trim(),
+    name: record.fullName,
+    data: barberData,
+    durationMinutes,
+  };
+}
+
+// ── Availability version ──
+
+function renderValue(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (value instanceof Timestamp) return String(value.toMillis());
+  if (typeof value !== 'object') return String(value);
+  if (Array.isArray(value)) return `[${value.map(renderValue).join(',')}]`;
+  const map = value as DataMap;
+  return `{${Object.keys(map).sort().map((k) => `${k}:${renderValue(map[k])}`).join(',')}}`;
+}
+
+function millisOf(value: unknown): string {
+  return value instanceof Timestamp ? String(value.toMillis()) : '';
+}
+
+/** A text that changes whenever a user document's `updatedAt` or availability changes. */
+export function userAvailabilityVersion(docId: string, data: unknown): string {
+  const map = asDataMap(data);
+  return `${docId}|${millisOf(map.updatedAt)}|${isDataMap(map.barberAvailability) ? renderValue(map.barberAvailability) : ''}`;
+}
+
+/** The branch barber the version stream follows: the first listed one known by the selected id. */
+export function versionedBarber(selectedBarberId: string | null, barbers: readonly ShopBarberRecord[]): ShopBarberRecord | null {
+  const selected = (selectedBarberId ?? '').trim();
+  if (selected === '' || selected === ANY_BARBER_ID) return null;
+  return barbers.find((b) => b.candidateIds.has(selected)) ?? null;
+}
+
+/** The key of the listed barbers' availability, vacation and update times, and the selected barber's user version. */
+export function availabilityVersionKey(selectedBarberId: string | null, barbers: readonly ShopBarberRecord[], userVersion: string | null): string {
+  const selected = (selectedBarberId ?? '').trim();
+  const all = selected === '' || selected === ANY_BARBER_ID;
+  const texts = barbers
+    .filter((b) => all || b.candidateIds.has(selected))
+    .map((b) =>
+      [b.id, millisOf(b.data.updatedAt), isDataMap(b.data.barberAvailability) ? renderValue(b.data.barberAvailability) : '', renderValue(b.vacationMode), renderValue(b.vacationStartAt), renderValue(b.vacationEndAt)].join('|'),
+    )
+    .sort();
+  return `${texts.join('||')}|${userVersion ?? ''}`;
+}
+
+// ── Slot computation ──
+
+type MinuteRanges = readonly MinuteRange[];
+
+/** A stored appointment as the engine reads it. */
+export interface AppointmentDoc {
+  readonly id: string;
+  readonly data: unknown;
+}
+
+function bookingLength(data: DataMap): number {
+  // The stored total is what nearly every booking has; the mapper reads the rest.
+  const total = data.totalDurationMinutes;
+  if (typeof total === 'number' && total >= 0.5 && Number.isFinite(total)) return Math.round(total);
+  const minutes = AppointmentDataMapper.totalDurationMinutes(data);
+  return minutes > 0 ? minutes : DEFAULT_APPOINTMENT_MINUTES;
+}
+
+/** The local days of a window with their date ids, to place instants without making a Date for each. */
+class LocalDays {
+  private static last: LocalDays | null = null;
+
+  /** The days of a window; the grid asks for the same window on every build. */
+  static of(windowStart: Date, windowEnd: Date): LocalDays {
+    const last = LocalDays.last;
+    if (last && last.from === windowStart.getTime() && last.to === windowEnd.getTime()) return last;
+    return (LocalDays.last = new LocalDays(windowStart, windowEnd));
+  }
+
+  readonly from: number;
+  readonly to: number;
+  /** Local midnights: day i runs from starts[i] to starts[i + 1]. */
+  private readonly starts: number[] = [];
+  readonly ids: string[] = [];
+  private readonly indexById = new Map<string, number>();
+
+  private constructor(windowStart: Date, windowEnd: Date) {
+    this.from = windowStart.getTime();
+    this.to = windowEnd.getTime();
+    for (let i = 0; ; i++) {
+      const day = new Date(windowStart.getFullYear(), windowStart.getMonth(), windowStart.getDate() + i);
+      this.starts.push(day.getTime());
+      if (day.getTime() >= this.to) break;
+      this.indexById.set(dateIdOf(day), this.ids.length);
+      this.ids.push(dateIdOf(day));
+    }
+  }
+
+  indexOfId(dateId: string): number {
+    return this.indexById.get(dateId) ?? -1;
+  }
+
+  /** The index of the day an instant falls on, -1 outside the window. */
+  indexOf(millis: number): number {
+    const starts = this.starts;
+    const count = this.ids.length;
+    if (millis < this.from || count === 0) return -1;
+    let i = Math.min(Math.floor((millis - this.from) / DAY_MS), count - 1);
+    while (i > 0 && millis < (starts[i] as number)) i--;
+    while (i + 1 < count && millis >= (starts[i + 1] as number)) i++;
+    return millis < (starts[i + 1] as number) ? i : -1;
+  }
+
+  /** The minute of the day of an instant on day `i`, as the local clock shows it. */
+  minuteOf(millis: number, i: number): number {
+    const start = this.starts[i] as number;
+    // On a day of another length than 24 hours the clock moved; ask the clock then.
+    if ((this.starts[i + 1] as number) - start !== DAY_MS) {
+      const at = new Date(millis);
+      return at.getHours() * 60 + at.getMinutes();
+    }
+    return Math.floor((millis - start) / 60_000);
+  }
+}
+
+/** The [start minute, end minute) of the bookings that hold their time, by booking barber and the date they start on. */
+export class BookedRanges {
+  static readonly none = new BookedRanges(null, new Map());
+
+  private constructor(
+    private readonly days: LocalDays | null,
+    private readonly byBarber: ReadonlyMap<string, readonly MinuteRange[][]>,
+  ) {}
+
+  /** @internal */
+  static _of(days: LocalDays, byBarber: ReadonlyMap<string, readonly MinuteRange[][]>): BookedRanges {
+    return new BookedRanges(days, byBarber);
+  }
+
+  /** The ranges of a barber's bookings starting on the date; the end may pass midnight. */
+  of(barberId: string, dateId: string): MinuteRanges {
+    const days = this.byBarber.get(barberId);
+    const index = days && this.days ? this.days.indexOfId(dateId) : -1;
+    return (index >= 0 ? days?.[index] : undefined) ?? NO_RANGES;
+  }
+}
+
+const NO_RANGES: MinuteRanges = Object.freeze([]);
+
+/**
+ * The bookings that hold their time, by barber and the date they start on, for starts inside
+ * [windowStart, windowEnd). `excludeAppointmentId` is a booking being moved: it does not block its
+ * own times.
+ */
+export function bookedRangesFromAppointments(
+  docs: readonly AppointmentDoc[],
+  barberIds: ReadonlySet<string>,
+  windowStart: Date,
+  windowEnd: Date,
+  excludeAppointmentId: string | null = null,
+): BookedRanges {
+  if (barberIds.size === 0) return BookedRanges.none;
+  const days = LocalDays.of(windowStart, windowEnd);
+  const byBarber = new Map<string, MinuteRange[][]>();
+  for (const doc of docs) {
+    if (excludeAppointmentId !== null && doc.id === excludeAppointmentId) continue;
+    const data = asDataMap(doc.data);
+    const status = data.status;
+    if (typeof status !== 'string' || !AppointmentRecord.blocksTime(status.toLowerCase())) continue;
+    const barberId = textOf(data.barberId).trim();
+    if (!barberIds.has(barberId) || !(data.startAt instanceof Timestamp)) continue;
+    const millis = data.startAt.toMillis();
+    if (millis >= days.to) continue;
+    const day = days.indexOf(millis);
+    if (day < 0) continue;
+    const minute = days.minuteOf(millis, day);
+    let perDay = byBarber.get(barberId);
+    if (!perDay) {
+      perDay = days.ids.map(() => []);
+      byBarber.set(barberId, perDay);
+    }
+    perDay[day]?.push([minute, minute + bookingLength(data)]);
+  }
+  return BookedRanges._of(days, byBarber);
+}
+
+/** A candidate's working window of one date, in minutes. */
+export interface CandidateDayWindow {
+  readonly openMinute: number;
+  readonly closeMinute: number;
+  readonly breaks: MinuteRanges;
+}
+
+/** Each candidate's window on the date, by booking barber id (a later candidate with the same id replaces the earlier). */
+export function windowsForDate(candidates: readonly BookingBarberCandidate[], date: Date): Map<string, CandidateDayWindow> {
+  const windows = new Map<string, CandidateDayWindow>();
+  const midnight = localMidnight(date);
+  for (const candidate of candidates) {
+    const day = resolvedDayOf(candidate.data, midnight);
+    if (day.isOff || day.openMinute >= day.closeMinute) continue;
+    windows.set(candidate.bookingBarberId, { openMinute: day.openMinute, closeMinute: day.closeMinute, breaks: day.breakMinutes });
+  }
+  return windows;
+}
+
+function overlapsAny(ranges: MinuteRanges, start: number, end: number): boolean {
+  for (let i = 0; i < ranges.length; i++) {
+    const range = ranges[i] as MinuteRange;
+    if (range[0] < end && start < range[1]) return true;
+  }
+  return false;
+}
+
+/** Whether the window holds the slot with no break or booking in it (intervals are half-open). */
+function holds(window: CandidateDayWindow | undefined, booked: MinuteRanges, start: number, end: number): boolean {
+  return (
+    window !== undefined &&
+    start >= window.openMinute &&
+    end <= window.closeMinute &&
+    !overlapsAny(window.breaks, start, end) &&
+    !overlapsAny(booked, start, end)
+  );
+}
+
+/** The first candidate, in list order, whose hours hold the slot with no break or booking in it; null when none. */
+export function pickBestCandidateForSlot(
+  bookedRanges: BookedRanges,
+  windows: ReadonlyMap<string, CandidateDayWindow>,
+  candidates: readonly BookingBarberCandidate[],
+  dateId: string,
+  startMinute: number,
+): BookingBarberCandidate | null {
+  for (const candidate of candidates) {
+    const booked = bookedRanges.of(candidate.bookingBarberId, dateId);
+    if (holds(windows.get(candidate.bookingBarberId), booked, startMinute, startMinute + candidate.durationMinutes)) return candidate;
+  }
+  return null;
+}
+
+/** One date of the computed grid. */
+export interface DateSlots {
+  /** Free start times, ascending. */
+  readonly available: readonly string[];
+  /** Start times inside the hours that a break or a booking blocks, ascending. */
+  readonly unavailable: readonly string[];
+  /** The candidate that takes each free start, in the order of `available`. */
+  readonly takers: readonly BookingBarberCandidate[];
+}
+
+const NO_SLOTS: DateSlots = Object.freeze({ available: Object.freeze([]), unavailable: Object.freeze([]), takers: Object.freeze([]) });
+
+/** The slots of every date of the base, by date id. */
+export class ComputedSlotsResult {
+  constructor(private readonly byDate: ReadonlyMap<string, DateSlots>) {}
+
+  available(dateId: string): readonly string[] {
+    return (this.byDate.get(dateId) ?? NO_SLOTS).available;
+  }
+
+  unavailable(dateId: string): readonly string[] {
+    return (this.byDate.get(dateId) ?? NO_SLOTS).unavailable;
+  }
+
+  /** The candidate that takes a free slot of the date; null when the slot is not free. */
+  candidateFor(dateId: string, slot: string): BookingBarberCandidate | null {
+    const day = this.byDate.get(dateId) ?? NO_SLOTS;
+    const index = day.available.indexOf(slot);
+    return index >= 0 ? (day.takers[index] ?? null) : null;
+  }
+
+  get dateIds(): IterableIterator<string> {
+    return this.byDate.keys();
+  }
+}
+
+const slotTexts: string[] = [];
+function slotText(minute: number): string {
+  return (slotTexts[minute] ??= BookingCalendarFormat.slotCanonicalFromMinute(minute));
+}
+
+/** The free and blocked start times of every date of the base. `now` decides which of today's times have passed. */
+export function computeSlotsByDate(base: BookingSlotsBaseData, bookedRanges: BookedRanges, now: Date = new Date()): ComputedSlotsResult {
+  const today = localMidnight(now).getTime();
+  const nowMinute = now.getHours() * 60 + now.getMinutes();
+  const byDate = new Map<string, DateSlots>();
+  for (const option of base.dateOptions) {
+    const windows = windowsForDate(base.candidates, option.date);
+    if (windows.size === 0) {
+      byDate.set(option.id, NO_SLOTS);
+      continue;
+    }
+    let gridStart = Number.POSITIVE_INFINITY;
+    let gridEnd = Number.NEGATIVE_INFINITY;
+    for (const w of windows.values()) {
+      gridStart = Math.min(gridStart, Math.ceil(w.openMinute / SLOT_STEP_MINUTES) * SLOT_STEP_MINUTES);
+      gridEnd = Math.max(gridEnd, w.closeMinute);
+    }
+    // Each candidate's window and bookings of this date, looked up once for the whole grid.
+    const lanes = base.candidates.map((c) => ({
+      candidate: c,
+      window: windows.get(c.bookingBarberId),
+      booked: bookedRanges.of(c.bookingBarberId, option.id),
+    }));
+    const available: string[] = [];
+    const unavailable: string[] = [];
+    const takers: BookingBarberCandidate[] = [];
+    // On today's date the grid resumes at the first of its minutes not yet past.
+    const isToday = option.date.getTime() === today;
+    const first = isToday && nowMinute > gridStart ? gridStart + Math.ceil((nowMinute - gridStart) / SLOT_STEP_MINUTES) * SLOT_STEP_MINUTES : gridStart;
+    for (let m = first; m < gridEnd; m += SLOT_STEP_MINUTES) {
+      // A start is listed when some candidate's hours hold the whole booking; the first such
+      // candidate without a break or booking in the way takes it.
+      let listed = false;
+      let taker: BookingBarberCandidate | null = null;
+      for (const lane of lanes) {
+        const end = m + lane.candidate.durationMinutes;
+        if (lane.window === undefined || lane.window.openMinute > m || end > lane.window.closeMinute) continue;
+        listed = true;
+        if (holds(lane.window, lane.booked, m, end)) {
+          taker = lane.candidate;
+          break;
+        }
+      }
+      if (!listed) continue;
+      if (taker) {
+        available.push(slotText(m));
+        takers.push(taker);
+      } else {
+        unavailable.push(slotText(m));
+      }
+    }
+    byDate.set(option.id, { available, unavailable, takers });
+  }
+  return new ComputedSlotsResult(byDate);
+}
+
+// ── The chosen slot ──
+
+/** Hour and minute of a slot text; 09:00 when it does not parse. */
+export function parseTime(text: string | null): { hour: number; minute: number } {
+  return (text !== null ? BookingCalendarFormat.tryParseSlot(text) : null) ?? { hour: 9, minute: 0 };
+}
+
+export function selectedDateOption(dateOptions: readonly DateOption[], index: number, now: Date = new Date()): DateOption {
+  return dateOptions[index] ?? dateOptionFromDate(now);
+}
+
+/** The local start of the booking: the selected date at the selected time (09:00 when none), zero seconds. */
+export function buildStartAt(dateOptions: readonly DateOption[], index: number, selectedTime: string | null, now: Date = new Date()): Date {
+  const { hour, minute } = parseTime(selectedTime);
+  const date = index >= 0 && index < dateOptions.length ? (dateOptions[index] as DateOption).date : now;
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), hour, minute, 0, 0);
+}
+
+/**
+ * Whether a booking of `durationMinutes` from `startAt` still fits: the barber's day (skipped when no
+ * barber data was found) and the barber's bookings of that date, read just now. `excludeAppointmentId`
+ * is a booking being moved.
+ */
+export function slotStillFits(
+  barberData: unknown | null,
+  startAt: Date,
+  durationMinutes: number,
+  barberAppointments: readonly AppointmentDoc[],
+  excludeAppointmentId: string | null = null,
+): boolean {
+  const s = startAt.getHours() * 60 + startAt.getMinutes();
+  const e = s + (durationMinutes > 0 ? durationMinutes : DEFAULT_APPOINTMENT_MINUTES);
+  if (barberData !== null) {
+    const day = resolveAvailabilityForDate(barberData, startAt);
+    if (day.isOff || s < toMinuteOfDay(day.start) || e > toMinuteOfDay(day.end)) return false;
+    if (day.breaks.some(([bs, be]) => toMinuteOfDay(bs) < e && s < toMinuteOfDay(be))) return false;
+  }
+  const dayStart = localMidnight(startAt).getTime();
+  for (const doc of barberAppointments) {
+    if (excludeAppointmentId !== null && doc.id === excludeAppointmentId) continue;
+    const data = asDataMap(doc.data);
+    if (!AppointmentRecord.blocksTime(storedStatusOf(data)) || !(data.startAt instanceof Timestamp)) continue;
+    const millis = data.startAt.toMillis();
+    if (millis < dayStart || millis >= dayStart + DAY_MS) continue;
+    const start = new Date(millis);
+    const t = start.getHours() * 60 + start.getMinutes();
+    if (s < t + bookingLength(data) && t < e) return false;
+  }
+  return true;
+}
