@@ -1,0 +1,122 @@
+// The booking slot grid for one barber over 30 days of 15-minute slots: weekly hours with a break,
+// two date exceptions and 200 bookings, against the npm package slot-calculator computing the same free
+// slots from the same input. Before timing, both must give the same slots. Then the medians of
+// repeated runs are printed side by side with their ratio, and vitest's own table follows.
+import { getSlots, type InputSlot } from 'slot-calculator';
+import { bench, describe } from 'vitest';
+import { Timestamp } from '../src/platform/firestore/value_types';
+import {
+  bookedRangesFromAppointments,
+  bookingSlotsBase,
+  computeSlotsByDate,
+  resolveAvailabilityForDate,
+  type AppointmentDoc,
+  type BookingBarberCandidate,
+} from '../src/features/customer/booking/booking_slot_engine';
+
+const SLOT_MINUTES = 15;
+const BOOKINGS = 200;
+const start = new Date(2026, 0, 4); // a Sunday, local midnight: "today" for the grid, so no time has passed
+const pad = (n: number) => String(n).padStart(2, '0');
+const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const dayAt = (offset: number, minute = 0) => new Date(start.getFullYear(), start.getMonth(), start.getDate() + offset, 0, minute);
+
+const hours = { enabled: true, start: '09:00', end: '18:00' };
+const availability = {
+  weekly: { sun: hours, mon: hours, tue: hours, wed: hours, thu: hours, fri: { ...hours, enabled: false }, sat: hours },
+  breaks: [{ enabled: true, start: '13:00', end: '14:00', days: [] }],
+  exceptions: [
+    { date: `${ymd(dayAt(3))}T00:00:00.000`, type: 'day_off', start: '', end: '' },
+    { date: `${ymd(dayAt(8))}T00:00:00.000`, type: 'custom_hours', start: '11:00', end: '15:00' },
+  ],
+  vacation: { enabled: false, start: null, end: null },
+};
+const candidate: BookingBarberCandidate = { bookingBarberId: 'b1', notificationUserId: 'b1', name: 'Barber', data: { barberAvailability: availability }, durationMinutes: SLOT_MINUTES };
+
+// 200 pending or confirmed bookings of 15 to 45 minutes on the quarter hours of the 30 days, some
+// outside working time, some overlapping one another.
+const appointments: AppointmentDoc[] = Array.from({ length: BOOKINGS }, (_, i) => ({
+  id: `a${i}`,
+  data: {
+    status: i % 3 === 0 ? 'confirmed' : 'pending',
+    barberId: 'b1',
+    startAt: Timestamp.fromDate(dayAt(i % 30, 8 * 60 + ((i * 7) % 44) * 15)),
+    totalDurationMinutes: 15 + (i % 3) * 15,
+  },
+}));
+
+const base = bookingSlotsBase('s1', [candidate], start);
+
+function engineSlots(): Map<string, readonly string[]> {
+  const ranges = bookedRangesFromAppointments(appointments, base.bookingBarberIds, base.windowStart, base.windowEnd);
+  const result = computeSlotsByDate(base, ranges, start);
+  return new Map(base.dateOptions.map((o) => [o.id, result.available(o.id)]));
+}
+
+// The same input as slot-calculator takes it: each date's working window as availability, the breaks
+// and bookings as unavailability (read from the same stored map, so both see the same hours).
+function calculatorInput() {
+  const available: InputSlot[] = [];
+  const unavailable: InputSlot[] = [];
+  for (const option of base.dateOptions) {
+    const day = resolveAvailabilityForDate(candidate.data, option.date);
+    if (day.isOff) continue;
+    const at = (hhmm: string) => `${option.id}T${hhmm}:00`;
+    available.push({ from: at(day.start), to: at(day.end) });
+    for (const [s, e] of day.breaks) unavailable.push({ from: at(s), to: at(e) });
+  }
+  for (const a of appointments) {
+    const data = a.data as { startAt: Timestamp; totalDurationMinutes: number };
+    const from = data.startAt.toDate();
+    unavailable.push({ from: from.toISOString(), to: new Date(from.getTime() + data.totalDurationMinutes * 60_000).toISOString() });
+  }
+  return { from: base.windowStart.toISOString(), to: base.windowEnd.toISOString(), availability: available, unavailability: unavailable, duration: SLOT_MINUTES };
+}
+const input = calculatorInput();
+
+function calculatorSlots(): Map<string, readonly string[]> {
+  const out = new Map<string, string[]>(base.dateOptions.map((o) => [o.id, []]));
+  for (const slot of getSlots(input).availableSlots) {
+    const from = new Date(slot.from);
+    out.get(ymd(from))?.push(`${pad(from.getHours())}:${pad(from.getMinutes())}`);
+  }
+  return out;
+}
+
+function sameSlots(): void {
+  const ours = JSON.stringify([...engineSlots()]);
+  const theirs = JSON.stringify([...calculatorSlots()]);
+  if (ours !== theirs) throw new Error(`slot engine and slot-calculator disagree:\n${ours}\n${theirs}`);
+  const count = [...engineSlots().values()].reduce((n, list) => n + list.length, 0);
+  if (count === 0) throw new Error('the bench input offers no free slot');
+}
+
+function medianMs(run: () => unknown, minRuns: number, minMs: number): number {
+  const times: number[] = [];
+  const began = performance.now();
+  while (times.length < minRuns || performance.now() - began < minMs) {
+    const t0 = performance.now();
+    run();
+    times.push(performance.now() - t0);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)] ?? 0;
+}
+
+sameSlots();
+for (let i = 0; i < 200; i++) engineSlots();
+const ours = medianMs(engineSlots, 2000, 500);
+const theirs = medianMs(calculatorSlots, 20, 1500);
+console.log(
+  `slot grid, 30 days of 15-minute slots, one barber, ${BOOKINGS} bookings: slot engine median ${ours.toFixed(4)} ms, ` +
+    `slot-calculator median ${theirs.toFixed(2)} ms, ratio ${(theirs / ours).toFixed(0)}× (targets: ≤ 0.1 ms, ≥ 300×)`,
+);
+
+describe('booking slot grid', () => {
+  bench('slot engine: booked ranges + 30-day grid', () => {
+    engineSlots();
+  });
+  bench('slot-calculator 2.2.1: the same free slots', () => {
+    calculatorSlots();
+  }, { iterations: 20, time: 1500 });
+});
