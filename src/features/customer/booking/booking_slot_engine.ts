@@ -114,9 +114,8 @@ type MinuteRange = readonly [start: number, end: number];
 
 /** A resolved day with its times as minutes, so the grid never parses a text twice. */
 interface ResolvedDay extends DayAvailability {
-  readonly openMinute: number;
-  readonly closeMinute: number;
-  readonly breakMinutes: readonly MinuteRange[];
+  /** The working window in minutes; null on a day off. */
+  readonly window: CandidateDayWindow | null;
 }
 
 interface StoredException {
@@ -136,15 +135,11 @@ interface ParsedAvailability {
 
 const parsedByMap = new WeakMap<object, ParsedAvailability>();
 function resolvedDay(start: string, end: string, isOff: boolean, breaks: readonly TimeRange[]): ResolvedDay {
-  return Object.freeze({
-    start,
-    end,
-    isOff,
-    breaks: Object.freeze(breaks),
-    openMinute: toMinuteOfDay(start),
-    closeMinute: toMinuteOfDay(end),
-    breakMinutes: Object.freeze(breaks.map(([s, e]) => [toMinuteOfDay(s), toMinuteOfDay(e)] as const)),
-  });
+  const openMinute = toMinuteOfDay(start);
+  const closeMinute = toMinuteOfDay(end);
+  const breakMinutes = breaks.map(([s, e]) => [toMinuteOfDay(s), toMinuteOfDay(e)] as const).filter(([s, e]) => s < e);
+  const window = isOff || openMinute >= closeMinute ? null : Object.freeze({ openMinute, closeMinute, breaks: Object.freeze(breakMinutes) });
+  return Object.freeze({ start, end, isOff, breaks: Object.freeze(breaks), window });
 }
 
 const CLOSED_DAY = resolvedDay(DEFAULT_START, DEFAULT_END, true, []);
@@ -544,12 +539,14 @@ export interface CandidateDayWindow {
 
 /** Each candidate's window on the date, by booking barber id (a later candidate with the same id replaces the earlier). */
 export function windowsForDate(candidates: readonly BookingBarberCandidate[], date: Date): Map<string, CandidateDayWindow> {
+  return windowsAtMidnight(candidates, localMidnight(date));
+}
+
+function windowsAtMidnight(candidates: readonly BookingBarberCandidate[], midnight: Date): Map<string, CandidateDayWindow> {
   const windows = new Map<string, CandidateDayWindow>();
-  const midnight = localMidnight(date);
   for (const candidate of candidates) {
-    const day = resolvedDayOf(candidate.data, midnight);
-    if (day.isOff || day.openMinute >= day.closeMinute) continue;
-    windows.set(candidate.bookingBarberId, { openMinute: day.openMinute, closeMinute: day.closeMinute, breaks: day.breakMinutes });
+    const window = resolvedDayOf(candidate.data, midnight).window;
+    if (window) windows.set(candidate.bookingBarberId, window);
   }
   return windows;
 }
@@ -624,6 +621,39 @@ export class ComputedSlotsResult {
   }
 }
 
+/**
+ * One candidate's date in the grid: its window and every break and booking sorted by start. The grid
+ * asks about ever later starts, so one pass over the sorted ranges answers every slot of the date.
+ */
+class Lane {
+  private readonly starts: number[] = [];
+  private readonly ends: number[] = [];
+  private next = 0;
+  private reach = Number.NEGATIVE_INFINITY;
+
+  constructor(
+    readonly candidate: BookingBarberCandidate,
+    readonly window: CandidateDayWindow | undefined,
+    booked: MinuteRanges,
+  ) {
+    const ranges = window ? [...window.breaks, ...booked].sort((x, y) => x[0] - y[0]) : [];
+    for (const [s, e] of ranges) {
+      this.starts.push(s);
+      this.ends.push(e);
+    }
+  }
+
+  /** Whether [start, end) meets no range; starts must not decrease from one call to the next. */
+  isFree(start: number, end: number): boolean {
+    // The furthest end of the ranges that begin before `end`: the slot is free when it is not past `start`.
+    while (this.next < this.starts.length && (this.starts[this.next] as number) < end) {
+      this.reach = Math.max(this.reach, this.ends[this.next] as number);
+      this.next++;
+    }
+    return this.reach <= start;
+  }
+}
+
 const slotTexts: string[] = [];
 function slotText(minute: number): string {
   return (slotTexts[minute] ??= BookingCalendarFormat.slotCanonicalFromMinute(minute));
@@ -635,7 +665,8 @@ export function computeSlotsByDate(base: BookingSlotsBaseData, bookedRanges: Boo
   const nowMinute = now.getHours() * 60 + now.getMinutes();
   const byDate = new Map<string, DateSlots>();
   for (const option of base.dateOptions) {
-    const windows = windowsForDate(base.candidates, option.date);
+    // Date options are local midnights already.
+    const windows = windowsAtMidnight(base.candidates, option.date);
     if (windows.size === 0) {
       byDate.set(option.id, NO_SLOTS);
       continue;
@@ -646,12 +677,7 @@ export function computeSlotsByDate(base: BookingSlotsBaseData, bookedRanges: Boo
       gridStart = Math.min(gridStart, Math.ceil(w.openMinute / SLOT_STEP_MINUTES) * SLOT_STEP_MINUTES);
       gridEnd = Math.max(gridEnd, w.closeMinute);
     }
-    // Each candidate's window and bookings of this date, looked up once for the whole grid.
-    const lanes = base.candidates.map((c) => ({
-      candidate: c,
-      window: windows.get(c.bookingBarberId),
-      booked: bookedRanges.of(c.bookingBarberId, option.id),
-    }));
+    const lanes = base.candidates.map((c) => new Lane(c, windows.get(c.bookingBarberId), bookedRanges.of(c.bookingBarberId, option.id)));
     const available: string[] = [];
     const unavailable: string[] = [];
     const takers: BookingBarberCandidate[] = [];
@@ -663,11 +689,12 @@ export function computeSlotsByDate(base: BookingSlotsBaseData, bookedRanges: Boo
       // candidate without a break or booking in the way takes it.
       let listed = false;
       let taker: BookingBarberCandidate | null = null;
-      for (const lane of lanes) {
+      for (let i = 0; i < lanes.length; i++) {
+        const lane = lanes[i] as Lane;
         const end = m + lane.candidate.durationMinutes;
         if (lane.window === undefined || lane.window.openMinute > m || end > lane.window.closeMinute) continue;
         listed = true;
-        if (holds(lane.window, lane.booked, m, end)) {
+        if (lane.isFree(m, end)) {
           taker = lane.candidate;
           break;
         }
