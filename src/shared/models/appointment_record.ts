@@ -19,6 +19,12 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** An `appointments` document as read: its id and its stored data. */
+export interface AppointmentDoc {
+  readonly id: string;
+  readonly data: unknown;
+}
+
 /** The stored `status` lower-cased, untrimmed; empty when missing or not text. */
 export function storedStatusOf(data: unknown): string {
   return text(asDataMap(data).status).toLowerCase();

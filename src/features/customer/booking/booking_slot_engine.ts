@@ -4,7 +4,9 @@
 import { asDataMap, isDataMap, type DataMap } from '../../../shared/data/value_readers';
 import { Timestamp } from '../../../platform/firestore/value_types';
 import { AppointmentDataMapper } from '../../../shared/data/appointment_data_mapper';
-import { AppointmentRecord, DEFAULT_APPOINTMENT_MINUTES, storedStatusOf } from '../../../shared/models/appointment_record';
+import { AppointmentRecord, DEFAULT_APPOINTMENT_MINUTES, storedStatusOf, type AppointmentDoc } from '../../../shared/models/appointment_record';
+
+export type { AppointmentDoc };
 import { ShopBarberRecord } from '../../../shared/models/shop_barber_record';
 import { BookingCalendarFormat } from './booking_calendar_format';
 
@@ -398,11 +400,6 @@ export function availabilityVersionKey(selectedBarberId: string | null, barbers:
 
 type MinuteRanges = readonly MinuteRange[];
 
-/** A stored appointment as the engine reads it. */
-export interface AppointmentDoc {
-  readonly id: string;
-  readonly data: unknown;
-}
 
 function bookingLength(data: DataMap): number {
   // The stored total is what nearly every booking has; the mapper reads the rest.
