@@ -119,7 +119,7 @@ test('profile setup takes an optional photo, shows it, and saves it with the pro
   await passFirstRun(page);
   await signInByPhone(page, '7509990066');
   await expect(page.getByTestId('profile-setup')).toBeVisible();
-  await page.getByTestId('profile-setup-photo-input').setInputFiles('public/assets/images/onboarding_find.png');
+  await page.getByTestId('profile-setup-photo-input').setInputFiles('e2e/fixtures/photo_pin.png');
   await expect(page.getByTestId('profile-setup-photo-preview')).toBeVisible();
   await page.getByTestId('profile-setup-photo-remove').click();
   await expect(page.getByTestId('profile-setup-photo-preview')).toHaveCount(0);
@@ -127,7 +127,7 @@ test('profile setup takes an optional photo, shows it, and saves it with the pro
   await page.getByTestId('profile-setup-name').fill('Lana Aziz');
   await page.getByTestId('profile-setup-photo-input').setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });
   await expect(page.getByText('This file could not be read as a photo.')).toBeVisible();
-  await page.getByTestId('profile-setup-photo-input').setInputFiles('public/assets/images/onboarding_book.png');
+  await page.getByTestId('profile-setup-photo-input').setInputFiles('e2e/fixtures/photo_calendar.png');
   await expect(page.getByTestId('profile-setup-photo-preview')).toBeVisible();
   await expect(page.getByTestId('profile-setup-name')).toHaveValue('Lana Aziz');
   await page.getByTestId('profile-setup-save').click();

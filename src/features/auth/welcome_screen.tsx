@@ -19,8 +19,9 @@ import { PhoneSignInScreen } from './phone/phone_sign_in_screen';
 import { AuthPage, AuthPrimaryButton, AuthSecondaryButton, AuthTextButton, Spacer } from './ui/auth_layout';
 import { OnlineActionGuard } from '../../shared/services/online_action_guard';
 import { AppShellNavigation } from '../../core/navigation/app_shell_navigation';
+import './ui/auth_artwork.css';
 
-export const WELCOME_BACKGROUND_IMAGE = 'assets/images/welcome_screen.png';
+export const WELCOME_BACKGROUND_IMAGE = 'assets/images/welcome_screen.svg';
 
 export interface WelcomeScreenProps {
   backgroundImage?: string;
@@ -103,7 +104,9 @@ export function WelcomeScreen(props: WelcomeScreenProps = noProps) {
   return (
     <AuthPage testId="welcome" background={background}>
       <Spacer />
-      <img src={SPLASH_LOGO_PATH} alt="" width={96} height={96} style={{ alignSelf: 'center' }} />
+      <div className="welcome-emblem">
+        <img src={SPLASH_LOGO_PATH} alt="" width={96} height={96} />
+      </div>
       <div style={{ textAlign: 'center', display: 'flex', flexDirection: 'column', gap: 8 }}>
         <span style={{ ...AppTextStyles.localized(AppTextStyles.brandTitle), letterSpacing: AppTextStyles.decorativeLetterSpacing(AppTextStyles.brandTitle.letterSpacing) }}>
           {AppBrand.brandTitle}

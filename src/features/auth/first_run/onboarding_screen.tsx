@@ -8,9 +8,9 @@ import { AuthPage, AuthPrimaryButton, AuthTextButton, Spacer } from '../ui/auth_
 import { FirstRunFlagsService, HAS_SEEN_ONBOARDING } from './first_run_flags_service';
 
 export const ONBOARDING_IMAGES = [
-  'assets/images/onboarding_find.png',
-  'assets/images/onboarding_book.png',
-  'assets/images/onboarding_remind.png',
+  'assets/images/onboarding_find.svg',
+  'assets/images/onboarding_book.svg',
+  'assets/images/onboarding_remind.svg',
 ] as const;
 
 export const ONBOARDING_PAGE_COUNT = ONBOARDING_IMAGES.length;
