@@ -104,6 +104,18 @@ describe('demo data at a fixed moment', () => {
     expect(invites.filter(([p]) => p.startsWith('owner_invites/')).map(([, d]) => state(d)).sort()).toEqual(['open', 'used']);
   });
 
+  it('puts each demo notification in the inbox of the party it is for, about a booking that exists', () => {
+    const notices = Object.entries(docs).filter(([p]) => /^users\/[^/]+\/notifications\//.test(p));
+    expect(new Set(notices.map(([, d]) => d.type))).toEqual(new Set(['booking_request', 'appointment_confirmed', 'appointment_rejected']));
+    for (const [path, d] of notices) {
+      const appointment = docs[`appointments/${d.appointmentId}`];
+      const receiver = path.split('/')[1];
+      expect(appointment, path).toBeDefined();
+      expect(receiver, path).toBe(d.targetRole === 'barber' ? appointment?.barberId : appointment?.customerId);
+      expect(d.actorId, path).toBe(d.targetRole === 'barber' ? appointment?.customerId : appointment?.barberId);
+    }
+  });
+
   it('keeps the accounts table of the README notes in step with the seed', () => {
     const notes = readFileSync(new URL('./README_ACCOUNTS.md', import.meta.url), 'utf8');
     expect(notes).toContain(demoAccountsTable());

@@ -3,6 +3,7 @@
 import { GeoPoint, Timestamp, type DocumentData } from '../platform/firestore/value_types';
 import type { DemoAuthAccount } from '../platform/local/auth';
 import { buildAppointments, type OfferLine } from './seed_appointments';
+import { buildNotifications } from './seed_notifications';
 import { type ExceptionType, type StoredAvailability, buildAvailability, vacationBounds } from './seed_availability';
 import {
   ADMIN, BARBERS, BRANCHES, CUSTOMERS, INVITEES, OWNERS, SERVICES,
@@ -309,6 +310,7 @@ export function buildSeed(now: Date): DemoSeed {
     },
   });
   for (const [path, data] of Object.entries(appointmentDocs)) put(path, data);
+  for (const [path, data] of Object.entries(buildNotifications(now, appointmentDocs))) put(path, data);
 
   addInvites(now, put);
   addPlatformSettings(now, put);

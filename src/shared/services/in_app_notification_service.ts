@@ -44,6 +44,8 @@ export interface NotificationStream<T> {
 /** Unread notifications per role, keys `owner`, `barber`, `customer`. */
 export type UnreadCountsByRole = Readonly<Record<string, number>>;
 
+export const ZERO_UNREAD_COUNTS: UnreadCountsByRole = Object.freeze({ owner: 0, barber: 0, customer: 0 });
+
 /** What a writer passes for one notification. */
 export interface NotificationDraft {
   readonly userId: string;

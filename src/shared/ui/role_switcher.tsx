@@ -11,7 +11,7 @@ import { AppTextStyles } from '../../core/theme/app_text_styles';
 import { AppColors, withOpacity } from '../../core/theme/app_theme';
 import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n/app_localizations';
 import { currentUser } from '../../platform/auth';
-import { UnreadCountsService } from '../services/unread_counts_service';
+import { InAppNotificationService } from '../services/in_app_notification_service';
 import { RoleProfileActionTile } from './role_profile_parts';
 import {
   _RoleSwitchProfileTileState,
@@ -116,7 +116,7 @@ function RoleSwitchSheet(props: RoleSwitchSheetProps) {
                 }}
               >
                 <span style={{ ...AppTextStyles.localized(AppTextStyles.panelTitle), flex: 1 }}>{roleSwitcherRoleName(l10n, role)}</span>
-                <CountBadge count={UnreadCountsService.unreadCountForRole(state.counts, role)} />
+                <CountBadge count={InAppNotificationService.unreadCountForRole(state.counts, role)} />
                 {state.switching === role ? (
                   <IonSpinner name="crescent" style={{ width: 20, height: 20, color: AppColors.gold }} />
                 ) : isActive ? (

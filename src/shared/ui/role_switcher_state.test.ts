@@ -6,8 +6,15 @@ import type { AppRole } from '../../core/auth/user_role_service';
 import { ScreenStateHarness } from '../../core/screen/screen_state';
 import { doc, getDoc } from '../../platform/firestore';
 import { installPreferences, MemoryKeyValueStore } from '../../platform/preferences';
-import { UnreadCountsService } from '../services/unread_counts_service';
+import { Timestamp } from '../../platform/firestore';
+import { InAppNotificationService } from '../services/in_app_notification_service';
 import { _RoleSwitchSheetState } from './role_switcher_state';
+
+function unread(role: string, count: number) {
+  return Object.fromEntries(
+    Array.from({ length: count }, (_, i) => [`users/owner1/notifications/${role}${i}`, { type: 'system', targetRole: role, createdAt: Timestamp.now(), readAt: null }]),
+  );
+}
 
 describe('_RoleSwitchSheetState', () => {
   beforeEach(async () => {
@@ -15,11 +22,14 @@ describe('_RoleSwitchSheetState', () => {
     LocalSessionCache.resetForTests();
     LocalSessionCache.open();
     RoleSwitchService.resetForTests();
-    UnreadCountsService.resetForTests();
+    InAppNotificationService.resetForTests();
     await resetLocalStore({
       'users/owner1': { profileCompleted: true, role: 'owner', activeRole: 'owner', roles: ['owner', 'barber'], shopId: 'owner1' },
       'shops/owner1': { name: 'Erbil Cuts' },
       'shops/owner1/barbers/owner1': { isActive: true },
+      ...unread('barber', 3),
+      ...unread('customer', 1),
+      'users/owner1/notifications/read': { type: 'system', targetRole: 'owner', createdAt: Timestamp.now(), readAt: Timestamp.now() },
     });
     installFakeAuth(fakeUser('owner1'));
   });
@@ -30,18 +40,12 @@ describe('_RoleSwitchSheetState', () => {
     return { harness, close };
   }
 
-  it('lists the roles with their unread counts and marks the active one', async () => {
-    UnreadCountsService.install({
-      unreadCountsByRoleStream: (_uid, onCounts) => {
-        onCounts({ owner: 0, barber: 3, customer: 1 });
-        return () => undefined;
-      },
-    });
+  it('lists the roles with their unread counts from the inbox and marks the active one', async () => {
     const { harness } = sheet();
     await vi.waitFor(() => expect(harness.state.data).not.toBeNull());
     expect(harness.state.roles).toEqual(['owner', 'barber', 'customer']);
     expect(harness.state.activeRole).toBe('owner');
-    expect(UnreadCountsService.unreadCountForRole(harness.state.counts, 'barber')).toBe(3);
+    await vi.waitFor(() => expect(harness.state.counts).toEqual({ owner: 0, barber: 3, customer: 1 }));
     harness.unmount();
   });
 

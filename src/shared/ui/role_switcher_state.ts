@@ -7,7 +7,7 @@ import { showAppSnackBar, type CloseOverlay } from '../../core/navigation/app_ov
 import { ScreenState } from '../../core/screen/screen_state';
 import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
 import { currentUser } from '../../platform/auth';
-import { UnreadCountsService, ZERO_UNREAD_COUNTS, type UnreadCountsByRole } from '../services/unread_counts_service';
+import { InAppNotificationService, ZERO_UNREAD_COUNTS, type UnreadCountsByRole } from '../services/in_app_notification_service';
 
 export interface RoleSwitchSheetProps {
   uid: string;
@@ -22,7 +22,8 @@ export class _RoleSwitchSheetState extends ScreenState<RoleSwitchSheetProps> {
 
   override initState(): void {
     void this.load();
-    this.stopCounts = UnreadCountsService.unreadCountsByRoleStream(this.props.uid, (counts) => {
+    // A failed count stream leaves the badges as they were; the sheet works without them.
+    this.stopCounts = InAppNotificationService.unreadCountsByRoleStream(this.props.uid).listen((counts) => {
       this.setState(() => (this.counts = counts));
     });
   }
@@ -79,8 +80,8 @@ export class _RoleSwitchProfileTileState extends ScreenState<RoleSwitchProfileTi
   override initState(): void {
     const user = currentUser();
     if (!user) return;
-    this.stopCounts = UnreadCountsService.unreadCountsByRoleStream(user.uid, (counts) => {
-      this.setState(() => (this.otherRolesUnread = UnreadCountsService.unreadCountForOtherRoles(counts, this.props.currentRole)));
+    this.stopCounts = InAppNotificationService.unreadCountsByRoleStream(user.uid).listen((counts) => {
+      this.setState(() => (this.otherRolesUnread = InAppNotificationService.unreadCountForOtherRoles(counts, this.props.currentRole)));
     });
   }
 
