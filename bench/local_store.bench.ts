@@ -1,6 +1,8 @@
-// The embedded store under a realistic load: 10,000 appointments, an equality query with a limit,
-// and one write fanned out to 50 live listeners. vitest bench prints the median (p50) of each.
-import { afterAll, bench, describe } from 'vitest';
+// The embedded store under a realistic load: appointments (10,000, and 100,000 for the growth of
+// queries), an equality query with a limit, one write fanned out to 50 live listeners, and one
+// write that moves a document out of (and back into) 50 full limited, ordered windows.
+import { bench, describe } from 'vitest';
+import { timed } from './median';
 import {
   collection,
   doc,
@@ -8,22 +10,22 @@ import {
   installFirestoreImpl,
   limit,
   onSnapshot,
+  orderBy,
   query,
   Timestamp,
   updateDoc,
   where,
   type DocumentData,
 } from '../src/platform/firestore';
-import { localDb } from '../src/platform/local/firestore/index';
+import { createLocalFirestore, localDb } from '../src/platform/local/firestore/index';
 
-const APPOINTMENTS = 10_000;
 const LISTENERS = 50;
 const statuses = ['pending', 'confirmed', 'completed', 'cancelled'];
 const start = Date.UTC(2026, 0, 1, 8);
 
-function seed(): Record<string, DocumentData> {
+function seed(count: number): Record<string, DocumentData> {
   const docs: Record<string, DocumentData> = {};
-  for (let i = 0; i < APPOINTMENTS; i++) {
+  for (let i = 0; i < count; i++) {
     docs[`appointments/a${i}`] = {
       shopId: `shop${i % 10}`,
       barberId: `barber${i % 40}`,
@@ -39,62 +41,82 @@ function seed(): Record<string, DocumentData> {
 
 installFirestoreImpl(localDb.impl);
 await localDb.open({ persistence: 'memory' });
-await localDb.resetTo(seed());
+await localDb.resetTo(seed(10_000));
+const large = createLocalFirestore('bench-large');
+await large.open({ persistence: 'memory' });
+await large.resetTo(seed(100_000));
 
 const appointments = collection('appointments');
 const byBarber = query(appointments, where('barberId', '==', 'barber7'), limit(200));
 
-// 50 listeners that all match the document written below (each watches one shop, and shop3 holds a3).
-const target = doc('appointments/a3');
-let delivered = 0;
-let onAllDelivered: (() => void) | null = null;
-for (let i = 0; i < LISTENERS; i++) {
-  onSnapshot(query(appointments, where('shopId', '==', 'shop3'), where('status', 'in', ['pending', 'confirmed', 'completed', 'cancelled'])), () => {
-    delivered++;
-    if (delivered === LISTENERS && onAllDelivered) onAllDelivered();
-  });
-}
-await new Promise((resolve) => setTimeout(resolve, 0));
-let round = 0;
-
-// vitest bench reports mean and percentiles; the median is what we track, so it is measured here too.
-const samples = new Map<string, number[]>();
-function timed(name: string, fn: () => Promise<void>): () => Promise<void> {
-  samples.set(name, []);
-  return async () => {
-    const t0 = performance.now();
-    await fn();
-    samples.get(name)!.push(performance.now() - t0);
+/** Resolves once `count` listeners have each had one more snapshot. */
+function counter(count: number) {
+  let seen = 0;
+  let done: (() => void) | null = null;
+  return {
+    hit: () => {
+      if (++seen === count) done?.();
+    },
+    next: () => {
+      seen = 0;
+      return new Promise<void>((resolve) => (done = resolve));
+    },
   };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+// 50 listeners that all match the document written below (each watches one shop, and shop3 holds a3).
+const unlimited = counter(LISTENERS);
+for (let i = 0; i < LISTENERS; i++) {
+  onSnapshot(query(appointments, where('shopId', '==', 'shop3'), where('status', 'in', statuses)), unlimited.hit);
 }
+const target = doc('appointments/a3');
+let round = 0;
 
-afterAll(() => {
-  for (const [name, values] of samples) {
-    console.log(`median ${name}: ${median(values).toFixed(3)} ms over ${values.length} runs`);
-  }
-});
+// 50 full windows of the earliest appointments of shop4 (1,000 of them), each with its own limit;
+// a4 opens them all. Each write sends a4 past the last appointment and back, so every window loses
+// it and refills, or takes it back and drops its last.
+const windows = counter(LISTENERS);
+for (let i = 0; i < LISTENERS; i++) {
+  onSnapshot(query(appointments, where('shopId', '==', 'shop4'), orderBy('startAt'), limit(10 + i)), windows.hit);
+}
+const mover = doc('appointments/a4');
+const early = Timestamp.fromMillis(start + 4 * 15 * 60_000);
+const late = Timestamp.fromMillis(start + 20_000 * 15 * 60_000);
+let moved = false;
+await new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('local store, 10,000 appointments', () => {
+describe('local store', () => {
   bench(
-    'equality query, limit 200',
-    timed('equality query, limit 200', async () => {
+    'equality query, limit 200, 10,000 documents',
+    timed('equality query, limit 200, 10,000 documents', async () => {
       const snap = await getDocs(byBarber);
       if (snap.size !== 200) throw new Error(`expected 200 results, got ${snap.size}`);
     }),
   );
 
   bench(
+    'equality query, limit 200, 100,000 documents',
+    timed('equality query, limit 200, 100,000 documents', async () => {
+      const snap = await large.impl.getDocs(byBarber.spec);
+      if (snap.docs.length !== 200) throw new Error(`expected 200 results, got ${snap.docs.length}`);
+    }),
+  );
+
+  bench(
     `one write delivered to ${LISTENERS} live listeners`,
     timed(`one write delivered to ${LISTENERS} live listeners`, async () => {
-      delivered = 0;
-      const all = new Promise<void>((resolve) => (onAllDelivered = resolve));
+      const all = unlimited.next();
       await updateDoc(target, { price: 15_000 + ++round });
+      await all;
+    }),
+  );
+
+  bench(
+    `one write moving a document out of or into ${LISTENERS} limited, ordered windows`,
+    timed(`one write moving a document out of or into ${LISTENERS} limited, ordered windows`, async () => {
+      const all = windows.next();
+      moved = !moved;
+      await updateDoc(mover, { startAt: moved ? late : early });
       await all;
     }),
   );

@@ -16,90 +16,13 @@ import {
 } from '../../firestore';
 import { lastSegment, parentPath } from '../../firestore/paths';
 import { allowAll, type AccessOp, type AccessPolicy, type AuthContext } from '../access_policy';
+import { compile, comparator, insertionPoint, matches, matchesData, TopK, type CompiledQuery } from './evaluation';
+import { CollectionIndex } from './indexes';
 import { decodeDoc, encodeValue, IdbDocStore } from './persistence';
-import { applySet, applyUpdate, compareValues, comparePaths, readPath, sameTypeClass, valuesEqual } from './values';
+import { applySet, applyUpdate, valuesEqual } from './values';
 
 export const LOCAL_FIRESTORE_DB_NAME = 'velmora-local-firestore';
 const METADATA: SnapshotMetadata = Object.freeze({ fromCache: false, hasPendingWrites: false });
-
-// ---------- query evaluation ----------
-
-interface CompiledQuery {
-  spec: QuerySpec;
-  orders: { field: string; sign: number }[];
-  keySign: number;
-}
-
-const INEQUALITIES = new Set(['!=', '<', '<=', '>', '>=']);
-
-function compile(spec: QuerySpec): CompiledQuery {
-  // The SDK's normalised order: explicit orders, then any inequality field not yet ordered, then the key,
-  // all trailing in the direction of the last explicit order.
-  const orders = spec.orderBy.map((o) => ({ field: o.field, sign: o.dir === 'desc' ? -1 : 1 }));
-  const lastSign = orders.length > 0 ? orders[orders.length - 1]!.sign : 1;
-  const ordered = new Set(orders.map((o) => o.field));
-  const inequalities = [...new Set(spec.filters.filter((f) => INEQUALITIES.has(f.op)).map((f) => f.field))].sort();
-  for (const field of inequalities) if (!ordered.has(field)) orders.push({ field, sign: lastSign });
-  return { spec, orders, keySign: lastSign };
-}
-
-function matchesFilter(v: unknown, op: string, target: unknown): boolean {
-  if (v === undefined) return false;
-  switch (op) {
-    case '==':
-      if (v === target) return true;
-      // Two different primitives are unequal unless both are NaN.
-      if (typeof v !== 'object' && typeof target !== 'object') return Number.isNaN(v) && Number.isNaN(target);
-      return valuesEqual(v, target);
-    case '!=':
-      return v !== null && !valuesEqual(v, target);
-    case 'in':
-      return (target as unknown[]).some((t) => valuesEqual(v, t));
-    case 'array-contains':
-      return Array.isArray(v) && v.some((e) => valuesEqual(e, target));
-  }
-  if (!sameTypeClass(v, target)) return false;
-  const c = compareValues(v, target);
-  switch (op) {
-    case '<':
-      return c < 0;
-    case '<=':
-      return c <= 0;
-    case '>':
-      return c > 0;
-    default:
-      return c >= 0;
-  }
-}
-
-function matches(q: CompiledQuery, path: string, data: DocumentData): boolean {
-  const col = parentPath(path);
-  if (q.spec.group ? lastSegment(col) !== q.spec.path : col !== q.spec.path) return false;
-  for (const f of q.spec.filters) if (!matchesFilter(readPath(data, f.field), f.op, f.value)) return false;
-  for (const o of q.orders) if (readPath(data, o.field) === undefined) return false;
-  return true;
-}
-
-function comparator(q: CompiledQuery): (a: RawDoc, b: RawDoc) => number {
-  return (a, b) => {
-    for (const o of q.orders) {
-      const c = compareValues(readPath(a.data, o.field), readPath(b.data, o.field));
-      if (c !== 0) return c * o.sign;
-    }
-    return comparePaths(a.path, b.path) * q.keySign;
-  };
-}
-
-function insertionPoint(list: RawDoc[], item: RawDoc, cmp: (a: RawDoc, b: RawDoc) => number): number {
-  let lo = 0;
-  let hi = list.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >>> 1;
-    if (cmp(list[mid]!, item) < 0) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
-}
 
 // ---------- listeners ----------
 
@@ -119,6 +42,14 @@ interface QueryListener {
   cmp: (a: RawDoc, b: RawDoc) => number;
   results: RawDoc[];
   paths: Set<string>;
+  /**
+   * Limited windows only: the best matching documents after the window, in order and current with
+   * the store, so a document leaving the window is replaced without a new search.
+   */
+  reserve: RawDoc[];
+  reservePaths: Set<string>;
+  /** The reserve holds every matching document outside the window. */
+  complete: boolean;
   ready: boolean;
   active: boolean;
   enforce: boolean;
@@ -155,10 +86,15 @@ export interface CommitOptions {
 
 type ChannelMessage = { type: 'changes'; changes: [string, unknown][] } | { type: 'reset'; docs: [string, unknown][] };
 
+/** How many documents past its window a limited listener keeps ready: as many as it shows. */
+function reserveSize(limit: number): number {
+  return limit;
+}
+
 export class LocalStore {
   private docs = new Map<string, DocumentData>();
-  /** collection path -> document paths in it */
-  private collections = new Map<string, Set<string>>();
+  /** collection path -> its documents in key order and its field indexes */
+  private collections = new Map<string, CollectionIndex>();
   /** collection id -> collection paths with that id */
   private groups = new Map<string, Set<string>>();
   private versions = new Map<string, number>();
@@ -269,21 +205,31 @@ export class LocalStore {
   // ---------- state ----------
 
   private putInMemory(path: string, data: DocumentData | null): void {
-    const col = parentPath(path);
+    const colPath = parentPath(path);
+    const before = this.docs.get(path);
+    let col = this.collections.get(colPath);
     if (data === null) {
-      if (this.docs.delete(path)) {
-        removeFrom(this.collections, col, path);
-        if (!this.collections.has(col)) removeFrom(this.groups, lastSegment(col), col);
+      if (before && col) {
+        this.docs.delete(path);
+        col.remove(path, before);
+        if (col.paths.size === 0) {
+          this.collections.delete(colPath);
+          removeFrom(this.groups, lastSegment(colPath), colPath);
+        }
       }
     } else {
-      if (!this.docs.has(path)) {
-        addTo(this.collections, col, path);
-        addTo(this.groups, lastSegment(col), col);
+      if (!col) {
+        this.collections.set(colPath, (col = new CollectionIndex(this.dataOf)));
+        addTo(this.groups, lastSegment(colPath), colPath);
       }
+      if (before) col.update(path, before, data);
+      else col.add(path, data);
       this.docs.set(path, data);
     }
     this.versions.set(path, (this.versions.get(path) ?? 0) + 1);
   }
+
+  private readonly dataOf = (path: string): DocumentData => this.docs.get(path)!;
 
   /** Swaps the whole content; returns the changes for listeners. */
   private replaceAllInMemory(next: Map<string, DocumentData>): Change[] {
@@ -342,28 +288,41 @@ export class LocalStore {
     return { path, data, metadata: METADATA };
   }
 
-  private candidates(spec: QuerySpec): Iterable<string> {
-    if (!spec.group) return this.collections.get(spec.path) ?? [];
-    const cols = this.groups.get(spec.path);
-    if (!cols) return [];
-    const all: string[] = [];
-    for (const col of cols) for (const p of this.collections.get(col) ?? []) all.push(p);
-    return all;
-  }
-
-  private evaluate(q: CompiledQuery, exclude?: Set<string>): RawDoc[] {
-    const out: RawDoc[] = [];
-    for (const path of this.candidates(q.spec)) {
-      if (exclude?.has(path)) continue;
-      const data = this.docs.get(path)!;
-      if (matches(q, path, data)) out.push({ path, data });
+  /**
+   * The query's first k matches in order (all when k is null), leaving out `skip`. Candidates come
+   * from the smallest index set of each collection; in key order a single set is walked only as far as k.
+   */
+  private evaluate(q: CompiledQuery, k: number | null, skip?: (path: string) => boolean): RawDoc[] {
+    const cols = q.spec.group ? (this.groups.get(q.spec.path) ?? []) : [q.spec.path];
+    const sources = [];
+    for (const colPath of cols) {
+      const col = this.collections.get(colPath);
+      if (col) sources.push(...col.candidates(q.spec.filters));
     }
-    out.sort(comparator(q));
-    return q.spec.limit !== null && out.length > q.spec.limit ? out.slice(0, q.spec.limit) : out;
+    if (q.orders.length === 0 && sources.length === 1) {
+      const out: RawDoc[] = [];
+      for (const path of sources[0]!) {
+        if (skip?.(path)) continue;
+        const data = this.docs.get(path)!;
+        if (!matchesData(q, data)) continue;
+        out.push({ path, data });
+        if (out.length === k) break;
+      }
+      return out;
+    }
+    const top = new TopK(comparator(q), k);
+    for (const source of sources) {
+      for (const path of source) {
+        if (skip?.(path)) continue;
+        const data = this.docs.get(path)!;
+        if (matchesData(q, data)) top.offer({ path, data });
+      }
+    }
+    return top.sorted();
   }
 
   runQuery(spec: QuerySpec, enforce: boolean): RawDoc[] {
-    const docs = this.evaluate(compile(spec));
+    const docs = this.evaluate(compile(spec), spec.limit);
     if (enforce) for (const d of docs) if (!this.readAllowed('list', d.path, d.data, spec.limit)) throw this.denied('list', d.path);
     return docs;
   }
@@ -421,6 +380,9 @@ export class LocalStore {
       cmp: comparator(q),
       results: [],
       paths: new Set(),
+      reserve: [],
+      reservePaths: new Set(),
+      complete: true,
       ready: false,
       active: true,
       enforce,
@@ -431,7 +393,16 @@ export class LocalStore {
     else addTo(this.queryListeners, spec.path, l);
     this.enqueue(() => {
       if (!l.active) return;
-      l.results = this.evaluate(q);
+      const limit = spec.limit;
+      if (limit === null) {
+        l.results = this.evaluate(q, null);
+      } else {
+        const found = this.evaluate(q, limit + reserveSize(limit));
+        l.results = found.slice(0, limit);
+        l.reserve = found.slice(limit);
+        l.reservePaths = new Set(l.reserve.map((d) => d.path));
+        l.complete = found.length < limit + reserveSize(limit);
+      }
       if (enforce) {
         for (const d of l.results) if (!this.readAllowed('list', d.path, d.data, spec.limit)) return this.fail(l, this.denied('list', d.path));
       }
@@ -462,6 +433,8 @@ export class LocalStore {
         refill = this.bestOutside(l, c.path);
         if (now && refill && cmp(refill, now) >= 0) refill = null;
         else if (now && refill) stays = false;
+        if (refill) this.leaveReserve(l, refill.path);
+        if (now && !stays) this.joinReserve(l, now);
       }
       if (stays && now) {
         const newIndex = insertionPoint(results, now, cmp);
@@ -485,26 +458,72 @@ export class LocalStore {
       const dropped = results.pop()!;
       l.paths.delete(dropped.path);
       out.push({ type: 'removed', doc: dropped, oldIndex: results.length, newIndex: -1 });
+      // Outside the window it ranks by what the store holds now.
+      const data = this.docs.get(dropped.path);
+      if (data && matches(q, dropped.path, data)) this.joinReserve(l, { path: dropped.path, data });
     }
+    if (limit !== null) this.leaveReserve(l, now.path);
     results.splice(newIndex, 0, now);
     l.paths.add(now.path);
     out.push({ type: 'added', doc: now, oldIndex: -1, newIndex });
   }
 
+  /** The best matching document outside the window: the reserve's head, searched for only once the reserve runs dry. */
   private bestOutside(l: QueryListener, skip: string): RawDoc | null {
-    let best: RawDoc | null = null;
-    for (const path of this.candidates(l.q.spec)) {
-      if (path === skip || l.paths.has(path)) continue;
-      const data = this.docs.get(path)!;
-      if (!matches(l.q, path, data)) continue;
-      const d = { path, data };
-      if (!best || l.cmp(d, best) < 0) best = d;
+    if (l.reserve.length === 0 && !l.complete) {
+      const size = reserveSize(l.q.spec.limit!);
+      l.reserve = this.evaluate(l.q, size, (path) => path === skip || l.paths.has(path));
+      l.reservePaths = new Set(l.reserve.map((d) => d.path));
+      l.complete = l.reserve.length < size;
     }
-    return best;
+    return l.reserve[0] ?? null;
+  }
+
+  /** Brings a limited window's reserve up to date with a changed document outside the window. */
+  private reserveChange(l: QueryListener, c: Change): void {
+    if (l.paths.has(c.path)) return;
+    this.leaveReserve(l, c.path);
+    if (c.after !== null && matches(l.q, c.path, c.after)) this.joinReserve(l, { path: c.path, data: c.after });
+  }
+
+  private joinReserve(l: QueryListener, d: RawDoc): void {
+    const at = insertionPoint(l.reserve, d, l.cmp);
+    // Past the reserve's end it may rank behind documents the reserve never held.
+    if (at === l.reserve.length && !l.complete) return;
+    l.reserve.splice(at, 0, d);
+    l.reservePaths.add(d.path);
+    if (l.reserve.length > reserveSize(l.q.spec.limit!)) {
+      l.reservePaths.delete(l.reserve.pop()!.path);
+      l.complete = false;
+    }
+  }
+
+  private leaveReserve(l: QueryListener, path: string): void {
+    if (!l.reservePaths.delete(path)) return;
+    l.reserve.splice(
+      l.reserve.findIndex((d) => d.path === path),
+      1,
+    );
+  }
+
+  private queryListenersOf(path: string): Set<QueryListener>[] {
+    const col = parentPath(path);
+    const sets: Set<QueryListener>[] = [];
+    const direct = this.queryListeners.get(col);
+    const group = this.groupListeners.get(lastSegment(col));
+    if (direct) sets.push(direct);
+    if (group) sets.push(group);
+    return sets;
   }
 
   /** Tells every affected listener about applied changes, one snapshot per listener. */
   private applyChanges(changes: Change[]): void {
+    // Reserves first learn the whole batch, as the store already holds it, before any window moves.
+    for (const c of changes) {
+      for (const set of this.queryListenersOf(c.path)) {
+        for (const l of set) if (l.ready && l.q.spec.limit !== null) this.reserveChange(l, c);
+      }
+    }
     const touched = new Map<QueryListener, RawDocChange[]>();
     for (const c of changes) {
       for (const l of this.docListeners.get(c.path) ?? []) {
@@ -518,9 +537,8 @@ export class LocalStore {
           if (l.active) l.next(snap);
         });
       }
-      const col = parentPath(c.path);
-      for (const set of [this.queryListeners.get(col), this.groupListeners.get(lastSegment(col))]) {
-        for (const l of set ?? []) {
+      for (const set of this.queryListenersOf(c.path)) {
+        for (const l of set) {
           if (!l.ready) continue;
           let list = touched.get(l);
           if (!list) touched.set(l, (list = []));
