@@ -14,8 +14,7 @@ import { AppColors, withOpacity } from '../core/theme/app_theme';
 import { userFacingMessage } from '../core/auth/identity_error_text';
 import { currentAppLocalizations, useAppLocalizations, type AppLocalizations } from '../generated/l10n/app_localizations';
 import type { AuthUser } from '../platform/auth';
-import { doc, onSnapshot, type Unsubscribe } from '../platform/firestore';
-import { FirestoreDataMapper } from '../shared/data/firestore_data_mapper';
+import { UserRecords } from '../shared/records/users';
 import { RoleSwitcher, RoleSwitchProfileTile } from '../shared/ui/role_switcher';
 import { AppScreenScaffold } from '../shared/ui/app_screen_scaffold';
 import { LanguageFlagBadge } from '../shared/ui/language_flag_badge';
@@ -54,7 +53,7 @@ export class _PlaceholderRoleShellState extends ScreenState<PlaceholderRoleShell
   private storedName = '';
   canSwitchRole = false;
   signingOut = false;
-  private unsubscribe: Unsubscribe | null = null;
+  private unsubscribe: (() => void) | null = null;
 
   /** The profile's name once it has arrived, the account's own until then. */
   get name(): string {
@@ -63,14 +62,9 @@ export class _PlaceholderRoleShellState extends ScreenState<PlaceholderRoleShell
 
   override initState(): void {
     if (this.props.guest) return;
-    this.unsubscribe = onSnapshot(
-      doc('users', this.props.user.uid),
-      (snapshot) => {
-        const fromDocument = FirestoreDataMapper.userFullName(snapshot.exists() ? snapshot.data() : null);
-        if (fromDocument) this.setState(() => (this.storedName = fromDocument));
-      },
-      () => undefined,
-    );
+    this.unsubscribe = UserRecords.watch(this.props.user.uid, ({ record }) => {
+      if (record?.fullName) this.setState(() => (this.storedName = record.fullName));
+    });
     RoleSwitcher.prefetchForCurrentUser();
     void this.loadRoles();
   }

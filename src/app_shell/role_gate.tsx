@@ -4,7 +4,8 @@ import { LocalSessionCache } from '../core/auth/local_session_cache';
 import { RoleSwitchService } from '../core/auth/role_switch_service';
 import { UserRoleService, type AppRole } from '../core/auth/user_role_service';
 import { ScreenState, useScreenState } from '../core/screen/screen_state';
-import { doc, onSnapshot, type DocumentData, type Unsubscribe } from '../platform/firestore';
+import type { DocumentData } from '../platform/firestore';
+import { UserRecords } from '../shared/records/users';
 import type { AuthUser } from '../platform/auth';
 import {
   decideRoleGateView,
@@ -34,7 +35,7 @@ export class _RoleGateState extends ScreenState<RoleGateProps> {
   cachedRole: AppRole | null = null;
   failed = false;
 
-  private unsubscribe: Unsubscribe | null = null;
+  private unsubscribe: (() => void) | null = null;
   private waitTimer: ReturnType<typeof setTimeout> | null = null;
   private inferredKey: string | null = null;
   private inference = 0;
@@ -68,13 +69,13 @@ export class _RoleGateState extends ScreenState<RoleGateProps> {
   private subscribe(): void {
     this.unsubscribe?.();
     this.startWaitTimer();
-    this.unsubscribe = onSnapshot(
-      doc('users', this.uid),
-      (snapshot) => {
+    this.unsubscribe = UserRecords.watch(
+      this.uid,
+      ({ record, fromCache }) => {
         // Missing only in the offline cache says nothing about the profile; asking for it again
         // would overwrite the real one once the device is back online.
-        if (!snapshot.exists() && snapshot.metadata.fromCache) return;
-        this.onDocument(snapshot.exists() ? snapshot.data() : null);
+        if (!record && fromCache) return;
+        this.onDocument(record?.data ?? null);
       },
       () => this.fail(),
     );

@@ -1,5 +1,5 @@
 // The app shell's routing decisions, kept free of I/O so they can be checked as tables.
-import { AppUserRecordReader } from '../core/auth/app_user_record';
+import { AppUserRecordReader } from '../shared/data/app_user_record';
 import { UserRoleService, type AppRole } from '../core/auth/user_role_service';
 import type { FirstRunFlags } from '../features/auth/first_run/first_run_flags_service';
 import type { DocumentData } from '../platform/firestore';

@@ -2,11 +2,11 @@
 import type { AppLocalizations } from '../../generated/l10n/app_localizations';
 import { AuthError, currentUser, linkWithGoogleCredential, reloadCurrentUser, type AuthUser } from '../../platform/auth';
 import { APPLE_PROVIDER_ID } from '../../platform/apple_sign_in';
-import { doc, serverTimestamp, setDoc } from '../../platform/firestore';
 import { nonBlankText } from '../../shared/data/value_readers';
 import { AppleAuthService } from './apple_auth_service';
 import { GoogleAuthService, GoogleSignInError } from './google_auth_service';
 import { bareErrorCode, errorCode, errorDescription, userFacingMessage } from './identity_error_text';
+import { UserRecords } from '../../shared/records/users';
 
 const PHONE_PROVIDER_ID = 'phone';
 
@@ -98,15 +98,10 @@ export class AccountLinkingService {
     // Only values the account really has are copied, so a stored phone or e-mail is never blanked.
     const email = nonBlankText(refreshed.email);
     const phone = nonBlankText(refreshed.phoneNumber);
-    await setDoc(
-      doc('users', refreshed.uid),
-      {
-        ...(email ? { email: email.toLowerCase() } : {}),
-        ...(phone ? { phoneNumber: phone } : {}),
-        updatedAt: serverTimestamp(),
-      },
-      { merge: true },
-    );
+    await UserRecords.save(refreshed.uid, {
+      ...(email ? { email: email.toLowerCase() } : {}),
+      ...(phone ? { phoneNumber: phone } : {}),
+    });
     return refreshed;
   }
 

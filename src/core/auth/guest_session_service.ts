@@ -1,7 +1,8 @@
 // Guest (anonymous) sessions and the customer's selected branch, kept both on the user document
 // and in the local session cache.
 import { currentUser, signInAnonymously, type AuthUser } from '../../platform/auth';
-import { deleteField, doc, getDoc, serverTimestamp, setDoc } from '../../platform/firestore';
+import { deleteField } from '../../platform/firestore';
+import { UserRecords } from '../../shared/records/users';
 import { LocalSessionCache } from './local_session_cache';
 
 function trimmed(value: string | null | undefined): string {
@@ -32,10 +33,9 @@ export class GuestSessionService {
           activeRole: 'customer',
           profileCompleted: true,
           selectedShopId: shop,
-          updatedAt: serverTimestamp(),
         }
-      : { selectedShopId: shop, updatedAt: serverTimestamp() };
-    await setDoc(doc('users', id), data, { merge: true });
+      : { selectedShopId: shop };
+    await UserRecords.save(id, data);
     await LocalSessionCache.writeSelectedShopId(id, shop);
   }
 
@@ -45,9 +45,8 @@ export class GuestSessionService {
     await LocalSessionCache.clearSelectedShopId(id);
     const user = currentUser();
     if (!user || user.uid !== id) return;
-    const ref = doc('users', id);
     // A guest who never picked a branch has no document; writing one would make a half profile.
-    if (user.isAnonymous && !(await getDoc(ref)).exists()) return;
-    await setDoc(ref, { selectedShopId: deleteField(), updatedAt: serverTimestamp() }, { merge: true });
+    if (user.isAnonymous && !(await UserRecords.read(id))) return;
+    await UserRecords.save(id, { selectedShopId: deleteField() });
   }
 }

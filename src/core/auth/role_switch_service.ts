@@ -1,7 +1,7 @@
 // The data of the role switcher: which roles a user can switch between and which one is active,
 // loaded once per user and shared while loading; and the switch itself.
 import { currentUser } from '../../platform/auth';
-import { doc, getDoc } from '../../platform/firestore';
+import { UserRecords } from '../../shared/records/users';
 import { LocalSessionCache } from './local_session_cache';
 import { UserRoleService, type AppRole } from './user_role_service';
 
@@ -49,8 +49,7 @@ export class RoleSwitchService {
 
   private static async _load(uid: string): Promise<RoleSwitchData> {
     try {
-      const snapshot = await getDoc(doc('users', uid));
-      const data = snapshot.exists() ? snapshot.data() : {};
+      const data = (await UserRecords.read(uid))?.data ?? {};
       const held = await UserRoleService.inferRolesForUser(uid, data);
       const roles = RoleSwitchService.switchableRoles(held);
       const chosen = UserRoleService.chooseActiveRoleForDocument(data, held);

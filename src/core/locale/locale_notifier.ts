@@ -1,7 +1,7 @@
 // The process-wide current language. One instance; screens re-render through its listeners.
 import { currentUser } from '../../platform/auth';
-import { doc, setDoc } from '../../platform/firestore';
 import { Preferences } from '../../platform/preferences';
+import { UserRecords } from '../../shared/records/users';
 import { isRtlLanguageCode, normalizeAppLanguageCode, type AppLanguageCode } from './app_language';
 
 export const appLanguagePreferenceKey = 'app_language';
@@ -88,7 +88,8 @@ export class LocaleNotifier {
   async syncForCurrentUser(): Promise<void> {
     const user = currentUser();
     if (!user || user.isAnonymous) return;
-    await setDoc(doc('users', user.uid), { appLanguage: this._languageCode }, { merge: true });
+    // The language alone: a start-up sync is no edit of the profile.
+    await UserRecords.save(user.uid, { appLanguage: this._languageCode }, { stamp: false });
   }
 
   subscribe(listener: Listener): () => void {

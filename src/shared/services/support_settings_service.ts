@@ -2,24 +2,14 @@
 // through app_config/support_settings and edited by the platform administrator.
 import { UserRoleService } from '../../core/auth/user_role_service';
 import { currentUser } from '../../platform/auth';
-import {
-  collection,
-  doc,
-  getDoc,
-  getDocs,
-  limit,
-  query,
-  serverTimestamp,
-  setDoc,
-  where,
-  type DocumentData,
-} from '../../platform/firestore';
+import type { DocumentData } from '../../platform/firestore';
+import { AppConfigRecords } from '../records/app_config';
+import { UserRecords } from '../records/users';
 
 export const SUPPORT_AUDIENCES = ['welcome', 'customer', 'barber', 'owner', 'superadmin'] as const;
 export type SupportAudience = (typeof SUPPORT_AUDIENCES)[number];
 export type SupportAudienceFlags = Record<SupportAudience, boolean>;
 
-const SETTINGS_PATH = ['app_config', 'support_settings'] as const;
 const GUEST_KEY = '__guest__';
 
 function asRecord(value: unknown): DocumentData {
@@ -224,8 +214,8 @@ export class SupportSettingsService {
     const generation = SupportSettingsService._generation;
     const load = (async () => {
       try {
-        const snapshot = await getDoc(doc(...SETTINGS_PATH));
-        const value = snapshot.exists() ? normalizePublished(asRecord(snapshot.data())) : null;
+        const stored = await AppConfigRecords.readSupportSettings();
+        const value = stored ? normalizePublished(stored) : null;
         if (generation === SupportSettingsService._generation) SupportSettingsService._published = value;
         return value;
       } catch {
@@ -242,7 +232,6 @@ export class SupportSettingsService {
 
   /** The first administrator's phone and e-mail, empty when none is found or the queries fail. */
   static async findFallbackContact(): Promise<SupportContact> {
-    const users = collection('users');
     const filters: [string, unknown][] = [
       ['roles.superadmin', true],
       ['role', 'superadmin'],
@@ -250,12 +239,8 @@ export class SupportSettingsService {
     ];
     for (const [field, value] of filters) {
       try {
-        const found = await getDocs(query(users, where(field, '==', value), limit(1)));
-        const first = found.docs[0];
-        if (first) {
-          const data = asRecord(first.data());
-          return { phone: text(data.phoneNumber), email: text(data.email) };
-        }
+        const admin = await UserRecords.firstMatching(field, value);
+        if (admin) return { phone: text(admin.data.phoneNumber), email: text(admin.data.email) };
       } catch {
         // Try the next way of naming the administrator.
       }
@@ -355,8 +340,7 @@ export class SupportSettingsService {
     let holdsAdmin = false;
     if (uid) {
       try {
-        const snapshot = await getDoc(doc('users', uid));
-        const data = snapshot.exists() ? asRecord(snapshot.data()) : {};
+        const data = (await UserRecords.read(uid))?.data ?? {};
         const roles = UserRoleService.extractRoles(data);
         holdsAdmin = roles.has('superadmin');
         role = UserRoleService.parseRole(data.activeRole) ?? UserRoleService.highestRole(roles);
@@ -384,7 +368,7 @@ export class SupportSettingsService {
         email: options.emailChannel.toMap(),
       },
     };
-    await setDoc(doc(...SETTINGS_PATH), { ...data, updatedAt: serverTimestamp(), updatedBy: options.updatedBy }, { merge: true });
+    await AppConfigRecords.saveSupportSettings({ ...data, updatedBy: options.updatedBy });
     SupportSettingsService._generation++;
     SupportSettingsService._published = normalizePublished({ ...data, updatedBy: options.updatedBy });
     SupportSettingsService._publishedLoad = null;

@@ -8,7 +8,7 @@ import { Motion } from '../../../core/navigation/motion';
 import { ScreenState } from '../../../core/screen/screen_state';
 import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { updateCurrentUserProfile, type AuthUser } from '../../../platform/auth';
-import { doc, getDoc, serverTimestamp, setDoc } from '../../../platform/firestore';
+import { UserRecords } from '../../../shared/records/users';
 import { getDownloadURL, uploadBytes } from '../../../platform/storage';
 import { showAppConfirmDialog } from '../../../shared/ui/app_dialog';
 import { InviteCodeScreen } from '../invite_flow/invite_code_screen';
@@ -25,14 +25,6 @@ export interface ProfileSetupScreenProps {
 export interface PickedAvatar {
   blob: Blob;
   previewUrl: string;
-}
-
-function firstText(data: Record<string, unknown> | undefined, ...keys: string[]): string {
-  for (const key of keys) {
-    const value = data?.[key];
-    if (typeof value === 'string' && value.trim()) return value.trim();
-  }
-  return '';
 }
 
 export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProps> {
@@ -62,8 +54,7 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
 
   private async loadStoredName(): Promise<void> {
     try {
-      const snapshot = await getDoc(doc('users', this.uid));
-      const stored = firstText(snapshot.data(), 'fullName', 'name', 'displayName');
+      const stored = (await UserRecords.read(this.uid))?.fullName;
       if (stored && this.mounted && !this.edited) this.setState(() => (this.name = stored));
     } catch {
       // The name field simply starts with what the account knows.
@@ -139,11 +130,7 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
           photoFailed = true;
         }
       }
-      await setDoc(
-        doc('users', this.uid),
-        { uid: this.uid, fullName: name, ...(photoUrl ? { photoUrl } : {}), profileCompleted: true, updatedAt: serverTimestamp() },
-        { merge: true },
-      );
+      await UserRecords.save(this.uid, { uid: this.uid, fullName: name, ...(photoUrl ? { photoUrl } : {}), profileCompleted: true });
       // The account's own name and photo follow the profile; the profile is what the app reads.
       await updateCurrentUserProfile({ displayName: name, ...(photoUrl ? { photoURL: photoUrl } : {}) }).catch(() => undefined);
       if (photoFailed) void showAppSnackBar(currentAppLocalizations().profileSetupPhotoUploadFailed, { tone: 'error' });

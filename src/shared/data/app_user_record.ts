@@ -1,7 +1,7 @@
 // The users/{uid} document as the app frame reads it: profile, roles and shop links.
-import { asDataMap, firstText, nonBlankText, type DataMap } from '../../shared/data/value_readers';
-import { USER_AVATAR_KEYS, USER_NAME_KEYS } from '../../shared/data/firestore_data_mapper';
-import { UserRoleService, type AppRole } from './user_role_service';
+import { asDataMap, firstText, nonBlankText, type DataMap } from './value_readers';
+import { USER_AVATAR_KEYS, USER_NAME_KEYS } from './firestore_data_mapper';
+import { AppRoleRules, type AppRole } from '../models/app_role';
 
 const IDENTITY_FIELDS = ['role', 'activeRole', 'roles', 'shopId', 'branchId', 'ownerId', 'isActive'] as const;
 
@@ -48,9 +48,9 @@ export const AppUserRecordReader = {
       phoneNumber: nonBlankText(data.phoneNumber),
       photoUrl: nonBlankText(firstText(data, USER_AVATAR_KEYS)),
       profileCompleted: data.profileCompleted === true,
-      role: UserRoleService.parseRole(data.role),
-      activeRole: UserRoleService.parseRole(data.activeRole),
-      roles: UserRoleService.extractRoles(data),
+      role: AppRoleRules.parseRole(data.role),
+      activeRole: AppRoleRules.parseRole(data.activeRole),
+      roles: AppRoleRules.extractRoles(data),
       branchId: nonBlankText(data.branchId),
       shopId: nonBlankText(data.shopId),
       ownerId: nonBlankText(data.ownerId),

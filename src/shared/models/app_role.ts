@@ -1,0 +1,93 @@
+// The four roles of the app and the pure rules about them: reading them from a user document and
+// choosing which role's shell to show.
+import { asDataMap, type DataMap } from '../data/value_readers';
+
+export type AppRole = 'customer' | 'barber' | 'owner' | 'superadmin';
+
+/** Highest first: the order in which a role is picked when nothing stored applies. */
+export const APP_ROLE_PRIORITY: readonly AppRole[] = ['superadmin', 'owner', 'barber', 'customer'];
+
+export interface ActiveRoleInput {
+  /** The document's `activeRole`, as stored. */
+  activeRole: unknown;
+  /** The document's `role`, as stored. */
+  role: unknown;
+  /** The roles the user holds. */
+  roles: ReadonlySet<AppRole>;
+}
+
+export class AppRoleRules {
+  static normalizeRole(role: unknown): string {
+    return typeof role === 'string' ? role.trim().toLowerCase() : '';
+  }
+
+  static isAppRole(role: unknown): role is AppRole {
+    return typeof role === 'string' && (APP_ROLE_PRIORITY as readonly string[]).includes(role);
+  }
+
+  /** The normalised role when it is one of the four, else null. */
+  static parseRole(role: unknown): AppRole | null {
+    const normalized = AppRoleRules.normalizeRole(role);
+    return AppRoleRules.isAppRole(normalized) ? normalized : null;
+  }
+
+  /**
+   * Roles named by the document itself: `role`, `activeRole` and `roles` (a list of names or a map
+   * of name to flag). Unknown names are dropped; superadmin stands alone; nothing means customer.
+   */
+  static extractRoles(data: unknown): Set<AppRole> {
+    const record = asDataMap(data);
+    const found = new Set<AppRole>();
+    const add = (value: unknown) => {
+      const role = AppRoleRules.parseRole(value);
+      if (role) found.add(role);
+    };
+    add(record.role);
+    add(record.activeRole);
+    const roles = record.roles;
+    if (Array.isArray(roles)) {
+      for (const entry of roles) add(entry);
+    } else if (roles !== null && typeof roles === 'object') {
+      for (const [name, flag] of Object.entries(roles as DataMap)) {
+        if (flag === true) add(name);
+      }
+    }
+    if (found.has('superadmin')) return new Set<AppRole>(['superadmin']);
+    if (found.size === 0) found.add('customer');
+    return found;
+  }
+
+  /** The highest of the given roles; customer for none. */
+  static highestRole(roles: Iterable<AppRole>): AppRole {
+    const held = new Set(roles);
+    return APP_ROLE_PRIORITY.find((role) => held.has(role)) ?? 'customer';
+  }
+
+  /** Roles as a list in priority order, the form written back to the document. */
+  static sortedRoles(roles: Iterable<AppRole>): AppRole[] {
+    const held = new Set(roles);
+    return APP_ROLE_PRIORITY.filter((role) => held.has(role));
+  }
+
+  /**
+   * Which role's shell to show: the stored active role if held; else the stored role if held and
+   * either not customer or customer is the only role; else the highest role held.
+   */
+  static chooseActiveRole(input: ActiveRoleInput): AppRole {
+    const { roles } = input;
+    const active = AppRoleRules.parseRole(input.activeRole);
+    if (active && roles.has(active)) return active;
+    const stored = AppRoleRules.parseRole(input.role);
+    if (stored && roles.has(stored)) {
+      const customerOnly = roles.size === 1 && roles.has('customer');
+      if (stored !== 'customer' || customerOnly) return stored;
+    }
+    return AppRoleRules.highestRole(roles);
+  }
+
+  /** The active-role rule applied to a user document and the roles the user holds. */
+  static chooseActiveRoleForDocument(data: unknown, roles: ReadonlySet<AppRole>): AppRole {
+    const record = asDataMap(data);
+    return AppRoleRules.chooseActiveRole({ activeRole: record.activeRole, role: record.role, roles });
+  }
+}

@@ -1,0 +1,67 @@
+// users/{uid}: one account's profile, roles, shop links and settings.
+import {
+  collection,
+  doc,
+  getDoc,
+  getDocs,
+  limit,
+  onSnapshot,
+  serverTimestamp,
+  query,
+  setDoc,
+  where,
+  type DocumentData,
+  type DocumentReference,
+  type FirestoreError,
+  type Unsubscribe,
+} from '../../platform/firestore';
+import { AppUserRecordReader, type AppUserRecord } from '../data/app_user_record';
+
+export const USERS_COLLECTION = 'users';
+
+export function userRef(uid: string): DocumentReference {
+  return doc(USERS_COLLECTION, uid);
+}
+
+/** A user document as it arrived: no record when there is none; `fromCache` when only the device's copy answered. */
+export interface UserSnapshot {
+  readonly record: AppUserRecord | null;
+  readonly fromCache: boolean;
+}
+
+export class UserRecords {
+  /** The stored record, or null when there is none. */
+  static async read(uid: string): Promise<AppUserRecord | null> {
+    const snapshot = await getDoc(userRef(uid));
+    return snapshot.exists() ? AppUserRecordReader.fromMap(uid, snapshot.data()) : null;
+  }
+
+  /** The first account whose `field` equals `value`, or null. */
+  static async firstMatching(field: string, value: unknown): Promise<AppUserRecord | null> {
+    const found = await getDocs(query(collection(USERS_COLLECTION), where(field, '==', value), limit(1)));
+    const first = found.docs[0];
+    return first ? AppUserRecordReader.fromMap(first.id, first.data()) : null;
+  }
+
+  /** Follows the document; returns the unsubscribe. */
+  static watch(uid: string, listener: (snapshot: UserSnapshot) => void, onError?: (error: FirestoreError) => void): Unsubscribe {
+    return onSnapshot(
+      userRef(uid),
+      (snapshot) =>
+        listener({
+          record: snapshot.exists() ? AppUserRecordReader.fromMap(uid, snapshot.data()) : null,
+          fromCache: snapshot.metadata.fromCache,
+        }),
+      (error) => onError?.(error),
+    );
+  }
+
+  /**
+   * Merges `fields` into the document (creating it when missing), stamped `updatedAt` with the
+   * server's time unless `stamp` is false.
+   */
+  static async save(uid: string, fields: DocumentData, options: { stamp?: boolean } = {}): Promise<void> {
+    const stamped = options.stamp === false ? fields : { ...fields, updatedAt: serverTimestamp() };
+    await setDoc(userRef(uid), stamped, { merge: true });
+  }
+}
