@@ -102,6 +102,8 @@ export type AppTextStyleName = keyof typeof base;
 
 export const AppTextStyles = {
   ...base,
+  /** The named styles alone (each also has a CSS class: see theme_css). */
+  styles: base as Readonly<Record<AppTextStyleName, AppTextStyle>>,
 
   isArabicScript,
   uiFontFamily,

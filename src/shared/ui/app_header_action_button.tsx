@@ -1,8 +1,9 @@
-// Round icon buttons of a page header, and the header's notification bell.
-import type { ReactNode } from 'react';
+// Round icon buttons of a page header (on IonButton), and the header's notification bell.
+import { IonButton } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizations } from '../../generated/l10n/app_localizations';
-import { AppColors, withOpacity } from '../../core/theme/app_theme';
 import { AppIcon, AppIconPaths } from './app_icon';
+import './app_kit.css';
 
 export interface AppHeaderActionButtonProps {
   /** An icon element, or the path of a 24-unit glyph. */
@@ -18,66 +19,38 @@ export interface AppHeaderActionButtonProps {
   badge?: ReactNode;
   ariaLabel?: string;
   disabled?: boolean;
+  /** The gold look of the bell. */
+  accent?: boolean;
+  className?: string;
 }
 
-/** The plain count badge on a header button's corner; nothing for 0. */
-export function HeaderCountBadge(props: { count: number }) {
+/** The plain count badge on a button's corner ("99+" above 99); nothing for 0. */
+export function HeaderCountBadge(props: { count: number; inline?: boolean }) {
   if (!(props.count > 0)) return null;
   const label = props.count > 99 ? '99+' : String(Math.trunc(props.count));
   return (
-    <span
-      style={{
-        position: 'absolute',
-        insetBlockStart: -2,
-        insetInlineEnd: -2,
-        minWidth: 18,
-        height: 18,
-        paddingInline: 4,
-        boxSizing: 'border-box',
-        borderRadius: 9,
-        background: AppColors.red,
-        color: AppColors.textPrimary,
-        fontSize: 10,
-        fontWeight: 800,
-        lineHeight: '18px',
-        textAlign: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <span className={props.inline ? 'app-count-badge app-count-badge-inline' : 'app-count-badge'} data-testid="count-badge">
       {label}
     </span>
   );
 }
 
 export function AppHeaderActionButton(props: AppHeaderActionButtonProps) {
-  const size = props.size ?? 40;
-  const color = props.color ?? AppColors.textPrimary;
-  const icon = typeof props.icon === 'string' ? <AppIcon path={props.icon} size={props.iconSize ?? 24} color={color} /> : props.icon;
+  const icon = typeof props.icon === 'string' ? <AppIcon path={props.icon} size={props.iconSize ?? 24} /> : props.icon;
+  const vars = {
+    '--app-icon-button-size': props.size === undefined ? undefined : `${props.size}px`,
+    '--color': props.color,
+    '--background': props.background,
+    '--border-color': props.borderColor,
+  } as CSSProperties;
+  const classes = ['app-icon-button', props.accent ? 'app-icon-button-accent' : null, props.className].filter(Boolean).join(' ');
   return (
-    <button
-      type="button"
-      aria-label={props.ariaLabel}
-      disabled={props.disabled}
-      onClick={props.onClick}
-      style={{
-        position: 'relative',
-        width: size,
-        height: size,
-        flex: 'none',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: '50%',
-        padding: 0,
-        border: `1px solid ${props.borderColor ?? withOpacity(AppColors.white, 0.1)}`,
-        background: props.background ?? withOpacity(AppColors.white, 0.05),
-        color,
-        cursor: props.onClick && !props.disabled ? 'pointer' : 'default',
-      }}
-    >
-      {icon}
+    <span className="app-icon-button-frame">
+      <IonButton className={classes} fill="outline" style={vars} aria-label={props.ariaLabel} disabled={props.disabled} onClick={props.onClick}>
+        {icon}
+      </IonButton>
       {props.badge ?? <HeaderCountBadge count={props.badgeCount ?? 0} />}
-    </button>
+    </span>
   );
 }
 
@@ -96,9 +69,7 @@ AppHeaderActionButton.notification = function AppHeaderNotificationButton(props:
       onClick={props.onClick}
       size={props.size ?? 48}
       iconSize={24}
-      color={AppColors.gold}
-      borderColor={withOpacity(AppColors.gold, 0.3)}
-      background={withOpacity(AppColors.gold, 0.08)}
+      accent
       badgeCount={count}
       badge={props.badge}
       ariaLabel={l10n.notificationsTooltip}

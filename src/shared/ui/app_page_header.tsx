@@ -1,13 +1,14 @@
-// The page header, standard (title, back, trailing) or brand (brand title and subtitle, no back).
-import type { ReactNode } from 'react';
+// The page header on IonToolbar, standard (title, back, trailing) or brand (brand title and subtitle, no back).
+import { IonToolbar } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppBrand } from '../../core/config/app_brand';
 import { appNavigatorKey } from '../../core/navigation/app_navigator';
 import { useIsRtl } from '../../core/locale/use_app_language';
-import { AppTextStyles } from '../../core/theme/app_text_styles';
-import { AppColors, AppSpacing } from '../../core/theme/app_theme';
+import { textStyleClass } from '../../core/theme/theme_css';
 import { useAppLocalizations } from '../../generated/l10n/app_localizations';
 import { AppHeaderActionButton } from './app_header_action_button';
 import { AppIconPaths } from './app_icon';
+import './app_kit.css';
 
 export interface AppPageHeaderProps {
   variant?: 'standard' | 'brand';
@@ -38,44 +39,29 @@ export function AppPageHeader(props: AppPageHeaderProps) {
   const inset = props.includeTopInset ?? true;
   const canLeave = props.onBack !== undefined || (appNavigatorKey.current?.canPop() ?? false);
   const showBack = !brand && props.showBack !== false && canLeave;
-  const padding = props.horizontalPadding ?? AppSpacing.pageInline;
   const title = props.title ?? (brand ? AppBrand.brandTitle : undefined);
-  const titleStyle = brand
-    ? AppTextStyles.localized({ ...AppTextStyles.brandTitle, letterSpacing: AppTextStyles.decorativeLetterSpacing(AppTextStyles.brandTitle.letterSpacing) })
-    : AppTextStyles.localized(AppTextStyles.pageTitle);
-  const subtitleStyle = AppTextStyles.localized(brand ? AppTextStyles.brandSubtitle : AppTextStyles.pageSubtitle);
-
+  const vars = {
+    '--app-header-background': props.backgroundColor,
+    '--app-header-inline': props.horizontalPadding === undefined ? undefined : `${props.horizontalPadding}px`,
+  } as CSSProperties;
   return (
-    <header
-      style={{
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        boxSizing: 'border-box',
-        minHeight: inset ? `calc(${AppSpacing.headerMinHeight}px + env(safe-area-inset-top, 0px))` : AppSpacing.headerMinHeight,
-        paddingBlockStart: inset ? 'env(safe-area-inset-top, 0px)' : 0,
-        paddingInline: padding,
-        background: props.backgroundColor ?? 'transparent',
-      }}
-    >
+    <IonToolbar className={inset ? 'app-page-header app-page-header-inset' : 'app-page-header'} style={vars}>
       {showBack ? (
-        <AppHeaderActionButton
-          icon={rtl ? AppIconPaths.arrowForward : AppIconPaths.arrowBack}
-          iconSize={22}
-          onClick={props.onBack ?? leaveCurrentPage}
-          ariaLabel={l10n.back}
-        />
+        <span slot="start">
+          <AppHeaderActionButton
+            icon={rtl ? AppIconPaths.arrowForward : AppIconPaths.arrowBack}
+            iconSize={22}
+            onClick={props.onBack ?? leaveCurrentPage}
+            ariaLabel={l10n.back}
+            className="app-header-back"
+          />
+        </span>
       ) : null}
-      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-        {title ? (
-          <h1 style={{ margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...titleStyle }}>{title}</h1>
-        ) : null}
-        {props.subtitle ? (
-          <p style={{ margin: 0, marginBlockStart: 2, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...subtitleStyle }}>{props.subtitle}</p>
-        ) : null}
+      <div className="app-page-header-titles">
+        {title ? <h1 className={textStyleClass(brand ? 'brandTitle' : 'pageTitle')}>{title}</h1> : null}
+        {props.subtitle ? <p className={textStyleClass(brand ? 'brandSubtitle' : 'pageSubtitle')}>{props.subtitle}</p> : null}
       </div>
-      {props.trailing ? <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: 8, color: AppColors.textPrimary }}>{props.trailing}</div> : null}
-    </header>
+      {props.trailing ? <div slot="end">{props.trailing}</div> : null}
+    </IonToolbar>
   );
 }

@@ -1,7 +1,9 @@
-// Bordered rounded panels and section headings.
+// Bordered rounded panels (on IonCard) and section headings.
+import { IonCard } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { AppTextStyles, type AppTextStyle } from '../../core/theme/app_text_styles';
-import { AppColors, withOpacity } from '../../core/theme/app_theme';
+import { textStyleClass } from '../../core/theme/theme_css';
+import type { AppTextStyleName } from '../../core/theme/app_text_styles';
+import './app_kit.css';
 
 export interface AppPanelCardProps {
   children?: ReactNode;
@@ -20,36 +22,31 @@ export interface AppPanelCardProps {
   className?: string;
 }
 
+const px = (v: number | string | undefined): string | undefined => (typeof v === 'number' ? `${v}px` : v);
+
 export function AppPanelCard(props: AppPanelCardProps) {
+  const vars = {
+    '--app-panel-padding': px(props.padding),
+    '--app-panel-fill': props.fillColor,
+    '--app-panel-border': props.borderColor,
+    '--app-panel-radius': px(props.radius),
+    '--app-panel-border-width': px(props.borderWidth),
+    '--app-panel-shadow': props.shadows,
+    width: props.width,
+    height: props.height,
+    ...props.style,
+  } as CSSProperties;
   return (
-    <div
-      className={props.className}
-      onClick={props.onClick}
-      role={props.onClick ? 'button' : undefined}
-      tabIndex={props.onClick ? 0 : undefined}
-      style={{
-        boxSizing: 'border-box',
-        padding: props.padding ?? 16,
-        width: props.width,
-        height: props.height,
-        background: props.fillColor ?? AppColors.cardSurface,
-        border: `${props.borderWidth ?? 1}px solid ${props.borderColor ?? withOpacity(AppColors.white, 0.08)}`,
-        borderRadius: props.radius ?? 20,
-        boxShadow: props.shadows,
-        cursor: props.onClick ? 'pointer' : undefined,
-        ...props.style,
-      }}
-    >
+    <IonCard className={props.className ? `app-panel-card ${props.className}` : 'app-panel-card'} button={props.onClick !== undefined} onClick={props.onClick} style={vars}>
       {props.children}
-    </div>
+    </IonCard>
   );
 }
 
-export function AppSectionHeader(props: { title: string; padding?: number | string; style?: AppTextStyle; trailing?: ReactNode }) {
-  const style = AppTextStyles.localized(props.style ?? AppTextStyles.sectionHeader);
+export function AppSectionHeader(props: { title: string; padding?: number | string; textStyle?: AppTextStyleName; trailing?: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: props.padding ?? '0 4px 10px' }}>
-      <h2 style={{ margin: 0, flex: '1 1 auto', minWidth: 0, ...style }}>{props.title}</h2>
+    <div className="app-section-header" style={props.padding === undefined ? undefined : { padding: px(props.padding) }}>
+      <h2 className={textStyleClass(props.textStyle ?? 'sectionHeader')}>{props.title}</h2>
       {props.trailing}
     </div>
   );

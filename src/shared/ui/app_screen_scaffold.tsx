@@ -1,20 +1,10 @@
 // The standard dark page frame: a full-page background layer with the body in front of it.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { AppColors, withOpacity } from '../../core/theme/app_theme';
+import './app_kit.css';
 
 /** The full-page background of every standard page: the app's dark colour with a faint gold glow at the top. */
 export function AppScreenBackground() {
-  return (
-    <div
-      aria-hidden
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: `radial-gradient(120% 60% at 50% -10%, ${withOpacity(AppColors.gold, 0.08)} 0%, transparent 60%), linear-gradient(180deg, ${AppColors.background} 0%, #0A0E18 55%, ${AppColors.background} 100%)`,
-        pointerEvents: 'none',
-      }}
-    />
-  );
+  return <div aria-hidden className="app-scaffold-background" />;
 }
 
 export function AppScreenScaffold(props: {
@@ -61,25 +51,15 @@ export function AppScreenScaffold(props: {
   return (
     <div
       ref={frame}
-      className={props.className}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: resize || heldHeight === null ? '100%' : heldHeight,
-        overflow: 'hidden',
-        background: AppColors.background,
-        color: AppColors.textPrimary,
-        ...props.style,
-      }}
+      className={props.className ? `app-scaffold ${props.className}` : 'app-scaffold'}
+      style={resize || heldHeight === null ? props.style : { ...props.style, height: heldHeight }}
     >
       {props.background ?? <AppScreenBackground />}
-      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="app-scaffold-body">
         {props.body}
         {props.children}
       </div>
-      {props.bottom ? <div style={{ position: 'relative', flex: 'none' }}>{props.bottom}</div> : null}
+      {props.bottom ? <div className="app-scaffold-bottom">{props.bottom}</div> : null}
     </div>
   );
 }

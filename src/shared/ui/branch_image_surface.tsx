@@ -1,22 +1,11 @@
 // Branch covers: the image filling its frame at a focus point and zoom, or the placeholder.
 import { useState, type CSSProperties } from 'react';
-import { AppColors, withOpacity } from '../../core/theme/app_theme';
 import { AppIcon } from './app_icon';
+import './app_kit.css';
 
 export function BranchImagePlaceholder(props: { iconSize?: number }) {
   return (
-    <div
-      data-testid="branch-image-placeholder"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: `linear-gradient(135deg, ${AppColors.surface} 0%, ${AppColors.panelDark} 100%)`,
-        color: withOpacity(AppColors.gold, 0.55),
-      }}
-    >
+    <div data-testid="branch-image-placeholder" className="app-branch-image-placeholder">
       <AppIcon name="storefront" size={props.iconSize ?? 36} />
     </div>
   );
@@ -58,14 +47,14 @@ export function BranchImageSurface(props: {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const showImage = url !== '' && failedUrl !== url;
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', ...props.style }}>
+    <div className="app-branch-image" style={props.style}>
       {showImage ? (
         <img
           src={url}
           alt={props.alt ?? ''}
           draggable={false}
           onError={() => setFailedUrl(url)}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block', ...branchImageLayout(props.focusX, props.focusY, props.scale) }}
+          style={branchImageLayout(props.focusX, props.focusY, props.scale)}
         />
       ) : (
         <BranchImagePlaceholder iconSize={props.placeholderIconSize} />
@@ -80,5 +69,5 @@ export function BranchImageSurface(props: {
  */
 export function platformImageFromPath(path: string, options: { alignX?: number; alignY?: number; alt?: string } = {}) {
   const layout = branchImageLayout(options.alignX, options.alignY, 1);
-  return <img src={path} alt={options.alt ?? ''} draggable={false} style={{ width: '100%', height: '100%', display: 'block', ...layout }} />;
+  return <img src={path} alt={options.alt ?? ''} draggable={false} className="app-avatar-image" style={layout} />;
 }

@@ -1,6 +1,7 @@
 // Painted flags on a 60×40 canvas, so they look the same on every device (emoji flags show as empty
 // boxes where no colour emoji font is installed). Simplified to what reads at badge size.
-import { useId, type ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
+import './app_kit.css';
 
 /** The flags the app paints: the phone countries by ISO code, and Kurdistan for the Kurdish languages. */
 export type FlagCode =
@@ -252,7 +253,8 @@ export function FlagBadge(props: FlagBadgeProps) {
       height={props.height ?? 20}
       viewBox={`0 0 ${W} ${H}`}
       preserveAspectRatio="xMidYMid slice"
-      style={{ display: 'block', flex: 'none', borderRadius: props.radius ?? 4, overflow: 'hidden' }}
+      className="app-flag"
+      style={props.radius === undefined ? undefined : ({ '--app-flag-radius': `${props.radius}px` } as CSSProperties)}
       aria-hidden
       focusable="false"
       data-flag={props.code}

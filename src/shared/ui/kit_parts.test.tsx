@@ -51,7 +51,7 @@ describe('PhoneLtrText', () => {
     const { container } = render(<PhoneLtrText phone="07501234567" />);
     const span = container.querySelector('span')!;
     expect(span.getAttribute('dir')).toBe('ltr');
-    expect(span.style.unicodeBidi).toBe('isolate');
+    expect(span.classList.contains('app-ltr')).toBe(true);
     expect(span.textContent).toBe('+964 750 123 45 67');
   });
 

@@ -5,6 +5,7 @@ import { IraqPhoneFormatter } from '../phone/iraq_phone_formatter';
 import { PhoneCountry } from '../phone/phone_country';
 import { latinDigitsOnly } from '../utils/latin_digits';
 import { CountryFlag } from './flag_art';
+import './app_kit.css';
 
 export type TextOverflow = 'clip' | 'ellipsis' | 'visible';
 
@@ -16,30 +17,18 @@ export interface LtrTextProps {
   className?: string;
 }
 
-function overflowStyle(overflow: TextOverflow | undefined, maxLines: number | undefined): CSSProperties {
-  if (maxLines === 1) {
-    return { whiteSpace: 'nowrap', overflow: overflow === 'visible' ? 'visible' : 'hidden', textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip', display: 'block' };
-  }
-  if (maxLines && maxLines > 1) {
-    return { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip' };
-  }
-  return overflow === 'ellipsis' ? { overflow: 'hidden', textOverflow: 'ellipsis' } : {};
+function overflowClasses(overflow: TextOverflow | undefined, maxLines: number | undefined): string[] {
+  const ellipsis = overflow === 'ellipsis' ? ['app-ellipsis'] : [];
+  if (maxLines === 1) return overflow === 'visible' ? ['app-one-line', 'app-one-line-visible'] : ['app-one-line', ...ellipsis];
+  if (maxLines && maxLines > 1) return ['app-clamp', ...ellipsis];
+  return ellipsis;
 }
 
 function LtrSpan(props: LtrTextProps & { selectable: boolean }) {
+  const classes = ['app-ltr', props.selectable ? 'app-ltr-selectable' : null, ...overflowClasses(props.overflow, props.maxLines), props.className].filter(Boolean).join(' ');
+  const lines = props.maxLines && props.maxLines > 1 ? ({ '--app-max-lines': props.maxLines } as CSSProperties) : undefined;
   return (
-    <span
-      dir="ltr"
-      className={props.className}
-      style={{
-        unicodeBidi: 'isolate',
-        direction: 'ltr',
-        userSelect: props.selectable ? 'text' : undefined,
-        WebkitUserSelect: props.selectable ? 'text' : undefined,
-        ...overflowStyle(props.overflow, props.maxLines),
-        ...props.style,
-      }}
-    >
+    <span dir="ltr" className={classes} style={lines || props.style ? { ...lines, ...props.style } : undefined}>
       {props.text}
     </span>
   );

@@ -1,5 +1,5 @@
 /** @vitest-environment jsdom */
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../platform/app_lifecycle', () => ({ onBackButton: () => () => {}, exitApp: async () => {} }));
@@ -12,16 +12,19 @@ import { AppPageHeader } from './app_page_header';
 
 afterEach(cleanup);
 
+// Ionic keeps the native button in the element's shadow root; the host takes the clicks.
+const backButton = () => document.querySelector<HTMLElement>('ion-button.app-header-back');
+
 describe('AppPageHeader', () => {
   it('has no back button on the first page, and its back leaves a pushed page', async () => {
     render(<AppNavigator initial={() => <AppPageHeader title="Home" />} />);
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(backButton()).toBeNull();
     let result: Promise<unknown> | undefined;
     act(() => {
       result = appNavigatorKey.current!.push(Motion.pageRoute(() => <AppPageHeader title="Details" />));
     });
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      fireEvent.click(backButton()!);
       await Promise.resolve();
     });
     await expect(result).resolves.toBeUndefined();
@@ -31,10 +34,10 @@ describe('AppPageHeader', () => {
   it('runs the given back action instead, and the brand form has none', () => {
     const onBack = vi.fn();
     const { rerender } = render(<AppPageHeader title="Edit" onBack={onBack} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(backButton()!);
     expect(onBack).toHaveBeenCalledTimes(1);
     rerender(<AppPageHeader variant="brand" onBack={onBack} />);
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(backButton()).toBeNull();
     expect(screen.getByRole('heading').textContent).toBe('VELMORA BARBER');
   });
 });
@@ -44,12 +47,14 @@ describe('AppHeaderActionButton.notification', () => {
     [0, AppIconPaths.bellOutline, null],
     [3, AppIconPaths.bell, '3'],
     [150, AppIconPaths.bell, '99+'],
-  ])('count %d', (count, path, badge) => {
+  ])('count %d', async (count, path, badge) => {
     const { container } = render(<AppHeaderActionButton.notification badgeCount={count} />);
-    const button = screen.getByRole('button', { name: 'Notifications' });
-    expect(button.style.width).toBe('48px');
+    const button = container.querySelector<HTMLElement>('ion-button')!;
+    // The name goes to the native button Ionic draws.
+    await waitFor(() => expect(button.shadowRoot?.querySelector('button')?.getAttribute('aria-label')).toBe('Notifications'));
+    expect(button.style.getPropertyValue('--app-icon-button-size')).toBe('48px');
     expect(container.querySelector('path')!.getAttribute('d')).toBe(path);
-    expect(button.querySelector('span')?.textContent ?? null).toBe(badge);
+    expect(screen.queryByTestId('count-badge')?.textContent ?? null).toBe(badge);
   });
 
   it('takes a badge of its own in the slot', () => {

@@ -1,6 +1,6 @@
 // A person's picture, or the first letter of the name on a dark disc.
-import { useState } from 'react';
-import { AppColors } from '../../core/theme/app_theme';
+import { useState, type CSSProperties } from 'react';
+import './app_kit.css';
 
 /** The first letter of the trimmed name, upper-cased; "?" for a blank name. */
 export function avatarInitial(name: string | null | undefined): string {
@@ -19,7 +19,7 @@ export function RoleAvatarImage(props: { photoUrl: string | null | undefined; na
         alt=""
         draggable={false}
         onError={() => setFailedUrl(url)}
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', borderRadius: 'inherit' }}
+        className="app-avatar-image"
       />
     );
   }
@@ -27,20 +27,8 @@ export function RoleAvatarImage(props: { photoUrl: string | null | undefined; na
     <div
       role="img"
       aria-label={(props.name ?? '').trim() || undefined}
-      style={{
-        width: '100%',
-        height: '100%',
-        borderRadius: '50%',
-        background: AppColors.surface,
-        color: props.color ?? AppColors.gold,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: props.size ?? 18,
-        fontWeight: 800,
-        lineHeight: 1,
-        userSelect: 'none',
-      }}
+      className="app-avatar-initial"
+      style={{ '--app-avatar-font-size': `${props.size ?? 18}px`, '--app-avatar-color': props.color } as CSSProperties}
     >
       {avatarInitial(props.name)}
     </div>

@@ -1,0 +1,80 @@
+// Lists and their rows on IonList and IonItem: an icon tile at the start, the label (and a second
+// line), then a trailing part, a count and Ionic's own direction-aware chevron when the row opens something.
+import { IonItem, IonList } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import { rgbTriplet } from '../../core/theme/theme_css';
+import { HeaderCountBadge } from './app_header_action_button';
+import './app_kit.css';
+
+export function AppList(props: { children?: ReactNode; ariaLabel?: string; className?: string }) {
+  return (
+    <IonList className={props.className ? `app-list ${props.className}` : 'app-list'} lines="none" aria-label={props.ariaLabel}>
+      {props.children}
+    </IonList>
+  );
+}
+
+/** The rounded square behind a row's or a header's icon, tinted by the row's accent. */
+export function AppIconTile(props: { children: ReactNode; large?: boolean }) {
+  return (
+    <span className={props.large ? 'app-icon-tile app-icon-tile-large' : 'app-icon-tile'} aria-hidden="true">
+      {props.children}
+    </span>
+  );
+}
+
+export interface AppListRowProps {
+  label: ReactNode;
+  /** A second, muted line under the label. */
+  subtitle?: ReactNode;
+  icon?: ReactNode;
+  onClick?: () => void;
+  /** Before the chevron: a status, a value, a spinner. */
+  trailing?: ReactNode;
+  badgeCount?: number;
+  /** Shown when the row opens something (default: whenever it has an action). */
+  chevron?: boolean;
+  destructive?: boolean;
+  disabled?: boolean;
+  showDivider?: boolean;
+  /** The accent of the icon tile (#hex or rgb[a]()); the theme's gold otherwise. */
+  accentColor?: string;
+  testId?: string;
+  current?: boolean;
+  className?: string;
+}
+
+export function AppListRow(props: AppListRowProps) {
+  const count = props.badgeCount ?? 0;
+  const classes = ['app-list-row', props.destructive ? 'app-list-row-destructive' : null, props.className].filter(Boolean).join(' ');
+  const accent = props.accentColor ? ({ '--row-accent': props.accentColor, '--row-accent-rgb': rgbTriplet(props.accentColor) } as CSSProperties) : undefined;
+  return (
+    <IonItem
+      className={classes}
+      data-testid={props.testId}
+      button={props.onClick !== undefined}
+      detail={props.chevron ?? props.onClick !== undefined}
+      disabled={props.disabled}
+      lines={props.showDivider ? 'inset' : 'none'}
+      aria-current={props.current ? 'true' : undefined}
+      onClick={props.onClick}
+      style={accent}
+    >
+      {props.icon ? <AppIconTile>{props.icon}</AppIconTile> : null}
+      <span className="app-list-row-label">
+        <span className="app-list-row-title">{props.label}</span>
+        {props.subtitle !== undefined ? <span className="app-text-panel-meta">{props.subtitle}</span> : null}
+      </span>
+      {props.trailing !== undefined || count > 0 ? (
+        <span slot="end" className="app-list-row-end">
+          {count > 0 ? (
+            <span data-testid="tile-badge">
+              <HeaderCountBadge count={count} inline />
+            </span>
+          ) : null}
+          {props.trailing}
+        </span>
+      ) : null}
+    </IonItem>
+  );
+}

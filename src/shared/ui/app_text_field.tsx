@@ -1,0 +1,106 @@
+// The kit's text field on IonInput (or IonTextarea): Ionic's outlined field with its label, the hint
+// as placeholder, and the error under it, tied to the input for screen readers.
+import { IonInput, IonTextarea } from '@ionic/react';
+import { useEffect, useId, useLayoutEffect, useRef, type Ref } from 'react';
+import { flushSync } from 'react-dom';
+import './app_kit.css';
+
+export interface AppTextFieldProps {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  /** Put on the element typed into. */
+  testId?: string;
+  hint?: string;
+  error?: string | null;
+  disabled?: boolean;
+  autoFocus?: boolean;
+  inputMode?: 'text' | 'numeric' | 'tel' | 'email';
+  autoComplete?: 'on' | 'off' | 'name' | 'one-time-code' | 'email' | 'tel';
+  autoCapitalize?: 'off' | 'characters' | 'words' | 'sentences';
+  maxLength?: number;
+  /** Numbers, codes, addresses: read left to right also on a right-to-left page. */
+  ltr?: boolean;
+  multiline?: boolean;
+  onSubmit?: () => void;
+}
+
+/** An error line under a field or a group; a screen reader hears it when it appears. */
+export function AppFieldError(props: { message: string | null | undefined; testId?: string; id?: string }) {
+  if (!props.message) return null;
+  return (
+    <div id={props.id} role="alert" className="app-field-error" data-testid={props.testId}>
+      {props.message}
+    </div>
+  );
+}
+
+type FieldElement = HTMLIonInputElement | HTMLIonTextareaElement;
+
+export function AppTextField(props: AppTextFieldProps) {
+  const errorId = `${useId()}error`;
+  const ref = useRef<FieldElement>(null);
+  const shown = useRef(props.value);
+  const autoFocus = useRef(props.autoFocus);
+
+  // The field shows exactly `value`, also when the owner refused a keystroke and kept the old text.
+  useLayoutEffect(() => {
+    shown.current = props.value;
+    const el = ref.current;
+    if (el && el.value !== props.value) el.value = props.value;
+  });
+
+  // The owner's answer is rendered at once; when it kept its value there is no render, so put it back here.
+  const input = (value: string) => {
+    flushSync(() => props.onChange(value));
+    const el = ref.current;
+    if (el && el.value !== shown.current) el.value = shown.current;
+  };
+
+  useEffect(() => {
+    let live = true;
+    void ref.current?.getInputElement().then((input) => {
+      if (!live) return;
+      if (props.testId) input.setAttribute('data-testid', props.testId);
+      if (autoFocus.current) input.focus();
+      autoFocus.current = false;
+    });
+    return () => {
+      live = false;
+    };
+  }, [props.testId]);
+
+  const common = {
+    className: props.error ? 'app-text-field ion-invalid ion-touched' : 'app-text-field',
+    label: props.label,
+    labelPlacement: 'stacked' as const,
+    fill: 'outline' as const,
+    value: props.value,
+    placeholder: props.hint,
+    disabled: props.disabled,
+    maxlength: props.maxLength,
+    autocapitalize: props.autoCapitalize,
+    dir: props.ltr ? 'ltr' : undefined,
+    'aria-describedby': errorId,
+  };
+  return (
+    <div className="app-field">
+      {props.multiline ? (
+        <IonTextarea {...common} ref={ref as Ref<HTMLIonTextareaElement>} rows={3} onIonInput={(e) => input(e.detail.value ?? '')} />
+      ) : (
+        <IonInput
+          {...common}
+          ref={ref as Ref<HTMLIonInputElement>}
+          type="text"
+          inputmode={props.inputMode}
+          autocomplete={props.autoComplete}
+          onIonInput={(e) => input(String(e.detail.value ?? ''))}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' && props.onSubmit) props.onSubmit();
+          }}
+        />
+      )}
+      <AppFieldError id={errorId} message={props.error} testId={props.testId ? `${props.testId}-error` : undefined} />
+    </div>
+  );
+}
