@@ -23,7 +23,12 @@ export function broadcastSent(title: string, count: string, audience: string): s
   return `${title}\n${count} ${audience}`;
 }
 
-/** A reschedule asked by the customer, with the language's "From: " and "To: " labels. */
+/** The from and to lines of a reschedule, with the language's "From: " and "To: " labels. */
+function rescheduleLines(from: string, to: string, previousDate: string, previousTime: string, proposedDate: string, proposedTime: string): string {
+  return `\n${from}${previousDate}${DOT}${previousTime}\n${to}${proposedDate}${DOT}${proposedTime}`;
+}
+
+/** A reschedule asked by the customer. */
 export function customerRescheduleLayout(from: string, to: string) {
   return (
     customerName: string,
@@ -33,17 +38,11 @@ export function customerRescheduleLayout(from: string, to: string) {
     proposedDateLabel: string,
     proposedTimeLabel: string,
   ): string =>
-    `${customerName}${DOT}${serviceName}\n${from}${previousDateLabel}${DOT}${previousTimeLabel}\n${to}${proposedDateLabel}${DOT}${proposedTimeLabel}`;
+    `${customerName}${DOT}${serviceName}${rescheduleLines(from, to, previousDateLabel, previousTimeLabel, proposedDateLabel, proposedTimeLabel)}`;
 }
 
-/** A reschedule asked by the barber, with the language's "From: " and "To: " labels. */
+/** A reschedule asked by the barber. */
 export function barberRescheduleLayout(from: string, to: string) {
-  return (
-    serviceName: string,
-    previousDateLabel: string,
-    previousTimeLabel: string,
-    proposedDateLabel: string,
-    proposedTimeLabel: string,
-  ): string =>
-    `${serviceName}\n${from}${previousDateLabel}${DOT}${previousTimeLabel}\n${to}${proposedDateLabel}${DOT}${proposedTimeLabel}`;
+  return (serviceName: string, previousDateLabel: string, previousTimeLabel: string, proposedDateLabel: string, proposedTimeLabel: string): string =>
+    `${serviceName}${rescheduleLines(from, to, previousDateLabel, previousTimeLabel, proposedDateLabel, proposedTimeLabel)}`;
 }

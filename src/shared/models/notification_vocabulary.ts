@@ -30,16 +30,6 @@ export const NotificationType = {
 
 export type NotificationTypeValue = (typeof NotificationType)[keyof typeof NotificationType];
 
-/** The roles a notification is written by (`actorRole`) and for (`targetRole`). */
-export const NotificationRole = {
-  customer: 'customer',
-  barber: 'barber',
-  owner: 'owner',
-  superadmin: 'superadmin',
-  /** The actor of reminders, which a user's own app writes into its own inbox. */
-  system: 'system',
-} as const;
-
 export type NotificationDeliveryCategory = 'none' | 'primary' | 'reminders' | 'announcements';
 
 const T = NotificationType;
@@ -63,7 +53,7 @@ const announcementTypes: ReadonlySet<string> = new Set([T.adminNotice, T.adminNo
 const alwaysDeliveredTypes: ReadonlySet<string> = new Set([T.subscriptionUpdate, T.adminAccessUpdate]);
 
 /** The appointment conversation types: written only between that appointment's parties. */
-export const conversationNotificationTypes: ReadonlySet<string> = new Set([
+const conversationNotificationTypes: ReadonlySet<string> = new Set([
   T.bookingRequest,
   T.appointmentConfirmed,
   T.appointmentRejected,
@@ -74,14 +64,6 @@ export const conversationNotificationTypes: ReadonlySet<string> = new Set([
   T.rescheduleRequest,
   T.rescheduleAccepted,
   T.rescheduleRejected,
-]);
-
-/** Types that only the platform administrator writes into another user's inbox. */
-export const administratorNotificationTypes: ReadonlySet<string> = new Set([
-  T.adminNotice,
-  T.adminNoticeSent,
-  T.adminAccessUpdate,
-  T.subscriptionUpdate,
 ]);
 
 /** The role of a document without `targetRole`, by type; reschedule types follow the other side (see the item). */
@@ -204,8 +186,6 @@ export const NotificationMetaKey = {
   noticeTitle: 'noticeTitle',
   audience: 'audience',
   recipientCount: 'recipientCount',
-  /** The uid of the account that wrote the notification; checked by the access rules, ignored by readers. */
-  actorId: 'actorId',
 } as const;
 
 /** The parameter names of the body messages (values of `l10nParams`). */
