@@ -46,3 +46,68 @@ test('fonts on the first screen', async ({ browser }) => {
   console.log(`first-screen fonts (bound ${FONT_BUDGET_KB} kB):\n${rows.join('\n')}`);
   expect(largest).toBeLessThanOrEqual(FONT_BUDGET_KB);
 });
+
+const CPU_SLOWDOWN = 4;
+const LOADS = 5;
+/** The splash's own timeline: it plays this long before it may leave. */
+const SPLASH_PLAY_MS = 1800;
+
+interface StartTimes {
+  /** First contentful paint. */
+  firstPaint: number;
+  /** The splash's first frame. */
+  splashShown: number;
+  /** The splash starts to leave: the first screen shows through. */
+  firstScreen: number;
+}
+
+/** One fresh start at 4× CPU slowdown, times in ms from navigation. */
+async function startTimes(browser: Browser): Promise<StartTimes> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(() => {
+    const times: Record<string, number> = {};
+    (window as unknown as { __startTimes: Record<string, number> }).__startTimes = times;
+    new MutationObserver(() => {
+      const splash = document.querySelector<HTMLElement>('[data-testid="animated-splash"]');
+      if (splash && times.splashInserted === undefined) {
+        times.splashInserted = performance.now();
+        requestAnimationFrame(() => (times.splashShown = performance.now()));
+      }
+      if (splash && times.firstScreen === undefined && splash.style.pointerEvents === 'none') times.firstScreen = performance.now();
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('first-run-language')).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByTestId('animated-splash')).toHaveCount(0, { timeout: 60_000 });
+  const times = await page.evaluate(() => {
+    const t = (window as unknown as { __startTimes: Record<string, number> }).__startTimes;
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+    return { firstPaint: paint, splashShown: t.splashShown ?? Number.NaN, firstScreen: t.firstScreen ?? Number.NaN };
+  });
+  await context.close();
+  return times;
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+
+test(`start-up at ${CPU_SLOWDOWN}× CPU slowdown`, async ({ browser }) => {
+  const runs: StartTimes[] = [];
+  for (let i = 0; i < LOADS; i++) runs.push(await startTimes(browser));
+  const firstPaint = median(runs.map((r) => r.firstPaint));
+  const firstScreen = median(runs.map((r) => r.firstScreen));
+  const waitAfterTimeline = median(runs.map((r) => r.firstScreen - r.splashShown - SPLASH_PLAY_MS));
+  console.log(
+    [
+      `start-up at ${CPU_SLOWDOWN}x CPU slowdown, median of ${LOADS} fresh loads:`,
+      `first paint          ${firstPaint.toFixed(0).padStart(6)} ms`,
+      `first screen         ${firstScreen.toFixed(0).padStart(6)} ms`,
+      `wait after timeline  ${waitAfterTimeline.toFixed(0).padStart(6)} ms (the splash plays ${SPLASH_PLAY_MS} ms)`,
+    ].join('\n'),
+  );
+});
