@@ -1,5 +1,6 @@
 // Stand-in for Google's account chooser: a small overlay listing the demo Google accounts.
-// It is the embedded backend's own dev surface, not part of the app's screens.
+// It is the embedded backend's own dev surface, not part of the app's screens. It keeps a light
+// colour scheme of its own: under the app's dark one its buttons would be white text on white.
 import type { GoogleCredential, GoogleSignInImpl } from '../google_sign_in';
 import type { LocalAuth } from './auth';
 
@@ -24,7 +25,7 @@ export function createLocalGoogleSignIn(auth: LocalAuth): GoogleSignInImpl {
       const choice = await new Promise<{ email: string; displayName: string | null } | null>((resolve) => {
         const overlay = el(
           'div',
-          'position:fixed;inset:0;z-index:2147483000;background:rgba(0,0,0,.55);display:flex;align-items:center;justify-content:center;font-family:system-ui,sans-serif;',
+          'position:fixed;inset:0;z-index:2147483000;background:rgba(0,0,0,.55);display:flex;align-items:center;justify-content:center;font-family:system-ui,sans-serif;color-scheme:light;',
         );
         overlay.dataset.testid = GOOGLE_PICKER_TEST_ID;
         overlay.setAttribute('dir', 'ltr');
@@ -42,7 +43,7 @@ export function createLocalGoogleSignIn(auth: LocalAuth): GoogleSignInImpl {
         for (const account of accounts) {
           const button = el(
             'button',
-            'display:block;width:100%;text-align:start;padding:10px 12px;margin:4px 0;border:1px solid #dadce0;border-radius:8px;background:#fff;cursor:pointer;font:inherit;',
+            'display:block;width:100%;text-align:start;padding:10px 12px;margin:4px 0;border:1px solid #dadce0;border-radius:8px;background:#fff;color:#202124;cursor:pointer;font:inherit;',
           );
           button.type = 'button';
           button.dataset.testid = 'dev-google-account';
@@ -60,8 +61,12 @@ export function createLocalGoogleSignIn(auth: LocalAuth): GoogleSignInImpl {
         overlay.addEventListener('click', (event) => {
           if (event.target === overlay) cancel();
         });
+        overlay.addEventListener('keydown', (event) => {
+          if (event.key === 'Escape') cancel();
+        });
         overlay.append(panel);
         document.body.append(overlay);
+        panel.querySelector('button')?.focus();
       });
       return choice ? auth.issueGoogleCredential(choice.email, choice.displayName) : null;
     },
