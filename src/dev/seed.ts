@@ -10,6 +10,7 @@ import {
   type BarberDef, type BranchDef, type PersonDef, type SubscriptionState,
 } from './seed_catalogue';
 import { addDays, addMinutes } from './seed_time';
+import { BarberCustomerBlock } from '../shared/models/barber_customer_block';
 
 /** A sign-in account of the demo world, as the embedded auth registers it. */
 export type DemoAccount = DemoAuthAccount;
@@ -312,10 +313,27 @@ export function buildSeed(now: Date): DemoSeed {
   for (const [path, data] of Object.entries(appointmentDocs)) put(path, data);
   for (const [path, data] of Object.entries(buildNotifications(now, appointmentDocs))) put(path, data);
 
+  addCustomerBlocks(now, put);
   addInvites(now, put);
   addPlatformSettings(now, put);
 
   return { docs, accounts: demoAccounts() };
+}
+
+/** Dilshad has blocked Bilal, so Bilal's booking flow does not list him; an old block of Zana was lifted. */
+function addCustomerBlocks(now: Date, put: (path: string, data: DocumentData) => void): void {
+  const block = (barberId: string, customerId: string, isActive: boolean, daysAgo: number) => {
+    put(`barber_customer_blocks/${BarberCustomerBlock.docId(barberId, customerId)}`, {
+      barberId,
+      customerId,
+      shopId: BARBERS.find((b) => b.uid === barberId)?.shopId ?? '',
+      isActive,
+      createdAt: ts(addDays(now, -daysAgo)),
+      updatedAt: ts(addDays(now, isActive ? -daysAgo : -1)),
+    });
+  };
+  block('u_barber_erbil_2', 'u_cust_5', true, 6);
+  block('u_barber_erbil_2', 'u_cust_1', false, 40);
 }
 
 function addInvites(now: Date, put: (path: string, data: DocumentData) => void): void {

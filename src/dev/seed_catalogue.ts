@@ -158,7 +158,7 @@ export const CUSTOMERS: readonly CustomerDef[] = [
   { uid: 'u_cust_2', fullName: 'Lana Karim', phoneNumber: '+9647701112233', email: null, provider: 'phone', appLanguage: 'ckb', role: 'Customer', branch: 'Salim Street Barbers, Sulaymaniyah', selectedShopId: 'u_owner_suli' },
   { uid: 'u_cust_3', fullName: 'Omar Hassan', phoneNumber: '+9647809876543', email: null, provider: 'phone', appLanguage: 'ar', role: 'Customer', branch: 'Karrada Classic Cuts, Baghdad', selectedShopId: 'u_owner_baghdad' },
   { uid: 'u_cust_4', fullName: 'Sara Aziz', phoneNumber: null, email: 'sara.aziz@example.com', provider: 'google', appLanguage: 'ku', role: 'Customer', branch: 'Kawa Street Barbers, Duhok', selectedShopId: 'u_owner_duhok' },
-  { uid: 'u_cust_5', fullName: 'Bilal Hamid', phoneNumber: '+9647504445566', email: null, provider: 'phone', appLanguage: 'en', role: 'Customer', branch: 'Velmora Citadel, Erbil', note: 'a few bookings', selectedShopId: 'u_owner_erbil' },
+  { uid: 'u_cust_5', fullName: 'Bilal Hamid', phoneNumber: '+9647504445566', email: null, provider: 'phone', appLanguage: 'en', role: 'Customer', branch: 'Velmora Citadel, Erbil', note: 'a few bookings; Dilshad Mahmood has blocked him', selectedShopId: 'u_owner_erbil' },
 ];
 
 /** People who hold an open invite code and can redeem it (customers until then). */
