@@ -1,7 +1,7 @@
 // The plain shell each role gets until its own shell lands: it names the role and the person,
 // and offers the language, the role switch, the privacy policy and sign-out.
 import { IonIcon } from '@ionic/react';
-import { callOutline, logInOutline, logOutOutline, shieldCheckmarkOutline, trashOutline } from 'ionicons/icons';
+import { calendarOutline, callOutline, logInOutline, logOutOutline, shieldCheckmarkOutline, trashOutline } from 'ionicons/icons';
 import { SignOutService } from '../core/auth/sign_out_service';
 import type { AppRole } from '../core/auth/user_role_service';
 import { appLanguageCodes, type AppLanguageCode } from '../core/locale/app_language';
@@ -28,6 +28,8 @@ import { languageLabel } from '../core/locale/language_label';
 import { currentUser } from '../platform/auth';
 import { showDeleteAccountFlow } from '../features/account/delete_account_flow';
 import { GuestLoginPrompt } from '../features/auth/guest_login_prompt';
+import { CustomerRoutes } from '../features/customer/customer_routes';
+import { LocalSessionCache } from '../core/auth/local_session_cache';
 import { showPrivacyPolicySheet } from '../shared/ui/privacy_policy_sheet';
 
 export interface PlaceholderRoleShellProps {
@@ -51,6 +53,7 @@ function shellTitle(l10n: AppLocalizations, role: AppRole): string {
 
 export class _PlaceholderRoleShellState extends ScreenState<PlaceholderRoleShellProps> {
   private storedName = '';
+  private storedSelectedShopId = '';
   canSwitchRole = false;
   signingOut = false;
   private unsubscribe: (() => void) | null = null;
@@ -63,6 +66,7 @@ export class _PlaceholderRoleShellState extends ScreenState<PlaceholderRoleShell
   override initState(): void {
     if (this.props.guest) return;
     this.unsubscribe = UserRecords.watch(this.props.user.uid, ({ record }) => {
+      this.storedSelectedShopId = record?.selectedShopId ?? '';
       if (record?.fullName) this.setState(() => (this.storedName = record.fullName));
     });
     RoleSwitcher.prefetchForCurrentUser();
@@ -110,6 +114,18 @@ export class _PlaceholderRoleShellState extends ScreenState<PlaceholderRoleShell
   async deleteAccount(): Promise<void> {
     if (this.deletingAccount) return;
     await showDeleteAccountFlow(this, (busy) => this.setState(() => (this.deletingAccount = busy)));
+  }
+
+  /** Book: at the branch cached on this device, else the one on the profile (then cached here). */
+  async _openBookFlow(): Promise<void> {
+    const uid = this.props.user.uid;
+    let shopId = ((await LocalSessionCache.readSelectedShopId(uid)) ?? '').trim();
+    if (shopId === '' && this.storedSelectedShopId !== '') {
+      shopId = this.storedSelectedShopId;
+      await LocalSessionCache.writeSelectedShopId(uid, shopId);
+    }
+    if (shopId === '' || !this.mounted) return;
+    void appNavigatorKey.current?.push(CustomerRoutes.bookAppointment({ shopId }));
   }
 
   logIn(): void {
@@ -181,6 +197,14 @@ export default function PlaceholderRoleShell(props: PlaceholderRoleShellProps) {
               })}
             </div>
           </section>
+
+          {props.role === 'customer' ? (
+            <RoleProfileSectionPanel>
+              <div data-testid="book-appointment">
+                <RoleProfileActionTile label={l10n.bookingShellBookAction} icon={<IonIcon icon={calendarOutline} style={{ fontSize: 20 }} aria-hidden="true" />} onClick={() => void state._openBookFlow()} />
+              </div>
+            </RoleProfileSectionPanel>
+          ) : null}
 
           <RoleProfileSectionPanel>
             {state.canSwitchRole && !props.guest ? (

@@ -14,6 +14,12 @@ export class GuestSessionService {
     return !!user && user.isAnonymous;
   }
 
+  /** The signed-in user's id, trimmed (empty when nobody is signed in), and whether that is a guest. */
+  static currentSession(): { uid: string; isGuest: boolean } {
+    const user = currentUser();
+    return { uid: trimmed(user?.uid), isGuest: GuestSessionService.isGuestUser(user) };
+  }
+
   /** Starts a guest session; the app shell then shows the customer shell. */
   static startGuestSession(): Promise<AuthUser> {
     return signInAnonymously();

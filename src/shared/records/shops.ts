@@ -1,6 +1,9 @@
 // shops/{shopId}: a branch (its id is its owner's uid), and shops/{shopId}/barbers/{uid}: a
 // barber's membership of it.
-import { doc, getDoc, type DocumentReference } from '../../platform/firestore';
+import { collection, doc, getDoc, getDocs, limit, onSnapshot, query, where, type DocumentReference } from '../../platform/firestore';
+import { ShopBarberRecord } from '../models/shop_barber_record';
+import { ShopRecord } from '../models/shop_record';
+import type { Watch } from './live';
 import type { DataMap } from '../data/value_readers';
 
 export const SHOPS_COLLECTION = 'shops';
@@ -24,8 +27,43 @@ export class ShopRecords {
     return readData(shopRef(shopId));
   }
 
+  /** The branch through its reader; a missing document reads as one without fields. */
+  static async readBranch(shopId: string): Promise<ShopRecord> {
+    return ShopRecord.fromMap(shopId, await readData(shopRef(shopId)));
+  }
+
   /** The barber's membership as stored, or null when there is none. */
   static readBarber(shopId: string, uid: string): Promise<DataMap | null> {
     return readData(shopBarberRef(shopId, uid));
   }
 }
+
+/** The branch's barbers as the booking flow reads them. */
+const barbersOf = (shopId: string) => collection(SHOPS_COLLECTION, shopId, 'barbers');
+
+export const ShopBarberRecords = {
+  /** The branch's active barbers, live, in document id order. */
+  watchActive(shopId: string): Watch<ShopBarberRecord[]> {
+    return (next, error) =>
+      onSnapshot(query(barbersOf(shopId), where('isActive', '==', true)), (snap) => next(snap.docs.map((d) => ShopBarberRecord.fromMap(d.id, d.data()))), error);
+  },
+
+  /** The barber's document under that id; null when there is none. */
+  async read(shopId: string, barberId: string): Promise<ShopBarberRecord | null> {
+    const snap = await getDoc(shopBarberRef(shopId, barberId));
+    return snap.exists() ? ShopBarberRecord.fromMap(snap.id, snap.data()) : null;
+  },
+
+  /** At most `max` active barbers, read once. */
+  async readActive(shopId: string, max: number): Promise<ShopBarberRecord[]> {
+    const snap = await getDocs(query(barbersOf(shopId), where('isActive', '==', true), limit(max)));
+    return snap.docs.map((d) => ShopBarberRecord.fromMap(d.id, d.data()));
+  },
+
+  /** The first barber document whose `barberId` or `barberUserId` field is the id. */
+  async findByField(shopId: string, field: 'barberId' | 'barberUserId', id: string): Promise<ShopBarberRecord | null> {
+    const snap = await getDocs(query(barbersOf(shopId), where(field, '==', id), limit(1)));
+    const first = snap.docs[0];
+    return first ? ShopBarberRecord.fromMap(first.id, first.data()) : null;
+  },
+};

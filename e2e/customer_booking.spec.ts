@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { expectRoleShell, openFresh, SEEDED, signInAs, test, expect } from './support';
+
+/** Opens the booking flow from the customer shell's Book action. */
+async function openBooking(page: Page, uid: string): Promise<void> {
+  await openFresh(page);
+  await signInAs(page, uid);
+  await expectRoleShell(page, 'customer');
+}
+
+/** Picks the first date of the strip that has a free time; the first free time is then chosen. */
+async function pickFirstDayWithSlots(page: Page): Promise<void> {
+  for (let i = 0; i < 30; i++) {
+    await page.getByTestId(`date-chip-${i}`).click();
+    await expect(page.getByTestId(`date-chip-${i}`)).toHaveAttribute('aria-pressed', 'true');
+    const slots = page.locator('[data-testid^="slot-"][aria-pressed="true"]');
+    await expect(slots.or(page.getByTestId('no-slots'))).toBeVisible();
+    if ((await slots.count()) > 0) return;
+  }
+  throw new Error('no date with a free time');
+}
+
+for (const lang of [
+  { code: 'en', dir: 'ltr', pickSlot: 'Pick a Slot', confirm: 'Confirm Booking', summary: '2 services · 25,000 IQD · 50 min', total: '25,000 IQD', minutes: '(50 min)' },
+  { code: 'ar', dir: 'rtl', pickSlot: 'تحديد الموعد', confirm: 'تأكيد الحجز', summary: '2 خدمات · 25,000 دينار · 50 دقيقة', total: '$25,000', minutes: '(50 دقيقة)' },
+] as const) {
+  test(`a customer books a barber, two services and a free time, and sees the confirmation (${lang.code})`, async ({ page }) => {
+    await openBooking(page, SEEDED.customer);
+    if (lang.code !== 'en') await page.getByTestId(`language-option-${lang.code}`).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', lang.dir);
+    await page.getByTestId('book-appointment').click();
+
+    const screen = page.getByTestId('book-appointment-screen');
+    const next = page.getByTestId('booking-continue');
+    await expect(screen).toHaveAttribute('data-step', '1');
+    await expect(next).toBeDisabled();
+    // Velmora Citadel's three barbers; Karwan Jalal takes the booking.
+    await expect(page.locator('[data-testid^="barber-card-"]')).toHaveCount(3);
+    await page.getByTestId('barber-card-u_barber_erbil_1').click();
+    await next.click();
+
+    await expect(screen).toHaveAttribute('data-step', '2');
+    await page.getByTestId('service-card-svc_1').click();
+    await page.getByTestId('service-card-svc_4').click();
+    // A second hair service replaces the first.
+    await page.getByTestId('service-card-svc_2').click();
+    await expect(page.getByTestId('service-card-svc_1')).toHaveAttribute('aria-pressed', 'false');
+    await page.getByTestId('service-card-svc_1').click();
+    await expect(page.getByTestId('booking-footer-summary')).toHaveText(lang.summary);
+    await next.click();
+
+    await expect(screen).toHaveAttribute('data-step', '3');
+    await expect(page.getByRole('heading', { name: lang.pickSlot })).toBeVisible();
+    await pickFirstDayWithSlots(page);
+    const chosen = await page.locator('[data-testid^="slot-"][aria-pressed="true"]').innerText();
+    await next.click();
+
+    await expect(screen).toHaveAttribute('data-step', '4');
+    await expect(page.getByRole('heading', { name: lang.confirm })).toBeVisible();
+    await expect(page.getByTestId('confirm-barber')).toContainText('Karwan Jalal');
+    await expect(page.getByTestId('confirm-branch')).toContainText('Velmora Citadel');
+    await expect(page.getByTestId('confirm-total')).toContainText(lang.total);
+    await expect(page.getByTestId('confirm-time')).toHaveText(`${chosen} ${lang.minutes}`);
+    await expect(page.getByTestId('confirm-schedule')).not.toContainText(/[\u0660-\u0669]/);
+
+    // Back keeps the barber, the services and the time.
+    await page.getByRole('button', { name: lang.code === 'en' ? 'Back' : 'رجوع' }).click();
+    await expect(screen).toHaveAttribute('data-step', '3');
+    await expect(page.locator('[data-testid^="slot-"][aria-pressed="true"]')).toHaveText(chosen);
+  });
+}
+
+test('a barber who blocked the customer is not listed', async ({ page }) => {
+  await openBooking(page, 'u_cust_5');
+  await page.getByTestId('book-appointment').click();
+  await expect(page.getByTestId('barber-card-u_barber_erbil_1')).toBeVisible();
+  await expect(page.getByTestId('barber-card-u_owner_erbil')).toBeVisible();
+  await expect(page.getByTestId('barber-card-u_barber_erbil_2')).toHaveCount(0);
+});

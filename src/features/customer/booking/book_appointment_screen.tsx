@@ -1,0 +1,83 @@
+// The page on which a customer books an appointment at one branch, in four steps: barber, services,
+// slot, confirmation. Moving an existing booking shows only the slot and confirmation steps.
+import { useEffect } from 'react';
+import './book_appointment_screen.css';
+import { useScreenState } from '../../../core/screen/screen_state';
+import { useAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
+import { GuestLoginPrompt } from '../../auth/guest_login_prompt';
+import { showAppConfirmDialog } from '../../../shared/ui/app_dialog';
+import { AppPageHeader, leaveCurrentPage } from '../../../shared/ui/app_page_header';
+import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
+import { _BookAppointmentScreenState, type BookAppointmentScreenProps } from './book_appointment_screen_state';
+import { BookAppointmentBarberStep } from './book_appointment_step_barber';
+import { BookAppointmentConfirmStep } from './book_appointment_step_confirm';
+import { BookAppointmentServiceStep } from './book_appointment_step_service';
+import { BookAppointmentSlotStep } from './book_appointment_step_slot';
+import { BookingMessageState, ScheduleHeaderChip } from './book_appointment_screen_widgets';
+
+function StepContent(props: { state: _BookAppointmentScreenState; l10n: AppLocalizations }) {
+  const { state, l10n } = props;
+  const shopId = state.shopId;
+  if (shopId === '') return <BookingMessageState text={l10n.bookingNoBranch} />;
+  const step = state._isRescheduleFlow ? (state._currentStep === 3 ? 3 : 4) : state._currentStep;
+  switch (step) {
+    case 1:
+      return <BookAppointmentBarberStep state={state} shopId={shopId} />;
+    case 2:
+      return <BookAppointmentServiceStep state={state} shopId={shopId} l10n={l10n} />;
+    case 3:
+      return <BookAppointmentSlotStep state={state} shopId={shopId} l10n={l10n} />;
+    default:
+      return <BookAppointmentConfirmStep state={state} shopId={shopId} l10n={l10n} />;
+  }
+}
+
+/** The footer renders after the step body, whose build may settle the selection (the first free time) it reads. */
+function BookingFooter(props: { state: _BookAppointmentScreenState; l10n: AppLocalizations }) {
+  const { state, l10n } = props;
+  const summary = state._footerSummary(l10n);
+  return (
+    <div className="booking-footer">
+      {summary !== null ? (
+        <div className="booking-footer-summary" data-testid="booking-footer-summary">
+          {summary}
+        </div>
+      ) : null}
+      <button
+        type="button"
+        className="booking-continue"
+        data-testid="booking-continue"
+        disabled={!state._canContinue}
+        onClick={() =>
+          void state._onContinuePressed(
+            (title, message, confirmLabel) => showAppConfirmDialog({ title, message, confirmLabel }),
+            () => GuestLoginPrompt.show(state),
+          )
+        }
+      >
+        {state._buttonTextForStep(l10n)}
+      </button>
+    </div>
+  );
+}
+
+export function BookAppointmentScreen(props: BookAppointmentScreenProps) {
+  const state = useScreenState(() => new _BookAppointmentScreenState(), props);
+  const l10n = useAppLocalizations();
+  useEffect(() => state._scrollSelectedDateIntoView(false), [state]);
+  return (
+    <div className="booking-screen" data-testid="book-appointment-screen" data-step={state._currentStep}>
+      <AppScreenScaffold>
+        <AppPageHeader
+          title={state._titleForStep(l10n)}
+          onBack={() => state._onBack(leaveCurrentPage)}
+          trailing={state._currentStep === 3 ? <ScheduleHeaderChip label={state._selectedDayHeaderLabel(l10n)} /> : undefined}
+        />
+        <div className="booking-body">
+          <StepContent state={state} l10n={l10n} />
+        </div>
+        <BookingFooter state={state} l10n={l10n} />
+      </AppScreenScaffold>
+    </div>
+  );
+}

@@ -1,0 +1,122 @@
+/** @vitest-environment jsdom */
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeUser, installFakeAuth, resetLocalStore } from '../../../core/auth/testing/fakes';
+import { ScreenStateHarness } from '../../../core/screen/screen_state';
+import { appLocalizationsFor } from '../../../generated/l10n/app_localizations';
+import { FirestoreError, Timestamp } from '../../../platform/firestore';
+import { ShopBarberRecords } from '../../../shared/records/shops';
+import { _BookAppointmentScreenState, SlotCheckError, type BookAppointmentScreenProps, type SlotStepView } from './book_appointment_screen_state';
+import { buildFallbackDateOptions } from './booking_slot_engine';
+
+const en = appLocalizationsFor('en');
+const day = buildFallbackDateOptions()[2]!.date;
+const at = (hour: number, minute = 0) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
+const hours = { enabled: true, start: '09:00', end: '18:00' };
+const weekly = Object.fromEntries(['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'].map((d) => [d, hours]));
+
+const docs = {
+  'shops/s1': { name: 'Citadel', address: 'Erbil', currency: 'IQD' },
+  'shops/s1/barbers/b1': { isActive: true, barberId: 'b1', barberUserId: 'u_b1', fullName: 'Branch copy' },
+  'users/u_b1': { fullName: 'Karwan Jalal', barberAvailability: { weekly } },
+  'shops/s1/services/cut': { isActive: true, name: 'Haircut', category: 'hair', description: 'Scissors', durationMinutes: 30, price: 15000 },
+  'shops/s1/services/trim': { isActive: true, name: 'Beard Trim', category: 'beard', durationMinutes: 20, price: 10000 },
+  'barber_services/o1': { shopId: 's1', barberId: 'b1', serviceId: 'cut', isActive: true, durationMinutes: 30, price: 15000 },
+  'barber_services/o2': { shopId: 's1', barberId: 'b1', serviceId: 'trim', isActive: true, durationMinutes: 20, price: 10000 },
+  'appointments/a1': { shopId: 's1', barberId: 'b1', status: 'pending', startAt: Timestamp.fromDate(at(10)), totalDurationMinutes: 30 },
+};
+
+let harness: ScreenStateHarness<BookAppointmentScreenProps, _BookAppointmentScreenState> | null = null;
+function open(props: BookAppointmentScreenProps): _BookAppointmentScreenState {
+  harness = new ScreenStateHarness(new _BookAppointmentScreenState(), props);
+  return harness.state;
+}
+
+/** The slot step once its base data and the bookings have arrived, on the date two days ahead. */
+async function slotsOnDay(state: _BookAppointmentScreenState): Promise<SlotStepView> {
+  state._currentStep = 3;
+  state._selectedDateIndex = 2;
+  // Ready once the booking of that date has come in (or, when it is being moved, left the grid alone).
+  return vi.waitFor(() => {
+    const body = state._slotStep('s1');
+    if (body.kind !== 'ready') throw new Error(`slot step: ${body.kind}`);
+    const blocked = body.value.sections.some((s) => s.disabledSlots.size > 0);
+    if (blocked === Boolean(state.props.rescheduleAppointmentId)) throw new Error('bookings not in yet');
+    return body.value;
+  });
+}
+
+describe('_BookAppointmentScreenState', () => {
+  beforeEach(async () => {
+    await resetLocalStore(docs);
+    installFakeAuth(fakeUser('c1'));
+  });
+  afterEach(() => {
+    harness?.unmount();
+    harness = null;
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['only a branch', { shopId: 's1' }, 1, [], 'Continue', false],
+    ['blank preselected ids and one service id', { shopId: 's1', initialServiceIds: [' ', ''], initialServiceId: ' cut ' }, 1, ['cut'], 'Continue', false],
+    ['reschedule without services (normal mode, barber chosen)', { shopId: 's1', initialBarberId: 'b1', rescheduleAppointmentId: 'a1', rescheduleOriginalStartAt: at(10) }, 1, [], 'Continue', true],
+    ['reschedule', { shopId: 's1', initialBarberId: 'b1', initialServiceIds: ['cut'], rescheduleAppointmentId: 'a1', rescheduleOriginalStartAt: at(10) }, 3, ['cut'], 'Confirm time', false],
+  ])('opens with %s', (_label, props, step, services, button, canContinue) => {
+    const state = open(props);
+    expect(state._currentStep).toBe(step);
+    expect(state._selectedServiceIds).toEqual(services);
+    expect(state._buttonTextForStep(en)).toBe(button);
+    expect(state._canContinue).toBe(canContinue);
+  });
+
+  it('goes from the barber to the confirmation with the barber\'s own lengths, prices and name', async () => {
+    const state = open({ shopId: 's1' });
+    await vi.waitFor(() => expect(state._listedBarbers('s1').kind).toBe('ready'));
+    state._selectBarber('b1');
+    const services = await state._barberOfferedServicesFutureForShop('s1').promise;
+    expect(services.map((s) => s.serviceId)).toEqual(['trim', 'cut']);
+    state._toggleServiceSelection('cut');
+    state._toggleServiceSelection('trim');
+    expect(state._footerSummary(en)).toBeNull();
+    state._currentStep = 2;
+    expect(state._footerSummary(en)).toBe('2 services · 25,000 IQD · 50 min');
+
+    const view = await slotsOnDay(state);
+    const free = view.sections.flatMap((s) => s.slots);
+    expect(free[0]).toBe('09:00');
+    // The pending 10:00 booking of 30 minutes keeps a 50-minute booking from 09:15 to 10:15.
+    expect(view.sections[0]?.disabledSlots).toEqual(new Set(['09:15', '09:30', '09:45', '10:00', '10:15']));
+    expect(state._selectedTime).toBe('09:00');
+
+    state._currentStep = 4;
+    const data = await state._confirmViewDataFuture('s1').promise;
+    expect(data).toMatchObject({ branchName: 'Citadel', barberName: 'Karwan Jalal', barberId: 'b1', notifyBarberUserId: 'u_b1', durationMinutes: 50, totalPrice: 25000, totalText: '25,000 IQD', timeText: '9:00 AM', serviceName: 'Haircut + Beard Trim' });
+  });
+
+  it('moving a booking does not let it block its own times', async () => {
+    const state = open({ shopId: 's1', initialBarberId: 'b1', initialServiceIds: ['cut'], rescheduleAppointmentId: 'a1', rescheduleOriginalStartAt: at(10) });
+    const view = await slotsOnDay(state);
+    expect(view.sections[0]?.slots).toContain('10:00');
+  });
+
+  it('a customer who is the barber gets no slots of his own', async () => {
+    installFakeAuth(fakeUser('u_b1'));
+    const state = open({ shopId: 's1', initialBarberId: 'b1', initialServiceIds: ['cut'] });
+    state._currentStep = 3;
+    await vi.waitFor(() => expect(state._slotStep('s1')).toEqual({ kind: 'message', text: en.bookingSlotNoBarbers }));
+  });
+
+  it('the last check tells a taken time from a free one, and never calls a time it could not read free', async () => {
+    const state = open({ shopId: 's1', initialBarberId: 'b1', initialServiceIds: ['cut'] });
+    expect(await state._isSlotStillAvailable('b1', 30, 's1', at(11))).toBe(true);
+    expect(await state._isSlotStillAvailable('b1', 30, 's1', at(9, 45))).toBe(false);
+    expect(await state._isSlotStillAvailable('b1', 30, 's1', at(17, 45))).toBe(false);
+    vi.spyOn(ShopBarberRecords, 'read').mockRejectedValue(new FirestoreError('permission-denied', 'denied'));
+    await expect(state._isSlotStillAvailable('b1', 30, 's1', at(11))).rejects.toBeInstanceOf(SlotCheckError);
+  });
+
+  it('a confirmation whose services are no longer offered fails to load', async () => {
+    const state = open({ shopId: 's1', initialBarberId: 'b1', initialServiceIds: ['gone'] });
+    await expect(state._confirmViewDataFuture('s1').promise).rejects.toThrow('Selected services are no longer available');
+  });
+});

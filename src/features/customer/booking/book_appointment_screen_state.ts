@@ -1,0 +1,804 @@
+// The booking screen's state: the four steps (barber, services, slot, confirmation), the selection
+// they share, each step's keyed one-time load and the live queries kept for the life of the screen.
+import { GuestSessionService } from '../../../core/auth/guest_session_service';
+import { LocaleNotifier } from '../../../core/locale/locale_notifier';
+import { ScreenState } from '../../../core/screen/screen_state';
+import { currentAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
+import type { FirestoreError, Unsubscribe } from '../../../platform/firestore';
+import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
+import type { DataMap } from '../../../shared/data/value_readers';
+import type { AppointmentDoc } from '../../../shared/models/appointment_record';
+import type { AppointmentServiceLine } from '../../../shared/models/appointment_service_line';
+import type { BarberCustomerBlock } from '../../../shared/models/barber_customer_block';
+import type { BarberServiceConfig } from '../../../shared/models/barber_service_config';
+import { ShopBarberRecord } from '../../../shared/models/shop_barber_record';
+import type { ShopServiceRecord } from '../../../shared/models/shop_service_record';
+import { AppointmentRecords } from '../../../shared/records/appointments';
+import { BarberCustomerBlockRecords } from '../../../shared/records/barber_customer_blocks';
+import { BarberServiceRecords } from '../../../shared/records/barber_services';
+import type { Watch } from '../../../shared/records/live';
+import { ShopBarberRecords, ShopRecords } from '../../../shared/records/shops';
+import { ShopServiceRecords } from '../../../shared/records/shop_services';
+import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
+import { BookingPriceFormat } from '../../../shared/utils/booking_price_format';
+import {
+  barberIdsWithActiveServices,
+  blockedBarberIds,
+  candidateIdsFor,
+  eligibleBarbers,
+  offeredServices,
+  selectedServiceLines,
+  selectionTotals,
+  syncSelection,
+  toggleServiceSelection,
+  type BarberOfferedService,
+  type SelectionTotals,
+} from './book_appointment_screen_models';
+import { BookingCalendarFormat, type BookingFormatScreen } from './booking_calendar_format';
+import {
+  availabilityVersionKey,
+  bookedRangesFromAppointments,
+  bookingSlotsBase,
+  buildFallbackDateOptions,
+  buildStartAt,
+  candidateForBarber,
+  computeSlotsByDate,
+  dateOptionFromDate,
+  mergeBarberData,
+  parseTime,
+  pickBestCandidateForSlot,
+  selectedDateOption,
+  slotStillFits,
+  userAvailabilityVersion,
+  versionedBarber,
+  windowsForDate,
+  type BookingBarberCandidate,
+  type BookingSlotsBaseData,
+  type ComputedSlotsResult,
+  type DateOption,
+} from './booking_slot_engine';
+
+export interface BookAppointmentScreenProps {
+  shopId?: string;
+  initialServiceId?: string;
+  initialServiceIds?: readonly string[];
+  initialBarberId?: string;
+  rescheduleAppointmentId?: string;
+  rescheduleOriginalStartAt?: Date;
+  rescheduleCustomerName?: string;
+}
+
+export type BookingStep = 1 | 2 | 3 | 4;
+
+/** A one-time load kept under the text key of its inputs. */
+export class KeyedLoad<T> {
+  status: 'pending' | 'done' | 'failed' = 'pending';
+  value: T | undefined;
+  error: unknown;
+  readonly promise: Promise<T>;
+
+  constructor(
+    readonly key: string,
+    run: () => Promise<T>,
+    onSettled: () => void,
+  ) {
+    this.promise = run();
+    this.promise.then(
+      (value) => {
+        this.status = 'done';
+        this.value = value;
+        onSettled();
+      },
+      (error: unknown) => {
+        this.status = 'failed';
+        this.error = error;
+        onSettled();
+      },
+    );
+  }
+}
+
+/** A live query's latest result; a failed query counts as an empty result. */
+export class LiveSource<T> {
+  received = false;
+  failed = false;
+  value: T;
+  private readonly stop: Unsubscribe;
+
+  constructor(watch: Watch<T>, empty: T, onChange: () => void) {
+    this.value = empty;
+    this.stop = watch(
+      (value) => {
+        this.received = true;
+        this.failed = false;
+        this.value = value;
+        onChange();
+      },
+      (_error: FirestoreError) => {
+        this.received = true;
+        this.failed = true;
+        this.value = empty;
+        onChange();
+      },
+    );
+  }
+
+  dispose(): void {
+    this.stop();
+  }
+}
+
+/** What the confirmation step shows, and what a submission sends. */
+export interface ConfirmViewData {
+  readonly branchName: string;
+  readonly branchAddress: string;
+  readonly serviceName: string;
+  readonly serviceDescription: string;
+  readonly serviceLines: readonly AppointmentServiceLine[];
+  readonly barberName: string;
+  readonly barberId: string;
+  readonly notifyBarberUserId: string;
+  readonly dateText: string;
+  readonly timeText: string;
+  readonly durationMinutes: number;
+  readonly totalText: string;
+  readonly totalPrice: number;
+  readonly currency: string;
+}
+
+/** The slot step's view: the dates, and the selected date's free times by part of the day. */
+export interface SlotStepView {
+  readonly dateOptions: readonly DateOption[];
+  readonly selectedDateIndex: number;
+  readonly sections: readonly { readonly title: string; readonly slots: readonly string[]; readonly disabledSlots: ReadonlySet<string> }[];
+  readonly hasFreeSlots: boolean;
+}
+
+export type StepBody<T> = { kind: 'loading' } | { kind: 'message'; text: string } | { kind: 'ready'; value: T };
+
+const OFFERED_SERVICES_LIMIT = 400;
+const ACTIVE_BARBERS_LIMIT = 300;
+const DAY_MS = 86_400_000;
+
+/** The error a last check of the chosen time raises when it cannot read; never reported as "free". */
+export class SlotCheckError extends Error {
+  constructor(readonly reason: unknown) {
+    super('Could not check whether the selected time is still free.');
+    this.name = 'SlotCheckError';
+  }
+}
+
+function trimmedOrNull(value: string | undefined): string | null {
+  const text = (value ?? '').trim();
+  return text === '' ? null : text;
+}
+
+export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScreenProps> {
+  _currentStep: BookingStep = 1;
+  _selectedBarberId: string | null = null;
+  _selectedServiceIds: string[] = [];
+  _selectedDateIndex = 0;
+  _selectedTime: string | null = null;
+  _isSubmitting = false;
+  _dateOptions: readonly DateOption[] = buildFallbackDateOptions();
+  _computedSlots: ComputedSlotsResult | null = null;
+  _lastSelectedServiceLines: readonly AppointmentServiceLine[] = [];
+  _offeredServicesById = new Map<string, BarberOfferedService>();
+
+  _offeredServicesFuture: KeyedLoad<BarberOfferedService[]> | null = null;
+  /** Keyed by the selection and the barber's availability version, so it reloads when either changes. */
+  _bookingSlotsFuture: KeyedLoad<BookingSlotsBaseData> | null = null;
+  _confirmViewFuture: KeyedLoad<ConfirmViewData> | null = null;
+
+  private readonly _activeBarberServicesStreams = new Map<string, LiveSource<BarberServiceConfig[]>>();
+  private readonly _activeBarbersStreams = new Map<string, LiveSource<ShopBarberRecord[]>>();
+  private readonly _customerBlockStreams = new Map<string, LiveSource<BarberCustomerBlock[]>>();
+  private readonly _userProfileStreams = new Map<string, LiveSource<UserSnapshot | null>>();
+  private readonly _barberAppointmentsStreams = new Map<string, LiveSource<AppointmentDoc[] | null>>();
+  private readonly _shopAppointmentsStreams = new Map<string, LiveSource<AppointmentDoc[] | null>>();
+
+  /** The day strip, once the slot step shows it. */
+  dateStrip: HTMLElement | null = null;
+
+  // ── Start and end ──
+
+  override initState(): void {
+    const ids = (this.props.initialServiceIds ?? []).map((id) => id.trim()).filter((id) => id !== '');
+    const single = trimmedOrNull(this.props.initialServiceId);
+    this._selectedServiceIds = ids.length > 0 ? ids : single !== null ? [single] : [];
+    this._selectedBarberId = trimmedOrNull(this.props.initialBarberId);
+    if (this._isRescheduleFlow) this._currentStep = 3;
+    this._dateOptions = buildFallbackDateOptions();
+    this._selectedTime = null;
+  }
+
+  override dispose(): void {
+    for (const streams of this.liveSources) {
+      for (const source of streams.values()) source.dispose();
+      streams.clear();
+    }
+    this.dateStrip = null;
+  }
+
+  get shopId(): string {
+    return (this.props.shopId ?? '').trim();
+  }
+
+  get _isRescheduleFlow(): boolean {
+    return (
+      trimmedOrNull(this.props.rescheduleAppointmentId) !== null &&
+      this.props.rescheduleOriginalStartAt instanceof Date &&
+      this._selectedServiceIds.length > 0 &&
+      (this._selectedBarberId ?? '').trim() !== ''
+    );
+  }
+
+  get _isGuestBookingSession(): boolean {
+    return GuestSessionService.currentSession().isGuest;
+  }
+
+  private get customerId(): string {
+    return GuestSessionService.currentSession().uid;
+  }
+
+  /** Applies a change and redraws while the screen is shown; a change after it closed is dropped. */
+  _updateUiState(change: () => void): void {
+    if (this.mounted) this.setState(change);
+  }
+
+  /** A tap or a move between steps: queries that failed are asked again, so a passing failure does not stay as "nothing". */
+  private _userAction(change: () => void): void {
+    this.retryFailedSources();
+    this._updateUiState(change);
+  }
+
+  private get liveSources(): Map<string, LiveSource<unknown>>[] {
+    return [
+      this._activeBarberServicesStreams,
+      this._activeBarbersStreams,
+      this._customerBlockStreams,
+      this._userProfileStreams,
+      this._barberAppointmentsStreams,
+      this._shopAppointmentsStreams,
+    ] as Map<string, LiveSource<unknown>>[];
+  }
+
+  private retryFailedSources(): void {
+    for (const streams of this.liveSources) {
+      for (const [key, source] of streams) {
+        if (!source.failed) continue;
+        source.dispose();
+        streams.delete(key);
+      }
+    }
+  }
+
+  private get formatScreen(): BookingFormatScreen {
+    return { l10n: currentAppLocalizations() };
+  }
+
+  // ── Header, footer, moves ──
+
+  _titleForStep(l10n: AppLocalizations): string {
+    switch (this._currentStep) {
+      case 1:
+        return l10n.bookingTitleSelectBarber;
+      case 2:
+        return l10n.bookingTitleSelectService;
+      case 3:
+        return l10n.bookingTitlePickSlot;
+      default:
+        return this._isRescheduleFlow ? l10n.bookingTitleConfirmReschedule : l10n.bookingTitleConfirmBooking;
+    }
+  }
+
+  _buttonTextForStep(l10n: AppLocalizations): string {
+    if (this._currentStep === 3) return l10n.bookingButtonConfirmTime;
+    if (this._isRescheduleFlow) {
+      if (this._currentStep === 4) return this._isSubmitting ? l10n.bookingButtonSending : l10n.bookingButtonSendRequest;
+      return l10n.bookingButtonContinue;
+    }
+    if (this._currentStep === 4) {
+      if (this._isGuestBookingSession) return l10n.bookingButtonLogIn;
+      return this._isSubmitting ? l10n.bookingButtonConfirming : l10n.bookingButtonConfirmBooking;
+    }
+    return l10n.bookingButtonContinue;
+  }
+
+  get _canContinue(): boolean {
+    if (this._isSubmitting) return false;
+    switch (this._currentStep) {
+      case 1:
+        return !this._isRescheduleFlow && (this._selectedBarberId ?? '') !== '';
+      case 2:
+        return !this._isRescheduleFlow && this._selectedServiceIds.length > 0;
+      case 3:
+        return this._selectedTime !== null;
+      default:
+        return true;
+    }
+  }
+
+  /** Continue. On the last step a guest is asked to log in; anyone else confirms in a dialog first. */
+  async _onContinuePressed(confirm: (title: string, message: string, confirmLabel: string) => Promise<boolean>, askGuestToLogIn: () => Promise<void>): Promise<void> {
+    if (!this._canContinue) return;
+    const l10n = currentAppLocalizations();
+    if (this._currentStep < 4) {
+      this._userAction(() => (this._currentStep = (this._currentStep + 1) as BookingStep));
+      return;
+    }
+    if (this._isRescheduleFlow) {
+      // Sending the reschedule request is the request flow's; until it exists the page stays here.
+      if (this.shopId !== '') await confirm(l10n.bookingRescheduleDialogTitle, l10n.bookingRescheduleDialogMessage, l10n.bookingRescheduleDialogConfirm);
+      return;
+    }
+    if (this._isGuestBookingSession) {
+      if (this.mounted) await askGuestToLogIn();
+      return;
+    }
+    // Sending the booking is the submission flow's; until it exists the page stays here.
+    if (this.shopId !== '') await confirm(l10n.bookingDialogTitle, l10n.bookingDialogMessage, l10n.bookingDialogConfirm);
+  }
+
+  /** Back: to the previous step, or out of the page from the first one (the slot step when moving a booking). */
+  _onBack(leave: () => void): void {
+    const first = this._isRescheduleFlow ? 3 : 1;
+    if (this._currentStep <= first) {
+      leave();
+      return;
+    }
+    this._userAction(() => (this._currentStep = (this._currentStep - 1) as BookingStep));
+  }
+
+  get _selectedServiceIdsKey(): string {
+    return [...this._selectedServiceIds].sort().join(',');
+  }
+
+  _formatTotal(currency: string, amount: number, l10n: AppLocalizations): string {
+    return BookingPriceFormat.formatTotal(currency, (formatted) => l10n.bookingMoneyIqdFormatted(formatted), amount);
+  }
+
+  get _totals(): SelectionTotals {
+    return selectionTotals(this._selectedServiceIds, this._offeredServicesById, this._lastSelectedServiceLines);
+  }
+
+  /** The footer line of the service step: count, total and minutes; null on other steps or with nothing selected. */
+  _footerSummary(l10n: AppLocalizations): string | null {
+    if (this._currentStep !== 2 || this._isRescheduleFlow || this._selectedServiceIds.length === 0) return null;
+    const totals = this._totals;
+    return `${this._selectedServiceIds.length}${l10n.bookingFooterAfterCount}${this._formatTotal(totals.currency, totals.price, l10n)}${l10n.bookingFooterBetween}${totals.minutes}${l10n.bookingFooterAfterMinutes}`;
+  }
+
+  _resetBookingSelection(): void {
+    this._selectedDateIndex = 0;
+    this._selectedTime = null;
+    this._invalidateBookingSlotsFuture();
+    this._invalidateConfirmViewFuture();
+  }
+
+  _invalidateBarberOfferedServicesFuture(): void {
+    this._offeredServicesFuture = null;
+  }
+
+  _invalidateBookingSlotsFuture(): void {
+    this._bookingSlotsFuture = null;
+  }
+
+  _invalidateConfirmViewFuture(): void {
+    this._confirmViewFuture = null;
+  }
+
+  // ── Live sources ──
+
+  private source<T>(map: Map<string, LiveSource<T>>, key: string, watch: () => Watch<T>, empty: T): LiveSource<T> {
+    let source = map.get(key);
+    if (!source) {
+      source = new LiveSource(watch(), empty, () => this.onLiveChange());
+      map.set(key, source);
+    }
+    return source;
+  }
+
+  private onLiveChange(): void {
+    if (!this.mounted) return;
+    this.setState(() => this.dropSelectedBarberWhenGone());
+  }
+
+  _activeBarberServicesStream(shopId: string): LiveSource<BarberServiceConfig[]> {
+    return this.source(this._activeBarberServicesStreams, shopId, () => BarberServiceRecords.watchActiveOfShop(shopId), []);
+  }
+
+  _activeBarbersStream(shopId: string): LiveSource<ShopBarberRecord[]> {
+    return this.source(this._activeBarbersStreams, shopId, () => ShopBarberRecords.watchActive(shopId), []);
+  }
+
+  _customerBlockListStream(customerId: string): LiveSource<BarberCustomerBlock[]> {
+    return this.source(this._customerBlockStreams, customerId, () => BarberCustomerBlockRecords.watchActiveOfCustomer(customerId), []);
+  }
+
+  /** The live user document of an id; none for a blank id. */
+  _userProfileStream(uid: string): LiveSource<UserSnapshot | null> | null {
+    const id = uid.trim();
+    return id === '' ? null : this.source(this._userProfileStreams, id, () => (next, error) => UserRecords.watch(id, next, error), null);
+  }
+
+  // ── Barber step ──
+
+  /** The barbers the customer may book; null while a source has not delivered yet. */
+  _listedBarbers(shopId: string): StepBody<ShopBarberRecord[]> {
+    const l10n = currentAppLocalizations();
+    const configs = this._activeBarberServicesStream(shopId);
+    if (!configs.received) return { kind: 'loading' };
+    const barbers = this._activeBarbersStream(shopId);
+    const customerId = this.customerId;
+    if (customerId === '') return { kind: 'message', text: l10n.bookingBarberSignedOut };
+    const blocks = this._customerBlockListStream(customerId);
+    if (!barbers.received || !blocks.received) return { kind: 'loading' };
+    const listed = eligibleBarbers(barbers.value, barberIdsWithActiveServices(configs.value), blockedBarberIds(blocks.value), customerId);
+    return listed.length === 0 ? { kind: 'message', text: l10n.bookingBarberNoneListed } : { kind: 'ready', value: listed };
+  }
+
+  /** A selected barber who is no longer listed is dropped with the services and the slot choice. */
+  private dropSelectedBarberWhenGone(): void {
+    if (this._currentStep !== 1 || this._isRescheduleFlow || this._selectedBarberId === null || this.shopId === '') return;
+    const listed = this._listedBarbers(this.shopId);
+    if (listed.kind === 'loading') return;
+    const ids = listed.kind === 'ready' ? listed.value.map((b) => b.id) : [];
+    if (ids.includes(this._selectedBarberId)) return;
+    this._selectedBarberId = null;
+    this._selectedServiceIds = [];
+    this._resetBookingSelection();
+  }
+
+  /** The name and photo a barber card shows: the profile's name wins once it arrives. */
+  _barberCardFace(barber: ShopBarberRecord): { name: string; photoUrl: string } {
+    const fallback = barber.fullName || currentAppLocalizations().bookingBarberFallbackName;
+    const profile = this._userProfileStream(barber.profileUserId)?.value?.record?.data ?? null;
+    return { name: FirestoreDataMapper.userFullName(profile, fallback), photoUrl: barber.photoUrl || FirestoreDataMapper.userAvatar(profile) };
+  }
+
+  _selectBarber(barberId: string): void {
+    this._userAction(() => {
+      this._selectedBarberId = barberId;
+      this._selectedServiceIds = [];
+      this._offeredServicesById = new Map();
+      this._invalidateBarberOfferedServicesFuture();
+      this._resetBookingSelection();
+    });
+  }
+
+  /** Reads once the ids under which offers may name the barber. */
+  async _resolveBarberCandidateIds(shopId: string, barberId: string): Promise<ReadonlySet<string>> {
+    const shop = shopId.trim();
+    const id = barberId.trim();
+    if (shop === '' || id === '') return new Set();
+    const own = await ShopBarberRecords.read(shop, id);
+    if (own) return candidateIdsFor(id, own, null);
+    return candidateIdsFor(id, null, await ShopBarberRecords.readActive(shop, ACTIVE_BARBERS_LIMIT));
+  }
+
+  // ── Service step ──
+
+  _barberOfferedServicesFutureForShop(shopId: string): KeyedLoad<BarberOfferedService[]> {
+    const key = `${shopId}|${(this._selectedBarberId ?? '').trim()}`;
+    if (this._offeredServicesFuture?.key !== key) {
+      this._offeredServicesFuture = new KeyedLoad(key, () => this._loadBarberOfferedServices(shopId), () => this._updateUiState(() => undefined));
+    }
+    return this._offeredServicesFuture;
+  }
+
+  async _loadBarberOfferedServices(shopId: string): Promise<BarberOfferedService[]> {
+    const barberId = (this._selectedBarberId ?? '').trim();
+    if (shopId === '' || barberId === '') return [];
+    const candidateIds = await this._resolveBarberCandidateIds(shopId, barberId);
+    if (candidateIds.size === 0) return [];
+    const [configs, services, shop] = await Promise.all([
+      BarberServiceRecords.readActiveOfShop(shopId, OFFERED_SERVICES_LIMIT),
+      ShopServiceRecords.readActive(shopId),
+      ShopRecords.readBranch(shopId),
+    ]);
+    const offered = offeredServices(configs, new Map(services.map((s) => [s.id, s])), shop, candidateIds, currentAppLocalizations());
+    if (this.mounted && barberId === (this._selectedBarberId ?? '').trim()) {
+      // Applied before the list is shown: the entries, then the selection pruned to what is offered.
+      this._offeredServicesById = new Map(offered.map((s) => [s.serviceId, s]));
+      this._selectedServiceIds = syncSelection(this._selectedServiceIds, this._offeredServicesById);
+    }
+    return offered;
+  }
+
+  _toggleServiceSelection(serviceId: string): void {
+    if (serviceId.trim() === '') return;
+    this._userAction(() => {
+      this._selectedServiceIds = toggleServiceSelection(this._selectedServiceIds, serviceId, this._offeredServicesById);
+      this._resetBookingSelection();
+    });
+  }
+
+  /** The selected services as the selected barber offers them, in selection order; empty when none resolves. */
+  async _loadSelectedServiceLines(shopId: string): Promise<AppointmentServiceLine[]> {
+    const barberId = (this._selectedBarberId ?? '').trim();
+    const selected = [...this._selectedServiceIds];
+    if (shopId === '' || barberId === '' || selected.length === 0) return [];
+    const candidateIds = await this._resolveBarberCandidateIds(shopId, barberId);
+    if (candidateIds.size === 0) return [];
+    const [configs, shop] = await Promise.all([BarberServiceRecords.readActiveOfShop(shopId, OFFERED_SERVICES_LIMIT), ShopRecords.readBranch(shopId)]);
+    const entries = await Promise.all(selected.map(async (id) => [id, await ShopServiceRecords.read(shopId, id)] as const));
+    const lines = selectedServiceLines(selected, configs, new Map<string, ShopServiceRecord | null>(entries), shop.currency, candidateIds, currentAppLocalizations());
+    this._lastSelectedServiceLines = lines;
+    return lines;
+  }
+
+  // ── Slot step: base data ──
+
+  /**
+   * The branch copy of a barber with the barber's user document over it. A refused read leaves the
+   * copy alone; any other failure fails the load, so a passing one is not kept as "no user document".
+   */
+  private async _loadSourceBarberData(userId: string, shopBarberData: DataMap): Promise<DataMap> {
+    if (userId === '') return shopBarberData;
+    try {
+      const user = await UserRecords.read(userId);
+      return mergeBarberData(shopBarberData, user?.data ?? null);
+    } catch (error) {
+      if ((error as { code?: unknown } | null)?.code === 'permission-denied') return shopBarberData;
+      throw error;
+    }
+  }
+
+  private static userIdOf(record: ShopBarberRecord, fallback: string): string {
+    return record.barberUserId || record.barberId || fallback;
+  }
+
+  async _loadBookingSlotsBase(shopId: string): Promise<BookingSlotsBaseData> {
+    const barberId = (this._selectedBarberId ?? '').trim();
+    if (this._selectedServiceIds.length === 0 || barberId === '') return bookingSlotsBase(shopId, []);
+    const lines = await this._loadSelectedServiceLines(shopId);
+    if (lines.length === 0) return bookingSlotsBase(shopId, []);
+    const durationMinutes = lines.reduce((sum, line) => sum + line.durationMinutes, 0);
+    const customerId = this.customerId;
+    let docId: string | null = null;
+    let data: DataMap | null = null;
+    const own = await ShopBarberRecords.read(shopId, barberId);
+    if (own) {
+      docId = own.id;
+      data = await this._loadSourceBarberData(_BookAppointmentScreenState.userIdOf(own, own.id), own.data);
+    } else {
+      for (const barber of await ShopBarberRecords.readActive(shopId, ACTIVE_BARBERS_LIMIT)) {
+        const merged = await this._loadSourceBarberData(_BookAppointmentScreenState.userIdOf(barber, barber.id), barber.data);
+        if (ShopBarberRecord.candidateIds(barber.id, merged).has(barberId)) {
+          docId = barber.id;
+          data = merged;
+          break;
+        }
+      }
+    }
+    if (docId === null || data === null) return bookingSlotsBase(shopId, []);
+    const candidate = candidateForBarber(docId, data, durationMinutes, customerId);
+    return bookingSlotsBase(shopId, candidate ? [candidate] : []);
+  }
+
+  /** The barber's data read fresh for the last check; null when no barber document names the id. Read failures reach the caller. */
+  async _loadLatestBarberAvailabilityData(barberId: string, shopId: string): Promise<DataMap | null> {
+    const found =
+      (await ShopBarberRecords.read(shopId, barberId)) ??
+      (await ShopBarberRecords.findByField(shopId, 'barberId', barberId)) ??
+      (await ShopBarberRecords.findByField(shopId, 'barberUserId', barberId));
+    if (!found) return null;
+    const userId = _BookAppointmentScreenState.userIdOf(found, barberId);
+    const user = await UserRecords.read(userId);
+    return mergeBarberData(found.data, user?.data ?? null);
+  }
+
+  /** The base load for the current selection and availability version, reused while both keys are unchanged. */
+  _bookingSlotsFutureFor(shopId: string): KeyedLoad<BookingSlotsBaseData> {
+    const barbers = this._activeBarbersStream(shopId);
+    const followed = versionedBarber(this._selectedBarberId, barbers.value);
+    const profile = followed ? this._userProfileStream(followed.profileUserId) : null;
+    const userVersion = profile?.value && followed ? userAvailabilityVersion(followed.profileUserId, profile.value.record?.data ?? null) : null;
+    const versionKey = availabilityVersionKey(this._selectedBarberId, barbers.value, userVersion);
+    const key = `${shopId}|${this._selectedServiceIdsKey}|${this._selectedBarberId ?? ''}|${versionKey}`;
+    if (this._bookingSlotsFuture?.key !== key) {
+      const load: KeyedLoad<BookingSlotsBaseData> = new KeyedLoad(key, () => this._loadBookingSlotsBase(shopId), () => {
+        // A load overtaken by a newer key is ignored.
+        if (this._bookingSlotsFuture === load) this._updateUiState(() => undefined);
+      });
+      this._bookingSlotsFuture = load;
+    }
+    return this._bookingSlotsFuture;
+  }
+
+  // ── Slot step: the grid ──
+
+  private _appointmentsWindowStream(base: BookingSlotsBaseData): LiveSource<AppointmentDoc[] | null> {
+    const single = base.candidates.length === 1 ? (base.candidates[0] as BookingBarberCandidate).bookingBarberId : null;
+    const window = `${base.windowStart.getTime()}-${base.windowEnd.getTime()}`;
+    const watch = () => AppointmentRecords.watchWindow(base.shopId, single, base.windowStart, base.windowEnd);
+    return single !== null
+      ? this.source(this._barberAppointmentsStreams, `${base.shopId}|${single}|${window}`, watch, null)
+      : this.source(this._shopAppointmentsStreams, `${base.shopId}|${window}`, watch, null);
+  }
+
+  /** The slot step's content; chooses the first free time when none (or a taken one) is chosen. */
+  _slotStep(shopId: string): StepBody<SlotStepView> {
+    const l10n = currentAppLocalizations();
+    const load = this._bookingSlotsFutureFor(shopId);
+    if (load.status === 'pending') return { kind: 'loading' };
+    if (load.status === 'failed' || !load.value) {
+      const code = (load.error as { code?: unknown } | null)?.code;
+      return { kind: 'message', text: code === 'permission-denied' ? l10n.bookingSlotLoadDenied : l10n.bookingSlotLoadFailed };
+    }
+    const base = load.value;
+    this._dateOptions = base.dateOptions;
+    if (this._selectedDateIndex >= this._dateOptions.length) this._selectedDateIndex = 0;
+    if (base.candidates.length === 0) return { kind: 'message', text: l10n.bookingSlotNoBarbers };
+
+    // Until the bookings arrive (or when they cannot be read) the grid has none; the last check catches a taken time.
+    const bookings = this._appointmentsWindowStream(base).value ?? [];
+    const ranges = bookedRangesFromAppointments(bookings, base.bookingBarberIds, base.windowStart, base.windowEnd, this.movedAppointmentId);
+    const result = computeSlotsByDate(base, ranges);
+    this._computedSlots = result;
+    const dateId = (this._dateOptions[this._selectedDateIndex] as DateOption).id;
+    const free = result.available(dateId);
+    const blocked = result.unavailable(dateId);
+    if (this._selectedTime === null || !free.includes(this._selectedTime)) {
+      this._selectedTime = free[0] ?? null;
+      this._invalidateConfirmViewFuture();
+    }
+    const hour = (slot: string) => parseTime(slot).hour;
+    const section = (title: string, from: number, to: number) => ({
+      title,
+      slots: free.filter((s) => hour(s) >= from && hour(s) < to),
+      disabledSlots: new Set(blocked.filter((s) => hour(s) >= from && hour(s) < to)),
+    });
+    return {
+      kind: 'ready',
+      value: {
+        dateOptions: this._dateOptions,
+        selectedDateIndex: this._selectedDateIndex,
+        sections: [section(l10n.bookingSlotMorning, 0, 12), section(l10n.bookingSlotAfternoon, 12, 17), section(l10n.bookingSlotEvening, 17, 24)],
+        hasFreeSlots: free.length > 0,
+      },
+    };
+  }
+
+  private get movedAppointmentId(): string | null {
+    return this._isRescheduleFlow ? trimmedOrNull(this.props.rescheduleAppointmentId) : null;
+  }
+
+  _selectDateIndex(index: number): void {
+    if (index === this._selectedDateIndex) {
+      this._scrollSelectedDateIntoView(true, { onlyIfNeeded: true });
+      return;
+    }
+    this._userAction(() => {
+      this._selectedDateIndex = index;
+      this._selectedTime = null;
+      this._invalidateConfirmViewFuture();
+    });
+    this._scrollSelectedDateIntoView(true);
+  }
+
+  _selectBookingTime(slot: string): void {
+    this._userAction(() => {
+      this._selectedTime = slot;
+      this._invalidateConfirmViewFuture();
+    });
+  }
+
+  /** Brings the selected date's chip into the strip's view, centred as far as the strip scrolls. */
+  _scrollSelectedDateIntoView(animate: boolean, options: { attempt?: number; onlyIfNeeded?: boolean } = {}): void {
+    const attempt = options.attempt ?? 0;
+    requestAnimationFrame(() => {
+      if (!this.mounted) return;
+      const strip = this.dateStrip;
+      if (!strip) {
+        if (attempt < 4) this._scrollSelectedDateIntoView(animate, { ...options, attempt: attempt + 1 });
+        return;
+      }
+      const chip = strip.children[this._selectedDateIndex] as HTMLElement | undefined;
+      if (!chip) return;
+      const view = strip.getBoundingClientRect();
+      const box = chip.getBoundingClientRect();
+      const visible = box.left >= view.left + 16 && box.right <= view.right - 16;
+      if (options.onlyIfNeeded && visible) return;
+      const delta = box.left + box.width / 2 - (view.left + view.width / 2);
+      if (Math.abs(delta) < 1) return;
+      strip.scrollBy({ left: delta, behavior: animate ? 'smooth' : 'instant' });
+    });
+  }
+
+  get _selectedDateOption(): DateOption {
+    return selectedDateOption(this._dateOptions, this._selectedDateIndex);
+  }
+
+  /** "Today" for today, else the weekday and d/M. */
+  _selectedDayHeaderLabel(l10n: AppLocalizations): string {
+    const date = this._selectedDateOption.date;
+    if (date.getTime() === dateOptionFromDate(new Date()).date.getTime()) return l10n.bookingSlotToday;
+    return BookingCalendarFormat.scheduleHeaderSubtitle({ l10n }, date);
+  }
+
+  _buildStartAt(): Date {
+    return buildStartAt(this._dateOptions, this._selectedDateIndex, this._selectedTime);
+  }
+
+  /** The barber who takes the selected slot: from the last grid shown, else from the branch's bookings of that date read now. */
+  async _resolveCandidateForSelectedSlot(shopId: string, base: BookingSlotsBaseData): Promise<BookingBarberCandidate | null> {
+    if (base.candidates.length === 0) return null;
+    const option = this._selectedDateOption;
+    const { hour, minute } = parseTime(this._selectedTime);
+    const startMinute = hour * 60 + minute;
+    const slot = BookingCalendarFormat.slotCanonicalFromMinute(startMinute);
+    const shown = this._computedSlots?.candidateFor(option.id, slot) ?? null;
+    if (shown && base.bookingBarberIds.has(shown.bookingBarberId)) return shown;
+    const dayEnd = new Date(option.date.getTime() + DAY_MS);
+    const bookings = await AppointmentRecords.readWindow(shopId, null, option.date, dayEnd);
+    const ranges = bookedRangesFromAppointments(bookings, base.bookingBarberIds, option.date, dayEnd, this.movedAppointmentId);
+    return pickBestCandidateForSlot(ranges, windowsForDate(base.candidates, option.date), base.candidates, option.id, startMinute);
+  }
+
+  /**
+   * Whether the time is still free for the barber just before a request is sent. A read that fails
+   * raises SlotCheckError: a time that could not be checked is never reported free.
+   */
+  async _isSlotStillAvailable(barberId: string, durationMinutes: number, shopId: string, startAt: Date): Promise<boolean> {
+    try {
+      const data = await this._loadLatestBarberAvailabilityData(barberId, shopId);
+      const dayStart = dateOptionFromDate(startAt).date;
+      const bookings = await AppointmentRecords.readWindow(shopId, barberId, dayStart, new Date(dayStart.getTime() + DAY_MS));
+      return slotStillFits(data, startAt, durationMinutes, bookings, this.movedAppointmentId);
+    } catch (error) {
+      throw new SlotCheckError(error);
+    }
+  }
+
+  // ── Confirmation step ──
+
+  _confirmFutureKeyForShop(shopId: string): string {
+    return [shopId, LocaleNotifier.instance.languageCode, this._selectedServiceIdsKey, this._selectedBarberId ?? '', this._selectedDateIndex, this._selectedTime ?? ''].join('|');
+  }
+
+  _confirmViewDataFuture(shopId: string): KeyedLoad<ConfirmViewData> {
+    const key = this._confirmFutureKeyForShop(shopId);
+    if (this._confirmViewFuture?.key !== key) {
+      const load: KeyedLoad<ConfirmViewData> = new KeyedLoad(key, () => this._loadConfirmViewData(shopId), () => {
+        if (this._confirmViewFuture === load) this._updateUiState(() => undefined);
+      });
+      this._confirmViewFuture = load;
+    }
+    return this._confirmViewFuture;
+  }
+
+  async _loadConfirmViewData(shopId: string): Promise<ConfirmViewData> {
+    if (this._selectedServiceIds.length === 0) throw new Error('Service not selected');
+    const l10n = currentAppLocalizations();
+    const screen = this.formatScreen;
+    const dateText = BookingCalendarFormat.confirmDateLine(screen, this._selectedDateOption.date);
+    const timeText = BookingCalendarFormat.displaySlot(screen, this._selectedTime ?? '09:00');
+    const base = this._bookingSlotsFuture?.status === 'done' && this._bookingSlotsFuture.value ? Promise.resolve(this._bookingSlotsFuture.value) : this._loadBookingSlotsBase(shopId);
+    const [shop, lines, slotsBase] = await Promise.all([ShopRecords.readBranch(shopId), this._loadSelectedServiceLines(shopId), base]);
+    if (lines.length === 0) throw new Error('Selected services are no longer available');
+    const candidate = await this._resolveCandidateForSelectedSlot(shopId, slotsBase);
+    if (!candidate) throw new Error('Selected slot is no longer available');
+    const only = lines.length === 1 ? (lines[0] as AppointmentServiceLine) : null;
+    const description = only ? ((await ShopServiceRecords.read(shopId, only.serviceId))?.description ?? '') : '';
+    const totalPrice = lines.reduce((sum, line) => sum + line.price, 0);
+    const currency = (lines[0] as AppointmentServiceLine).currency;
+    return {
+      branchName: shop.name(l10n.bookingConfirmSelectedBranch),
+      branchAddress: shop.address(l10n.bookingConfirmNoAddress),
+      serviceName: lines.map((line) => line.serviceName).join(' + '),
+      serviceDescription: description,
+      serviceLines: lines,
+      barberName: candidate.name.trim() || l10n.bookingConfirmBarberFallback,
+      barberId: candidate.bookingBarberId,
+      notifyBarberUserId: candidate.notificationUserId,
+      dateText,
+      timeText,
+      durationMinutes: lines.reduce((sum, line) => sum + line.durationMinutes, 0),
+      totalText: this._formatTotal(currency, totalPrice, l10n),
+      totalPrice,
+      currency,
+    };
+  }
+}
