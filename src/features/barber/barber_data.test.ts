@@ -1,9 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFirestoreImpl, type DocumentSnapshot, type FirestoreImpl, type RawDocSnapshot } from '../../platform/firestore';
-import { localDb } from '../../platform/local/firestore/index';
+import { describe, expect, it } from 'vitest';
 import { BarberData } from './barber_data';
-
-afterEach(() => installFirestoreImpl(localDb.impl));
 
 describe('BarberData', () => {
   it.each([
@@ -24,28 +20,5 @@ describe('BarberData', () => {
     [{}, {}],
   ])('availabilityPayload %j', (data, expected) => {
     expect(BarberData.availabilityPayload(data)).toEqual(expected);
-  });
-
-  it('streams the users/{uid} document and stops when told', () => {
-    const stop = vi.fn();
-    let push: ((snap: RawDocSnapshot) => void) | undefined;
-    const onDocSnapshot = vi.fn((_path: string, next: (snap: RawDocSnapshot) => void) => {
-      push = next;
-      return stop;
-    });
-    installFirestoreImpl({ onDocSnapshot } as unknown as FirestoreImpl);
-    const seen: DocumentSnapshot[] = [];
-    const unsubscribe = BarberData.userStream('u1').listen((snap) => seen.push(snap));
-    expect(onDocSnapshot.mock.calls[0]?.[0]).toBe('users/u1');
-    push?.({ path: 'users/u1', data: { branchId: 'b' }, metadata: { fromCache: false, hasPendingWrites: false } });
-    expect(seen.map((s) => BarberData.resolveShopId(s.data()))).toEqual(['b']);
-    unsubscribe();
-    expect(stop).toHaveBeenCalledOnce();
-  });
-
-  it('reports an error instead of waiting forever for a blank user id', () => {
-    const error = vi.fn();
-    BarberData.userStream('  ').listen(() => {}, error);
-    expect(error).toHaveBeenCalledOnce();
   });
 });

@@ -1,29 +1,11 @@
-import { doc, onSnapshot, type DocumentSnapshot, type FirestoreError, type Unsubscribe } from '../../platform/firestore';
 import { asDataMap, isDataMap, nonBlankText } from '../../shared/data/value_readers';
 
-/** A live stream: `listen` starts it and returns the function that stops it. */
-export interface LiveStream<T> {
-  listen(next: (value: T) => void, error?: (err: Error) => void): Unsubscribe;
-}
-
-/** The barber side's accessors of the barber's own user document. */
+/**
+ * The barber side's readers of the barber's own user document (its live stream is
+ * `UserRecords.stream` of the data layer).
+ */
 export class BarberData {
   private constructor() {}
-
-  /** The live users/{uid} document. */
-  static userStream(uid: string): LiveStream<DocumentSnapshot> {
-    return {
-      listen(next, error) {
-        const id = typeof uid === 'string' ? uid.trim() : '';
-        if (id === '') {
-          // Without an id there is nothing to follow; say so instead of leaving the caller waiting.
-          error?.(new Error('A user id is required.'));
-          return () => {};
-        }
-        return onSnapshot(doc('users', id), next, (err: FirestoreError) => error?.(err));
-      },
-    };
-  }
 
   /** The branch the barber works at: `branchId`, else `shopId` (trimmed), else empty text. */
   static resolveShopId(data: unknown): string {

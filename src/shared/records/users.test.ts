@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetLocalStore } from '../../core/auth/testing/fakes';
 import { Timestamp } from '../../platform/firestore';
 import { localDb } from '../../platform/local/firestore/index';
@@ -26,6 +26,24 @@ describe('UserRecords', () => {
     await UserRecords.save('u2', { fullName: 'Dara' });
     await expect.poll(() => seen).toEqual([null, 'Dara']);
     stop();
+  });
+
+  it('streams the document to a listener until it stops, and refuses a blank id at once', async () => {
+    const seen: (string | null)[] = [];
+    const stop = UserRecords.stream(' u1 ').listen((snapshot) => seen.push(snapshot.record?.fullName ?? null));
+    await expect.poll(() => seen).toEqual(['Zana']);
+    stop();
+    const later: (string | null)[] = [];
+    const stopLater = UserRecords.stream('u1').listen((snapshot) => later.push(snapshot.record?.fullName ?? null));
+    await expect.poll(() => later).toEqual(['Zana']);
+    await UserRecords.save('u1', { fullName: 'Dara' });
+    await expect.poll(() => later).toEqual(['Zana', 'Dara']);
+    stopLater();
+    expect(seen).toEqual(['Zana']);
+
+    const error = vi.fn();
+    UserRecords.stream('  ').listen(() => {}, error);
+    expect(error).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -16,6 +16,7 @@ import {
   type Unsubscribe,
 } from '../../platform/firestore';
 import { AppUserRecordReader, type AppUserRecord } from '../data/app_user_record';
+import type { LiveStream } from './live_stream';
 
 export const USERS_COLLECTION = 'users';
 
@@ -54,6 +55,21 @@ export class UserRecords {
         }),
       (error) => onError?.(error),
     );
+  }
+
+  /** The document as a stream that a screen can be handed; a blank id reports an error at once. */
+  static stream(uid: string): LiveStream<UserSnapshot> {
+    return {
+      listen(next, error) {
+        const id = typeof uid === 'string' ? uid.trim() : '';
+        if (id === '') {
+          // Without an id there is nothing to follow; say so instead of leaving the caller waiting.
+          error?.(new Error('A user id is required.'));
+          return () => {};
+        }
+        return UserRecords.watch(id, next, error);
+      },
+    };
   }
 
   /**
