@@ -241,6 +241,8 @@ function ownerRedemption(uid: string, collection: string, id: string, trial: Cas
 }
 
 const write = (...writes: CaseWrite[]): CaseAction => ({ op: 'write', writes });
+const BLOCK: CaseData = { barberId: 'barber1', customerId: 'cust2', isActive: true };
+const OFFER: CaseData = { shopId: 'owner1', barberId: 'barber1', serviceId: 's1', isActive: true, price: 10, durationMinutes: 30 };
 const notice = (receiver: string, actorRole: string): CaseWrite => ({
   op: 'set',
   path: `users/${receiver}/notifications/n_new`,
@@ -429,6 +431,22 @@ export const ACCESS_CASES: AccessCase[] = [
   { name: 'a client writes exit feedback', who: 'newbie', action: write({ op: 'set', path: 'account_exit_feedback/f1', data: { reason: 'x' } }), expect: 'denied' },
   { name: 'a signed-in user reads the one-time-code state of a phone', who: 'newbie', action: { op: 'get', path: 'phone_otp_codes/+9647501234567' }, expect: 'denied' },
   { name: 'the administrator reads exit feedback', who: 'admin', action: { op: 'get', path: 'account_exit_feedback/f1' }, expect: 'denied' },
+
+  // ---- the booking flow's reads: barbers' offers and blocks, the branch catalogue ----
+  { name: 'a customer lists the active blocks against them', who: 'cust2', seed: { 'barber_customer_blocks/barber1_cust2': BLOCK }, action: { op: 'query', collection: 'barber_customer_blocks', where: [['customerId', '==', 'cust2'], ['isActive', '==', true]] }, expect: 'allowed' },
+  { name: 'a user lists the blocks against another customer', who: 'newbie', seed: { 'barber_customer_blocks/barber1_cust2': BLOCK }, action: { op: 'query', collection: 'barber_customer_blocks', where: [['customerId', '==', 'cust2'], ['isActive', '==', true]] }, expect: 'denied' },
+  { name: 'a barber reads their block of a customer', who: 'barber1', seed: { 'barber_customer_blocks/barber1_cust2': BLOCK }, action: { op: 'get', path: 'barber_customer_blocks/barber1_cust2' }, expect: 'allowed' },
+  { name: 'a barber blocks a customer', who: 'barber1', action: write({ op: 'set', path: 'barber_customer_blocks/barber1_newbie', data: { barberId: 'barber1', customerId: 'newbie', isActive: true } }), expect: 'allowed' },
+  { name: 'a customer writes a block in a barber\'s name', who: 'cust2', action: write({ op: 'set', path: 'barber_customer_blocks/barber1_cust2', data: { barberId: 'barber1', customerId: 'cust2', isActive: false } }), expect: 'denied' },
+  { name: 'a barber writes a block under another id', who: 'barber1', action: write({ op: 'set', path: 'barber_customer_blocks/anything', data: { barberId: 'barber1', customerId: 'newbie', isActive: true } }), expect: 'denied' },
+  { name: 'a guest lists a branch\'s active offers', who: 'guest', action: { op: 'query', collection: 'barber_services', where: [['shopId', '==', 'owner1'], ['isActive', '==', true]] }, expect: 'allowed' },
+  { name: 'a barber keeps their own offer at their branch', who: 'barber1', action: write({ op: 'set', path: 'barber_services/o1', data: OFFER }), expect: 'allowed' },
+  { name: 'a barber writes an offer at a branch they do not work at', who: 'barber1', action: write({ op: 'set', path: 'barber_services/o2', data: { ...OFFER, shopId: 'owner2' } }), expect: 'denied' },
+  { name: 'a customer writes an offer in a barber\'s name', who: 'cust2', action: write({ op: 'set', path: 'barber_services/o1', data: OFFER }), expect: 'denied' },
+  { name: 'a branch owner keeps an offer of their branch', who: 'owner1', action: write({ op: 'set', path: 'barber_services/o1', data: OFFER }), expect: 'allowed' },
+  { name: 'a barber of the branch writes its catalogue', who: 'barber1', action: write({ op: 'set', path: 'shops/owner1/services/s1', data: { name: 'Cut', price: 10 } }), expect: 'denied' },
+  { name: 'a guest lists a branch\'s active services', who: 'guest', action: { op: 'query', collection: 'shops/owner1/services', where: [['isActive', '==', true]] }, expect: 'allowed' },
+  { name: 'a customer lists a barber\'s bookings at a branch', who: 'cust2', action: { op: 'query', collection: 'appointments', where: [['shopId', '==', 'owner1'], ['barberId', '==', 'barber1']] }, expect: 'allowed' },
 
   // ---- the broad allowance of later features ----
   { name: 'a guest reads a branch', who: 'guest', action: { op: 'get', path: 'shops/owner1' }, expect: 'allowed' },

@@ -78,6 +78,8 @@ const GUARDED_COLLECTIONS = [
   'app_config',
   'account_exit_feedback',
   'phone_otp_codes',
+  'barber_services',
+  'barber_customer_blocks',
 ];
 
 /** One request with the helpers every match block uses. */
@@ -462,6 +464,56 @@ function appConfigRule(c: Ctx, id: string): boolean {
   return c.isAdmin;
 }
 
+/** The signed-in barber's active membership of the branch. */
+function activeMemberOf(c: Ctx, shopId: string): boolean {
+  return c.uid !== null && shopId !== '' && membershipActive(c.req.get(`shops/${shopId}/barbers/${c.uid}`));
+}
+
+/** An offer is kept by the barber it names while a member of its branch, by the branch owner or the administrator. */
+function keepsOffer(c: Ctx, offer: Doc | null): boolean {
+  if (!offer) return false;
+  const shopId = text(offer.shopId);
+  return c.isAdmin || c.ownsBranch(shopId) || (offer.barberId === c.uid && activeMemberOf(c, shopId));
+}
+
+function barberServiceRule(c: Ctx): boolean {
+  if (!c.signedIn) return false;
+  switch (c.req.op) {
+    case 'get':
+    case 'list':
+      return true;
+    case 'create':
+      return keepsOffer(c, c.after);
+    case 'update':
+      return keepsOffer(c, c.before) && keepsOffer(c, c.after);
+    case 'delete':
+      return keepsOffer(c, c.before);
+  }
+}
+
+function barberCustomerBlockRule(c: Ctx, id: string): boolean {
+  if (!c.signedIn) return false;
+  const before = c.before;
+  const after = c.after;
+  switch (c.req.op) {
+    case 'get':
+    case 'list':
+      return c.isAdmin || (before !== null && (before.customerId === c.uid || before.barberId === c.uid));
+    case 'create':
+      return after !== null && after.barberId === c.uid && typeof after.customerId === 'string' && id === `${c.uid}_${after.customerId}`;
+    case 'update':
+      return before !== null && after !== null && before.barberId === c.uid && after.barberId === c.uid && after.customerId === before.customerId;
+    case 'delete':
+      return c.isAdmin || before?.barberId === c.uid;
+  }
+}
+
+/** The branch's catalogue: read by anyone signed in, written by its owner or the administrator. */
+function shopServiceRule(c: Ctx, shopId: string): boolean {
+  if (!c.signedIn) return false;
+  return c.isRead || c.isAdmin || c.ownsBranch(shopId);
+}
+
 export const accessRules: AccessPolicy = (req) => {
   const c = new Ctx(req);
   const segments = req.path.split('/');
@@ -485,19 +537,24 @@ export const accessRules: AccessPolicy = (req) => {
       case 'account_exit_feedback':
       case 'phone_otp_codes':
         return false;
+      case 'barber_services':
+        return barberServiceRule(c);
+      case 'barber_customer_blocks':
+        return barberCustomerBlockRule(c, id);
     }
   }
   if (segments.length === 4 && sub !== undefined && subId !== undefined && rest.length === 0) {
     if (top === 'users') return userSubcollectionRule(c, id, sub);
     if (top === 'shops' && sub === 'barbers') return membershipRule(c, id, subId);
+    if (top === 'shops' && sub === 'services') return shopServiceRule(c, id);
   }
-  if ((top === 'shops' && sub === 'barbers') || (top === 'users' && (sub === 'notificationTokens' || sub === 'notifications'))) return false;
+  if ((top === 'shops' && (sub === 'barbers' || sub === 'services')) || (top === 'users' && (sub === 'notificationTokens' || sub === 'notifications'))) return false;
   if (segments.length > 2 && (top === 'users' || top === 'shops')) {
-    // Deeper data under a user or a branch (notifications, services…): current broad allowance.
+    // Deeper data under a user or a branch of later features: current broad allowance.
     return c.signedIn;
   }
   if (GUARDED_COLLECTIONS.includes(top)) return false;
-  // Current broad allowance for the collections of later features (appointments, locks, barber services…).
+  // Current broad allowance for the collections of later features (appointments, locks…).
   return c.signedIn;
 };
 

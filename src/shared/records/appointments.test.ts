@@ -1,0 +1,37 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetLocalStore } from '../../core/auth/testing/fakes';
+import { Timestamp } from '../../platform/firestore';
+import { AppointmentRecords } from './appointments';
+
+const from = new Date(2025, 2, 10);
+const to = new Date(2025, 2, 11);
+const booking = (barberId: string, start: Date) => ({ shopId: 's1', barberId, status: 'pending', startAt: Timestamp.fromDate(start) });
+
+describe('AppointmentRecords', () => {
+  beforeEach(async () => {
+    await resetLocalStore({
+      'appointments/first': booking('b1', from),
+      'appointments/late': booking('b1', new Date(2025, 2, 10, 23, 59)),
+      'appointments/next_day': booking('b1', to),
+      'appointments/before': booking('b1', new Date(2025, 2, 9, 23, 59)),
+      'appointments/other_barber': booking('b2', new Date(2025, 2, 10, 12)),
+      'appointments/other_branch': { ...booking('b1', new Date(2025, 2, 10, 12)), shopId: 's2' },
+    });
+  });
+
+  it('reads the bookings that start inside the window, of the barber or of the whole branch', async () => {
+    const ids = async (barberId: string | null) => (await AppointmentRecords.readWindow('s1', barberId, from, to)).map((d) => d.id).sort();
+    expect(await ids('b1')).toEqual(['first', 'late']);
+    expect(await ids(null)).toEqual(['first', 'late', 'other_barber']);
+  });
+
+  it('follows the same window live', async () => {
+    const seen = await new Promise<string[]>((resolve) => {
+      const stop = AppointmentRecords.watchWindow('s1', 'b1', from, to)((docs) => {
+        stop();
+        resolve(docs.map((d) => d.id).sort());
+      }, () => resolve([]));
+    });
+    expect(seen).toEqual(['first', 'late']);
+  });
+});
