@@ -39,7 +39,7 @@ async function requestCodeExpectingRefusal(page: import('@playwright/test').Page
   await page.locator('#phone-number').fill(national);
   await page.getByTestId('phone-send-code').click();
   await expect(page.getByTestId('link-phone-screen').getByRole('alert')).toHaveText('This phone number is already linked to another account.');
-  await expect(page.locator('#phone-number')).toHaveValue('750 123 4567');
+  await expect(page.locator('#phone-number')).toHaveValue('750 123 45 67');
 }
 
 test('a Google account re-authenticates with Google before it is deleted', async ({ page }) => {

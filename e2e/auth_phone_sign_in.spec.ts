@@ -49,12 +49,12 @@ test('a wrong code is refused with a clear message and the entered phone is kept
 
   await page.getByTestId('otp-change-number').click();
   await expect(page.getByTestId('phone-sign-in')).toBeVisible();
-  await expect(page.locator('#phone-number')).toHaveValue('750 123 4567');
+  await expect(page.locator('#phone-number')).toHaveValue('750 123 45 67');
 
   // A second code at once is throttled by the server: the phone stays, the message says why.
   await page.getByTestId('phone-send-code').click();
   await expect(page.getByTestId('phone-sign-in').getByRole('alert')).toHaveText('Too many attempts. Try again later');
-  await expect(page.locator('#phone-number')).toHaveValue('750 123 4567');
+  await expect(page.locator('#phone-number')).toHaveValue('750 123 45 67');
 });
 
 test('without a connection the welcome and phone screens say so and start nothing', async ({ page }) => {
@@ -72,7 +72,7 @@ test('without a connection the welcome and phone screens say so and start nothin
   await expect(page.getByText('Internet is required for phone sign-in.')).toBeVisible();
   await expect(page.getByTestId('otp-screen')).toHaveCount(0);
   await expect(page.getByTestId('dev-otp-banner')).toHaveCount(0);
-  await expect(page.locator('#phone-number')).toHaveValue('750 999 8877');
+  await expect(page.locator('#phone-number')).toHaveValue('750 999 88 77');
 
   // Back online, the same number goes through.
   await setOffline(false);

@@ -106,11 +106,11 @@ describe('IraqPhoneFormatter storage and display', () => {
   });
 
   it.each([
-    ['+9647501234567', undefined, '750 123 4567'],
-    ['07501234567', undefined, '750 123 4567'],
-    ['+447400123456', undefined, '7400 123456'],
+    ['+9647501234567', undefined, '750 123 45 67'],
+    ['07501234567', undefined, '750 123 45 67'],
+    ['+447400123456', undefined, '740 012 345 6'],
     ['+964 7', undefined, '7'],
-    ['+4915123456789', country('DE'), '151 2345 6789'],
+    ['+4915123456789', country('DE'), '151 234 567 89'],
     ['   ', undefined, ''],
   ])('initialInputText(%j)', (phone, c, text) => {
     expect(F.initialInputText(phone, c)).toBe(text);
@@ -130,18 +130,18 @@ describe('IraqPhoneFormatter as input formatter', () => {
 
   it.each([
     ['750', '7501', '750 1'],
-    ['750 123 456', '750 123 4567', '750 123 4567'],
-    ['750 123 4567', '750 123 45678', '750 123 4567'],
+    ['750 123 456', '750 123 4567', '750 123 45 67'],
+    ['750 123 45 67', '750 123 45 678', '750 123 45 67'],
     ['', '7a5-0', '750'],
     ['075', '0750', '0750'],
-    ['0750 123 456', '0750 123 4567', '0750 123 4567'],
+    ['0750 123 456', '0750 123 4567', '0750 123 45 67'],
     ['+96', '+964', '+964'],
     ['+964', '+9647', '+964 7'],
     ['+964 750 12', '+964 750 123', '+964 750 123'],
     ['+964 750 123 4', '+964 750 123 45', '+964 750 123 45'],
     ['+964 750 123 45 6', '+964 750 123 45 67', '+964 750 123 45 67'],
     ['+44 740', '+44 7400', '+44 740 0'],
-    ['', '٧٥٠١٢٣٤٥٦٧', '750 123 4567'],
+    ['', '٧٥٠١٢٣٤٥٦٧', '750 123 45 67'],
     ['750 12', '750 12۳', '750 123'],
     ['', '۰۷۵۰', '0750'],
   ])('%j then %j gives %j', (oldText, text, expected) => {
@@ -149,9 +149,9 @@ describe('IraqPhoneFormatter as input formatter', () => {
   });
 
   it('keeps the caret after the same digit when typing in the middle', () => {
-    // "750 123 4567" with "9" typed after "75": the digits shift, the caret stays after the 9.
+    // "750 123 456" with "9" typed after "75": the digits shift, the caret stays after the 9.
     const result = edit('750 123 456', '7590 123 456', 3);
-    expect(result.text).toBe('759 012 3456');
+    expect(result.text).toBe('759 012 34 56');
     expect(result.selectionEnd).toBe(3);
   });
 
@@ -161,8 +161,27 @@ describe('IraqPhoneFormatter as input formatter', () => {
     expect(result.selectionEnd).toBe(2);
   });
 
-  it('uses the national format of its country', () => {
-    expect(new F(country('GB')).formatText('7400123456')).toBe('7400 123456');
-    expect(new F(country('SE')).formatText('701234567')).toBe('70 123 45 67');
+  it('groups as the display does: Iraq 3, 3, 2, 2, other countries in threes', () => {
+    expect(new F(country('GB')).formatText('7400123456')).toBe('740 012 345 6');
+    expect(new F(country('SE')).formatText('701234567')).toBe('701 234 567');
+    for (const c of PhoneCountry.all) {
+      expect(F.formatForDisplay(F.toE164(c.exampleNumber, c))).toBe(`${c.dialCode} ${c.exampleNumber}`);
+    }
+  });
+
+  it.each([
+    ['+9647501234567', 'IQ', '7501234567'],
+    ['+964 0750 123 45 67', 'IQ', '7501234567'],
+    ['00447400123456', 'GB', '7400123456'],
+    ['+۹۶۴۷۵۰', 'IQ', '750'],
+    ['+90', 'TR', ''],
+    ['+1 201 555 0123', 'US', '2015550123'],
+    ['+96475012345678', 'IQ', '7501234567'],
+  ])('splitInternational(%j) takes the country code as the country', (text, iso, national) => {
+    expect(F.splitInternational(text)).toEqual({ country: country(iso), nationalDigits: national });
+  });
+
+  it.each(['7501234567', '0750', '+7 999', '+', '', '0 0964'])('splitInternational(%j) is null', (text) => {
+    expect(F.splitInternational(text)).toBeNull();
   });
 });

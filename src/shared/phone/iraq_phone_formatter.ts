@@ -21,23 +21,6 @@ function digitsOf(text: string): string {
   return latinDigitsOnly(text);
 }
 
-/** Digits split into groups of the given sizes; digits beyond them join the last group. */
-function group(digits: string, sizes: readonly number[]): string {
-  const parts: string[] = [];
-  let at = 0;
-  for (let i = 0; i < sizes.length && at < digits.length; i++) {
-    const size = i === sizes.length - 1 ? digits.length - at : (sizes[i] as number);
-    parts.push(digits.slice(at, at + size));
-    at += size;
-  }
-  if (at < digits.length) parts.push(digits.slice(at));
-  return parts.join(' ');
-}
-
-function groupsOfThree(digits: string): string {
-  return digits.replace(/(\d{3})(?=\d)/g, '$1 ');
-}
-
 /** The international digits (without "+") of an E.164 number, Iraqi rules applied; '' when invalid. */
 function finishInternational(intl: string): string {
   if (intl === '') return '';
@@ -125,7 +108,7 @@ export class IraqPhoneFormatter {
     return e164 !== '' ? e164 : trimmed;
   }
 
-  /** "+964 750 123 45 67" for Iraq, "+44 740 012 345 6" style elsewhere; the trimmed text when it does not convert. */
+  /** "+964 750 123 45 67" for Iraq, "+44 740 012 345 6" elsewhere (the field's grouping); the trimmed text when it does not convert. */
   static formatForDisplay(phone: string | null | undefined): string {
     const trimmed = typeof phone === 'string' ? phone.trim() : '';
     if (trimmed === '') return '';
@@ -133,14 +116,30 @@ export class IraqPhoneFormatter {
     if (e164 === '') return trimmed;
     const country = PhoneCountry.findByE164(e164);
     if (!e164.startsWith(`+${country.dialDigits}`)) return e164;
-    const national = e164.slice(1 + country.dialDigits.length);
-    const grouped = country === PhoneCountry.iraq ? group(national, [3, 3, 2, 2]) : groupsOfThree(national);
-    return `${country.dialCode} ${grouped}`;
+    return `${country.dialCode} ${country.groupNational(e164.slice(1 + country.dialDigits.length))}`;
   }
 
-  /** National digits grouped in the country's input format ("750 123 4567"). */
+  /** National digits grouped as the app shows them ("750 123 45 67"). */
   static formatNational(digits: string, country: PhoneCountry = PhoneCountry.iraq): string {
-    return group(digitsOf(digits), country.inputGroups);
+    return country.groupNational(digits);
+  }
+
+  /**
+   * A number typed or pasted with its country code ("+44 7400…", "00964 750…"): the table country of
+   * that code and the national digits after it (one trunk 0 dropped, at most the country's maximum).
+   * Null for a text without a leading "+" or "00", or with a code of no table country.
+   */
+  static splitInternational(text: string): { country: PhoneCountry; nationalDigits: string } | null {
+    const trimmed = toLatinDigits(text).trim();
+    const digits = digitsOf(trimmed);
+    let intl: string;
+    if (trimmed.startsWith('+')) intl = digits;
+    else if (trimmed.startsWith('00')) intl = digits.slice(2);
+    else return null;
+    const country = PhoneCountry.findByE164(`+${intl}`);
+    if (!intl.startsWith(country.dialDigits)) return null;
+    const national = intl.slice(country.dialDigits.length).replace(/^0/, '');
+    return { country, nationalDigits: national.slice(0, country.maxDigits) };
   }
 
   /** A stored phone as the phone field shows it: its national digits in the input format ('' for none). */
@@ -177,14 +176,12 @@ export class IraqPhoneFormatter {
       const national = digits.slice(country.dialDigits.length, country.dialDigits.length + country.maxDigits + 1);
       if (national === '') return `+${country.dialDigits}`;
       // Grouped like the display form, so a field that also applies formatForDisplay stays steady.
-      const grouped = country === PhoneCountry.iraq ? group(national, [3, 3, 2, 2]) : groupsOfThree(national);
-      return `+${country.dialDigits} ${grouped}`;
+      return `+${country.dialDigits} ${country.groupNational(national)}`;
     }
     if (digits.startsWith('0')) {
-      // A typed trunk 0 stays in front of the first group: "0750 123 4567".
-      const rest = digits.slice(1, 1 + this.country.maxDigits);
-      return `0${group(rest, this.country.inputGroups)}`;
+      // A typed trunk 0 stays in front of the first group: "0750 123 45 67".
+      return `0${this.country.groupNational(digits.slice(1, 1 + this.country.maxDigits))}`;
     }
-    return group(digits.slice(0, this.country.maxDigits), this.country.inputGroups);
+    return this.country.groupNational(digits.slice(0, this.country.maxDigits));
   }
 }

@@ -15,15 +15,15 @@ describe('IraqPhoneInput', () => {
     const controller = new TextController();
     render(<IraqPhoneInput id="phone" controller={controller} country={PhoneCountry.iraq} />);
     const input = screen.getByRole<HTMLInputElement>('textbox');
-    expect(input.placeholder).toBe('750 123 4567');
+    expect(input.placeholder).toBe('750 123 45 67');
     expect(input.type).toBe('tel');
     expect(input.dir).toBe('ltr');
     expect(input.closest('.app-input-dark')).not.toBeNull();
     fireEvent.change(input, { target: { value: '7501234567' } });
-    expect(input.value).toBe('750 123 4567');
-    expect(controller.text).toBe('750 123 4567');
-    fireEvent.change(input, { target: { value: '750 123 45679' } });
-    expect(input.value).toBe('750 123 4567');
+    expect(input.value).toBe('750 123 45 67');
+    expect(controller.text).toBe('750 123 45 67');
+    fireEvent.change(input, { target: { value: '750 123 45 679' } });
+    expect(input.value).toBe('750 123 45 67');
     expect(IraqPhoneFormatter.toE164(controller.text, PhoneCountry.iraq)).toBe('+9647501234567');
   });
 
@@ -31,7 +31,7 @@ describe('IraqPhoneInput', () => {
     const controller = createPhoneController('+9647701234567');
     render(<IraqPhoneInput controller={controller} country={PhoneCountry.iraq} />);
     const input = screen.getByRole<HTMLInputElement>('textbox');
-    expect(input.value).toBe('770 123 4567');
+    expect(input.value).toBe('770 123 45 67');
     fireEvent.change(input, { target: { value: '' } });
     expect(controller.text).toBe('');
   });
