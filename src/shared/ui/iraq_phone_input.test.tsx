@@ -64,4 +64,18 @@ describe('IraqPhoneInput', () => {
     fireEvent.click(screen.getByRole('button', { name: /Germany/ }));
     expect(onCountryChanged).toHaveBeenCalledWith(PhoneCountry.byIsoCode('DE'));
   });
+
+  it.each([
+    ['+9647501234567', null, '750 123 45 67'],
+    ['00964 750 123 45 67', null, '750 123 45 67'],
+    ['+44 7400 123456', 'GB', '740 012 345 6'],
+  ])('a pasted %j takes its country code as the country', (pasted, changedTo, text) => {
+    const onCountryChanged = vi.fn();
+    const controller = new TextController();
+    render(<IraqPhoneInput controller={controller} country={PhoneCountry.iraq} onCountryChanged={onCountryChanged} />);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: pasted } });
+    expect(controller.text).toBe(text);
+    if (changedTo) expect(onCountryChanged).toHaveBeenCalledWith(PhoneCountry.byIsoCode(changedTo));
+    else expect(onCountryChanged).not.toHaveBeenCalled();
+  });
 });

@@ -153,6 +153,14 @@ export function IraqPhoneInput(props: IraqPhoneInputProps) {
 
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
     const target = e.target;
+    // A number typed or pasted with its country code: the code becomes the country prefix, the rest
+    // stays in the field ("+964 +964 750…" otherwise).
+    const international = IraqPhoneFormatter.splitInternational(target.value);
+    if (international && (international.country === country || props.onCountryChanged)) {
+      if (international.country !== country) props.onCountryChanged?.(international.country);
+      controller.text = international.country.groupNational(international.nationalDigits);
+      return;
+    }
     const caret = target.selectionEnd ?? target.value.length;
     controller.value = formatter.formatEditUpdate(controller.value, { text: target.value, selectionStart: caret, selectionEnd: caret });
   };
