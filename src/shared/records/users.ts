@@ -80,4 +80,13 @@ export class UserRecords {
     const stamped = options.stamp === false ? fields : { ...fields, updatedAt: serverTimestamp() };
     await setDoc(userRef(uid), stamped, { merge: true });
   }
+
+  /** One role's notification switches, beside the other roles' entries, with the time of the save. */
+  static async saveNotificationPreferences(uid: string, role: string, switches: Readonly<Record<string, boolean>>): Promise<void> {
+    await UserRecords.save(
+      uid,
+      { notificationPreferencesByRole: { [role]: { ...switches } }, notificationPreferencesUpdatedAt: serverTimestamp() },
+      { stamp: false },
+    );
+  }
 }

@@ -3,27 +3,8 @@
 // conversations, by who the appointment's parties are.
 import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
 import { currentUser } from '../../platform/auth';
-import {
-  addDoc,
-  collection,
-  doc,
-  FirestoreError,
-  getDoc,
-  getDocs,
-  limit,
-  onSnapshot,
-  orderBy,
-  query,
-  serverTimestamp,
-  updateDoc,
-  type CollectionReference,
-  type DocumentData,
-  type DocumentReference,
-  type Query,
-  type QuerySnapshot,
-  type Unsubscribe,
-} from '../../platform/firestore';
-import { AppNotificationItem } from '../models/app_notification_item';
+import { FirestoreError, serverTimestamp, type DocumentData, type Unsubscribe } from '../../platform/firestore';
+import type { AppNotificationItem } from '../models/app_notification_item';
 import { AppNotificationPreferences } from '../models/app_notification_preferences';
 import {
   isAlwaysDeliveredNotificationType,
@@ -32,8 +13,8 @@ import {
   notificationCategoryFor,
   NotificationType,
 } from '../models/notification_vocabulary';
+import { NotificationRecords } from '../records/notifications';
 import { NotificationMessageResolver } from '../utils/notification_message_resolver';
-import { commitInChunks } from './batched_writes';
 import { NotificationPreferencesService } from './notification_preferences_service';
 
 /** A live stream: `listen` starts one backend listener and returns the function that stops it. */
@@ -83,14 +64,6 @@ const COUNTED_ROLES = ['owner', 'barber', 'customer'] as const;
 const lowerTrim = (value: unknown) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-function notificationsOf(uid: string): CollectionReference {
-  return collection(doc('users', uid), 'notifications');
-}
-
-function notificationRef(uid: string, id: string): DocumentReference {
-  return doc(notificationsOf(uid), id);
-}
-
 function cacheKey(uid: string, role: string | null | undefined): string {
   return `${uid}::${lowerTrim(role)}`;
 }
@@ -99,9 +72,8 @@ function isMissingIndexError(error: unknown): boolean {
   return error instanceof FirestoreError && error.code === 'failed-precondition' && error.message.toLowerCase().includes('index');
 }
 
-/** Every document as an item, newest first, at most 100. */
-function sortedLimitedItems(snapshot: QuerySnapshot): AppNotificationItem[] {
-  const items = snapshot.docs.map((d) => AppNotificationItem.fromSnapshot(d));
+/** The items newest first, at most 100. */
+function sortedLimitedItems(items: AppNotificationItem[]): AppNotificationItem[] {
   items.sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
   return items.slice(0, LIST_LIMIT);
 }
@@ -149,10 +121,6 @@ export class InAppNotificationService {
   private static _itemsCache = new Map<string, AppNotificationItem[]>();
   private static _orderedQueryEnabled = true;
 
-  private static orderedQuery(uid: string): Query {
-    return query(notificationsOf(uid), orderBy('createdAt', 'desc'), limit(LIST_LIMIT));
-  }
-
   /** Writes one notification unless the participant check refuses it or the receiver muted its category. */
   static async create(request: NotificationCreateRequest): Promise<void> {
     const metadata: Record<string, unknown> = { ...request.metadata };
@@ -171,7 +139,7 @@ export class InAppNotificationService {
       if (resolved) ({ title, body } = resolved);
     }
     const payload = await InAppNotificationService.payloadIfAllowed({ ...request, title, body, metadata });
-    if (payload) await addDoc(notificationsOf(request.userId), payload);
+    if (payload) await NotificationRecords.add(request.userId, payload);
   }
 
   /** The stored form of a notification, or null when the receiver's switches refuse it. No write. */
@@ -229,21 +197,21 @@ export class InAppNotificationService {
     }
   }
 
-  private static async fetchNotificationSnapshot(uid: string): Promise<QuerySnapshot> {
+  private static async fetchNotifications(uid: string): Promise<AppNotificationItem[]> {
     if (InAppNotificationService._orderedQueryEnabled) {
       try {
-        return await getDocs(InAppNotificationService.orderedQuery(uid));
+        return await NotificationRecords.readNewest(uid, LIST_LIMIT);
       } catch (error) {
         if (!isMissingIndexError(error)) throw error;
         InAppNotificationService._orderedQueryEnabled = false;
       }
     }
-    return getDocs(notificationsOf(uid));
+    return NotificationRecords.readAll(uid);
   }
 
   /** One read of the user's newest notifications of a role; also fills the cache. */
   static async primeUserNotifications(uid: string, role: string | null | undefined): Promise<AppNotificationItem[]> {
-    const items = filterByRole(sortedLimitedItems(await InAppNotificationService.fetchNotificationSnapshot(uid)), role);
+    const items = filterByRole(sortedLimitedItems(await InAppNotificationService.fetchNotifications(uid)), role);
     InAppNotificationService._itemsCache.set(cacheKey(uid, role), items);
     return [...items];
   }
@@ -258,18 +226,18 @@ export class InAppNotificationService {
    * The live snapshots of the user's notifications: the ordered query while the backend has its
    * index; when it reports the index missing, the whole collection from then on (for every stream).
    */
-  private static watchNotificationSnapshot(uid: string, next: (snapshot: QuerySnapshot) => void, error: (err: Error) => void): Unsubscribe {
-    if (!InAppNotificationService._orderedQueryEnabled) return onSnapshot(notificationsOf(uid), next, error);
+  private static watchNotifications(uid: string, next: (items: AppNotificationItem[]) => void, error: (err: Error) => void): Unsubscribe {
+    if (!InAppNotificationService._orderedQueryEnabled) return NotificationRecords.watchAll(uid, next, error);
     let current: Unsubscribe | null = null;
     let stopped = false;
-    current = onSnapshot(InAppNotificationService.orderedQuery(uid), next, (err) => {
+    current = NotificationRecords.watchNewest(uid, LIST_LIMIT, next, (err) => {
       if (!isMissingIndexError(err)) {
         error(err);
         return;
       }
       InAppNotificationService._orderedQueryEnabled = false;
       current?.();
-      if (!stopped) current = onSnapshot(notificationsOf(uid), next, error);
+      if (!stopped) current = NotificationRecords.watchAll(uid, next, error);
     });
     return () => {
       stopped = true;
@@ -281,10 +249,10 @@ export class InAppNotificationService {
   static streamForUser(uid: string, targetRole?: string | null): NotificationStream<AppNotificationItem[]> {
     return {
       listen(next, error) {
-        return InAppNotificationService.watchNotificationSnapshot(
+        return InAppNotificationService.watchNotifications(
           uid,
-          (snapshot) => {
-            const items = filterByRole(sortedLimitedItems(snapshot), targetRole);
+          (all) => {
+            const items = filterByRole(sortedLimitedItems(all), targetRole);
             InAppNotificationService._itemsCache.set(cacheKey(uid, targetRole), items);
             next([...items]);
           },
@@ -317,18 +285,12 @@ export class InAppNotificationService {
   }
 
   static async markRead(notificationId: string, userId: string): Promise<void> {
-    await updateDoc(notificationRef(userId, notificationId), { readAt: serverTimestamp(), updatedAt: serverTimestamp() });
+    await NotificationRecords.markRead(userId, notificationId);
   }
 
   /** Marks every unread notification of the role read (every role when blank), in commits of at most 450. */
   static async markAllRead(userId: string, role?: string | null): Promise<void> {
-    const snapshot = await getDocs(notificationsOf(userId));
-    // A stored readAt of any kind counts as marked, even one that the reader does not take as read.
-    const unread = snapshot.docs.filter((d) => {
-      const readAt = d.data().readAt;
-      return (readAt === undefined || readAt === null) && AppNotificationItem.fromSnapshot(d).matchesRole(role);
-    });
-    await commitInChunks(unread, (batch, d) => batch.update(d.ref, { readAt: serverTimestamp(), updatedAt: serverTimestamp() }));
+    await NotificationRecords.markAllRead(userId, (item) => item.matchesRole(role));
   }
 
   /** One notification of the user's inbox, when it belongs to the role; null on any failure. */
@@ -336,10 +298,8 @@ export class InAppNotificationService {
     const id = notificationId.trim();
     if (id === '') return null;
     try {
-      const snapshot = await getDoc(notificationRef(userId, id));
-      if (!snapshot.exists()) return null;
-      const item = AppNotificationItem.fromSnapshot(snapshot);
-      return item.matchesRole(role) ? item : null;
+      const item = await NotificationRecords.read(userId, id);
+      return item !== null && item.matchesRole(role) ? item : null;
     } catch {
       return null;
     }

@@ -1,8 +1,9 @@
 // Loads and saves the signed-in user's notification switches, with a short retry on transient
 // database errors; the in-app notification gate reads a receiver's switches through the same retry.
 import { currentUser } from '../../platform/auth';
-import { doc, FirestoreError, getDoc, serverTimestamp, setDoc, type DocumentData } from '../../platform/firestore';
+import { FirestoreError, type DocumentData } from '../../platform/firestore';
 import { AppNotificationPreferences, notificationRoleOfUser } from '../models/app_notification_preferences';
+import { UserRecords } from '../records/users';
 
 export interface NotificationPreferencesPayload {
   readonly role: string;
@@ -43,8 +44,8 @@ export class NotificationPreferencesService {
 
   /** users/{uid} with the retry; null for a missing document. Failures that outlast it propagate. */
   static async readUserData(uid: string): Promise<DocumentData | null> {
-    const snapshot = await withRetry(() => getDoc(doc('users', uid)));
-    return snapshot.data() ?? null;
+    const record = await withRetry(() => UserRecords.read(uid));
+    return record?.data ?? null;
   }
 
   /**
@@ -70,12 +71,6 @@ export class NotificationPreferencesService {
     const user = currentUser();
     const key = role.trim().toLowerCase();
     if (!user || key === '') return;
-    await withRetry(() =>
-      setDoc(
-        doc('users', user.uid),
-        { notificationPreferencesByRole: { [key]: preferences.toFirestoreMap() }, notificationPreferencesUpdatedAt: serverTimestamp() },
-        { merge: true },
-      ),
-    );
+    await withRetry(() => UserRecords.saveNotificationPreferences(user.uid, key, preferences.toFirestoreMap()));
   }
 }

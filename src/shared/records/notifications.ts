@@ -1,0 +1,96 @@
+// users/{uid}/notifications/{id}: one user's in-app notifications, written by whoever acts and read
+// by the inbox's owner.
+import {
+  addDoc,
+  collection,
+  doc,
+  getDoc,
+  getDocs,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  serverTimestamp,
+  updateDoc,
+  type CollectionReference,
+  type DocumentData,
+  type DocumentReference,
+  type FirestoreError,
+  type Query,
+  type QuerySnapshot,
+  type Unsubscribe,
+} from '../../platform/firestore';
+import { AppNotificationItem } from '../models/app_notification_item';
+import { commitInChunks } from './batched_writes';
+import { userRef } from './users';
+
+export function notificationsRef(uid: string): CollectionReference {
+  return collection(userRef(uid), 'notifications');
+}
+
+export function notificationRef(uid: string, id: string): DocumentReference {
+  return doc(notificationsRef(uid), id);
+}
+
+/** The newest `count` by creation time. Needs the backend's index on createdAt. */
+function newestNotifications(uid: string, count: number): Query {
+  return query(notificationsRef(uid), orderBy('createdAt', 'desc'), limit(count));
+}
+
+function itemsOf(snapshot: QuerySnapshot): AppNotificationItem[] {
+  return snapshot.docs.map((d) => AppNotificationItem.fromSnapshot(d));
+}
+
+const readStamp = () => ({ readAt: serverTimestamp(), updatedAt: serverTimestamp() });
+
+export class NotificationRecords {
+  private constructor() {}
+
+  /** The newest `count` notifications, in no promised order. */
+  static async readNewest(uid: string, count: number): Promise<AppNotificationItem[]> {
+    return itemsOf(await getDocs(newestNotifications(uid, count)));
+  }
+
+  /** Every notification of the user. */
+  static async readAll(uid: string): Promise<AppNotificationItem[]> {
+    return itemsOf(await getDocs(notificationsRef(uid)));
+  }
+
+  static watchNewest(uid: string, count: number, listener: (items: AppNotificationItem[]) => void, onError: (error: FirestoreError) => void): Unsubscribe {
+    return onSnapshot(newestNotifications(uid, count), (snapshot) => listener(itemsOf(snapshot)), onError);
+  }
+
+  static watchAll(uid: string, listener: (items: AppNotificationItem[]) => void, onError: (error: FirestoreError) => void): Unsubscribe {
+    return onSnapshot(notificationsRef(uid), (snapshot) => listener(itemsOf(snapshot)), onError);
+  }
+
+  /** One notification, or null when there is none. */
+  static async read(uid: string, id: string): Promise<AppNotificationItem | null> {
+    const snapshot = await getDoc(notificationRef(uid, id));
+    return snapshot.exists() ? AppNotificationItem.fromSnapshot(snapshot) : null;
+  }
+
+  /** Adds a notification under an id the database chooses. */
+  static async add(uid: string, data: DocumentData): Promise<void> {
+    await addDoc(notificationsRef(uid), data);
+  }
+
+  /** Stamps one notification read; fails `not-found` when it is gone. */
+  static async markRead(uid: string, id: string): Promise<void> {
+    await updateDoc(notificationRef(uid, id), readStamp());
+  }
+
+  /**
+   * Stamps read every notification that holds no readAt at all and that `include` keeps, in commits
+   * of at most 450 writes. A stored readAt of any kind counts as marked, even one the reader does not
+   * take as read.
+   */
+  static async markAllRead(uid: string, include: (item: AppNotificationItem) => boolean): Promise<void> {
+    const snapshot = await getDocs(notificationsRef(uid));
+    const unmarked = snapshot.docs.filter((d) => {
+      const readAt = d.data().readAt;
+      return (readAt === undefined || readAt === null) && include(AppNotificationItem.fromSnapshot(d));
+    });
+    await commitInChunks(unmarked, (batch, d) => batch.update(d.ref, readStamp()));
+  }
+}
