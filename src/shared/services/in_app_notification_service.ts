@@ -13,14 +13,10 @@ import {
   notificationCategoryFor,
   NotificationType,
 } from '../models/notification_vocabulary';
+import type { LiveStream } from '../records/live_stream';
 import { NotificationRecords } from '../records/notifications';
 import { NotificationMessageResolver } from '../utils/notification_message_resolver';
 import { NotificationPreferencesService } from './notification_preferences_service';
-
-/** A live stream: `listen` starts one backend listener and returns the function that stops it. */
-export interface NotificationStream<T> {
-  listen(next: (value: T) => void, error?: (err: Error) => void): Unsubscribe;
-}
 
 /** Unread notifications per role, keys `owner`, `barber`, `customer`. */
 export type UnreadCountsByRole = Readonly<Record<string, number>>;
@@ -111,7 +107,7 @@ function unreadCountsOf(items: AppNotificationItem[]): UnreadCountsByRole {
   return counts;
 }
 
-function mapStream<A, B>(source: NotificationStream<A>, map: (value: A) => B): NotificationStream<B> {
+function mapStream<A, B>(source: LiveStream<A>, map: (value: A) => B): LiveStream<B> {
   return { listen: (next, error) => source.listen((value) => next(map(value)), error) };
 }
 
@@ -246,7 +242,7 @@ export class InAppNotificationService {
   }
 
   /** The user's newest 100 notifications of a role (every role when blank), live. */
-  static streamForUser(uid: string, targetRole?: string | null): NotificationStream<AppNotificationItem[]> {
+  static streamForUser(uid: string, targetRole?: string | null): LiveStream<AppNotificationItem[]> {
     return {
       listen(next, error) {
         return InAppNotificationService.watchNotifications(
@@ -262,12 +258,12 @@ export class InAppNotificationService {
     };
   }
 
-  static unreadCountStream(uid: string, role: string): NotificationStream<number> {
+  static unreadCountStream(uid: string, role: string): LiveStream<number> {
     return mapStream(InAppNotificationService.streamForUser(uid, role), (items) => items.filter((item) => !item.isRead).length);
   }
 
   /** Unread per role among the newest 100 of every role; administrator items and items without a role never count. */
-  static unreadCountsByRoleStream(uid: string): NotificationStream<UnreadCountsByRole> {
+  static unreadCountsByRoleStream(uid: string): LiveStream<UnreadCountsByRole> {
     return mapStream(InAppNotificationService.streamForUser(uid), unreadCountsOf);
   }
 
