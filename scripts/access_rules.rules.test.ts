@@ -13,7 +13,7 @@ import {
 import firebase from 'firebase/compat/app';
 import 'firebase/compat/firestore';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ACCESS_CASES, seedFor, ServerTimeMark, TimeMark, writtenPaths, type AccessCase } from '../src/platform/local/rules/access_cases';
+import { ACCESS_CASES, caseIdentity, seedFor, ServerTimeMark, TimeMark, writtenPaths, type AccessCase } from '../src/platform/local/rules/access_cases';
 
 type CompatDb = firebase.firestore.Firestore;
 
@@ -59,8 +59,12 @@ function toCompat(value: unknown, nowMs: number): unknown {
 
 function contextFor(env: RulesTestEnvironment, who: string | null): RulesTestContext {
   if (who === null) return env.unauthenticatedContext();
-  if (who === 'guest') return env.authenticatedContext(who, { firebase: { sign_in_provider: 'anonymous' } });
-  return env.authenticatedContext(who, { firebase: { sign_in_provider: 'phone' } });
+  const { phoneNumber, email, provider } = caseIdentity(who);
+  return env.authenticatedContext(who, {
+    ...(phoneNumber ? { phone_number: phoneNumber } : {}),
+    ...(email ? { email } : {}),
+    firebase: { sign_in_provider: provider },
+  });
 }
 
 async function perform(db: CompatDb, c: AccessCase, nowMs: number): Promise<unknown> {
@@ -125,7 +129,9 @@ describe.skipIf(!available)('firestore.rules in the emulator', () => {
     if (c.expect === 'allowed') {
       await assertSucceeds(attempt);
     } else {
-      await assertFails(attempt);
+      const refusal: unknown = await assertFails(attempt);
+      // A refusal must be the rules' own, not the engine giving up at its expression limit.
+      expect(String((refusal as { message?: unknown } | null)?.message ?? '')).not.toContain('maximum of 1000 expressions');
       expect(await readPaths(env, paths)).toEqual(before);
     }
   });

@@ -46,7 +46,8 @@ describe('UserRoleService.chooseActiveRole', () => {
 describe('UserRoleService.inferRolesForUser', () => {
   beforeEach(async () => {
     await resetLocalStore({
-      'shops/owner1': { name: 'Erbil Cuts' },
+      'shops/owner1': { name: 'Erbil Cuts', ownerId: 'owner1' },
+      'shops/squatted': { name: 'Not Mine', ownerId: 'owner1' },
       'shops/owner1/barbers/barber1': { barberId: 'barber1', isActive: true },
       'shops/owner1/barbers/barber2': { barberId: 'barber2', isActive: false },
       'shops/owner1/barbers/barber3': { barberId: 'barber3', status: 'inactive' },
@@ -55,6 +56,7 @@ describe('UserRoleService.inferRolesForUser', () => {
 
   it.each<[string, string, Record<string, unknown>, AppRole[]]>([
     ['owner added when the user owns a shop', 'owner1', { role: 'customer' }, ['owner', 'barber', 'customer']],
+    ['no owner from a shop at the user\'s id that names another owner', 'squatted', { role: 'customer' }, ['customer']],
     ['barber kept with an active membership', 'barber1', { role: 'barber', shopId: 'owner1' }, ['barber', 'customer']],
     ['barber found through branchId', 'barber1', { roles: ['customer'], branchId: 'owner1' }, ['barber', 'customer']],
     ['branchId wins over a stale shopId', 'barber1', { role: 'barber', branchId: 'owner1', shopId: 'oldShop' }, ['barber', 'customer']],

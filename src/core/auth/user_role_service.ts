@@ -23,7 +23,7 @@ function text(value: unknown): string {
 export class UserRoleService extends AppRoleRules {
   /**
    * The roles the user holds: the document's roles, checked against the shops. Owner is added when
-   * the user owns a shop; barber is held with an active membership of the linked shop (or as an
+   * shops/{uid} names the user as its owner; barber is held with an active membership of the linked shop (or as an
    * owner); every user but the administrator may also act as a customer. When the shop records cannot be read
    * (or `timeoutMs` passes), the document's roles are used as they are.
    */
@@ -58,7 +58,8 @@ export class UserRoleService extends AppRoleRules {
       shopId && record.isActive !== false ? ShopRecords.readBarber(shopId, uid) : Promise.resolve(null),
     ]);
     const roles = new Set(documentRoles);
-    if (ownedShop) roles.add('owner');
+    // A shop at the user's id makes an owner only when it names the user as its owner.
+    if (ownedShop?.ownerId === uid) roles.add('owner');
     const activeMember = member !== null && member.isActive !== false && text(member.status).toLowerCase() !== 'inactive';
     // An owner also works as a barber of the own branch, so the owner's switcher offers barber.
     if (activeMember || roles.has('owner')) roles.add('barber');

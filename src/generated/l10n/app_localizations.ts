@@ -394,6 +394,8 @@ export interface AppLocalizations {
   bookingConfirmSelectedBranch: string;
   bookingConfirmNoAddress: string;
   bookingConfirmBarberFallback: string;
+  // ── Access rules and identity server ──
+  inviteJoinedOwnerNoTrial: string;
   // ── end of groups (add new groups above this line) ──
 }
 

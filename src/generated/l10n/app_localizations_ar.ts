@@ -406,5 +406,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   bookingConfirmSelectedBranch = 'الفرع المحدد';
   bookingConfirmNoAddress = 'العنوان غير متوفر';
   bookingConfirmBarberFallback = 'حلاق';
+  // ── Access rules and identity server ──
+  inviteJoinedOwnerNoTrial = 'انضممت كمالك. يبقى اشتراكك الحالي كما هو.';
   // ── end of groups (add new groups above this line) ──
 }

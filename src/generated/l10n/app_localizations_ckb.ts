@@ -406,5 +406,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
   bookingConfirmSelectedBranch = 'لقی دەستنیشانکری';
   bookingConfirmNoAddress = 'ناونیشان بەردەست نینە';
   bookingConfirmBarberFallback = 'سەرتاش';
+  // ── Access rules and identity server ──
+  inviteJoinedOwnerNoTrial = 'وەک خاوەن بەشداربوویت. بەشداریکردنەکەی ئێستات وەک خۆی دەمێنێتەوە.';
   // ── end of groups (add new groups above this line) ──
 }

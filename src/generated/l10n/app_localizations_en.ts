@@ -409,5 +409,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   bookingConfirmSelectedBranch = 'Selected branch';
   bookingConfirmNoAddress = 'Address not available';
   bookingConfirmBarberFallback = 'Barber';
+  // ── Access rules and identity server ──
+  inviteJoinedOwnerNoTrial = 'You joined as an owner. Your current subscription stays as it is.';
   // ── end of groups (add new groups above this line) ──
 }

@@ -406,5 +406,7 @@ export class AppLocalizationsKu implements AppLocalizations {
   bookingConfirmSelectedBranch = 'تایێ دەستنیشانکری';
   bookingConfirmNoAddress = 'ناونیشان بەردەست نینە';
   bookingConfirmBarberFallback = 'سەرتاش';
+  // ── Access rules and identity server ──
+  inviteJoinedOwnerNoTrial = 'تو وەک خودان بەشداربووی. بەشداریکرنا تە یا نوکە وەک خۆ دمینیت.';
   // ── end of groups (add new groups above this line) ──
 }

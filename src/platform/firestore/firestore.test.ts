@@ -396,25 +396,40 @@ describe('access policy', () => {
     expect((await localDb.admin.query('p', { where: [['secret', '==', true]] })).map((d) => d.id)).toEqual(['b']);
   });
 
-  it('tells a list request the query\'s limit, for queries and their listeners alike', async () => {
-    await localDb.admin.set('p/a', { n: 1 });
+  it('judges a list by its shape, then each document, with the query\'s limit and equality filters', async () => {
+    await localDb.admin.set('p/a', { n: 1, on: true });
     localDb.setAccessPolicy((req) => {
       if (req.op === 'list') requests.push(req);
       return true;
     });
     await getDocs(query(collection('p'), limit(1)));
-    await getDocs(collection('p'));
-    const stop = onSnapshot(query(collection('p'), limit(3)), () => {});
+    await getDocs(query(collection('p'), where('on', '==', true), where('n', '>', 0)));
+    const stop = onSnapshot(query(collection('p'), where('n', '==', 1), limit(3)), () => {});
     await tick();
-    await localDb.admin.set('p/b', { n: 2 });
+    await localDb.admin.set('p/b', { n: 1 });
     await tick();
     stop();
-    expect(requests.map((r) => [r.path, r.queryLimit])).toEqual([
-      ['p/a', 1],
-      ['p/a', null],
-      ['p/a', 3],
-      ['p/b', 3],
+    // The shape first (the collection, no document), then each document returned.
+    expect(requests.map((r) => [r.path, r.resource, r.query])).toEqual([
+      ['p/', null, { limit: 1, equals: {} }],
+      ['p/a', { n: 1, on: true }, { limit: 1, equals: {} }],
+      ['p/', null, { limit: null, equals: { on: true } }],
+      ['p/a', { n: 1, on: true }, { limit: null, equals: { on: true } }],
+      ['p/', null, { limit: 3, equals: { n: 1 } }],
+      ['p/a', { n: 1, on: true }, { limit: 3, equals: { n: 1 } }],
+      ['p/b', { n: 1 }, { limit: 3, equals: { n: 1 } }],
     ]);
+  });
+
+  it('gives a write the time its server timestamps resolve to', async () => {
+    localDb.setAccessPolicy((req) => {
+      requests.push(req);
+      return true;
+    });
+    await setDoc(doc('p/t'), { at: serverTimestamp() });
+    const [write] = requests;
+    expect(write?.data?.at).toBeInstanceOf(Timestamp);
+    expect((write?.data?.at as Timestamp).isEqual(write!.time)).toBe(true);
   });
 });
 

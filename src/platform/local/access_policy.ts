@@ -1,5 +1,5 @@
 // The hook the embedded Firestore consults on every read and write, as security rules would be.
-import type { DocumentData } from '../firestore';
+import type { DocumentData, Timestamp } from '../firestore';
 
 export interface AuthContext {
   uid: string;
@@ -14,7 +14,10 @@ export type AccessOp = 'get' | 'list' | 'create' | 'update' | 'delete';
 export interface AccessRequest {
   auth: AuthContext | null;
   op: AccessOp;
-  /** Document path, e.g. `users/abc`. */
+  /**
+   * Document path, e.g. `users/abc`. A list is first judged by its shape, with the collection's path
+   * and an empty id (`users/`) and no resource; then each returned document is.
+   */
   path: string;
   /** The stored document before this request (null when it does not exist). */
   resource: DocumentData | null;
@@ -24,8 +27,17 @@ export interface AccessRequest {
   get(path: string): DocumentData | null;
   /** State after the whole batch or transaction. */
   getAfter(path: string): DocumentData | null;
-  /** For a list: the query's limit, null when it has none (`request.query.limit` in the rules). */
-  queryLimit?: number | null;
+  /** The request's time (`request.time`): a write's commit time, which its server timestamps resolve to. */
+  time: Timestamp;
+  /** For a list: the query's shape, which the rules judge as the real engine does (not only the documents returned). */
+  query?: AccessQuery;
+}
+
+export interface AccessQuery {
+  /** The query's limit, null when it has none (`request.query.limit`). */
+  limit: number | null;
+  /** The equality filters by field path: what the query pins every returned document to. */
+  equals: Readonly<Record<string, unknown>>;
 }
 
 /** Answers whether the request may proceed; a refusal becomes `permission-denied`. */

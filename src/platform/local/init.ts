@@ -11,6 +11,7 @@ import { installFirestoreImpl, type DocumentData } from '../firestore';
 import { localAuth, type DemoAuthAccount } from './auth';
 import { localDb } from './firestore/index';
 import { registerIdentityCallables } from './functions/identity';
+import { registerInviteCallables } from './functions/invites';
 import { createLocalFunctionsTransport } from './functions/registry';
 import { installLocalDevHooks } from './dev_hooks';
 import { canReadStorage, canWriteStorage, installAccessRules } from './rules/index';
@@ -74,6 +75,7 @@ function wirePorts(): void {
   localStorageBackend.setReadPolicy((path) => canReadStorage(localAuth.authContext(), path));
   registerIdentityCallables();
   installFirestoreImpl(localDb.impl);
+  registerInviteCallables();
   installAuth(localAuth);
   installFunctions(createLocalFunctionsTransport(() => localAuth.authContext()));
   installStorage(localStorageBackend);

@@ -5,9 +5,9 @@ import { ScreenStateHarness } from '../../../core/screen/screen_state';
 import type { DocumentData } from '../../../platform/firestore';
 import { installGoogleSignIn } from '../../../platform/google_sign_in';
 import { localDb } from '../../../platform/local/firestore/index';
-import { installAccessRules } from '../../../platform/local/rules/index';
 import { BASE_SEED } from '../../../platform/local/rules/access_cases';
-import { caseAuth, toPortValue } from '../../../platform/local/rules/case_runner';
+import { toPortValue } from '../../../platform/local/rules/case_runner';
+import { openEmbeddedBackend } from '../../../platform/local/testing/embedded_session';
 import { PushNotificationService } from '../../../shared/services/push_notification_service';
 import { _InviteCodeEntryViewExtension } from './invite_code_entry_view';
 import { _InviteCodeScreenState, type InviteCodeScreenProps } from './invite_code_screen_state';
@@ -15,9 +15,7 @@ import { _InviteCodeScreenState, type InviteCodeScreenProps } from './invite_cod
 let signedInAs: string | null = null;
 
 beforeAll(async () => {
-  await localDb.open({ persistence: 'memory' });
-  localDb.setAuthProvider(() => caseAuth(signedInAs));
-  installAccessRules();
+  await openEmbeddedBackend(() => signedInAs);
 });
 
 describe('_InviteCodeScreenState', () => {
@@ -71,7 +69,8 @@ describe('_InviteCodeScreenState', () => {
     state.setInput(' tressly://invite?code=barb2345 ');
     await _InviteCodeEntryViewExtension.submit(state);
     expect(state.step).toBe('gate');
-    expect(state.invite).toMatchObject({ role: 'barber', branchId: 'owner1', email: 'newbie@example.com' });
+    expect(state.invite).toMatchObject({ role: 'barber', branchId: 'owner1' });
+    expect(state.invite).not.toHaveProperty('email');
 
     // Back on the gate returns to the code; back on the code leaves the screen.
     expect(state.interceptBack()).toBe(true);

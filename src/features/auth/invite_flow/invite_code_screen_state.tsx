@@ -146,7 +146,7 @@ export class _InviteCodeScreenState extends ScreenState<InviteCodeScreenProps> {
   /** Joined: the shell beneath now follows the new role (profile setup first when it is not done). */
   protected async redeemed(result: InviteRedemptionResult): Promise<void> {
     if (!this.mounted) return;
-    void showAppSnackBar(inviteJoinedText(currentAppLocalizations(), result.role), { tone: 'success' });
+    void showAppSnackBar(inviteJoinedText(currentAppLocalizations(), result), { tone: 'success' });
     AppShellNavigation.returnToAppShell();
   }
 }

@@ -1,20 +1,13 @@
-import { AsyncLocalStorage } from 'node:async_hooks';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { callable } from '../../../platform/functions';
 import { Timestamp, type DocumentData } from '../../../platform/firestore';
-import type { AuthContext } from '../../../platform/local/access_policy';
 import { localDb } from '../../../platform/local/firestore/index';
-import { installAccessRules } from '../../../platform/local/rules/index';
 import { BASE_SEED } from '../../../platform/local/rules/access_cases';
-import { caseAuth, toPortValue } from '../../../platform/local/rules/case_runner';
+import { toPortValue } from '../../../platform/local/rules/case_runner';
+import { as, openEmbeddedBackend } from '../../../platform/local/testing/embedded_session';
 import { InviteRedemptionService, PendingOnboardingStore, type InviteRedemptionError } from './invite_redemption_service';
 
 const DAY = 86_400_000;
-const signedIn = new AsyncLocalStorage<AuthContext | null>();
-
-/** Runs `fn` signed in as `uid`; concurrent calls keep their own account. */
-function as<T>(uid: string, fn: () => Promise<T>): Promise<T> {
-  return signedIn.run(caseAuth(uid), fn);
-}
 
 async function everything(): Promise<Record<string, DocumentData | null>> {
   const paths = [
@@ -40,9 +33,7 @@ async function redeemError(uid: string, input: string): Promise<InviteRedemption
 }
 
 beforeAll(async () => {
-  await localDb.open({ persistence: 'memory' });
-  localDb.setAuthProvider(() => signedIn.getStore() ?? null);
-  installAccessRules();
+  await openEmbeddedBackend();
 });
 
 beforeEach(async () => {
@@ -100,10 +91,24 @@ describe('InviteRedemptionService.redeem — barber invites', () => {
     expect(await everything()).toEqual(before);
   });
 
-  it('refuses an invite that expired between the lookup and the transaction', async () => {
+  it('refuses a guest session and changes nothing', async () => {
+    const before = await everything();
+    const error: unknown = await as('guest', () => InviteRedemptionService.redeem('BARB2345', 'guest')).catch((e: unknown) => e);
+    expect((error as InviteRedemptionError).code).toBe('not-signed-in');
+    expect(await everything()).toEqual(before);
+  });
+
+  it('shows the redeemer nothing of the invitee\'s e-mail or phone', async () => {
+    const raw = await as('newbie', () => callable('redeemInvite')({ code: 'OWNR2345', preview: true }));
+    expect(JSON.stringify(raw)).not.toMatch(/newbie@example\.com|\+9647701234567/);
+    expect(raw).toMatchObject({ invite: { collection: 'owner_invites', id: 'oinv_open', role: 'owner' }, trialGranted: true });
+    expect(await localDb.admin.get('owner_invites/oinv_open')).toMatchObject({ status: 'invited', used: false });
+  });
+
+  it('refuses an invite that expired between the lookup and the redemption', async () => {
     const found = await as('newbie', () => InviteRedemptionService.lookup('BARB2345', 'newbie'));
-    const later = () => new Date(Date.now() + 3 * DAY);
-    const error: unknown = await as('newbie', () => InviteRedemptionService.redeem(found, 'newbie', { now: later })).catch((e: unknown) => e);
+    await localDb.admin.update('invites/inv_open', { expiresAt: Timestamp.fromMillis(Date.now() - 1000) });
+    const error: unknown = await as('newbie', () => InviteRedemptionService.redeem(found, 'newbie')).catch((e: unknown) => e);
     expect((error as InviteRedemptionError).code).toBe('expired');
     expect(await localDb.admin.get('shops/owner1/barbers/newbie')).toBeNull();
   });
@@ -148,10 +153,11 @@ describe('InviteRedemptionService.redeem — barber invites', () => {
 });
 
 describe('InviteRedemptionService.redeem — owner invites', () => {
-  it('writes the owner role, the owner record and the free setup trial', async () => {
-    const now = new Date(Date.now() - 60_000);
-    const result = await as('newbie', () => InviteRedemptionService.redeem('OWNR2345', 'newbie', { now: () => now }));
-    expect(result).toMatchObject({ role: 'owner', shopId: null, alreadyClaimed: false });
+  it('writes the owner role, the owner record and the free setup trial from the server\'s clock', async () => {
+    const from = Date.now();
+    const result = await as('newbie', () => InviteRedemptionService.redeem('OWNR2345', 'newbie'));
+    const to = Date.now();
+    expect(result).toMatchObject({ role: 'owner', shopId: null, alreadyClaimed: false, trialGranted: true });
 
     expect(await localDb.admin.get('owner_invites/oinv_open')).toMatchObject({ status: 'used', used: true, claimedBy: 'newbie' });
     const record = await localDb.admin.get('owner_admin_records/newbie');
@@ -172,9 +178,10 @@ describe('InviteRedemptionService.redeem — owner invites', () => {
       subscriptionUpdatedBy: 'system_setup_trial',
     });
     const millis = (field: string) => (user?.[field] as Timestamp).toMillis();
-    expect(millis('subscriptionStartAt')).toBe(now.getTime());
-    expect(millis('subscriptionExpiresAt')).toBe(now.getTime() + 1_296_000_000);
-    expect(millis('subscriptionGraceEndsAt')).toBe(now.getTime() + 1_296_000_000 + 259_200_000);
+    expect(millis('subscriptionStartAt')).toBeGreaterThanOrEqual(from);
+    expect(millis('subscriptionStartAt')).toBeLessThanOrEqual(to);
+    expect(millis('subscriptionExpiresAt')).toBe(millis('subscriptionStartAt') + 15 * DAY);
+    expect(millis('subscriptionGraceEndsAt')).toBe(millis('subscriptionExpiresAt') + 3 * DAY);
     expect(user?.subscriptionUpdatedAt).toBeInstanceOf(Timestamp);
   });
 
@@ -200,6 +207,7 @@ describe('PendingOnboardingStore', () => {
     await as('newbie', () => PendingOnboardingStore.write('newbie', invite));
     const record = await as('newbie', () => PendingOnboardingStore.read('newbie'));
     expect(record).toMatchObject({ uid: 'newbie', code: 'OWNR2345', inviteCollection: 'owner_invites', inviteId: 'oinv_open', role: 'owner' });
+    // The invite is asked for again by the code the record kept.
     expect(await as('newbie', () => PendingOnboardingStore.resolve(record!))).toMatchObject({ id: 'oinv_open', role: 'owner' });
     await as('newbie', () => PendingOnboardingStore.clear('newbie'));
     expect(await as('newbie', () => PendingOnboardingStore.read('newbie'))).toBeNull();

@@ -31,7 +31,8 @@ function InviteSummary(props: { state: _InviteCodeScreenState }) {
   const l10n = useAppLocalizations();
   const invite = state.invite;
   const owner = invite?.role === 'owner';
-  const who = invite ? invite.invitedName || invite.email : '';
+  // The invitee's e-mail and phone are never shown to whoever holds the code.
+  const who = invite?.invitedName ?? '';
   return (
     <div
       data-testid="invite-summary"

@@ -6,7 +6,6 @@ import {
   PendingOnboardingStore,
   type FoundInvite,
   type InviteRedemptionResult,
-  type InviteRole,
 } from './invite_redemption_service';
 
 const inFlight = new Map<string, Promise<InviteRedemptionResult>>();
@@ -56,11 +55,11 @@ export async function resumePendingInvite(uid: string): Promise<InviteRedemption
   try {
     const record = await PendingOnboardingStore.read(uid);
     if (!record) return null;
-    const invite = await PendingOnboardingStore.resolve(record);
-    if (!invite) {
-      await PendingOnboardingStore.clear(uid);
-      return null;
-    }
+    const invite = await PendingOnboardingStore.resolve(record).catch(async (error: unknown) => {
+      // An invite that can never be redeemed any more takes its waiting record with it.
+      if (isFinalInviteRefusal(error)) await PendingOnboardingStore.clear(uid);
+      throw error;
+    });
     const result = await InviteRedemptionRunner.redeem(uid, invite);
     return result.alreadyClaimed ? null : result;
   } catch {
@@ -68,8 +67,9 @@ export async function resumePendingInvite(uid: string): Promise<InviteRedemption
   }
 }
 
-export function inviteJoinedText(l10n: AppLocalizations, role: InviteRole): string {
-  return role === 'owner' ? l10n.inviteJoinedOwner : l10n.inviteJoinedBarber;
+export function inviteJoinedText(l10n: AppLocalizations, result: Pick<InviteRedemptionResult, 'role' | 'trialGranted'>): string {
+  if (result.role === 'barber') return l10n.inviteJoinedBarber;
+  return result.trialGranted ? l10n.inviteJoinedOwner : l10n.inviteJoinedOwnerNoTrial;
 }
 
 export function inviteErrorText(error: unknown, l10n: AppLocalizations): string {

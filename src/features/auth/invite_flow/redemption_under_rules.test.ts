@@ -1,17 +1,12 @@
-import { AsyncLocalStorage } from 'node:async_hooks';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { UserRoleService } from '../../../core/auth/user_role_service';
 import { buildSeed } from '../../../dev/seed';
 import { doc, getDoc, serverTimestamp, setDoc } from '../../../platform/firestore';
-import type { AuthContext } from '../../../platform/local/access_policy';
 import { localDb } from '../../../platform/local/firestore/index';
-import { caseAuth } from '../../../platform/local/rules/case_runner';
-import { installAccessRules } from '../../../platform/local/rules/index';
+import { as, openEmbeddedBackend } from '../../../platform/local/testing/embedded_session';
 import { InviteRedemptionService } from './invite_redemption_service';
 
 // The demo data and the identity services, with the access rules on.
-const signedIn = new AsyncLocalStorage<AuthContext | null>();
-const as = <T>(uid: string, fn: () => Promise<T>): Promise<T> => signedIn.run(caseAuth(uid), fn);
 const seed = buildSeed(new Date());
 
 async function heldRoles(uid: string) {
@@ -24,9 +19,7 @@ async function switchTo(uid: string, role: string): Promise<void> {
 }
 
 beforeAll(async () => {
-  await localDb.open({ persistence: 'memory' });
-  localDb.setAuthProvider(() => signedIn.getStore() ?? null);
-  installAccessRules();
+  await openEmbeddedBackend();
 });
 
 beforeEach(async () => {
@@ -58,6 +51,15 @@ describe('the demo data under the access rules', () => {
     await as('u_invitee_owner', () =>
       setDoc(doc('shops', 'u_invitee_owner'), { shopId: 'u_invitee_owner', ownerId: 'u_invitee_owner', updatedAt: serverTimestamp() }, { merge: true }),
     );
+  });
+
+  it('lets a blocked owner redeem another owner invite without reviving the subscription', async () => {
+    const before = await localDb.admin.get('users/u_owner_ankawa');
+    const result = await as('u_owner_ankawa', () => InviteRedemptionService.redeem('AZD8R4KT', 'u_owner_ankawa'));
+    expect(result).toMatchObject({ role: 'owner', trialGranted: false });
+    const after = await localDb.admin.get('users/u_owner_ankawa');
+    for (const field of ['subscriptionStatus', 'subscriptionPlan', 'subscriptionExpiresAt', 'billingStatus']) expect(after?.[field]).toEqual(before?.[field]);
+    expect(after?.subscriptionStatus).toBe('blocked');
   });
 
   it.each([

@@ -64,7 +64,7 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
   /** A redemption that waited for the identity check (an app closed midway) is finished now. */
   private async resumeInvite(): Promise<void> {
     const result = await resumePendingInvite(this.uid);
-    if (result && this.mounted) void showAppSnackBar(inviteJoinedText(currentAppLocalizations(), result.role), { tone: 'success' });
+    if (result && this.mounted) void showAppSnackBar(inviteJoinedText(currentAppLocalizations(), result), { tone: 'success' });
   }
 
   setName(value: string): void {

@@ -270,10 +270,11 @@ export class LocalStore {
     }
   }
 
-  private readAllowed(op: 'get' | 'list', path: string, resource: DocumentData | null, queryLimit: number | null = null): boolean {
+  private readAllowed(op: 'get' | 'list', path: string, resource: DocumentData | null, spec: QuerySpec | null = null): boolean {
     if (this.policy === allowAll) return true;
     const get = (p: string) => this.docs.get(p) ?? null;
-    return this.policy({ auth: this.auth(), op, path, resource, data: null, get, getAfter: get, ...(op === 'list' ? { queryLimit } : {}) });
+    const query = spec ? { limit: spec.limit, equals: Object.fromEntries(spec.filters.filter((f) => f.op === '==').map((f) => [f.field, f.value])) } : undefined;
+    return this.policy({ auth: this.auth(), op, path, resource, data: null, get, getAfter: get, time: Timestamp.now(), ...(query ? { query } : {}) });
   }
 
   private denied(op: AccessOp, path: string): FirestoreError {
@@ -321,9 +322,15 @@ export class LocalStore {
     return top.sorted();
   }
 
+  /** A list is judged by its shape first, as the real engine does (so an empty result is no way round it), then per document. */
+  private shapeAllowed(spec: QuerySpec): boolean {
+    return this.readAllowed('list', `${spec.path}/`, null, spec);
+  }
+
   runQuery(spec: QuerySpec, enforce: boolean): RawDoc[] {
+    if (enforce && !this.shapeAllowed(spec)) throw this.denied('list', spec.path);
     const docs = this.evaluate(compile(spec), spec.limit);
-    if (enforce) for (const d of docs) if (!this.readAllowed('list', d.path, d.data, spec.limit)) throw this.denied('list', d.path);
+    if (enforce) for (const d of docs) if (!this.readAllowed('list', d.path, d.data, spec)) throw this.denied('list', d.path);
     return docs;
   }
 
@@ -393,6 +400,7 @@ export class LocalStore {
     else addTo(this.queryListeners, spec.path, l);
     this.enqueue(() => {
       if (!l.active) return;
+      if (enforce && !this.shapeAllowed(spec)) return this.fail(l, this.denied('list', spec.path));
       const limit = spec.limit;
       if (limit === null) {
         l.results = this.evaluate(q, null);
@@ -404,7 +412,7 @@ export class LocalStore {
         l.complete = found.length < limit + reserveSize(limit);
       }
       if (enforce) {
-        for (const d of l.results) if (!this.readAllowed('list', d.path, d.data, spec.limit)) return this.fail(l, this.denied('list', d.path));
+        for (const d of l.results) if (!this.readAllowed('list', d.path, d.data, spec)) return this.fail(l, this.denied('list', d.path));
       }
       l.paths = new Set(l.results.map((d) => d.path));
       l.ready = true;
@@ -548,7 +556,7 @@ export class LocalStore {
     }
     for (const [l, list] of touched) {
       if (list.length === 0 || !l.active) continue;
-      const refused = l.enforce && list.find((ch) => ch.type !== 'removed' && !this.readAllowed('list', ch.doc.path, ch.doc.data, l.q.spec.limit));
+      const refused = l.enforce && list.find((ch) => ch.type !== 'removed' && !this.readAllowed('list', ch.doc.path, ch.doc.data, l.q.spec));
       if (refused) {
         this.fail(l, this.denied('list', refused.doc.path));
         continue;
@@ -592,7 +600,7 @@ export class LocalStore {
       const auth = this.auth();
       const get = (p: string) => this.docs.get(p) ?? null;
       for (const s of steps) {
-        const ok = this.policy({ auth, op: s.op, path: s.path, resource: get(s.path), data: s.data, get, getAfter: current });
+        const ok = this.policy({ auth, op: s.op, path: s.path, resource: get(s.path), data: s.data, get, getAfter: current, time: commitTime });
         if (!ok) throw this.denied(s.op, s.path);
       }
     }

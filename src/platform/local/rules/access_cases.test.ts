@@ -12,7 +12,7 @@ beforeAll(async () => {
 describe('access rules of the embedded store', () => {
   it.each(ACCESS_CASES.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
     const result = await runLocalCase(c);
-    expect(result.outcome).toBe(c.expectLocal ?? c.expect);
+    expect(result.outcome).toBe(c.expect);
     // A refused write set leaves every document as seeded.
     if (result.outcome === 'denied') expect(result.after).toEqual(result.before);
   });

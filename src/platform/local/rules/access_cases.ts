@@ -34,18 +34,33 @@ export interface AccessCase {
   seed?: Record<string, CaseData | null>;
   action: CaseAction;
   expect: 'allowed' | 'denied';
-  /**
-   * Where the embedded store must differ: it judges a query by each returned document, not by the
-   * query's filters, so a query that happens to return only readable documents is allowed there.
-   */
-  expectLocal?: 'allowed' | 'denied';
 }
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-/** Accounts the cases sign in as; `guest` is an anonymous session. */
-export const CASE_ACCOUNTS = ['admin', 'owner1', 'owner2', 'barber1', 'newbie', 'cust2', 'guest'] as const;
+export interface CaseIdentity {
+  /** What the sign-in proved, as the account's token carries it. */
+  phoneNumber: string | null;
+  email: string | null;
+  provider: 'phone' | 'google.com' | 'anonymous';
+}
+
+/** Accounts the cases sign in as and what their tokens say; `guest` is an anonymous session. */
+export const CASE_ACCOUNTS: Readonly<Record<string, CaseIdentity>> = {
+  admin: { phoneNumber: '+9647500000100', email: null, provider: 'phone' },
+  owner1: { phoneNumber: '+9647500000201', email: null, provider: 'phone' },
+  owner2: { phoneNumber: null, email: 'owner2@example.com', provider: 'google.com' },
+  barber1: { phoneNumber: '+9647500000301', email: null, provider: 'phone' },
+  newbie: { phoneNumber: '+9647501110001', email: 'newbie@example.com', provider: 'google.com' },
+  cust2: { phoneNumber: '+9647501110002', email: null, provider: 'phone' },
+  guest: { phoneNumber: null, email: null, provider: 'anonymous' },
+};
+
+/** The token of a case account (an unknown one signed in by phone, without a number). */
+export function caseIdentity(uid: string): CaseIdentity {
+  return CASE_ACCOUNTS[uid] ?? { phoneNumber: null, email: null, provider: 'phone' };
+}
 
 /** The base seed with a case's own documents laid over it. */
 export function seedFor(c: AccessCase): CaseDocs {
@@ -79,6 +94,8 @@ export const BASE_SEED: CaseDocs = {
   },
   'users/newbie': { uid: 'newbie', fullName: 'New Person', role: 'customer', activeRole: 'customer', roles: ['customer'], profileCompleted: true },
   'users/cust2': { uid: 'cust2', fullName: 'Other Customer', role: 'customer', roles: ['customer'] },
+  'users/guest': { uid: 'guest', role: 'customer', activeRole: 'customer', roles: ['customer'], profileCompleted: true },
+  'users/cust2/notifications/n1': { type: 'appointment_confirmed', title: 'T', body: 'B', actorRole: 'barber', readAt: null },
   'shops/owner1': { shopId: 'owner1', ownerId: 'owner1', name: 'Gold Cut' },
   'shops/owner2': { shopId: 'owner2', ownerId: 'owner2', name: 'Silver Fade' },
   'shops/owner1/barbers/barber1': { barberId: 'barber1', barberUserId: 'barber1', isActive: true, status: 'active', fullName: 'Barber One' },
@@ -166,41 +183,27 @@ export const BASE_SEED: CaseDocs = {
   'pending_onboarding/cust2': { uid: 'cust2', inviteCollection: 'invites', inviteId: 'inv_open', code: 'BARB2345' },
 };
 
-// ---- write sets of the redemption flows ----
+// ---- write sets a client would need to claim an invite itself (the server does it now) ----
 
 function claim(collection: string, id: string, uid: string, status: string): CaseWrite {
   return { op: 'update', path: `${collection}/${id}`, data: { status, used: true, claimedBy: uid, claimedAt: SERVER_TIME, updatedAt: SERVER_TIME } };
 }
 
-function barberRedemption(uid: string, collection: string, id: string, shopId: string, claimedBy = uid): CaseWrite[] {
+function barberRedemption(uid: string, collection: string, id: string, shopId: string): CaseWrite[] {
   return [
-    claim(collection, id, claimedBy, collection === 'invites' ? 'accepted' : 'used'),
+    claim(collection, id, uid, collection === 'invites' ? 'accepted' : 'used'),
     {
       op: 'set',
       path: `shops/${shopId}/barbers/${uid}`,
-      data: {
-        barberId: uid,
-        barberUserId: uid,
-        isActive: true,
-        status: 'active',
-        shopId,
-        fullName: 'New Person',
-        email: 'newbie@example.com',
-        inviteCollection: collection,
-        inviteId: id,
-        createdAt: SERVER_TIME,
-        updatedAt: SERVER_TIME,
-      },
+      data: { barberId: uid, barberUserId: uid, isActive: true, status: 'active', shopId, inviteCollection: collection, inviteId: id, updatedAt: SERVER_TIME },
       merge: true,
     },
     {
       op: 'set',
       path: `users/${uid}`,
-      data: { roles: ['barber', 'customer'], role: 'barber', activeRole: 'barber', shopId, branchId: shopId, ownerId: shopId, isActive: true, updatedAt: SERVER_TIME },
+      data: { roles: ['barber', 'customer'], role: 'barber', activeRole: 'barber', shopId, branchId: shopId, ownerId: shopId, updatedAt: SERVER_TIME },
       merge: true,
     },
-    // The redemption also clears the record that waited for the identity check.
-    { op: 'delete', path: `pending_onboarding/${uid}` },
   ];
 }
 
@@ -218,25 +221,16 @@ const TRIAL = {
   subscriptionUpdatedBy: 'system_setup_trial',
 };
 
-function ownerRedemption(uid: string, collection: string, id: string, trial: CaseData = TRIAL): CaseWrite[] {
+function ownerRedemption(uid: string, collection: string, id: string): CaseWrite[] {
   return [
     claim(collection, id, uid, collection === 'invites' ? 'accepted' : 'used'),
     {
       op: 'set',
       path: `owner_admin_records/${uid}`,
-      data: {
-        ownerId: uid,
-        adminContactFullName: 'Contact Person',
-        adminContactPhone: '+9647701234567',
-        inviteCollection: collection,
-        inviteId: id,
-        createdAt: SERVER_TIME,
-        updatedAt: SERVER_TIME,
-      },
+      data: { ownerId: uid, adminContactFullName: 'Contact Person', inviteCollection: collection, inviteId: id, createdAt: SERVER_TIME, updatedAt: SERVER_TIME },
       merge: true,
     },
-    { op: 'set', path: `users/${uid}`, data: { roles: ['owner', 'customer'], role: 'owner', activeRole: 'owner', ...trial, updatedAt: SERVER_TIME }, merge: true },
-    { op: 'delete', path: `pending_onboarding/${uid}` },
+    { op: 'set', path: `users/${uid}`, data: { roles: ['owner', 'customer'], role: 'owner', activeRole: 'owner', ...TRIAL, updatedAt: SERVER_TIME }, merge: true },
   ];
 }
 
@@ -249,50 +243,120 @@ const notice = (receiver: string, actorRole: string): CaseWrite => ({
   data: { type: 'appointment_confirmed', title: 'T', body: 'B', appointmentId: null, actorRole, targetRole: 'customer', actionLabel: null, metadata: {}, createdAt: SERVER_TIME, updatedAt: SERVER_TIME, readAt: null },
 });
 const merge = (path: string, data: CaseData): CaseWrite => ({ op: 'set', path, data, merge: true });
+const get = (path: string): CaseAction => ({ op: 'get', path });
+const list = (collection: string, where: [string, '==', unknown][] = [], limit?: number): CaseAction => ({
+  op: 'query',
+  collection,
+  where,
+  ...(limit === undefined ? {} : { limit }),
+});
+
+/** barber1 as a disabled member of owner1's branch: the membership and the profile both switched off. */
+const DISABLED_BARBER = {
+  'shops/owner1/barbers/barber1': { barberId: 'barber1', barberUserId: 'barber1', isActive: false, status: 'inactive' },
+  'users/barber1': { uid: 'barber1', role: 'customer', activeRole: 'customer', roles: ['customer'], shopId: 'owner1', branchId: 'owner1', isActive: false },
+};
+
+/** owner2 also works as a barber at owner1's branch. */
+const OWNER2_AT_OWNER1 = {
+  'users/owner2': { uid: 'owner2', role: 'owner', activeRole: 'owner', roles: ['owner', 'barber', 'customer'], branchId: 'owner1', shopId: 'owner1', isActive: true },
+  'shops/owner1/barbers/owner2': { barberId: 'owner2', barberUserId: 'owner2', isActive: true, status: 'active' },
+};
 
 export const ACCESS_CASES: AccessCase[] = [
-  // ---- users/{uid} ----
+  // ---- users/{uid}: reading ----
+  { name: 'nobody signed in reads a profile', who: null, action: get('users/newbie'), expect: 'denied' },
+  { name: 'a signed-in user reads another profile', who: 'newbie', action: get('users/owner1'), expect: 'allowed' },
+  { name: 'a guest reads another profile', who: 'guest', action: get('users/owner1'), expect: 'denied' },
+  { name: 'a guest reads its own profile', who: 'guest', action: get('users/guest'), expect: 'allowed' },
+  { name: 'a customer lists every profile', who: 'newbie', action: list('users'), expect: 'denied' },
+  { name: 'a customer pages through profiles one at a time', who: 'newbie', action: list('users', [], 1), expect: 'denied' },
+  { name: 'a customer looks a profile up by e-mail', who: 'newbie', action: list('users', [['email', '==', 'owner2@example.com']], 1), expect: 'denied' },
+  { name: 'a guest lists the barbers of a branch', who: 'guest', action: list('users', [['branchId', '==', 'owner1']], 250), expect: 'denied' },
+  { name: 'the administrator lists every profile', who: 'admin', action: list('users'), expect: 'allowed' },
+  { name: 'a branch owner lists the profiles of their branch', who: 'owner1', action: list('users', [['branchId', '==', 'owner1']], 250), expect: 'allowed' },
+  { name: 'a branch owner lists the profiles of another branch', who: 'owner2', action: list('users', [['branchId', '==', 'owner1']], 250), expect: 'denied' },
+  { name: 'a customer finds the administrator\'s contact by role', who: 'newbie', action: list('users', [['role', '==', 'superadmin']], 1), expect: 'allowed' },
+  { name: 'a customer finds the administrator\'s contact by the roles map', who: 'newbie', action: list('users', [['roles.superadmin', '==', true]], 1), expect: 'allowed' },
+  { name: 'a customer lists the administrators without a limit', who: 'newbie', action: list('users', [['role', '==', 'superadmin']]), expect: 'denied' },
+  { name: 'a customer pages through customers by role', who: 'newbie', action: list('users', [['role', '==', 'customer']], 1), expect: 'denied' },
+
+  // ---- users/{uid}: one's own profile ----
   { name: 'a user edits their own profile', who: 'newbie', action: write(merge('users/newbie', { fullName: 'New Name', photoUrl: 'x', updatedAt: SERVER_TIME })), expect: 'allowed' },
   { name: 'a user deletes their own profile document', who: 'newbie', action: write({ op: 'delete', path: 'users/newbie' }), expect: 'denied' },
   { name: 'a user writes another user\'s profile', who: 'newbie', action: write(merge('users/cust2', { fullName: 'Hacked' })), expect: 'denied' },
-  { name: 'nobody signed in reads a profile', who: null, action: { op: 'get', path: 'users/newbie' }, expect: 'denied' },
-  { name: 'a signed-in user reads another profile', who: 'newbie', action: { op: 'get', path: 'users/owner1' }, expect: 'allowed' },
+  { name: 'a new user creates their own customer profile', who: 'newbie', seed: { 'users/newbie': null }, action: write({ op: 'set', path: 'users/newbie', data: { uid: 'newbie', fullName: 'N', roles: ['customer'], role: 'customer' } }), expect: 'allowed' },
+  { name: 'a user copies their signed-in phone and e-mail onto their profile', who: 'newbie', action: write(merge('users/newbie', { phoneNumber: '+9647501110001', email: 'Newbie@Example.com', updatedAt: SERVER_TIME })), expect: 'allowed' },
+  { name: 'a user writes someone else\'s phone onto their profile', who: 'newbie', action: write(merge('users/newbie', { phoneNumber: '+9647501110002' })), expect: 'denied' },
+  { name: 'a user writes an e-mail that is not theirs onto their profile', who: 'newbie', action: write(merge('users/newbie', { email: 'owner2@example.com' })), expect: 'denied' },
+  { name: 'a phone-only user writes an e-mail onto their profile', who: 'cust2', action: write(merge('users/cust2', { email: 'cust2@example.com' })), expect: 'denied' },
+  { name: 'a new profile created with a phone that is not the account\'s', who: 'newbie', seed: { 'users/newbie': null }, action: write({ op: 'set', path: 'users/newbie', data: { uid: 'newbie', phoneNumber: '+9647500000201', roles: ['customer'] } }), expect: 'denied' },
+  { name: 'a disabled barber re-enables their own profile', who: 'barber1', seed: DISABLED_BARBER, action: write(merge('users/barber1', { isActive: true })), expect: 'denied' },
+
+  // ---- users/{uid}: roles ----
   { name: 'a role added to one\'s own document (owner)', who: 'newbie', action: write(merge('users/newbie', { roles: ['owner', 'customer'] })), expect: 'denied' },
   { name: 'a forged active role (barber without membership)', who: 'newbie', action: write(merge('users/newbie', { activeRole: 'barber', role: 'barber' })), expect: 'denied' },
   { name: 'a forged barber role with a shop link but no membership', who: 'newbie', action: write(merge('users/newbie', { roles: ['barber', 'customer'], shopId: 'owner1' })), expect: 'denied' },
+  {
+    name: 'a barber role through a branch id holding "/"',
+    who: 'newbie',
+    seed: { 'shops/owner1/services/s1/barbers/newbie': { barberId: 'newbie', isActive: true } },
+    action: write(merge('users/newbie', { roles: ['barber', 'customer'], role: 'barber', branchId: 'owner1/services/s1' })),
+    expect: 'denied',
+  },
   { name: 'a client grants itself superadmin', who: 'newbie', action: write(merge('users/newbie', { roles: ['superadmin'], role: 'superadmin' })), expect: 'denied' },
   { name: 'an unknown role name', who: 'newbie', action: write(merge('users/newbie', { role: 'admin' })), expect: 'denied' },
-  { name: 'a new user creates their own customer profile', who: 'newbie', seed: { 'users/newbie': null }, action: write({ op: 'set', path: 'users/newbie', data: { uid: 'newbie', fullName: 'N', roles: ['customer'], role: 'customer' } }), expect: 'allowed' },
+  { name: 'the owner role claimed through a shop at one\'s uid that names another owner', who: 'newbie', seed: { 'shops/newbie': { shopId: 'newbie', ownerId: 'owner1' } }, action: write(merge('users/newbie', { roles: ['owner', 'customer'] })), expect: 'denied' },
+  { name: 'the owner role of the owner of shops/{uid}', who: 'newbie', seed: { 'shops/newbie': { shopId: 'newbie', ownerId: 'newbie' } }, action: write(merge('users/newbie', { roles: ['owner', 'customer'], role: 'owner' })), expect: 'allowed' },
   { name: 'a barber makes barber the active role (active membership)', who: 'barber1', action: write(merge('users/barber1', { activeRole: 'barber', role: 'barber', roles: ['barber', 'customer'], updatedAt: SERVER_TIME })), expect: 'allowed' },
   {
     name: 'a barber whose membership was disabled makes barber active',
     who: 'barber1',
-    seed: {
-      'shops/owner1/barbers/barber1': { barberId: 'barber1', barberUserId: 'barber1', isActive: false, status: 'inactive' },
-      'users/barber1': { uid: 'barber1', role: 'customer', activeRole: 'customer', roles: ['customer'], shopId: 'owner1', branchId: 'owner1' },
-    },
+    seed: DISABLED_BARBER,
     action: write(merge('users/barber1', { activeRole: 'barber', role: 'barber', roles: ['barber', 'customer'] })),
     expect: 'denied',
   },
   { name: 'an owner switches to the barber role of their own branch', who: 'owner2', action: write(merge('users/owner2', { activeRole: 'barber', role: 'barber', roles: ['owner', 'barber', 'customer'], updatedAt: SERVER_TIME })), expect: 'allowed' },
   { name: 'an owner switches to the customer role', who: 'owner1', action: write(merge('users/owner1', { activeRole: 'customer', role: 'customer', roles: ['owner', 'customer'], updatedAt: SERVER_TIME })), expect: 'allowed' },
   { name: 'the administrator re-writes their own role set', who: 'admin', action: write(merge('users/admin', { activeRole: 'superadmin', role: 'superadmin', roles: ['superadmin'] })), expect: 'allowed' },
+  { name: 'the administrator writes someone\'s roles', who: 'admin', action: write(merge('users/newbie', { roles: ['owner', 'customer'] })), expect: 'denied' },
+
+  // ---- users/{uid}: subscription and account flags ----
   { name: 'an owner writes their own subscription status', who: 'owner1', action: write(merge('users/owner1', { subscriptionStatus: 'active', subscriptionExpiresAt: at(365 * DAY) })), expect: 'denied' },
   { name: 'an owner clears their own suspension flag', who: 'owner1', seed: { 'users/owner1': { uid: 'owner1', roles: ['owner', 'customer'], isSuspended: true } }, action: write(merge('users/owner1', { isSuspended: false })), expect: 'denied' },
-  { name: 'an owner writes the free trial without an invite', who: 'owner1', action: write(merge('users/owner1', TRIAL)), expect: 'denied' },
+  { name: 'an owner writes the free trial themselves', who: 'owner1', action: write(merge('users/owner1', TRIAL)), expect: 'denied' },
   { name: 'the administrator extends an owner', who: 'admin', action: write(merge('users/owner1', { subscriptionStatus: 'active', billingStatus: 'paid', subscriptionExpiresAt: at(30 * DAY), updatedAt: SERVER_TIME })), expect: 'allowed' },
   { name: 'the administrator suspends an owner', who: 'admin', action: write(merge('users/owner1', { isSuspended: true, isDisabled: false, updatedBy: 'admin' })), expect: 'allowed' },
   { name: 'the administrator lifts a block on their own account', who: 'admin', seed: { 'users/admin': { uid: 'admin', role: 'superadmin', roles: ['superadmin'], isDisabled: true } }, action: write(merge('users/admin', { isDisabled: false })), expect: 'allowed' },
-  { name: 'the administrator writes someone\'s roles', who: 'admin', action: write(merge('users/newbie', { roles: ['owner', 'customer'] })), expect: 'denied' },
+
+  // ---- users/{uid}: the branch owner's staff changes ----
   { name: 'a branch owner disables their barber', who: 'owner1', action: write(merge('users/barber1', { isActive: false, updatedAt: SERVER_TIME })), expect: 'allowed' },
+  { name: 'a branch owner re-enables their disabled barber', who: 'owner1', seed: DISABLED_BARBER, action: write(merge('users/barber1', { isActive: true, updatedAt: SERVER_TIME })), expect: 'allowed' },
   { name: 'a branch owner removes their barber from the branch', who: 'owner1', action: write(merge('users/barber1', { branchId: null, shopId: null, roles: ['customer'], activeRole: 'customer', role: 'customer', updatedAt: SERVER_TIME })), expect: 'allowed' },
   { name: 'another branch\'s owner disables the barber', who: 'owner2', action: write(merge('users/barber1', { isActive: false })), expect: 'denied' },
   { name: 'a branch owner edits their barber\'s name', who: 'owner1', action: write(merge('users/barber1', { fullName: 'Renamed' })), expect: 'denied' },
+  { name: 'a branch owner gives their barber the barber role back', who: 'owner1', seed: { 'users/barber1': { uid: 'barber1', role: 'customer', roles: ['customer'], shopId: 'owner1', branchId: 'owner1' } }, action: write(merge('users/barber1', { roles: ['barber', 'customer'] })), expect: 'denied' },
+  { name: 'a branch owner disables an owner whose profile names their branch without a membership', who: 'owner1', seed: { ...OWNER2_AT_OWNER1, 'shops/owner1/barbers/owner2': null }, action: write(merge('users/owner2', { isActive: false })), expect: 'denied' },
+  { name: 'a branch owner takes the owner role from a member who owns another branch', who: 'owner1', seed: OWNER2_AT_OWNER1, action: write(merge('users/owner2', { roles: ['barber', 'customer'], role: 'barber', activeRole: 'barber' })), expect: 'denied' },
+  { name: 'a branch owner disables a member who owns another branch', who: 'owner1', seed: OWNER2_AT_OWNER1, action: write(merge('users/owner2', { isActive: false, updatedAt: SERVER_TIME })), expect: 'allowed' },
+  { name: 'a branch owner takes the administrator role from a member', who: 'owner1', seed: { 'users/barber1': { uid: 'barber1', role: 'barber', roles: ['superadmin'], branchId: 'owner1' } }, action: write(merge('users/barber1', { roles: ['customer'] })), expect: 'denied' },
+
+  // ---- users/{uid}/notificationTokens ----
   { name: 'a device removes its own push token', who: 'newbie', seed: { 'users/newbie/notificationTokens/t1': { token: 't1' } }, action: write({ op: 'delete', path: 'users/newbie/notificationTokens/t1' }), expect: 'allowed' },
   { name: 'a client writes a push token record', who: 'newbie', action: write({ op: 'set', path: 'users/newbie/notificationTokens/t1', data: { token: 't1' } }), expect: 'denied' },
-  { name: 'a user writes an in-app notice for another user', who: 'barber1', action: write({ op: 'set', path: 'users/cust2/notifications/n1', data: { type: 'booking_confirmed', readAt: null } }), expect: 'allowed' },
+  { name: 'a user reads another user\'s push token', who: 'newbie', seed: { 'users/cust2/notificationTokens/t1': { token: 't1' } }, action: get('users/cust2/notificationTokens/t1'), expect: 'denied' },
 
-  // ---- users/{uid}/notifications: the writer holds the role it acts in ----
+  // ---- users/{uid}/notifications: the inbox ----
+  { name: 'a user writes an in-app notice for another user', who: 'barber1', action: write({ op: 'set', path: 'users/cust2/notifications/n2', data: { type: 'booking_confirmed', readAt: null } }), expect: 'allowed' },
+  { name: 'a receiver reads their inbox', who: 'cust2', action: list('users/cust2/notifications'), expect: 'allowed' },
+  { name: 'a user reads another user\'s notice', who: 'newbie', action: get('users/cust2/notifications/n1'), expect: 'denied' },
+  { name: 'a user lists another user\'s inbox', who: 'barber1', action: list('users/cust2/notifications'), expect: 'denied' },
+  { name: 'a user deletes another user\'s notice', who: 'barber1', action: write({ op: 'delete', path: 'users/cust2/notifications/n1' }), expect: 'denied' },
+  { name: 'a user rewrites the body of another user\'s notice', who: 'barber1', action: write({ op: 'update', path: 'users/cust2/notifications/n1', data: { body: 'Changed' } }), expect: 'denied' },
+  { name: 'a receiver deletes their notice', who: 'cust2', action: write({ op: 'delete', path: 'users/cust2/notifications/n1' }), expect: 'allowed' },
+  { name: 'a receiver marks a barber\'s notice read', who: 'cust2', action: write({ op: 'update', path: 'users/cust2/notifications/n1', data: { readAt: SERVER_TIME, updatedAt: SERVER_TIME } }), expect: 'allowed' },
+  { name: 'a receiver rewrites the body of their notice', who: 'cust2', action: write({ op: 'update', path: 'users/cust2/notifications/n1', data: { body: 'Changed', readAt: SERVER_TIME } }), expect: 'denied' },
+  { name: 'a receiver re-labels a notice as the administrator\'s', who: 'cust2', action: write({ op: 'update', path: 'users/cust2/notifications/n1', data: { actorRole: 'superadmin' } }), expect: 'denied' },
   { name: 'a barber tells a customer, as barber', who: 'barber1', action: write(notice('cust2', 'barber')), expect: 'allowed' },
   { name: 'a customer sends a booking request to a barber, as customer', who: 'cust2', action: write(notice('barber1', 'customer')), expect: 'allowed' },
   { name: 'an owner writes as barber of their own branch', who: 'owner2', action: write(notice('cust2', 'barber')), expect: 'allowed' },
@@ -300,59 +364,40 @@ export const ACCESS_CASES: AccessCase[] = [
   { name: 'the app writes a reminder into the user\'s own inbox', who: 'cust2', action: write(notice('cust2', 'system')), expect: 'allowed' },
   { name: 'a forged actorRole (a customer as superadmin)', who: 'cust2', action: write(notice('owner1', 'superadmin')), expect: 'denied' },
   { name: 'a forged actorRole (a customer as barber)', who: 'cust2', action: write(notice('newbie', 'barber')), expect: 'denied' },
-  {
-    name: 'a barber whose membership was disabled writes as barber',
-    who: 'barber1',
-    seed: { 'shops/owner1/barbers/barber1': { barberId: 'barber1', barberUserId: 'barber1', isActive: false, status: 'inactive' } },
-    action: write(notice('cust2', 'barber')),
-    expect: 'denied',
-  },
+  { name: 'a barber whose membership was disabled writes as barber', who: 'barber1', seed: DISABLED_BARBER, action: write(notice('cust2', 'barber')), expect: 'denied' },
+  { name: 'a customer whose uid names a shop of another owner writes as barber', who: 'newbie', seed: { 'shops/newbie': { shopId: 'newbie', ownerId: 'owner1' } }, action: write(notice('cust2', 'barber')), expect: 'denied' },
   { name: 'a system reminder into another user\'s inbox', who: 'cust2', action: write(notice('newbie', 'system')), expect: 'denied' },
   { name: 'an actorRole outside the vocabulary', who: 'owner1', action: write(notice('cust2', 'owner')), expect: 'denied' },
-  { name: 'a receiver marks a barber\'s notice read', who: 'cust2', seed: { 'users/cust2/notifications/n1': { type: 'appointment_confirmed', actorRole: 'barber', readAt: null } }, action: write({ op: 'update', path: 'users/cust2/notifications/n1', data: { readAt: SERVER_TIME, updatedAt: SERVER_TIME } }), expect: 'allowed' },
-  { name: 'a receiver re-labels a notice as the administrator\'s', who: 'cust2', seed: { 'users/cust2/notifications/n1': { type: 'appointment_confirmed', actorRole: 'barber', readAt: null } }, action: write({ op: 'update', path: 'users/cust2/notifications/n1', data: { actorRole: 'superadmin' } }), expect: 'denied' },
 
-  // ---- barber invites and memberships ----
-  { name: 'a barber redeems an open invite', who: 'newbie', action: write(...barberRedemption('newbie', 'invites', 'inv_open', 'owner1')), expect: 'allowed' },
-  { name: 'a barber redeems an open invite of barber_invites', who: 'newbie', action: write(...barberRedemption('newbie', 'barber_invites', 'binv_open', 'owner1')), expect: 'allowed' },
-  { name: 'a redemption of an expired invite', who: 'newbie', action: write(...barberRedemption('newbie', 'invites', 'inv_expired', 'owner1')), expect: 'denied' },
-  { name: 'a redemption of an invite used by another account', who: 'newbie', action: write(...barberRedemption('newbie', 'invites', 'inv_used', 'owner1')), expect: 'denied' },
-  { name: 'a redemption of a cancelled invite', who: 'newbie', action: write(...barberRedemption('newbie', 'invites', 'inv_cancelled', 'owner1')), expect: 'denied' },
-  { name: 'an invite claimed for another account', who: 'newbie', action: write(...barberRedemption('newbie', 'invites', 'inv_open', 'owner1', 'cust2')), expect: 'denied' },
-  { name: 'an invite claimed without the membership it grants', who: 'newbie', action: write(claim('invites', 'inv_open', 'newbie', 'accepted')), expect: 'denied' },
-  { name: 'a redemption that joins a different branch', who: 'newbie', action: write(...barberRedemption('newbie', 'invites', 'inv_open', 'owner2')), expect: 'denied' },
-  {
-    name: 'a user adds themselves to a branch without an invite',
-    who: 'newbie',
-    action: write(merge('shops/owner1/barbers/newbie', { barberId: 'newbie', barberUserId: 'newbie', isActive: true, status: 'active' })),
-    expect: 'denied',
-  },
-  {
-    name: 'a membership that points at an invite claimed earlier',
-    who: 'cust2',
-    action: write(merge('shops/owner1/barbers/cust2', { barberId: 'cust2', barberUserId: 'cust2', isActive: true, inviteCollection: 'invites', inviteId: 'inv_used' })),
-    expect: 'denied',
-  },
-  { name: 'a branch owner adds a barber membership', who: 'owner1', action: write(merge('shops/owner1/barbers/cust2', { barberId: 'cust2', barberUserId: 'cust2', isActive: true })), expect: 'allowed' },
-  { name: 'a barber saves their availability on the membership', who: 'barber1', action: write(merge('shops/owner1/barbers/barber1', { barberAvailability: { mon: [] }, vacationMode: false, updatedAt: SERVER_TIME })), expect: 'allowed' },
-  { name: 'a barber re-enables their own disabled membership', who: 'barber1', seed: { 'shops/owner1/barbers/barber1': { barberId: 'barber1', barberUserId: 'barber1', isActive: false, status: 'inactive' } }, action: write(merge('shops/owner1/barbers/barber1', { isActive: true, status: 'active' })), expect: 'denied' },
-  { name: 'a branch owner removes a barber membership', who: 'owner1', action: write({ op: 'delete', path: 'shops/owner1/barbers/barber1' }), expect: 'allowed' },
-  { name: 'another owner removes the barber membership', who: 'owner2', action: write({ op: 'delete', path: 'shops/owner1/barbers/barber1' }), expect: 'denied' },
-  { name: 'a redeemer looks up an invite by its code', who: 'newbie', action: { op: 'query', collection: 'invites', where: [['code', '==', 'BARB2345']], limit: 1 }, expect: 'allowed' },
-  { name: 'a redeemer reads an invite by id', who: 'newbie', action: { op: 'get', path: 'owner_invites/oinv_open' }, expect: 'allowed' },
-  { name: 'a branch owner lists their branch\'s open invites', who: 'owner1', action: { op: 'query', collection: 'invites', where: [['branchId', '==', 'owner1'], ['status', '==', 'pending'], ['used', '==', false]] }, expect: 'allowed' },
-  { name: 'the administrator lists every owner invite', who: 'admin', action: { op: 'query', collection: 'owner_invites', where: [] }, expect: 'allowed' },
-  { name: 'a customer lists every open invite', who: 'newbie', action: { op: 'query', collection: 'invites', where: [['status', '==', 'pending']] }, expect: 'denied' },
-  { name: 'a customer pages through owner invites', who: 'newbie', action: { op: 'query', collection: 'owner_invites', where: [], limit: 20 }, expect: 'denied' },
-  {
-    name: 'a branch owner lists open invites without naming the branch',
-    who: 'owner1',
-    seed: { 'invites/inv_owner_row': null },
-    action: { op: 'query', collection: 'invites', where: [['status', '==', 'pending']] },
-    expect: 'denied',
-    expectLocal: 'allowed',
-  },
-  { name: 'nobody signed in looks up an invite', who: null, action: { op: 'query', collection: 'invites', where: [['code', '==', 'BARB2345']], limit: 1 }, expect: 'denied' },
+  // ---- users/{uid}/…: the user's other data ----
+  { name: 'a user keeps their own data', who: 'newbie', action: write({ op: 'set', path: 'users/newbie/favorites/f1', data: { shopId: 'owner1' } }), expect: 'allowed' },
+  { name: 'a user writes another user\'s data', who: 'newbie', action: write({ op: 'set', path: 'users/cust2/favorites/f1', data: { shopId: 'owner1' } }), expect: 'denied' },
+  { name: 'a user reads another user\'s data', who: 'newbie', seed: { 'users/cust2/favorites/f1': { shopId: 'owner1' } }, action: get('users/cust2/favorites/f1'), expect: 'denied' },
+  { name: 'the administrator reads a user\'s data', who: 'admin', seed: { 'users/cust2/favorites/f1': { shopId: 'owner1' } }, action: get('users/cust2/favorites/f1'), expect: 'allowed' },
+
+  // ---- invites: redeemed by the server only ----
+  { name: 'a client claims an open barber invite with its membership', who: 'newbie', action: write(...barberRedemption('newbie', 'invites', 'inv_open', 'owner1')), expect: 'denied' },
+  { name: 'a client claims an invite of barber_invites with its membership', who: 'newbie', action: write(...barberRedemption('newbie', 'barber_invites', 'binv_open', 'owner1')), expect: 'denied' },
+  { name: 'a client claims an owner invite with the owner record and the trial', who: 'newbie', action: write(...ownerRedemption('newbie', 'owner_invites', 'oinv_open')), expect: 'denied' },
+  { name: 'a client claims an owner-role row of invites', who: 'newbie', action: write(...ownerRedemption('newbie', 'invites', 'inv_owner_row')), expect: 'denied' },
+  { name: 'an invite claimed without anything else', who: 'newbie', action: write(claim('invites', 'inv_open', 'newbie', 'accepted')), expect: 'denied' },
+  { name: 'a branch owner claims their own invite', who: 'owner1', action: write(...barberRedemption('owner1', 'invites', 'inv_open', 'owner1')), expect: 'denied' },
+  { name: 'an owner record written by its owner', who: 'newbie', action: write(merge('owner_admin_records/newbie', { ownerId: 'newbie', inviteCollection: 'owner_invites', inviteId: 'oinv_open' })), expect: 'denied' },
+  { name: 'a customer looks up an invite by its code', who: 'newbie', action: list('invites', [['code', '==', 'BARB2345']], 1), expect: 'denied' },
+  { name: 'a customer lists open invites one at a time', who: 'newbie', action: list('invites', [], 1), expect: 'denied' },
+  { name: 'a guest pages through owner invites one at a time', who: 'guest', action: list('owner_invites', [], 1), expect: 'denied' },
+  { name: 'a customer reads an owner invite by its id', who: 'newbie', action: get('owner_invites/oinv_open'), expect: 'denied' },
+  { name: 'a customer lists every open invite', who: 'newbie', action: list('invites', [['status', '==', 'pending']]), expect: 'denied' },
+  { name: 'nobody signed in looks up an invite', who: null, action: list('invites', [['code', '==', 'BARB2345']], 1), expect: 'denied' },
+  { name: 'a branch owner reads their invite by id', who: 'owner1', action: get('invites/inv_open'), expect: 'allowed' },
+  { name: 'another owner reads the invite by id', who: 'owner2', action: get('invites/inv_open'), expect: 'denied' },
+  { name: 'a branch owner lists their branch\'s open invites', who: 'owner1', action: list('invites', [['branchId', '==', 'owner1'], ['status', '==', 'pending'], ['used', '==', false]]), expect: 'allowed' },
+  { name: 'a branch owner lists open invites without naming the branch', who: 'owner1', seed: { 'invites/inv_owner_row': null }, action: list('invites', [['status', '==', 'pending']]), expect: 'denied' },
+  { name: 'a branch owner lists owner invites', who: 'owner1', action: list('owner_invites', [['branchId', '==', 'owner1']]), expect: 'denied' },
+  { name: 'the administrator lists every owner invite', who: 'admin', action: list('owner_invites'), expect: 'allowed' },
+  { name: 'the administrator reads an owner invite', who: 'admin', action: get('owner_invites/oinv_open'), expect: 'allowed' },
+
+  // ---- invites: creating and cancelling ----
   {
     name: 'a branch owner creates a barber invite',
     who: 'owner1',
@@ -362,6 +407,12 @@ export const ACCESS_CASES: AccessCase[] = [
       data: { code: 'NEWC2345', email: 'b@example.com', branchId: 'owner1', shopId: 'owner1', ownerId: 'owner1', role: 'barber', status: 'pending', used: false, createdAt: SERVER_TIME, expiresAt: at(3 * DAY) },
     }),
     expect: 'allowed',
+  },
+  {
+    name: 'a barber invite created already claimed (claimedBy null)',
+    who: 'owner1',
+    action: write({ op: 'set', path: 'invites/inv_new', data: { code: 'NEWC2345', branchId: 'owner1', ownerId: 'owner1', role: 'barber', status: 'pending', used: false, claimedBy: null } }),
+    expect: 'denied',
   },
   {
     name: 'an owner creates an invite for another branch',
@@ -377,21 +428,8 @@ export const ACCESS_CASES: AccessCase[] = [
   },
   { name: 'a branch owner cancels their invite', who: 'owner1', action: write({ op: 'update', path: 'invites/inv_open', data: { status: 'cancelled', used: true, updatedAt: SERVER_TIME } }), expect: 'allowed' },
   { name: 'another owner cancels the invite', who: 'owner2', action: write({ op: 'update', path: 'invites/inv_open', data: { status: 'cancelled', used: true, updatedAt: SERVER_TIME } }), expect: 'denied' },
-  { name: 'a branch owner joins their own branch through their invite', who: 'owner1', action: write(...barberRedemption('owner1', 'invites', 'inv_open', 'owner1')), expect: 'allowed' },
   { name: 'a branch owner deletes their invite', who: 'owner1', action: write({ op: 'delete', path: 'invites/inv_open' }), expect: 'denied' },
   { name: 'the administrator deletes an owner invite', who: 'admin', action: write({ op: 'delete', path: 'owner_invites/oinv_expired' }), expect: 'allowed' },
-  { name: 'a branch owner claims their own invite for someone', who: 'owner1', action: write({ op: 'update', path: 'invites/inv_open', data: { status: 'accepted', used: true, claimedBy: 'cust2' } }), expect: 'denied' },
-
-  // ---- owner invites ----
-  { name: 'an owner redeems an owner invite with the free trial', who: 'newbie', action: write(...ownerRedemption('newbie', 'owner_invites', 'oinv_open')), expect: 'allowed' },
-  { name: 'an owner redeems an owner-role row of invites', who: 'newbie', action: write(...ownerRedemption('newbie', 'invites', 'inv_owner_row')), expect: 'allowed' },
-  { name: 'an owner-role row of invites used as evidence for a membership', who: 'newbie', action: write(...barberRedemption('newbie', 'invites', 'inv_owner_row', 'owner1')), expect: 'denied' },
-  { name: 'a redemption of an expired owner invite', who: 'newbie', action: write(...ownerRedemption('newbie', 'owner_invites', 'oinv_expired')), expect: 'denied' },
-  { name: 'an owner redemption with a longer trial', who: 'newbie', action: write(...ownerRedemption('newbie', 'owner_invites', 'oinv_open', { ...TRIAL, subscriptionExpiresAt: at(365 * DAY), subscriptionGraceEndsAt: at(368 * DAY) })), expect: 'denied' },
-  { name: 'an owner redemption that also lifts a block', who: 'newbie', action: write(...ownerRedemption('newbie', 'owner_invites', 'oinv_open', { ...TRIAL, isDisabled: false })), expect: 'denied' },
-  { name: 'an owner record created without an invite claim', who: 'newbie', action: write(merge('owner_admin_records/newbie', { ownerId: 'newbie', inviteCollection: 'owner_invites', inviteId: 'oinv_open' })), expect: 'denied' },
-  { name: 'an owner invite claimed without the owner record', who: 'newbie', action: write(claim('owner_invites', 'oinv_open', 'newbie', 'used')), expect: 'denied' },
-  { name: 'a barber invite used as evidence for the owner role', who: 'newbie', action: write(...ownerRedemption('newbie', 'invites', 'inv_open')), expect: 'denied' },
   {
     name: 'the administrator creates an owner invite',
     who: 'admin',
@@ -400,37 +438,72 @@ export const ACCESS_CASES: AccessCase[] = [
   },
   { name: 'an owner creates an owner invite', who: 'owner1', action: write({ op: 'set', path: 'owner_invites/oinv_new', data: { code: 'OWNR9999', role: 'owner', status: 'invited', used: false } }), expect: 'denied' },
   { name: 'the administrator cancels an owner invite', who: 'admin', action: write(merge('owner_invites/oinv_open', { status: 'cancelled', used: true, cancelledAt: SERVER_TIME, cancelledBy: 'admin', updatedAt: SERVER_TIME })), expect: 'allowed' },
+
+  // ---- owner records ----
   { name: 'the administrator edits an owner contact', who: 'admin', action: write(merge('owner_admin_records/owner1', { adminContactFullName: 'Gold Cut', adminContactPhone: '+9647709999999', updatedAt: SERVER_TIME, updatedBy: 'admin' })), expect: 'allowed' },
   { name: 'an owner edits their own contact record', who: 'owner1', action: write(merge('owner_admin_records/owner1', { ownerId: 'owner1', adminContactFullName: 'Me' })), expect: 'denied' },
-  { name: 'an owner reads their own contact record', who: 'owner1', seed: { 'owner_admin_records/owner1': { ownerId: 'owner1', adminContactFullName: 'Owner One', adminContactPhone: '+9647701111111' } }, action: { op: 'get', path: 'owner_admin_records/owner1' }, expect: 'allowed' },
-  { name: 'an owner reads another owner\'s contact record', who: 'owner2', seed: { 'owner_admin_records/owner1': { ownerId: 'owner1', adminContactFullName: 'Owner One', adminContactPhone: '+9647701111111' } }, action: { op: 'get', path: 'owner_admin_records/owner1' }, expect: 'denied' },
-  { name: 'an owner reads the subscription prices', who: 'owner1', action: { op: 'get', path: 'owner_admin_records/subscription_pricing' }, expect: 'allowed' },
-  { name: 'an owner queries the owner records', who: 'owner1', action: { op: 'query', collection: 'owner_admin_records', where: [] }, expect: 'denied' },
-  { name: 'the administrator queries the owner records', who: 'admin', action: { op: 'query', collection: 'owner_admin_records', where: [] }, expect: 'allowed' },
+  { name: 'an owner reads their own contact record', who: 'owner1', seed: { 'owner_admin_records/owner1': { ownerId: 'owner1', adminContactFullName: 'Owner One', adminContactPhone: '+9647701111111' } }, action: get('owner_admin_records/owner1'), expect: 'allowed' },
+  { name: 'an owner reads another owner\'s contact record', who: 'owner2', seed: { 'owner_admin_records/owner1': { ownerId: 'owner1', adminContactFullName: 'Owner One', adminContactPhone: '+9647701111111' } }, action: get('owner_admin_records/owner1'), expect: 'denied' },
+  { name: 'an owner reads the subscription prices', who: 'owner1', action: get('owner_admin_records/subscription_pricing'), expect: 'allowed' },
+  { name: 'an owner queries the owner records', who: 'owner1', action: list('owner_admin_records'), expect: 'denied' },
+  { name: 'the administrator queries the owner records', who: 'admin', action: list('owner_admin_records'), expect: 'allowed' },
   { name: 'an owner writes the subscription prices', who: 'owner1', action: write(merge('owner_admin_records/subscription_pricing', { monthly: 1 })), expect: 'denied' },
 
   // ---- shops ----
   { name: 'a customer creates a shop under their own id', who: 'newbie', action: write(merge('shops/newbie', { shopId: 'newbie', ownerId: 'newbie' })), expect: 'denied' },
+  { name: 'an owner creates their branch at their own uid', who: 'owner2', seed: { 'shops/owner2': null }, action: write(merge('shops/owner2', { shopId: 'owner2', ownerId: 'owner2', updatedAt: SERVER_TIME })), expect: 'allowed' },
+  { name: 'an owner creates a branch at another id', who: 'owner2', action: write(merge('shops/branch_x', { shopId: 'branch_x', ownerId: 'owner2' })), expect: 'denied' },
+  { name: 'an owner squats the branch id of a new owner', who: 'owner2', action: write(merge('shops/newbie', { shopId: 'newbie', ownerId: 'owner2' })), expect: 'denied' },
+  { name: 'an owner creates their branch naming someone else as owner', who: 'owner2', seed: { 'shops/owner2': null }, action: write(merge('shops/owner2', { shopId: 'owner2', ownerId: 'newbie' })), expect: 'denied' },
+  { name: 'a guest with a forged owner role creates a branch', who: 'guest', seed: { 'users/guest': { uid: 'guest', roles: ['owner'] } }, action: write(merge('shops/guest', { shopId: 'guest', ownerId: 'guest' })), expect: 'denied' },
   { name: 'an owner ensures their shop document', who: 'owner1', seed: { 'shops/owner1': {} }, action: write(merge('shops/owner1', { shopId: 'owner1', ownerId: 'owner1', updatedAt: SERVER_TIME })), expect: 'allowed' },
   { name: 'an owner renames their branch', who: 'owner1', action: write(merge('shops/owner1', { name: 'Gold Cut Two', updatedAt: SERVER_TIME })), expect: 'allowed' },
   { name: 'an owner renames a branch whose owner was cleared', who: 'owner1', seed: { 'shops/owner1': { shopId: 'owner1', ownerId: null, name: 'Gold Cut' } }, action: write(merge('shops/owner1', { name: 'Mine' })), expect: 'denied' },
   { name: 'an owner hands their branch to someone else', who: 'owner1', action: write(merge('shops/owner1', { ownerId: 'newbie' })), expect: 'denied' },
   { name: 'an owner takes over another branch', who: 'owner2', action: write(merge('shops/owner1', { ownerId: 'owner2' })), expect: 'denied' },
   { name: 'an owner deletes their branch', who: 'owner1', action: write({ op: 'delete', path: 'shops/owner1' }), expect: 'denied' },
+  { name: 'a guest reads a branch', who: 'guest', action: get('shops/owner1'), expect: 'allowed' },
+
+  // ---- shops/{id}/…: the branch's catalogue ----
   { name: 'an owner adds a service to their branch', who: 'owner1', action: write({ op: 'set', path: 'shops/owner1/services/s1', data: { name: 'Cut', price: 10 } }), expect: 'allowed' },
+  { name: 'the administrator edits a branch\'s service', who: 'admin', seed: { 'shops/owner1/services/s1': { name: 'Cut', price: 10 } }, action: write(merge('shops/owner1/services/s1', { price: 12 })), expect: 'allowed' },
+  { name: 'a customer adds a service to a branch', who: 'newbie', action: write({ op: 'set', path: 'shops/owner1/services/s1', data: { name: 'Cut', price: 1 } }), expect: 'denied' },
+  { name: 'another owner changes a branch\'s price', who: 'owner2', seed: { 'shops/owner1/services/s1': { name: 'Cut', price: 10 } }, action: write(merge('shops/owner1/services/s1', { price: 1 })), expect: 'denied' },
+  { name: 'a barber of the branch deletes a service', who: 'barber1', seed: { 'shops/owner1/services/s1': { name: 'Cut', price: 10 } }, action: write({ op: 'delete', path: 'shops/owner1/services/s1' }), expect: 'denied' },
+  { name: 'a guest reads a branch\'s services', who: 'guest', seed: { 'shops/owner1/services/s1': { name: 'Cut', price: 10 } }, action: list('shops/owner1/services'), expect: 'allowed' },
+
+  // ---- shops/{id}/barbers: memberships ----
+  {
+    name: 'a user adds themselves to a branch without an invite',
+    who: 'newbie',
+    action: write(merge('shops/owner1/barbers/newbie', { barberId: 'newbie', barberUserId: 'newbie', isActive: true, status: 'active' })),
+    expect: 'denied',
+  },
+  {
+    name: 'a membership that points at an invite claimed earlier',
+    who: 'cust2',
+    action: write(merge('shops/owner1/barbers/cust2', { barberId: 'cust2', barberUserId: 'cust2', isActive: true, inviteCollection: 'invites', inviteId: 'inv_used' })),
+    expect: 'denied',
+  },
+  { name: 'a branch owner adds a barber membership', who: 'owner1', action: write(merge('shops/owner1/barbers/cust2', { barberId: 'cust2', barberUserId: 'cust2', isActive: true })), expect: 'allowed' },
+  { name: 'a barber saves their availability on the membership', who: 'barber1', action: write(merge('shops/owner1/barbers/barber1', { barberAvailability: { mon: [] }, vacationMode: false, updatedAt: SERVER_TIME })), expect: 'allowed' },
+  { name: 'a barber re-enables their own disabled membership', who: 'barber1', seed: DISABLED_BARBER, action: write(merge('shops/owner1/barbers/barber1', { isActive: true, status: 'active' })), expect: 'denied' },
+  { name: 'a branch owner removes a barber membership', who: 'owner1', action: write({ op: 'delete', path: 'shops/owner1/barbers/barber1' }), expect: 'allowed' },
+  { name: 'another owner removes the barber membership', who: 'owner2', action: write({ op: 'delete', path: 'shops/owner1/barbers/barber1' }), expect: 'denied' },
 
   // ---- onboarding, configuration, server-only ----
   { name: 'a user keeps their pending onboarding', who: 'newbie', action: write({ op: 'set', path: 'pending_onboarding/newbie', data: { uid: 'newbie', code: 'BARB2345', inviteCollection: 'invites', inviteId: 'inv_open' } }), expect: 'allowed' },
   { name: 'a user writes another user\'s pending onboarding', who: 'newbie', action: write({ op: 'set', path: 'pending_onboarding/cust2', data: { uid: 'cust2' } }), expect: 'denied' },
-  { name: 'a user reads another user\'s pending onboarding', who: 'newbie', action: { op: 'get', path: 'pending_onboarding/cust2' }, expect: 'denied' },
+  { name: 'a user reads another user\'s pending onboarding', who: 'newbie', action: get('pending_onboarding/cust2'), expect: 'denied' },
   { name: 'a user clears their pending onboarding', who: 'cust2', action: write({ op: 'delete', path: 'pending_onboarding/cust2' }), expect: 'allowed' },
-  { name: 'nobody signed in reads the support settings', who: null, action: { op: 'get', path: 'app_config/support_settings' }, expect: 'allowed' },
-  { name: 'nobody signed in reads another configuration document', who: null, seed: { 'app_config/flags': { maintenance: false } }, action: { op: 'get', path: 'app_config/flags' }, expect: 'denied' },
+  { name: 'nobody signed in reads the support settings', who: null, action: get('app_config/support_settings'), expect: 'allowed' },
+  { name: 'nobody signed in reads another configuration document', who: null, seed: { 'app_config/flags': { maintenance: false } }, action: get('app_config/flags'), expect: 'denied' },
   { name: 'an owner writes the support settings', who: 'owner1', action: write(merge('app_config/support_settings', { whatsapp: '+1' })), expect: 'denied' },
   { name: 'the administrator writes the support settings', who: 'admin', action: write(merge('app_config/support_settings', { whatsapp: '+9647711111111', updatedAt: SERVER_TIME })), expect: 'allowed' },
   { name: 'a client writes exit feedback', who: 'newbie', action: write({ op: 'set', path: 'account_exit_feedback/f1', data: { reason: 'x' } }), expect: 'denied' },
-  { name: 'a signed-in user reads the one-time-code state of a phone', who: 'newbie', action: { op: 'get', path: 'phone_otp_codes/+9647501234567' }, expect: 'denied' },
-  { name: 'the administrator reads exit feedback', who: 'admin', action: { op: 'get', path: 'account_exit_feedback/f1' }, expect: 'denied' },
+  { name: 'the administrator reads exit feedback', who: 'admin', action: get('account_exit_feedback/f1'), expect: 'denied' },
+  { name: 'a signed-in user reads the one-time-code state of a phone', who: 'newbie', action: get('phone_otp_codes/+9647501234567'), expect: 'denied' },
+  { name: 'a signed-in user reads a requester\'s code counts', who: 'newbie', action: get('phone_otp_requesters/r1'), expect: 'denied' },
 
   // ---- the booking flow's reads: barbers' offers and blocks, the branch catalogue ----
   { name: 'a customer lists the active blocks against them', who: 'cust2', seed: { 'barber_customer_blocks/barber1_cust2': BLOCK }, action: { op: 'query', collection: 'barber_customer_blocks', where: [['customerId', '==', 'cust2'], ['isActive', '==', true]] }, expect: 'allowed' },
@@ -449,7 +522,6 @@ export const ACCESS_CASES: AccessCase[] = [
   { name: 'a customer lists a barber\'s bookings at a branch', who: 'cust2', action: { op: 'query', collection: 'appointments', where: [['shopId', '==', 'owner1'], ['barberId', '==', 'barber1']] }, expect: 'allowed' },
 
   // ---- the broad allowance of later features ----
-  { name: 'a guest reads a branch', who: 'guest', action: { op: 'get', path: 'shops/owner1' }, expect: 'allowed' },
   { name: 'a signed-in user writes an appointment', who: 'newbie', action: write({ op: 'set', path: 'appointments/a1', data: { customerId: 'newbie', status: 'pending' } }), expect: 'allowed' },
   { name: 'nobody signed in writes an appointment', who: null, action: write({ op: 'set', path: 'appointments/a1', data: { status: 'pending' } }), expect: 'denied' },
 ];

@@ -1,25 +1,12 @@
-// The embedded store's access rules. The same policy as firestore.rules at the project root, written
-// as one function per match block; keep the two in step (the case table runs against both).
+// The embedded store's access rules: the same policy as firestore.rules at the project root, with the
+// helpers per concern first and one function per match block; keep the two in step (the case table
+// runs against both). A later feature adds its collection as one more block and one more case.
 import type { AccessPolicy, AccessRequest } from '../access_policy';
-import {
-  affectedKeys,
-  hasAny,
-  hasOnly,
-  isServerTime,
-  isTimestamp,
-  lowerTrim,
-  rolesValueNames,
-  shopOwner,
-  text,
-  userNamesRole,
-  type Doc,
-} from './rule_values';
+import { affectedKeys, hasAny, hasOnly, lowerTrim, rolesValueNames, shopOwner, text, userNamesRole, type Doc } from './rule_values';
 
-export type InviteCollection = 'invites' | 'barber_invites' | 'owner_invites';
+type InviteCollection = 'invites' | 'barber_invites' | 'owner_invites';
 
 const OPEN_STATUS: Record<InviteCollection, string> = { invites: 'pending', barber_invites: 'invited', owner_invites: 'invited' };
-const CLAIM_STATUS: Record<InviteCollection, string> = { invites: 'accepted', barber_invites: 'used', owner_invites: 'used' };
-const CLAIM_FIELDS = ['status', 'used', 'claimedBy', 'claimedAt', 'updatedAt'];
 const CANCEL_FIELDS = ['status', 'used', 'updatedAt', 'cancelledAt', 'cancelledBy'];
 
 const APP_ROLES = ['customer', 'barber', 'owner', 'superadmin'];
@@ -45,26 +32,8 @@ const ACCOUNT_CONTROL_FIELDS = [
   'isSuspended',
   'isDisabled',
 ];
-const TRIAL_FIELDS = [
-  'subscriptionPlan',
-  'subscriptionStatus',
-  'billingStatus',
-  'subscriptionDurationDays',
-  'subscriptionStartAt',
-  'subscriptionExpiresAt',
-  'subscriptionGraceEndsAt',
-  'subscriptionCurrency',
-  'subscriptionNote',
-  'subscriptionUpdatedAt',
-  'subscriptionUpdatedBy',
-];
-const DAY_MS = 86_400_000;
-/** A device clock may be off; the trial start must still be near the server's time. */
-const TRIAL_START_TOLERANCE_MS = DAY_MS;
-
 const STAFF_USER_FIELDS = ['isActive', 'updatedAt', 'branchId', 'shopId', 'role', 'activeRole', 'roles'];
 const MEMBERSHIP_FIELDS = ['isActive', 'status', 'barberId', 'barberUserId', 'shopId', 'branchId', 'ownerId', 'inviteId', 'inviteCollection'];
-const OWNER_RECORD_REDEMPTION_FIELDS = ['ownerId', 'adminContactFullName', 'adminContactPhone', 'createdAt', 'updatedAt', 'inviteId', 'inviteCollection'];
 
 /** Top-level collections with rules of their own; every other one has the broad signed-in allowance. */
 const GUARDED_COLLECTIONS = [
@@ -78,20 +47,34 @@ const GUARDED_COLLECTIONS = [
   'app_config',
   'account_exit_feedback',
   'phone_otp_codes',
+  'phone_otp_requesters',
   'barber_services',
   'barber_customer_blocks',
 ];
 
+/**
+ * A document id taken from a field value that is not a single path segment: the real engine's `$(…)`
+ * fails there, which refuses the request.
+ */
+class RuleError extends Error {}
+
+function segment(value: string): string {
+  if (value === '' || value.includes('/')) throw new RuleError(`not a path segment: ${value}`);
+  return value;
+}
+
 /** One request with the helpers every match block uses. */
 class Ctx {
   readonly uid: string | null;
-  readonly now: number;
   constructor(readonly req: AccessRequest) {
     this.uid = req.auth?.uid ?? null;
-    this.now = Date.now();
   }
   get signedIn(): boolean {
     return this.uid !== null;
+  }
+  /** A person's account: signed in, and not a guest (anonymous) session. */
+  get hasAccount(): boolean {
+    return this.req.auth !== null && this.req.auth.signInProvider !== 'anonymous';
   }
   get isRead(): boolean {
     return this.req.op === 'get' || this.req.op === 'list';
@@ -102,64 +85,41 @@ class Ctx {
   get after(): Doc | null {
     return this.req.data;
   }
+  /** The query's equality filter on a field (`resource.data.<field>` as a list rule proves it). */
+  pinned(field: string): unknown {
+    return this.req.query?.equals[field];
+  }
+  doc(...ids: string[]): Doc | null {
+    return this.req.get(ids.map(segment).join('/'));
+  }
+  docAfter(...ids: string[]): Doc | null {
+    return this.req.getAfter(ids.map(segment).join('/'));
+  }
   get isAdmin(): boolean {
-    return this.uid !== null && userNamesRole(this.req.get(`users/${this.uid}`), 'superadmin');
+    return this.uid !== null && userNamesRole(this.doc('users', this.uid), 'superadmin');
   }
   /** shops/{shopId} exists and is this user's: `ownerId`, or the document id when it has none. */
-  ownsBranch(shopId: string): boolean {
-    if (!this.uid || !shopId) return false;
-    const shop = this.req.get(`shops/${shopId}`);
+  ownsBranch(shopId: unknown): boolean {
+    if (!this.uid || typeof shopId !== 'string' || shopId === '') return false;
+    const shop = this.doc('shops', shopId);
     return shop !== null && shopOwner(shop, shopId) === this.uid;
   }
-}
-
-function isInviteCollection(value: unknown): value is InviteCollection {
-  return value === 'invites' || value === 'barber_invites' || value === 'owner_invites';
-}
-
-function inviteRole(collection: InviteCollection, invite: Doc): string {
-  const role = lowerTrim(invite.role);
-  if (role) return role;
-  return collection === 'owner_invites' ? 'owner' : 'barber';
-}
-
-/** The branch a barber invite joins: `branchId`, else `shopId`. */
-function inviteBranch(invite: Doc): string {
-  return text(invite.branchId) || text(invite.shopId);
-}
-
-function inviteOpen(collection: InviteCollection, invite: Doc | null, nowMs: number): boolean {
-  if (!invite) return false;
-  if (lowerTrim(invite.status) !== OPEN_STATUS[collection]) return false;
-  if (invite.used === true) return false;
-  if (text(invite.claimedBy) !== '') return false;
-  return !isTimestamp(invite.expiresAt) || invite.expiresAt.toMillis() > nowMs;
-}
-
-function inviteClaimedBy(collection: InviteCollection, invite: Doc | null, uid: string): boolean {
-  return invite !== null && invite.status === CLAIM_STATUS[collection] && invite.used === true && invite.claimedBy === uid;
-}
-
-/** The invite named by a record's `inviteCollection`/`inviteId`, claimed by `uid` in this very write set. */
-function claimedInThisWrite(c: Ctx, record: Doc | null, role: 'barber' | 'owner', uid: string): { collection: InviteCollection; invite: Doc } | null {
-  if (!record) return null;
-  const collection = record.inviteCollection;
-  const id = text(record.inviteId);
-  if (!isInviteCollection(collection) || id === '' || id.includes('/')) return null;
-  if (role === 'barber' && collection === 'owner_invites') return null;
-  const before = c.req.get(`${collection}/${id}`);
-  if (!before || inviteRole(collection, before) !== role || !inviteOpen(collection, before, c.now)) return null;
-  if (!inviteClaimedBy(collection, c.req.getAfter(`${collection}/${id}`), uid)) return null;
-  return { collection, invite: before };
+  /** The owner role follows from shops/{uid} naming that uid as its `ownerId`, after this write set. */
+  ownsOwnShopAfter(uid: string): boolean {
+    return this.docAfter('shops', uid)?.ownerId === uid;
+  }
+  memberActiveAfter(shopId: unknown, uid: string): boolean {
+    return typeof shopId === 'string' && shopId !== '' && membershipActive(this.docAfter('shops', shopId, 'barbers', uid));
+  }
 }
 
 function membershipActive(member: Doc | null): boolean {
   return member !== null && member.isActive !== false && lowerTrim(member.status) !== 'inactive';
 }
 
-/** An owner's redemption is being written now: owner_admin_records/{uid} points at an invite claimed in this write set. */
-function ownerRedemptionInThisWrite(c: Ctx, uid: string): boolean {
-  return claimedInThisWrite(c, c.req.getAfter(`owner_admin_records/${uid}`), 'owner', uid) !== null;
+/** The branch a profile or an invite names: `branchId`, else `shopId`. */
+function branchOf(d: Doc): string {
+  return text(d.branchId) || text(d.shopId);
 }
 
 // ---- users/{uid} ----
@@ -176,95 +136,101 @@ function roleValuesWellFormed(user: Doc): boolean {
   return false;
 }
 
-/** Whether `uid` holds the role, judged by the state after the write set (and, for owner and superadmin, the stored document). */
-function holdsRole(c: Ctx, uid: string, role: string, before: Doc | null, after: Doc): boolean {
-  switch (role) {
-    case 'customer':
-      return true;
-    case 'barber': {
-      // An owner works as a barber of their own branch; anyone else needs an active membership.
-      if (holdsRole(c, uid, 'owner', before, after)) return true;
-      const shops = [text(after.shopId), text(after.branchId)].filter((s) => s !== '' && !s.includes('/'));
-      return shops.some((shopId) => membershipActive(c.req.getAfter(`shops/${shopId}/barbers/${uid}`)));
-    }
-    case 'owner':
-      return c.req.getAfter(`shops/${uid}`) !== null || rolesValueNames(before?.roles, 'owner') || ownerRedemptionInThisWrite(c, uid);
-    case 'superadmin':
-      return rolesValueNames(before?.roles, 'superadmin') || before?.role === 'superadmin';
-    default:
-      return false;
-  }
+function holdsOwner(c: Ctx, uid: string, before: Doc | null): boolean {
+  return rolesValueNames(before?.roles, 'owner') || c.ownsOwnShopAfter(uid);
+}
+
+/** An owner works as a barber of their own branch; anyone else needs an active membership of the branch the profile names. */
+function holdsBarber(c: Ctx, uid: string, before: Doc | null, after: Doc): boolean {
+  return holdsOwner(c, uid, before) || c.memberActiveAfter(after.shopId, uid) || c.memberActiveAfter(after.branchId, uid);
+}
+
+function holdsSuperadmin(before: Doc | null): boolean {
+  return rolesValueNames(before?.roles, 'superadmin') || before?.role === 'superadmin';
 }
 
 function rolesNamedOnlyIfHeld(c: Ctx, uid: string, before: Doc | null, after: Doc): boolean {
-  if (!roleValuesWellFormed(after)) return false;
-  return APP_ROLES.every((role) => !userNamesRole(after, role) || holdsRole(c, uid, role, before, after));
-}
-
-function trialValues(after: Doc, c: Ctx): boolean {
-  const start = after.subscriptionStartAt;
-  const expiry = after.subscriptionExpiresAt;
-  const grace = after.subscriptionGraceEndsAt;
   return (
-    after.subscriptionPlan === '15-day free setup' &&
-    after.subscriptionStatus === 'active' &&
-    after.billingStatus === 'unpaid' &&
-    after.subscriptionDurationDays === 15 &&
-    after.subscriptionCurrency === 'USD' &&
-    after.subscriptionNote === 'Free setup trial' &&
-    after.subscriptionUpdatedBy === 'system_setup_trial' &&
-    isServerTime(after.subscriptionUpdatedAt, c.now) &&
-    isTimestamp(start) &&
-    isTimestamp(expiry) &&
-    isTimestamp(grace) &&
-    Math.abs(start.toMillis() - c.now) <= TRIAL_START_TOLERANCE_MS &&
-    expiry.toMillis() === start.toMillis() + 15 * DAY_MS &&
-    grace.toMillis() === expiry.toMillis() + 3 * DAY_MS
+    roleValuesWellFormed(after) &&
+    (!userNamesRole(after, 'barber') || holdsBarber(c, uid, before, after)) &&
+    (!userNamesRole(after, 'owner') || holdsOwner(c, uid, before)) &&
+    (!userNamesRole(after, 'superadmin') || holdsSuperadmin(before))
   );
 }
 
-function ownUserWrite(c: Ctx, uid: string): boolean {
-  const before = c.before;
-  const after = c.after;
-  if (!after) return false;
-  if (after.uid !== undefined && after.uid !== uid) return false;
-  const changed = affectedKeys(before, after);
-  if ((before === null || hasAny(changed, ROLE_FIELDS)) && !rolesNamedOnlyIfHeld(c, uid, before, after)) return false;
-  const controlChanged = [...changed].filter((k) => ACCOUNT_CONTROL_FIELDS.includes(k));
-  if (controlChanged.length === 0) return true;
-  // The free setup trial is the one part of the group an owner writes, together with an owner invite's claim.
-  return hasOnly(new Set(controlChanged), TRIAL_FIELDS) && trialValues(after, c) && ownerRedemptionInThisWrite(c, uid);
+const absent = (value: unknown) => value === undefined || value === null;
+
+/** A phone or e-mail on one's own profile is the one the sign-in proved, or none. */
+function contactIsOwn(c: Ctx, after: Doc, changed: Set<string>): boolean {
+  const token = c.req.auth;
+  const phoneOk = !changed.has('phoneNumber') || absent(after.phoneNumber) || (token?.phoneNumber != null && after.phoneNumber === token.phoneNumber);
+  const email = after.email;
+  const emailOk =
+    !changed.has('email') || absent(email) || (typeof email === 'string' && typeof token?.email === 'string' && email.toLowerCase() === token.email.toLowerCase());
+  return phoneOk && emailOk;
 }
 
-/** The branch owner enables, disables or removes one of their barbers; roles may only be taken away. */
-function branchOwnerManagesBarber(c: Ctx): boolean {
-  const before = c.before;
-  const after = c.after;
-  if (!before || !after) return false;
-  const branch = text(before.branchId) || text(before.shopId);
-  if (branch === '' || !c.ownsBranch(branch)) return false;
-  const changed = affectedKeys(before, after);
+/** A user's own profile: no account controls, no user-level `isActive` (the branch owner's), only held roles, only their own contact. */
+function ownProfileWrite(c: Ctx, uid: string, before: Doc | null, after: Doc, changed: Set<string>): boolean {
+  return (
+    (after.uid === undefined || after.uid === uid) &&
+    !hasAny(changed, ACCOUNT_CONTROL_FIELDS) &&
+    !changed.has('isActive') &&
+    contactIsOwn(c, after, changed) &&
+    (!hasAny(changed, ROLE_FIELDS) || rolesNamedOnlyIfHeld(c, uid, before, after))
+  );
+}
+
+/**
+ * The owner of the branch a barber's profile names, where the barber has a membership, enables,
+ * disables or removes them: only the membership fields and the barber role change, and that role
+ * may only go. Nobody's owner or administrator role is touched.
+ */
+function branchOwnerManagesBarber(c: Ctx, uid: string, before: Doc, after: Doc, changed: Set<string>): boolean {
+  const branch = branchOf(before);
+  if (!c.ownsBranch(branch) || c.doc('shops', branch, 'barbers', uid) === null) return false;
   if (!hasOnly(changed, STAFF_USER_FIELDS)) return false;
   for (const field of ['branchId', 'shopId']) {
-    if (changed.has(field) && after[field] !== null && after[field] !== undefined) return false;
+    if (changed.has(field) && !absent(after[field])) return false;
   }
-  return APP_ROLES.every((role) => role === 'customer' || !userNamesRole(after, role) || userNamesRole(before, role));
+  return (
+    (!userNamesRole(after, 'barber') || userNamesRole(before, 'barber')) &&
+    userNamesRole(after, 'owner') === userNamesRole(before, 'owner') &&
+    userNamesRole(after, 'superadmin') === userNamesRole(before, 'superadmin')
+  );
+}
+
+/** Lists of profiles: the administrator's, a branch owner's own branch (the staff list), and the first administrator's contact (the support fallback). */
+function userListAllowed(c: Ctx): boolean {
+  if (c.isAdmin) return true;
+  if (!c.hasAccount) return false;
+  if (c.ownsBranch(c.pinned('branchId'))) return true;
+  const limit = c.req.query?.limit ?? null;
+  return (
+    limit !== null &&
+    limit <= 1 &&
+    (c.pinned('role') === 'superadmin' || c.pinned('activeRole') === 'superadmin' || c.pinned('roles.superadmin') === true)
+  );
 }
 
 function usersRule(c: Ctx, uid: string): boolean {
   if (!c.signedIn) return false;
+  const before = c.before;
+  const after = c.after;
   switch (c.req.op) {
     case 'get':
+      // Names and pictures are shown across the app; a guest sees only its own profile.
+      return c.hasAccount || c.uid === uid;
     case 'list':
-      // Current broad allowance: names and pictures of other people are shown across the app.
-      return true;
+      return userListAllowed(c);
     case 'create':
-    case 'update':
-      return (
-        (c.uid === uid && ownUserWrite(c, uid)) ||
-        (c.isAdmin && !hasAny(affectedKeys(c.before, c.after), ROLE_FIELDS)) ||
-        (c.req.op === 'update' && branchOwnerManagesBarber(c))
-      );
+    case 'update': {
+      if (!after) return false;
+      const changed = affectedKeys(before, after);
+      const byAdmin = () => c.isAdmin && !hasAny(changed, ROLE_FIELDS);
+      if (c.uid === uid) return ownProfileWrite(c, uid, before, after, changed) || byAdmin();
+      return byAdmin() || (before !== null && branchOwnerManagesBarber(c, uid, before, after, changed));
+    }
     case 'delete':
       return false;
   }
@@ -272,10 +238,9 @@ function usersRule(c: Ctx, uid: string): boolean {
 
 /** The caller works as a barber: an owner (of their own branch), or an active member of the branch their profile names. */
 function actsAsBarber(c: Ctx, uid: string): boolean {
-  const user = c.req.get(`users/${uid}`);
-  if (c.req.get(`shops/${uid}`) !== null || rolesValueNames(user?.roles, 'owner')) return true;
-  const shops = [text(user?.shopId), text(user?.branchId)].filter((s) => s !== '' && !s.includes('/'));
-  return shops.some((shopId) => membershipActive(c.req.get(`shops/${shopId}/barbers/${uid}`)));
+  const user = c.doc('users', uid);
+  if (c.doc('shops', uid)?.ownerId === uid || rolesValueNames(user?.roles, 'owner')) return true;
+  return [user?.shopId, user?.branchId].some((shopId) => typeof shopId === 'string' && shopId !== '' && membershipActive(c.doc('shops', shopId, 'barbers', uid)));
 }
 
 /** `actorRole` names the writer's side: anyone is a customer; "system" marks the app's reminders in the writer's own inbox. */
@@ -288,38 +253,28 @@ function actorRoleHeld(c: Ctx, receiverUid: string, notice: Doc): boolean {
   return false;
 }
 
+/** The inbox: its owner reads it, marks notices read and deletes them; anyone else only adds a notice, in a role they hold. */
 function notificationRule(c: Ctx, uid: string): boolean {
   const after = c.after;
   switch (c.req.op) {
     case 'create':
       return after !== null && actorRoleHeld(c, uid, after);
     case 'update':
-      return after !== null && (!affectedKeys(c.before, after).has('actorRole') || actorRoleHeld(c, uid, after));
+      return c.uid === uid && hasOnly(affectedKeys(c.before, after), ['readAt', 'updatedAt']);
     default:
-      return true;
+      return c.uid === uid;
   }
 }
 
-function userSubcollectionRule(c: Ctx, uid: string, sub: string): boolean {
+/** Under users/{uid}: the push tokens (the server's), the inbox, and the user's own data (theirs or the administrator's). */
+function userSubcollectionRule(c: Ctx, uid: string, sub: string, depth: number): boolean {
   if (!c.signedIn) return false;
-  if (sub === 'notificationTokens') {
-    // Written by the server; the device removes its own token when signing out.
-    return c.uid === uid && (c.isRead || c.req.op === 'delete');
-  }
-  // In-app notifications are written into the receiver's collection by the acting user.
-  if (sub === 'notifications') return notificationRule(c, uid);
-  // Current broad allowance: other per-user data of later features.
-  return true;
+  if (sub === 'notificationTokens') return depth === 0 && c.uid === uid && (c.isRead || c.req.op === 'delete');
+  if (sub === 'notifications') return depth === 0 && notificationRule(c, uid);
+  return c.uid === uid || c.isAdmin;
 }
 
 // ---- shops ----
-
-function holdsOwnerStored(c: Ctx): boolean {
-  const uid = c.uid;
-  if (!uid) return false;
-  const user = c.req.get(`users/${uid}`);
-  return rolesValueNames(user?.roles, 'owner') || ownerRedemptionInThisWrite(c, uid);
-}
 
 function shopRule(c: Ctx, shopId: string): boolean {
   if (!c.signedIn) return false;
@@ -328,7 +283,8 @@ function shopRule(c: Ctx, shopId: string): boolean {
   const after = c.after;
   switch (c.req.op) {
     case 'create':
-      return after !== null && shopOwner(after, shopId) === c.uid && holdsOwnerStored(c);
+      // Only at one's own uid, naming oneself, and already holding the owner role.
+      return c.hasAccount && shopId === c.uid && after?.ownerId === c.uid && rolesValueNames(c.doc('users', c.uid)?.roles, 'owner');
     case 'update':
       return after !== null && c.before !== null && c.ownsBranch(shopId) && shopOwner(after, shopId) === shopOwner(c.before, shopId);
     default:
@@ -336,36 +292,33 @@ function shopRule(c: Ctx, shopId: string): boolean {
   }
 }
 
-function barberRedemption(c: Ctx, shopId: string, barberUid: string): boolean {
-  const after = c.after;
-  if (!after || c.uid !== barberUid) return false;
-  if (after.barberId !== barberUid || after.barberUserId !== barberUid || after.isActive !== true) return false;
-  const claim = claimedInThisWrite(c, after, 'barber', barberUid);
-  return claim !== null && inviteBranch(claim.invite) === shopId;
-}
-
 function membershipRule(c: Ctx, shopId: string, barberUid: string): boolean {
   if (!c.signedIn) return false;
   if (c.isRead) return true;
   if (c.isAdmin || c.ownsBranch(shopId)) return true;
-  switch (c.req.op) {
-    case 'create':
-      return barberRedemption(c, shopId, barberUid);
-    case 'update':
-      if (barberRedemption(c, shopId, barberUid)) return true;
-      // The barber keeps copies of their name, picture and availability on their membership.
-      return c.uid === barberUid && !hasAny(affectedKeys(c.before, c.after), MEMBERSHIP_FIELDS);
-    default:
-      return false;
-  }
+  // The barber keeps copies of their name, picture and availability on their membership.
+  return c.req.op === 'update' && c.uid === barberUid && !hasAny(affectedKeys(c.before, c.after), MEMBERSHIP_FIELDS);
+}
+
+/** The branch's catalogue and its other data: read by anyone signed in, written by the branch owner and the administrator. */
+function branchDataRule(c: Ctx, shopId: string): boolean {
+  if (!c.signedIn) return false;
+  return c.isRead || c.isAdmin || c.ownsBranch(shopId);
 }
 
 // ---- invites ----
 
+function inviteRole(collection: InviteCollection, invite: Doc): string {
+  const role = lowerTrim(invite.role);
+  if (role) return role;
+  return collection === 'owner_invites' ? 'owner' : 'barber';
+}
+
+/** The administrator manages every invite; a branch owner the barber invites they made for their branch. */
 function inviteManager(c: Ctx, collection: InviteCollection, invite: Doc | null): boolean {
   if (c.isAdmin) return true;
   if (!invite || collection === 'owner_invites' || inviteRole(collection, invite) !== 'barber') return false;
-  return c.ownsBranch(inviteBranch(invite)) && invite.ownerId === c.uid;
+  return invite.ownerId === c.uid && c.ownsBranch(branchOf(invite));
 }
 
 function newBarberInvite(c: Ctx, collection: InviteCollection, invite: Doc): boolean {
@@ -377,103 +330,42 @@ function newBarberInvite(c: Ctx, collection: InviteCollection, invite: Doc): boo
     text(invite.branchId) !== '' &&
     (invite.shopId === undefined || invite.shopId === invite.branchId) &&
     invite.ownerId === c.uid &&
-    c.ownsBranch(text(invite.branchId)) &&
-    invite.claimedBy === undefined
+    c.ownsBranch(invite.branchId) &&
+    !Object.prototype.hasOwnProperty.call(invite, 'claimedBy')
   );
 }
 
-function inviteClaim(c: Ctx, collection: InviteCollection, id: string): boolean {
-  const uid = c.uid;
-  const before = c.before;
-  const after = c.after;
-  if (!uid || !before || !after) return false;
-  if (!inviteOpen(collection, before, c.now)) return false;
-  if (!hasOnly(affectedKeys(before, after), CLAIM_FIELDS)) return false;
-  if (after.status !== CLAIM_STATUS[collection] || after.used !== true || after.claimedBy !== uid) return false;
-  if (!isServerTime(after.claimedAt, c.now) || !isServerTime(after.updatedAt, c.now)) return false;
-  const refersHere = (record: Doc | null) => record !== null && record.inviteCollection === collection && record.inviteId === id;
-  if (inviteRole(collection, before) === 'owner') {
-    return refersHere(c.req.getAfter(`owner_admin_records/${uid}`));
-  }
-  const branch = inviteBranch(before);
-  if (branch === '' || branch.includes('/')) return false;
-  const member = c.req.getAfter(`shops/${branch}/barbers/${uid}`);
-  return refersHere(member) && membershipActive(member);
-}
-
 /**
- * A query only when it can return at most one document (the redeemer's lookup by exact code), or the
- * branch owner's and the administrator's own lists. Judged per returned document, as this store does.
+ * Invites are redeemed through the server, which checks the code: a client reads only the invites it
+ * manages (the code and the invitee's contact are in them), and never writes a claim.
  */
-function inviteListAllowed(c: Ctx, collection: InviteCollection): boolean {
-  if (c.isAdmin) return true;
-  const limit = c.req.queryLimit;
-  if (typeof limit === 'number' && limit <= 1) return true;
-  if (collection === 'owner_invites') return false;
-  const branch = text(c.before?.branchId);
-  return branch !== '' && (branch === c.uid || c.ownsBranch(branch));
-}
-
-function inviteRule(c: Ctx, collection: InviteCollection, id: string): boolean {
+function inviteRule(c: Ctx, collection: InviteCollection): boolean {
   if (!c.signedIn) return false;
   switch (c.req.op) {
     case 'get':
-      return true;
+      return inviteManager(c, collection, c.before);
     case 'list':
-      return inviteListAllowed(c, collection);
+      return c.isAdmin || (collection !== 'owner_invites' && c.ownsBranch(c.pinned('branchId')));
     case 'create':
-      if (c.isAdmin) return true;
-      return c.after !== null && newBarberInvite(c, collection, c.after);
+      return c.isAdmin || (c.after !== null && newBarberInvite(c, collection, c.after));
     case 'update': {
       if (c.isAdmin) return true;
       const after = c.after;
-      const cancels =
-        after !== null && hasOnly(affectedKeys(c.before, after), CANCEL_FIELDS) && after.status === 'cancelled' && after.used === true;
-      return (cancels && inviteManager(c, collection, c.before)) || inviteClaim(c, collection, id);
+      const cancels = after !== null && hasOnly(affectedKeys(c.before, after), CANCEL_FIELDS) && after.status === 'cancelled' && after.used === true;
+      return cancels && inviteManager(c, collection, c.before);
     }
     case 'delete':
       return c.isAdmin;
   }
 }
 
-// ---- owner records, onboarding, configuration ----
-
-function ownerRecordRule(c: Ctx, id: string): boolean {
-  if (!c.signedIn) return false;
-  if (id === 'subscription_pricing') return c.req.op === 'get' || c.isAdmin;
-  if (c.isAdmin) return true;
-  const uid = c.uid;
-  if (uid !== id) return false;
-  if (c.req.op === 'get') return true;
-  if (c.req.op !== 'create' && c.req.op !== 'update') return false;
-  const after = c.after;
-  if (!after || after.ownerId !== uid) return false;
-  if (!hasOnly(affectedKeys(c.before, after), OWNER_RECORD_REDEMPTION_FIELDS)) return false;
-  return claimedInThisWrite(c, after, 'owner', uid) !== null;
-}
-
-function pendingOnboardingRule(c: Ctx, id: string): boolean {
-  if (!c.signedIn || c.uid !== id) return false;
-  if (c.req.op === 'list') return false;
-  if (c.req.op === 'create' || c.req.op === 'update') return c.after?.uid === id;
-  return true;
-}
-
-function appConfigRule(c: Ctx, id: string): boolean {
-  if (c.isRead) return id === 'support_settings' || c.signedIn;
-  return c.isAdmin;
-}
-
-/** The signed-in barber's active membership of the branch. */
-function activeMemberOf(c: Ctx, shopId: string): boolean {
-  return c.uid !== null && shopId !== '' && membershipActive(c.req.get(`shops/${shopId}/barbers/${c.uid}`));
-}
+// ---- barbers' offers and blocks ----
 
 /** An offer is kept by the barber it names while a member of its branch, by the branch owner or the administrator. */
 function keepsOffer(c: Ctx, offer: Doc | null): boolean {
-  if (!offer) return false;
+  if (!offer || c.uid === null) return false;
   const shopId = text(offer.shopId);
-  return c.isAdmin || c.ownsBranch(shopId) || (offer.barberId === c.uid && activeMemberOf(c, shopId));
+  return c.isAdmin || c.ownsBranch(shopId) || (offer.barberId === c.uid && shopId !== '' && membershipActive(c.doc('shops', shopId, 'barbers', c.uid)));
 }
 
 function barberServiceRule(c: Ctx): boolean {
@@ -491,14 +383,16 @@ function barberServiceRule(c: Ctx): boolean {
   }
 }
 
+/** A barber's block of a customer ({barberId}_{customerId}): seen by the two people it names, kept by the barber. */
 function barberCustomerBlockRule(c: Ctx, id: string): boolean {
   if (!c.signedIn) return false;
   const before = c.before;
   const after = c.after;
   switch (c.req.op) {
     case 'get':
-    case 'list':
       return c.isAdmin || (before !== null && (before.customerId === c.uid || before.barberId === c.uid));
+    case 'list':
+      return c.isAdmin || c.pinned('customerId') === c.uid || c.pinned('barberId') === c.uid;
     case 'create':
       return after !== null && after.barberId === c.uid && typeof after.customerId === 'string' && id === `${c.uid}_${after.customerId}`;
     case 'update':
@@ -508,16 +402,29 @@ function barberCustomerBlockRule(c: Ctx, id: string): boolean {
   }
 }
 
-/** The branch's catalogue: read by anyone signed in, written by its owner or the administrator. */
-function shopServiceRule(c: Ctx, shopId: string): boolean {
+// ---- owner records, onboarding, configuration ----
+
+function ownerRecordRule(c: Ctx, id: string): boolean {
   if (!c.signedIn) return false;
-  return c.isRead || c.isAdmin || c.ownsBranch(shopId);
+  if (c.req.op === 'get') return id === 'subscription_pricing' || c.isAdmin || c.uid === id;
+  return c.isAdmin;
 }
 
-export const accessRules: AccessPolicy = (req) => {
-  const c = new Ctx(req);
-  const segments = req.path.split('/');
-  const [top = '', id = '', sub, subId, ...rest] = segments;
+function pendingOnboardingRule(c: Ctx, id: string): boolean {
+  if (!c.signedIn || c.uid !== id) return false;
+  if (c.req.op === 'list') return false;
+  if (c.req.op === 'create' || c.req.op === 'update') return c.after?.uid === id;
+  return true;
+}
+
+function appConfigRule(c: Ctx, id: string): boolean {
+  if (c.isRead) return id === 'support_settings' || c.signedIn;
+  return c.isAdmin;
+}
+
+function rule(c: Ctx, path: string): boolean {
+  const segments = path.split('/');
+  const [top = '', id = '', sub = ''] = segments;
   if (segments.length === 2) {
     switch (top) {
       case 'users':
@@ -527,35 +434,34 @@ export const accessRules: AccessPolicy = (req) => {
       case 'invites':
       case 'barber_invites':
       case 'owner_invites':
-        return inviteRule(c, top, id);
+        return inviteRule(c, top);
       case 'owner_admin_records':
         return ownerRecordRule(c, id);
       case 'pending_onboarding':
         return pendingOnboardingRule(c, id);
       case 'app_config':
         return appConfigRule(c, id);
-      case 'account_exit_feedback':
-      case 'phone_otp_codes':
-        return false;
       case 'barber_services':
         return barberServiceRule(c);
       case 'barber_customer_blocks':
         return barberCustomerBlockRule(c, id);
     }
   }
-  if (segments.length === 4 && sub !== undefined && subId !== undefined && rest.length === 0) {
-    if (top === 'users') return userSubcollectionRule(c, id, sub);
-    if (top === 'shops' && sub === 'barbers') return membershipRule(c, id, subId);
-    if (top === 'shops' && sub === 'services') return shopServiceRule(c, id);
-  }
-  if ((top === 'shops' && (sub === 'barbers' || sub === 'services')) || (top === 'users' && (sub === 'notificationTokens' || sub === 'notifications'))) return false;
-  if (segments.length > 2 && (top === 'users' || top === 'shops')) {
-    // Deeper data under a user or a branch of later features: current broad allowance.
-    return c.signedIn;
+  if (top === 'users' && segments.length >= 4) return userSubcollectionRule(c, id, sub, segments.length - 4);
+  if (top === 'shops' && segments.length >= 4) {
+    if (sub !== 'barbers') return branchDataRule(c, id);
+    return segments.length === 4 && membershipRule(c, id, segments[3] ?? '');
   }
   if (GUARDED_COLLECTIONS.includes(top)) return false;
-  // Current broad allowance for the collections of later features (appointments, locks…).
+  // Current broad allowance for the collections of later features (appointments, locks, barber services…).
   return c.signedIn;
-};
+}
 
-export { CLAIM_STATUS as INVITE_CLAIM_STATUS, OPEN_STATUS as INVITE_OPEN_STATUS };
+export const accessRules: AccessPolicy = (req) => {
+  try {
+    return rule(new Ctx(req), req.path);
+  } catch (error) {
+    if (error instanceof RuleError) return false;
+    throw error;
+  }
+};

@@ -16,7 +16,7 @@ import {
 } from '../../firestore';
 import type { AuthContext } from '../access_policy';
 import { localDb } from '../firestore/index';
-import { seedFor, ServerTimeMark, TimeMark, writtenPaths, type AccessCase, type CaseAction } from './access_cases';
+import { caseIdentity, seedFor, ServerTimeMark, TimeMark, writtenPaths, type AccessCase, type CaseAction } from './access_cases';
 
 /** Turns the table's markers into the port's values. */
 export function toPortValue(value: unknown, nowMs: number): unknown {
@@ -33,8 +33,8 @@ export function toPortValue(value: unknown, nowMs: number): unknown {
 
 export function caseAuth(uid: string | null): AuthContext | null {
   if (uid === null) return null;
-  const anonymous = uid === 'guest';
-  return { uid, isAnonymous: anonymous, phoneNumber: null, email: null, signInProvider: anonymous ? 'anonymous' : 'phone' };
+  const { phoneNumber, email, provider } = caseIdentity(uid);
+  return { uid, isAnonymous: provider === 'anonymous', phoneNumber, email, signInProvider: provider };
 }
 
 async function perform(action: CaseAction, nowMs: number): Promise<void> {

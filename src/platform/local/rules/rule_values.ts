@@ -3,9 +3,6 @@ import { FieldValue, Timestamp, type DocumentData } from '../../firestore';
 
 export type Doc = DocumentData;
 
-/** How far a server-stamped time may be from the policy's clock (the store resolves it at commit). */
-const SERVER_TIME_TOLERANCE_MS = 60_000;
-
 export function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -18,10 +15,9 @@ export function isTimestamp(value: unknown): value is Timestamp {
   return value instanceof Timestamp;
 }
 
-/** `request.time` in the rules: the write's server stamp, resolved or still a sentinel. */
-export function isServerTime(value: unknown, nowMs: number): boolean {
-  if (value instanceof FieldValue) return value.kind === 'serverTimestamp';
-  return value instanceof Timestamp && Math.abs(value.toMillis() - nowMs) <= SERVER_TIME_TOLERANCE_MS;
+/** `value == request.time` in the rules: a server timestamp of this write, which the store resolves to the request's time. */
+export function isServerTime(value: unknown, requestTime: Timestamp): boolean {
+  return value instanceof Timestamp && value.isEqual(requestTime);
 }
 
 function sameValue(a: unknown, b: unknown): boolean {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { caseAuth } from './case_runner';
-import { canWriteStorage, STORAGE_MAX_BYTES, type StorageDocReader } from './storage_policy';
+import { canReadStorage, canWriteStorage, STORAGE_MAX_BYTES, type StorageDocReader } from './storage_policy';
 
 const shops: Record<string, Record<string, unknown>> = {
   'shops/owner1': { ownerId: 'owner1' },
@@ -28,5 +28,17 @@ describe('canWriteStorage', () => {
     ['anywhere else', 'owner1', 'public/logo.png', 'image/png', 1000, false],
   ] as const)('%s', async (_label, who, path, type, size, allowed) => {
     expect(await canWriteStorage(caseAuth(who), path, type, size, readDoc)).toBe(allowed);
+  });
+});
+
+describe('canReadStorage', () => {
+  it.each([
+    ['a user\'s picture, signed in', 'newbie', 'users/cust2/avatar.jpg', true],
+    ['a branch cover, as a guest', 'guest', 'shops/owner1/branch_cover_1.jpg', true],
+    ['a picture, nobody signed in', null, 'users/cust2/avatar.jpg', false],
+    ['an object outside users/ and shops/', 'newbie', 'public/logo.png', false],
+    ['a path escaping the folder', 'newbie', 'users/../secrets/key.txt', false],
+  ] as const)('%s', (_label, who, path, allowed) => {
+    expect(canReadStorage(caseAuth(who), path)).toBe(allowed);
   });
 });

@@ -11,9 +11,17 @@ export type StorageDocReader = (path: string) => Promise<Record<string, unknown>
 
 const readWithAdmin: StorageDocReader = (path) => localDb.admin.get(path);
 
-/** Whether `auth` may read the object at `path`: any signed-in account, as storage.rules says. */
-export function canReadStorage(auth: AuthContext | null, _path: string): boolean {
-  return auth !== null;
+/** The folder an object lies in (users/{uid}/ or shops/{shopId}/), or null for a path storage.rules does not match. */
+function folderOf(path: string): { top: 'users' | 'shops'; id: string } | null {
+  const segments = path.split('/');
+  const [top, id] = segments;
+  if ((top !== 'users' && top !== 'shops') || !id || segments.some((s) => s === '' || s === '.' || s === '..')) return null;
+  return { top, id };
+}
+
+/** Whether `auth` may read the object at `path`: any signed-in account, inside users/ and shops/ only, as storage.rules says. */
+export function canReadStorage(auth: AuthContext | null, path: string): boolean {
+  return auth !== null && folderOf(path) !== null;
 }
 
 /**
@@ -30,13 +38,9 @@ export async function canWriteStorage(
   if (!auth) return false;
   if (!(STORAGE_IMAGE_TYPES as readonly string[]).includes(contentType)) return false;
   if (!Number.isFinite(size) || size < 0 || size >= STORAGE_MAX_BYTES) return false;
-  const segments = path.split('/');
-  if (segments.length < 3 || segments.some((s) => s === '' || s === '.' || s === '..')) return false;
-  const [top, id] = segments;
-  if (top === 'users') return id === auth.uid;
-  if (top === 'shops' && id) {
-    const shop = await readDoc(`shops/${id}`);
-    return shop !== null && shopOwner(shop, id) === auth.uid;
-  }
-  return false;
+  const folder = folderOf(path);
+  if (!folder || path.split('/').length < 3) return false;
+  if (folder.top === 'users') return folder.id === auth.uid;
+  const shop = await readDoc(`shops/${folder.id}`);
+  return shop !== null && shopOwner(shop, folder.id) === auth.uid;
 }

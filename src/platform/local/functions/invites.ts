@@ -1,0 +1,277 @@
+// Invite redemption: the caller proves it holds the code, and the claim and what the invite grants
+// (a branch membership, or the owner role with its contact record) are written here in one
+// transaction. Clients can neither read other people's invites nor write a claim themselves.
+import { FunctionsError } from '../../functions';
+import { serverTimestamp, Timestamp, type DocumentData } from '../../firestore';
+import { localDb } from '../firestore/index';
+import { registerLocalCallable, requireAuth, type CallContext } from './registry';
+
+export type InviteCollection = 'invites' | 'barber_invites' | 'owner_invites';
+export type InviteRole = 'barber' | 'owner';
+
+/** Searched in this order; a code is unique only within its own collection. */
+const INVITE_COLLECTIONS: readonly InviteCollection[] = ['invites', 'barber_invites', 'owner_invites'];
+const OPEN_STATUS: Record<InviteCollection, string> = { invites: 'pending', barber_invites: 'invited', owner_invites: 'invited' };
+const CLAIM_STATUS: Record<InviteCollection, string> = { invites: 'accepted', barber_invites: 'used', owner_invites: 'used' };
+// What the app's parser hands on: capital letters and digits.
+const CODE_PATTERN = /^[A-Z0-9]{4,32}$/;
+
+const DAY_MS = 86_400_000;
+const SETUP_TRIAL_DAYS = 15;
+const SETUP_TRIAL_GRACE_DAYS = 3;
+
+export interface RedeemInviteRequest {
+  code: string;
+  /** Only look: the invite's summary and whether this account may redeem it; nothing is written. */
+  preview?: boolean;
+}
+
+/** What the redeemer is shown of an invite: never the invitee's e-mail or phone. */
+export interface InviteSummary {
+  collection: InviteCollection;
+  id: string;
+  code: string;
+  role: InviteRole;
+  /** The branch a barber joins; empty for owner invites. */
+  branchId: string;
+  shopName: string;
+  invitedName: string;
+  expiresAtMillis: number | null;
+}
+
+export interface RedeemInviteResult {
+  invite: InviteSummary;
+  role: InviteRole;
+  /** The joined branch for a barber, null for an owner. */
+  shopId: string | null;
+  /** This account had redeemed the invite before; nothing was written. */
+  alreadyClaimed: boolean;
+  /** The owner got the free setup trial (only an owner without any subscription does). */
+  trialGranted: boolean;
+}
+
+type InviteState = 'open' | 'claimed-by-you' | 'expired' | 'already-used' | 'cancelled';
+
+function fail(code: string, message: string, reason: string): never {
+  throw new FunctionsError(code, message, { reason });
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function firstText(data: DocumentData, ...keys: string[]): string {
+  for (const key of keys) {
+    const value = text(data[key]);
+    if (value) return value;
+  }
+  return '';
+}
+
+function roleOf(collection: InviteCollection, data: DocumentData): InviteRole {
+  const stored = text(data.role).toLowerCase();
+  return stored === 'owner' || (stored === '' && collection === 'owner_invites') ? 'owner' : 'barber';
+}
+
+function summaryOf(collection: InviteCollection, id: string, data: DocumentData): InviteSummary {
+  const role = roleOf(collection, data);
+  return {
+    collection,
+    id,
+    code: text(data.code),
+    role,
+    branchId: role === 'barber' ? firstText(data, 'branchId', 'shopId') : '',
+    shopName: text(data.shopName),
+    invitedName: firstText(data, 'invitedName', 'name'),
+    expiresAtMillis: data.expiresAt instanceof Timestamp ? data.expiresAt.toMillis() : null,
+  };
+}
+
+/** Where an invite stands for this account at `nowMs`. A claim by this account wins over every other state. */
+function stateOf(collection: InviteCollection, data: DocumentData, uid: string, nowMs: number): InviteState {
+  const claimedBy = text(data.claimedBy);
+  if (claimedBy !== '' && claimedBy === uid) return 'claimed-by-you';
+  const status = text(data.status).toLowerCase();
+  if (claimedBy !== '' || status === CLAIM_STATUS[collection] || status === 'used' || status === 'accepted') return 'already-used';
+  if (status !== OPEN_STATUS[collection] || data.used === true) return 'cancelled';
+  if (data.expiresAt instanceof Timestamp && data.expiresAt.toMillis() <= nowMs) return 'expired';
+  return 'open';
+}
+
+function refuse(state: Exclude<InviteState, 'open' | 'claimed-by-you'>): never {
+  switch (state) {
+    case 'expired':
+      return fail('failed-precondition', 'This invite has expired.', 'expired');
+    case 'already-used':
+      return fail('failed-precondition', 'This invite was already used by another account.', 'already-used');
+    case 'cancelled':
+      return fail('failed-precondition', 'This invite is no longer valid.', 'cancelled');
+  }
+}
+
+function codeFrom(data: unknown): string {
+  const raw = data && typeof data === 'object' ? (data as Record<string, unknown>).code : null;
+  const code = typeof raw === 'string' ? raw.trim() : '';
+  if (!CODE_PATTERN.test(code)) fail('invalid-argument', 'Enter the invite code you received.', 'invalid-code');
+  return code;
+}
+
+/** The first open invite with exactly this code across the collections, else the first one found at all. */
+async function findByCode(code: string): Promise<{ collection: InviteCollection; id: string } | null> {
+  let first: { collection: InviteCollection; id: string } | null = null;
+  for (const collection of INVITE_COLLECTIONS) {
+    for (const found of await localDb.admin.query(collection, { where: [['code', '==', code]] })) {
+      const status = text(found.data.status).toLowerCase();
+      if (status === OPEN_STATUS[collection] && found.data.used !== true) return { collection, id: found.id };
+      first ??= { collection, id: found.id };
+    }
+  }
+  return first;
+}
+
+function membershipActive(data: DocumentData | null): boolean {
+  return data !== null && data.isActive !== false && text(data.status).toLowerCase() !== 'inactive';
+}
+
+/** The stored `roles` (list or map) as names, with `add` and customer; the administrator role never comes from an invite. */
+function rolesWith(user: DocumentData | null, add: InviteRole): string[] {
+  const held = new Set<string>(['customer', add]);
+  const stored = user?.roles;
+  const names = Array.isArray(stored)
+    ? stored
+    : stored !== null && typeof stored === 'object'
+      ? Object.entries(stored as DocumentData).filter(([, flag]) => flag === true).map(([name]) => name)
+      : [];
+  // A barber role is held through a membership, so only the owner role carries over from the document.
+  for (const name of names) if (typeof name === 'string' && name.trim().toLowerCase() === 'owner') held.add('owner');
+  return ['owner', 'barber', 'customer'].filter((r) => held.has(r));
+}
+
+/** Whether any field of the owner subscription group is already set: the free trial is for a first subscription only. */
+function hasSubscription(user: DocumentData | null): boolean {
+  if (!user) return false;
+  return Object.entries(user).some(
+    ([key, value]) => (key.startsWith('subscription') || key === 'billingStatus') && value !== null && value !== undefined && value !== '',
+  );
+}
+
+/** The free setup trial of a new owner: fixed values of the subscription field group, from the server's clock. */
+function setupTrialFields(nowMs: number): DocumentData {
+  const expiry = nowMs + SETUP_TRIAL_DAYS * DAY_MS;
+  return {
+    subscriptionPlan: '15-day free setup',
+    subscriptionStatus: 'active',
+    billingStatus: 'unpaid',
+    subscriptionDurationDays: SETUP_TRIAL_DAYS,
+    subscriptionStartAt: Timestamp.fromMillis(nowMs),
+    subscriptionExpiresAt: Timestamp.fromMillis(expiry),
+    subscriptionGraceEndsAt: Timestamp.fromMillis(expiry + SETUP_TRIAL_GRACE_DAYS * DAY_MS),
+    subscriptionCurrency: 'USD',
+    subscriptionNote: 'Free setup trial',
+    subscriptionUpdatedAt: serverTimestamp(),
+    subscriptionUpdatedBy: 'system_setup_trial',
+  };
+}
+
+export async function redeemInvite(data: unknown, context: CallContext): Promise<RedeemInviteResult> {
+  const auth = requireAuth(context);
+  if (auth.isAnonymous) fail('permission-denied', 'Sign in with your phone or Google account to redeem an invite.', 'guest');
+  const uid = auth.uid;
+  const code = codeFrom(data);
+  const preview = !!data && typeof data === 'object' && (data as Record<string, unknown>).preview === true;
+  const located = await findByCode(code);
+  if (!located) fail('not-found', 'No invite matches this code.', 'not-found');
+  const invitePath = `${located.collection}/${located.id}`;
+
+  return localDb.admin.runTransaction(async (tx): Promise<RedeemInviteResult> => {
+    const stored = await tx.get(invitePath);
+    if (!stored || text(stored.code) !== code) fail('not-found', 'No invite matches this code.', 'not-found');
+    const invite = summaryOf(located.collection, located.id, stored);
+    const nowMs = Date.now();
+    const state = stateOf(invite.collection, stored, uid, nowMs);
+    if (state !== 'open' && state !== 'claimed-by-you') refuse(state);
+    if (invite.role === 'barber' && (invite.branchId === '' || invite.branchId.includes('/'))) {
+      fail('failed-precondition', 'This invite names no branch.', 'invalid-invite');
+    }
+    const shopId = invite.role === 'barber' ? invite.branchId : null;
+    const userPath = `users/${uid}`;
+    const grantPath = shopId !== null ? `shops/${shopId}/barbers/${uid}` : `owner_admin_records/${uid}`;
+    const [user, grant] = [await tx.get(userPath), await tx.get(grantPath)];
+
+    if (state === 'claimed-by-you') {
+      // Redeemed before by this account: fine as long as what it granted is still in place.
+      const inPlace = shopId !== null ? membershipActive(grant) : grant !== null;
+      if (!inPlace) refuse('already-used');
+      return { invite, role: invite.role, shopId, alreadyClaimed: true, trialGranted: false };
+    }
+    const trialGranted = invite.role === 'owner' && !hasSubscription(user);
+    if (preview) return { invite, role: invite.role, shopId, alreadyClaimed: false, trialGranted };
+
+    const evidence = { inviteCollection: invite.collection, inviteId: invite.id };
+    tx.update(invitePath, { status: CLAIM_STATUS[invite.collection], used: true, claimedBy: uid, claimedAt: serverTimestamp(), updatedAt: serverTimestamp() });
+    if (shopId !== null) {
+      const name = user ? firstText(user, 'fullName', 'name', 'displayName') : '';
+      const photo = user ? firstText(user, 'photoUrl', 'avatarUrl', 'imageUrl', 'profileImageUrl') : '';
+      const email = text(stored.email);
+      const ownerId = text(stored.ownerId);
+      tx.set(
+        grantPath,
+        {
+          barberId: uid,
+          barberUserId: uid,
+          shopId,
+          isActive: true,
+          status: 'active',
+          ...(name ? { fullName: name } : {}),
+          ...(photo ? { photoUrl: photo } : {}),
+          ...(email ? { email } : {}),
+          ...evidence,
+          ...(grant ? {} : { createdAt: serverTimestamp() }),
+          updatedAt: serverTimestamp(),
+        },
+        { merge: true },
+      );
+      tx.set(
+        userPath,
+        {
+          roles: rolesWith(user, 'barber'),
+          role: 'barber',
+          activeRole: 'barber',
+          shopId,
+          branchId: shopId,
+          ...(ownerId ? { ownerId } : {}),
+          isActive: true,
+          updatedAt: serverTimestamp(),
+        },
+        { merge: true },
+      );
+    } else {
+      const contactName = text(stored.adminContactFullName);
+      const contactPhone = text(stored.adminContactPhone);
+      tx.set(
+        grantPath,
+        {
+          ownerId: uid,
+          ...(contactName ? { adminContactFullName: contactName } : {}),
+          ...(contactPhone ? { adminContactPhone: contactPhone } : {}),
+          ...evidence,
+          ...(grant ? {} : { createdAt: serverTimestamp() }),
+          updatedAt: serverTimestamp(),
+        },
+        { merge: true },
+      );
+      tx.set(
+        userPath,
+        { roles: rolesWith(user, 'owner'), role: 'owner', activeRole: 'owner', ...(trialGranted ? setupTrialFields(nowMs) : {}), updatedAt: serverTimestamp() },
+        { merge: true },
+      );
+    }
+    // Nothing waits for the identity check any more.
+    tx.delete(`pending_onboarding/${uid}`);
+    return { invite, role: invite.role, shopId, alreadyClaimed: false, trialGranted };
+  });
+}
+
+export function registerInviteCallables(): void {
+  registerLocalCallable('redeemInvite', redeemInvite);
+}

@@ -1,0 +1,32 @@
+// Unit tests on the embedded backend as a signed-in account: the store with the access rules and the
+// server's callables, each request seeing the account that `as` runs it for (concurrent runs keep
+// their own). The accounts' tokens are those of the access case table.
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { installFunctions } from '../../functions';
+import type { AuthContext } from '../access_policy';
+import { localDb } from '../firestore/index';
+import { registerIdentityCallables, registerInviteCallables } from '../functions/index';
+import { createLocalFunctionsTransport } from '../functions/registry';
+import { caseAuth } from '../rules/case_runner';
+import { installAccessRules } from '../rules/index';
+
+const signedIn = new AsyncLocalStorage<AuthContext | null>();
+
+/**
+ * Opens the in-memory store with the rules on and routes callables to the embedded server. Call once,
+ * in `beforeAll`. The caller is the account `as` runs for, or the one `signedInAs` names when given.
+ */
+export async function openEmbeddedBackend(signedInAs?: () => string | null): Promise<void> {
+  const caller = signedInAs ? () => caseAuth(signedInAs()) : () => signedIn.getStore() ?? null;
+  await localDb.open({ persistence: 'memory' });
+  localDb.setAuthProvider(caller);
+  installAccessRules();
+  registerIdentityCallables();
+  registerInviteCallables();
+  installFunctions(createLocalFunctionsTransport(caller));
+}
+
+/** Runs `fn` signed in as `uid` (null: nobody). */
+export function as<T>(uid: string | null, fn: () => Promise<T>): Promise<T> {
+  return signedIn.run(caseAuth(uid), fn);
+}
