@@ -74,8 +74,8 @@ function wirePorts(): void {
   localStorageBackend.setWritePolicy((path, contentType, size) => canWriteStorage(localAuth.authContext(), path, contentType, size));
   localStorageBackend.setReadPolicy((path) => canReadStorage(localAuth.authContext(), path));
   registerIdentityCallables();
-  installFirestoreImpl(localDb.impl);
   registerInviteCallables();
+  installFirestoreImpl(localDb.impl);
   installAuth(localAuth);
   installFunctions(createLocalFunctionsTransport(() => localAuth.authContext()));
   installStorage(localStorageBackend);
