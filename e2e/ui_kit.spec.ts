@@ -34,7 +34,7 @@ test('the keyboard reaches a row, shows its focus and presses it', async ({ page
   await openFresh(page);
   await signInAs(page, SEEDED.customer);
   await expectRoleShell(page, 'customer');
-  const row = page.getByTestId('privacy-policy').locator('ion-item');
+  const row = page.getByTestId('privacy-policy');
   const focused = () => row.evaluate((el) => el.classList.contains('ion-focused'));
   for (let i = 0; i < 12 && !(await focused()); i++) await page.keyboard.press('Tab');
   await expect(row).toHaveClass(/ion-focused/);

@@ -8,14 +8,13 @@ import { appLanguageCodes, type AppLanguageCode } from '../core/locale/app_langu
 import { LocaleNotifier } from '../core/locale/locale_notifier';
 import { showAppSnackBar } from '../core/navigation/app_overlays';
 import { ScreenState, useScreenState } from '../core/screen/screen_state';
-import { AppButtonStyles } from '../core/theme/app_button_styles';
-import { AppTextStyles } from '../core/theme/app_text_styles';
 import { AppColors, withOpacity } from '../core/theme/app_theme';
 import { userFacingMessage } from '../core/auth/identity_error_text';
 import { currentAppLocalizations, useAppLocalizations, type AppLocalizations } from '../generated/l10n/app_localizations';
 import type { AuthUser } from '../platform/auth';
 import { UserRecords } from '../shared/records/users';
 import { RoleSwitcher, RoleSwitchProfileTile } from '../shared/ui/role_switcher';
+import { AppChoice, AppChoiceGroup } from '../shared/ui/app_choice';
 import { AppScreenScaffold } from '../shared/ui/app_screen_scaffold';
 import { LanguageFlagBadge } from '../shared/ui/language_flag_badge';
 import { RoleAvatarImage } from '../shared/ui/role_avatar_image';
@@ -31,6 +30,7 @@ import { GuestLoginPrompt } from '../features/auth/guest_login_prompt';
 import { CustomerRoutes } from '../features/customer/customer_routes';
 import { LocalSessionCache } from '../core/auth/local_session_cache';
 import { showPrivacyPolicySheet } from '../shared/ui/privacy_policy_sheet';
+import './placeholder_role_shell.css';
 
 export interface PlaceholderRoleShellProps {
   role: AppRole;
@@ -142,60 +142,40 @@ export default function PlaceholderRoleShell(props: PlaceholderRoleShellProps) {
   const l10n = useAppLocalizations();
   const name = props.guest ? l10n.placeholderShellGuest : state.name;
   return (
-    <div data-testid="placeholder-role-shell" style={{ position: 'absolute', inset: 0 }}>
+    <div data-testid="placeholder-role-shell" className="placeholder-shell">
       <AppScreenScaffold>
-        <div
-          style={{
-            flex: 1,
-            overflowY: 'auto',
-            paddingInline: 24,
-            paddingBlock: 'calc(env(safe-area-inset-top, 0px) + 28px) 32px',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 24,
-          }}
-        >
-          <header data-testid="shell-header" style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
-            <span data-testid="shell-avatar" style={{ display: 'inline-flex', flex: 'none' }}>
+        <div className="placeholder-shell-body">
+          <header data-testid="shell-header" className="placeholder-shell-header">
+            <span data-testid="shell-avatar" className="placeholder-shell-avatar">
               <RoleAvatarImage photoUrl={props.guest ? null : props.user.photoURL} name={name} size={48} />
             </span>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 4, alignItems: 'flex-start', minWidth: 0 }}>
-              <span data-testid="shell-role-title" style={AppTextStyles.localized(AppTextStyles.pageTitle)}>
+            <div className="placeholder-shell-titles">
+              <span data-testid="shell-role-title" className="app-text-page-title">
                 {shellTitle(l10n, props.role)}
               </span>
-              <span data-testid="shell-user-name" style={AppTextStyles.localized(AppTextStyles.pageSubtitle)}>
+              <span data-testid="shell-user-name" className="app-text-page-subtitle">
                 {name}
               </span>
             </div>
           </header>
 
-          <div style={AppTextStyles.localized(AppTextStyles.panelBodyMuted)}>{l10n.placeholderShellComingSoon}</div>
+          <p className="app-text-panel-body-muted">{l10n.placeholderShellComingSoon}</p>
 
           <section>
             <RoleProfileSectionTitle title={l10n.placeholderShellLanguage} />
-            <div role="radiogroup" aria-label={l10n.placeholderShellLanguage} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-              {appLanguageCodes.map((code) => {
-                const selected = l10n.localeName === code;
-                return (
-                  <button
-                    key={code}
-                    type="button"
-                    role="radio"
-                    aria-checked={selected}
-                    data-testid={`language-option-${code}`}
-                    onClick={() => state.setLanguage(code)}
-                    style={AppButtonStyles.compactOutlinedButtonStyle({
-                      radius: 12,
-                      background: selected ? withOpacity(AppColors.gold, 0.14) : undefined,
-                      borderOpacity: selected ? 1 : 0.35,
-                    })}
-                  >
-                    <LanguageFlagBadge languageCode={code} width={20} height={14} radius={3} />
-                    {languageLabel(l10n, code)}
-                  </button>
-                );
-              })}
-            </div>
+            <AppChoiceGroup label={l10n.placeholderShellLanguage}>
+              {appLanguageCodes.map((code) => (
+                <AppChoice
+                  key={code}
+                  testId={`language-option-${code}`}
+                  selected={l10n.localeName === code}
+                  onSelect={() => state.setLanguage(code)}
+                  leading={<LanguageFlagBadge languageCode={code} width={20} height={14} radius={3} />}
+                  label={languageLabel(l10n, code)}
+                  lang={code}
+                />
+              ))}
+            </AppChoiceGroup>
           </section>
 
           {props.role === 'customer' ? (
@@ -211,43 +191,36 @@ export default function PlaceholderRoleShell(props: PlaceholderRoleShellProps) {
               <RoleSwitchProfileTile label={l10n.placeholderShellSwitchRole} currentRole={props.role} showDivider />
             ) : null}
             {props.guest ? (
-              <div data-testid="guest-log-in">
-                <RoleProfileActionTile label={l10n.placeholderShellLogIn} icon={<IonIcon icon={logInOutline} style={{ fontSize: 20 }} aria-hidden="true" />} onClick={() => state.logIn()} showDivider />
-              </div>
+              <RoleProfileActionTile testId="guest-log-in" label={l10n.placeholderShellLogIn} icon={<IonIcon icon={logInOutline} />} onClick={() => state.logIn()} showDivider />
             ) : (
               <>
                 {state.canLinkPhone ? (
-                  <div data-testid="link-phone">
-                    <RoleProfileActionTile label={l10n.placeholderShellLinkPhone} icon={<IonIcon icon={callOutline} style={{ fontSize: 20 }} aria-hidden="true" />} onClick={() => void state.linkPhone()} showDivider />
-                  </div>
+                  <RoleProfileActionTile testId="link-phone" label={l10n.placeholderShellLinkPhone} icon={<IonIcon icon={callOutline} />} onClick={() => void state.linkPhone()} showDivider />
                 ) : null}
-                <div data-testid="delete-account" aria-disabled={state.deletingAccount || undefined}>
-                  <RoleProfileActionTile
-                    label={state.deletingAccount ? l10n.placeholderShellDeletingAccount : l10n.placeholderShellDeleteAccount}
-                    icon={<IonIcon icon={trashOutline} style={{ fontSize: 20 }} aria-hidden="true" />}
-                    onClick={() => void state.deleteAccount()}
-                    destructive
-                    showDivider
-                  />
-                </div>
+                <RoleProfileActionTile
+                  testId="delete-account"
+                  label={state.deletingAccount ? l10n.placeholderShellDeletingAccount : l10n.placeholderShellDeleteAccount}
+                  icon={<IonIcon icon={trashOutline} />}
+                  onClick={() => void state.deleteAccount()}
+                  destructive
+                  showDivider
+                />
               </>
             )}
-            <div data-testid="privacy-policy">
-              <RoleProfileActionTile
-                label={l10n.placeholderShellPrivacyPolicy}
-                icon={<IonIcon icon={shieldCheckmarkOutline} style={{ fontSize: 20 }} aria-hidden="true" />}
-                onClick={() => void showPrivacyPolicySheet()}
-                showDivider
-              />
-            </div>
-            <div data-testid="sign-out" aria-disabled={state.signingOut || undefined}>
-              <RoleProfileActionTile
-                label={l10n.placeholderShellSignOut}
-                icon={<IonIcon icon={logOutOutline} style={{ fontSize: 20 }} aria-hidden="true" />}
-                onClick={() => void state.signOut()}
-                accentColor={withOpacity(AppColors.white, 0.75)}
-              />
-            </div>
+            <RoleProfileActionTile
+              testId="privacy-policy"
+              label={l10n.placeholderShellPrivacyPolicy}
+              icon={<IonIcon icon={shieldCheckmarkOutline} />}
+              onClick={() => void showPrivacyPolicySheet()}
+              showDivider
+            />
+            <RoleProfileActionTile
+              testId="sign-out"
+              label={l10n.placeholderShellSignOut}
+              icon={<IonIcon icon={logOutOutline} />}
+              onClick={() => void state.signOut()}
+              accentColor={withOpacity(AppColors.white, 0.75)}
+            />
           </RoleProfileSectionPanel>
         </div>
       </AppScreenScaffold>

@@ -1,5 +1,5 @@
 // What a screen shows instead of, or over, its content: a notice, an empty state, an inline error
-// with Retry, and the busy overlay that holds the screen while something runs.
+// with Retry, a loading spinner, and the busy overlay that holds the screen while something runs.
 import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../generated/l10n/app_localizations';
@@ -38,13 +38,23 @@ export function AppInlineError(props: { message: string; onRetry: () => void; te
   );
 }
 
+/** A spinner in place of content that is on its way. */
+export function AppLoading(props: { testId?: string }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="app-loading" role="status" aria-label={l10n.loading} data-testid={props.testId}>
+      <IonSpinner name="crescent" className="app-spinner" />
+    </div>
+  );
+}
+
 /** Covers its positioned parent while `visible`: a spinner, and no press reaches what is under it. */
 export function AppBusyOverlay(props: { visible: boolean; label?: string }) {
   const l10n = useAppLocalizations();
   if (!props.visible) return null;
   return (
     <div className="app-busy-overlay" role="status" aria-live="polite" aria-label={props.label ?? l10n.loading} data-testid="busy-overlay">
-      <IonSpinner name="crescent" />
+      <IonSpinner name="crescent" className="app-spinner" />
     </div>
   );
 }

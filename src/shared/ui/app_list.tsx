@@ -6,9 +6,10 @@ import { rgbTriplet } from '../../core/theme/theme_css';
 import { HeaderCountBadge } from './app_header_action_button';
 import './app_kit.css';
 
-export function AppList(props: { children?: ReactNode; ariaLabel?: string; className?: string }) {
+/** `boxed`: each row in a frame of its own, the current one outlined (choices in a sheet). */
+export function AppList(props: { children?: ReactNode; ariaLabel?: string; boxed?: boolean }) {
   return (
-    <IonList className={props.className ? `app-list ${props.className}` : 'app-list'} lines="none" aria-label={props.ariaLabel}>
+    <IonList className={props.boxed ? 'app-list app-list-boxed' : 'app-list'} lines="none" aria-label={props.ariaLabel}>
       {props.children}
     </IonList>
   );
@@ -32,6 +33,8 @@ export interface AppListRowProps {
   /** Before the chevron: a status, a value, a spinner. */
   trailing?: ReactNode;
   badgeCount?: number;
+  /** The test id of the count (default "tile-badge"). */
+  badgeTestId?: string;
   /** Shown when the row opens something (default: whenever it has an action). */
   chevron?: boolean;
   destructive?: boolean;
@@ -68,7 +71,7 @@ export function AppListRow(props: AppListRowProps) {
       {props.trailing !== undefined || count > 0 ? (
         <span slot="end" className="app-list-row-end">
           {count > 0 ? (
-            <span data-testid="tile-badge">
+            <span data-testid={props.badgeTestId ?? 'tile-badge'}>
               <HeaderCountBadge count={count} inline />
             </span>
           ) : null}

@@ -2,16 +2,16 @@
 // tile that opens it.
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { checkmarkCircle, swapHorizontalOutline } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
 import { RoleSwitchService } from '../../core/auth/role_switch_service';
 import type { AppRole } from '../../core/auth/user_role_service';
 import { showAppBottomSheet } from '../../core/navigation/app_overlays';
 import { useScreenState } from '../../core/screen/screen_state';
-import { AppTextStyles } from '../../core/theme/app_text_styles';
-import { AppColors, withOpacity } from '../../core/theme/app_theme';
 import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n/app_localizations';
 import { currentUser } from '../../platform/auth';
 import { InAppNotificationService } from '../services/in_app_notification_service';
+import { AppLoading } from './app_feedback';
+import { AppList, AppListRow } from './app_list';
+import { AppSheetFrame } from './app_sheet_frame';
 import { RoleProfileActionTile } from './role_profile_parts';
 import {
   _RoleSwitchProfileTileState,
@@ -50,87 +50,46 @@ export class RoleSwitcher {
   }
 }
 
-const badgeStyle: CSSProperties = {
-  minWidth: 20,
-  height: 20,
-  paddingInline: 6,
-  borderRadius: 10,
-  background: AppColors.red,
-  color: AppColors.white,
-  fontSize: 11,
-  fontWeight: 800,
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  boxSizing: 'border-box',
-};
-
-function CountBadge(props: { count: number }) {
-  if (props.count <= 0) return null;
-  return (
-    <span style={badgeStyle} data-testid="unread-badge">
-      {props.count > 99 ? '99+' : props.count}
-    </span>
-  );
-}
-
 function RoleSwitchSheet(props: RoleSwitchSheetProps) {
   const state = useScreenState(() => new _RoleSwitchSheetState(), props);
   const l10n = useAppLocalizations();
   const active = state.activeRole;
   return (
-    <div data-testid="role-switch-sheet" style={{ padding: '8px 20px 28px' }}>
-      <div style={{ ...AppTextStyles.localized(AppTextStyles.dialogTitle), marginBottom: 4 }}>{l10n.roleSwitcherTitle}</div>
-      <div style={{ ...AppTextStyles.localized(AppTextStyles.panelBodyMuted), marginBottom: 16 }}>{l10n.roleSwitcherSubtitle}</div>
+    <AppSheetFrame testId="role-switch-sheet" title={l10n.roleSwitcherTitle} icon={<IonIcon icon={swapHorizontalOutline} />} onClose={() => props.close()}>
+      <p className="app-text-panel-body-muted app-sheet-frame-intro">{l10n.roleSwitcherSubtitle}</p>
       {state.data === null ? (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-          <IonSpinner name="crescent" style={{ color: AppColors.gold }} />
-        </div>
+        <AppLoading />
       ) : (
-        <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <AppList boxed ariaLabel={l10n.roleSwitcherTitle}>
           {state.roles.map((role) => {
             const isActive = role === active;
             return (
-              <button
+              <AppListRow
                 key={role}
-                type="button"
-                role="listitem"
-                data-testid={`role-option-${role}`}
-                aria-current={isActive ? 'true' : undefined}
+                testId={`role-option-${role}`}
+                label={roleSwitcherRoleName(l10n, role)}
+                current={isActive}
+                chevron={false}
                 disabled={state.switching !== null}
                 onClick={() => void state.choose(role)}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 12,
-                  width: '100%',
-                  minHeight: 56,
-                  paddingInline: 16,
-                  borderRadius: 16,
-                  border: `1px solid ${isActive ? AppColors.gold : withOpacity(AppColors.white, 0.1)}`,
-                  background: isActive ? withOpacity(AppColors.gold, 0.1) : withOpacity(AppColors.white, 0.04),
-                  color: AppColors.textPrimary,
-                  font: 'inherit',
-                  cursor: 'pointer',
-                  textAlign: 'start',
-                }}
-              >
-                <span style={{ ...AppTextStyles.localized(AppTextStyles.panelTitle), flex: 1 }}>{roleSwitcherRoleName(l10n, role)}</span>
-                <CountBadge count={InAppNotificationService.unreadCountForRole(state.counts, role)} />
-                {state.switching === role ? (
-                  <IonSpinner name="crescent" style={{ width: 20, height: 20, color: AppColors.gold }} />
-                ) : isActive ? (
-                  <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6, ...AppTextStyles.localized(AppTextStyles.statusLabel) }}>
-                    <IonIcon icon={checkmarkCircle} style={{ fontSize: 18 }} aria-hidden="true" />
-                    {l10n.roleSwitcherActive}
-                  </span>
-                ) : null}
-              </button>
+                badgeCount={InAppNotificationService.unreadCountForRole(state.counts, role)}
+                badgeTestId="unread-badge"
+                trailing={
+                  state.switching === role ? (
+                    <IonSpinner name="crescent" className="app-spinner app-spinner-small" />
+                  ) : isActive ? (
+                    <span className="app-text-status-label app-status-with-icon">
+                      <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+                      {l10n.roleSwitcherActive}
+                    </span>
+                  ) : undefined
+                }
+              />
             );
           })}
-        </div>
+        </AppList>
       )}
-    </div>
+    </AppSheetFrame>
   );
 }
 
@@ -143,7 +102,7 @@ export function RoleSwitchProfileTile(props: RoleSwitchProfileTileProps) {
     <RoleProfileActionTile
       testId="role-switch-tile"
       label={props.label}
-      icon={<IonIcon icon={swapHorizontalOutline} style={{ fontSize: 20 }} aria-hidden="true" />}
+      icon={<IonIcon icon={swapHorizontalOutline} />}
       subtitle={<span data-testid="role-switch-tile-current">{roleSwitcherRoleName(l10n, props.currentRole)}</span>}
       badgeCount={state.otherRolesUnread}
       onClick={() => void RoleSwitcher.show()}
