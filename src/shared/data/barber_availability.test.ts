@@ -205,8 +205,13 @@ describe('BarberAvailability', () => {
     expect(parsed.weekly[2]).toEqual({ start: '09:00', end: '18:00', enabled: true });
     expect(parsed.recurringBreaks.map((list) => list.length)).toEqual([0, 1, 0, 0, 0, 0, 0]);
     expect(parsed.exceptionsByDate.get(20250304)).toEqual([
-      { type: 'day_off', kind: 'day_off', window: null },
-      { type: 'date_break', kind: 'date_break', window: { start: '11:00', end: '11:30', startMinute: 660, endMinute: 690 } },
+      { type: 'day_off', kind: 'day_off', window: null, stored: { type: ' day_off ', start: '', end: '' } },
+      {
+        type: 'date_break',
+        kind: 'date_break',
+        window: { start: '11:00', end: '11:30', startMinute: 660, endMinute: 690 },
+        stored: { type: 'date_break', start: '11:00', end: '11:30' },
+      },
     ]);
     expect(parsed.vacation).toEqual({ fromKey: 20250401, toKey: null });
     expect(BarberAvailability.read(parsed)).toBe(parsed);

@@ -40,6 +40,8 @@ export interface AvailabilityException {
   readonly type: string;
   readonly kind: AvailabilityExceptionKind;
   readonly window: AvailabilityWindow | null;
+  /** As stored, for readers with rules of their own (the booking slots): the type lower-cased but not trimmed, and the times as written. */
+  readonly stored: { readonly type: string; readonly start: string; readonly end: string };
 }
 
 /** An enabled vacation: first and last closed date keys (yyyymmdd), null for an open bound. */
@@ -239,7 +241,13 @@ function readExceptions(stored: unknown): Map<number, AvailabilityException[]> {
     const key = calendarDateKey(entry.date);
     if (key === null) continue;
     const type = lowerTrimmed(entry.type);
-    const exception: AvailabilityException = { type, kind: exceptionKind(type), window: windowOf(entry.start, entry.end) };
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    const exception: AvailabilityException = {
+      type,
+      kind: exceptionKind(type),
+      window: windowOf(entry.start, entry.end),
+      stored: { type: text(entry.type).toLowerCase(), start: text(entry.start), end: text(entry.end) },
+    };
     const list = byDate.get(key);
     if (list) list.push(exception);
     else byDate.set(key, [exception]);

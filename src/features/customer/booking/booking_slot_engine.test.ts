@@ -140,6 +140,7 @@ describe('day availability', () => {
     ['vacation with only an end covers every date up to it', { vacation: { enabled: true, end: '2025-03-10' } }, { isOff: true }],
     ['a vacation that has ended covers nothing', { vacation: { enabled: true, end: '2025-03-09' } }, { isOff: false }],
     ['a switched-off vacation covers nothing', { vacation: { enabled: false, start: '2025-03-01', end: '2025-03-31' } }, { isOff: false }],
+    ['custom hours ending at 24:00 close the day', { exceptions: [exception('custom_hours', '10:00', '24:00')] }, { start: '09:00', end: '18:00', isOff: true }],
     ['the last exception of a date wins', { exceptions: [exception('day_off'), exception('custom_hours', '11:00', '15:00')] }, { start: '11:00', end: '15:00', isOff: false }],
     ['an exception typed Day_Off is a day off', { exceptions: [exception('Day_Off')] }, { isOff: true }],
     ['" day_off" changes nothing', { exceptions: [exception(' day_off')] }, { isOff: false }],

@@ -1,6 +1,7 @@
 // The slot engine: from a barber's stored hours, breaks, date exceptions, vacation and the branch's
 // bookings, the free start times of the next 30 days on a 15-minute grid. Plain computation, no store
 // access: the booking screen reads the documents and hands them in.
+import { BarberAvailability, dateKeyOf } from '../../../shared/data/barber_availability';
 import { asDataMap, isDataMap, type DataMap } from '../../../shared/data/value_readers';
 import { Timestamp } from '../../../platform/firestore/value_types';
 import { AppointmentDataMapper } from '../../../shared/data/appointment_data_mapper';
@@ -18,8 +19,6 @@ const DAY_MS = 86_400_000;
 const DEFAULT_START = '09:00';
 const DEFAULT_END = '18:00';
 
-type DayId = 'sun' | 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat';
-const DAY_IDS: readonly DayId[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
@@ -81,25 +80,6 @@ export function normalizeHhmm(text: string): string {
   return parts && isHHmm(text) ? `${pad(parts[0])}:${pad(parts[1])}` : text;
 }
 
-const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/;
-
-/** The local calendar date of a timestamp, or of an ISO-8601 date or date-time text (its date as written); null otherwise. */
-export function parseDateOnly(value: unknown): Date | null {
-  if (value instanceof Timestamp) return localMidnight(value.toDate());
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : localMidnight(value);
-  if (value === null || value === undefined) return null;
-  const match = ISO_DATE.exec(String(value).trim());
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  // An impossible date (2025-02-30) is no date.
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
-}
-
-export function dayIdFromDate(date: Date): DayId {
-  return DAY_IDS[date.getDay()] ?? 'sun';
-}
-
 // ── Day availability ──
 
 export type TimeRange = readonly [start: string, end: string];
@@ -120,22 +100,9 @@ interface ResolvedDay extends DayAvailability {
   readonly window: CandidateDayWindow | null;
 }
 
-interface StoredException {
-  readonly type: string;
-  readonly start: string;
-  readonly end: string;
-}
+const resolvedByAvailability = new WeakMap<BarberAvailability, Map<number, ResolvedDay>>();
+const availabilityByMap = new WeakMap<object, BarberAvailability>();
 
-/** The stored map read once; each date is resolved once from it. */
-interface ParsedAvailability {
-  readonly weekly: readonly { enabled: boolean; start: string; end: string }[];
-  readonly breaks: readonly (readonly TimeRange[])[];
-  readonly exceptions: ReadonlyMap<number, readonly StoredException[]>;
-  readonly vacation: { from: number | null; to: number | null } | null;
-  readonly days: Map<number, ResolvedDay>;
-}
-
-const parsedByMap = new WeakMap<object, ParsedAvailability>();
 function resolvedDay(start: string, end: string, isOff: boolean, breaks: readonly TimeRange[]): ResolvedDay {
   const openMinute = toMinuteOfDay(start);
   const closeMinute = toMinuteOfDay(end);
@@ -150,15 +117,6 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function dateKey(date: Date): number {
-  return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
-}
-
-function keyOf(value: unknown): number | null {
-  const date = parseDateOnly(value);
-  return date ? dateKey(date) : null;
-}
-
 /** A break counts when its start (as minutes) is not negative and before its end. */
 function countedRange(start: unknown, end: unknown): TimeRange | null {
   const s = normalizeHhmm(textOf(start));
@@ -167,74 +125,27 @@ function countedRange(start: unknown, end: unknown): TimeRange | null {
   return sm >= 0 && sm < toMinuteOfDay(e) ? [s, e] : null;
 }
 
-function parseAvailability(av: DataMap): ParsedAvailability {
-  const weeklyMap = asDataMap(av.weekly);
-  const weekly = DAY_IDS.map((dayId) => {
-    const entry = asDataMap(weeklyMap[dayId]);
-    return {
-      enabled: entry.enabled !== false,
-      start: normalizeHhmm(typeof entry.start === 'string' ? entry.start : DEFAULT_START),
-      end: normalizeHhmm(typeof entry.end === 'string' ? entry.end : DEFAULT_END),
-    };
-  });
-
-  const breaks: TimeRange[][] = DAY_IDS.map(() => []);
-  if (Array.isArray(av.breaks)) {
-    for (const entry of av.breaks) {
-      if (!isDataMap(entry) || ('enabled' in entry && entry.enabled !== true)) continue;
-      const range = countedRange(entry.start, entry.end);
-      if (!range) continue;
-      const days = Array.isArray(entry.days)
-        ? new Set(entry.days.filter((d): d is string => typeof d === 'string').map((d) => d.trim().toLowerCase()))
-        : new Set<string>();
-      DAY_IDS.forEach((dayId, index) => {
-        if (days.size === 0 || days.has(dayId)) breaks[index]?.push(range);
-      });
-    }
-  } else if (isDataMap(av.breaks)) {
-    // Older documents kept one lunch break for every day.
-    const lunch = av.breaks.lunch;
-    if (isDataMap(lunch) && lunch.enabled !== false) {
-      const range = countedRange(lunch.start, lunch.end);
-      if (range) for (const list of breaks) list.push(range);
-    }
-  }
-
-  const exceptions = new Map<number, StoredException[]>();
-  if (Array.isArray(av.exceptions)) {
-    for (const entry of av.exceptions) {
-      if (!isDataMap(entry)) continue;
-      const key = keyOf(entry.date);
-      if (key === null) continue;
-      // Lower-cased but not trimmed: " day_off" is no day off.
-      const exception = { type: textOf(entry.type).toLowerCase(), start: textOf(entry.start), end: textOf(entry.end) };
-      const list = exceptions.get(key);
-      if (list) list.push(exception);
-      else exceptions.set(key, [exception]);
-    }
-  }
-
-  const vacationMap = asDataMap(av.vacation);
-  const vacation = vacationMap.enabled === true ? { from: keyOf(vacationMap.start), to: keyOf(vacationMap.end) } : null;
-  return { weekly, breaks, exceptions, vacation, days: new Map() };
-}
-
-function resolveDay(parsed: ParsedAvailability, date: Date): ResolvedDay {
-  const key = dateKey(date);
+/**
+ * The booking flow's day from the shared parse of the stored map. Its own rules: an exception's type
+ * is compared lower-cased but not trimmed (" day_off" and "dayoff" change nothing), and custom hours
+ * and date breaks count whenever their start comes before their end, the times taken as written.
+ */
+function resolveDay(availability: BarberAvailability, date: Date): ResolvedDay {
+  const key = dateKeyOf(date);
   const dayIndex = date.getDay();
-  const weekly = parsed.weekly[dayIndex] ?? { enabled: true, start: DEFAULT_START, end: DEFAULT_END };
+  const weekly = availability.weekly[dayIndex] ?? { enabled: true, start: DEFAULT_START, end: DEFAULT_END };
   let { start, end } = weekly;
   let isOff = !weekly.enabled;
 
   const dateBreaks: TimeRange[] = [];
-  let decider: StoredException | null = null;
-  for (const exception of parsed.exceptions.get(key) ?? []) {
-    if (exception.type === 'date_break' || exception.type === 'datebreak') {
-      const range = countedRange(exception.start, exception.end);
+  let decider: { type: string; start: string; end: string } | null = null;
+  for (const { stored } of availability.exceptionsByDate.get(key) ?? []) {
+    if (stored.type === 'date_break' || stored.type === 'datebreak') {
+      const range = countedRange(stored.start, stored.end);
       if (range) dateBreaks.push(range);
     } else {
       // The last exception of the date wins.
-      decider = exception;
+      decider = stored;
     }
   }
   if (decider?.type === 'day_off') {
@@ -248,15 +159,16 @@ function resolveDay(parsed: ParsedAvailability, date: Date): ResolvedDay {
     }
   }
 
-  const vacation = parsed.vacation;
-  if (vacation && (vacation.from === null || key >= vacation.from) && (vacation.to === null || key <= vacation.to)) isOff = true;
+  const vacation = availability.vacation;
+  if (vacation && (vacation.fromKey === null || key >= vacation.fromKey) && (vacation.toKey === null || key <= vacation.toKey)) isOff = true;
 
   if (!isHHmm(start) || !isHHmm(end) || toMinuteOfDay(start) >= toMinuteOfDay(end)) return CLOSED_DAY;
   if (isOff) return resolvedDay(start, end, isOff, []);
   const open = toMinuteOfDay(start);
   const close = toMinuteOfDay(end);
+  const recurring: TimeRange[] = (availability.recurringBreaks[dayIndex] ?? []).map((w) => [w.start, w.end]);
   // Breaks that reach outside the hours are dropped, not clipped; equal starts keep their order.
-  const inside = [...(parsed.breaks[dayIndex] ?? []), ...dateBreaks]
+  const inside = [...recurring, ...dateBreaks]
     .filter(([s, e]) => toMinuteOfDay(s) >= open && toMinuteOfDay(e) <= close)
     .sort((a, b) => toMinuteOfDay(a[0]) - toMinuteOfDay(b[0]));
   return resolvedDay(start, end, isOff, inside);
@@ -272,17 +184,22 @@ const NO_AVAILABILITY: DataMap = Object.freeze({});
 /** The resolved date; `midnight` is a local midnight (the cache is keyed by its instant). */
 function resolvedDayOf(barberData: unknown, midnight: Date): ResolvedDay {
   const stored = asDataMap(barberData).barberAvailability;
-  const av = isDataMap(stored) ? stored : NO_AVAILABILITY;
-  let parsed = parsedByMap.get(av);
-  if (!parsed) {
-    parsed = parseAvailability(av);
-    parsedByMap.set(av, parsed);
+  const map = isDataMap(stored) ? stored : NO_AVAILABILITY;
+  let availability = availabilityByMap.get(map);
+  if (!availability) {
+    availability = BarberAvailability.read(map);
+    availabilityByMap.set(map, availability);
+  }
+  let days = resolvedByAvailability.get(availability);
+  if (!days) {
+    days = new Map();
+    resolvedByAvailability.set(availability, days);
   }
   const key = midnight.getTime();
-  let day = parsed.days.get(key);
+  let day = days.get(key);
   if (!day) {
-    day = resolveDay(parsed, midnight);
-    parsed.days.set(key, day);
+    day = resolveDay(availability, midnight);
+    days.set(key, day);
   }
   return day;
 }
