@@ -83,3 +83,14 @@ export function timestampToDate(value: unknown): Date | null {
 export function documentIdPart(id: string): string {
   return id.trim().replaceAll('/', '_');
 }
+
+/** Whole minutes as stored (cut, not rounded); null when no number is stored. */
+export function storedWholeMinutes(value: unknown): number | null {
+  const minutes = finiteNumber(value);
+  return minutes === null ? null : Math.trunc(minutes);
+}
+
+/** A currency code trimmed and upper-cased; empty when none is stored. */
+export function storedCurrencyCode(value: unknown): string {
+  return (nonBlankText(value) ?? '').toUpperCase();
+}

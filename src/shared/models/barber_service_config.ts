@@ -1,6 +1,6 @@
 // A service as one barber offers it at a branch: a document of `barber_services`, with the barber's
 // own length and price. A configuration may name its barber by any of four ids.
-import { asDataMap, finiteNumber, nonBlankText, type DataMap } from '../data/value_readers';
+import { asDataMap, finiteNumber, nonBlankText, storedCurrencyCode, storedWholeMinutes, type DataMap } from '../data/value_readers';
 import { idSet } from './shop_barber_record';
 
 export class BarberServiceConfig {
@@ -25,10 +25,9 @@ export class BarberServiceConfig {
     this.candidateIds = BarberServiceConfig.candidateIds(data);
     this.serviceId = nonBlankText(data.serviceId) ?? '';
     this.serviceName = nonBlankText(data.serviceName) ?? '';
-    const minutes = finiteNumber(data.durationMinutes);
-    this.durationMinutes = minutes === null ? null : Math.trunc(minutes);
+    this.durationMinutes = storedWholeMinutes(data.durationMinutes);
     this.price = finiteNumber(data.price);
-    this.currency = (nonBlankText(data.currency) ?? '').toUpperCase();
+    this.currency = storedCurrencyCode(data.currency);
     Object.freeze(this);
   }
 

@@ -1,6 +1,6 @@
 // A service of a branch's catalogue: shops/{shopId}/services/{serviceId}.
 import { FirestoreDataMapper } from '../data/firestore_data_mapper';
-import { asDataMap, finiteNumber, firstText, nonBlankText, type DataMap } from '../data/value_readers';
+import { asDataMap, finiteNumber, firstText, storedCurrencyCode, storedWholeMinutes, type DataMap } from '../data/value_readers';
 import type { ServiceCategory } from './service_category';
 
 const SERVICE_IMAGE_KEYS = ['imageUrl', 'serviceImageUrl', 'photoUrl'] as const;
@@ -29,10 +29,9 @@ export class ShopServiceRecord {
     this.description = FirestoreDataMapper.serviceDescription(data);
     this.imageUrl = firstText(data, SERVICE_IMAGE_KEYS);
     this.category = FirestoreDataMapper.serviceCategory(data);
-    const minutes = finiteNumber(data.durationMinutes);
-    this.durationMinutes = minutes === null ? null : Math.trunc(minutes);
+    this.durationMinutes = storedWholeMinutes(data.durationMinutes);
     this.price = finiteNumber(data.price);
-    this.currency = (nonBlankText(data.currency) ?? '').toUpperCase();
+    this.currency = storedCurrencyCode(data.currency);
     Object.freeze(this);
   }
 

@@ -1,5 +1,6 @@
 // Small parts of the booking screen shared by its steps.
 import { IonIcon, IonSpinner } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { StepBody } from './book_appointment_screen_state';
 
@@ -55,5 +56,14 @@ export function PolicyItem(props: { icon: string; text: string }) {
       <IonIcon icon={props.icon} className="booking-policy-icon" aria-hidden="true" />
       <p>{props.text}</p>
     </div>
+  );
+}
+
+/** The gold check at the end of a selected card. */
+export function SelectedCheck() {
+  return (
+    <span className="booking-check" aria-hidden="true">
+      <IonIcon icon={checkmark} />
+    </span>
   );
 }

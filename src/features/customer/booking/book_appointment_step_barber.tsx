@@ -1,9 +1,7 @@
 // Step 1: the branch's barbers the customer may book.
-import { IonIcon } from '@ionic/react';
-import { checkmark } from 'ionicons/icons';
 import { RoleAvatarImage } from '../../../shared/ui/role_avatar_image';
 import type { _BookAppointmentScreenState } from './book_appointment_screen_state';
-import { StepBodyView } from './book_appointment_screen_widgets';
+import { SelectedCheck, StepBodyView } from './book_appointment_screen_widgets';
 
 export function BookAppointmentBarberStep(props: { state: _BookAppointmentScreenState; shopId: string }) {
   const { state } = props;
@@ -27,11 +25,7 @@ export function BookAppointmentBarberStep(props: { state: _BookAppointmentScreen
                   <RoleAvatarImage photoUrl={face.photoUrl} name={face.name} size={24} />
                 </span>
                 <span className="booking-card-title">{face.name}</span>
-                {selected ? (
-                  <span className="booking-check" aria-hidden="true">
-                    <IonIcon icon={checkmark} />
-                  </span>
-                ) : null}
+                {selected ? <SelectedCheck /> : null}
               </button>
             );
           })}

@@ -1,6 +1,6 @@
 // Step 2: what the selected barber offers, by category, with his own lengths and prices.
 import { IonIcon } from '@ionic/react';
-import { checkmark, timeOutline } from 'ionicons/icons';
+import { timeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { AppLocalizations } from '../../../generated/l10n/app_localizations';
 import { ServiceCategory } from '../../../shared/models/service_category';
@@ -8,7 +8,7 @@ import { avatarInitial } from '../../../shared/ui/role_avatar_image';
 import type { BarberOfferedService } from './book_appointment_screen_models';
 import { loadFailureText } from './book_appointment_screen_models';
 import type { _BookAppointmentScreenState, StepBody } from './book_appointment_screen_state';
-import { StepBodyView } from './book_appointment_screen_widgets';
+import { SelectedCheck, StepBodyView } from './book_appointment_screen_widgets';
 
 function serviceStepBody(state: _BookAppointmentScreenState, shopId: string, l10n: AppLocalizations): StepBody<BarberOfferedService[]> {
   if ((state._selectedBarberId ?? '').trim() === '') return { kind: 'message', text: l10n.bookingServiceNoBarber };
@@ -63,11 +63,7 @@ export function BookAppointmentServiceStep(props: { state: _BookAppointmentScree
                         <span className="booking-price">{state._formatTotal(service.currency, service.price, l10n)}</span>
                       </span>
                     </span>
-                    {selected ? (
-                      <span className="booking-check" aria-hidden="true">
-                        <IonIcon icon={checkmark} />
-                      </span>
-                    ) : null}
+                    {selected ? <SelectedCheck /> : null}
                   </button>
                 );
               })}
