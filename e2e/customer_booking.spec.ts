@@ -33,7 +33,7 @@ for (const lang of [
     const screen = page.getByTestId('book-appointment-screen');
     const next = page.getByTestId('booking-continue');
     await expect(screen).toHaveAttribute('data-step', '1');
-    await expect(next).toBeDisabled();
+    await expect(next).toHaveAttribute('aria-disabled', 'true');
     // Velmora Citadel's three barbers; Karwan Jalal takes the booking.
     await expect(page.locator('[data-testid^="barber-card-"]')).toHaveCount(3);
     await page.getByTestId('barber-card-u_barber_erbil_1').click();

@@ -27,7 +27,7 @@ describe('AppointmentRecords', () => {
 
   it('follows the same window live', async () => {
     const seen = await new Promise<string[]>((resolve) => {
-      const stop = AppointmentRecords.watchWindow('s1', 'b1', from, to)((docs) => {
+      const stop = AppointmentRecords.watchWindow('s1', 'b1', from, to).listen((docs) => {
         stop();
         resolve(docs.map((d) => d.id).sort());
       }, () => resolve([]));

@@ -2,7 +2,7 @@
 // what is read stays the size of the 30 bookable days.
 import { Timestamp, collection, getDocs, onSnapshot, query, where, type QueryConstraint } from '../../platform/firestore';
 import type { AppointmentDoc } from '../models/appointment_record';
-import type { Watch } from './live';
+import type { LiveStream } from './live_stream';
 
 function window(shopId: string, barberId: string | null, from: Date, to: Date) {
   const filters: QueryConstraint[] = [where('shopId', '==', shopId)];
@@ -13,8 +13,8 @@ function window(shopId: string, barberId: string | null, from: Date, to: Date) {
 
 export const AppointmentRecords = {
   /** Bookings of a branch (or of one of its barbers) starting in [from, to), live. */
-  watchWindow(shopId: string, barberId: string | null, from: Date, to: Date): Watch<AppointmentDoc[]> {
-    return (next, error) => onSnapshot(window(shopId, barberId, from, to), (snap) => next(snap.docs.map((d) => ({ id: d.id, data: d.data() }))), error);
+  watchWindow(shopId: string, barberId: string | null, from: Date, to: Date): LiveStream<AppointmentDoc[]> {
+    return { listen: (next, error) => onSnapshot(window(shopId, barberId, from, to), (snap) => next(snap.docs.map((d) => ({ id: d.id, data: d.data() }))), error) };
   },
 
   /** The same, read once. */

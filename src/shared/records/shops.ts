@@ -3,7 +3,7 @@
 import { collection, doc, getDoc, getDocs, limit, onSnapshot, query, where, type DocumentReference } from '../../platform/firestore';
 import { ShopBarberRecord } from '../models/shop_barber_record';
 import { ShopRecord } from '../models/shop_record';
-import type { Watch } from './live';
+import type { LiveStream } from './live_stream';
 import type { DataMap } from '../data/value_readers';
 
 export const SHOPS_COLLECTION = 'shops';
@@ -43,9 +43,8 @@ const barbersOf = (shopId: string) => collection(SHOPS_COLLECTION, shopId, 'barb
 
 export const ShopBarberRecords = {
   /** The branch's active barbers, live, in document id order. */
-  watchActive(shopId: string): Watch<ShopBarberRecord[]> {
-    return (next, error) =>
-      onSnapshot(query(barbersOf(shopId), where('isActive', '==', true)), (snap) => next(snap.docs.map((d) => ShopBarberRecord.fromMap(d.id, d.data()))), error);
+  watchActive(shopId: string): LiveStream<ShopBarberRecord[]> {
+    return { listen: (next, error) => onSnapshot(query(barbersOf(shopId), where('isActive', '==', true)), (snap) => next(snap.docs.map((d) => ShopBarberRecord.fromMap(d.id, d.data()))), error) };
   },
 
   /** The barber's document under that id; null when there is none. */

@@ -5,6 +5,7 @@ import './book_appointment_screen.css';
 import { useScreenState } from '../../../core/screen/screen_state';
 import { useAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
 import { GuestLoginPrompt } from '../../auth/guest_login_prompt';
+import { AppButton } from '../../../shared/ui/app_button';
 import { showAppConfirmDialog } from '../../../shared/ui/app_dialog';
 import { AppPageHeader, leaveCurrentPage } from '../../../shared/ui/app_page_header';
 import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
@@ -43,10 +44,10 @@ function BookingFooter(props: { state: _BookAppointmentScreenState; l10n: AppLoc
           {summary}
         </div>
       ) : null}
-      <button
-        type="button"
+      <AppButton
+        label={state._buttonTextForStep(l10n)}
+        testId="booking-continue"
         className="booking-continue"
-        data-testid="booking-continue"
         disabled={!state._canContinue}
         onClick={() =>
           void state._onContinuePressed(
@@ -54,9 +55,7 @@ function BookingFooter(props: { state: _BookAppointmentScreenState; l10n: AppLoc
             () => GuestLoginPrompt.show(state),
           )
         }
-      >
-        {state._buttonTextForStep(l10n)}
-      </button>
+      />
     </div>
   );
 }

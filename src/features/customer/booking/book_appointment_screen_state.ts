@@ -4,7 +4,7 @@ import { GuestSessionService } from '../../../core/auth/guest_session_service';
 import { LocaleNotifier } from '../../../core/locale/locale_notifier';
 import { ScreenState } from '../../../core/screen/screen_state';
 import { currentAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
-import type { FirestoreError, Unsubscribe } from '../../../platform/firestore';
+import type { Unsubscribe } from '../../../platform/firestore';
 import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
 import type { DataMap } from '../../../shared/data/value_readers';
 import type { AppointmentDoc } from '../../../shared/models/appointment_record';
@@ -16,7 +16,7 @@ import type { ShopServiceRecord } from '../../../shared/models/shop_service_reco
 import { AppointmentRecords } from '../../../shared/records/appointments';
 import { BarberCustomerBlockRecords } from '../../../shared/records/barber_customer_blocks';
 import { BarberServiceRecords } from '../../../shared/records/barber_services';
-import type { Watch } from '../../../shared/records/live';
+import type { LiveStream } from '../../../shared/records/live_stream';
 import { ShopBarberRecords, ShopRecords } from '../../../shared/records/shops';
 import { ShopServiceRecords } from '../../../shared/records/shop_services';
 import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
@@ -105,16 +105,16 @@ export class LiveSource<T> {
   value: T;
   private readonly stop: Unsubscribe;
 
-  constructor(watch: Watch<T>, empty: T, onChange: () => void) {
+  constructor(stream: LiveStream<T>, empty: T, onChange: () => void) {
     this.value = empty;
-    this.stop = watch(
+    this.stop = stream.listen(
       (value) => {
         this.received = true;
         this.failed = false;
         this.value = value;
         onChange();
       },
-      (_error: FirestoreError) => {
+      () => {
         this.received = true;
         this.failed = true;
         this.value = empty;
@@ -390,7 +390,7 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
 
   // ── Live sources ──
 
-  private source<T>(map: Map<string, LiveSource<T>>, key: string, watch: () => Watch<T>, empty: T): LiveSource<T> {
+  private source<T>(map: Map<string, LiveSource<T>>, key: string, watch: () => LiveStream<T>, empty: T): LiveSource<T> {
     let source = map.get(key);
     if (!source) {
       source = new LiveSource(watch(), empty, () => this.onLiveChange());
@@ -419,7 +419,7 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
   /** The live user document of an id; none for a blank id. */
   _userProfileStream(uid: string): LiveSource<UserSnapshot | null> | null {
     const id = uid.trim();
-    return id === '' ? null : this.source(this._userProfileStreams, id, () => (next, error) => UserRecords.watch(id, next, error), null);
+    return id === '' ? null : this.source(this._userProfileStreams, id, () => UserRecords.stream(id), null);
   }
 
   // ── Barber step ──

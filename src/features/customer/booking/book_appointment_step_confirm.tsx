@@ -2,7 +2,9 @@
 import { calendarOutline, cutOutline, informationCircleOutline, locationOutline, personOutline, shieldCheckmarkOutline, swapHorizontalOutline } from 'ionicons/icons';
 import type { AppLocalizations } from '../../../generated/l10n/app_localizations';
 import { BookingPriceFormat } from '../../../shared/utils/booking_price_format';
+import { AppDivider } from '../../../shared/ui/app_divider';
 import { LtrText } from '../../../shared/ui/ltr_text';
+import { AppPanelCard } from '../../../shared/ui/app_panel_card';
 import { BookingCalendarFormat } from './booking_calendar_format';
 import type { _BookAppointmentScreenState, ConfirmViewData, StepBody } from './book_appointment_screen_state';
 import { ConfirmRow, PolicyItem, StepBodyView } from './book_appointment_screen_widgets';
@@ -62,7 +64,7 @@ export function BookAppointmentConfirmStep(props: { state: _BookAppointmentScree
     <StepBodyView body={confirmBody(state, props.shopId, l10n)}>
       {(data) => (
         <div className="booking-list booking-list-confirm" data-testid="confirm-view">
-          <div className="booking-confirm-card">
+          <AppPanelCard className="booking-confirm-card">
             <ConfirmRow icon={locationOutline} label={l10n.bookingConfirmBranchLabel} testId="confirm-branch">
               <div className="booking-confirm-title">{data.branchName}</div>
               <div className="booking-card-subtitle">{data.branchAddress}</div>
@@ -81,12 +83,12 @@ export function BookAppointmentConfirmStep(props: { state: _BookAppointmentScree
                 {BookingCalendarFormat.latinNumeralsFixed(`${data.timeText} (${data.durationMinutes}${l10n.bookingConfirmMinutes})`)}
               </div>
             </ConfirmRow>
-            <hr className="booking-divider" />
+            <AppDivider />
             <div className="booking-price-panel" data-testid="confirm-total">
               <div className="booking-confirm-row-label">{l10n.bookingConfirmPriceLabel}</div>
               <Total data={data} l10n={l10n} />
             </div>
-          </div>
+          </AppPanelCard>
           <h2 className="booking-section-title">{reschedule ? l10n.bookingConfirmRequestTitle : l10n.bookingConfirmPolicyTitle}</h2>
           <PolicyItem icon={informationCircleOutline} text={reschedule ? l10n.bookingConfirmRescheduleKeeps : l10n.bookingConfirmPolicyArrive} />
           <PolicyItem icon={reschedule ? swapHorizontalOutline : shieldCheckmarkOutline} text={reschedule ? l10n.bookingConfirmRescheduleAccept : l10n.bookingConfirmPolicyPayment} />
