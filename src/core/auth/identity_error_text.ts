@@ -2,6 +2,7 @@
 // reads as meant for people; anything technical becomes the localised general text.
 import type { AppLocalizations } from '../../generated/l10n/app_localizations';
 import { FirestoreError } from '../../platform/firestore';
+import { FunctionsError } from '../../platform/functions';
 import { RoleChangeError } from './user_role_service';
 
 // Sentences that leak permissions, SDK names or server internals are not for users.
@@ -18,6 +19,13 @@ export function errorCode(error: unknown): string {
 /** The code without the `auth/` or `functions/` prefix. */
 export function bareErrorCode(error: unknown): string {
   return errorCode(error).replace(/^(auth|functions)\//, '');
+}
+
+/** A server function's `details.reason`, which tells apart refusals that share a code; empty when none. */
+export function serverReason(error: unknown): string {
+  const details = error instanceof FunctionsError ? error.details : null;
+  const reason = details !== null && typeof details === 'object' ? (details as { reason?: unknown }).reason : null;
+  return typeof reason === 'string' ? reason : '';
 }
 
 /** The error's own description, without a leading "Exception: " or "Error: ". */

@@ -3,7 +3,7 @@
 import type { AppLocalizations } from '../../generated/l10n/app_localizations';
 import { reloadCurrentUser, signInWithCustomToken, type AuthUser } from '../../platform/auth';
 import { callable, FUNCTIONS_REGION, FunctionsError } from '../../platform/functions';
-import { bareErrorCode, userFacingMessage } from './identity_error_text';
+import { bareErrorCode, serverReason, userFacingMessage } from './identity_error_text';
 
 export const PhoneOtpPurpose = { signIn: 'signIn', linkPhone: 'linkPhone' } as const;
 export type PhoneOtpPurpose = (typeof PhoneOtpPurpose)[keyof typeof PhoneOtpPurpose];
@@ -82,12 +82,6 @@ const PHONE_OTP_REASON_MESSAGES: Readonly<Record<string, OtpMessage>> = {
   expired: 'phoneOtpCodeExpired',
   'too-many-attempts': 'phoneOtpTooManyRequests',
 };
-
-function reasonOf(error: unknown): string {
-  const details = error instanceof FunctionsError ? error.details : null;
-  const reason = details !== null && typeof details === 'object' ? (details as { reason?: unknown }).reason : null;
-  return typeof reason === 'string' ? reason : '';
-}
 
 function asRecord(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
@@ -183,7 +177,7 @@ export class PhoneOtpService {
    * sending and the code when verifying.
    */
   static mapError(error: unknown, l10n: AppLocalizations, options: { verifying?: boolean } = {}): string {
-    const byReason = PHONE_OTP_REASON_MESSAGES[reasonOf(error)];
+    const byReason = PHONE_OTP_REASON_MESSAGES[serverReason(error)];
     if (byReason) return l10n[byReason];
     const code = bareErrorCode(error);
     if (code === 'invalid-argument') return options.verifying ? l10n.phoneOtpInvalidCode : l10n.phoneOtpInvalidPhone;

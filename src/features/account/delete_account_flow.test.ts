@@ -12,6 +12,8 @@ describe('deleteAccountFailureText', () => {
     ['another authentication error', new AuthError('auth/user-token-expired', 'The user no longer exists.'), '[user-token-expired] The user no longer exists.'],
     ['an authentication error without a message', new AuthError('auth/internal-error'), '[internal-error] Delete failed'],
     ['a server failure', new FunctionsError('unavailable', 'The service is unavailable.'), 'Could not delete account: The service is unavailable.'],
+    ['the server asking for a recent sign-in', new FunctionsError('failed-precondition', 'Sign in again.', { reason: 'requires-recent-login' }), 'For security, verify with one of your linked sign-in methods, then try again.'],
+    ['the server refusing while a branch remains', new FunctionsError('failed-precondition', 'Runs a branch.', { reason: 'owns-branch' }), 'This account still runs a branch. Contact support to close the branch, then delete the account.'],
     ['a plain error', new Error('Boom'), 'Could not delete account: Boom'],
   ])('%s', (_name, error, expected) => {
     expect(deleteAccountFailureText(error, en)).toBe(expected);

@@ -1,7 +1,7 @@
 // Deleting the signed-in account: the sheet (warning, reason with details, typed confirmation), a
 // re-authentication, then the server's deletion and the sign-out, with the outcome told in a snack bar.
 import { AccountDeletionService } from '../../core/auth/account_deletion_service';
-import { bareErrorCode, errorDescription } from '../../core/auth/identity_error_text';
+import { bareErrorCode, errorDescription, serverReason } from '../../core/auth/identity_error_text';
 import { showAppBottomSheet, showAppSnackBar, type CloseOverlay } from '../../core/navigation/app_overlays';
 import { ScreenState, useScreenState, type ShownContext } from '../../core/screen/screen_state';
 import { AppButtonStyles } from '../../core/theme/app_button_styles';
@@ -49,6 +49,10 @@ export function isDeleteConfirmationTyped(typed: string, word: string): boolean 
 
 /** What a failed deletion shows. */
 export function deleteAccountFailureText(error: unknown, l10n: AppLocalizations): string {
+  // The server refuses a deletion after a stale sign-in, and while the account still runs a branch.
+  const reason = serverReason(error);
+  if (reason === 'requires-recent-login') return l10n.deleteAccountRecentLogin;
+  if (reason === 'owns-branch') return l10n.deleteAccountOwnsBranch;
   if (error instanceof AuthError) {
     const code = bareErrorCode(error);
     if (code === 'requires-recent-login') return l10n.deleteAccountRecentLogin;

@@ -396,6 +396,7 @@ export interface AppLocalizations {
   bookingConfirmBarberFallback: string;
   // ── Access rules and identity server ──
   inviteJoinedOwnerNoTrial: string;
+  deleteAccountOwnsBranch: string;
   // ── end of groups (add new groups above this line) ──
 }
 

@@ -408,5 +408,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   bookingConfirmBarberFallback = 'حلاق';
   // ── Access rules and identity server ──
   inviteJoinedOwnerNoTrial = 'انضممت كمالك. يبقى اشتراكك الحالي كما هو.';
+  deleteAccountOwnsBranch = 'لا يزال هذا الحساب يدير فرعًا. تواصل مع الدعم لإغلاق الفرع، ثم احذف الحساب.';
   // ── end of groups (add new groups above this line) ──
 }

@@ -408,5 +408,6 @@ export class AppLocalizationsCkb implements AppLocalizations {
   bookingConfirmBarberFallback = 'سەرتاش';
   // ── Access rules and identity server ──
   inviteJoinedOwnerNoTrial = 'وەک خاوەن بەشداربوویت. بەشداریکردنەکەی ئێستات وەک خۆی دەمێنێتەوە.';
+  deleteAccountOwnsBranch = 'ئەم هەژمارە هێشتا لقێک بەڕێوە دەبات. پەیوەندی بە پشتگیرییەوە بکە بۆ داخستنی لقەکە، پاشان هەژمارەکە بسڕەوە.';
   // ── end of groups (add new groups above this line) ──
 }

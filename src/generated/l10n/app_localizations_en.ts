@@ -411,5 +411,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   bookingConfirmBarberFallback = 'Barber';
   // ── Access rules and identity server ──
   inviteJoinedOwnerNoTrial = 'You joined as an owner. Your current subscription stays as it is.';
+  deleteAccountOwnsBranch = 'This account still runs a branch. Contact support to close the branch, then delete the account.';
   // ── end of groups (add new groups above this line) ──
 }

@@ -408,5 +408,6 @@ export class AppLocalizationsKu implements AppLocalizations {
   bookingConfirmBarberFallback = 'سەرتاش';
   // ── Access rules and identity server ──
   inviteJoinedOwnerNoTrial = 'تو وەک خودان بەشداربووی. بەشداریکرنا تە یا نوکە وەک خۆ دمینیت.';
+  deleteAccountOwnsBranch = 'ئەڤ هەژمارە هێشتا لقەکێ ب ڕێڤە دبەت. پەیوەندیێ ب پشتەڤانیێ بکە بۆ گرتنا لقی، پاشان هەژمارێ ژێببە.';
   // ── end of groups (add new groups above this line) ──
 }

@@ -7,6 +7,8 @@ export interface AuthContext {
   phoneNumber: string | null;
   email: string | null;
   signInProvider: string;
+  /** When this session last signed in (the token's `auth_time`), for what needs a recent sign-in. */
+  authTimeMillis?: number;
 }
 
 export type AccessOp = 'get' | 'list' | 'create' | 'update' | 'delete';

@@ -3,6 +3,7 @@
 // its grant, and never claimed by someone who does not hold the code.
 import { callable, FUNCTIONS_REGION, FunctionsError } from '../../../platform/functions';
 import { deleteDoc, doc, getDoc, serverTimestamp, setDoc, Timestamp } from '../../../platform/firestore';
+import { serverReason } from '../../../core/auth/identity_error_text';
 import { parseInviteCode } from './invite_code_parser';
 
 export type InviteCollection = 'invites' | 'barber_invites' | 'owner_invites';
@@ -115,8 +116,7 @@ const REASONS: Readonly<Record<string, InviteRedemptionErrorCode>> = {
 function mapError(error: unknown): InviteRedemptionError {
   if (error instanceof InviteRedemptionError) return error;
   if (error instanceof FunctionsError) {
-    const reason = text(asRecord(error.details).reason);
-    const known = REASONS[reason];
+    const known = REASONS[serverReason(error)];
     if (known) return new InviteRedemptionError(known, error.message);
     if (error.code === 'unauthenticated') return new InviteRedemptionError('not-signed-in', error.message);
     if (error.code === 'permission-denied') return new InviteRedemptionError('permission-denied', error.message);

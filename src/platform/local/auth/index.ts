@@ -268,6 +268,7 @@ export class LocalAuth implements AuthImpl {
       phoneNumber: this.user.phoneNumber,
       email: this.user.email,
       signInProvider: this.session.provider,
+      authTimeMillis: this.session.authTimeMillis,
     };
   }
 

@@ -8,6 +8,7 @@ import { localDb } from '../firestore/index';
 import { resetLocalBackend, type LocalSeed } from '../init';
 import { localAuth } from '../auth';
 import { OTP_CODE_TEST_ID } from '../otp_banner';
+import { startPhoneOtp, verifyPhoneOtp } from './phone_codes';
 
 const start = callable<Record<string, unknown>, { sessionId: string; channel: string; expiresAtMillis: number }>('startPhoneOtp');
 const verify = callable<Record<string, unknown>, { customToken: string; uid: string; isNewUser: boolean; linked: boolean }>('verifyPhoneOtp');
@@ -82,6 +83,39 @@ describe('startPhoneOtp', () => {
     expect(bannerCode()).toMatch(/^\d{6}$/);
     expect(document.querySelector('[data-testid="dev-otp-banner"]')?.textContent).toContain('SMS');
     expect(JSON.stringify(await localDb.admin.query('phone_otp_codes'))).not.toContain(bannerCode());
+  });
+
+  it.each([
+    ['+96407501234567', DEMO_PHONE],
+    ['+9647501234567', DEMO_PHONE],
+  ])('takes %s as %s, one phone with one account', async (typed, canonical) => {
+    const started = await start({ phoneNumber: typed });
+    expect(started).toMatchObject({ phoneNumber: canonical });
+    await expect(verify({ phoneNumber: typed, code: bannerCode() })).resolves.toMatchObject({ uid: DEMO_UID, isNewUser: false });
+  });
+
+  it.each(['+964007501234567', '+96475012345678', '+9641234567890', '+964 750 123 4567', '+0964750123456'])('refuses the odd form %s', async (phoneNumber) => {
+    await expect(start({ phoneNumber })).rejects.toMatchObject({ code: 'invalid-argument', details: { reason: 'invalid-phone' } });
+  });
+
+  it('caps a phone at ten codes a day, across the hours', async () => {
+    for (let hour = 0; hour < 2; hour++) {
+      for (let i = 0; i < 5; i++) {
+        at(T0 + hour * 61 * 60_000 + i * 31_000);
+        await start({ phoneNumber: DEMO_PHONE });
+      }
+    }
+    at(T0 + 3 * 61 * 60_000);
+    await expect(start({ phoneNumber: DEMO_PHONE })).rejects.toMatchObject({ code: 'resource-exhausted', details: { reason: 'daily-limit' } });
+    at(T0 + 24 * 60 * 60_000 + 1);
+    await expect(start({ phoneNumber: DEMO_PHONE })).resolves.toBeTruthy();
+  });
+
+  it('caps one requester at ten codes an hour, whatever the phones, and leaves others alone', async () => {
+    const phones = Array.from({ length: 11 }, (_, i) => `+96475099900${String(i).padStart(2, '0')}`);
+    for (const phoneNumber of phones.slice(0, 10)) await start({ phoneNumber });
+    await expect(start({ phoneNumber: phones[10] })).rejects.toMatchObject({ code: 'resource-exhausted', details: { reason: 'requester-limit' } });
+    await expect(startPhoneOtp({ phoneNumber: phones[10] }, { auth: null, callerId: 'another-app' })).resolves.toBeTruthy();
   });
 
   it('throttles: 30 s between requests and five per hour per phone', async () => {
@@ -162,6 +196,8 @@ describe('verifyPhoneOtp', () => {
   it('links a phone to the signed-in caller and refuses one owned by another account', async () => {
     await signInAs('u_owner_duhok');
     await expect(start({ phoneNumber: DEMO_PHONE, purpose: 'linkPhone' })).rejects.toMatchObject({ code: 'already-exists' });
+    // Its trunk-zero form is the same phone.
+    await expect(start({ phoneNumber: '+96407501234567', purpose: 'linkPhone' })).rejects.toMatchObject({ code: 'already-exists' });
     const code = await codeFor(NEW_PHONE, { purpose: 'linkPhone' });
     // The code was asked for a link: it does not sign anyone in.
     await expect(verify({ phoneNumber: NEW_PHONE, code })).rejects.toMatchObject({ code: 'failed-precondition' });
@@ -178,6 +214,23 @@ describe('verifyPhoneOtp', () => {
     localAuth.createAccount({ phoneNumber: NEW_PHONE });
     await expect(verify({ phoneNumber: NEW_PHONE, code, purpose: 'linkPhone' })).rejects.toMatchObject({ code: 'already-exists' });
     expect((await reloadCurrentUser())?.phoneNumber).toBeNull();
+  });
+});
+
+describe('a stranger asking for codes to someone else\'s phone', () => {
+  const victim = { auth: null, callerId: 'victim-app' };
+  const stranger = { auth: null, callerId: 'stranger-app' };
+
+  it('neither replaces nor burns the code the owner of the phone is typing', async () => {
+    await startPhoneOtp({ phoneNumber: DEMO_PHONE }, victim);
+    const victimCode = bannerCode();
+    await startPhoneOtp({ phoneNumber: DEMO_PHONE }, stranger);
+    const guess = () => verifyPhoneOtp({ phoneNumber: DEMO_PHONE, code: wrongCodeFor(victimCode) }, stranger);
+    for (let i = 0; i < 4; i++) await expect(guess()).rejects.toMatchObject({ code: 'invalid-argument' });
+    await expect(guess()).rejects.toMatchObject({ code: 'resource-exhausted' });
+    // The stranger is locked out of its own code, even with the right digits; the victim's still signs in.
+    await expect(verifyPhoneOtp({ phoneNumber: DEMO_PHONE, code: victimCode }, stranger)).rejects.toMatchObject({ code: 'resource-exhausted' });
+    await expect(verifyPhoneOtp({ phoneNumber: DEMO_PHONE, code: victimCode }, victim)).resolves.toMatchObject({ uid: DEMO_UID });
   });
 });
 
@@ -212,6 +265,11 @@ describe('ensureUserProfile', () => {
     await localDb.admin.update(`users/${uid}`, { role: 'barber', roles: ['barber'], fullName: 'Set Later', phoneNumber: '' });
     await expect(ensureProfile({})).resolves.toMatchObject({ created: false });
     expect(await localDb.admin.get(`users/${uid}`)).toMatchObject({ role: 'barber', roles: ['barber'], fullName: 'Set Later', phoneNumber: NEW_PHONE });
+
+    // A stored phone that is not the signed-in one gives way to it.
+    await localDb.admin.update(`users/${uid}`, { phoneNumber: DEMO_PHONE });
+    await ensureProfile({});
+    expect((await localDb.admin.get(`users/${uid}`))?.phoneNumber).toBe(NEW_PHONE);
   });
 });
 
@@ -224,9 +282,28 @@ describe('deleteCurrentUserAccount', () => {
     await expect(deleteAccount({ reasonLabel: 'Other', details: '' })).rejects.toMatchObject({ code });
   });
 
-  it('records the reason, removes the profile and its push tokens, and deletes the account', async () => {
+  it('asks for a recent sign-in', async () => {
+    await signInAs(DEMO_UID);
+    at(T0 + 5 * 60_000 + 1);
+    await expect(deleteAccount({ reasonLabel: 'Other', details: '' })).rejects.toMatchObject({ code: 'failed-precondition', details: { reason: 'requires-recent-login' } });
+    expect(localAuth.getAccount(DEMO_UID)).not.toBeNull();
+  });
+
+  it('refuses while the account runs a branch, and changes nothing', async () => {
+    await localDb.admin.set('shops/u_owner_duhok', { shopId: 'u_owner_duhok', ownerId: 'u_owner_duhok' });
+    await signInAs('u_owner_duhok');
+    await expect(deleteAccount({ reasonLabel: 'Other', details: '' })).rejects.toMatchObject({ details: { reason: 'owns-branch' } });
+    expect(await localDb.admin.get('users/u_owner_duhok')).not.toBeNull();
+    expect(await localDb.admin.query('account_exit_feedback')).toHaveLength(0);
+  });
+
+  it('records the reason, removes the profile, its push tokens, memberships, records and inbox, and deletes the account', async () => {
     await signInAs(DEMO_UID);
     await localDb.admin.set(`users/${DEMO_UID}/notificationTokens/t1`, { token: 't1' });
+    await localDb.admin.set(`users/${DEMO_UID}/notifications/n1`, { type: 'system' });
+    await localDb.admin.set(`shops/s1/barbers/${DEMO_UID}`, { barberUserId: DEMO_UID, isActive: true });
+    await localDb.admin.set(`owner_admin_records/${DEMO_UID}`, { ownerId: DEMO_UID });
+    await localDb.admin.set(`pending_onboarding/${DEMO_UID}`, { uid: DEMO_UID });
     await expect(deleteAccount({ reasonLabel: '  Too expensive ', details: ' moving away ' })).resolves.toMatchObject({ deleted: true });
 
     const exits = await localDb.admin.query('account_exit_feedback', { where: [['uid', '==', DEMO_UID]] });
@@ -234,7 +311,9 @@ describe('deleteCurrentUserAccount', () => {
     expect(exits[0]?.data).toMatchObject({ uid: DEMO_UID, reasonLabel: 'Too expensive', details: 'moving away', userPhone: DEMO_PHONE, status: 'new' });
     expect(exits[0]?.data.createdAt).toBeDefined();
     expect(await localDb.admin.get(`users/${DEMO_UID}`)).toBeNull();
-    expect(await localDb.admin.query(`users/${DEMO_UID}/notificationTokens`)).toHaveLength(0);
+    for (const path of [`users/${DEMO_UID}/notificationTokens/t1`, `users/${DEMO_UID}/notifications/n1`, `shops/s1/barbers/${DEMO_UID}`, `owner_admin_records/${DEMO_UID}`, `pending_onboarding/${DEMO_UID}`]) {
+      expect(await localDb.admin.get(path), path).toBeNull();
+    }
     expect(localAuth.getAccount(DEMO_UID)).toBeNull();
     expect(currentUser()).toBeNull();
 

@@ -5,6 +5,11 @@ import type { LocalAuthContext } from '../auth';
 
 export interface CallContext {
   auth: LocalAuthContext | null;
+  /**
+   * The calling app as a server tells callers apart without a session (by their address): one id per
+   * running app. Throttles that must hold before anyone signs in count by it.
+   */
+  callerId: string;
 }
 
 export type LocalCallable = (data: unknown, context: CallContext) => Promise<unknown>;
@@ -25,12 +30,16 @@ function overTheWire(value: unknown): unknown {
   return value === undefined ? null : JSON.parse(JSON.stringify(value));
 }
 
-export function createLocalFunctionsTransport(authContext: () => LocalAuthContext | null): FunctionsTransport {
+function newCallerId(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(12)), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+export function createLocalFunctionsTransport(authContext: () => LocalAuthContext | null, callerId: string = newCallerId()): FunctionsTransport {
   return {
     async call(name, data) {
       const fn = callables.get(name);
       if (!fn) throw new FunctionsError('not-found', `Function ${name} does not exist.`);
-      const context: CallContext = { auth: authContext() };
+      const context: CallContext = { auth: authContext(), callerId };
       try {
         return overTheWire(await fn(overTheWire(data), context));
       } catch (error) {

@@ -1,0 +1,273 @@
+// One-time codes by WhatsApp or SMS. Each requester (the calling app) holds its own pending code per
+// phone, so a stranger asking for codes to someone's number neither replaces nor burns the code that
+// person is typing; requests are capped per phone (hourly and daily) and per requester.
+import { FunctionsError } from '../../functions';
+import { serverTimestamp, type DocumentData } from '../../firestore';
+import { localDb } from '../firestore/index';
+import { localAuth } from '../auth';
+import { hideOtpBanner, showOtpBanner } from '../otp_banner';
+import { requireAuth, type CallContext } from './registry';
+
+export type OtpChannel = 'whatsapp' | 'sms';
+export type OtpPurpose = 'signIn' | 'linkPhone';
+
+export interface StartPhoneOtpResult {
+  sessionId: string;
+  phoneNumber: string;
+  channel: OtpChannel;
+  purpose: OtpPurpose;
+  expiresAtMillis: number;
+  resendAfterSeconds: number;
+}
+
+export interface VerifyPhoneOtpResult {
+  customToken: string;
+  uid: string;
+  phoneNumber: string;
+  purpose: OtpPurpose;
+  isNewUser: boolean;
+  linked: boolean;
+}
+
+export const OTP_TTL_MS = 5 * 60_000;
+/** Between two codes to one phone for one requester. */
+export const OTP_RESEND_MS = 30_000;
+export const OTP_MAX_PER_HOUR = 5;
+export const OTP_MAX_PER_DAY = 10;
+/** Codes one requester may ask for in an hour, whatever the phones. */
+export const OTP_MAX_PER_REQUESTER_HOUR = 10;
+export const OTP_MAX_ATTEMPTS = 5;
+const HOUR_MS = 3600_000;
+const DAY_MS = 24 * HOUR_MS;
+
+// Server-only records; the access policy lets no client read them.
+const OTP_COLLECTION = 'phone_otp_codes';
+const REQUESTER_COLLECTION = 'phone_otp_requesters';
+
+const IRAQ_DIAL = '964';
+const INTERNATIONAL = /^[1-9]\d{6,14}$/;
+
+/** One requester's pending code for a phone. */
+interface PendingCode {
+  sessionId: string | null;
+  codeHash: string | null;
+  salt: string | null;
+  channel: OtpChannel;
+  purpose: OtpPurpose;
+  /** The signed-in account a link code was asked for. */
+  requestedBy: string | null;
+  requestedAtMillis: number;
+  expiresAtMillis: number;
+  attempts: number;
+}
+
+/** phone_otp_codes/{phone}: the phone's request times (for its caps) and the pending code of each requester. */
+interface PhoneCodes {
+  phoneNumber: string;
+  requestTimesMillis: number[];
+  codes: Record<string, PendingCode>;
+}
+
+function fail(code: string, message: string, reason: string): never {
+  throw new FunctionsError(code, message, { reason });
+}
+
+function asObject(data: unknown): Record<string, unknown> {
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/**
+ * The one stored form of a phone: "+", the country code and the national number. An Iraqi number
+ * loses the trunk "0" it may carry after +964 and must be a mobile number (+9647 and nine digits);
+ * anything that is not plain E.164 is refused rather than guessed at, so a phone never has two forms.
+ */
+export function canonicalPhone(value: unknown): string {
+  const raw = text(value);
+  const refuse = (): never => fail('invalid-argument', 'Phone number must be in E.164 format, for example +9647501234567.', 'invalid-phone');
+  if (!/^\+\d+$/.test(raw)) refuse();
+  const digits = raw.slice(1);
+  if (digits.startsWith(IRAQ_DIAL)) {
+    const rest = digits.slice(IRAQ_DIAL.length);
+    const national = rest.startsWith('0') ? rest.slice(1) : rest;
+    if (!/^7\d{9}$/.test(national)) refuse();
+    return `+${IRAQ_DIAL}${national}`;
+  }
+  if (!INTERNATIONAL.test(digits)) refuse();
+  return raw;
+}
+
+function phoneFrom(payload: Record<string, unknown>): string {
+  return canonicalPhone(text(payload.phoneNumber) || text(payload.phone));
+}
+
+function purposeFrom(payload: Record<string, unknown>): OtpPurpose {
+  const purpose = text(payload.purpose) || 'signIn';
+  if (purpose !== 'signIn' && purpose !== 'linkPhone') fail('invalid-argument', 'Purpose must be signIn or linkPhone.', 'invalid-purpose');
+  return purpose;
+}
+
+function channelFrom(payload: Record<string, unknown>): OtpChannel {
+  const channel = (text(payload.channel) || 'whatsapp').toLowerCase();
+  if (channel !== 'whatsapp' && channel !== 'sms') fail('invalid-argument', 'Channel must be whatsapp or sms.', 'invalid-channel');
+  return channel;
+}
+
+function hex(bytes: Uint8Array): string {
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+function randomHex(bytes: number): string {
+  return hex(crypto.getRandomValues(new Uint8Array(bytes)));
+}
+
+/** Six digits, uniformly drawn (rejection sampling keeps the modulo unbiased). */
+export function randomOtpCode(): string {
+  const limit = Math.floor(0x1_0000_0000 / 1_000_000) * 1_000_000;
+  for (;;) {
+    const [n] = crypto.getRandomValues(new Uint32Array(1));
+    if (n !== undefined && n < limit) return String(n % 1_000_000).padStart(6, '0');
+  }
+}
+
+async function sha256(value: string): Promise<string> {
+  return hex(new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(value))));
+}
+
+function hashCode(code: string, salt: string): Promise<string> {
+  return sha256(`${salt}:${code}`);
+}
+
+/** The requester's key: a digest of the caller's id, so the stored records name no address. */
+async function requesterKey(context: CallContext): Promise<string> {
+  return (await sha256(`requester:${context.callerId}`)).slice(0, 32);
+}
+
+function otpPath(phone: string): string {
+  return `${OTP_COLLECTION}/${encodeURIComponent(phone)}`;
+}
+
+function phoneOwner(phone: string, exceptUid: string | null): string | null {
+  const holder = localAuth.findByPhone(phone);
+  return holder && holder.uid !== exceptUid ? holder.uid : null;
+}
+
+function spent(code: PendingCode): PendingCode {
+  return { ...code, codeHash: null, salt: null, sessionId: null };
+}
+
+function readCodes(phone: string, stored: DocumentData | null): PhoneCodes {
+  const codes = stored?.codes && typeof stored.codes === 'object' ? (stored.codes as Record<string, PendingCode>) : {};
+  const times = Array.isArray(stored?.requestTimesMillis) ? (stored.requestTimesMillis as number[]) : [];
+  return { phoneNumber: phone, requestTimesMillis: times, codes };
+}
+
+export async function startPhoneOtp(data: unknown, context: CallContext): Promise<StartPhoneOtpResult> {
+  const payload = asObject(data);
+  const phoneNumber = phoneFrom(payload);
+  const channel = channelFrom(payload);
+  const purpose = purposeFrom(payload);
+  let requestedBy: string | null = null;
+  if (purpose === 'linkPhone') {
+    requestedBy = requireAuth(context).uid;
+    if (phoneOwner(phoneNumber, requestedBy)) fail('already-exists', 'This phone number is already used by another account.', 'phone-in-use');
+  }
+  const requester = await requesterKey(context);
+  const now = Date.now();
+  const code = randomOtpCode();
+  const salt = randomHex(16);
+  const codeHash = await hashCode(code, salt);
+  const sessionId = randomHex(12);
+  await localDb.admin.runTransaction(async (tx) => {
+    const phone = readCodes(phoneNumber, await tx.get(otpPath(phoneNumber)));
+    const requesterPath = `${REQUESTER_COLLECTION}/${requester}`;
+    const requesterTimes = ((await tx.get(requesterPath))?.requestTimesMillis as number[] | undefined) ?? [];
+
+    const mine = phone.codes[requester];
+    if (mine && now - mine.requestedAtMillis < OTP_RESEND_MS) fail('resource-exhausted', 'Please wait before requesting another code.', 'resend-too-soon');
+    const today = phone.requestTimesMillis.filter((t) => now - t < DAY_MS);
+    if (today.filter((t) => now - t < HOUR_MS).length >= OTP_MAX_PER_HOUR) fail('resource-exhausted', 'Too many codes requested for this number. Try again later.', 'hourly-limit');
+    if (today.length >= OTP_MAX_PER_DAY) fail('resource-exhausted', 'Too many codes requested for this number today. Try again tomorrow.', 'daily-limit');
+    const lastHour = requesterTimes.filter((t) => now - t < HOUR_MS);
+    if (lastHour.length >= OTP_MAX_PER_REQUESTER_HOUR) fail('resource-exhausted', 'Too many codes requested. Try again later.', 'requester-limit');
+
+    // Other requesters' codes stay as they are while they can still be used; spent or expired ones go.
+    const codes: Record<string, PendingCode> = {};
+    for (const [key, pending] of Object.entries(phone.codes)) {
+      if (key !== requester && pending.codeHash && pending.expiresAtMillis > now) codes[key] = pending;
+    }
+    codes[requester] = { sessionId, codeHash, salt, channel, purpose, requestedBy, requestedAtMillis: now, expiresAtMillis: now + OTP_TTL_MS, attempts: 0 };
+    tx.set(otpPath(phoneNumber), { phoneNumber, requestTimesMillis: [...today, now], codes });
+    tx.set(requesterPath, { requestTimesMillis: [...lastHour, now] });
+  });
+  showOtpBanner(phoneNumber, channel, code);
+  return { sessionId, phoneNumber, channel, purpose, expiresAtMillis: now + OTP_TTL_MS, resendAfterSeconds: OTP_RESEND_MS / 1000 };
+}
+
+type CheckOutcome = { ok: true } | { ok: false; code: string; message: string; reason: string };
+
+const tooManyAttempts: CheckOutcome = { ok: false, code: 'resource-exhausted', message: 'Too many wrong codes. Request a new one.', reason: 'too-many-attempts' };
+
+export async function verifyPhoneOtp(data: unknown, context: CallContext): Promise<VerifyPhoneOtpResult> {
+  const payload = asObject(data);
+  const phoneNumber = phoneFrom(payload);
+  const purpose = purposeFrom(payload);
+  const code = text(payload.code) || text(payload.otp);
+  if (!/^\d{6}$/.test(code)) fail('invalid-argument', 'The code must be 6 digits.', 'invalid-code-format');
+  const sessionId = text(payload.sessionId);
+  const caller = purpose === 'linkPhone' ? requireAuth(context) : null;
+  const requester = await requesterKey(context);
+  const now = Date.now();
+
+  const outcome = await localDb.admin.runTransaction(async (tx): Promise<CheckOutcome> => {
+    const path = otpPath(phoneNumber);
+    const phone = readCodes(phoneNumber, await tx.get(path));
+    // Only this requester's own code is checked, so wrong guesses by anyone else never touch it.
+    const pending = phone.codes[requester];
+    const save = (next: PendingCode) => tx.set(path, { ...phone, codes: { ...phone.codes, [requester]: next } });
+    if (pending && pending.attempts >= OTP_MAX_ATTEMPTS) return tooManyAttempts;
+    if (!pending || !pending.codeHash || !pending.salt) {
+      return { ok: false, code: 'failed-precondition', message: 'No code is pending for this number. Request a new one.', reason: 'no-code' };
+    }
+    if ((sessionId && pending.sessionId !== sessionId) || pending.purpose !== purpose || (caller && pending.requestedBy !== caller.uid)) {
+      return { ok: false, code: 'failed-precondition', message: 'This code was not requested for this sign-in. Request a new one.', reason: 'session-mismatch' };
+    }
+    if (now >= pending.expiresAtMillis) {
+      save(spent(pending));
+      return { ok: false, code: 'deadline-exceeded', message: 'The code has expired. Request a new one.', reason: 'expired' };
+    }
+    if ((await hashCode(code, pending.salt)) !== pending.codeHash) {
+      const attempts = pending.attempts + 1;
+      if (attempts >= OTP_MAX_ATTEMPTS) {
+        save({ ...spent(pending), attempts });
+        return tooManyAttempts;
+      }
+      save({ ...pending, attempts });
+      return { ok: false, code: 'invalid-argument', message: 'The code is incorrect. Check it and try again.', reason: 'wrong-code' };
+    }
+    // A code works once; the request times stay for the caps.
+    save(spent(pending));
+    return { ok: true };
+  });
+  if (!outcome.ok) fail(outcome.code, outcome.message, outcome.reason);
+  hideOtpBanner();
+
+  if (caller) {
+    const owner = phoneOwner(phoneNumber, caller.uid);
+    if (owner) fail('already-exists', 'This phone number is already used by another account.', 'phone-in-use');
+    localAuth.setPhoneNumber(caller.uid, phoneNumber);
+    if (await localDb.admin.get(`users/${caller.uid}`)) {
+      await localDb.admin.set(`users/${caller.uid}`, { phoneNumber, updatedAt: serverTimestamp() }, { merge: true });
+    }
+    const customToken = await localAuth.createCustomToken(caller.uid);
+    return { customToken, uid: caller.uid, phoneNumber, purpose, isNewUser: false, linked: true };
+  }
+
+  const existing = localAuth.findByPhone(phoneNumber);
+  const account = existing ?? localAuth.createAccount({ phoneNumber });
+  const customToken = await localAuth.createCustomToken(account.uid);
+  return { customToken, uid: account.uid, phoneNumber, purpose, isNewUser: !existing, linked: false };
+}
