@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expectRoleShell, openFresh, SEEDED, signInAs, test, expect } from './support';
+import { expectRoleShell, openFresh, signInAs, test, expect } from './support';
+
+/** Bilal Hamid books at Velmora Citadel, where Dilshad Mahmood has blocked him. */
+const BLOCKED_CUSTOMER = 'u_cust_5';
 
 /** Opens the booking flow from the customer shell's Book action. */
 async function openBooking(page: Page, uid: string): Promise<void> {
@@ -24,8 +27,8 @@ for (const lang of [
   { code: 'en', dir: 'ltr', pickSlot: 'Pick a Slot', confirm: 'Confirm Booking', summary: '2 services · 25,000 IQD · 50 min', total: '25,000 IQD', minutes: '(50 min)' },
   { code: 'ar', dir: 'rtl', pickSlot: 'تحديد الموعد', confirm: 'تأكيد الحجز', summary: '2 خدمات · 25,000 دينار · 50 دقيقة', total: '$25,000', minutes: '(50 دقيقة)' },
 ] as const) {
-  test(`a customer books a barber, two services and a free time, and sees the confirmation (${lang.code})`, async ({ page }) => {
-    await openBooking(page, SEEDED.customer);
+  test(`a customer books a barber (not the one who blocked them), two services and a free time, and sees the confirmation (${lang.code})`, async ({ page }) => {
+    await openBooking(page, BLOCKED_CUSTOMER);
     if (lang.code !== 'en') await page.getByTestId(`language-option-${lang.code}`).click();
     await expect(page.locator('html')).toHaveAttribute('dir', lang.dir);
     await page.getByTestId('book-appointment').click();
@@ -34,8 +37,10 @@ for (const lang of [
     const next = page.getByTestId('booking-continue');
     await expect(screen).toHaveAttribute('data-step', '1');
     await expect(next).toHaveAttribute('aria-disabled', 'true');
-    // Velmora Citadel's three barbers; Karwan Jalal takes the booking.
-    await expect(page.locator('[data-testid^="barber-card-"]')).toHaveCount(3);
+    // Velmora Citadel's barbers but Dilshad, who blocked this customer; Karwan Jalal takes the booking.
+    await expect(page.getByTestId('barber-card-u_owner_erbil')).toBeVisible();
+    await expect(page.locator('[data-testid^="barber-card-"]')).toHaveCount(2);
+    await expect(page.getByTestId('barber-card-u_barber_erbil_2')).toHaveCount(0);
     await page.getByTestId('barber-card-u_barber_erbil_1').click();
     await next.click();
 
@@ -69,11 +74,3 @@ for (const lang of [
     await expect(page.locator('[data-testid^="slot-"][aria-pressed="true"]')).toHaveText(chosen);
   });
 }
-
-test('a barber who blocked the customer is not listed', async ({ page }) => {
-  await openBooking(page, 'u_cust_5');
-  await page.getByTestId('book-appointment').click();
-  await expect(page.getByTestId('barber-card-u_barber_erbil_1')).toBeVisible();
-  await expect(page.getByTestId('barber-card-u_owner_erbil')).toBeVisible();
-  await expect(page.getByTestId('barber-card-u_barber_erbil_2')).toHaveCount(0);
-});
