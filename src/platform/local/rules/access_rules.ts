@@ -253,12 +253,68 @@ function actorRoleHeld(c: Ctx, receiverUid: string, notice: Doc): boolean {
   return false;
 }
 
-/** The inbox: its owner reads it, marks notices read and deletes them; anyone else only adds a notice, in a role they hold. */
+/** Notices about one appointment, exchanged between its parties. */
+const APPOINTMENT_NOTICE_TYPES = [
+  'booking_request',
+  'appointment_confirmed',
+  'appointment_rejected',
+  'appointment_cancelled_by_barber',
+  'appointment_cancelled_by_customer',
+  'appointment_no_show',
+  'appointment_completed',
+  'reschedule_request',
+  'reschedule_accepted',
+  'reschedule_rejected',
+];
+
+/** Notices that reach another user's inbox only from the administrator. */
+const ADMINISTRATOR_NOTICE_TYPES = [
+  'admin_notice',
+  'admin_notice_sent',
+  'admin_access_update',
+  'subscription_update',
+  'owner_renewal_request',
+  'renewal_request_submitted',
+  'renewal_request_reviewing',
+];
+
+const isSegment = (value: unknown): value is string => typeof value === 'string' && value !== '' && !value.includes('/');
+
+/** `uid` is the appointment's customer, its barber, or the owner of its branch. */
+function appointmentParty(c: Ctx, appointment: Doc, uid: string): boolean {
+  if (appointment.customerId === uid || appointment.barberId === uid) return true;
+  const shopId = appointment.shopId;
+  const shop = isSegment(shopId) ? c.docAfter('shops', shopId) : null;
+  return shop !== null && shopOwner(shop, shopId as string) === uid;
+}
+
+/** The notice names an appointment of which the writer and the receiver are both parties. */
+function betweenAppointmentParties(c: Ctx, receiverUid: string, notice: Doc): boolean {
+  const id = notice.appointmentId;
+  const appointment = isSegment(id) ? c.docAfter('appointments', id) : null;
+  return appointment !== null && c.uid !== null && appointmentParty(c, appointment, c.uid) && appointmentParty(c, appointment, receiverUid);
+}
+
+/**
+ * A notice records its writer as `actorId`. One's own inbox (reminders) takes what names no other
+ * writer; another's only a notice written as oneself, in a role one holds, about an appointment only
+ * between its parties, and the administrator's kinds only from the administrator.
+ */
+function noticeWriteAllowed(c: Ctx, receiverUid: string, notice: Doc): boolean {
+  if (!actorRoleHeld(c, receiverUid, notice)) return false;
+  if (receiverUid === c.uid) return !('actorId' in notice) || notice.actorId === c.uid;
+  if (notice.actorId !== c.uid) return false;
+  const type = lowerTrim(notice.type);
+  if (APPOINTMENT_NOTICE_TYPES.includes(type) && !betweenAppointmentParties(c, receiverUid, notice)) return false;
+  return !ADMINISTRATOR_NOTICE_TYPES.includes(type) || c.isAdmin;
+}
+
+/** The inbox: its owner reads it, marks notices read and deletes them; anyone else only adds a notice, as themselves and in a role they hold. */
 function notificationRule(c: Ctx, uid: string): boolean {
   const after = c.after;
   switch (c.req.op) {
     case 'create':
-      return after !== null && actorRoleHeld(c, uid, after);
+      return after !== null && noticeWriteAllowed(c, uid, after);
     case 'update':
       return c.uid === uid && hasOnly(affectedKeys(c.before, after), ['readAt', 'updatedAt']);
     default:
