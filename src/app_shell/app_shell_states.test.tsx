@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { _AppShellState } from './app_shell';
-import { _RoleGateState } from './role_gate';
+import { _AppShellState } from './app_shell_state';
+import { _RoleGateState } from './role_gate_state';
 import { AuthBootstrapService } from '../core/auth/auth_bootstrap_service';
 import { LocalSessionCache } from '../core/auth/local_session_cache';
 import { RoleSwitchService } from '../core/auth/role_switch_service';

@@ -1,159 +1,13 @@
 // The role gate: follows the signed-in user's document and shows the shell of the active role.
 import { lazy, Suspense, type ReactNode } from 'react';
-import { LocalSessionCache } from '../core/auth/local_session_cache';
-import { RoleSwitchService } from '../core/auth/role_switch_service';
-import { UserRoleService, type AppRole } from '../core/auth/user_role_service';
-import { ScreenState, useScreenState } from '../core/screen/screen_state';
-import type { DocumentData } from '../platform/firestore';
-import { UserRecords } from '../shared/records/users';
-import type { AuthUser } from '../platform/auth';
-import {
-  decideRoleGateView,
-  identityFieldsKey,
-  ROLE_INFERENCE_TIMEOUT_MS,
-  type RoleGateView,
-} from './shell_routing';
-import { NotificationTapHost } from './notification_tap_host';
+import { useScreenState } from '../core/screen/screen_state';
+import { _RoleGateState, type RoleGateProps } from './role_gate_state';
+import { RoleShell } from './role_shell';
 import { AppLoadingView, AppRetryView, FirstScreenReporter } from './shell_views';
 
-const PlaceholderRoleShell = lazy(() => import('./placeholder_role_shell'));
 const ProfileSetupScreen = lazy(() =>
   import('../features/auth/profile_setup/profile_setup_screen').then((m) => ({ default: m.ProfileSetupScreen })),
 );
-
-/** With nothing cached to show, how long the gate waits for the user document before offering Retry. */
-export const ROLE_GATE_WAIT_LIMIT_MS = 10_000;
-
-export interface RoleGateProps {
-  user: AuthUser;
-}
-
-export class _RoleGateState extends ScreenState<RoleGateProps> {
-  arrived = false;
-  data: DocumentData | null = null;
-  roles: ReadonlySet<AppRole> | null = null;
-  cachedRole: AppRole | null = null;
-  failed = false;
-
-  private unsubscribe: (() => void) | null = null;
-  private waitTimer: ReturnType<typeof setTimeout> | null = null;
-  private inferredKey: string | null = null;
-  private inference = 0;
-
-  get uid(): string {
-    return this.props.user.uid;
-  }
-
-  override initState(): void {
-    this.cachedRole = LocalSessionCache.peekActiveRole(this.uid);
-    this.subscribe();
-  }
-
-  override dispose(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = null;
-    this.stopWaitTimer();
-  }
-
-  get view(): RoleGateView {
-    return decideRoleGateView({ arrived: this.arrived, data: this.data, roles: this.roles, cachedRole: this.cachedRole });
-  }
-
-  retry(): void {
-    this.setState(() => {
-      this.failed = false;
-    });
-    this.subscribe();
-  }
-
-  private subscribe(): void {
-    this.unsubscribe?.();
-    this.startWaitTimer();
-    this.unsubscribe = UserRecords.watch(
-      this.uid,
-      ({ record, fromCache }) => {
-        // Missing only in the offline cache says nothing about the profile; asking for it again
-        // would overwrite the real one once the device is back online.
-        if (!record && fromCache) return;
-        this.onDocument(record?.data ?? null);
-      },
-      () => this.fail(),
-    );
-  }
-
-  /** A spinner never stays: without a cached shell and without the document, Retry is offered. */
-  private startWaitTimer(): void {
-    this.stopWaitTimer();
-    this.waitTimer = setTimeout(() => {
-      this.waitTimer = null;
-      // The listener stays: a document that still comes takes the gate on by itself.
-      if (!this.arrived && !this.cachedRole) this.setState(() => (this.failed = true));
-    }, ROLE_GATE_WAIT_LIMIT_MS);
-  }
-
-  private stopWaitTimer(): void {
-    if (this.waitTimer !== null) clearTimeout(this.waitTimer);
-    this.waitTimer = null;
-  }
-
-  private fail(): void {
-    // Without the document the gate cannot choose; the cached shell would hide the failure.
-    this.stopWaitTimer();
-    this.unsubscribe?.();
-    this.unsubscribe = null;
-    this.setState(() => {
-      this.failed = true;
-    });
-  }
-
-  private onDocument(data: DocumentData | null): void {
-    if (!this.mounted) return;
-    this.stopWaitTimer();
-    this.setState(() => {
-      this.arrived = true;
-      this.data = data;
-      this.failed = false;
-    });
-    const key = identityFieldsKey(data);
-    if (data && key !== this.inferredKey) {
-      this.inferredKey = key;
-      void this.inferRoles(data);
-    }
-    this.rememberChoice();
-  }
-
-  /** Re-infers the roles when the identity fields change; the last inference started wins. */
-  private async inferRoles(data: DocumentData): Promise<void> {
-    const run = ++this.inference;
-    RoleSwitchService.clearCache(this.uid);
-    const roles = await UserRoleService.inferRolesForUser(this.uid, data, { timeoutMs: ROLE_INFERENCE_TIMEOUT_MS });
-    if (!this.mounted || run !== this.inference) return;
-    RoleSwitchService.rememberHeldRoles(this.uid, roles);
-    this.setState(() => {
-      this.roles = roles;
-    });
-    this.rememberChoice();
-  }
-
-  /** Caches the chosen role on the device, so the next start shows its shell at once. */
-  private rememberChoice(): void {
-    const view = this.view;
-    if (view.kind !== 'shell' || view.role === this.cachedRole || !this.roles) return;
-    this.cachedRole = view.role;
-    LocalSessionCache.writeActiveRole(this.uid, view.role).catch(() => undefined);
-  }
-
-  /** Each role's shell inside the notification tap host; a new role builds a new shell. */
-  _shellForRole(role: AppRole): ReactNode {
-    return (
-      <NotificationTapHost key={`${this.uid}::${role}`}>
-        <div data-testid="role-shell" data-role={role} style={{ display: 'contents' }}>
-          <PlaceholderRoleShell role={role} user={this.props.user} guest={false} />
-        </div>
-      </NotificationTapHost>
-    );
-  }
-}
 
 export function RoleGate(props: RoleGateProps) {
   const state = useScreenState(() => new _RoleGateState(), props);
@@ -173,7 +27,7 @@ export function RoleGate(props: RoleGateProps) {
       content = <ProfileSetupScreen user={props.user} />;
       break;
     case 'shell':
-      content = state._shellForRole(view.role);
+      content = <RoleShell user={props.user} role={view.role} guest={false} />;
       break;
   }
   return (

@@ -2,7 +2,7 @@
 import { AppUserRecordReader } from '../shared/data/app_user_record';
 import { UserRoleService, type AppRole } from '../core/auth/user_role_service';
 import type { FirstRunFlags } from '../features/auth/first_run/first_run_flags_service';
-import type { DocumentData } from '../platform/firestore';
+import type { DataMap } from '../shared/data/value_readers';
 
 /** How long the role gate waits for the shop records before trusting the document's roles. */
 export const ROLE_INFERENCE_TIMEOUT_MS = 3_000;
@@ -23,14 +23,14 @@ export interface RoleGateInput {
   /** Whether the user document has arrived at least once. */
   arrived: boolean;
   /** Its data; null when it does not exist. */
-  data: DocumentData | null;
+  data: DataMap | null;
   /** The roles the user holds, once inferred for the current identity fields. */
   roles: ReadonlySet<AppRole> | null;
   /** The role cached on this device for the user. */
   cachedRole: AppRole | null;
 }
 
-export function isProfileCompleted(data: DocumentData | null): boolean {
+export function isProfileCompleted(data: DataMap | null): boolean {
   return data?.profileCompleted === true;
 }
 
@@ -50,6 +50,6 @@ export function decideRoleGateView(input: RoleGateInput): RoleGateView {
  * The fields the roles are inferred from. When this changes, the roles are inferred again;
  * other edits (name, photo, language) leave the inferred roles as they are.
  */
-export function identityFieldsKey(data: DocumentData | null): string {
+export function identityFieldsKey(data: DataMap | null): string {
   return data ? AppUserRecordReader.identityKey(data) : '';
 }

@@ -1,5 +1,5 @@
 // The app's one navigator: a stack of pages with fades, the Android back button, and the overlay host.
-import { createContext, memo, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, Suspense, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { exitApp, onBackButton } from '../../platform/app_lifecycle';
 import { AppNavigatorState, type PopInterceptor } from './app_navigator_state';
 import { dismissTopOverlay } from './app_overlays';
@@ -69,7 +69,12 @@ export async function handleBackButton(nav: AppNavigatorState | null = appNaviga
 const Page = memo(function Page(props: { pageKey: number; route: AppRoute<unknown> }) {
   const content = useMemo(() => props.route.builder(), [props.route]);
   const ctx = useMemo(() => ({ key: props.pageKey }), [props.pageKey]);
-  return <PageContext.Provider value={ctx}>{content}</PageContext.Provider>;
+  // A screen loaded on first use shows an empty page until it is there.
+  return (
+    <PageContext.Provider value={ctx}>
+      <Suspense fallback={null}>{content}</Suspense>
+    </PageContext.Provider>
+  );
 });
 
 export function AppNavigator(props: { initial: AppRoute<unknown> | (() => ReactNode); children?: ReactNode }) {

@@ -1,99 +1,31 @@
 // Deleting the signed-in account: the sheet (warning, reason with details, typed confirmation), a
 // re-authentication, then the server's deletion and the sign-out, with the outcome told in a snack bar.
 import { AccountDeletionService } from '../../core/auth/account_deletion_service';
-import { bareErrorCode, errorDescription, serverReason } from '../../core/auth/identity_error_text';
-import { showAppBottomSheet, showAppSnackBar, type CloseOverlay } from '../../core/navigation/app_overlays';
-import { ScreenState, useScreenState, type ShownContext } from '../../core/screen/screen_state';
+import { AuthSession } from '../../core/auth/auth_session';
+import { AppShellNavigation } from '../../core/navigation/app_shell_navigation';
+import { showAppBottomSheet, showAppSnackBar } from '../../core/navigation/app_overlays';
+import { useScreenState, type ShownContext } from '../../core/screen/screen_state';
 import { AppButtonStyles } from '../../core/theme/app_button_styles';
 import { AppInputStyles } from '../../core/theme/app_input_styles';
 import { AppTextStyles } from '../../core/theme/app_text_styles';
 import { AppColors, withOpacity } from '../../core/theme/app_theme';
-import { appLocalizationsFor, currentAppLocalizations, useAppLocalizations, type AppLocalizations } from '../../generated/l10n/app_localizations';
-import { AuthError, currentUser } from '../../platform/auth';
+import { currentAppLocalizations, useAppLocalizations } from '../../generated/l10n/app_localizations';
 import { AppIcon } from '../../shared/ui/app_icon';
 import { AppInputFrame } from '../../shared/ui/app_input_frame';
+import {
+  _DeleteAccountSheetState,
+  DELETE_ACCOUNT_REASONS,
+  deleteAccountFailureText,
+  deleteAccountReasonText,
+  type DeleteAccountRequest,
+  type DeleteAccountSheetProps,
+} from './delete_account_sheet_state';
 import { SensitiveReauthDialog } from './sensitive_reauth_dialog';
-import { AppShellNavigation } from '../../core/navigation/app_shell_navigation';
 
 /** The pause between closing the sheet (and the keyboard) and opening the re-authentication dialog. */
 export const DELETE_ACCOUNT_REAUTH_DELAY_MS = 80;
 
-export type DeleteAccountReason = 'noLongerNeeded' | 'otherApp' | 'privacy' | 'problems' | 'other';
-export const DELETE_ACCOUNT_REASONS: readonly DeleteAccountReason[] = ['noLongerNeeded', 'otherApp', 'privacy', 'problems', 'other'];
-
-export function deleteAccountReasonText(l10n: AppLocalizations, reason: DeleteAccountReason): string {
-  switch (reason) {
-    case 'noLongerNeeded':
-      return l10n.deleteAccountReasonNoLongerNeeded;
-    case 'otherApp':
-      return l10n.deleteAccountReasonOtherApp;
-    case 'privacy':
-      return l10n.deleteAccountReasonPrivacy;
-    case 'problems':
-      return l10n.deleteAccountReasonProblems;
-    case 'other':
-      return l10n.deleteAccountReasonOther;
-  }
-}
-
-export interface DeleteAccountRequest {
-  /** In English whatever the screen's language, so the administrators read one vocabulary. */
-  reasonLabel: string;
-  details: string;
-}
-
-/** The typed confirmation counts when it is the confirm word, ignoring case and outer spaces. */
-export function isDeleteConfirmationTyped(typed: string, word: string): boolean {
-  return typed.trim().toUpperCase() === word.trim().toUpperCase() && word.trim() !== '';
-}
-
-/** What a failed deletion shows. */
-export function deleteAccountFailureText(error: unknown, l10n: AppLocalizations): string {
-  // The server refuses a deletion after a stale sign-in, and while the account still runs a branch.
-  const reason = serverReason(error);
-  if (reason === 'requires-recent-login') return l10n.deleteAccountRecentLogin;
-  if (reason === 'owns-branch') return l10n.deleteAccountOwnsBranch;
-  if (error instanceof AuthError) {
-    const code = bareErrorCode(error);
-    if (code === 'requires-recent-login') return l10n.deleteAccountRecentLogin;
-    const message = errorDescription(error);
-    return l10n.deleteAccountAuthError(code, message && message !== error.code ? message : l10n.deleteAccountFailedNoMessage);
-  }
-  return l10n.deleteAccountFailed(errorDescription(error) || String(error));
-}
-
-interface SheetProps {
-  close: CloseOverlay<DeleteAccountRequest>;
-}
-
-export class _DeleteAccountSheetState extends ScreenState<SheetProps> {
-  reason: DeleteAccountReason | null = null;
-  details = '';
-  typed = '';
-
-  choose(reason: DeleteAccountReason): void {
-    this.setState(() => (this.reason = reason));
-  }
-
-  setDetails(value: string): void {
-    this.setState(() => (this.details = value.slice(0, 2000)));
-  }
-
-  setTyped(value: string): void {
-    this.setState(() => (this.typed = value));
-  }
-
-  get canSubmit(): boolean {
-    return this.reason !== null && isDeleteConfirmationTyped(this.typed, currentAppLocalizations().deleteAccountConfirmWord);
-  }
-
-  submit(): void {
-    if (!this.canSubmit || !this.reason) return;
-    this.props.close({ reasonLabel: deleteAccountReasonText(appLocalizationsFor('en'), this.reason), details: this.details.trim() });
-  }
-}
-
-function DeleteAccountSheet(props: SheetProps) {
+function DeleteAccountSheet(props: DeleteAccountSheetProps) {
   const state = useScreenState(() => new _DeleteAccountSheetState(), props);
   const l10n = useAppLocalizations();
   const field = AppInputStyles.darkRoundedDecoration({ contentPadding: { block: 12, inline: 14 } });
@@ -167,7 +99,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * false when it ends. Failure messages appear only while the calling screen is still shown.
  */
 export async function showDeleteAccountFlow(context: ShownContext | null, onBusy: (busy: boolean) => void): Promise<boolean> {
-  if (!currentUser()) return false;
+  if (!AuthSession.currentUser()) return false;
   const shown = () => !context || context.mounted;
   const request = await showAppBottomSheet<DeleteAccountRequest>((close) => <DeleteAccountSheet close={close} />);
   if (!request || !shown()) return false;

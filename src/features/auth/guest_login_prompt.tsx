@@ -3,7 +3,7 @@
 import { GuestSessionService } from '../../core/auth/guest_session_service';
 import { SignOutService } from '../../core/auth/sign_out_service';
 import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
-import { currentUser } from '../../platform/auth';
+import { AuthSession } from '../../core/auth/auth_session';
 import { showAppConfirmDialog } from '../../shared/ui/app_dialog';
 import { AppIcon } from '../../shared/ui/app_icon';
 import type { ShownContext } from '../../core/screen/screen_state';
@@ -21,7 +21,7 @@ export const GuestLoginPrompt = {
       icon: <AppIcon name="lock" size={20} />,
     });
     if (!yes || (context && !context.mounted)) return;
-    if (GuestSessionService.isGuestUser(currentUser())) {
+    if (GuestSessionService.isGuestUser(AuthSession.currentUser())) {
       // The stack is replaced below, so the sign-out listeners need not do it too.
       await SignOutService.signOut({ notify: false });
     }

@@ -1,27 +1,13 @@
-// Linking a phone number to the signed-in account: a `linkPhone` code to the number, then the code
-// screen. Closes with true once the phone is linked, with no result otherwise.
-import { PhoneOtpPurpose } from '../../core/auth/phone_otp_service';
+// Linking a phone number to the signed-in account; closes with true once the phone is linked.
 import { useScreenState } from '../../core/screen/screen_state';
 import { useAppLocalizations } from '../../generated/l10n/app_localizations';
-import { _PhoneEntryState, PhoneEntryView } from './phone/phone_entry_state';
-import type { PhoneOtpPort } from './phone/phone_otp_port';
-
-export interface LinkPhoneScreenProps {
-  service?: PhoneOtpPort;
-}
-
-export class _LinkPhoneScreenState extends _PhoneEntryState<LinkPhoneScreenProps> {
-  readonly purpose = PhoneOtpPurpose.linkPhone;
-
-  protected override get completion(): 'return' {
-    return 'return';
-  }
-}
+import { _LinkPhoneScreenState, type LinkPhoneScreenProps } from './link_phone_screen_state';
+import { PhoneEntryView } from './phone/phone_entry_view';
 
 const noProps: LinkPhoneScreenProps = {};
 
-export function LinkPhoneScreen(props: LinkPhoneScreenProps = noProps) {
-  const state = useScreenState(() => new _LinkPhoneScreenState(), props);
+export function LinkPhoneScreen() {
+  const state = useScreenState(() => new _LinkPhoneScreenState(), noProps);
   const l10n = useAppLocalizations();
   return <PhoneEntryView state={state} testId="link-phone-screen" title={l10n.linkPhoneTitle} subtitle={l10n.linkPhoneSubtitle} sendLabel={l10n.linkPhoneSendCode} />;
 }

@@ -1,86 +1,16 @@
 // The signed-out landing screen: phone, Google or guest, an invite code, and help with signing in.
 import { IonIcon } from '@ionic/react';
 import { callOutline, logoGoogle, personOutline, ticketOutline } from 'ionicons/icons';
-import { GoogleAuthService } from '../../core/auth/google_auth_service';
-import { GuestSessionService } from '../../core/auth/guest_session_service';
-import { userFacingMessage } from '../../core/auth/identity_error_text';
 import { AppBrand } from '../../core/config/app_brand';
-import { appNavigatorKey } from '../../core/navigation/app_navigator';
-import { showAppSnackBar } from '../../core/navigation/app_overlays';
-import { Motion } from '../../core/navigation/motion';
-import { ScreenState, useScreenState } from '../../core/screen/screen_state';
+import { useScreenState } from '../../core/screen/screen_state';
 import { AppTextStyles } from '../../core/theme/app_text_styles';
 import { AppColors, withOpacity } from '../../core/theme/app_theme';
-import { currentAppLocalizations, useAppLocalizations } from '../../generated/l10n/app_localizations';
-import { showAuthCommonIssuesSheet } from '../../shared/ui/auth_common_issues_sheet';
+import { useAppLocalizations } from '../../generated/l10n/app_localizations';
 import { SPLASH_LOGO_PATH } from '../splash/animated_splash';
-import { InviteCodeScreen } from './invite_flow/invite_code_screen';
-import { PhoneSignInScreen } from './phone/phone_sign_in_screen';
 import { AuthPage, AuthPrimaryButton, AuthSecondaryButton, AuthTextButton, Spacer } from './ui/auth_layout';
-import { OnlineActionGuard } from '../../shared/services/online_action_guard';
-import { AppShellNavigation } from '../../core/navigation/app_shell_navigation';
-import './ui/auth_artwork.css';
+import { _WelcomeScreenState, type WelcomeScreenProps } from './welcome_screen_state';
 
 export const WELCOME_BACKGROUND_IMAGE = 'assets/images/welcome_screen.svg';
-
-export interface WelcomeScreenProps {
-  backgroundImage?: string;
-}
-
-export type WelcomeAction = 'google' | 'guest';
-
-export class _WelcomeScreenState extends ScreenState<WelcomeScreenProps> {
-  busy: WelcomeAction | null = null;
-
-  continueWithPhone(): void {
-    if (this.busy) return;
-    void appNavigatorKey.current?.push(Motion.pageRoute(() => <PhoneSignInScreen />, { name: 'phone_sign_in' }));
-  }
-
-  async signInWithGoogle(): Promise<void> {
-    if (this.busy) return;
-    const l10n = currentAppLocalizations();
-    this.setState(() => (this.busy = 'google'));
-    try {
-      if (!(await OnlineActionGuard.ensureOnline(this, l10n.authOfflineSignIn))) return;
-      await GoogleAuthService.signIn();
-      if (this.mounted) AppShellNavigation.returnToAppShell();
-    } catch (error) {
-      // Closing the account chooser is no failure.
-      if (this.mounted && !GoogleAuthService.isCancellation(error)) {
-        const text = currentAppLocalizations();
-        const message = GoogleAuthService.isGoogleSignInError(error) ? GoogleAuthService.mapError(error, text) : userFacingMessage(error, text, text.googleSignInFailed);
-        void showAppSnackBar(message, { tone: 'error' });
-      }
-    } finally {
-      if (this.mounted) this.setState(() => (this.busy = null));
-    }
-  }
-
-  async continueAsGuest(): Promise<void> {
-    if (this.busy) return;
-    const l10n = currentAppLocalizations();
-    this.setState(() => (this.busy = 'guest'));
-    try {
-      if (!(await OnlineActionGuard.ensureOnline(this, l10n.authOfflineLogIn))) return;
-      await GuestSessionService.startGuestSession();
-      if (this.mounted) AppShellNavigation.returnToAppShell();
-    } catch (error) {
-      if (this.mounted) void showAppSnackBar(userFacingMessage(error, currentAppLocalizations(), l10n.authGuestFailed), { tone: 'error' });
-    } finally {
-      if (this.mounted) this.setState(() => (this.busy = null));
-    }
-  }
-
-  openInvite(): void {
-    if (this.busy) return;
-    void appNavigatorKey.current?.push(Motion.pageRoute(() => <InviteCodeScreen />, { name: 'invite_code' }));
-  }
-
-  openCommonIssues(): void {
-    void showAuthCommonIssuesSheet(this);
-  }
-}
 
 const noProps: WelcomeScreenProps = {};
 

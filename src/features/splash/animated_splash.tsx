@@ -1,42 +1,13 @@
 // The animated splash over the first screen: the logo grows in while the app starts behind it.
 import { useEffect, type CSSProperties } from 'react';
-import { ScreenState, useScreenState } from '../../core/screen/screen_state';
+import { useScreenState } from '../../core/screen/screen_state';
 import { AppColors, withOpacity } from '../../core/theme/app_theme';
 import { AppTextStyles } from '../../core/theme/app_text_styles';
-import { releaseLaunchSplash } from '../../platform/splash';
-import { FirstScreenSignal } from './first_screen_signal';
-import { SPLASH_EXIT_MS, SPLASH_PLAY_MS, SplashTimeline, type SplashPhase } from './splash_timeline';
+import { _AnimatedSplashState, type AnimatedSplashProps } from './animated_splash_state';
+import { SPLASH_EXIT_MS, SPLASH_PLAY_MS } from './splash_timeline';
 import './animated_splash.css';
 
 export const SPLASH_LOGO_PATH = 'assets/images/splash_logo.png';
-
-export interface AnimatedSplashProps {
-  brandName: string;
-  tagline: string;
-}
-
-export class _AnimatedSplashState extends ScreenState<AnimatedSplashProps> {
-  phase: SplashPhase = 'playing';
-  private timeline: SplashTimeline | null = null;
-
-  override initState(): void {
-    this.timeline = new SplashTimeline({
-      whenShellReady: (listener) => FirstScreenSignal.whenReported(listener),
-      onPhase: (phase) => this.setState(() => (this.phase = phase)),
-    });
-    this.timeline.start();
-  }
-
-  /** The platform's launch splash goes once this one is on screen, so there is no gap between them. */
-  onFirstFrame(): void {
-    releaseLaunchSplash().catch(() => undefined);
-  }
-
-  override dispose(): void {
-    this.timeline?.dispose();
-    this.timeline = null;
-  }
-}
 
 const overlayStyle: CSSProperties = {
   position: 'fixed',

@@ -7,7 +7,7 @@ import type { AppRole } from '../../core/auth/user_role_service';
 import { showAppBottomSheet } from '../../core/navigation/app_overlays';
 import { useScreenState } from '../../core/screen/screen_state';
 import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n/app_localizations';
-import { currentUser } from '../../platform/auth';
+import { AuthSession } from '../../core/auth/auth_session';
 import { InAppNotificationService } from '../services/in_app_notification_service';
 import { AppLoading } from './app_feedback';
 import { AppList, AppListRow } from './app_list';
@@ -36,7 +36,7 @@ export function roleSwitcherRoleName(l10n: AppLocalizations, role: AppRole): str
 export class RoleSwitcher {
   /** Opens the role sheet for the signed-in user; completes when it closes. Nothing without a user. */
   static async show(_context?: unknown): Promise<void> {
-    const user = currentUser();
+    const user = AuthSession.currentUser();
     if (!user) return;
     await showAppBottomSheet<AppRole>((close) => <RoleSwitchSheet uid={user.uid} close={close} />);
   }

@@ -6,7 +6,7 @@ import type { AppRole } from '../../core/auth/user_role_service';
 import { showAppSnackBar, type CloseOverlay } from '../../core/navigation/app_overlays';
 import { ScreenState } from '../../core/screen/screen_state';
 import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
-import { currentUser } from '../../platform/auth';
+import { AuthSession } from '../../core/auth/auth_session';
 import { InAppNotificationService, ZERO_UNREAD_COUNTS, type UnreadCountsByRole } from '../services/in_app_notification_service';
 
 export interface RoleSwitchSheetProps {
@@ -78,7 +78,7 @@ export class _RoleSwitchProfileTileState extends ScreenState<RoleSwitchProfileTi
   private stopCounts: (() => void) | null = null;
 
   override initState(): void {
-    const user = currentUser();
+    const user = AuthSession.currentUser();
     if (!user) return;
     this.stopCounts = InAppNotificationService.unreadCountsByRoleStream(user.uid).listen((counts) => {
       this.setState(() => (this.otherRolesUnread = InAppNotificationService.unreadCountForOtherRoles(counts, this.props.currentRole)));

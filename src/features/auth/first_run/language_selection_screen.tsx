@@ -1,31 +1,14 @@
 // The first-run language screen: the four languages, applied at once so the choice can be seen.
-import { appLanguageCodes, type AppLanguageCode } from '../../../core/locale/app_language';
+import { appLanguageCodes } from '../../../core/locale/app_language';
 import { languageLabel } from '../../../core/locale/language_label';
-import { LocaleNotifier } from '../../../core/locale/locale_notifier';
-import { ScreenState, useScreenState } from '../../../core/screen/screen_state';
+import { useScreenState } from '../../../core/screen/screen_state';
 import { AppTextStyles } from '../../../core/theme/app_text_styles';
 import { AppColors, withOpacity } from '../../../core/theme/app_theme';
 import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { LanguageFlagBadge } from '../../../shared/ui/language_flag_badge';
 import { SPLASH_LOGO_PATH } from '../../splash/animated_splash';
 import { AuthHeading, AuthPage, AuthPrimaryButton, Spacer } from '../ui/auth_layout';
-import { FirstRunFlagsService, HAS_SELECTED_LANGUAGE } from './first_run_flags_service';
-
-export class _LanguageSelectionScreenState extends ScreenState<Record<string, never>> {
-  saving = false;
-
-  choose(code: AppLanguageCode): void {
-    void LocaleNotifier.instance.setLocale(code);
-  }
-
-  /** Saves "has_selected_language"; the language itself was saved when it was chosen. */
-  async continue(): Promise<void> {
-    if (this.saving) return;
-    this.setState(() => (this.saving = true));
-    await FirstRunFlagsService.save(HAS_SELECTED_LANGUAGE);
-    if (this.mounted) this.setState(() => (this.saving = false));
-  }
-}
+import { _LanguageSelectionScreenState } from './language_selection_screen_state';
 
 const noProps = {};
 

@@ -1,19 +1,11 @@
 // The onboarding pages shown once before the welcome screen; finishing or skipping saves "has_seen_onboarding".
 import { useIsRtl } from '../../../core/locale/use_app_language';
-import { ScreenState, useScreenState } from '../../../core/screen/screen_state';
+import { useScreenState } from '../../../core/screen/screen_state';
 import { AppTextStyles } from '../../../core/theme/app_text_styles';
 import { AppColors, withOpacity } from '../../../core/theme/app_theme';
 import { useAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
 import { AuthPage, AuthPrimaryButton, AuthTextButton, Spacer } from '../ui/auth_layout';
-import { FirstRunFlagsService, HAS_SEEN_ONBOARDING } from './first_run_flags_service';
-
-export const ONBOARDING_IMAGES = [
-  'assets/images/onboarding_find.svg',
-  'assets/images/onboarding_book.svg',
-  'assets/images/onboarding_remind.svg',
-] as const;
-
-export const ONBOARDING_PAGE_COUNT = ONBOARDING_IMAGES.length;
+import { _OnboardingScreenState, ONBOARDING_IMAGES, ONBOARDING_PAGE_COUNT } from './onboarding_screen_state';
 
 function pageTexts(l10n: AppLocalizations, index: number): [string, string] {
   switch (index) {
@@ -23,57 +15,6 @@ function pageTexts(l10n: AppLocalizations, index: number): [string, string] {
       return [l10n.onboardingPage2Title, l10n.onboardingPage2Body];
     default:
       return [l10n.onboardingPage3Title, l10n.onboardingPage3Body];
-  }
-}
-
-export class _OnboardingScreenState extends ScreenState<Record<string, never>> {
-  page = 0;
-  finishing = false;
-
-  get isLastPage(): boolean {
-    return this.page >= ONBOARDING_PAGE_COUNT - 1;
-  }
-
-  next(): void {
-    if (this.isLastPage) {
-      void this.finish();
-      return;
-    }
-    this.setState(() => (this.page += 1));
-  }
-
-  previous(): void {
-    if (this.page > 0) this.setState(() => (this.page -= 1));
-  }
-
-  private swipeStartX: number | null = null;
-
-  swipeStart(x: number | undefined): void {
-    this.swipeStartX = x ?? null;
-  }
-
-  /** A swipe towards the reading start shows the next page, the other way the previous one. */
-  swipeEnd(x: number | undefined, rtl: boolean): void {
-    const start = this.swipeStartX;
-    this.swipeStartX = null;
-    if (start === null || x === undefined) return;
-    const dx = x - start;
-    if (Math.abs(dx) < 50) return;
-    if (dx < 0 !== rtl) this.next();
-    else this.previous();
-  }
-
-  goTo(index: number): void {
-    const page = Math.max(0, Math.min(ONBOARDING_PAGE_COUNT - 1, index));
-    this.setState(() => (this.page = page));
-  }
-
-  /** Finishing and skipping are the same: the welcome screen comes next. */
-  async finish(): Promise<void> {
-    if (this.finishing) return;
-    this.setState(() => (this.finishing = true));
-    await FirstRunFlagsService.save(HAS_SEEN_ONBOARDING);
-    if (this.mounted) this.setState(() => (this.finishing = false));
   }
 }
 

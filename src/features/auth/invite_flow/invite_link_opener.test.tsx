@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appNavigatorKey, AppNavigatorState } from '../../../core/navigation/app_navigator';
 import { Motion } from '../../../core/navigation/motion';
 import { FirstScreenSignal } from '../../splash/first_screen_signal';
-import { INVITE_CODE_ROUTE_NAME, openInviteLink } from './invite_link_opener';
+import { AuthRouteNames } from '../auth_routes';
+import { openInviteLink } from './invite_link_opener';
 
 function shownCode(nav: AppNavigatorState): unknown {
   const page = nav.currentRoute?.builder();
@@ -27,7 +28,7 @@ describe('openInviteLink', () => {
     expect(openInviteLink('tressly://invite?code=abcd2345')).toBe(true);
     expect(nav.depth).toBe(1);
     FirstScreenSignal.report();
-    expect(nav.currentRoute?.name).toBe(INVITE_CODE_ROUTE_NAME);
+    expect(nav.currentRoute?.name).toBe(AuthRouteNames.inviteCode);
     expect(shownCode(nav)).toBe('ABCD2345');
 
     expect(openInviteLink('tressly://invite?code=WXYZ6789')).toBe(true);

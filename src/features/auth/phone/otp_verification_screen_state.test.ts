@@ -4,24 +4,24 @@ import { PhoneOtpChannel, PhoneOtpDelivery, PhoneOtpPurpose, PhoneOtpStartResult
 import { appNavigatorKey, AppNavigatorState } from '../../../core/navigation/app_navigator';
 import { Motion } from '../../../core/navigation/motion';
 import { ScreenStateHarness } from '../../../core/screen/screen_state';
+import { fakeUser, installFakeAuth, installFakeFunctions } from '../../../core/auth/testing/fakes';
 import { FunctionsError } from '../../../platform/functions';
-import { _OtpVerificationScreenState, noticeFor, type OtpVerificationScreenProps } from './otp_verification_screen';
-import type { PhoneOtpPort } from './phone_otp_port';
+import { _OtpVerificationScreenState, noticeFor, type OtpVerificationScreenProps } from './otp_verification_screen_state';
 
 const phone = '+9647501234567';
 const started = (channel: PhoneOtpChannel = PhoneOtpChannel.whatsapp, usedFallback = false, resendAfterSeconds: number | null = 30) =>
   new PhoneOtpStartResult(phone, PhoneOtpPurpose.linkPhone, channel, 's1', usedFallback, null, resendAfterSeconds);
 
-function fakeService(verify: PhoneOtpPort['verify']) {
-  const starts: PhoneOtpDelivery[] = [];
-  const service: PhoneOtpPort = {
-    start: async (_phone, _purpose, delivery = PhoneOtpDelivery.whatsappFirst) => {
-      starts.push(delivery);
-      return delivery === PhoneOtpDelivery.smsOnly ? started(PhoneOtpChannel.sms, false, 60) : started();
-    },
-    verify,
-  };
-  return { service, starts };
+/** The code calls answered by the test: `verify` answers each check, a resend by SMS waits 60 s. */
+function fakeServer(verify: (data: unknown) => Promise<unknown>) {
+  installFakeAuth(fakeUser('u1', { phoneNumber: phone }));
+  const calls = installFakeFunctions({
+    startPhoneOtp: async (data) => ((data as { channel: string }).channel === 'sms' ? { channel: 'sms', resendAfterSeconds: 60 } : {}),
+    verifyPhoneOtp: verify,
+  });
+  const channels = () => calls.filter((c) => c.name === 'startPhoneOtp').map((c) => (c.data as { channel: string }).channel);
+  const checks = () => calls.filter((c) => c.name === 'verifyPhoneOtp').map((c) => c.data);
+  return { channels, checks };
 }
 
 describe('_OtpVerificationScreenState', () => {
@@ -34,8 +34,8 @@ describe('_OtpVerificationScreenState', () => {
     vi.useRealTimers();
   });
 
-  function open(service: PhoneOtpPort, first = started()) {
-    const props: OtpVerificationScreenProps = { started: first, completion: 'return', service };
+  function open(first = started()) {
+    const props: OtpVerificationScreenProps = { started: first, completion: 'return' };
     harness = new ScreenStateHarness<OtpVerificationScreenProps, _OtpVerificationScreenState>(new _OtpVerificationScreenState(), props);
     return harness.state;
   }
@@ -46,7 +46,8 @@ describe('_OtpVerificationScreenState', () => {
     [new FunctionsError('resource-exhausted', 'Too many wrong codes.', { reason: 'too-many-attempts' }), 'Too many attempts. Try again later'],
     [new TypeError('Failed to fetch'), 'Network error. Check internet, VPN, and phone date/time'],
   ])('a refused check shows its own message and clears the code (%s)', async (error, message) => {
-    const state = open(fakeService(() => Promise.reject(error)).service);
+    fakeServer(() => Promise.reject(error));
+    const state = open();
     state.setCode('12 34 56');
     await vi.waitFor(() => expect(state.verifying).toBe(false));
     expect(state.error).toBe(message);
@@ -54,13 +55,13 @@ describe('_OtpVerificationScreenState', () => {
   });
 
   it('checks nothing until six digits are there', async () => {
-    const verify = vi.fn(() => Promise.resolve(null));
-    const state = open(fakeService(verify).service);
+    const { checks } = fakeServer(async () => ({}));
+    const state = open();
     // Arabic-Indic and Persian digits count as digits.
     state.setCode('1٢a۳');
     expect(state.code).toBe('123');
     await state.verify();
-    expect(verify).not.toHaveBeenCalled();
+    expect(checks()).toEqual([]);
     expect(state.error).toBe('Enter the 6-digit code');
   });
 
@@ -68,25 +69,25 @@ describe('_OtpVerificationScreenState', () => {
     const nav = new AppNavigatorState(Motion.instantRoute(() => null), (fn) => fn());
     appNavigatorKey.current = nav;
     const result = nav.push(Motion.instantRoute(() => null));
-    const verify = vi.fn(() => Promise.resolve(null));
-    const state = open(fakeService(verify).service);
+    const { checks } = fakeServer(async () => ({}));
+    const state = open();
     state.setCode('654321');
     expect(await result).toBe(true);
-    expect(verify).toHaveBeenCalledWith(expect.objectContaining({ phoneNumber: phone }), '654321');
+    expect(checks()).toEqual([expect.objectContaining({ phoneNumber: phone, code: '654321', purpose: 'linkPhone' })]);
   });
 
   it('resends only after the countdown, by WhatsApp again or by SMS, and restarts it', async () => {
-    const { service, starts } = fakeService(() => Promise.resolve(null));
-    const state = open(service);
+    const { channels } = fakeServer(async () => ({}));
+    const state = open();
     expect(state.resend.noticeVisible).toBe(true);
     await state.resendCode(PhoneOtpDelivery.smsOnly);
-    expect(starts).toEqual([]);
+    expect(channels()).toEqual([]);
 
     vi.advanceTimersByTime(30_000);
     expect(state.resend.canResend).toBe(true);
     expect(state.resend.noticeVisible).toBe(false);
     await state.resendCode(PhoneOtpDelivery.smsOnly);
-    expect(starts).toEqual([PhoneOtpDelivery.smsOnly]);
+    expect(channels()).toEqual(['sms']);
     expect(state.started.channel).toBe(PhoneOtpChannel.sms);
     expect([state.notice, state.resend.secondsLeft, state.resend.noticeVisible]).toEqual(['sms', 60, true]);
   });

@@ -18,6 +18,7 @@ describe('phoneAuthErrorText', () => {
     ['server unreachable', new FunctionsError('unavailable', 'unavailable'), false, en.phoneOtpNetworkError],
     ['time-out', new FunctionsError('deadline-exceeded', 'deadline-exceeded'), false, en.phoneOtpNetworkError],
     ['browser offline', new TypeError('Failed to fetch'), false, en.phoneOtpNetworkError],
+    ['browser offline, as the functions port reports it', new FunctionsError('internal', 'Failed to fetch'), true, en.phoneOtpNetworkError],
     ['auth network failure', new AuthError('auth/network-request-failed'), true, en.phoneOtpNetworkError],
     ['technical failure', new Error('INTERNAL: stack overflow in server'), true, en.identityGeneralError],
   ])('%s', (_name, error, verifying, expected) => {

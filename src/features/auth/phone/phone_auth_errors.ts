@@ -7,7 +7,9 @@ import type { AppLocalizations } from '../../../generated/l10n/app_localizations
 const TRANSPORT_FAILURE = /failed to fetch|network ?error|networkerror|load failed|offline|internet/i;
 
 export function isTransportFailure(error: unknown): boolean {
-  if (bareErrorCode(error) !== '') return false;
+  // The functions port hands such a failure on as `internal`, still in the browser's words.
+  const code = bareErrorCode(error);
+  if (code !== '' && code !== 'internal') return false;
   return error instanceof TypeError || TRANSPORT_FAILURE.test(errorDescription(error));
 }
 

@@ -9,9 +9,6 @@ import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { AuthErrorText, AuthHeading, AuthPage, AuthPrimaryButton, AuthTextButton, AuthTextField, Spacer } from '../ui/auth_layout';
 import { _ProfileSetupScreenState, PROFILE_NAME_MAX_LENGTH, type ProfileSetupScreenProps } from './profile_setup_screen_state';
 
-export type { ProfileSetupScreenProps };
-export { _ProfileSetupScreenState };
-
 function AvatarPicker(props: { state: _ProfileSetupScreenState }) {
   const { state } = props;
   const l10n = useAppLocalizations();

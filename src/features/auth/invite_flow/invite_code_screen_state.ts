@@ -5,11 +5,10 @@ import { userFacingMessage } from '../../../core/auth/identity_error_text';
 import { SignOutService } from '../../../core/auth/sign_out_service';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { showAppSnackBar } from '../../../core/navigation/app_overlays';
-import { Motion } from '../../../core/navigation/motion';
 import { ScreenState } from '../../../core/screen/screen_state';
 import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
-import { currentUser, onAuthStateChanged, type AuthUser } from '../../../platform/auth';
-import { PhoneSignInScreen } from '../phone/phone_sign_in_screen';
+import { AuthSession, type AuthUser } from '../../../core/auth/auth_session';
+import { AuthRoutes } from '../auth_routes';
 import { parseInviteCode } from './invite_code_parser';
 import { InviteRedemptionService, type FoundInvite, type InviteRedemptionResult } from './invite_redemption_service';
 import { InviteRedemptionRunner, inviteErrorText, inviteJoinedText } from './pending_invite_resume';
@@ -41,8 +40,8 @@ export class _InviteCodeScreenState extends ScreenState<InviteCodeScreenProps> {
 
   override initState(): void {
     this.input = this.props.initialCode ?? '';
-    this.user = currentUser();
-    this.stopAuth = onAuthStateChanged((user) => {
+    this.user = AuthSession.currentUser();
+    this.stopAuth = AuthSession.onChange((user) => {
       if (this.mounted) this.setState(() => (this.user = user));
     });
   }
@@ -101,7 +100,7 @@ export class _InviteCodeScreenState extends ScreenState<InviteCodeScreenProps> {
       if (method !== 'current') {
         if (!(await this.signInFresh(method)) || !this.mounted) return;
       }
-      const user = currentUser();
+      const user = AuthSession.currentUser();
       if (!isRealAccount(user)) return;
       const invite = this.invite ?? (await InviteRedemptionService.lookup(this.code, user.uid));
       if (!this.mounted) return;
@@ -117,7 +116,7 @@ export class _InviteCodeScreenState extends ScreenState<InviteCodeScreenProps> {
 
   /** Ends any session on this device and signs in by phone code or Google; true once signed in. */
   private async signInFresh(method: 'phone' | 'google'): Promise<boolean> {
-    if (currentUser()) {
+    if (AuthSession.currentUser()) {
       // This screen stays and continues with the new account, so the welcome stack is not brought in.
       await SignOutService.signOut({ notify: false });
       if (!this.mounted) return false;
@@ -139,8 +138,8 @@ export class _InviteCodeScreenState extends ScreenState<InviteCodeScreenProps> {
     }
     const nav = appNavigatorKey.current;
     if (!nav) return false;
-    const verified = await nav.push<boolean>(Motion.pageRoute(() => <PhoneSignInScreen completion="return" />, { name: 'phone_sign_in' }));
-    return verified === true && isRealAccount(currentUser());
+    const verified = await nav.push(AuthRoutes.phoneSignIn({ completion: 'return' }));
+    return verified === true && isRealAccount(AuthSession.currentUser());
   }
 
   /** Joined: the shell beneath now follows the new role (profile setup first when it is not done). */

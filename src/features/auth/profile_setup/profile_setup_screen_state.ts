@@ -4,16 +4,14 @@ import { userFacingMessage } from '../../../core/auth/identity_error_text';
 import { SignOutService } from '../../../core/auth/sign_out_service';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { showAppSnackBar } from '../../../core/navigation/app_overlays';
-import { Motion } from '../../../core/navigation/motion';
 import { ScreenState } from '../../../core/screen/screen_state';
 import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
-import { updateCurrentUserProfile, type AuthUser } from '../../../platform/auth';
+import { AuthSession, type AuthUser } from '../../../core/auth/auth_session';
 import { UserRecords } from '../../../shared/records/users';
-import { getDownloadURL, uploadBytes } from '../../../platform/storage';
 import { showAppConfirmDialog } from '../../../shared/ui/app_dialog';
-import { InviteCodeScreen } from '../invite_flow/invite_code_screen';
+import { AuthRoutes } from '../auth_routes';
 import { resumePendingInvite, inviteJoinedText } from '../invite_flow/pending_invite_resume';
-import { avatarStoragePath, prepareAvatarJpeg } from './avatar_image';
+import { ProfileAvatarService } from './profile_avatar_service';
 import { OnlineActionGuard } from '../../../shared/services/online_action_guard';
 
 export const PROFILE_NAME_MAX_LENGTH = 60;
@@ -82,7 +80,7 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
       this.photoError = null;
     });
     try {
-      const blob = await prepareAvatarJpeg(file);
+      const blob = await ProfileAvatarService.prepareJpeg(file);
       if (!this.mounted) return;
       this.setPhoto({ blob, previewUrl: URL.createObjectURL(blob) });
     } catch {
@@ -123,16 +121,14 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
       let photoFailed = false;
       if (this.photo) {
         try {
-          const path = avatarStoragePath(this.uid);
-          await uploadBytes(path, this.photo.blob, 'image/jpeg');
-          photoUrl = await getDownloadURL(path);
+          photoUrl = await ProfileAvatarService.upload(this.uid, this.photo.blob);
         } catch {
           photoFailed = true;
         }
       }
       await UserRecords.save(this.uid, { uid: this.uid, fullName: name, ...(photoUrl ? { photoUrl } : {}), profileCompleted: true });
       // The account's own name and photo follow the profile; the profile is what the app reads.
-      await updateCurrentUserProfile({ displayName: name, ...(photoUrl ? { photoURL: photoUrl } : {}) }).catch(() => undefined);
+      await AuthSession.updateProfile({ displayName: name, ...(photoUrl ? { photoURL: photoUrl } : {}) }).catch(() => undefined);
       if (photoFailed) void showAppSnackBar(currentAppLocalizations().profileSetupPhotoUploadFailed, { tone: 'error' });
       return true;
     } catch (error) {
@@ -146,7 +142,7 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
 
   openInvite(): void {
     if (this.saving || this.exiting) return;
-    void appNavigatorKey.current?.push(Motion.pageRoute(() => <InviteCodeScreen />, { name: 'invite_code' }));
+    void appNavigatorKey.current?.push(AuthRoutes.inviteCode());
   }
 
   /** Asks, then signs out: this device's push token is removed first, while the user is still signed in. */

@@ -7,7 +7,7 @@ import { AppLocalizationsEn } from '../../generated/l10n/app_localizations';
 import type { AuthUser } from '../../platform/auth';
 import { FunctionsError } from '../../platform/functions';
 import { installGoogleSignIn, type GoogleCredential } from '../../platform/google_sign_in';
-import { _SensitiveReauthDialogState, isDestructiveReauth } from './sensitive_reauth_dialog';
+import { _SensitiveReauthDialogState, isDestructiveReauth } from './sensitive_reauth_dialog_state';
 
 const en = new AppLocalizationsEn();
 const phone = '+9647501234567';

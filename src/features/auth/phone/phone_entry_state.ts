@@ -1,23 +1,24 @@
 // The phone-number step shared by phone sign-in and phone linking: the number, the online check,
 // the code request (WhatsApp first, SMS as fallback) and the code screen.
-import type { PhoneOtpPurpose } from '../../../core/auth/phone_otp_service';
+import { PhoneOtpService, type PhoneOtpPurpose } from '../../../core/auth/phone_otp_service';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
-import { Motion } from '../../../core/navigation/motion';
 import { ScreenState } from '../../../core/screen/screen_state';
-import { currentAppLocalizations, useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { IraqPhoneFormatter } from '../../../shared/phone/iraq_phone_formatter';
 import { PhoneCountry } from '../../../shared/phone/phone_country';
-import { IraqPhoneInput } from '../../../shared/ui/iraq_phone_input';
-import { TextController } from '../../../shared/ui/text_controller';
-import { AuthHeading, AuthPage, AuthPrimaryButton, Spacer } from '../ui/auth_layout';
-import { OtpVerificationScreen } from './otp_verification_screen';
-import { phoneAuthErrorText } from './phone_auth_errors';
-import { defaultPhoneOtpPort, type PhoneAuthCompletion, type PhoneOtpPort } from './phone_otp_port';
 import { OnlineActionGuard } from '../../../shared/services/online_action_guard';
+import { TextController } from '../../../shared/ui/text_controller';
+import { AuthRoutes } from '../auth_routes';
+import { phoneAuthErrorText } from './phone_auth_errors';
+
+/**
+ * Where a code screen goes once the code is right: `shell` back to the app shell (which now routes
+ * the signed-in user), `return` back to the page that opened the phone screens, with true.
+ */
+export type PhoneAuthCompletion = 'shell' | 'return';
 
 export interface PhoneEntryProps {
   completion?: PhoneAuthCompletion;
-  service?: PhoneOtpPort;
 }
 
 export abstract class _PhoneEntryState<P extends PhoneEntryProps> extends ScreenState<P> {
@@ -27,10 +28,6 @@ export abstract class _PhoneEntryState<P extends PhoneEntryProps> extends Screen
   error: string | null = null;
   sending = false;
   private stopController: (() => void) | null = null;
-
-  protected get service(): PhoneOtpPort {
-    return this.props.service ?? defaultPhoneOtpPort;
-  }
 
   protected get completion(): PhoneAuthCompletion {
     return this.props.completion ?? 'shell';
@@ -84,7 +81,7 @@ export abstract class _PhoneEntryState<P extends PhoneEntryProps> extends Screen
         this.setState(() => (this.sending = false));
         return;
       }
-      started = await this.service.start(phone, this.purpose);
+      started = await PhoneOtpService.start(phone, this.purpose);
     } catch (error) {
       if (!this.mounted) return;
       this.setState(() => {
@@ -97,11 +94,7 @@ export abstract class _PhoneEntryState<P extends PhoneEntryProps> extends Screen
     this.setState(() => (this.sending = false));
     const nav = appNavigatorKey.current;
     if (!nav) return;
-    const verified = await nav.push<boolean>(
-      Motion.pageRoute(() => <OtpVerificationScreen started={started} completion={this.completion === 'shell' ? 'shell' : 'return'} service={this.props.service} />, {
-        name: 'otp_verification',
-      }),
-    );
+    const verified = await nav.push(AuthRoutes.otpVerification({ started, completion: this.completion }));
     if (verified === true && this.mounted) this.verified();
   }
 
@@ -109,34 +102,4 @@ export abstract class _PhoneEntryState<P extends PhoneEntryProps> extends Screen
   protected verified(): void {
     appNavigatorKey.current?.pop(true);
   }
-}
-
-export function PhoneEntryView<P extends PhoneEntryProps>(props: {
-  state: _PhoneEntryState<P>;
-  testId: string;
-  title: string;
-  subtitle: string;
-  sendLabel: string;
-}) {
-  const { state } = props;
-  const l10n = useAppLocalizations();
-  return (
-    <AuthPage testId={props.testId} withHeader>
-      <AuthHeading title={props.title} subtitle={props.subtitle} />
-      <div data-testid="phone-input">
-        <IraqPhoneInput
-          id="phone-number"
-          label={l10n.phoneSignInLabel}
-          controller={state.controller}
-          country={state.country}
-          onCountryChanged={(c) => state.setCountry(c)}
-          errorText={state.error}
-          disabled={state.sending}
-          autoFocus
-        />
-      </div>
-      <Spacer />
-      <AuthPrimaryButton testId="phone-send-code" label={props.sendLabel} busy={state.sending} onClick={() => void state.sendCode()} />
-    </AuthPage>
-  );
 }

@@ -1,0 +1,19 @@
+// A role's shell as the app shell shows it: inside the notification tap host, one per user and role
+// (a new role builds a new shell).
+import { lazy } from 'react';
+import type { AuthUser } from '../core/auth/auth_session';
+import type { AppRole } from '../core/auth/user_role_service';
+import { NotificationTapHost } from './notification_tap_host';
+
+const PlaceholderRoleShell = lazy(() => import('./placeholder_role_shell'));
+
+export function RoleShell(props: { user: AuthUser; role: AppRole; guest: boolean }) {
+  const { user, role, guest } = props;
+  return (
+    <NotificationTapHost key={`${user.uid}::${guest ? 'guest' : role}`}>
+      <div data-testid="role-shell" data-role={role} data-guest={guest ? 'true' : undefined} style={{ display: 'contents' }}>
+        <PlaceholderRoleShell role={role} user={user} guest={guest} />
+      </div>
+    </NotificationTapHost>
+  );
+}

@@ -1,0 +1,33 @@
+// The signed-in account as screens see it: who it is, and when that changes.
+import {
+  AuthError,
+  currentUser,
+  onAuthStateChanged,
+  updateCurrentUserProfile,
+  type AuthUser,
+  type AuthUserInfo,
+} from '../../platform/auth';
+
+export type { AuthUser, AuthUserInfo };
+
+export class AuthSession {
+  /** The signed-in account (a guest's too), or null. */
+  static currentUser(): AuthUser | null {
+    return currentUser();
+  }
+
+  /** Calls back with the account now and on every change; returns the removal. */
+  static onChange(listener: (user: AuthUser | null) => void): () => void {
+    return onAuthStateChanged(listener);
+  }
+
+  /** The account's own name and photo (the profile document is what the app reads). */
+  static updateProfile(profile: { displayName?: string | null; photoURL?: string | null }): Promise<void> {
+    return updateCurrentUserProfile(profile);
+  }
+
+  /** A failure of the authentication service itself (its codes start with `auth/`). */
+  static isAuthError(error: unknown): error is AuthError {
+    return error instanceof AuthError;
+  }
+}

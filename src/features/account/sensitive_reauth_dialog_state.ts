@@ -1,0 +1,159 @@
+// Behaviour of the re-authentication dialog in front of a sensitive action: the person proves it is
+// them again (a code to the account's phone, Google or Apple) and then confirms.
+import { AccountLinkingService } from '../../core/auth/account_linking_service';
+import { AppleAuthService } from '../../core/auth/apple_auth_service';
+import { AuthSession, type AuthUser } from '../../core/auth/auth_session';
+import { GoogleAuthService } from '../../core/auth/google_auth_service';
+import { userFacingMessage } from '../../core/auth/identity_error_text';
+import { PhoneOtpPurpose, PhoneOtpService, type PhoneOtpStartResult } from '../../core/auth/phone_otp_service';
+import type { CloseOverlay } from '../../core/navigation/app_overlays';
+import { ScreenState } from '../../core/screen/screen_state';
+import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
+import { latinDigitsOnly } from '../../shared/utils/latin_digits';
+import { OtpResendController } from '../auth/phone/otp_resend_controller';
+import { phoneAuthErrorText } from '../auth/phone/phone_auth_errors';
+
+export interface SensitiveReauthOptions {
+  title: string;
+  message: string;
+  confirmLabel: string;
+  destructive?: boolean;
+}
+
+export type ReauthMethod = 'phone' | 'google' | 'apple';
+
+/** The destructive look: asked for, or implied by a confirm label that is the word for delete. */
+export function isDestructiveReauth(options: SensitiveReauthOptions, deleteLabel: string): boolean {
+  return options.destructive === true || options.confirmLabel === deleteLabel;
+}
+
+export interface ReauthViewProps {
+  options: SensitiveReauthOptions;
+  close: CloseOverlay<boolean>;
+}
+
+export class _SensitiveReauthDialogState extends ScreenState<ReauthViewProps> {
+  user: AuthUser | null = null;
+  phone: string | null = null;
+  hasGoogle = false;
+  hasApple = false;
+  busy: ReauthMethod | 'code' | null = null;
+  started: PhoneOtpStartResult | null = null;
+  code = '';
+  error: string | null = null;
+  verified = false;
+  readonly resend = new OtpResendController();
+  private stopResend: (() => void) | null = null;
+
+  override initState(): void {
+    this.user = AuthSession.currentUser();
+    this.phone = AccountLinkingService.linkedPhone(this.user);
+    this.hasGoogle = GoogleAuthService.hasGoogleProvider(this.user);
+    this.stopResend = this.resend.subscribe(() => this.setState());
+    if (AppleAuthService.hasAppleProvider(this.user)) void this.checkApple();
+  }
+
+  override dispose(): void {
+    this.stopResend?.();
+    this.resend.dispose();
+  }
+
+  private async checkApple(): Promise<void> {
+    const available = await AppleAuthService.isAvailable().catch(() => false);
+    if (this.mounted) this.setState(() => (this.hasApple = available));
+  }
+
+  get hasAnyMethod(): boolean {
+    return !!this.phone || this.hasGoogle || this.hasApple;
+  }
+
+  private async run(method: ReauthMethod | 'code', work: () => Promise<void>): Promise<void> {
+    if (this.busy || this.verified) return;
+    this.setState(() => {
+      this.busy = method;
+      this.error = null;
+    });
+    try {
+      await work();
+    } catch (error) {
+      if (!this.mounted) return;
+      const l10n = currentAppLocalizations();
+      let message: string | null;
+      if (method === 'phone' || method === 'code') message = phoneAuthErrorText(error, l10n, { verifying: method === 'code' });
+      else if (AccountLinkingService.isCancellation(error)) message = null;
+      else if (GoogleAuthService.isGoogleSignInError(error)) message = GoogleAuthService.mapError(error, l10n);
+      else message = userFacingMessage(error, l10n, l10n.reauthFailed);
+      this.setState(() => {
+        this.error = message;
+        if (method === 'code') this.code = '';
+      });
+    } finally {
+      if (this.mounted) this.setState(() => (this.busy = null));
+    }
+  }
+
+  private markVerified(): void {
+    if (this.mounted) this.setState(() => (this.verified = true));
+  }
+
+  verifyWithGoogle(): Promise<void> {
+    return this.run('google', async () => {
+      await GoogleAuthService.reauthenticate();
+      this.markVerified();
+    });
+  }
+
+  verifyWithApple(): Promise<void> {
+    return this.run('apple', async () => {
+      await AppleAuthService.reauthenticate();
+      this.markVerified();
+    });
+  }
+
+  /**
+   * A code to the account's own phone. It is asked for as a phone link of the signed-in account, so
+   * the answer can only ever refresh this account's sign-in, never switch to another one.
+   */
+  sendPhoneCode(): Promise<void> {
+    const phone = this.phone;
+    if (!phone || !this.resend.canResend) return Promise.resolve();
+    return this.run('phone', async () => {
+      const started = await PhoneOtpService.start(phone, PhoneOtpPurpose.linkPhone);
+      if (!this.mounted) return;
+      this.setState(() => {
+        this.started = started;
+        this.code = '';
+      });
+      this.resend.codeSent(started.resendAfterSeconds);
+    });
+  }
+
+  setCode(value: string): void {
+    this.setState(() => {
+      this.code = latinDigitsOnly(value).slice(0, 6);
+      this.error = null;
+    });
+  }
+
+  verifyCode(): Promise<void> {
+    const started = this.started;
+    if (!started) return Promise.resolve();
+    if (this.code.length !== 6) {
+      this.setState(() => (this.error = currentAppLocalizations().otpCodeIncomplete));
+      return Promise.resolve();
+    }
+    return this.run('code', async () => {
+      await PhoneOtpService.verify(started, this.code);
+      this.markVerified();
+    });
+  }
+
+  confirm(): void {
+    if (this.verified) this.props.close(true);
+  }
+
+  cancel(): void {
+    if (this.busy) return;
+    this.props.close(false);
+  }
+}
