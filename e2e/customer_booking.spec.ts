@@ -25,7 +25,7 @@ async function pickFirstDayWithSlots(page: Page): Promise<void> {
 
 for (const lang of [
   { code: 'en', dir: 'ltr', pickSlot: 'Pick a Slot', confirm: 'Confirm Booking', summary: '2 services · 25,000 IQD · 50 min', total: '25,000 IQD', minutes: '(50 min)' },
-  { code: 'ar', dir: 'rtl', pickSlot: 'تحديد الموعد', confirm: 'تأكيد الحجز', summary: '2 خدمات · 25,000 دينار · 50 دقيقة', total: '$25,000', minutes: '(50 دقيقة)' },
+  { code: 'ar', dir: 'rtl', pickSlot: 'تحديد الموعد', confirm: 'تأكيد الحجز', summary: '2 خدمات · 25,000 دينار · 50 دقيقة', total: '25,000 دينار', minutes: '(50 دقيقة)' },
 ] as const) {
   test(`a customer books a barber (not the one who blocked them), two services and a free time, and sees the confirmation (${lang.code})`, async ({ page }) => {
     await openBooking(page, BLOCKED_CUSTOMER);

@@ -43,17 +43,11 @@ function ServicesSection(props: { data: ConfirmViewData; state: _BookAppointment
   );
 }
 
-function Total(props: { data: ConfirmViewData; l10n: AppLocalizations }) {
-  const { data, l10n } = props;
+function Total(props: { data: ConfirmViewData }) {
+  const { data } = props;
   if (BookingPriceFormat.isFree(data.totalPrice)) return <span className="booking-total">Free</span>;
-  if (data.currency.toUpperCase() === 'IQD' && l10n.localeName !== 'en') {
-    return (
-      <span className="booking-total booking-total-ltr" dir="ltr">
-        <span>$</span>
-        <span>{BookingPriceFormat.formatAmount(data.totalPrice)}</span>
-      </span>
-    );
-  }
+  // A dinar total keeps its dinar word in every language: a dollar sign in front of it would read as a
+  // price in dollars.
   return data.currency.toUpperCase() === 'IQD' ? <LtrText className="booking-total" text={data.totalText} /> : <span className="booking-total">{data.totalText}</span>;
 }
 
@@ -86,7 +80,7 @@ export function BookAppointmentConfirmStep(props: { state: _BookAppointmentScree
             <AppDivider />
             <div className="booking-price-panel" data-testid="confirm-total">
               <div className="booking-confirm-row-label">{l10n.bookingConfirmPriceLabel}</div>
-              <Total data={data} l10n={l10n} />
+              <Total data={data} />
             </div>
           </AppPanelCard>
           <h2 className="booking-section-title">{reschedule ? l10n.bookingConfirmRequestTitle : l10n.bookingConfirmPolicyTitle}</h2>
