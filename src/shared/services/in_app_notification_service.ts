@@ -52,7 +52,7 @@ export interface NotificationGateRequest {
 }
 
 /** The uid of the account that wrote a notification; the access rules check it, readers ignore it. */
-export const NOTIFICATION_ACTOR_ID_FIELD = 'actorId';
+const NOTIFICATION_ACTOR_ID_FIELD = 'actorId';
 
 const LIST_LIMIT = 100;
 const COUNTED_ROLES = ['owner', 'barber', 'customer'] as const;
