@@ -2,7 +2,10 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { initialJsBudget } from './scripts/initial_js_budget.ts';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
+  // Only development and test builds (`vite build --mode test`) carry the embedded backend; in any
+  // other build the flag is false and the bundler drops that code.
+  define: { __EMBEDDED_BACKEND__: JSON.stringify(mode === 'development' || mode === 'test') },
   plugins: [react(), initialJsBudget(250)],
   server: { port: 5173 },
   preview: { port: 4317, strictPort: true },
@@ -19,4 +22,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

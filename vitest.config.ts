@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 
 // Logic runs in node; a component test opts into jsdom with a `@vitest-environment jsdom` docblock.
 export default defineConfig({
+  // Unit tests run on the embedded backend, as a test build does.
+  define: { __EMBEDDED_BACKEND__: 'true' },
   plugins: [react()],
   resolve: {
     // Under node, @lit/react resolves to its server-rendering build, which never attaches the event

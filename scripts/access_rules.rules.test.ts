@@ -104,6 +104,8 @@ describe.skipIf(!available)('firestore.rules in the emulator', () => {
   let env: RulesTestEnvironment;
 
   beforeAll(async () => {
+    // Every refused case would otherwise log its denial from the SDK.
+    firebase.firestore.setLogLevel('silent');
     env = await initializeTestEnvironment({
       projectId: 'demo-velmora-rules',
       firestore: { host: address!.host, port: address!.port, rules: readFileSync(resolve(import.meta.dirname, '../firestore.rules'), 'utf8') },

@@ -30,8 +30,9 @@ if (container) {
     // Date formats come from Intl and the bundled Kurdish tables; nothing to fetch.
     loadLocaleData: async () => undefined,
     connectBackend: async () => {
-      // The demo data stays out of the first chunk; it loads only when the embedded store needs seeding.
-      await initBackend({ localSeed: async () => (await import('./dev/seed')).buildSeed(new Date()) });
+      // The demo data stays out of the first chunk; it loads only when the embedded store needs seeding,
+      // and is not in a Firebase build at all.
+      await initBackend(__EMBEDDED_BACKEND__ ? { localSeed: async () => (await import('./dev/seed')).buildSeed(new Date()) } : {});
     },
     openSessionCache: async () => LocalSessionCache.open(),
     loadSavedLanguage: async () => {

@@ -13,6 +13,22 @@ export function firebaseOptions(): FirebaseOptions {
   };
 }
 
+/** The deployment settings (VITE_FIREBASE_*) a Firebase build lacks; none when it can connect. */
+export function missingFirebaseSettings(options: FirebaseOptions = firebaseOptions()): string[] {
+  const names: [keyof FirebaseOptions, string][] = [
+    ['apiKey', 'VITE_FIREBASE_API_KEY'],
+    ['authDomain', 'VITE_FIREBASE_AUTH_DOMAIN'],
+    ['projectId', 'VITE_FIREBASE_PROJECT_ID'],
+    ['storageBucket', 'VITE_FIREBASE_STORAGE_BUCKET'],
+    ['messagingSenderId', 'VITE_FIREBASE_MESSAGING_SENDER_ID'],
+    ['appId', 'VITE_FIREBASE_APP_ID'],
+  ];
+  return names.filter(([key]) => {
+    const value = options[key];
+    return typeof value !== 'string' || value.trim() === '';
+  }).map(([, env]) => env);
+}
+
 /** Reuses an existing app: a second initialisation ("duplicate-app") is not a failure. */
 export function firebaseApp(): FirebaseApp {
   if (getApps().length > 0) return getApp();

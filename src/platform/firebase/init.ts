@@ -1,4 +1,4 @@
-// Wires the Firebase SDK into the ports (VITE_BACKEND=firebase builds only).
+// Wires the Firebase SDK into the ports: every production build, and development or test builds with VITE_BACKEND=firebase.
 import type { FirebaseApp } from 'firebase/app';
 import { getFirestore, initializeFirestore, persistentLocalCache, persistentMultipleTabManager, type Firestore } from 'firebase/firestore';
 import { installAppleSignIn } from '../apple_sign_in';
@@ -9,7 +9,8 @@ import { installGoogleSignIn } from '../google_sign_in';
 import { installMessaging } from '../messaging';
 import { installStorage } from '../storage';
 import { installFirestoreImpl } from '../firestore';
-import { firebaseApp } from './app';
+import { BackendSettingsError } from '../backend';
+import { firebaseApp, missingFirebaseSettings } from './app';
 import { firebaseAppleSignIn, firebaseAuth, firebaseGoogleSignIn } from './auth';
 import { createFirebaseFirestoreImpl } from './firestore';
 import { firebaseFunctionsTransport } from './functions';
@@ -26,6 +27,8 @@ function firestore(app: FirebaseApp): Firestore {
 }
 
 export async function initFirebaseBackend(): Promise<void> {
+  const missing = missingFirebaseSettings();
+  if (missing.length > 0) throw new BackendSettingsError(`Backend settings incomplete: ${missing.join(', ')} missing from the build.`);
   const app = firebaseApp();
   installFirestoreImpl(createFirebaseFirestoreImpl(firestore(app)));
   await installDevicePorts();

@@ -1,5 +1,5 @@
 // Test hook of the embedded backend: browser tests start as a seeded user without walking the
-// sign-in screens. Only the local build installs it; the Firebase build never loads this file.
+// sign-in screens. Only development and test builds carry it (with the rest of the embedded backend).
 import { signInWithCustomToken, type AuthUser } from '../auth';
 import { localAuth } from './auth';
 
