@@ -24,7 +24,8 @@ export const RESET_PREFERENCE_KEY = 'dev_reset_on_start';
 const RESET_PARAM = 'reset';
 
 function inBrowser(): boolean {
-  return typeof window !== 'undefined' && typeof indexedDB !== 'undefined' && import.meta.env.MODE !== 'test';
+  // Unit tests (even under jsdom) keep everything in memory; the test build of the browser tests does not.
+  return typeof window !== 'undefined' && typeof indexedDB !== 'undefined' && !import.meta.env.VITEST;
 }
 
 /** Reads and removes `?reset=1` from the address, so a reload keeps the data. */
