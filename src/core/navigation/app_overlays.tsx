@@ -8,7 +8,6 @@ import { defineCustomElement as defineToast } from '@ionic/core/components/ion-t
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { AppColors } from '../theme/app_theme';
 import './app_overlays.css';
 
 export type CloseOverlay<T> = (result?: T) => void;
@@ -96,8 +95,6 @@ export function showAppBottomSheet<T = unknown>(
 export type SnackBarTone = 'neutral' | 'success' | 'error';
 export type SnackBarOutcome = 'action' | 'timeout' | 'dismissed';
 
-const toneColor: Record<SnackBarTone, string> = { neutral: AppColors.surface, success: '#0F3D2E', error: '#4A1D1F' };
-
 /** The floating snack bar at the bottom; a new one replaces the shown one. Resolves with how it went away. */
 export async function showAppSnackBar(
   message: string,
@@ -114,7 +111,6 @@ export async function showAppSnackBar(
     cssClass: `app-snackbar app-snackbar-${tone}`,
     buttons: options.actionLabel ? [{ text: options.actionLabel, role: 'action' }] : undefined,
   });
-  toast.style.setProperty('--background', toneColor[tone]);
   const untrack = track({ kind: 'snackBar', dismissible: true, dismiss: () => void toast.dismiss(undefined, 'dismissed') });
   try {
     await toast.present();

@@ -9,6 +9,9 @@ export const AppColors = {
   panelDark: '#070D19',
   dialog: '#11151D',
   scrim: '#070A12',
+  /** Snack bars that report a success or a failure. */
+  successSurface: '#0F3D2E',
+  errorSurface: '#4A1D1F',
 
   gold: '#ECB913',
   goldLight: '#F3D268',

@@ -22,6 +22,7 @@ export interface AppHeaderActionButtonProps {
   /** The gold look of the bell. */
   accent?: boolean;
   className?: string;
+  testId?: string;
 }
 
 /** The plain count badge on a button's corner ("99+" above 99); nothing for 0. */
@@ -46,7 +47,7 @@ export function AppHeaderActionButton(props: AppHeaderActionButtonProps) {
   const classes = ['app-icon-button', props.accent ? 'app-icon-button-accent' : null, props.className].filter(Boolean).join(' ');
   return (
     <span className="app-icon-button-frame">
-      <IonButton className={classes} fill="outline" style={vars} aria-label={props.ariaLabel} disabled={props.disabled} onClick={props.onClick}>
+      <IonButton className={classes} data-testid={props.testId} fill="outline" style={vars} aria-label={props.ariaLabel} disabled={props.disabled} onClick={props.onClick}>
         {icon}
       </IonButton>
       {props.badge ?? <HeaderCountBadge count={props.badgeCount ?? 0} />}

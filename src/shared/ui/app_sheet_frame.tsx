@@ -27,9 +27,7 @@ export function AppSheetFrame(props: AppSheetFrameProps) {
       <div className="app-sheet-frame-header">
         {props.icon ? <AppIconTile>{props.icon}</AppIconTile> : null}
         <h2 className="app-text-dialog-title">{props.title}</h2>
-        <span data-testid={props.closeTestId}>
-          <AppHeaderActionButton icon={<AppIcon name="close" size={22} />} ariaLabel={l10n.close} onClick={props.onClose} className="app-sheet-close" />
-        </span>
+        <AppHeaderActionButton icon={<AppIcon name="close" size={22} />} ariaLabel={l10n.close} onClick={props.onClose} className="app-sheet-close" testId={props.closeTestId} />
       </div>
       {props.children}
     </div>

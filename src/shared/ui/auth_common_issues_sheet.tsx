@@ -1,9 +1,10 @@
 // The "Common issues" help sheet about signing in, codes, Google, profile setup and invites.
 import { showAppBottomSheet } from '../../core/navigation/app_overlays';
-import { AppTextStyles } from '../../core/theme/app_text_styles';
 import { AppColors, withOpacity } from '../../core/theme/app_theme';
 import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n/app_localizations';
 import { AppIcon } from './app_icon';
+import { AppPanelCard } from './app_panel_card';
+import { AppSheetFrame } from './app_sheet_frame';
 
 function issues(l10n: AppLocalizations): [string, string, string][] {
   return [
@@ -19,28 +20,17 @@ function issues(l10n: AppLocalizations): [string, string, string][] {
 function CommonIssuesContent(props: { onClose: () => void }) {
   const l10n = useAppLocalizations();
   return (
-    <div data-testid="auth-common-issues-sheet" style={{ padding: '20px 22px 24px', color: AppColors.textPrimary }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginBlockEnd: 6 }}>
-        <span style={{ width: 40, height: 40, borderRadius: 14, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', background: withOpacity(AppColors.gold, 0.1), color: AppColors.gold }}>
-          <AppIcon name="shield" size={22} />
-        </span>
-        <h2 style={{ margin: 0, flex: '1 1 auto', ...AppTextStyles.localized(AppTextStyles.dialogTitle) }}>{l10n.commonIssuesTitle}</h2>
-        <button type="button" aria-label={l10n.close} data-testid="auth-common-issues-close" onClick={props.onClose} style={{ background: 'transparent', border: 'none', color: AppColors.textMuted, cursor: 'pointer', padding: 4 }}>
-          <AppIcon name="close" size={22} />
-        </button>
-      </div>
-      <p style={{ margin: '0 0 14px', ...AppTextStyles.localized(AppTextStyles.panelBodyMuted) }}>{l10n.commonIssuesSubtitle}</p>
+    <AppSheetFrame testId="auth-common-issues-sheet" closeTestId="auth-common-issues-close" title={l10n.commonIssuesTitle} icon={<AppIcon name="shield" size={22} />} onClose={props.onClose}>
+      <p className="app-text-panel-body-muted app-sheet-frame-intro">{l10n.commonIssuesSubtitle}</p>
       {issues(l10n).map(([key, title, body]) => (
-        <section
-          key={key}
-          data-issue={key}
-          style={{ marginBlockEnd: 10, padding: '12px 14px', borderRadius: 16, background: AppColors.cardSurface, border: `1px solid ${withOpacity(AppColors.white, 0.06)}` }}
-        >
-          <h3 style={{ margin: '0 0 4px', ...AppTextStyles.localized(AppTextStyles.panelTitle), fontSize: 15 }}>{title}</h3>
-          <p style={{ margin: 0, ...AppTextStyles.localized(AppTextStyles.panelBody) }}>{body}</p>
-        </section>
+        <AppPanelCard key={key} padding="12px 14px" radius={16} borderColor={withOpacity(AppColors.white, 0.06)}>
+          <section data-issue={key} className="app-sheet-section">
+            <h3 className="app-text-panel-title">{title}</h3>
+            <p className="app-text-panel-body">{body}</p>
+          </section>
+        </AppPanelCard>
       ))}
-    </div>
+    </AppSheetFrame>
   );
 }
 

@@ -26,10 +26,10 @@ describe('showPrivacyPolicySheet', () => {
     let done = false;
     const shown = showPrivacyPolicySheet().then(() => (done = true));
     expect(screen.getByTestId('privacy-policy-sheet')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Account and security' })).toBeNull();
+    expect(screen.queryByTestId('privacy-policy-account-security')).toBeNull();
     expect(done).toBe(false);
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+      fireEvent.click(screen.getByTestId('privacy-policy-close'));
       await shown;
     });
     expect(screen.queryByTestId('privacy-policy-sheet')).toBeNull();
@@ -41,7 +41,8 @@ describe('showPrivacyPolicySheet', () => {
     const push = vi.spyOn(nav, 'push').mockResolvedValue(undefined);
     appNavigatorKey.current = nav;
     const shown = showPrivacyPolicySheet({ showAccountSecurityLink: true });
-    const row = screen.getByRole('button', { name: 'Account and security' });
+    const row = screen.getByTestId('privacy-policy-account-security');
+    expect(row.textContent).toContain('Account and security');
     await act(async () => {
       fireEvent.click(row);
       await shown;

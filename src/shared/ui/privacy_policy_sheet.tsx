@@ -3,11 +3,10 @@ import type { ReactNode } from 'react';
 import { appNavigatorKey } from '../../core/navigation/app_navigator';
 import { showAppBottomSheet } from '../../core/navigation/app_overlays';
 import { Motion } from '../../core/navigation/motion';
-import { AppTextStyles } from '../../core/theme/app_text_styles';
-import { AppColors, withOpacity } from '../../core/theme/app_theme';
 import { useAppLocalizations } from '../../generated/l10n/app_localizations';
-import { AppDirectionalChevron } from './app_directional_chevron';
 import { AppIcon } from './app_icon';
+import { AppList, AppListRow } from './app_list';
+import { AppSheetFrame } from './app_sheet_frame';
 
 let accountSecurityScreen: (() => ReactNode) | null = null;
 
@@ -25,49 +24,20 @@ function PrivacyPolicyContent(props: { showAccountSecurityLink: boolean; onAccou
     [l10n.privacyPolicyRightsTitle, l10n.privacyPolicyRightsBody],
   ];
   return (
-    <div style={{ padding: '20px 22px 24px', color: AppColors.textPrimary }} data-testid="privacy-policy-sheet">
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginBlockEnd: 8 }}>
-        <span style={{ width: 40, height: 40, borderRadius: 14, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', background: withOpacity(AppColors.gold, 0.1), color: AppColors.gold }}>
-          <AppIcon name="shield" size={22} />
-        </span>
-        <h2 style={{ margin: 0, flex: '1 1 auto', ...AppTextStyles.localized(AppTextStyles.dialogTitle) }}>{l10n.privacyPolicyTitle}</h2>
-        <button type="button" aria-label={l10n.close} onClick={props.onClose} style={{ background: 'transparent', border: 'none', color: AppColors.textMuted, cursor: 'pointer', padding: 4 }}>
-          <AppIcon name="close" size={22} />
-        </button>
-      </div>
-      <p style={{ margin: '0 0 16px', ...AppTextStyles.localized(AppTextStyles.panelBodyMuted) }}>{l10n.privacyPolicyIntro}</p>
+    <AppSheetFrame testId="privacy-policy-sheet" closeTestId="privacy-policy-close" title={l10n.privacyPolicyTitle} icon={<AppIcon name="shield" size={22} />} onClose={props.onClose}>
+      <p className="app-text-panel-body-muted app-sheet-frame-intro">{l10n.privacyPolicyIntro}</p>
       {sections.map(([title, body]) => (
-        <section key={title} style={{ marginBlockEnd: 14 }}>
-          <h3 style={{ margin: '0 0 4px', ...AppTextStyles.localized(AppTextStyles.panelTitle), fontSize: 15 }}>{title}</h3>
-          <p style={{ margin: 0, ...AppTextStyles.localized(AppTextStyles.panelBody) }}>{body}</p>
+        <section key={title} className="app-sheet-section">
+          <h3 className="app-text-panel-title">{title}</h3>
+          <p className="app-text-panel-body">{body}</p>
         </section>
       ))}
       {props.showAccountSecurityLink ? (
-        <button
-          type="button"
-          onClick={props.onAccountSecurity}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 12,
-            width: '100%',
-            marginBlockStart: 6,
-            padding: '14px 16px',
-            borderRadius: 16,
-            border: `1px solid ${withOpacity(AppColors.gold, 0.25)}`,
-            background: withOpacity(AppColors.gold, 0.06),
-            color: AppColors.textPrimary,
-            cursor: 'pointer',
-            font: 'inherit',
-            textAlign: 'start',
-          }}
-        >
-          <AppIcon name="lock" size={20} color={AppColors.gold} />
-          <span style={{ flex: '1 1 auto', ...AppTextStyles.localized(AppTextStyles.panelTitle), fontSize: 15 }}>{l10n.privacyPolicyAccountSecurityLink}</span>
-          <AppDirectionalChevron color={AppColors.gold} />
-        </button>
+        <AppList boxed>
+          <AppListRow testId="privacy-policy-account-security" icon={<AppIcon name="lock" size={20} />} label={l10n.privacyPolicyAccountSecurityLink} onClick={props.onAccountSecurity} />
+        </AppList>
       ) : null}
-    </div>
+    </AppSheetFrame>
   );
 }
 
