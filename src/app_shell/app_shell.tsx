@@ -11,8 +11,8 @@ import { Motion, type AppRoute } from '../core/navigation/motion';
 import { useScreenState } from '../core/screen/screen_state';
 import { AnimatedSplash } from '../features/splash/animated_splash';
 import { useAppLocalizations } from '../generated/l10n/app_localizations';
+import { OfflineStatusOverlay } from '../shared/ui/offline_status_overlay';
 import { _AppShellState, type AppShellProps } from './app_shell_state';
-import { OfflineOverlayHost } from './offline_overlay_slot';
 import { RoleGate } from './role_gate';
 import { RoleShell } from './role_shell';
 import { decideEntryRoute } from './shell_routing';
@@ -76,7 +76,7 @@ function Splash() {
   return <AnimatedSplash brandName={AppBrand.appName} tagline={l10n.splashTagline} />;
 }
 
-/** The whole app: the navigator with the shell as its first page, the offline slot, and the splash. */
+/** The whole app: the navigator with the shell as its first page, the Offline pill, and the splash. */
 export function App() {
   useEffect(() => {
     const uninstall = AppShellNavigation.install(AppShellRoutes.appShell);
@@ -92,7 +92,7 @@ export function App() {
   return (
     <IonApp>
       <AppNavigator initial={AppShellRoutes.appShell()} />
-      <OfflineOverlayHost />
+      <OfflineStatusOverlay />
       <Splash />
     </IonApp>
   );

@@ -397,6 +397,41 @@ export interface AppLocalizations {
   // ── Access rules and identity server ──
   inviteJoinedOwnerNoTrial: string;
   deleteAccountOwnsBranch: string;
+  // ── Appointment services: sync labels, reminders, offline pill ──
+  notificationActionUnavailable: string;
+  notificationActionExpired: string;
+  reminderWalkInClient: string;
+  reminderAnyClient: string;
+  reminderServiceFallback: string;
+  offlineBannerLabel: string;
+  // ── Booking submission and reschedule requests ──
+  bookingSubmitOffline: string;
+  bookingSelectTimeFirst: string;
+  bookingCustomerFallbackName: string;
+  bookingErrorBlocked: string;
+  bookingErrorPendingRequest: string;
+  bookingErrorUpcomingLimit: string;
+  bookingErrorDifferentTime: string;
+  bookingErrorSlotUnavailable: string;
+  bookingErrorJustBooked: string;
+  bookingErrorLocked: string;
+  bookingErrorCreateFailed: string;
+  bookingErrorConfirmDataFailed: string;
+  bookingErrorCouldNotConfirm: string;
+  bookingRescheduleOffline: string;
+  bookingSelectNewTimeFirst: string;
+  bookingRescheduleSendFailed: string;
+  bookingRescheduleCustomerFallbackName: string;
+  // ── My appointments (the list a booking lands on) ──
+  myAppointmentsTitle: string;
+  myAppointmentsSignedOut: string;
+  myAppointmentsEmpty: string;
+  myAppointmentsStatusPending: string;
+  myAppointmentsStatusConfirmed: string;
+  myAppointmentsStatusInProgress: string;
+  myAppointmentsReschedule: string;
+  myAppointmentsRescheduleSent: string;
+  myAppointmentsCannotReschedule: string;
   // ── end of groups (add new groups above this line) ──
 }
 

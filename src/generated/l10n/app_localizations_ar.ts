@@ -409,5 +409,40 @@ export class AppLocalizationsAr implements AppLocalizations {
   // ── Access rules and identity server ──
   inviteJoinedOwnerNoTrial = 'انضممت كمالك. يبقى اشتراكك الحالي كما هو.';
   deleteAccountOwnsBranch = 'لا يزال هذا الحساب يدير فرعًا. تواصل مع الدعم لإغلاق الفرع، ثم احذف الحساب.';
+  // ── Appointment services: sync labels, reminders, offline pill ──
+  notificationActionUnavailable = 'غير متاح';
+  notificationActionExpired = 'منتهي الصلاحية';
+  reminderWalkInClient = 'زبون مباشر';
+  reminderAnyClient = 'أحد العملاء';
+  reminderServiceFallback = 'موعد';
+  offlineBannerLabel = 'غير متصل بالإنترنت';
+  // ── Booking submission and reschedule requests ──
+  bookingSubmitOffline = 'الاتصال بالإنترنت مطلوب لإرسال طلب الحجز.';
+  bookingSelectTimeFirst = 'اختر وقتًا أولاً.';
+  bookingCustomerFallbackName = 'زبون';
+  bookingErrorBlocked = 'قام هذا الحلاق بحظر الحجوزات لحسابك.';
+  bookingErrorPendingRequest = 'لديك بالفعل طلب حجز قيد انتظار موافقة الحلاق. يرجى انتظار الرد قبل حجز موعد آخر.';
+  bookingErrorUpcomingLimit = 'لقد وصلت إلى الحد الأقصى للحجوزات القادمة. قم بإلغاء أو إتمام أحد مواعيدك الحالية قبل الحجز مجدداً.';
+  bookingErrorDifferentTime = 'اختر وقتاً مختلفاً قبل إرسال الطلب.';
+  bookingErrorSlotUnavailable = 'هذا الموعد لم يعد متاحاً. يرجى اختيار وقت آخر.';
+  bookingErrorJustBooked = 'تم حجز هذا الموعد للتو. يرجى اختيار وقت آخر.';
+  bookingErrorLocked = 'هذا الموعد محجوز مؤقتاً حالياً. يرجى اختيار وقت آخر.';
+  bookingErrorCreateFailed = 'تعذر إتمام هذا الحجز حالياً. يرجى المحاولة بعد قليل.';
+  bookingErrorConfirmDataFailed = 'تعذر تحميل تفاصيل الحجز النهائية. يرجى المحاولة مجدداً.';
+  bookingErrorCouldNotConfirm = 'تعذر تأكيد الحجز';
+  bookingRescheduleOffline = 'الاتصال بالإنترنت مطلوب لإرسال طلب إعادة الجدولة.';
+  bookingSelectNewTimeFirst = 'اختر وقتًا جديدًا أولاً.';
+  bookingRescheduleSendFailed = 'تعذر إرسال طلب إعادة الجدولة';
+  bookingRescheduleCustomerFallbackName = 'زبون';
+  // ── My appointments (the list a booking lands on) ──
+  myAppointmentsTitle = 'مواعيدي';
+  myAppointmentsSignedOut = 'يرجى تسجيل الدخول مرة أخرى';
+  myAppointmentsEmpty = 'لا توجد مواعيد قادمة';
+  myAppointmentsStatusPending = 'قيد الانتظار';
+  myAppointmentsStatusConfirmed = 'مؤكد';
+  myAppointmentsStatusInProgress = 'قيد التنفيذ';
+  myAppointmentsReschedule = 'إعادة الجدولة';
+  myAppointmentsRescheduleSent = 'تم إرسال طلب إعادة الجدولة إلى الحلاق';
+  myAppointmentsCannotReschedule = 'لا يمكن إعادة جدولة هذا الموعد حالياً.';
   // ── end of groups (add new groups above this line) ──
 }

@@ -409,5 +409,40 @@ export class AppLocalizationsCkb implements AppLocalizations {
   // ── Access rules and identity server ──
   inviteJoinedOwnerNoTrial = 'وەک خاوەن بەشداربوویت. بەشداریکردنەکەی ئێستات وەک خۆی دەمێنێتەوە.';
   deleteAccountOwnsBranch = 'ئەم هەژمارە هێشتا لقێک بەڕێوە دەبات. پەیوەندی بە پشتگیرییەوە بکە بۆ داخستنی لقەکە، پاشان هەژمارەکە بسڕەوە.';
+  // ── Appointment services: sync labels, reminders, offline pill ──
+  notificationActionUnavailable = 'بەردەست نینە';
+  notificationActionExpired = 'بەسەرچووی';
+  reminderWalkInClient = 'کڕیاری ڕاستەوخۆ';
+  reminderAnyClient = 'کڕیارەک';
+  reminderServiceFallback = 'ژوان';
+  offlineBannerLabel = 'دەرڤەی هێلێ';
+  // ── Booking submission and reschedule requests ──
+  bookingSubmitOffline = 'پێویستی بە ئینتەرنێتێ یە بۆ فرێکرنا داخوازیا ژوانی.';
+  bookingSelectTimeFirst = 'سەرەتا کاتێک هەڵبژێرە.';
+  bookingCustomerFallbackName = 'کڕیار';
+  bookingErrorBlocked = 'ئەم سەرتاشە ژوانگرتن ل سەر هەژمارەکەت بلۆک کرینە.';
+  bookingErrorPendingRequest = 'تە بەری نوکە داواکاریەکا ژوانی یا هەی کو ل هیئەما پەسندکردنی سەرتاشی یە. ژ کەرەما خۆ ل هیئەما بەرسئەم بە بەری ژوانەکێ دی بگری.';
+  bookingErrorUpcomingLimit = 'تۆ گەهشتیە ڕادێ کۆتاییێ یێ ژوانەکانی بهێت. بەری ژوانەکێ دی بگری، ئێک ژ ژوانەکانی خۆ یێن نوکە هەلوەشاندن ببە یان تەمام بکە.';
+  bookingErrorDifferentTime = 'بەری داواکاریێ بهنێری، کاتەکێ جودا هەڵبژێرە.';
+  bookingErrorSlotUnavailable = 'ئەم کاتی ژوانی ئێدی یێ بەردەست نینە. ژ کەرەما خۆ کاتەکێ دی هەڵبژێرە.';
+  bookingErrorJustBooked = 'ئەم کاتە هەر نوکە هاتە گرتن. ژ کەرەما خۆ کاتەکێ دی هەڵبژێرە.';
+  bookingErrorLocked = 'ئەم کاتە نوکە یێ قوفڵکریە. ژ کەرەما خۆ کاتەکێ دی هەڵبژێرە.';
+  bookingErrorCreateFailed = 'نوکە نەشیاین ئەم ژوانی تەمام بکەین. ژ کەرەما خۆ کاتەکێ دی دووبارە تاقیکە.';
+  bookingErrorConfirmDataFailed = 'نەشیاین زانیارییەکانی کۆتاییێ یێن ژوانی لۆد بکەین. ژ کەرەما خۆ دووبارە تاقیکە.';
+  bookingErrorCouldNotConfirm = 'نەشیاین ژوانی پەسند بکەین.';
+  bookingRescheduleOffline = 'پێویستی بە ئینتەرنێتێ یە بۆ فرێکرنا داخوازیا گوهۆڕینا ژوانی.';
+  bookingSelectNewTimeFirst = 'پێشتر کاتەکێ نوی هەڵبژێرە.';
+  bookingRescheduleSendFailed = 'نەشیاین داواکاریا گۆهۆڕینا کاتی بهنێرین';
+  bookingRescheduleCustomerFallbackName = 'کڕیار';
+  // ── My appointments (the list a booking lands on) ──
+  myAppointmentsTitle = 'ژوانێن من';
+  myAppointmentsSignedOut = 'ژ کەرەما خۆ دووبارە بچۆ ژوور';
+  myAppointmentsEmpty = 'چ ژوانێن بهێت نینن';
+  myAppointmentsStatusPending = 'ل هیڤیێ';
+  myAppointmentsStatusConfirmed = 'پەسندکری';
+  myAppointmentsStatusInProgress = 'ل کاردایە';
+  myAppointmentsReschedule = 'گۆهۆڕینا کاتی';
+  myAppointmentsRescheduleSent = 'داواکاریا گۆهۆڕینا کاتی بۆ سەرتاشی هاتە هنارتن';
+  myAppointmentsCannotReschedule = 'نوکە نابیت کاتێ ڤی ژوانی بهێتە گۆهۆڕین.';
   // ── end of groups (add new groups above this line) ──
 }

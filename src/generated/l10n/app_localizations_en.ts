@@ -412,5 +412,40 @@ export class AppLocalizationsEn implements AppLocalizations {
   // ── Access rules and identity server ──
   inviteJoinedOwnerNoTrial = 'You joined as an owner. Your current subscription stays as it is.';
   deleteAccountOwnsBranch = 'This account still runs a branch. Contact support to close the branch, then delete the account.';
+  // ── Appointment services: sync labels, reminders, offline pill ──
+  notificationActionUnavailable = 'Unavailable';
+  notificationActionExpired = 'Expired';
+  reminderWalkInClient = 'Walk-in Client';
+  reminderAnyClient = 'A client';
+  reminderServiceFallback = 'Appointment';
+  offlineBannerLabel = 'Offline';
+  // ── Booking submission and reschedule requests ──
+  bookingSubmitOffline = 'Internet is required to send a booking request.';
+  bookingSelectTimeFirst = 'Select a time first.';
+  bookingCustomerFallbackName = 'Customer';
+  bookingErrorBlocked = 'This barber has blocked bookings on your account.';
+  bookingErrorPendingRequest = 'You already have a booking request waiting for barber approval. Please wait for a response before booking another appointment.';
+  bookingErrorUpcomingLimit = 'You have reached the limit for upcoming bookings. Cancel or complete one of your current appointments before booking again.';
+  bookingErrorDifferentTime = 'Choose a different time before sending a request.';
+  bookingErrorSlotUnavailable = 'This booking slot is no longer available. Please choose another time.';
+  bookingErrorJustBooked = 'This slot was just booked. Please pick another time.';
+  bookingErrorLocked = 'This slot is currently locked. Please pick another time.';
+  bookingErrorCreateFailed = 'We could not complete this booking right now. Please try again in a moment.';
+  bookingErrorConfirmDataFailed = 'We could not load the final booking details. Please try again.';
+  bookingErrorCouldNotConfirm = 'Could not confirm booking';
+  bookingRescheduleOffline = 'Internet is required to send a reschedule request.';
+  bookingSelectNewTimeFirst = 'Select a new time first.';
+  bookingRescheduleSendFailed = 'Could not send reschedule request';
+  bookingRescheduleCustomerFallbackName = 'Customer';
+  // ── My appointments (the list a booking lands on) ──
+  myAppointmentsTitle = 'My Appointments';
+  myAppointmentsSignedOut = 'Please log in again';
+  myAppointmentsEmpty = 'No upcoming appointments';
+  myAppointmentsStatusPending = 'Pending';
+  myAppointmentsStatusConfirmed = 'Confirmed';
+  myAppointmentsStatusInProgress = 'In progress';
+  myAppointmentsReschedule = 'Reschedule';
+  myAppointmentsRescheduleSent = 'Reschedule request sent to barber';
+  myAppointmentsCannotReschedule = 'This appointment cannot be rescheduled right now.';
   // ── end of groups (add new groups above this line) ──
 }

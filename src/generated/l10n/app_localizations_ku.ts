@@ -409,5 +409,40 @@ export class AppLocalizationsKu implements AppLocalizations {
   // ── Access rules and identity server ──
   inviteJoinedOwnerNoTrial = 'تو وەک خودان بەشداربووی. بەشداریکرنا تە یا نوکە وەک خۆ دمینیت.';
   deleteAccountOwnsBranch = 'ئەڤ هەژمارە هێشتا لقەکێ ب ڕێڤە دبەت. پەیوەندیێ ب پشتەڤانیێ بکە بۆ گرتنا لقی، پاشان هەژمارێ ژێببە.';
+  // ── Appointment services: sync labels, reminders, offline pill ──
+  notificationActionUnavailable = 'بەردەست نینە';
+  notificationActionExpired = 'بەسەرچووی';
+  reminderWalkInClient = 'کڕیارێ بێ ژڤان';
+  reminderAnyClient = 'کڕیارەک';
+  reminderServiceFallback = 'ژڤان';
+  offlineBannerLabel = 'دەرڤەی هێلێ';
+  // ── Booking submission and reschedule requests ──
+  bookingSubmitOffline = 'پێدڤی ب ئینتەرنێتێ یە بۆ فرێکرنا داخوازیا ژڤانی.';
+  bookingSelectTimeFirst = 'سەرەتا کاتێک هەڵبژێرە.';
+  bookingCustomerFallbackName = 'کڕیار';
+  bookingErrorBlocked = 'ڤی سەرتاشی ژڤانگرتن ل سەر هەژمارا تە بلۆک کرینە.';
+  bookingErrorPendingRequest = 'تە بەری نوکە داواکاریەکا ژڤانی یا هەی کو ل هیڤیا پەسندکرنا سەرتاشی یە. ژ کەرەما خۆ ل هیڤیا بەرسڤێ بە بەری ژڤانەکێ دی بگری.';
+  bookingErrorUpcomingLimit = 'تۆ گەهشتیە ڕادێ دوماهیێ یێ ژڤانێن بهێت. بەری ژڤانەکێ دی بگری، ئێک ژ ژڤانێن خۆ یێن نوکە هەلوەشاندن ببە یان تەمام بکە.';
+  bookingErrorDifferentTime = 'بەری داواکاریێ بهنێری، دەمەکێ جودا هەڵبژێرە.';
+  bookingErrorSlotUnavailable = 'ئەڤ دەمێ ژڤانی ئێدی یێ بەردەست نینە. ژ کەرەما خۆ دەمەکێ دی هەڵبژێرە.';
+  bookingErrorJustBooked = 'ئەڤ دەمە هەر نوکە هاتە گرتن. ژ کەرەما خۆ دەمەکێ دی هەڵبژێرە.';
+  bookingErrorLocked = 'ئەڤ دەمە نوکە یێ قوفڵکریە. ژ کەرەما خۆ دەمەکێ دی هەڵبژێرە.';
+  bookingErrorCreateFailed = 'نوکە نەشیاین ڤی ژڤانی تەمام بکەین. ژ کەرەما خۆ دەمەکێ دی دووبارە تاقیکە.';
+  bookingErrorConfirmDataFailed = 'نەشیاین پێزانینێن دوماهیێ یێن ژڤانی لۆد بکەین. ژ کەرەما خۆ دووبارە تاقیکە.';
+  bookingErrorCouldNotConfirm = 'نەشیاین ژڤانی پەسند بکەین.';
+  bookingRescheduleOffline = 'پێدڤی ب ئینتەرنێتێ یە بۆ فرێکرنا داخوازیا گوهۆڕینا ژڤانی.';
+  bookingSelectNewTimeFirst = 'پێشتر دەمەکێ نوی هەڵبژێرە.';
+  bookingRescheduleSendFailed = 'نەشیاین داواکاریا گۆهۆڕینا دەمی بهنێرین';
+  bookingRescheduleCustomerFallbackName = 'کڕیار';
+  // ── My appointments (the list a booking lands on) ──
+  myAppointmentsTitle = 'ژڤانێن من';
+  myAppointmentsSignedOut = 'ژ کەرەما خۆ دووبارە بچە ژوور';
+  myAppointmentsEmpty = 'چ ژڤانێن بهێت نینن';
+  myAppointmentsStatusPending = 'ل هیڤیێ';
+  myAppointmentsStatusConfirmed = 'پەسندکری';
+  myAppointmentsStatusInProgress = 'ل کاردایە';
+  myAppointmentsReschedule = 'گۆهۆڕینا دەمی';
+  myAppointmentsRescheduleSent = 'داواکاریا گۆهۆڕینا دەمی بۆ سەرتاشی هاتە هنارتن';
+  myAppointmentsCannotReschedule = 'نوکە نابیت دەمێ ڤی ژڤانی بهێتە گۆهۆڕین.';
   // ── end of groups (add new groups above this line) ──
 }

@@ -1,25 +1,133 @@
-// `appointments`: the bookings the slot engine reads, always bounded by a start-time window so that
-// what is read stays the size of the 30 bookable days.
-import { Timestamp, collection, getDocs, onSnapshot, query, where, type QueryConstraint } from '../../platform/firestore';
+// `appointments`: one document per booking. The slot engine reads them by start-time window, so
+// what is read stays the size of the 30 bookable days. Status changes go through a transaction that
+// reads the stored status first, so a change made meanwhile (by the server, another device) is never
+// overwritten.
+import {
+  collection,
+  doc,
+  getDoc,
+  getDocs,
+  onSnapshot,
+  query,
+  runTransaction,
+  setDoc,
+  Timestamp,
+  where,
+  type DocumentData,
+  type DocumentReference,
+  type QueryConstraint,
+} from '../../platform/firestore';
 import type { AppointmentDoc } from '../models/appointment_record';
+import { AppointmentStatusTransitions } from '../models/appointment_status_transitions';
+import type { DataMap } from '../data/value_readers';
 import type { LiveStream } from './live_stream';
+
+export const APPOINTMENTS_COLLECTION = 'appointments';
+
+export function appointmentRef(appointmentId: string): DocumentReference {
+  return doc(APPOINTMENTS_COLLECTION, appointmentId);
+}
+
+/** A reference for a booking about to be created, with an id chosen by the database. */
+export function newAppointmentRef(): DocumentReference {
+  return doc(collection(APPOINTMENTS_COLLECTION));
+}
+
+/** What became of a status change: written, refused by the stored status, or no such booking. */
+export type StatusWriteOutcome = 'written' | 'refused' | 'missing';
+
+function docsOf(snap: { docs: { id: string; data(): DocumentData }[] }): AppointmentDoc[] {
+  return snap.docs.map((d) => ({ id: d.id, data: d.data() }));
+}
 
 function window(shopId: string, barberId: string | null, from: Date, to: Date) {
   const filters: QueryConstraint[] = [where('shopId', '==', shopId)];
   if (barberId !== null) filters.push(where('barberId', '==', barberId));
   filters.push(where('startAt', '>=', Timestamp.fromDate(from)), where('startAt', '<', Timestamp.fromDate(to)));
-  return query(collection('appointments'), ...filters);
+  return query(collection(APPOINTMENTS_COLLECTION), ...filters);
 }
 
 export const AppointmentRecords = {
   /** Bookings of a branch (or of one of its barbers) starting in [from, to), live. */
   watchWindow(shopId: string, barberId: string | null, from: Date, to: Date): LiveStream<AppointmentDoc[]> {
-    return { listen: (next, error) => onSnapshot(window(shopId, barberId, from, to), (snap) => next(snap.docs.map((d) => ({ id: d.id, data: d.data() }))), error) };
+    return { listen: (next, error) => onSnapshot(window(shopId, barberId, from, to), (snap) => next(docsOf(snap)), error) };
   },
 
   /** The same, read once. */
   async readWindow(shopId: string, barberId: string | null, from: Date, to: Date): Promise<AppointmentDoc[]> {
-    const snap = await getDocs(window(shopId, barberId, from, to));
-    return snap.docs.map((d) => ({ id: d.id, data: d.data() }));
+    return docsOf(await getDocs(window(shopId, barberId, from, to)));
+  },
+
+  /** The booking as stored, or null when there is none. */
+  async read(appointmentId: string): Promise<DataMap | null> {
+    const snap = await getDoc(appointmentRef(appointmentId));
+    return snap.exists() ? snap.data() : null;
+  },
+
+  /**
+   * Writes `patch` (which sets `status`) when the stored status still allows that change; nothing
+   * is written otherwise.
+   */
+  async applyStatusPatch(appointmentId: string, patch: DocumentData): Promise<StatusWriteOutcome> {
+    const ref = appointmentRef(appointmentId);
+    return runTransaction(async (tx) => {
+      const snap = await tx.get(ref);
+      if (!snap.exists()) return 'missing';
+      if (!AppointmentStatusTransitions.allows(snap.data().status, patch.status)) return 'refused';
+      tx.update(ref, patch);
+      return 'written';
+    });
+  },
+
+  /**
+   * In one transaction (so at most 450 bookings), re-reads each booking and writes the patch of
+   * those `stillDue` accepts; gives the ones written with their data as read.
+   */
+  async patchIfStillDue(
+    appointmentIds: readonly string[],
+    stillDue: (data: DataMap) => boolean,
+    patchFor: (data: DataMap) => DocumentData,
+  ): Promise<AppointmentDoc[]> {
+    const refs = appointmentIds.map(appointmentRef);
+    return runTransaction(async (tx) => {
+      const snaps = [];
+      for (const ref of refs) snaps.push(await tx.get(ref));
+      const written: AppointmentDoc[] = [];
+      for (const snap of snaps) {
+        if (!snap.exists()) continue;
+        const data = snap.data();
+        if (!stillDue(data)) continue;
+        tx.update(snap.ref, patchFor(data));
+        written.push({ id: snap.id, data });
+      }
+      return written;
+    });
+  },
+
+  /** The customer's pending and confirmed bookings that start at `from` or later. */
+  async readOpenOfCustomer(customerId: string, from: Date): Promise<AppointmentDoc[]> {
+    const q = query(
+      collection(APPOINTMENTS_COLLECTION),
+      where('customerId', '==', customerId),
+      where('status', 'in', ['pending', 'confirmed']),
+      where('startAt', '>=', Timestamp.fromDate(from)),
+    );
+    return docsOf(await getDocs(q));
+  },
+
+  /** The bookings whose `field` (customerId or barberId) is `value` and that start within [from, to]. */
+  async readOfParticipantBetween(field: 'customerId' | 'barberId', value: string, from: Date, to: Date): Promise<AppointmentDoc[]> {
+    const q = query(
+      collection(APPOINTMENTS_COLLECTION),
+      where(field, '==', value),
+      where('startAt', '>=', Timestamp.fromDate(from)),
+      where('startAt', '<=', Timestamp.fromDate(to)),
+    );
+    return docsOf(await getDocs(q));
+  },
+
+  /** The barber's photo, filled in alone (no update time) when a notification meets a booking without it. */
+  async saveBarberPhotoUrl(appointmentId: string, photoUrl: string): Promise<void> {
+    await setDoc(appointmentRef(appointmentId), { barberPhotoUrl: photoUrl }, { merge: true });
   },
 };

@@ -12,6 +12,7 @@ import {
   query,
   serverTimestamp,
   updateDoc,
+  where,
   type CollectionReference,
   type DocumentData,
   type DocumentReference,
@@ -92,5 +93,20 @@ export class NotificationRecords {
       return (readAt === undefined || readAt === null) && include(AppNotificationItem.fromSnapshot(d));
     });
     await commitInChunks(unmarked, (batch, d) => batch.update(d.ref, readStamp()));
+  }
+
+  /**
+   * Applies `patch` (dotted paths allowed) to each of the user's notifications about the appointment
+   * whose stored type `include` keeps, in commits of at most 450 writes.
+   */
+  static async updateOfAppointment(uid: string, appointmentId: string, include: (type: unknown) => boolean, patch: DocumentData): Promise<void> {
+    const snapshot = await getDocs(query(notificationsRef(uid), where('appointmentId', '==', appointmentId)));
+    const targets = snapshot.docs.filter((d) => include(d.data().type));
+    await commitInChunks(targets, (batch, d) => batch.update(d.ref, patch));
+  }
+
+  /** Changes one notification (dotted paths allowed); fails `not-found` when it is gone. */
+  static async update(uid: string, id: string, patch: DocumentData): Promise<void> {
+    await updateDoc(notificationRef(uid, id), patch);
   }
 }

@@ -16,6 +16,7 @@ import {
 import type { LiveStream } from '../records/live_stream';
 import { NotificationRecords } from '../records/notifications';
 import { NotificationMessageResolver } from '../utils/notification_message_resolver';
+import { NotificationAppointmentSync } from './notification_appointment_sync';
 import { NotificationPreferencesService } from './notification_preferences_service';
 
 /** Unread notifications per role, keys `owner`, `barber`, `customer`. */
@@ -301,7 +302,18 @@ export class InAppNotificationService {
     }
   }
 
+  // ── Appointment sync, the appointment and avatar caches, and reconciliation ──
+  static readonly syncAppointmentNotifications = NotificationAppointmentSync.syncAppointmentNotifications;
+  static readonly primeAppointmentStatesForNotifications = NotificationAppointmentSync.primeAppointmentStatesForNotifications;
+  static readonly cachedAppointmentData = NotificationAppointmentSync.cachedAppointmentData;
+  static readonly cachedUserAvatar = NotificationAppointmentSync.cachedUserAvatar;
+  static readonly setUserAvatar = NotificationAppointmentSync.setUserAvatar;
+  static readonly isAppointmentSlotPast = NotificationAppointmentSync.isAppointmentSlotPast;
+  static readonly reconcileActionableNotifications = NotificationAppointmentSync.reconcileActionableNotifications;
+  static readonly reconcileSingleActionableNotification = NotificationAppointmentSync.reconcileSingleActionableNotification;
+
   static resetForTests(): void {
+    NotificationAppointmentSync.resetForTests();
     InAppNotificationService._itemsCache = new Map();
     InAppNotificationService._orderedQueryEnabled = true;
   }

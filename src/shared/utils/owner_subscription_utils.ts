@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../generated/l10n/app_localizations';
-import { asDataMap, groupThousands, nonBlankText, timestampToDate } from '../../shared/data/value_readers';
+import { asDataMap, groupThousands, nonBlankText, timestampToDate } from '../data/value_readers';
 
 // The owner's own view of the subscription field group on users/{ownerId}. The access label follows the
 // same ordered rules as the administrator console, evaluated against the current time at every call.

@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetLocalStore } from '../../core/auth/testing/fakes';
+import { installFirestoreImpl, type DocumentData, type WriteOp } from '../../platform/firestore';
+import { localDb } from '../../platform/local/firestore/index';
+import { AppointmentLockCleanup } from './appointment_lock_cleanup';
+
+function locks(appointmentId: string, count: number): Record<string, DocumentData> {
+  const docs: Record<string, DocumentData> = {};
+  for (let i = 0; i < count; i++) docs[`appointment_locks/s1_b1_20250305_${String(i).padStart(4, '0')}`] = { appointmentId, status: 'locked' };
+  return docs;
+}
+
+/** The sizes of the commits made from here on. */
+function countCommits(): number[] {
+  const sizes: number[] = [];
+  installFirestoreImpl({ ...localDb.impl, commit: (writes: WriteOp[]) => (sizes.push(writes.length), localDb.impl.commit(writes)) });
+  return sizes;
+}
+
+const remaining = async () => (await localDb.admin.query('appointment_locks')).map((d) => d.data.appointmentId as string);
+
+afterEach(() => installFirestoreImpl(localDb.impl));
+
+describe('AppointmentLockCleanup', () => {
+  it.each([
+    [451, [450, 1]],
+    [450, [450]],
+    [0, []],
+  ])('%i locks are deleted in commits of %j, the other booking\'s stay', async (count, commits) => {
+    await resetLocalStore({ ...locks('a1', count), 'appointment_locks/s1_b1_20250306_0600': { appointmentId: 'a2' } });
+    const sizes = countCommits();
+    await AppointmentLockCleanup.deleteLocksForAppointmentId(' a1 ');
+    expect(sizes).toEqual(commits);
+    expect(await remaining()).toEqual(['a2']);
+  });
+
+  it.each([
+    [{ status: ' Completed ' }, true],
+    [{ status: 'no-show' }, true],
+    [{ status: 'done' }, true],
+    [{ status: 'canceled' }, false],
+    [{ status: 'noshow' }, false],
+    [{ status: 'confirmed' }, false],
+    [{ status: 7 }, false],
+    [{ updatedAt: 'x' }, false],
+  ])('a patch %j releases the locks: %s', async (patch, released) => {
+    await resetLocalStore(locks('a1', 2));
+    await AppointmentLockCleanup.releaseIfHeldStatusInPatch('a1', patch);
+    expect(await remaining()).toHaveLength(released ? 0 : 2);
+  });
+});

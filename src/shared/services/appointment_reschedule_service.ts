@@ -1,0 +1,63 @@
+// The client of the server's two reschedule calls: one side asks to move a booking, the other answers.
+// The server keeps the request on the booking, moves it when accepted and tells the other side.
+import { callable, FUNCTIONS_REGION } from '../../platform/functions';
+import type { AppNotificationItem } from '../models/app_notification_item';
+
+export const RESCHEDULE_CALL_TIMEOUT_MS = 10_000;
+
+export interface RescheduleRequestArgs {
+  appointmentId: string;
+  customerName: string;
+  durationMinutes: number;
+  proposedStartAt: Date;
+  serviceName: string;
+}
+
+export interface RescheduleAnswerArgs {
+  accept: boolean;
+  appointmentId: string;
+  notificationId?: string | null;
+}
+
+function call(name: string, payload: Record<string, unknown>): Promise<unknown> {
+  return callable(name, { region: FUNCTIONS_REGION, timeoutMs: RESCHEDULE_CALL_TIMEOUT_MS })(payload);
+}
+
+async function request(requestedBy: 'barber' | 'customer', args: RescheduleRequestArgs): Promise<void> {
+  await call('requestAppointmentReschedule', {
+    appointmentId: args.appointmentId,
+    requestedBy,
+    customerName: args.customerName,
+    serviceName: args.serviceName,
+    proposedStartAtMillis: Math.floor(args.proposedStartAt.getTime()),
+    durationMinutes: Math.trunc(args.durationMinutes),
+  });
+}
+
+export class AppointmentRescheduleService {
+  private constructor() {}
+
+  static requestByBarber(args: RescheduleRequestArgs): Promise<void> {
+    return request('barber', args);
+  }
+
+  static requestByCustomer(args: RescheduleRequestArgs): Promise<void> {
+    return request('customer', args);
+  }
+
+  /** Accepts or rejects the open request of a booking; raises the server's failure. */
+  static async respondDirectly(args: RescheduleAnswerArgs): Promise<void> {
+    const appointmentId = args.appointmentId.trim();
+    if (appointmentId === '') throw new Error('Missing appointment reference');
+    const payload: Record<string, unknown> = { appointmentId };
+    const notificationId = args.notificationId?.trim() ?? '';
+    if (notificationId !== '') payload.notificationId = notificationId;
+    payload.accept = args.accept;
+    await call('respondToRescheduleRequest', payload);
+  }
+
+  /** The inbox's answer to a reschedule request notification. */
+  static respond(accept: boolean, item: AppNotificationItem): Promise<void> {
+    return AppointmentRescheduleService.respondDirectly({ accept, appointmentId: item.appointmentId ?? '', notificationId: item.id });
+  }
+}

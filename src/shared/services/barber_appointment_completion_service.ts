@@ -1,0 +1,265 @@
+// The one place where a barber's decision on a booking is written with its consequences: the status
+// change (only where the stored status still allows it), the release of the booking's slot locks, the
+// notifications of both sides about the booking, and the customer's notice. Also completes, in one
+// sweep, the barber's bookings whose time is over.
+import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
+import { serverTimestamp, Timestamp, type DocumentData } from '../../platform/firestore';
+import { asDataMap, type DataMap } from '../data/value_readers';
+import { DEFAULT_APPOINTMENT_MINUTES, WALK_IN_CUSTOMER_ID, type AppointmentDoc } from '../models/appointment_record';
+import { NotificationActionLabel, NotificationMessages, NotificationType } from '../models/notification_vocabulary';
+import { AppointmentRecords } from '../records/appointments';
+import { appointmentTimeLines } from '../utils/appointment_time_lines';
+import { AppointmentLockCleanup } from './appointment_lock_cleanup';
+import { WRITES_PER_COMMIT } from '../records/batched_writes';
+import { InAppNotificationService } from './in_app_notification_service';
+
+export interface AppointmentActionArgs {
+  appointmentId: string;
+  /** The acting barber: the signed-in user's id, or empty when nobody is signed in. */
+  barberId: string;
+  /** As stored on the booking. */
+  customerId: string;
+  customerName: string;
+  durationMinutes: number;
+  /** The display name of the booked services. */
+  serviceName: string;
+  startAt: Date;
+}
+
+export interface CompleteAppointmentArgs extends AppointmentActionArgs {
+  /** The booking's reschedule request is open. */
+  hasPendingRescheduleRequest: boolean;
+}
+
+type Action = 'confirmed' | 'rejected' | 'completed';
+
+const SWEEP_THROTTLE_MS = 5_000;
+const SWEEP_STATUSES: ReadonlySet<string> = new Set(['confirmed', 'in_progress', 'in-progress']);
+
+const NOTICES = {
+  confirmed: { type: NotificationType.appointmentConfirmed, label: NotificationActionLabel.confirmed, keys: NotificationMessages.appointmentConfirmed },
+  rejected: { type: NotificationType.appointmentRejected, label: NotificationActionLabel.rejected, keys: NotificationMessages.appointmentRejected },
+  completed: { type: NotificationType.appointmentCompleted, label: NotificationActionLabel.completed, keys: NotificationMessages.appointmentCompleted },
+} as const;
+
+function isRealCustomer(customerId: string): boolean {
+  const id = customerId.trim().toLowerCase();
+  return id !== '' && id !== WALK_IN_CUSTOMER_ID;
+}
+
+function completionPayload(hasPendingRescheduleRequest: boolean): DocumentData {
+  const patch: DocumentData = { status: 'completed', completedAt: serverTimestamp(), updatedAt: serverTimestamp() };
+  if (hasPendingRescheduleRequest) {
+    patch['rescheduleRequest.status'] = 'completed';
+    patch['rescheduleRequest.respondedAt'] = serverTimestamp();
+  }
+  return patch;
+}
+
+function patchFor(action: Action, args: AppointmentActionArgs | CompleteAppointmentArgs): DocumentData {
+  switch (action) {
+    case 'confirmed':
+      return { status: 'confirmed', updatedAt: serverTimestamp() };
+    case 'rejected':
+      return { status: 'rejected', rejectedAt: serverTimestamp(), updatedAt: serverTimestamp() };
+    case 'completed':
+      return completionPayload('hasPendingRescheduleRequest' in args && args.hasPendingRescheduleRequest);
+  }
+}
+
+function hasOpenRescheduleRequest(data: DataMap): boolean {
+  const status = asDataMap(data.rescheduleRequest).status;
+  return typeof status === 'string' && status.trim().toLowerCase() === 'pending';
+}
+
+/** A booking the sweep completes: confirmed or in progress, with a start, and ended by `now`. */
+function isDueForCompletion(data: DataMap, now: Date): boolean {
+  if (!(data.startAt instanceof Timestamp)) return false;
+  const status = typeof data.status === 'string' ? data.status.trim().toLowerCase() : '';
+  if (!SWEEP_STATUSES.has(status)) return false;
+  const minutes = typeof data.durationMinutes === 'number' && Number.isFinite(data.durationMinutes) ? Math.trunc(data.durationMinutes) : DEFAULT_APPOINTMENT_MINUTES;
+  return data.startAt.toMillis() + minutes * 60_000 <= now.getTime();
+}
+
+export class BarberAppointmentCompletionService {
+  private constructor() {}
+
+  private static appointmentsInFlight = new Set<string>();
+  private static sweepsInFlight = new Map<string, Promise<void>>();
+  private static lastSweepAt = new Map<string, number>();
+
+  static confirmAppointment(args: AppointmentActionArgs): Promise<boolean> {
+    return BarberAppointmentCompletionService.run('confirmed', args);
+  }
+
+  static rejectAppointment(args: AppointmentActionArgs): Promise<boolean> {
+    return BarberAppointmentCompletionService.run('rejected', args);
+  }
+
+  static completeAppointment(args: CompleteAppointmentArgs): Promise<boolean> {
+    return BarberAppointmentCompletionService.run('completed', args);
+  }
+
+  /**
+   * True when the new status is stored. False, with nothing written, for missing ids, an operation
+   * already under way on the booking, a booking that is gone, or one whose stored status no longer
+   * allows the change (it was cancelled meanwhile, say). What follows the status write (lock release,
+   * notification sync, the customer's notice) never turns a stored change into a failure.
+   */
+  private static async run(action: Action, args: AppointmentActionArgs | CompleteAppointmentArgs): Promise<boolean> {
+    const appointmentId = args.appointmentId.trim();
+    const barberId = args.barberId.trim();
+    if (appointmentId === '' || barberId === '') return false;
+    const inFlight = BarberAppointmentCompletionService.appointmentsInFlight;
+    if (inFlight.has(appointmentId)) return false;
+    inFlight.add(appointmentId);
+    try {
+      const outcome = await AppointmentRecords.applyStatusPatch(appointmentId, patchFor(action, args));
+      if (outcome !== 'written') return false;
+      if (action !== 'confirmed') await AppointmentLockCleanup.deleteLocksForAppointmentId(appointmentId).catch(() => undefined);
+      const customerId = args.customerId.trim();
+      if (action === 'completed') {
+        await BarberAppointmentCompletionService.syncCompletedWithRetry(appointmentId, barberId, customerId);
+      } else {
+        await BarberAppointmentCompletionService.syncActionNotifications(action, appointmentId, barberId, customerId).catch(() => undefined);
+      }
+      if (isRealCustomer(customerId)) {
+        await BarberAppointmentCompletionService.notifyCustomer(action, { ...args, appointmentId, customerId }).catch((error: unknown) =>
+          console.warn('The customer notice of an appointment change was not written:', error),
+        );
+      }
+      return true;
+    } catch {
+      return false;
+    } finally {
+      inFlight.delete(appointmentId);
+    }
+  }
+
+  /** Booking and reschedule request notices of both sides take the barber's answer. */
+  private static async syncActionNotifications(action: 'confirmed' | 'rejected', appointmentId: string, barberId: string, customerId: string): Promise<void> {
+    const users = isRealCustomer(customerId) ? [barberId, customerId] : [barberId];
+    for (const userId of users) {
+      await InAppNotificationService.syncAppointmentNotifications(action, appointmentId, userId, { onlyTypes: [NotificationType.bookingRequest], status: action });
+      await InAppNotificationService.syncAppointmentNotifications(action, appointmentId, userId, {
+        onlyTypes: [NotificationType.rescheduleRequest],
+        requestStatus: action,
+      });
+    }
+  }
+
+  private static async syncNotificationState(appointmentId: string, barberId: string, customerId: string): Promise<void> {
+    const label = NotificationActionLabel.completed;
+    await InAppNotificationService.syncAppointmentNotifications(label, appointmentId, barberId, { onlyTypes: [NotificationType.bookingRequest], status: 'completed' });
+    await InAppNotificationService.syncAppointmentNotifications(label, appointmentId, barberId, {
+      onlyTypes: [NotificationType.rescheduleRequest],
+      requestStatus: 'completed',
+    });
+    if (!isRealCustomer(customerId)) return;
+    await InAppNotificationService.syncAppointmentNotifications(label, appointmentId, customerId, { status: 'completed' });
+    await InAppNotificationService.syncAppointmentNotifications(label, appointmentId, customerId, { requestStatus: 'completed' });
+  }
+
+  /** The completion is stored already: a failed sync is tried once more, then logged. */
+  private static async syncCompletedWithRetry(appointmentId: string, barberId: string, customerId: string): Promise<void> {
+    const sync = () => BarberAppointmentCompletionService.syncNotificationState(appointmentId, barberId, customerId);
+    await sync().catch(() =>
+      sync().catch((error: unknown) => console.warn(`Notifications of completed appointment ${appointmentId} are not in step:`, error)),
+    );
+  }
+
+  private static async notifyCustomer(action: Action, args: AppointmentActionArgs): Promise<void> {
+    const l10n = currentAppLocalizations();
+    const notice = NOTICES[action];
+    const durationMinutes = Math.trunc(args.durationMinutes);
+    const { dateLabel, timeLabel } = appointmentTimeLines(args.startAt, durationMinutes, l10n);
+    await InAppNotificationService.create({
+      userId: args.customerId,
+      type: notice.type,
+      targetRole: 'customer',
+      actorRole: 'barber',
+      title: l10n[notice.keys.titleKey],
+      body: `${args.serviceName}\n${dateLabel} · ${timeLabel}`,
+      appointmentId: args.appointmentId,
+      actionLabel: notice.label,
+      l10nTitleKey: notice.keys.titleKey,
+      l10nBodyKey: notice.keys.bodyKey,
+      l10nParams: { serviceName: args.serviceName, dateLabel, timeLabel },
+      metadata: {
+        appointmentId: args.appointmentId,
+        customerId: args.customerId,
+        customerName: args.customerName,
+        serviceName: args.serviceName,
+        dateLabel,
+        timeLabel,
+        startAtMillis: Math.floor(args.startAt.getTime()),
+        durationMinutes,
+        status: action,
+      },
+    });
+  }
+
+  /**
+   * Completes the barber's confirmed and in-progress bookings among `docs` whose end has passed. One
+   * sweep per barber at a time, none within 5 s of the last one's end; a call during a sweep waits for
+   * it. Reports no failure.
+   */
+  static async syncExpiredAppointments(barberId: string, docs: readonly AppointmentDoc[]): Promise<void> {
+    const id = barberId.trim();
+    if (id === '') return;
+    const now = new Date();
+    const last = BarberAppointmentCompletionService.lastSweepAt.get(id);
+    if (last !== undefined && now.getTime() - last < SWEEP_THROTTLE_MS) return;
+    const running = BarberAppointmentCompletionService.sweepsInFlight.get(id);
+    if (running) {
+      await running;
+      return;
+    }
+    const sweep = BarberAppointmentCompletionService.runSweep(id, docs, now)
+      .catch((error: unknown) => console.warn('Appointment sweep failed:', error))
+      .finally(() => {
+        BarberAppointmentCompletionService.sweepsInFlight.delete(id);
+        BarberAppointmentCompletionService.lastSweepAt.set(id, Date.now());
+      });
+    BarberAppointmentCompletionService.sweepsInFlight.set(id, sweep);
+    await sweep;
+  }
+
+  private static async runSweep(barberId: string, docs: readonly AppointmentDoc[], now: Date): Promise<void> {
+    const inFlight = BarberAppointmentCompletionService.appointmentsInFlight;
+    const chosen: string[] = [];
+    for (const doc of docs) {
+      const id = doc.id.trim();
+      // A malformed document is simply not due; it never keeps the others from completing.
+      if (id === '' || inFlight.has(id) || chosen.includes(id) || !isDueForCompletion(asDataMap(doc.data), now)) continue;
+      chosen.push(id);
+    }
+    if (chosen.length === 0) return;
+    for (const id of chosen) inFlight.add(id);
+    try {
+      for (let start = 0; start < chosen.length; start += WRITES_PER_COMMIT) {
+        // Each booking is read again in the transaction: one changed meanwhile is left as it now is.
+        const written = await AppointmentRecords.patchIfStillDue(
+          chosen.slice(start, start + WRITES_PER_COMMIT),
+          (data) => isDueForCompletion(data, now),
+          (data) => completionPayload(hasOpenRescheduleRequest(data)),
+        );
+        for (const target of written) {
+          const data = asDataMap(target.data);
+          await AppointmentLockCleanup.deleteLocksForAppointmentId(target.id).catch(() => undefined);
+          const customerId = typeof data.customerId === 'string' ? data.customerId.trim() : '';
+          await BarberAppointmentCompletionService.syncNotificationState(target.id, barberId, customerId).catch(() => undefined);
+          inFlight.delete(target.id);
+        }
+      }
+    } finally {
+      for (const id of chosen) inFlight.delete(id);
+    }
+  }
+
+  static resetForTests(): void {
+    BarberAppointmentCompletionService.appointmentsInFlight = new Set();
+    BarberAppointmentCompletionService.sweepsInFlight = new Map();
+    BarberAppointmentCompletionService.lastSweepAt = new Map();
+  }
+}

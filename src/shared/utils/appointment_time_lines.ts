@@ -1,0 +1,17 @@
+// The date line and the start–end time line that appointment notices carry, in one language.
+import type { AppLocalizations } from '../../generated/l10n/app_localizations';
+import { NotificationDateFormat } from './notification_date_format';
+import { NotificationTimeFormat } from './notification_time_format';
+
+export interface AppointmentTimeLines {
+  dateLabel: string;
+  timeLabel: string;
+}
+
+export function appointmentTimeLines(start: Date, durationMinutes: number, l10n: AppLocalizations, now: Date = new Date()): AppointmentTimeLines {
+  const language = l10n.localeName;
+  return {
+    dateLabel: NotificationDateFormat.smartDateLine(start, language, now),
+    timeLabel: NotificationTimeFormat.timeRangeLine(start, durationMinutes, l10n.notificationTimeAm, language, l10n.notificationTimePm),
+  };
+}
