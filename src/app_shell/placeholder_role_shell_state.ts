@@ -17,6 +17,7 @@ import { GuestLoginPrompt } from '../features/auth/guest_login_prompt';
 import { CustomerRoutes } from '../features/customer/customer_routes';
 import { currentAppLocalizations } from '../generated/l10n/app_localizations';
 import { UserRecords } from '../shared/records/users';
+import { ReminderNotificationService } from '../shared/services/reminder_notification_service';
 import { RoleSwitcher } from '../shared/ui/role_switcher';
 
 export interface PlaceholderRoleShellProps {
@@ -37,7 +38,14 @@ export class _PlaceholderRoleShellState extends ScreenState<PlaceholderRoleShell
     return this.storedName || (this.props.user.displayName?.trim() ?? '');
   }
 
+  private reminderFrame: number | null = null;
+
   override initState(): void {
+    // Once the shell has drawn its first frame, its role's reminders are brought up to date (guests too).
+    this.reminderFrame = requestAnimationFrame(() => {
+      this.reminderFrame = null;
+      ReminderNotificationService.primeCurrentUserReminders(this.props.role).catch((error: unknown) => console.warn('Reminders not primed:', error));
+    });
     if (this.props.guest) return;
     this.unsubscribe = UserRecords.watch(this.props.user.uid, ({ record }) => {
       this.storedSelectedShopId = record?.selectedShopId ?? '';
@@ -48,6 +56,7 @@ export class _PlaceholderRoleShellState extends ScreenState<PlaceholderRoleShell
   }
 
   override dispose(): void {
+    if (this.reminderFrame !== null) cancelAnimationFrame(this.reminderFrame);
     this.unsubscribe?.();
     this.unsubscribe = null;
   }

@@ -6,13 +6,13 @@
 import { LocalSessionCache } from '../../core/auth/local_session_cache';
 import { currentAppLocalizations, type AppLocalizations } from '../../generated/l10n/app_localizations';
 import { currentUser } from '../../platform/auth';
-import { collection, getDocs, limit, query, Timestamp, where } from '../../platform/firestore';
+import { Timestamp } from '../../platform/firestore';
 import { asDataMap, type DataMap } from '../data/value_readers';
 import type { AppNotificationItem } from '../models/app_notification_item';
 import { WALK_IN_CUSTOMER_ID } from '../models/appointment_record';
 import { NotificationMessages, NotificationType } from '../models/notification_vocabulary';
 import { AppointmentRecords } from '../records/appointments';
-import { ShopRecords } from '../records/shops';
+import { ShopBarberRecords, ShopRecords } from '../records/shops';
 import { UserRecords } from '../records/users';
 import { appointmentTimeLines } from '../utils/appointment_time_lines';
 import { NotificationDateFormat } from '../utils/notification_date_format';
@@ -212,12 +212,10 @@ export class ReminderNotificationService {
     const own = await ShopRecords.readBarber(shopId, uid);
     const ownId = trimmedText(own?.barberId) ?? '';
     if (ownId !== '' && ownId !== uid) return ownId;
-    const found = await getDocs(query(collection('shops', shopId, 'barbers'), where('barberUserId', '==', uid), limit(1)));
-    const first = found.docs[0];
-    if (!first) return null;
-    const docId = first.id.trim();
-    if (docId !== '' && docId !== uid) return docId;
-    const fieldId = trimmedText(first.data().barberId) ?? '';
+    const found = await ShopBarberRecords.findByField(shopId, 'barberUserId', uid);
+    if (!found) return null;
+    if (found.id !== '' && found.id !== uid) return found.id;
+    const fieldId = found.barberId;
     return fieldId !== '' && fieldId !== uid ? fieldId : null;
   }
 
