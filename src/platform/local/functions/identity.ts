@@ -1,24 +1,12 @@
 // Identity callables: one-time codes (phone_codes.ts), the profile bootstrap and account deletion.
-import { FunctionsError } from '../../functions';
 import { MAX_WRITES_PER_BATCH, serverTimestamp, type DocumentData } from '../../firestore';
 import { localDb } from '../firestore/index';
 import { localAuth } from '../auth';
 import { startPhoneOtp, verifyPhoneOtp } from './phone_codes';
 import { registerLocalCallable, requireAuth, type CallContext } from './registry';
+import { asObject, fail, text } from './payload';
 
 const EXIT_FEEDBACK = 'account_exit_feedback';
-
-function fail(code: string, message: string, reason: string): never {
-  throw new FunctionsError(code, message, { reason });
-}
-
-function asObject(data: unknown): Record<string, unknown> {
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
 
 export interface EnsureUserProfileResult {
   uid: string;

@@ -1,10 +1,10 @@
 // Invite redemption: the caller proves it holds the code, and the claim and what the invite grants
 // (a branch membership, or the owner role with its contact record) are written here in one
 // transaction. Clients can neither read other people's invites nor write a claim themselves.
-import { FunctionsError } from '../../functions';
 import { serverTimestamp, Timestamp, type DocumentData } from '../../firestore';
 import { localDb } from '../firestore/index';
 import { registerLocalCallable, requireAuth, type CallContext } from './registry';
+import { fail, firstText, text } from './payload';
 
 export type InviteCollection = 'invites' | 'barber_invites' | 'owner_invites';
 export type InviteRole = 'barber' | 'owner';
@@ -51,22 +51,6 @@ export interface RedeemInviteResult {
 }
 
 type InviteState = 'open' | 'claimed-by-you' | 'expired' | 'already-used' | 'cancelled';
-
-function fail(code: string, message: string, reason: string): never {
-  throw new FunctionsError(code, message, { reason });
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
-
-function firstText(data: DocumentData, ...keys: string[]): string {
-  for (const key of keys) {
-    const value = text(data[key]);
-    if (value) return value;
-  }
-  return '';
-}
 
 function roleOf(collection: InviteCollection, data: DocumentData): InviteRole {
   const stored = text(data.role).toLowerCase();
@@ -207,65 +191,42 @@ export async function redeemInvite(data: unknown, context: CallContext): Promise
     const trialGranted = invite.role === 'owner' && !hasSubscription(user);
     if (preview) return { invite, role: invite.role, shopId, alreadyClaimed: false, trialGranted };
 
-    const evidence = { inviteCollection: invite.collection, inviteId: invite.id };
     tx.update(invitePath, { status: CLAIM_STATUS[invite.collection], used: true, claimedBy: uid, claimedAt: serverTimestamp(), updatedAt: serverTimestamp() });
+    let grantFields: DocumentData;
+    let userFields: DocumentData;
     if (shopId !== null) {
       const name = user ? firstText(user, 'fullName', 'name', 'displayName') : '';
       const photo = user ? firstText(user, 'photoUrl', 'avatarUrl', 'imageUrl', 'profileImageUrl') : '';
       const email = text(stored.email);
       const ownerId = text(stored.ownerId);
-      tx.set(
-        grantPath,
-        {
-          barberId: uid,
-          barberUserId: uid,
-          shopId,
-          isActive: true,
-          status: 'active',
-          ...(name ? { fullName: name } : {}),
-          ...(photo ? { photoUrl: photo } : {}),
-          ...(email ? { email } : {}),
-          ...evidence,
-          ...(grant ? {} : { createdAt: serverTimestamp() }),
-          updatedAt: serverTimestamp(),
-        },
-        { merge: true },
-      );
-      tx.set(
-        userPath,
-        {
-          roles: rolesWith(user, 'barber'),
-          role: 'barber',
-          activeRole: 'barber',
-          shopId,
-          branchId: shopId,
-          ...(ownerId ? { ownerId } : {}),
-          isActive: true,
-          updatedAt: serverTimestamp(),
-        },
-        { merge: true },
-      );
+      grantFields = {
+        barberId: uid,
+        barberUserId: uid,
+        shopId,
+        isActive: true,
+        status: 'active',
+        ...(name ? { fullName: name } : {}),
+        ...(photo ? { photoUrl: photo } : {}),
+        ...(email ? { email } : {}),
+      };
+      userFields = { roles: rolesWith(user, 'barber'), role: 'barber', activeRole: 'barber', shopId, branchId: shopId, ...(ownerId ? { ownerId } : {}), isActive: true };
     } else {
       const contactName = text(stored.adminContactFullName);
       const contactPhone = text(stored.adminContactPhone);
-      tx.set(
-        grantPath,
-        {
-          ownerId: uid,
-          ...(contactName ? { adminContactFullName: contactName } : {}),
-          ...(contactPhone ? { adminContactPhone: contactPhone } : {}),
-          ...evidence,
-          ...(grant ? {} : { createdAt: serverTimestamp() }),
-          updatedAt: serverTimestamp(),
-        },
-        { merge: true },
-      );
-      tx.set(
-        userPath,
-        { roles: rolesWith(user, 'owner'), role: 'owner', activeRole: 'owner', ...(trialGranted ? setupTrialFields(nowMs) : {}), updatedAt: serverTimestamp() },
-        { merge: true },
-      );
+      grantFields = {
+        ownerId: uid,
+        ...(contactName ? { adminContactFullName: contactName } : {}),
+        ...(contactPhone ? { adminContactPhone: contactPhone } : {}),
+      };
+      userFields = { roles: rolesWith(user, 'owner'), role: 'owner', activeRole: 'owner', ...(trialGranted ? setupTrialFields(nowMs) : {}) };
     }
+    // The membership or owner record names the invite it came from.
+    tx.set(
+      grantPath,
+      { ...grantFields, inviteCollection: invite.collection, inviteId: invite.id, ...(grant ? {} : { createdAt: serverTimestamp() }), updatedAt: serverTimestamp() },
+      { merge: true },
+    );
+    tx.set(userPath, { ...userFields, updatedAt: serverTimestamp() }, { merge: true });
     // Nothing waits for the identity check any more.
     tx.delete(`pending_onboarding/${uid}`);
     return { invite, role: invite.role, shopId, alreadyClaimed: false, trialGranted };

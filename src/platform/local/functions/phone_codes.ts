@@ -1,12 +1,12 @@
 // One-time codes by WhatsApp or SMS. Each requester (the calling app) holds its own pending code per
 // phone, so a stranger asking for codes to someone's number neither replaces nor burns the code that
 // person is typing; requests are capped per phone (hourly and daily) and per requester.
-import { FunctionsError } from '../../functions';
 import { serverTimestamp, type DocumentData } from '../../firestore';
 import { localDb } from '../firestore/index';
 import { localAuth } from '../auth';
 import { hideOtpBanner, showOtpBanner } from '../otp_banner';
 import { requireAuth, type CallContext } from './registry';
+import { asObject, fail, text } from './payload';
 
 export type OtpChannel = 'whatsapp' | 'sms';
 export type OtpPurpose = 'signIn' | 'linkPhone';
@@ -66,18 +66,6 @@ interface PhoneCodes {
   phoneNumber: string;
   requestTimesMillis: number[];
   codes: Record<string, PendingCode>;
-}
-
-function fail(code: string, message: string, reason: string): never {
-  throw new FunctionsError(code, message, { reason });
-}
-
-function asObject(data: unknown): Record<string, unknown> {
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
 }
 
 /**
