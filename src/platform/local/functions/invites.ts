@@ -6,8 +6,8 @@ import { localDb } from '../firestore/index';
 import { registerLocalCallable, requireAuth, type CallContext } from './registry';
 import { fail, firstText, text } from './payload';
 
-export type InviteCollection = 'invites' | 'barber_invites' | 'owner_invites';
-export type InviteRole = 'barber' | 'owner';
+type InviteCollection = 'invites' | 'barber_invites' | 'owner_invites';
+type InviteRole = 'barber' | 'owner';
 
 /** Searched in this order; a code is unique only within its own collection. */
 const INVITE_COLLECTIONS: readonly InviteCollection[] = ['invites', 'barber_invites', 'owner_invites'];
@@ -19,12 +19,6 @@ const CODE_PATTERN = /^[A-Z0-9]{4,32}$/;
 const DAY_MS = 86_400_000;
 const SETUP_TRIAL_DAYS = 15;
 const SETUP_TRIAL_GRACE_DAYS = 3;
-
-export interface RedeemInviteRequest {
-  code: string;
-  /** Only look: the invite's summary and whether this account may redeem it; nothing is written. */
-  preview?: boolean;
-}
 
 /** What the redeemer is shown of an invite: never the invitee's e-mail or phone. */
 export interface InviteSummary {
@@ -157,6 +151,7 @@ function setupTrialFields(nowMs: number): DocumentData {
   };
 }
 
+/** `{ code, preview? }`: with `preview`, only the invite's summary and whether this account may redeem it; nothing is written. */
 export async function redeemInvite(data: unknown, context: CallContext): Promise<RedeemInviteResult> {
   const auth = requireAuth(context);
   if (auth.isAnonymous) fail('permission-denied', 'Sign in with your phone or Google account to redeem an invite.', 'guest');
