@@ -2,7 +2,6 @@
 // role switch, language, phone linking, account deletion, the guest's log-in and sign-out.
 import { AccountLinkingService } from '../core/auth/account_linking_service';
 import { AuthSession, type AuthUser } from '../core/auth/auth_session';
-import { userFacingMessage } from '../core/auth/identity_error_text';
 import { LocalSessionCache } from '../core/auth/local_session_cache';
 import { SignOutService } from '../core/auth/sign_out_service';
 import type { AppRole } from '../core/auth/user_role_service';
@@ -30,7 +29,6 @@ export class _PlaceholderRoleShellState extends ScreenState<PlaceholderRoleShell
   private storedName = '';
   private storedSelectedShopId = '';
   canSwitchRole = false;
-  signingOut = false;
   private unsubscribe: (() => void) | null = null;
 
   /** The profile's name once it has arrived, the account's own until then. */
@@ -67,16 +65,12 @@ export class _PlaceholderRoleShellState extends ScreenState<PlaceholderRoleShell
     this.setState(() => (this.canSwitchRole = roles.length > 1));
   }
 
+  get signingOut(): boolean {
+    return this.busyAction === 'signOut';
+  }
+
   async signOut(): Promise<void> {
-    if (this.signingOut) return;
-    this.setState(() => (this.signingOut = true));
-    try {
-      await SignOutService.signOut();
-    } catch (error) {
-      const l10n = currentAppLocalizations();
-      void showAppSnackBar(userFacingMessage(error, l10n, l10n.identityGeneralError), { tone: 'error' });
-      if (this.mounted) this.setState(() => (this.signingOut = false));
-    }
+    await this.runAction('signOut', () => SignOutService.signOut());
   }
 
   // Account security, reachable here until the settings hub exists.

@@ -7,7 +7,7 @@ import {
   type AuthUser,
 } from '../../platform/auth';
 import { requestGoogleCredential, type GoogleCredential } from '../../platform/google_sign_in';
-import { bareErrorCode, errorDescription } from './identity_error_text';
+import { bareErrorCode, errorDescription, userFacingMessage } from './identity_error_text';
 
 /** A failure of the Google account chooser itself (before the backend sees a credential). */
 export class GoogleSignInError extends Error {
@@ -72,5 +72,15 @@ export class GoogleAuthService {
     if (code === 'missing-google-id-token') return l10n.googleSignInMissingToken;
     if (NETWORK_CODES.has(code)) return l10n.googleSignInNetworkError;
     return l10n.googleSignInFailed;
+  }
+
+  /**
+   * What a failed sign-in shows: nothing when the person closed the account chooser, the Google
+   * texts for the chooser's own failures, else the error's own sentence when it is fit to show.
+   */
+  static signInFailureText(error: unknown, l10n: AppLocalizations): string | null {
+    if (GoogleAuthService.isCancellation(error)) return null;
+    if (GoogleAuthService.isGoogleSignInError(error)) return GoogleAuthService.mapError(error, l10n);
+    return userFacingMessage(error, l10n, l10n.googleSignInFailed);
   }
 }

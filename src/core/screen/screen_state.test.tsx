@@ -1,8 +1,17 @@
 /** @vitest-environment jsdom */
 import { lazy, StrictMode, Suspense, type ComponentType } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { ScreenState, ScreenStateHarness, useScreenState } from './screen_state';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installConnectivity } from '../../platform/connectivity';
+import { ScreenState, ScreenStateHarness, useScreenState, type ActionOptions } from './screen_state';
+
+const snackBars = vi.hoisted(() => [] as string[]);
+vi.mock('../navigation/app_overlays', () => ({
+  showAppSnackBar: (message: string) => {
+    snackBars.push(message);
+    return Promise.resolve('timeout');
+  },
+}));
 
 interface Props {
   readonly id: string;
@@ -177,5 +186,61 @@ describe('useScreenState with a first render that suspends', () => {
     view.unmount();
     expect(listeners.size).toBe(0);
     expect(built.map((s) => [s.inits, s.disposes]).filter(([i, d]) => i !== d)).toEqual([]);
+  });
+});
+
+describe('runAction', () => {
+  class ActionState extends ScreenState<Props> {
+    inline: (string | null)[] = [];
+  }
+  const failing = (message: string) => () => Promise.reject(new Error(message));
+
+  afterEach(() => {
+    snackBars.length = 0;
+    installConnectivity({ current: async () => ['wifi'], onChanged: () => () => undefined });
+  });
+
+  it('marks the screen busy while the work runs and refuses a second action meanwhile', async () => {
+    const h = new ScreenStateHarness(new ActionState(), { id: 'a' });
+    let release!: () => void;
+    const first = h.state.runAction('save', () => new Promise<void>((r) => (release = r)));
+    expect(h.state.busyAction).toBe('save');
+    expect(await h.state.runAction('other', async () => undefined)).toBe(false);
+    release();
+    expect(await first).toBe(true);
+    expect(h.state.busyAction).toBeNull();
+  });
+
+  it.each<[string, () => Promise<void>, (state: ActionState) => ActionOptions, string[], (string | null)[]]>([
+    ['an error with a message of its own shows it', failing('The code has expired.'), () => ({ failure: 'Could not save.' }), ['The code has expired.'], []],
+    ['a technical error shows the general text', failing('permission-denied: Missing or insufficient permissions'), () => ({}), ['Something went wrong. Please try again.'], []],
+    ['an error without a message shows the fallback', () => Promise.reject(new Error('')), () => ({ failure: 'Could not save.' }), ['Could not save.'], []],
+    ['a failure text of null shows nothing', failing('cancelled'), () => ({ failure: () => null }), [], []],
+    ['an inline failure is cleared at the start and shown in place', failing('Wrong code.'), (s) => ({ inline: (t) => s.inline.push(t) }), [], [null, 'Wrong code.']],
+  ])('%s', async (_label, work, options, shown, inline) => {
+    const h = new ScreenStateHarness(new ActionState(), { id: 'a' });
+    expect(await h.state.runAction('save', work, options(h.state))).toBe(false);
+    expect(snackBars).toEqual(shown);
+    expect(h.state.inline).toEqual(inline);
+    expect(h.state.busyAction).toBeNull();
+  });
+
+  it('offline, shows the given text and does not start the work', async () => {
+    installConnectivity({ current: async () => ['none'], onChanged: () => () => undefined });
+    const h = new ScreenStateHarness(new ActionState(), { id: 'a' });
+    const work = vi.fn(async () => undefined);
+    expect(await h.state.runAction('send', work, { offlineMessage: 'Internet is required.' })).toBe(false);
+    expect(work).not.toHaveBeenCalled();
+    expect(snackBars).toEqual(['Internet is required.']);
+  });
+
+  it('a screen that closed while its action ran shows nothing', async () => {
+    const h = new ScreenStateHarness(new ActionState(), { id: 'a' });
+    const running = h.state.runAction('save', async () => {
+      h.unmount();
+      throw new Error('Network down');
+    });
+    expect(await running).toBe(false);
+    expect(snackBars).toEqual([]);
   });
 });

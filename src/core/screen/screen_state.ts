@@ -1,16 +1,36 @@
 // A screen's behaviour lives in a state object; the component renders from it.
 import { useLayoutEffect, useReducer, useRef } from 'react';
+import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
+import { OnlineActionGuard } from '../../shared/services/online_action_guard';
+import { userFacingMessage } from '../auth/identity_error_text';
+import { showAppSnackBar } from '../navigation/app_overlays';
 
 /** Whatever tells whether the calling screen is still shown (a screen state). */
 export interface ShownContext {
   readonly mounted: boolean;
 }
 
+/** How `runAction` guards one action and tells its failure. */
+export interface ActionOptions {
+  /** Asked first: when the device reports no connection, this text shows and the work does not start. */
+  offlineMessage?: string;
+  /**
+   * The failure's text. A string is the localised fallback for an error without a message fit to
+   * show (the default is the general error text); a function gives the text itself, null for none.
+   */
+  failure?: string | ((error: unknown) => string | null);
+  /**
+   * Shows the failure in the screen itself (an inline error) instead of a snack bar: called with
+   * null when the action starts, and with the failure's text when it fails.
+   */
+  inline?: (text: string | null) => void;
+}
+
 /**
  * Base of every screen state. The state is built while the screen first renders, so its
  * constructor and field initialisers must start nothing. `initState` runs once the screen is
- * mounted (and what it sets is drawn before the first paint); live queries are subscribed there and released in `dispose`.
- * After every `await` check `this.mounted`.
+ * mounted (and what it sets is drawn before the first paint); live queries are subscribed there
+ * and released in `dispose`. After every `await` check `this.mounted`.
  */
 export abstract class ScreenState<P> {
   private _props: P | undefined;
@@ -32,6 +52,44 @@ export abstract class ScreenState<P> {
     if (!this._mounted) return;
     fn?.();
     this._rerender?.();
+  }
+
+  /** The action `runAction` is running, or null. */
+  busyAction: string | null = null;
+
+  /**
+   * Runs one action of the screen: not while another runs, with `busyAction` set to `name`
+   * meanwhile, after the online check when `offlineMessage` is given, and with a failure shown in a
+   * snack bar (or inline) while the screen is still there. True when the work ran to its end.
+   */
+  async runAction(name: string, work: () => Promise<void>, options: ActionOptions = {}): Promise<boolean> {
+    if (this.busyAction !== null || !this._mounted) return false;
+    this.setState(() => {
+      this.busyAction = name;
+      options.inline?.(null);
+    });
+    try {
+      if (options.offlineMessage !== undefined && !(await OnlineActionGuard.ensureOnline(this, options.offlineMessage))) return false;
+      await work();
+      return true;
+    } catch (error) {
+      if (this._mounted) this.showFailure(error, options);
+      return false;
+    } finally {
+      if (this._mounted) this.setState(() => (this.busyAction = null));
+    }
+  }
+
+  private showFailure(error: unknown, options: ActionOptions): void {
+    const l10n = currentAppLocalizations();
+    const failure = options.failure;
+    const text = typeof failure === 'function' ? failure(error) : userFacingMessage(error, l10n, failure ?? l10n.identityGeneralError);
+    if (options.inline) {
+      const inline = options.inline;
+      this.setState(() => inline(text));
+    } else if (text) {
+      void showAppSnackBar(text, { tone: 'error' });
+    }
   }
 
   initState(): void {}

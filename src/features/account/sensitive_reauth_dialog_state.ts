@@ -37,7 +37,6 @@ export class _SensitiveReauthDialogState extends ScreenState<ReauthViewProps> {
   phone: string | null = null;
   hasGoogle = false;
   hasApple = false;
-  busy: ReauthMethod | 'code' | null = null;
   started: PhoneOtpStartResult | null = null;
   code = '';
   error: string | null = null;
@@ -67,29 +66,26 @@ export class _SensitiveReauthDialogState extends ScreenState<ReauthViewProps> {
     return !!this.phone || this.hasGoogle || this.hasApple;
   }
 
+  /** The running check: a method's, or the code's. */
+  get busy(): ReauthMethod | 'code' | null {
+    return this.busyAction as ReauthMethod | 'code' | null;
+  }
+
   private async run(method: ReauthMethod | 'code', work: () => Promise<void>): Promise<void> {
-    if (this.busy || this.verified) return;
-    this.setState(() => {
-      this.busy = method;
-      this.error = null;
+    if (this.verified) return;
+    await this.runAction(method, work, {
+      failure: (error) => {
+        const l10n = currentAppLocalizations();
+        if (method === 'phone' || method === 'code') return phoneAuthErrorText(error, l10n, { verifying: method === 'code' });
+        if (AccountLinkingService.isCancellation(error)) return null;
+        if (GoogleAuthService.isGoogleSignInError(error)) return GoogleAuthService.mapError(error, l10n);
+        return userFacingMessage(error, l10n, l10n.reauthFailed);
+      },
+      inline: (text) => {
+        this.error = text;
+        if (text !== null && method === 'code') this.code = '';
+      },
     });
-    try {
-      await work();
-    } catch (error) {
-      if (!this.mounted) return;
-      const l10n = currentAppLocalizations();
-      let message: string | null;
-      if (method === 'phone' || method === 'code') message = phoneAuthErrorText(error, l10n, { verifying: method === 'code' });
-      else if (AccountLinkingService.isCancellation(error)) message = null;
-      else if (GoogleAuthService.isGoogleSignInError(error)) message = GoogleAuthService.mapError(error, l10n);
-      else message = userFacingMessage(error, l10n, l10n.reauthFailed);
-      this.setState(() => {
-        this.error = message;
-        if (method === 'code') this.code = '';
-      });
-    } finally {
-      if (this.mounted) this.setState(() => (this.busy = null));
-    }
   }
 
   private markVerified(): void {

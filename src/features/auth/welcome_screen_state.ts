@@ -1,13 +1,10 @@
 // Behaviour of the signed-out landing screen: phone, Google or guest, an invite code, and help with signing in.
 import { GoogleAuthService } from '../../core/auth/google_auth_service';
 import { GuestSessionService } from '../../core/auth/guest_session_service';
-import { userFacingMessage } from '../../core/auth/identity_error_text';
 import { appNavigatorKey } from '../../core/navigation/app_navigator';
 import { AppShellNavigation } from '../../core/navigation/app_shell_navigation';
-import { showAppSnackBar } from '../../core/navigation/app_overlays';
 import { ScreenState } from '../../core/screen/screen_state';
 import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
-import { OnlineActionGuard } from '../../shared/services/online_action_guard';
 import { showAuthCommonIssuesSheet } from '../../shared/ui/auth_common_issues_sheet';
 import { AuthRoutes } from './auth_routes';
 
@@ -18,7 +15,9 @@ export interface WelcomeScreenProps {
 export type WelcomeAction = 'google' | 'guest';
 
 export class _WelcomeScreenState extends ScreenState<WelcomeScreenProps> {
-  busy: WelcomeAction | null = null;
+  get busy(): WelcomeAction | null {
+    return this.busyAction as WelcomeAction | null;
+  }
 
   continueWithPhone(): void {
     if (this.busy) return;
@@ -26,38 +25,27 @@ export class _WelcomeScreenState extends ScreenState<WelcomeScreenProps> {
   }
 
   async signInWithGoogle(): Promise<void> {
-    if (this.busy) return;
     const l10n = currentAppLocalizations();
-    this.setState(() => (this.busy = 'google'));
-    try {
-      if (!(await OnlineActionGuard.ensureOnline(this, l10n.authOfflineSignIn))) return;
-      await GoogleAuthService.signIn();
-      if (this.mounted) AppShellNavigation.returnToAppShell();
-    } catch (error) {
-      // Closing the account chooser is no failure.
-      if (this.mounted && !GoogleAuthService.isCancellation(error)) {
-        const text = currentAppLocalizations();
-        const message = GoogleAuthService.isGoogleSignInError(error) ? GoogleAuthService.mapError(error, text) : userFacingMessage(error, text, text.googleSignInFailed);
-        void showAppSnackBar(message, { tone: 'error' });
-      }
-    } finally {
-      if (this.mounted) this.setState(() => (this.busy = null));
-    }
+    await this.runAction(
+      'google',
+      async () => {
+        await GoogleAuthService.signIn();
+        if (this.mounted) AppShellNavigation.returnToAppShell();
+      },
+      { offlineMessage: l10n.authOfflineSignIn, failure: (error) => GoogleAuthService.signInFailureText(error, currentAppLocalizations()) },
+    );
   }
 
   async continueAsGuest(): Promise<void> {
-    if (this.busy) return;
     const l10n = currentAppLocalizations();
-    this.setState(() => (this.busy = 'guest'));
-    try {
-      if (!(await OnlineActionGuard.ensureOnline(this, l10n.authOfflineLogIn))) return;
-      await GuestSessionService.startGuestSession();
-      if (this.mounted) AppShellNavigation.returnToAppShell();
-    } catch (error) {
-      if (this.mounted) void showAppSnackBar(userFacingMessage(error, currentAppLocalizations(), l10n.authGuestFailed), { tone: 'error' });
-    } finally {
-      if (this.mounted) this.setState(() => (this.busy = null));
-    }
+    await this.runAction(
+      'guest',
+      async () => {
+        await GuestSessionService.startGuestSession();
+        if (this.mounted) AppShellNavigation.returnToAppShell();
+      },
+      { offlineMessage: l10n.authOfflineLogIn, failure: l10n.authGuestFailed },
+    );
   }
 
   openInvite(): void {

@@ -1,11 +1,9 @@
 // Behaviour of the role switch sheet and of the profile tile that opens it.
-import { userFacingMessage } from '../../core/auth/identity_error_text';
 import { LocalSessionCache } from '../../core/auth/local_session_cache';
 import { RoleSwitchService, rolesForSheet, type RoleSwitchData } from '../../core/auth/role_switch_service';
 import type { AppRole } from '../../core/auth/user_role_service';
-import { showAppSnackBar, type CloseOverlay } from '../../core/navigation/app_overlays';
+import type { CloseOverlay } from '../../core/navigation/app_overlays';
 import { ScreenState } from '../../core/screen/screen_state';
-import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
 import { AuthSession } from '../../core/auth/auth_session';
 import { InAppNotificationService, ZERO_UNREAD_COUNTS, type UnreadCountsByRole } from '../services/in_app_notification_service';
 
@@ -17,7 +15,6 @@ export interface RoleSwitchSheetProps {
 export class _RoleSwitchSheetState extends ScreenState<RoleSwitchSheetProps> {
   data: RoleSwitchData | null = null;
   counts: UnreadCountsByRole = ZERO_UNREAD_COUNTS;
-  switching: AppRole | null = null;
   private stopCounts: (() => void) | null = null;
 
   override initState(): void {
@@ -39,6 +36,11 @@ export class _RoleSwitchSheetState extends ScreenState<RoleSwitchSheetProps> {
     this.setState(() => (this.data = data));
   }
 
+  /** The role being switched to, while the switch runs. */
+  get switching(): AppRole | null {
+    return this.busyAction as AppRole | null;
+  }
+
   get activeRole(): AppRole {
     return LocalSessionCache.peekActiveRole(this.props.uid) ?? this.data?.activeRole ?? 'customer';
   }
@@ -53,17 +55,10 @@ export class _RoleSwitchSheetState extends ScreenState<RoleSwitchSheetProps> {
       this.props.close(role);
       return;
     }
-    this.setState(() => (this.switching = role));
-    try {
+    await this.runAction(role, async () => {
       await RoleSwitchService.switchActiveRole(this.props.uid, role);
-      if (!this.mounted) return;
-      this.props.close(role);
-    } catch (error) {
-      const l10n = currentAppLocalizations();
-      void showAppSnackBar(userFacingMessage(error, l10n, l10n.identityGeneralError), { tone: 'error' });
-      if (!this.mounted) return;
-      this.setState(() => (this.switching = null));
-    }
+      if (this.mounted) this.props.close(role);
+    });
   }
 }
 

@@ -5,7 +5,9 @@ import { ScreenState } from '../../../core/screen/screen_state';
 import { FirstRunFlagsService, HAS_SELECTED_LANGUAGE } from './first_run_flags_service';
 
 export class _LanguageSelectionScreenState extends ScreenState<Record<string, never>> {
-  saving = false;
+  get saving(): boolean {
+    return this.busyAction === 'continue';
+  }
 
   choose(code: AppLanguageCode): void {
     void LocaleNotifier.instance.setLocale(code);
@@ -13,9 +15,6 @@ export class _LanguageSelectionScreenState extends ScreenState<Record<string, ne
 
   /** Saves "has_selected_language"; the language itself was saved when it was chosen. */
   async continue(): Promise<void> {
-    if (this.saving) return;
-    this.setState(() => (this.saving = true));
-    await FirstRunFlagsService.save(HAS_SELECTED_LANGUAGE);
-    if (this.mounted) this.setState(() => (this.saving = false));
+    await this.runAction('continue', () => FirstRunFlagsService.save(HAS_SELECTED_LANGUAGE));
   }
 }

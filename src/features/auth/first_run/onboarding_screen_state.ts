@@ -13,7 +13,9 @@ export const ONBOARDING_PAGE_COUNT = ONBOARDING_IMAGES.length;
 
 export class _OnboardingScreenState extends ScreenState<Record<string, never>> {
   page = 0;
-  finishing = false;
+  get finishing(): boolean {
+    return this.busyAction === 'finish';
+  }
 
   get isLastPage(): boolean {
     return this.page >= ONBOARDING_PAGE_COUNT - 1;
@@ -55,9 +57,6 @@ export class _OnboardingScreenState extends ScreenState<Record<string, never>> {
 
   /** Finishing and skipping are the same: the welcome screen comes next. */
   async finish(): Promise<void> {
-    if (this.finishing) return;
-    this.setState(() => (this.finishing = true));
-    await FirstRunFlagsService.save(HAS_SEEN_ONBOARDING);
-    if (this.mounted) this.setState(() => (this.finishing = false));
+    await this.runAction('finish', () => FirstRunFlagsService.save(HAS_SEEN_ONBOARDING));
   }
 }

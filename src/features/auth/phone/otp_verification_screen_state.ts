@@ -1,5 +1,5 @@
 // Behaviour of the code screen: the six digits, the countdown before a resend, WhatsApp again or SMS instead.
-import { PhoneOtpChannel, PhoneOtpService, type PhoneOtpDelivery, type PhoneOtpStartResult } from '../../../core/auth/phone_otp_service';
+import { PhoneOtpChannel, PhoneOtpDelivery, PhoneOtpService, type PhoneOtpStartResult } from '../../../core/auth/phone_otp_service';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { AppShellNavigation } from '../../../core/navigation/app_shell_navigation';
 import { ScreenState } from '../../../core/screen/screen_state';
@@ -28,14 +28,21 @@ export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScre
   private _started: PhoneOtpStartResult | null = null;
   code = '';
   error: string | null = null;
-  verifying = false;
-  resending: PhoneOtpDelivery | null = null;
   notice: OtpNotice = 'whatsapp';
   private stopResend: (() => void) | null = null;
 
   /** The latest request: the one the screen was opened with until a resend replaces it. */
   get started(): PhoneOtpStartResult {
     return this._started ?? this.props.started;
+  }
+
+  get verifying(): boolean {
+    return this.busyAction === 'verify';
+  }
+
+  /** How a new code is being asked for, while that runs. */
+  get resending(): PhoneOtpDelivery | null {
+    return this.busyAction === PhoneOtpDelivery.whatsappFirst || this.busyAction === PhoneOtpDelivery.smsOnly ? this.busyAction : null;
   }
 
   override initState(): void {
@@ -60,34 +67,31 @@ export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScre
   }
 
   async verify(): Promise<void> {
-    if (this.verifying) return;
-    const l10n = currentAppLocalizations();
+    if (this.busyAction) return;
     if (this.code.length !== OTP_CODE_LENGTH) {
-      this.setState(() => (this.error = l10n.otpCodeIncomplete));
+      this.setState(() => (this.error = currentAppLocalizations().otpCodeIncomplete));
       return;
     }
-    this.setState(() => {
-      this.verifying = true;
-      this.error = null;
-    });
-    try {
-      await PhoneOtpService.verify(this.started, this.code);
-    } catch (error) {
-      if (!this.mounted) return;
-      this.setState(() => {
-        this.verifying = false;
-        this.code = '';
-        this.error = phoneAuthErrorText(error, currentAppLocalizations(), { verifying: true });
-      });
-      return;
-    }
-    if (!this.mounted) return;
-    this.setState(() => (this.verifying = false));
-    await this.completed();
+    const code = this.code;
+    const verified = await this.runAction(
+      'verify',
+      async () => {
+        await PhoneOtpService.verify(this.started, code);
+      },
+      {
+        failure: (error) => phoneAuthErrorText(error, currentAppLocalizations(), { verifying: true }),
+        inline: (text) => {
+          this.error = text;
+          // A refused code is cleared for the next try.
+          if (text) this.code = '';
+        },
+      },
+    );
+    if (verified && this.mounted) this.completed();
   }
 
   /** The code was right. */
-  protected async completed(): Promise<void> {
+  protected completed(): void {
     if (this.props.completion === 'shell') {
       AppShellNavigation.returnToAppShell();
     } else {
@@ -97,28 +101,21 @@ export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScre
 
   /** Asks for a new code, by WhatsApp (with SMS as its fallback) or straight by SMS, once the countdown is over. */
   async resendCode(delivery: PhoneOtpDelivery): Promise<void> {
-    if (!this.resend.canResend || this.resending || this.verifying) return;
-    this.setState(() => {
-      this.resending = delivery;
-      this.error = null;
-    });
-    try {
-      const next = await PhoneOtpService.start(this.started.phoneNumber, this.started.purpose, delivery);
-      if (!this.mounted) return;
-      this.setState(() => {
-        this._started = next;
-        this.notice = noticeFor(next);
-        this.code = '';
-        this.resending = null;
-      });
-      this.resend.codeSent(next.resendAfterSeconds);
-    } catch (error) {
-      if (!this.mounted) return;
-      this.setState(() => {
-        this.resending = null;
-        this.error = phoneAuthErrorText(error, currentAppLocalizations());
-      });
-    }
+    if (!this.resend.canResend) return;
+    await this.runAction(
+      delivery,
+      async () => {
+        const next = await PhoneOtpService.start(this.started.phoneNumber, this.started.purpose, delivery);
+        if (!this.mounted) return;
+        this.setState(() => {
+          this._started = next;
+          this.notice = noticeFor(next);
+          this.code = '';
+        });
+        this.resend.codeSent(next.resendAfterSeconds);
+      },
+      { failure: (error) => phoneAuthErrorText(error, currentAppLocalizations()), inline: (text) => (this.error = text) },
+    );
   }
 
   changeNumber(): void {

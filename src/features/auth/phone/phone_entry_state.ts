@@ -1,12 +1,11 @@
 // The phone-number step shared by phone sign-in and phone linking: the number, the online check,
 // the code request (WhatsApp first, SMS as fallback) and the code screen.
-import { PhoneOtpService, type PhoneOtpPurpose } from '../../../core/auth/phone_otp_service';
+import { PhoneOtpService, type PhoneOtpPurpose, type PhoneOtpStartResult } from '../../../core/auth/phone_otp_service';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { ScreenState } from '../../../core/screen/screen_state';
 import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { IraqPhoneFormatter } from '../../../shared/phone/iraq_phone_formatter';
 import { PhoneCountry } from '../../../shared/phone/phone_country';
-import { OnlineActionGuard } from '../../../shared/services/online_action_guard';
 import { TextController } from '../../../shared/ui/text_controller';
 import { AuthRoutes } from '../auth_routes';
 import { phoneAuthErrorText } from './phone_auth_errors';
@@ -26,8 +25,11 @@ export abstract class _PhoneEntryState<P extends PhoneEntryProps> extends Screen
   readonly controller = new TextController();
   country: PhoneCountry = PhoneCountry.defaultCountry;
   error: string | null = null;
-  sending = false;
   private stopController: (() => void) | null = null;
+
+  get sending(): boolean {
+    return this.busyAction === 'send';
+  }
 
   protected get completion(): PhoneAuthCompletion {
     return this.props.completion ?? 'shell';
@@ -70,30 +72,20 @@ export abstract class _PhoneEntryState<P extends PhoneEntryProps> extends Screen
     if (this.sending) return;
     const phone = this.validatedPhone();
     if (!phone) return;
-    const l10n = currentAppLocalizations();
-    this.setState(() => {
-      this.sending = true;
-      this.error = null;
-    });
-    let started;
-    try {
-      if (!(await OnlineActionGuard.ensureOnline(this, l10n.authOfflinePhoneSignIn))) {
-        this.setState(() => (this.sending = false));
-        return;
-      }
-      started = await PhoneOtpService.start(phone, this.purpose);
-    } catch (error) {
-      if (!this.mounted) return;
-      this.setState(() => {
-        this.sending = false;
-        this.error = phoneAuthErrorText(error, currentAppLocalizations());
-      });
-      return;
-    }
-    if (!this.mounted) return;
-    this.setState(() => (this.sending = false));
+    let started: PhoneOtpStartResult | null = null;
+    const sent = await this.runAction(
+      'send',
+      async () => {
+        started = await PhoneOtpService.start(phone, this.purpose);
+      },
+      {
+        offlineMessage: currentAppLocalizations().authOfflinePhoneSignIn,
+        failure: (error) => phoneAuthErrorText(error, currentAppLocalizations()),
+        inline: (text) => (this.error = text),
+      },
+    );
     const nav = appNavigatorKey.current;
-    if (!nav) return;
+    if (!sent || !started || !this.mounted || !nav) return;
     const verified = await nav.push(AuthRoutes.otpVerification({ started, completion: this.completion }));
     if (verified === true && this.mounted) this.verified();
   }

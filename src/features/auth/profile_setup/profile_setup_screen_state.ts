@@ -1,6 +1,5 @@
 // Behaviour of profile setup: the name and an optional avatar, written in one step with
 // `profileCompleted`, so leaving midway leaves nothing half-written behind.
-import { userFacingMessage } from '../../../core/auth/identity_error_text';
 import { SignOutService } from '../../../core/auth/sign_out_service';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { showAppSnackBar } from '../../../core/navigation/app_overlays';
@@ -12,7 +11,6 @@ import { showAppConfirmDialog } from '../../../shared/ui/app_dialog';
 import { AuthRoutes } from '../auth_routes';
 import { resumePendingInvite, inviteJoinedText } from '../invite_flow/pending_invite_resume';
 import { ProfileAvatarService } from './profile_avatar_service';
-import { OnlineActionGuard } from '../../../shared/services/online_action_guard';
 
 export const PROFILE_NAME_MAX_LENGTH = 60;
 
@@ -31,13 +29,19 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
   photo: PickedAvatar | null = null;
   photoError: string | null = null;
   preparingPhoto = false;
-  saving = false;
-  exiting = false;
   /** Set once the person has typed, so a late read of the stored name does not overwrite it. */
   private edited = false;
 
   get uid(): string {
     return this.props.user.uid;
+  }
+
+  get saving(): boolean {
+    return this.busyAction === 'save';
+  }
+
+  get exiting(): boolean {
+    return this.busyAction === 'exit';
   }
 
   override initState(): void {
@@ -107,47 +111,42 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
    * `profileCompleted` in one write. A failed upload costs only the photo; the role gate then moves on.
    */
   async save(): Promise<boolean> {
-    if (this.saving || this.exiting) return false;
+    if (this.busyAction) return false;
     const l10n = currentAppLocalizations();
     const name = this.name.trim().replace(/\s+/g, ' ');
     if (!name) {
       this.setState(() => (this.nameError = l10n.profileSetupNameRequired));
       return false;
     }
-    this.setState(() => (this.saving = true));
-    try {
-      if (!(await OnlineActionGuard.ensureOnline(this, l10n.profileSetupOffline))) return false;
-      let photoUrl: string | null = null;
-      let photoFailed = false;
-      if (this.photo) {
-        try {
-          photoUrl = await ProfileAvatarService.upload(this.uid, this.photo.blob);
-        } catch {
-          photoFailed = true;
+    return this.runAction(
+      'save',
+      async () => {
+        let photoUrl: string | null = null;
+        let photoFailed = false;
+        if (this.photo) {
+          try {
+            photoUrl = await ProfileAvatarService.upload(this.uid, this.photo.blob);
+          } catch {
+            photoFailed = true;
+          }
         }
-      }
-      await UserRecords.save(this.uid, { uid: this.uid, fullName: name, ...(photoUrl ? { photoUrl } : {}), profileCompleted: true });
-      // The account's own name and photo follow the profile; the profile is what the app reads.
-      await AuthSession.updateProfile({ displayName: name, ...(photoUrl ? { photoURL: photoUrl } : {}) }).catch(() => undefined);
-      if (photoFailed) void showAppSnackBar(currentAppLocalizations().profileSetupPhotoUploadFailed, { tone: 'error' });
-      return true;
-    } catch (error) {
-      const text = currentAppLocalizations();
-      if (this.mounted) void showAppSnackBar(userFacingMessage(error, text, text.profileSetupSaveFailed), { tone: 'error' });
-      return false;
-    } finally {
-      if (this.mounted) this.setState(() => (this.saving = false));
-    }
+        await UserRecords.save(this.uid, { uid: this.uid, fullName: name, ...(photoUrl ? { photoUrl } : {}), profileCompleted: true });
+        // The account's own name and photo follow the profile; the profile is what the app reads.
+        await AuthSession.updateProfile({ displayName: name, ...(photoUrl ? { photoURL: photoUrl } : {}) }).catch(() => undefined);
+        if (photoFailed) void showAppSnackBar(currentAppLocalizations().profileSetupPhotoUploadFailed, { tone: 'error' });
+      },
+      { offlineMessage: l10n.profileSetupOffline, failure: l10n.profileSetupSaveFailed },
+    );
   }
 
   openInvite(): void {
-    if (this.saving || this.exiting) return;
+    if (this.busyAction) return;
     void appNavigatorKey.current?.push(AuthRoutes.inviteCode());
   }
 
   /** Asks, then signs out: this device's push token is removed first, while the user is still signed in. */
   async _requestExit(): Promise<void> {
-    if (this.saving || this.exiting) return;
+    if (this.busyAction) return;
     const l10n = currentAppLocalizations();
     const leave = await showAppConfirmDialog({
       title: l10n.profileSetupExitTitle,
@@ -159,15 +158,7 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
   }
 
   async exit(): Promise<void> {
-    this.setState(() => (this.exiting = true));
-    try {
-      // SignOutService unregisters the push token before the sign-out itself.
-      await SignOutService.signOut();
-    } catch (error) {
-      const text = currentAppLocalizations();
-      if (this.mounted) void showAppSnackBar(userFacingMessage(error, text, text.profileSetupExitFailed), { tone: 'error' });
-    } finally {
-      if (this.mounted) this.setState(() => (this.exiting = false));
-    }
+    // SignOutService unregisters the push token before the sign-out itself.
+    await this.runAction('exit', () => SignOutService.signOut(), { failure: currentAppLocalizations().profileSetupExitFailed });
   }
 }
