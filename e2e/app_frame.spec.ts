@@ -88,7 +88,8 @@ test('Google sign-in from the welcome screen reaches the role shell, and sign-ou
 });
 
 test('the splash shows the brand over the start and leaves for the first real screen', async ({ page }) => {
-  await page.goto('/?reset=1');
+  // The test build skips the splash everywhere else.
+  await page.goto('/?reset=1&splash=1');
   const splash = page.getByTestId('animated-splash');
   await expect(splash).toBeVisible();
   await expect(splash).toContainText('Velmora Barber');

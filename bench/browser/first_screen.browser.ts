@@ -79,7 +79,8 @@ async function startTimes(browser: Browser): Promise<StartTimes> {
       if (splash && times.firstScreen === undefined && splash.style.pointerEvents === 'none') times.firstScreen = performance.now();
     }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
   });
-  await page.goto('/');
+  // The test build skips the splash unless asked; its timeline is what this bench measures.
+  await page.goto('/?splash=1');
   await expect(page.getByTestId('first-run-language')).toBeVisible({ timeout: 60_000 });
   await expect(page.getByTestId('animated-splash')).toHaveCount(0, { timeout: 60_000 });
   const times = await page.evaluate(() => {

@@ -1,15 +1,18 @@
 // The app shell: follows the authentication state and shows the first-run screens, the welcome
 // screen, the guest's customer shell, or (after the profile bootstrap) the role gate.
 import { IonApp } from '@ionic/react';
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { SignOutService } from '../core/auth/sign_out_service';
 import { AppBrand } from '../core/config/app_brand';
+import { BuildMode } from '../core/config/build_mode';
 import { AppLinks } from '../core/navigation/app_links';
 import { AppNavigator } from '../core/navigation/app_navigator';
 import { APP_SHELL_ROUTE_NAME, AppShellNavigation } from '../core/navigation/app_shell_navigation';
 import { Motion, type AppRoute } from '../core/navigation/motion';
 import { useScreenState } from '../core/screen/screen_state';
 import { AnimatedSplash } from '../features/splash/animated_splash';
+import { LaunchSplashService } from '../features/splash/launch_splash_service';
+import { playsAnimatedSplash } from '../features/splash/splash_timeline';
 import { useAppLocalizations } from '../generated/l10n/app_localizations';
 import { OfflineStatusOverlay } from '../shared/ui/offline_status_overlay';
 import { _AppShellState, type AppShellProps } from './app_shell_state';
@@ -73,7 +76,12 @@ export function AppShell(props: AppShellProps) {
 
 function Splash() {
   const l10n = useAppLocalizations();
-  return <AnimatedSplash brandName={AppBrand.appName} tagline={l10n.splashTagline} />;
+  const [plays] = useState(() => playsAnimatedSplash(BuildMode.isTestBuild, window.location.search));
+  // Without the animated splash nothing else hands over from the platform's launch splash.
+  useEffect(() => {
+    if (!plays) LaunchSplashService.release().catch(() => undefined);
+  }, [plays]);
+  return plays ? <AnimatedSplash brandName={AppBrand.appName} tagline={l10n.splashTagline} /> : null;
 }
 
 /** The whole app: the navigator with the shell as its first page, the Offline pill, and the splash. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SplashTimeline, type SplashPhase } from './splash_timeline';
+import { playsAnimatedSplash, SplashTimeline, type SplashPhase } from './splash_timeline';
 
 function setup() {
   let ready: (() => void) | null = null;
@@ -60,5 +60,16 @@ describe('SplashTimeline', () => {
     timeline.dispose();
     vi.advanceTimersByTime(10_000);
     expect(phases).toEqual([]);
+  });
+});
+
+describe('playsAnimatedSplash', () => {
+  it.each([
+    [false, '', true],
+    [false, '?splash=0', true],
+    [true, '?reset=1', false],
+    [true, '?reset=1&splash=1', true],
+  ])('test build %s, address %j: plays %s', (testBuild, search, plays) => {
+    expect(playsAnimatedSplash(testBuild, search)).toBe(plays);
   });
 });

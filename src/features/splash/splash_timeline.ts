@@ -4,6 +4,11 @@ export const SPLASH_PLAY_MS = 1800;
 export const SPLASH_MAX_WAIT_MS = 5000;
 export const SPLASH_EXIT_MS = 350;
 
+/** The test build skips the animated splash unless the address asks for it (`?splash=1`). */
+export function playsAnimatedSplash(testBuild: boolean, search: string): boolean {
+  return !testBuild || new URLSearchParams(search).get('splash') === '1';
+}
+
 export type SplashPhase = 'playing' | 'waiting' | 'leaving' | 'done';
 
 export interface SplashTimelineOptions {
