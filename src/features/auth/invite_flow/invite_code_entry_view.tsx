@@ -1,9 +1,8 @@
 // The entry step of the invite screen: the code field and its check before the gate.
 import { AuthHeading, AuthPrimaryButton, AuthTextField, Spacer } from '../ui/auth_layout';
-import { currentAppLocalizations, useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { _InviteCodeScreenParsing, type _InviteCodeScreenState } from './invite_code_screen_state';
 import { InviteRedemptionService } from './invite_redemption_service';
-import { OnlineActionGuard } from '../../../shared/services/online_action_guard';
 
 export const _InviteCodeEntryViewExtension = {
   /**
@@ -14,28 +13,24 @@ export const _InviteCodeEntryViewExtension = {
     if (state.busy) return;
     const code = _InviteCodeScreenParsing.codeOf(state);
     if (!code) return;
-    const l10n = currentAppLocalizations();
     state.setState(() => {
       state.code = code;
       state.input = code;
       state.invite = null;
-      state.error = null;
-      state.busy = 'lookup';
     });
-    try {
-      if (!(await OnlineActionGuard.ensureOnline(state, l10n.inviteOffline))) return;
-      const user = state.user;
-      if (user && !user.isAnonymous) {
-        const invite = await InviteRedemptionService.lookup(code, user.uid);
-        if (!state.mounted) return;
-        state.setState(() => (state.invite = invite));
-      }
-      if (state.mounted) state.setState(() => (state.step = 'gate'));
-    } catch (error) {
-      state.fail(error);
-    } finally {
-      if (state.mounted) state.setState(() => (state.busy = null));
-    }
+    await state.runAction(
+      'lookup',
+      async () => {
+        const user = state.user;
+        if (user && !user.isAnonymous) {
+          const invite = await InviteRedemptionService.lookup(code, user.uid);
+          if (!state.mounted) return;
+          state.setState(() => (state.invite = invite));
+        }
+        if (state.mounted) state.setState(() => (state.step = 'gate'));
+      },
+      state.actionOptions,
+    );
   },
 
   build(state: _InviteCodeScreenState) {

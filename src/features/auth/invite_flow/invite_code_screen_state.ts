@@ -1,18 +1,16 @@
 // Behaviour of the invite screen: the code (or a pasted invite link), then the gate that makes sure
 // the right account is signed in before the invite is redeemed for it.
 import { GoogleAuthService } from '../../../core/auth/google_auth_service';
-import { userFacingMessage } from '../../../core/auth/identity_error_text';
 import { SignOutService } from '../../../core/auth/sign_out_service';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { showAppSnackBar } from '../../../core/navigation/app_overlays';
-import { ScreenState } from '../../../core/screen/screen_state';
+import { ScreenState, type ActionOptions } from '../../../core/screen/screen_state';
 import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { AuthSession, type AuthUser } from '../../../core/auth/auth_session';
 import { AuthRoutes } from '../auth_routes';
 import { parseInviteCode } from './invite_code_parser';
 import { InviteRedemptionService, type FoundInvite, type InviteRedemptionResult } from './invite_redemption_service';
 import { InviteRedemptionRunner, inviteErrorText, inviteJoinedText } from './pending_invite_resume';
-import { OnlineActionGuard } from '../../../shared/services/online_action_guard';
 import { AppShellNavigation } from '../../../core/navigation/app_shell_navigation';
 
 export type InviteStep = 'entry' | 'gate';
@@ -34,7 +32,6 @@ export class _InviteCodeScreenState extends ScreenState<InviteCodeScreenProps> {
   code: string | null = null;
   invite: FoundInvite | null = null;
   error: string | null = null;
-  busy: 'lookup' | InviteIdentityMethod | null = null;
   user: AuthUser | null = null;
   private stopAuth: (() => void) | null = null;
 
@@ -48,6 +45,20 @@ export class _InviteCodeScreenState extends ScreenState<InviteCodeScreenProps> {
 
   override dispose(): void {
     this.stopAuth?.();
+  }
+
+  /** The running step: the code's lookup, or an identity check with its redemption. */
+  get busy(): 'lookup' | InviteIdentityMethod | null {
+    return this.busyAction as 'lookup' | InviteIdentityMethod | null;
+  }
+
+  /** Both steps ask for a connection first and show a refusal under the step. */
+  get actionOptions(): ActionOptions {
+    return {
+      offlineMessage: currentAppLocalizations().inviteOffline,
+      failure: (error) => inviteErrorText(error, currentAppLocalizations()),
+      inline: (text) => (this.error = text),
+    };
   }
 
   get signedIn(): boolean {
@@ -78,40 +89,27 @@ export class _InviteCodeScreenState extends ScreenState<InviteCodeScreenProps> {
     return true;
   }
 
-  /** Shows a failure under the current step (nothing is changed by a refused invite). */
-  fail(error: unknown): void {
-    if (!this.mounted) return;
-    this.setState(() => (this.error = inviteErrorText(error, currentAppLocalizations())));
-  }
-
   /**
    * The identity check, then the redemption. Another session (a guest's, or an account the person
    * does not mean) is ended first, with this device's push token removed before the sign-out.
    */
   async _verifyIdentityAndContinue(method: InviteIdentityMethod): Promise<void> {
-    if (this.busy || !this.code) return;
-    const l10n = currentAppLocalizations();
-    this.setState(() => {
-      this.busy = method;
-      this.error = null;
-    });
-    try {
-      if (!(await OnlineActionGuard.ensureOnline(this, l10n.inviteOffline))) return;
-      if (method !== 'current') {
-        if (!(await this.signInFresh(method)) || !this.mounted) return;
-      }
-      const user = AuthSession.currentUser();
-      if (!isRealAccount(user)) return;
-      const invite = this.invite ?? (await InviteRedemptionService.lookup(this.code, user.uid));
-      if (!this.mounted) return;
-      this.setState(() => (this.invite = invite));
-      const result = await InviteRedemptionRunner.redeem(user.uid, invite);
-      await this.redeemed(result);
-    } catch (error) {
-      this.fail(error);
-    } finally {
-      if (this.mounted) this.setState(() => (this.busy = null));
-    }
+    const code = this.code;
+    if (!code) return;
+    await this.runAction(
+      method,
+      async () => {
+        if (method !== 'current' && (!(await this.signInFresh(method)) || !this.mounted)) return;
+        const user = AuthSession.currentUser();
+        if (!isRealAccount(user)) return;
+        const invite = this.invite ?? (await InviteRedemptionService.lookup(code, user.uid));
+        if (!this.mounted) return;
+        this.setState(() => (this.invite = invite));
+        const result = await InviteRedemptionRunner.redeem(user.uid, invite);
+        this.redeemed(result);
+      },
+      this.actionOptions,
+    );
   }
 
   /** Ends any session on this device and signs in by phone code or Google; true once signed in. */
@@ -126,12 +124,8 @@ export class _InviteCodeScreenState extends ScreenState<InviteCodeScreenProps> {
       try {
         await GoogleAuthService.signIn();
       } catch (error) {
-        if (GoogleAuthService.isCancellation(error)) return false;
-        const text = currentAppLocalizations();
-        if (this.mounted) {
-          const message = GoogleAuthService.isGoogleSignInError(error) ? GoogleAuthService.mapError(error, text) : userFacingMessage(error, text, text.googleSignInFailed);
-          this.setState(() => (this.error = message));
-        }
+        const message = GoogleAuthService.signInFailureText(error, currentAppLocalizations());
+        if (message && this.mounted) this.setState(() => (this.error = message));
         return false;
       }
       return true;
@@ -143,7 +137,7 @@ export class _InviteCodeScreenState extends ScreenState<InviteCodeScreenProps> {
   }
 
   /** Joined: the shell beneath now follows the new role (profile setup first when it is not done). */
-  protected async redeemed(result: InviteRedemptionResult): Promise<void> {
+  protected redeemed(result: InviteRedemptionResult): void {
     if (!this.mounted) return;
     void showAppSnackBar(inviteJoinedText(currentAppLocalizations(), result), { tone: 'success' });
     AppShellNavigation.returnToAppShell();
