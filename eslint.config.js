@@ -3,6 +3,39 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The layers (docs/layout.md). Each entry forbids one kind of import; the blocks below give each
+// folder the entries that hold for it (a file gets the last block that matches it).
+const NO_FEATURES = {
+  regex: '(^|/)(features|app_shell)/',
+  message: 'Shared code, core and the platform never import features or the app shell.',
+};
+const NO_DEV_SEED = { regex: '(^|/)dev/', message: 'The embedded backend takes its seed at start-up; it never imports src/dev.' };
+const NO_PLATFORM = {
+  regex: '(^|/)platform/(?!firestore/value_types$)',
+  message: 'Screens and the data model reach the platform through services (only the pure value types may be imported).',
+};
+const NO_SDKS = {
+  regex: '^(firebase|@capacitor|@capacitor-firebase)(/|$)',
+  message: 'Only src/platform talks to Firebase and Capacitor.',
+};
+const NO_UI = { regex: '^(react|react-dom|@ionic/.*|ionicons)(/|$)', message: 'The data model draws nothing: no React, no Ionic, no icons.' };
+const NO_SERVICES = {
+  regex: '(^|/)(services|records|core/auth)/|_service$',
+  message: 'The data model does no I/O: no services and no record modules.',
+};
+
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+// Pure modules of the data model kept beside their feature.
+const FEATURE_MODEL = [
+  'src/features/customer/customer_data_mapper.ts',
+  'src/features/barber/barber_data.ts',
+  'src/features/owner/owner_subscription_utils.ts',
+  'src/features/customer/booking/booking_slot_engine.ts',
+];
+const SHARED_MODEL = ['src/shared/data/**', 'src/shared/models/**', 'src/shared/utils/**', 'src/shared/phone/**'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'e2e/**', 'bench/**', 'scripts/**'];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'android/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'eslint.config.js'] },
   js.configs.recommended,
@@ -34,4 +67,15 @@ export default tseslint.config(
       '@typescript-eslint/no-redundant-type-constituents': 'off',
     },
   },
+  // ── Layers ──
+  { files: ['src/platform/**'], rules: restrict(NO_FEATURES) },
+  { files: ['src/platform/local/**'], rules: restrict(NO_FEATURES, NO_DEV_SEED) },
+  { files: ['src/core/**', 'src/shared/**', 'src/dev/**'], rules: restrict(NO_FEATURES, NO_SDKS) },
+  { files: ['src/main.tsx'], rules: restrict(NO_SDKS) },
+  // Screens and their states; services beside them (`*_service.ts`) may use the ports.
+  { files: ['src/features/**', 'src/app_shell/**'], ignores: ['**/*_service.ts'], rules: restrict(NO_PLATFORM, NO_SDKS) },
+  { files: ['src/shared/ui/**', 'src/shared/screens/**'], rules: restrict(NO_FEATURES, NO_PLATFORM, NO_SDKS) },
+  { files: SHARED_MODEL, rules: restrict(NO_FEATURES, NO_PLATFORM, NO_SDKS, NO_UI, NO_SERVICES) },
+  { files: FEATURE_MODEL, rules: restrict(NO_PLATFORM, NO_SDKS, NO_UI, NO_SERVICES) },
+  { files: TESTS, rules: { 'no-restricted-imports': 'off' } },
 );

@@ -2,7 +2,7 @@
 // counts (no host is contacted); offline means no connection kind other than none.
 import { showAppSnackBar } from '../../core/navigation/app_overlays';
 import type { ShownContext } from '../../core/screen/screen_state';
-import { currentConnectivity, isOffline } from '../../platform/connectivity';
+import { ConnectivityService } from './connectivity_service';
 
 export class OnlineActionGuard {
   /**
@@ -10,8 +10,7 @@ export class OnlineActionGuard {
    * while the caller is still shown, and gives false; the caller then does not start its action.
    */
   static async ensureOnline(context: ShownContext | null, message: string): Promise<boolean> {
-    const kinds = await currentConnectivity();
-    if (!isOffline(kinds)) return true;
+    if (!(await ConnectivityService.isOffline())) return true;
     if (!context || context.mounted) void showAppSnackBar(message, { tone: 'error' });
     return false;
   }

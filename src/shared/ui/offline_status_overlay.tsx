@@ -2,7 +2,7 @@
 // device's own report counts; no host is contacted.
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../generated/l10n/app_localizations';
-import { currentConnectivity, isOffline, onConnectivityChanged } from '../../platform/connectivity';
+import { ConnectivityService } from '../services/connectivity_service';
 import { AppIcon } from './app_icon';
 import './offline_status_overlay.css';
 
@@ -15,11 +15,11 @@ export function useDeviceOffline(): boolean {
   const [offline, setOffline] = useState(false);
   useEffect(() => {
     let live = true;
-    const apply = (kinds: string[]) => {
-      if (live) setOffline(isOffline(kinds));
+    const apply = (isOffline: boolean) => {
+      if (live) setOffline(isOffline);
     };
-    const stop = onConnectivityChanged(apply);
-    currentConnectivity().then(apply, () => undefined);
+    const stop = ConnectivityService.onChange(apply);
+    ConnectivityService.isOffline().then(apply, () => undefined);
     return () => {
       live = false;
       stop();

@@ -4,7 +4,6 @@ import { GuestSessionService } from '../../../core/auth/guest_session_service';
 import { LocaleNotifier } from '../../../core/locale/locale_notifier';
 import { ScreenState } from '../../../core/screen/screen_state';
 import { currentAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
-import type { Unsubscribe } from '../../../platform/firestore';
 import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
 import type { DataMap } from '../../../shared/data/value_readers';
 import type { AppointmentDoc } from '../../../shared/models/appointment_record';
@@ -103,7 +102,7 @@ export class LiveSource<T> {
   received = false;
   failed = false;
   value: T;
-  private readonly stop: Unsubscribe;
+  private readonly stop: () => void;
 
   constructor(stream: LiveStream<T>, empty: T, onChange: () => void) {
     this.value = empty;
