@@ -280,6 +280,56 @@ const OWNER2_AT_OWNER1 = {
   'shops/owner1/barbers/owner2': { barberId: 'owner2', barberUserId: 'owner2', isActive: true, status: 'active' },
 };
 
+
+/** A reschedule request in cust2's inbox about a1, and the barber's answer recorded on it. */
+const REQUEST_NOTICE: CaseData = { type: 'reschedule_request', appointmentId: 'a1', actionLabel: 'pending', actorRole: 'barber', metadata: { requestStatus: 'pending', serviceName: 'Cut' } };
+const ANSWER: CaseData = { actionLabel: 'confirmed', 'metadata.requestStatus': 'confirmed', updatedAt: SERVER_TIME };
+
+/** newbie's new pending booking with barber1 at owner1's branch, and the lock of its first step. */
+const NEW_BOOKING: CaseData = {
+  customerId: 'newbie',
+  customerName: 'New Person',
+  customerPhotoUrl: '',
+  shopId: 'owner1',
+  shopName: 'Gold Cut',
+  shopAddress: 'Erbil',
+  services: [{ serviceId: 's1', serviceName: 'Cut', durationMinutes: 30, price: 10, currency: 'USD' }],
+  serviceIds: ['s1'],
+  totalPrice: 10,
+  totalDurationMinutes: 30,
+  serviceId: 's1',
+  serviceName: 'Cut',
+  durationMinutes: 30,
+  price: 10,
+  currency: 'USD',
+  barberId: 'barber1',
+  barberName: 'Barber One',
+  startAt: at(DAY),
+  dateLabel: 'Tomorrow',
+  timeLabel: '10:00 AM',
+  status: 'pending',
+  createdAt: SERVER_TIME,
+  updatedAt: SERVER_TIME,
+};
+const LOCK_ID = 'owner1_barber1_20300105_0600';
+const lockOf = (appointmentId: string, extra: CaseData = {}): CaseData => ({
+  shopId: 'owner1',
+  barberId: 'barber1',
+  startAt: at(DAY),
+  durationMinutes: 30,
+  customerId: 'newbie',
+  appointmentId,
+  status: 'locked',
+  createdAt: SERVER_TIME,
+  updatedAt: SERVER_TIME,
+  ...extra,
+});
+const booking = (extra: CaseData = {}): CaseWrite => ({ op: 'set', path: 'appointments/b_new', data: { ...NEW_BOOKING, ...extra } });
+const lock = (extra: CaseData = {}, id = LOCK_ID): CaseWrite => merge(`appointment_locks/${id}`, lockOf('b_new', extra));
+const status = (path: string, value: string, extra: CaseData = {}): CaseAction => write({ op: 'update', path, data: { status: value, updatedAt: SERVER_TIME, ...extra } });
+const withA1 = (fields: CaseData): Record<string, CaseData> => ({ 'appointments/a1': { customerId: 'cust2', barberId: 'barber1', shopId: 'owner1', status: 'pending', ...fields } });
+const WALK_IN: CaseData = { customerId: 'walk_in', customerName: 'Guest', isWalkIn: true, shopId: 'owner1', barberId: 'barber1', status: 'confirmed', startAt: at(HOUR) };
+
 export const ACCESS_CASES: AccessCase[] = [
   // ---- users/{uid}: reading ----
   { name: 'nobody signed in reads a profile', who: null, action: get('users/newbie'), expect: 'denied' },
@@ -373,6 +423,13 @@ export const ACCESS_CASES: AccessCase[] = [
   { name: 'a receiver marks a barber\'s notice read', who: 'cust2', action: write({ op: 'update', path: 'users/cust2/notifications/n1', data: { readAt: SERVER_TIME, updatedAt: SERVER_TIME } }), expect: 'allowed' },
   { name: 'a receiver rewrites the body of their notice', who: 'cust2', action: write({ op: 'update', path: 'users/cust2/notifications/n1', data: { body: 'Changed', readAt: SERVER_TIME } }), expect: 'denied' },
   { name: 'a receiver re-labels a notice as the administrator\'s', who: 'cust2', action: write({ op: 'update', path: 'users/cust2/notifications/n1', data: { actorRole: 'superadmin' } }), expect: 'denied' },
+  // The outcome of a booking is recorded on both parties' notices about it.
+  { name: 'the barber finds the customer\'s notices of their booking', who: 'barber1', action: list('users/cust2/notifications', [['appointmentId', '==', 'a1']]), expect: 'allowed' },
+  { name: 'someone outside a booking finds the customer\'s notices of it', who: 'owner2', action: list('users/cust2/notifications', [['appointmentId', '==', 'a1']]), expect: 'denied' },
+  { name: 'the barber records the answer on the customer\'s request notice', who: 'barber1', seed: { 'users/cust2/notifications/r1': REQUEST_NOTICE }, action: write({ op: 'update', path: 'users/cust2/notifications/r1', data: ANSWER }), expect: 'allowed' },
+  { name: 'someone outside the booking records an answer on its notice', who: 'owner2', seed: { 'users/cust2/notifications/r1': REQUEST_NOTICE }, action: write({ op: 'update', path: 'users/cust2/notifications/r1', data: ANSWER }), expect: 'denied' },
+  { name: 'the barber rewrites other metadata of the customer\'s notice', who: 'barber1', seed: { 'users/cust2/notifications/r1': REQUEST_NOTICE }, action: write({ op: 'update', path: 'users/cust2/notifications/r1', data: { ...ANSWER, 'metadata.serviceName': 'Free' } }), expect: 'denied' },
+  { name: 'a receiver marks their open request unavailable', who: 'cust2', seed: { 'users/cust2/notifications/r1': REQUEST_NOTICE }, action: write({ op: 'update', path: 'users/cust2/notifications/r1', data: { actionLabel: 'Unavailable', 'metadata.status': 'unavailable', updatedAt: SERVER_TIME } }), expect: 'allowed' },
   { name: 'a barber tells a customer, as barber', who: 'barber1', action: write(notice('cust2', 'barber', 'barber1')), expect: 'allowed' },
   { name: 'a customer sends a booking request to a barber, as customer', who: 'cust2', action: write(notice('barber1', 'customer', 'cust2', { type: 'booking_request', targetRole: 'barber' })), expect: 'allowed' },
   { name: 'an owner writes as barber of their own branch', who: 'owner2', action: write(notice('cust2', 'barber', 'owner2', { appointmentId: 'a2' })), expect: 'allowed' },
@@ -551,7 +608,52 @@ export const ACCESS_CASES: AccessCase[] = [
   { name: 'a guest lists a branch\'s active services', who: 'guest', action: { op: 'query', collection: 'shops/owner1/services', where: [['isActive', '==', true]] }, expect: 'allowed' },
   { name: 'a customer lists a barber\'s bookings at a branch', who: 'cust2', action: { op: 'query', collection: 'appointments', where: [['shopId', '==', 'owner1'], ['barberId', '==', 'barber1']] }, expect: 'allowed' },
 
+  // ---- appointments ----
+  { name: 'a customer creates their pending booking with its lock in one write', who: 'newbie', action: write(booking(), lock()), expect: 'allowed' },
+  { name: 'a customer creates a booking in another customer\'s name', who: 'newbie', action: write(booking({ customerId: 'cust2' })), expect: 'denied' },
+  { name: 'a customer creates a booking already confirmed', who: 'newbie', action: write(booking({ status: 'confirmed' })), expect: 'denied' },
+  { name: 'a customer creates a booking carrying a reschedule request', who: 'newbie', action: write(booking({ rescheduleRequest: { status: 'pending' } })), expect: 'denied' },
+  { name: 'a customer books themselves as the barber', who: 'barber1', action: write(booking({ customerId: 'barber1' })), expect: 'denied' },
+  { name: 'a guest creates a booking', who: 'guest', action: write(booking({ customerId: 'guest' })), expect: 'denied' },
+  { name: 'a customer the barber blocked creates a booking', who: 'newbie', seed: { 'barber_customer_blocks/barber1_newbie': { barberId: 'barber1', customerId: 'newbie' } }, action: write(booking()), expect: 'denied' },
+  { name: 'a customer whose block was lifted creates a booking', who: 'newbie', seed: { 'barber_customer_blocks/barber1_newbie': { barberId: 'barber1', customerId: 'newbie', isActive: false } }, action: write(booking()), expect: 'allowed' },
+  { name: 'a customer overwrites another customer\'s booking', who: 'newbie', action: write({ op: 'set', path: 'appointments/a1', data: { ...NEW_BOOKING } }), expect: 'denied' },
+  { name: 'the barber confirms a pending booking', who: 'barber1', action: status('appointments/a1', 'confirmed'), expect: 'allowed' },
+  { name: 'the barber confirms a booking the server cancelled', who: 'barber1', seed: withA1({ status: 'cancelled' }), action: status('appointments/a1', 'confirmed'), expect: 'denied' },
+  { name: 'the barber completes a confirmed booking', who: 'barber1', seed: withA1({ status: 'Confirmed ' }), action: status('appointments/a1', 'completed', { completedAt: SERVER_TIME }), expect: 'allowed' },
+  { name: 'the barber rejects a completed booking', who: 'barber1', seed: withA1({ status: 'done' }), action: status('appointments/a1', 'rejected'), expect: 'denied' },
+  { name: 'the barber writes an alias status', who: 'barber1', action: status('appointments/a1', 'canceled'), expect: 'denied' },
+  { name: 'the branch owner rejects a booking of their branch', who: 'owner1', action: status('appointments/a1', 'rejected', { rejectedAt: SERVER_TIME }), expect: 'allowed' },
+  { name: 'a barber of another branch confirms a booking', who: 'owner2', action: status('appointments/a1', 'confirmed'), expect: 'denied' },
+  { name: 'a barber known by the branch\'s other id confirms a booking', who: 'barber1', seed: { ...withA1({ barberId: 'shop_b1' }), 'shops/owner1/barbers/barber1': { barberId: 'shop_b1', barberUserId: 'barber1', isActive: true } }, action: status('appointments/a1', 'confirmed'), expect: 'allowed' },
+  { name: 'the customer confirms their own booking', who: 'cust2', action: status('appointments/a1', 'confirmed'), expect: 'denied' },
+  { name: 'the customer fills in the barber\'s photo of their booking', who: 'cust2', action: write({ op: 'set', path: 'appointments/a1', data: { barberPhotoUrl: 'https://x/b.png' }, merge: true }), expect: 'allowed' },
+  { name: 'someone outside the booking fills in the barber\'s photo', who: 'newbie', action: write({ op: 'set', path: 'appointments/a1', data: { barberPhotoUrl: 'https://x/b.png' }, merge: true }), expect: 'denied' },
+  { name: 'the barber changes the booking\'s price', who: 'barber1', action: write({ op: 'update', path: 'appointments/a1', data: { price: 0 } }), expect: 'denied' },
+  { name: 'the barber moves a customer\'s booking directly', who: 'barber1', action: write({ op: 'update', path: 'appointments/a1', data: { startAt: at(2 * DAY) } }), expect: 'denied' },
+  { name: 'the barber moves a walk-in', who: 'barber1', seed: { 'appointments/w1': WALK_IN }, action: write({ op: 'update', path: 'appointments/w1', data: { startAt: at(2 * HOUR), rescheduledAt: SERVER_TIME } }), expect: 'allowed' },
+  { name: 'the barber flags a booking that no longer fits', who: 'barber1', action: write({ op: 'update', path: 'appointments/a1', data: { availabilityConflict: { active: true, reason: 'break' } } }), expect: 'allowed' },
+  { name: 'completing closes the open reschedule request', who: 'barber1', seed: withA1({ status: 'confirmed', rescheduleRequest: { status: 'pending', requestedBy: 'customer' } }), action: status('appointments/a1', 'completed', { 'rescheduleRequest.status': 'completed', 'rescheduleRequest.respondedAt': SERVER_TIME }), expect: 'allowed' },
+  { name: 'the barber rewrites the reschedule request', who: 'barber1', seed: withA1({ status: 'confirmed', rescheduleRequest: { status: 'pending', requestedBy: 'customer' } }), action: write({ op: 'update', path: 'appointments/a1', data: { 'rescheduleRequest.status': 'accepted' } }), expect: 'denied' },
+  { name: 'the barber books a walk-in', who: 'barber1', action: write({ op: 'set', path: 'appointments/w1', data: WALK_IN }), expect: 'allowed' },
+  { name: 'a customer books a walk-in in a barber\'s name', who: 'newbie', action: write({ op: 'set', path: 'appointments/w1', data: WALK_IN }), expect: 'denied' },
+  { name: 'the barber deletes a booking', who: 'barber1', action: write({ op: 'delete', path: 'appointments/a1' }), expect: 'denied' },
+
+  // ---- appointment_locks ----
+  { name: 'a customer writes a lock without its booking', who: 'newbie', action: write(lock()), expect: 'denied' },
+  { name: 'a customer takes a step held by a pending booking', who: 'newbie', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) }, action: write(booking(), lock()), expect: 'denied' },
+  { name: 'a customer takes a step held only by its status', who: 'newbie', seed: { [`appointment_locks/${LOCK_ID}`]: { status: 'locked' } }, action: write(booking(), lock()), expect: 'denied' },
+  { name: 'a customer takes a step whose booking was cancelled', who: 'newbie', seed: { ...withA1({ status: 'cancelled' }), [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) }, action: write(booking(), lock()), expect: 'allowed' },
+  { name: 'a customer takes a step whose booking is gone', who: 'newbie', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('gone', { customerId: 'cust2' }) }, action: write(booking(), lock()), expect: 'allowed' },
+  { name: 'a customer locks another barber\'s steps with their booking', who: 'newbie', action: write(booking(), lock({}, 'owner1_owner2_20300105_0600')), expect: 'denied' },
+  { name: 'a customer locks a step under a malformed id', who: 'newbie', action: write(booking(), lock({}, 'owner1_barber1_tomorrow')), expect: 'denied' },
+  { name: 'a customer locks a step for another customer\'s booking', who: 'newbie', action: write(merge(`appointment_locks/${LOCK_ID}`, lockOf('a1'))), expect: 'denied' },
+  { name: 'the booking\'s barber frees its locks', who: 'barber1', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) }, action: write({ op: 'delete', path: `appointment_locks/${LOCK_ID}` }), expect: 'allowed' },
+  { name: 'someone outside the booking frees a held lock', who: 'newbie', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) }, action: write({ op: 'delete', path: `appointment_locks/${LOCK_ID}` }), expect: 'denied' },
+  { name: 'anyone clears a lock whose booking ended', who: 'newbie', seed: { ...withA1({ status: 'rejected' }), [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) }, action: write({ op: 'delete', path: `appointment_locks/${LOCK_ID}` }), expect: 'allowed' },
+  { name: 'a signed-in user reads a lock', who: 'newbie', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('a1') }, action: get(`appointment_locks/${LOCK_ID}`), expect: 'allowed' },
+
   // ---- the broad allowance of later features ----
-  { name: 'a signed-in user writes an appointment', who: 'newbie', action: write({ op: 'set', path: 'appointments/a1', data: { customerId: 'newbie', status: 'pending' } }), expect: 'allowed' },
-  { name: 'nobody signed in writes an appointment', who: null, action: write({ op: 'set', path: 'appointments/a1', data: { status: 'pending' } }), expect: 'denied' },
+  { name: 'a signed-in user writes a document of a later feature', who: 'newbie', action: write({ op: 'set', path: 'subscription_requests/r1', data: { ownerId: 'newbie' } }), expect: 'allowed' },
+  { name: 'nobody signed in writes a document of a later feature', who: null, action: write({ op: 'set', path: 'subscription_requests/r1', data: { ownerId: 'x' } }), expect: 'denied' },
 ];

@@ -2,7 +2,19 @@
 // helpers per concern first and one function per match block; keep the two in step (the case table
 // runs against both). A later feature adds its collection as one more block and one more case.
 import type { AccessPolicy, AccessRequest } from '../access_policy';
-import { affectedKeys, hasAny, hasOnly, lowerTrim, rolesValueNames, shopOwner, text, userNamesRole, type Doc } from './rule_values';
+import {
+  affectedKeys,
+  hasAny,
+  hasOnly,
+  isServerTime,
+  isTimestamp,
+  lowerTrim,
+  rolesValueNames,
+  shopOwner,
+  text,
+  userNamesRole,
+  type Doc,
+} from './rule_values';
 
 type InviteCollection = 'invites' | 'barber_invites' | 'owner_invites';
 
@@ -50,6 +62,8 @@ const GUARDED_COLLECTIONS = [
   'phone_otp_requesters',
   'barber_services',
   'barber_customer_blocks',
+  'appointments',
+  'appointment_locks',
 ];
 
 /**
@@ -309,14 +323,32 @@ function noticeWriteAllowed(c: Ctx, receiverUid: string, notice: Doc): boolean {
   return !ADMINISTRATOR_NOTICE_TYPES.includes(type) || c.isAdmin;
 }
 
-/** The inbox: its owner reads it, marks notices read and deletes them; anyone else only adds a notice, as themselves and in a role they hold. */
+/** What records a notice's answer: its label, state and the update time (metadata only in its state keys). */
+function noticeStateUpdate(before: Doc | null, after: Doc | null): boolean {
+  if (!before || !after || !hasOnly(affectedKeys(before, after), ['actionLabel', 'metadata', 'updatedAt'])) return false;
+  const was = before.metadata;
+  const now = after.metadata;
+  if (was === now) return true;
+  if (typeof was !== 'object' || was === null || typeof now !== 'object' || now === null) return false;
+  return hasOnly(affectedKeys(was as Doc, now as Doc), ['status', 'requestStatus', 'appointmentStatus']);
+}
+
+/**
+ * The inbox: its owner reads it, marks notices read, records their answers and deletes them; anyone
+ * else adds a notice, as themselves and in a role they hold. A party of an appointment also finds
+ * the other party's notices about it and records the outcome on them.
+ */
 function notificationRule(c: Ctx, uid: string): boolean {
+  const before = c.before;
   const after = c.after;
   switch (c.req.op) {
     case 'create':
       return after !== null && noticeWriteAllowed(c, uid, after);
     case 'update':
-      return c.uid === uid && hasOnly(affectedKeys(c.before, after), ['readAt', 'updatedAt']);
+      if (c.uid === uid) return hasOnly(affectedKeys(before, after), ['readAt', 'updatedAt']) || noticeStateUpdate(before, after);
+      return before !== null && noticeStateUpdate(before, after) && betweenAppointmentParties(c, uid, before);
+    case 'list':
+      return c.uid === uid || betweenAppointmentParties(c, uid, { appointmentId: c.pinned('appointmentId') });
     default:
       return c.uid === uid;
   }
@@ -458,6 +490,192 @@ function barberCustomerBlockRule(c: Ctx, id: string): boolean {
   }
 }
 
+// ---- bookings and their slot locks ----
+
+const ACTIVE_BOOKING_STATUSES = ['pending', 'confirmed', 'in_progress', 'scheduled'];
+/** The statuses a client writes (never an alias). */
+const WRITTEN_BOOKING_STATUSES = ['confirmed', 'in_progress', 'rejected', 'completed', 'no_show', 'cancelled'];
+const LOCK_HELD_STATUSES = ['locked', 'pending', 'confirmed', 'in_progress', 'scheduled'];
+const CUSTOMER_BOOKING_FIELDS = [
+  'customerId',
+  'customerName',
+  'customerPhotoUrl',
+  'shopId',
+  'shopName',
+  'shopAddress',
+  'services',
+  'serviceIds',
+  'totalPrice',
+  'totalDurationMinutes',
+  'serviceId',
+  'serviceName',
+  'durationMinutes',
+  'price',
+  'currency',
+  'barberId',
+  'barberName',
+  'startAt',
+  'dateLabel',
+  'timeLabel',
+  'status',
+  'createdAt',
+  'updatedAt',
+];
+const BARBER_BOOKING_FIELDS = [
+  'status',
+  'updatedAt',
+  'rejectedAt',
+  'noShowAt',
+  'completedAt',
+  'rescheduleRequest',
+  'availabilityConflict',
+  'barberPhotoUrl',
+  'startAt',
+  'dateLabel',
+  'timeLabel',
+  'previousStartAt',
+  'rescheduledAt',
+];
+const WALK_IN_MOVE_FIELDS = ['startAt', 'dateLabel', 'timeLabel', 'previousStartAt', 'rescheduledAt'];
+const LOCK_ID_SUFFIX = /^[0-9]{8}_[0-9]{4}$/;
+
+/** A stored status trimmed, lower-cased, its aliases read as what they stand for. */
+function bookingStatusOf(booking: Doc | null): string {
+  const s = lowerTrim(booking?.status);
+  if (s === 'in-progress') return 'in_progress';
+  if (s === 'done') return 'completed';
+  if (s === 'canceled') return 'cancelled';
+  if (s === 'no-show' || s === 'noshow') return 'no_show';
+  return s;
+}
+
+function bookingStatusMayMove(from: string, to: string): boolean {
+  switch (to) {
+    case 'confirmed':
+      return from === 'pending';
+    case 'in_progress':
+      return from === 'confirmed' || from === 'scheduled';
+    case 'rejected':
+      return from === 'pending' || from === 'confirmed' || from === 'scheduled';
+    case 'completed':
+    case 'no_show':
+    case 'cancelled':
+      return ACTIVE_BOOKING_STATUSES.includes(from);
+    default:
+      return false;
+  }
+}
+
+/** The booking's barber: named by it (by user id, or by the id of the caller's membership), or the branch owner. */
+function barberOfBooking(c: Ctx, booking: Doc): boolean {
+  if (c.uid === null) return false;
+  if (booking.barberId === c.uid || c.ownsBranch(booking.shopId)) return true;
+  const shopId = text(booking.shopId);
+  if (shopId === '') return false;
+  const member = c.doc('shops', shopId, 'barbers', c.uid);
+  return membershipActive(member) && text(member?.barberId) !== '' && member?.barberId === booking.barberId;
+}
+
+function participantOfBooking(c: Ctx, booking: Doc): boolean {
+  return (c.uid !== null && booking.customerId === c.uid) || barberOfBooking(c, booking);
+}
+
+function newCustomerBooking(c: Ctx, d: Doc): boolean {
+  const barberId = text(d.barberId);
+  if (!c.hasAccount || d.customerId !== c.uid || d.status !== 'pending' || barberId === '' || barberId === c.uid) return false;
+  if (text(d.shopId) === '' || !isTimestamp(d.startAt) || !isServerTime(d.createdAt, c.req.time) || !isServerTime(d.updatedAt, c.req.time)) return false;
+  if (!hasOnly(new Set(Object.keys(d)), CUSTOMER_BOOKING_FIELDS)) return false;
+  // A barber's block refuses the booking.
+  const block = c.doc('barber_customer_blocks', `${barberId}_${c.uid}`);
+  return block === null || block.isActive === false;
+}
+
+function newWalkIn(c: Ctx, d: Doc): boolean {
+  return d.customerId === 'walk_in' && d.isWalkIn === true && (d.status === 'confirmed' || d.status === 'in_progress') && barberOfBooking(c, d);
+}
+
+function barberBookingUpdate(c: Ctx, before: Doc, after: Doc): boolean {
+  if (!barberOfBooking(c, before)) return false;
+  const changed = affectedKeys(before, after);
+  if (!hasOnly(changed, BARBER_BOOKING_FIELDS)) return false;
+  const status = text(after.status);
+  if (changed.has('status') && !(WRITTEN_BOOKING_STATUSES.includes(status) && bookingStatusMayMove(bookingStatusOf(before), status))) return false;
+  if (hasAny(changed, WALK_IN_MOVE_FIELDS) && before.isWalkIn !== true) return false;
+  if (!changed.has('rescheduleRequest')) return true;
+  // Only a completion closes the open reschedule request, and touches nothing else of it.
+  const was = before.rescheduleRequest as Doc | undefined;
+  const now = after.rescheduleRequest as Doc | undefined;
+  if (status !== 'completed' || !isPlainMap(was) || !isPlainMap(now)) return false;
+  return hasOnly(affectedKeys(was, now), ['status', 'respondedAt']) && now.status === 'completed';
+}
+
+function isPlainMap(value: unknown): value is Doc {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) && !isTimestamp(value);
+}
+
+/** A customer creates only their own pending booking; only its barber (or the branch owner) changes its status. */
+function appointmentRule(c: Ctx): boolean {
+  if (!c.signedIn) return false;
+  const before = c.before;
+  const after = c.after;
+  switch (c.req.op) {
+    case 'get':
+    case 'list':
+      // Every signed-in user: the slot engine reads a barber's bookings to offer free times.
+      return true;
+    case 'create':
+      return after !== null && (newCustomerBooking(c, after) || newWalkIn(c, after));
+    case 'update':
+      if (before === null || after === null) return false;
+      // Whoever reads a booking's notices may fill in the barber's photo, alone.
+      if (hasOnly(affectedKeys(before, after), ['barberPhotoUrl']) && participantOfBooking(c, before)) return true;
+      return barberBookingUpdate(c, before, after);
+    case 'delete':
+      return false;
+  }
+}
+
+/** A lock holds its step while the booking it names is on, or, naming none, while its status holds it. */
+function lockHeld(c: Ctx, lock: Doc): boolean {
+  const appointmentId = text(lock.appointmentId).trim();
+  if (appointmentId === '') return typeof lock.status === 'string' && LOCK_HELD_STATUSES.includes(lock.status.toLowerCase());
+  return ACTIVE_BOOKING_STATUSES.includes(bookingStatusOf(c.doc('appointments', appointmentId)));
+}
+
+/** The lock of one step of the caller's booking that is being created in this same write. */
+function newLock(c: Ctx, lockId: string, d: Doc): boolean {
+  const appointmentId = text(d.appointmentId);
+  if (d.status !== 'locked' || d.customerId !== c.uid || appointmentId === '') return false;
+  const booking = c.docAfter('appointments', appointmentId);
+  if (c.doc('appointments', appointmentId) !== null || booking === null) return false;
+  if (booking.customerId !== c.uid || booking.barberId !== d.barberId || booking.shopId !== d.shopId) return false;
+  const startAt = d.startAt;
+  if (!isTimestamp(startAt) || !isTimestamp(booking.startAt) || !startAt.isEqual(booking.startAt)) return false;
+  const prefix = `${text(d.shopId).trim().replaceAll('/', '_')}_${text(d.barberId).trim().replaceAll('/', '_')}_`;
+  return lockId.startsWith(prefix) && LOCK_ID_SUFFIX.test(lockId.slice(prefix.length));
+}
+
+/** Locks are written with the booking they name, where no live booking holds them; freed by its participants. */
+function appointmentLockRule(c: Ctx, lockId: string): boolean {
+  if (!c.signedIn) return false;
+  const before = c.before;
+  const after = c.after;
+  switch (c.req.op) {
+    case 'get':
+    case 'list':
+      return true;
+    case 'create':
+      return after !== null && newLock(c, lockId, after);
+    case 'update':
+      return before !== null && after !== null && !lockHeld(c, before) && newLock(c, lockId, after);
+    case 'delete': {
+      if (before === null || !lockHeld(c, before) || before.customerId === c.uid || c.ownsBranch(before.shopId)) return true;
+      const booking = c.doc('appointments', text(before.appointmentId).trim());
+      return booking !== null && participantOfBooking(c, booking);
+    }
+  }
+}
+
 // ---- owner records, onboarding, configuration ----
 
 function ownerRecordRule(c: Ctx, id: string): boolean {
@@ -501,6 +719,10 @@ function rule(c: Ctx, path: string): boolean {
         return barberServiceRule(c);
       case 'barber_customer_blocks':
         return barberCustomerBlockRule(c, id);
+      case 'appointments':
+        return appointmentRule(c);
+      case 'appointment_locks':
+        return appointmentLockRule(c, id);
     }
   }
   if (top === 'users' && segments.length >= 4) return userSubcollectionRule(c, id, sub, segments.length - 4);
@@ -509,7 +731,7 @@ function rule(c: Ctx, path: string): boolean {
     return segments.length === 4 && membershipRule(c, id, segments[3] ?? '');
   }
   if (GUARDED_COLLECTIONS.includes(top)) return false;
-  // Current broad allowance for the collections of later features (appointments, locks, barber services…).
+  // Current broad allowance for the collections of later features.
   return c.signedIn;
 }
 
