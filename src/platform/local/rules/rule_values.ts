@@ -11,6 +11,15 @@ export function lowerTrim(value: unknown): string {
   return typeof value === 'string' ? value.trim().toLowerCase() : '';
 }
 
+export function isTimestamp(value: unknown): value is Timestamp {
+  return value instanceof Timestamp;
+}
+
+/** `value == request.time` in the rules: a server timestamp of this write, which the store resolves to the request's time. */
+export function isServerTime(value: unknown, requestTime: Timestamp): boolean {
+  return value instanceof Timestamp && value.isEqual(requestTime);
+}
+
 function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (a instanceof Timestamp || b instanceof Timestamp) return a instanceof Timestamp && b instanceof Timestamp && a.isEqual(b);
