@@ -20,8 +20,8 @@ const NO_SDKS = {
 };
 const NO_UI = { regex: '^(react|react-dom|@ionic/.*|ionicons)(/|$)', message: 'The data model draws nothing: no React, no Ionic, no icons.' };
 const NO_SERVICES = {
-  regex: '(^|/)(services|records|core/auth)/|_service$',
-  message: 'The data model does no I/O: no services and no record modules.',
+  regex: '(^|/)(services|records|core/auth)/|_service$|/locale_notifier$',
+  message: 'The data model does no I/O: no services, no record modules, and the language from current_language, not LocaleNotifier.',
 };
 
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });

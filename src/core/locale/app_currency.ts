@@ -1,6 +1,6 @@
 // The currencies a branch can price in, with the limits and presets of the price editors.
 import { appLocalizationsFor } from '../../generated/l10n/app_localizations';
-import { LocaleNotifier } from './locale_notifier';
+import { currentLanguage } from './current_language';
 
 export interface AppCurrencyData {
   readonly code: string;
@@ -114,7 +114,7 @@ export class AppCurrency implements AppCurrencyData {
   }
 
   /** The allowed range of a custom price, in the UI language (the current one when none is given). */
-  static rangeHint(currency: AppCurrencyData, languageCode: string = LocaleNotifier.instance.languageCode): string {
+  static rangeHint(currency: AppCurrencyData, languageCode: string = currentLanguage.code): string {
     const l10n = appLocalizationsFor(languageCode);
     return l10n.appCurrencyRangeHint(AppCurrency.formatPrice(currency, currency.minPrice), AppCurrency.formatPrice(currency, currency.maxPrice));
   }

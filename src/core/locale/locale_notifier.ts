@@ -3,6 +3,7 @@ import { currentUser } from '../../platform/auth';
 import { Preferences } from '../../platform/preferences';
 import { UserRecords } from '../../shared/records/users';
 import { isRtlLanguageCode, normalizeAppLanguageCode, type AppLanguageCode } from './app_language';
+import { CurrentLanguage, currentLanguage } from './current_language';
 
 export const appLanguagePreferenceKey = 'app_language';
 
@@ -13,31 +14,31 @@ export interface AppLocale {
 type Listener = () => void;
 
 export class LocaleNotifier {
-  static readonly instance = new LocaleNotifier();
+  static readonly instance = new LocaleNotifier(currentLanguage);
 
   /** Whether the app-wide language is written right to left (ar, ckb, ku). */
   static get isRtl(): boolean {
     return LocaleNotifier.instance.isRtl;
   }
 
-  private _languageCode: AppLanguageCode = 'en';
-  private readonly listeners = new Set<Listener>();
+  private readonly current: CurrentLanguage;
 
-  /** Tests build their own; the app uses `instance`. */
-  constructor() {
+  /** Tests build their own; the app uses `instance`, which keeps the app-wide `currentLanguage`. */
+  constructor(current: CurrentLanguage = new CurrentLanguage()) {
+    this.current = current;
     this.subscribe = this.subscribe.bind(this);
   }
 
   get languageCode(): AppLanguageCode {
-    return this._languageCode;
+    return this.current.code;
   }
 
   get locale(): AppLocale {
-    return { languageCode: this._languageCode };
+    return { languageCode: this.current.code };
   }
 
   get isRtl(): boolean {
-    return isRtlLanguageCode(this._languageCode);
+    return isRtlLanguageCode(this.current.code);
   }
 
   /** Reads the saved language; an unknown or missing value gives "en". */
@@ -49,13 +50,9 @@ export class LocaleNotifier {
       saved = null;
     }
     const code = normalizeAppLanguageCode(saved);
-    if (code !== this._languageCode) {
-      this._languageCode = code;
-      this.applyToDocument();
-      this.notify();
-    } else {
-      this.applyToDocument();
-    }
+    const changed = this.current.set(code);
+    this.applyToDocument();
+    if (changed) this.notify();
     return code;
   }
 
@@ -66,8 +63,7 @@ export class LocaleNotifier {
    */
   async setLocale(code: string | null | undefined): Promise<void> {
     const next = normalizeAppLanguageCode(code);
-    if (next !== this._languageCode) {
-      this._languageCode = next;
+    if (this.current.set(next)) {
       this.applyToDocument();
       try {
         await Preferences.setString(appLanguagePreferenceKey, next);
@@ -89,33 +85,30 @@ export class LocaleNotifier {
     const user = currentUser();
     if (!user || user.isAnonymous) return;
     // The language alone: a start-up sync is no edit of the profile.
-    await UserRecords.save(user.uid, { appLanguage: this._languageCode }, { stamp: false });
+    await UserRecords.save(user.uid, { appLanguage: this.current.code }, { stamp: false });
   }
 
   subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.current.subscribe(listener);
   }
 
   addListener(listener: Listener): void {
-    this.listeners.add(listener);
+    this.current.subscribe(listener);
   }
 
   removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
+    this.current.unsubscribe(listener);
   }
 
   /** Sets `lang` and `dir` on the page root so CSS logical properties follow the language. */
   applyToDocument(): void {
     if (typeof document === 'undefined') return;
     const root = document.documentElement;
-    root.lang = this._languageCode;
+    root.lang = this.current.code;
     root.dir = this.isRtl ? 'rtl' : 'ltr';
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.current.notify();
   }
 }

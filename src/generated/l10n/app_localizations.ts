@@ -5,7 +5,7 @@
 // parameters is a method taking strings; also list its parameter names in `appMessageParameters`,
 // so that stored notifications (message name + parameter map) can be rendered by `lookupAppMessage`.
 import { useSyncExternalStore } from 'react';
-import { LocaleNotifier } from '../../core/locale/locale_notifier';
+import { currentLanguage } from '../../core/locale/current_language';
 import type { AppLanguageCode } from '../../core/locale/app_language';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsCkb } from './app_localizations_ckb';
@@ -497,7 +497,7 @@ export function appLocalizationsFor(code: string | null | undefined): AppLocaliz
 
 /** The table of the app-wide current language, for code without a screen. Never fails. */
 export function currentAppLocalizations(): AppLocalizations {
-  return appLocalizationsFor(LocaleNotifier.instance.languageCode);
+  return appLocalizationsFor(currentLanguage.code);
 }
 
 export const AppLocalizations = {
@@ -510,9 +510,9 @@ export const AppLocalizations = {
 /** The current table; the component re-renders when the language changes. */
 export function useAppLocalizations(): AppLocalizations {
   const code = useSyncExternalStore(
-    LocaleNotifier.instance.subscribe,
-    () => LocaleNotifier.instance.languageCode,
-    () => LocaleNotifier.instance.languageCode,
+    currentLanguage.subscribe,
+    () => currentLanguage.code,
+    () => currentLanguage.code,
   );
   return appLocalizationsFor(code);
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeUser, installFakeAuth, resetLocalStore } from '../../core/auth/testing/fakes';
-import { LocaleNotifier } from '../../core/locale/locale_notifier';
+import { currentLanguage } from '../../core/locale/current_language';
 import { FirestoreError, installFirestoreImpl, Timestamp, type DocumentData, type FirestoreImpl, type WriteOp } from '../../platform/firestore';
 import { localDb } from '../../platform/local/firestore/index';
 import { InAppNotificationService, type NotificationCreateRequest } from './in_app_notification_service';
@@ -108,7 +108,7 @@ describe('create: the receiver\'s switches', () => {
 
 describe('create: what is stored', () => {
   it('renders the texts from the keys in the writer\'s language and keeps keys, parameters and the writer', async () => {
-    vi.spyOn(LocaleNotifier.instance, 'languageCode', 'get').mockReturnValue('ar');
+    vi.spyOn(currentLanguage, 'code', 'get').mockReturnValue('ar');
     await InAppNotificationService.create(
       request({
         l10nTitleKey: ' appointmentConfirmed ',

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppLanguageCode } from '../../core/locale/app_language';
-import { LocaleNotifier } from '../../core/locale/locale_notifier';
+import { currentLanguage } from '../../core/locale/current_language';
 import { appLocalizationsFor } from '../../generated/l10n/app_localizations';
 import { AppNotificationItem } from '../models/app_notification_item';
 import { NotificationMessageResolver } from './notification_message_resolver';
@@ -20,7 +20,7 @@ let language: AppLanguageCode = 'en';
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  vi.spyOn(LocaleNotifier.instance, 'languageCode', 'get').mockImplementation(() => language);
+  vi.spyOn(currentLanguage, 'code', 'get').mockImplementation(() => language);
 });
 
 afterEach(() => {

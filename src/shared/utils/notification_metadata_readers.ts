@@ -1,6 +1,6 @@
 // Readers of a notification's metadata for its texts. Stored values come from other clients and the
 // backend, so each reader takes any value and answers a stated default instead of throwing.
-import { LocaleNotifier } from '../../core/locale/locale_notifier';
+import { currentLanguage } from '../../core/locale/current_language';
 import type { AppLocalizations } from '../../generated/l10n/app_localizations';
 import { isDataMap } from '../data/value_readers';
 import { NotificationDateFormat } from './notification_date_format';
@@ -13,7 +13,7 @@ const DECIMAL_INTEGER = /^[+-]?\d+$/;
 
 /** The language of every date and time label: the app's current one, read at each call. */
 export function currentLabelLanguage(): string {
-  return LocaleNotifier.instance.languageCode;
+  return currentLanguage.code;
 }
 
 /**
