@@ -1,8 +1,11 @@
-// The app's one navigator: a stack of pages with fades, the Android back button, and the overlay host.
+// The app's one navigator: a stack of pages with fades, the Android back button (the browser's Back and
+// Forward on the web), and the overlay host.
 import { createContext, memo, Suspense, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { exitApp, onBackButton } from '../../platform/app_lifecycle';
+import { browserHistory } from '../../platform/browser_history';
 import { AppNavigatorState, type PopInterceptor } from './app_navigator_state';
-import { dismissTopOverlay } from './app_overlays';
+import { dismissTopOverlay, onOverlaysChanged, openOverlayCount } from './app_overlays';
+import { BrowserHistorySync } from './browser_history_sync';
 import type { AppRoute } from './motion';
 import './motion.css';
 
@@ -55,6 +58,12 @@ export function usePopInterceptor(interceptor: PopInterceptor): void {
 
 const noopSubscribe = () => () => {};
 
+function combine(...stops: (() => void)[]): () => void {
+  return () => {
+    for (const stop of stops) stop();
+  };
+}
+
 /** Back: close the top overlay, else let the page pop (or keep itself), else leave the app. */
 export async function handleBackButton(nav: AppNavigatorState | null = appNavigatorKey.current): Promise<void> {
   if (dismissTopOverlay()) return;
@@ -86,8 +95,12 @@ export function AppNavigator(props: { initial: AppRoute<unknown> | (() => ReactN
   useEffect(() => {
     appNavigatorKey.current = nav;
     const off = onBackButton(() => void handleBackButton(nav));
+    const history = browserHistory();
+    const depth = { depth: () => nav.depth + openOverlayCount(), subscribe: (l: () => void) => combine(nav.subscribe(l), onOverlaysChanged(l)) };
+    const historySync = history ? new BrowserHistorySync(depth, history, () => handleBackButton(nav)) : null;
     return () => {
       off();
+      historySync?.dispose();
       if (appNavigatorKey.current === nav) appNavigatorKey.current = null;
     };
   }, [nav]);

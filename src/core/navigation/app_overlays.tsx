@@ -19,6 +19,7 @@ interface OpenOverlay {
 }
 
 const open: OpenOverlay[] = [];
+const openChanged = new Set<() => void>();
 
 let defined = false;
 function defineOverlays(): void {
@@ -31,9 +32,12 @@ function defineOverlays(): void {
 
 function track(entry: OpenOverlay): () => void {
   open.push(entry);
+  for (const listener of [...openChanged]) listener();
   return () => {
     const i = open.indexOf(entry);
-    if (i >= 0) open.splice(i, 1);
+    if (i < 0) return;
+    open.splice(i, 1);
+    for (const listener of [...openChanged]) listener();
   };
 }
 
@@ -166,4 +170,15 @@ export function dismissTopOverlay(): boolean {
 
 export function hasOpenOverlay(): boolean {
   return open.some((o) => o.kind !== 'snackBar');
+}
+
+/** Dialogs, sheets and action sheets open now (snack bars do not count: Back passes them by). */
+export function openOverlayCount(): number {
+  return open.filter((o) => o.kind !== 'snackBar').length;
+}
+
+/** Calls back whenever an overlay opens or closes; returns the removal. */
+export function onOverlaysChanged(listener: () => void): () => void {
+  openChanged.add(listener);
+  return () => openChanged.delete(listener);
 }
