@@ -4,7 +4,8 @@ import { GeoPoint, Timestamp, type DocumentData } from '../platform/firestore/va
 import type { DemoAuthAccount } from '../platform/local/auth';
 import { buildAppointments, type OfferLine } from './seed_appointments';
 import { buildNotifications } from './seed_notifications';
-import { type ExceptionType, type StoredAvailability, buildAvailability, vacationBounds } from './seed_availability';
+import type { StoredBarberAvailability, StoredExceptionType } from '../shared/data/barber_availability';
+import { buildAvailability, vacationBounds } from './seed_availability';
 import {
   ADMIN, BARBERS, BRANCHES, CUSTOMERS, INVITEES, OWNERS, SERVICES,
   type BarberDef, type BranchDef, type PersonDef, type SubscriptionState,
@@ -22,7 +23,7 @@ export interface DemoSeed {
 
 const ADMIN_UID = ADMIN.uid;
 const INVITE_LIFETIME_MINUTES = 3 * 24 * 60;
-const EXCEPTION_TYPES: ExceptionType[] = ['day_off', 'custom_hours', 'date_break'];
+const EXCEPTION_TYPES: StoredExceptionType[] = ['day_off', 'custom_hours', 'date_break'];
 
 function ts(date: Date): Timestamp {
   return Timestamp.fromDate(date);
@@ -205,7 +206,7 @@ export function buildSeed(now: Date): DemoSeed {
   }
 
   // Barbers: the user document, the branch membership copy and their own offers.
-  const availabilityOf = new Map<string, StoredAvailability>();
+  const availabilityOf = new Map<string, StoredBarberAvailability>();
   BARBERS.forEach((barber, index) => {
     const branch = branchOf(barber.shopId);
     const availability = buildAvailability(

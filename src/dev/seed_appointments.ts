@@ -4,7 +4,8 @@ import { Timestamp, type DocumentData } from '../platform/firestore/value_types'
 import { AppointmentRecord } from '../shared/models/appointment_record';
 import { AppointmentServiceLine } from '../shared/models/appointment_service_line';
 import { AppointmentSlotLock } from '../shared/models/appointment_slot_lock';
-import { type StoredAvailability, fitsAvailability } from './seed_availability';
+import type { StoredBarberAvailability } from '../shared/data/barber_availability';
+import { fitsAvailability } from './seed_availability';
 import { addMinutes, dateLabel, localDayAt, slotLabel, timeRangeLabel } from './seed_time';
 
 export type BookingStatus = 'pending' | 'confirmed' | 'in_progress' | 'completed' | 'rejected' | 'no_show' | 'cancelled' | 'expired';
@@ -29,7 +30,7 @@ export interface OfferLine { serviceId: string; serviceName: string; durationMin
 export interface BookingContext {
   now: Date;
   customerName(uid: string): string;
-  barber(uid: string): { name: string; shopId: string; photoUrl: string; availability: StoredAvailability };
+  barber(uid: string): { name: string; shopId: string; photoUrl: string; availability: StoredBarberAvailability };
   shop(shopId: string): { name: string; address: string };
   offer(shopId: string, barberId: string, serviceId: string): OfferLine;
 }

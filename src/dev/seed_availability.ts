@@ -1,27 +1,13 @@
 // Barbers' stored working time, in the form the availability editor saves it, and a small
 // fit check so the demo bookings land inside working time (no conflict flags on a fresh seed).
 import type { AvailabilityKind } from './seed_catalogue';
+import type { StoredBarberAvailability, StoredBreak, StoredException, StoredExceptionType, StoredWeeklyDay } from '../shared/data/barber_availability';
 import { DAY_IDS, type DayId, dayIdOf, isoLocalMidnight, localDayAt, minuteOfDay, parseHhmm, ymd } from './seed_time';
-
-export type ExceptionType = 'day_off' | 'custom_hours' | 'date_break';
-
-interface DayEntry { enabled: boolean; start: string; end: string }
-interface BreakEntry { enabled: boolean; start: string; end: string; days: DayId[] }
-interface ExceptionEntry { date: string; type: ExceptionType; start: string; end: string }
-
-export interface StoredAvailability {
-  weekStartsOn: 'sunday';
-  timezone: 'Asia/Baghdad';
-  weekly: Record<DayId, DayEntry>;
-  breaks: BreakEntry[];
-  exceptions: ExceptionEntry[];
-  vacation: { enabled: boolean; start: string | null; end: string | null };
-}
 
 const WORKWEEK: DayId[] = ['sun', 'mon', 'tue', 'wed', 'thu'];
 
-function week(hours: Partial<Record<DayId, [string, string]>>): Record<DayId, DayEntry> {
-  const out = {} as Record<DayId, DayEntry>;
+function week(hours: Partial<Record<DayId, [string, string]>>): Record<DayId, StoredWeeklyDay> {
+  const out = {} as Record<DayId, StoredWeeklyDay>;
   for (const day of DAY_IDS) {
     const h = hours[day];
     out[day] = h ? { enabled: true, start: h[0], end: h[1] } : { enabled: false, start: '09:00', end: '18:00' };
@@ -33,7 +19,7 @@ function every(days: DayId[], start: string, end: string): Partial<Record<DayId,
   return Object.fromEntries(days.map((d) => [d, [start, end]]));
 }
 
-const SHAPES: Record<AvailabilityKind, { weekly: Record<DayId, DayEntry>; breaks: BreakEntry[] }> = {
+const SHAPES: Record<AvailabilityKind, { weekly: Record<DayId, StoredWeeklyDay>; breaks: StoredBreak[] }> = {
   // Fridays off, short Saturday.
   early: {
     weekly: week({ ...every(WORKWEEK, '09:00', '17:00'), sat: ['09:00', '14:00'] }),
@@ -65,14 +51,14 @@ const SHAPES: Record<AvailabilityKind, { weekly: Record<DayId, DayEntry>; breaks
 export function buildAvailability(
   now: Date,
   kind: AvailabilityKind,
-  exception: { inDays: number; type: ExceptionType },
+  exception: { inDays: number; type: StoredExceptionType },
   vacationInDays?: [number, number],
-): StoredAvailability {
+): StoredBarberAvailability {
   const shape = SHAPES[kind];
   const exceptionDay = localDayAt(now, exception.inDays);
   const hours = exception.type === 'custom_hours' ? ['11:00', '15:00'] : exception.type === 'date_break' ? ['15:00', '16:00'] : ['', ''];
   // A past day off as well, so the editor shows more than one entry (kept sorted by date).
-  const pastOff: ExceptionEntry = { date: isoLocalMidnight(localDayAt(now, -20)), type: 'day_off', start: '', end: '' };
+  const pastOff: StoredException = { date: isoLocalMidnight(localDayAt(now, -20)), type: 'day_off', start: '', end: '' };
   return {
     weekStartsOn: 'sunday',
     timezone: 'Asia/Baghdad',
@@ -90,7 +76,7 @@ function overlaps(aStart: number, aEnd: number, bStart: number, bEnd: number): b
 }
 
 /** Whether a booking from `start` for `minutes` lies wholly inside the barber's working time. */
-export function fitsAvailability(a: StoredAvailability, start: Date, minutes: number): boolean {
+export function fitsAvailability(a: StoredBarberAvailability, start: Date, minutes: number): boolean {
   const from = minuteOfDay(start);
   const to = from + minutes;
   const date = ymd(start);
@@ -111,7 +97,7 @@ export function fitsAvailability(a: StoredAvailability, start: Date, minutes: nu
 }
 
 /** Start and end of the vacation as the branch copy stores them (00:00:00 and 23:59:59 local). */
-export function vacationBounds(a: StoredAvailability): { start: Date; end: Date } | null {
+export function vacationBounds(a: StoredBarberAvailability): { start: Date; end: Date } | null {
   if (!a.vacation.enabled || !a.vacation.start || !a.vacation.end) return null;
   const [sy, sm, sd] = a.vacation.start.split('-').map(Number);
   const [ey, em, ed] = a.vacation.end.split('-').map(Number);

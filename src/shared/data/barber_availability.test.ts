@@ -1,8 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { Timestamp } from '../../platform/firestore/value_types';
 import { AvailabilityConflictUtils as A } from '../utils/availability_conflict_utils';
-import { BarberAvailability, calendarDateKey } from './barber_availability';
+import { BarberAvailability, calendarDateKey, isoDateKey } from './barber_availability';
 import { asDataMap, isDataMap } from './value_readers';
+import { generatedAvailability, random } from './testing/generated_availability';
 
 // The parsed map must answer exactly as the straightforward reading of the stored map, which re-reads
 // every value for every question. That reading is kept here as the reference.
@@ -103,52 +104,6 @@ const reference = (() => {
   };
 })();
 
-/** A small seeded generator, so that a failure names a case that can be run again. */
-function random(seed: number) {
-  let s = seed >>> 0;
-  const next = () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const pick = <T,>(items: readonly T[]): T => items[Math.floor(next() * items.length)] as T;
-  return { next, pick, int: (n: number) => Math.floor(next() * n) };
-}
-
-const TIMES = ['09:00', '9:0', '08:30', '10:15', '12:00', '13:00', '14:00', '16:30', '17:45', '18:00', '20:00', '23:59', '0:00', ' 7 : 30 ', '25:00', '12:60', 'ab:cd', '9', '', null, 900];
-const TYPES = ['day_off', 'dayoff', ' DAY_OFF ', 'custom_hours', 'customhours', 'date_break', 'datebreak', 'holiday', '', 5];
-const DAYS = ['sun', 'mon', ' TUE ', 'wed', 'thu', 'fri', 'sat', 'xyz', 1, null];
-
-/** A stored map of 2018 with every form the readers accept and some they must skip. */
-function generatedAvailability(seed: number): unknown {
-  const r = random(seed);
-  const dateValue = (): unknown => {
-    const d = new Date(2018, r.int(12), 1 + r.int(28));
-    const iso = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    return r.pick<unknown>([`${iso}T00:00:00.000`, iso, ` ${iso}T10:00`, Timestamp.fromDate(d), new Date(d.getTime() + 5 * 3_600_000), '2018-02-30', 'soon', null]);
-  };
-  const weekly: Record<string, unknown> = {};
-  for (const id of ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat']) {
-    if (r.next() < 0.2) continue;
-    weekly[id] = r.next() < 0.1 ? 'closed' : { enabled: r.pick<unknown>([true, true, true, false, 'no']), start: r.pick(TIMES), end: r.pick(TIMES) };
-  }
-  const breaks =
-    r.next() < 0.2
-      ? { lunch: { enabled: r.pick<unknown>([true, false, undefined]), start: r.pick(TIMES), end: r.pick(TIMES) } }
-      : Array.from({ length: r.int(5) }, () =>
-          r.next() < 0.1
-            ? 'x'
-            : { enabled: r.pick<unknown>([true, false, undefined, 'no']), start: r.pick(TIMES), end: r.pick(TIMES), days: r.pick<unknown>([undefined, [], 'mon', Array.from({ length: r.int(4) }, () => r.pick(DAYS))]) },
-        );
-  const exceptions = Array.from({ length: r.int(60) }, () =>
-    r.next() < 0.05 ? null : { date: dateValue(), type: r.pick(TYPES), start: r.pick(TIMES), end: r.pick(TIMES) },
-  );
-  const vacation = r.pick<unknown>([undefined, [], { enabled: r.pick<unknown>([true, true, false, 'true']), start: dateValue(), end: dateValue() }]);
-  return r.next() < 0.03 ? 'garbage' : { weekly, breaks, exceptions, vacation };
-}
-
 describe('BarberAvailability', () => {
   const zone = process.env.TZ;
   afterAll(() => {
@@ -201,19 +156,22 @@ describe('BarberAvailability', () => {
       ],
       vacation: { enabled: true, start: '2025-04-01', end: null },
     });
-    expect(parsed.weekly[1]).toEqual({ start: '08:00', end: '16:00', enabled: false });
-    expect(parsed.weekly[2]).toEqual({ start: '09:00', end: '18:00', enabled: true });
+    expect(parsed.weekly[1]).toEqual({ start: '08:00', end: '16:00', enabled: false, startText: '8:0', endText: '16:00' });
+    expect(parsed.weekly[2]).toEqual({ start: '09:00', end: '18:00', enabled: true, startText: null, endText: null });
     expect(parsed.recurringBreaks.map((list) => list.length)).toEqual([0, 1, 0, 0, 0, 0, 0]);
     expect(parsed.exceptionsByDate.get(20250304)).toEqual([
-      { type: 'day_off', kind: 'day_off', window: null, stored: { type: ' day_off ', start: '', end: '' } },
+      { type: 'day_off', kind: 'day_off', exactType: ' day_off ', window: null, isoDate: true, startText: '', endText: '' },
       {
         type: 'date_break',
         kind: 'date_break',
+        exactType: 'date_break',
         window: { start: '11:00', end: '11:30', startMinute: 660, endMinute: 690 },
-        stored: { type: 'date_break', start: '11:00', end: '11:30' },
+        isoDate: true,
+        startText: '11:00',
+        endText: '11:30',
       },
     ]);
-    expect(parsed.vacation).toEqual({ fromKey: 20250401, toKey: null });
+    expect(parsed.vacation).toEqual({ fromKey: 20250401, toKey: null, isoFromKey: 20250401, isoToKey: null });
     expect(BarberAvailability.read(parsed)).toBe(parsed);
     expect(parsed.dayOf(new Date(2025, 2, 4, 9))).toBe(parsed.dayOf(new Date(2025, 2, 4, 18)));
     expect(() => parsed.dayOf(new Date(Number.NaN))).toThrow('A valid date is required.');
@@ -230,5 +188,18 @@ describe('BarberAvailability', () => {
     [42, null],
   ])('calendarDateKey(%j) = %j', (value, expected) => {
     expect(calendarDateKey(value)).toBe(expected);
+  });
+
+  // The strict reading takes only a plain date, or one before "T" or a blank and a time.
+  it.each([
+    ['2025-03-04T00:00:00.000', 20250304],
+    [' 2025-03-04 ', 20250304],
+    ['2025-03-04 10:00', 20250304],
+    ['2025-03-04Z', null],
+    ['2025-03-04x', null],
+    [Timestamp.fromDate(new Date(2025, 2, 4, 23, 59)), 20250304],
+    [['2025-03-04'], null],
+  ])('isoDateKey(%j) = %j', (value, expected) => {
+    expect(isoDateKey(value)).toBe(expected);
   });
 });

@@ -2,11 +2,13 @@ import { Timestamp } from '../../platform/firestore/value_types';
 import { ArgumentError } from '../utils/argument_error';
 import { asDataMap, isDataMap, type DataMap } from './value_readers';
 
-// The stored `barberAvailability` map of a barber, read once into minutes and a date-keyed exception map.
-// The map is written by the availability editor and by older versions, so every value is read
-// tolerantly: a value of the wrong type reads as absent and nothing here throws. Every reader that asks
-// whether a barber works at a given time (conflict reasons, the booking slots, the schedule) resolves
-// its days from one parsed map, and each date is resolved once.
+// The stored `barberAvailability` map of a barber: its written form, and the one parse of it into
+// minutes and a date-keyed exception map. The map is written by the availability editor and by older
+// versions, so every value is read tolerantly: a value of the wrong type reads as absent and nothing
+// here throws. Every reader that asks whether a barber works at a given time (conflict reasons, the
+// booking slots, the schedule) resolves its days from this one parsed map. The readers differ in a few
+// day rules (how exact a type or a date text must be, which breaks a closed day keeps), so the parse
+// keeps what each needs: the stored texts beside their readings, and both readings of types and dates.
 
 export type AvailabilityDayId = 'sun' | 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat';
 
@@ -16,6 +18,58 @@ export const AVAILABILITY_DAY_IDS: readonly AvailabilityDayId[] = Object.freeze(
 export const DEFAULT_OPENING = '09:00';
 export const DEFAULT_CLOSING = '18:00';
 
+// ── The stored form, as the availability editor writes it ──
+
+export type StoredExceptionType = 'day_off' | 'custom_hours' | 'date_break';
+
+/** `weekly.<day id>`: whether the barber works that weekday, and the hours as "HH:mm". */
+export interface StoredWeeklyDay {
+  enabled: boolean;
+  start: string;
+  end: string;
+}
+
+/** An element of `breaks`: a recurring break on the listed weekdays (none listed: every day). */
+export interface StoredBreak {
+  enabled: boolean;
+  start: string;
+  end: string;
+  days: AvailabilityDayId[];
+}
+
+/** An element of `exceptions`: one change to one date, dated by the ISO text of its local midnight. */
+export interface StoredException {
+  /** YYYY-MM-DDT00:00:00.000, without a zone. */
+  date: string;
+  type: StoredExceptionType;
+  /** "HH:mm" for custom hours and date breaks; empty for a day off. */
+  start: string;
+  end: string;
+}
+
+/** `vacation`: closed whole days, first and last included, as YYYY-MM-DD. */
+export interface StoredVacation {
+  enabled: boolean;
+  start: string | null;
+  end: string | null;
+}
+
+/**
+ * The `barberAvailability` map as written. Older documents may hold `breaks` as a map whose `lunch`
+ * entry is one break on every day, and a `bufferMinutes` that nobody reads; the parse below reads both
+ * forms, a writer always writes this one.
+ */
+export interface StoredBarberAvailability {
+  weekStartsOn: 'sunday';
+  timezone: 'Asia/Baghdad';
+  weekly: Record<AvailabilityDayId, StoredWeeklyDay>;
+  breaks: StoredBreak[];
+  exceptions: StoredException[];
+  vacation: StoredVacation;
+}
+
+// ── The parsed form ──
+
 /** A valid time window of a day: zero-padded "HH:mm" texts and their minutes, start before end. */
 export interface AvailabilityWindow {
   readonly start: string;
@@ -24,30 +78,48 @@ export interface AvailabilityWindow {
   readonly endMinute: number;
 }
 
+/** The stored time texts of an entry, for readers with time rules of their own; null when not text. */
+export interface StoredTimeTexts {
+  readonly startText: string | null;
+  readonly endText: string | null;
+}
+
 /** A weekday entry of `weekly`: times as stored (valid ones zero-padded) and whether the barber works. */
-export interface WeeklyAvailabilityDay {
+export interface WeeklyAvailabilityDay extends StoredTimeTexts {
   readonly start: string;
   readonly end: string;
   readonly enabled: boolean;
+}
+
+/** A recurring break of a weekday, unless switched off (`enabled` false). `window` is null when its times are invalid. */
+export interface RecurringAvailabilityBreak extends StoredTimeTexts {
+  readonly window: AvailabilityWindow | null;
+  /** `enabled` is true or absent; a value of another kind (null too) counts as on only for lenient readers. */
+  readonly enabledExactly: boolean;
 }
 
 /** What an exception entry does to its date, from its type compared trimmed and lower-cased. */
 export type AvailabilityExceptionKind = 'day_off' | 'custom_hours' | 'date_break' | 'other';
 
 /** One entry of `exceptions` whose date could be read. `window` is null when its times are invalid. */
-export interface AvailabilityException {
+export interface AvailabilityException extends StoredTimeTexts {
   /** The stored type, trimmed and lower-cased. */
   readonly type: string;
   readonly kind: AvailabilityExceptionKind;
+  /** The stored type lower-cased but not trimmed ("" when not text), for readers that take it as it stands. */
+  readonly exactType: string;
   readonly window: AvailabilityWindow | null;
-  /** As stored, for readers with rules of their own (the booking slots): the type lower-cased but not trimmed, and the times as written. */
-  readonly stored: { readonly type: string; readonly start: string; readonly end: string };
+  /** The date is a timestamp or a plain ISO-8601 text (the date alone, or before "T" or a blank and a time). */
+  readonly isoDate: boolean;
 }
 
 /** An enabled vacation: first and last closed date keys (yyyymmdd), null for an open bound. */
 export interface AvailabilityVacation {
   readonly fromKey: number | null;
   readonly toKey: number | null;
+  /** The same bounds read only from a timestamp or a plain ISO-8601 text; null otherwise. */
+  readonly isoFromKey: number | null;
+  readonly isoToKey: number | null;
 }
 
 /** One calendar date of the barber, resolved from the stored map. */
@@ -156,11 +228,26 @@ export function calendarDateKey(value: unknown): number | null {
   return null;
 }
 
+/**
+ * The date key of a stored value read strictly: a timestamp or date (their local date), or a text that,
+ * trimmed, is an ISO-8601 date alone or followed by "T" or a blank and a time; else null.
+ */
+export function isoDateKey(value: unknown): number | null {
+  if (typeof value !== 'string') return value instanceof Timestamp || value instanceof Date ? calendarDateKey(value) : null;
+  const text = value.trim();
+  if (text.length > 10 && text[10] !== 'T' && text[10] !== ' ') return null;
+  return calendarDateKey(text);
+}
+
 function windowOf(start: unknown, end: unknown): AvailabilityWindow | null {
   const startMinute = minutesOfHhmm(start);
   const endMinute = minutesOfHhmm(end);
   if (startMinute === null || endMinute === null || startMinute >= endMinute) return null;
   return { start: hhmmOfMinutes(startMinute), end: hhmmOfMinutes(endMinute), startMinute, endMinute };
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
 }
 
 function lowerTrimmed(value: unknown): string {
@@ -198,24 +285,27 @@ function breakDays(days: unknown): boolean[] {
   return sawText ? named : every;
 }
 
-/** Recurring breaks per weekday index, in stored order. */
-function readRecurringBreaks(stored: unknown): AvailabilityWindow[][] {
-  const byDay: AvailabilityWindow[][] = AVAILABILITY_DAY_IDS.map(() => []);
+function recurringBreak(entry: DataMap, enabledExactly: boolean): RecurringAvailabilityBreak {
+  return { window: windowOf(entry.start, entry.end), startText: textOrNull(entry.start), endText: textOrNull(entry.end), enabledExactly };
+}
+
+/** Recurring breaks per weekday index, in stored order; switched-off ones are left out. */
+function readRecurringBreaks(stored: unknown): RecurringAvailabilityBreak[][] {
+  const byDay: RecurringAvailabilityBreak[][] = AVAILABILITY_DAY_IDS.map(() => []);
   if (Array.isArray(stored)) {
     for (const entry of stored) {
       if (!isDataMap(entry) || entry.enabled === false) continue;
-      const window = windowOf(entry.start, entry.end);
-      if (!window) continue;
+      const item = recurringBreak(entry, !('enabled' in entry) || entry.enabled === true);
       breakDays(entry.days).forEach((applies, index) => {
-        if (applies) byDay[index]!.push(window);
+        if (applies) byDay[index]!.push(item);
       });
     }
   } else if (isDataMap(stored)) {
     // Older documents kept a single lunch break in a map, applying every day.
     const lunch = stored.lunch;
     if (isDataMap(lunch) && lunch.enabled !== false) {
-      const window = windowOf(lunch.start, lunch.end);
-      if (window) for (const day of byDay) day.push(window);
+      const item = recurringBreak(lunch, true);
+      for (const day of byDay) day.push(item);
     }
   }
   return byDay;
@@ -229,6 +319,8 @@ function readWeekly(stored: unknown): WeeklyAvailabilityDay[] {
       start: typeof entry.start === 'string' ? normalizeHhmm(entry.start) : DEFAULT_OPENING,
       end: typeof entry.end === 'string' ? normalizeHhmm(entry.end) : DEFAULT_CLOSING,
       enabled: typeof entry.enabled === 'boolean' ? entry.enabled : true,
+      startText: textOrNull(entry.start),
+      endText: textOrNull(entry.end),
     };
   });
 }
@@ -241,12 +333,14 @@ function readExceptions(stored: unknown): Map<number, AvailabilityException[]> {
     const key = calendarDateKey(entry.date);
     if (key === null) continue;
     const type = lowerTrimmed(entry.type);
-    const text = (value: unknown) => (typeof value === 'string' ? value : '');
     const exception: AvailabilityException = {
       type,
       kind: exceptionKind(type),
+      exactType: typeof entry.type === 'string' ? entry.type.toLowerCase() : '',
       window: windowOf(entry.start, entry.end),
-      stored: { type: text(entry.type).toLowerCase(), start: text(entry.start), end: text(entry.end) },
+      isoDate: isoDateKey(entry.date) !== null,
+      startText: textOrNull(entry.start),
+      endText: textOrNull(entry.end),
     };
     const list = byDate.get(key);
     if (list) list.push(exception);
@@ -257,7 +351,12 @@ function readExceptions(stored: unknown): Map<number, AvailabilityException[]> {
 
 function readVacation(stored: unknown): AvailabilityVacation | null {
   if (!isDataMap(stored) || stored.enabled !== true) return null;
-  return { fromKey: calendarDateKey(stored.start), toKey: calendarDateKey(stored.end) };
+  return {
+    fromKey: calendarDateKey(stored.start),
+    toKey: calendarDateKey(stored.end),
+    isoFromKey: isoDateKey(stored.start),
+    isoToKey: isoDateKey(stored.end),
+  };
 }
 
 /** The parsed `barberAvailability` map; `dayOf` resolves a date once and then answers from memory. */
@@ -265,7 +364,7 @@ export class BarberAvailability {
   /** Weekday entries by `Date.getDay()` index; a missing entry reads as enabled 09:00–18:00. */
   readonly weekly: readonly WeeklyAvailabilityDay[];
   /** Recurring breaks by `Date.getDay()` index, in stored order. */
-  readonly recurringBreaks: readonly (readonly AvailabilityWindow[])[];
+  readonly recurringBreaks: readonly (readonly RecurringAvailabilityBreak[])[];
   /** Exceptions by date key (yyyymmdd), in stored order. */
   readonly exceptionsByDate: ReadonlyMap<number, readonly AvailabilityException[]>;
   readonly vacation: AvailabilityVacation | null;
@@ -349,7 +448,9 @@ export class BarberAvailability {
 
     const openMinute = minutesOfHhmm(start);
     const closeMinute = minutesOfHhmm(end);
-    let breaks = [...(this.recurringBreaks[dayIndex] as readonly AvailabilityWindow[]), ...oneTime];
+    let breaks: AvailabilityWindow[] = [];
+    for (const b of this.recurringBreaks[dayIndex] as readonly RecurringAvailabilityBreak[]) if (b.window) breaks.push(b.window);
+    breaks.push(...oneTime);
     if (!isClosed) {
       breaks = breaks.filter((b) => (openMinute === null || b.startMinute >= openMinute) && closeMinute !== null && b.endMinute <= closeMinute);
     }

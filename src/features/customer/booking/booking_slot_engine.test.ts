@@ -16,6 +16,8 @@ import {
   type BookingBarberCandidate,
 } from './booking_slot_engine';
 import { ShopBarberRecord } from '../../../shared/models/shop_barber_record';
+import { asDataMap, isDataMap } from '../../../shared/data/value_readers';
+import { generatedAvailability, random } from '../../../shared/data/testing/generated_availability';
 
 // Monday 10 March 2025, before opening.
 const MONDAY = new Date(2025, 2, 10);
@@ -126,6 +128,79 @@ describe('slot grid', () => {
   });
 });
 
+// The engine's day rules read straight from the stored map for every date, as the reference the
+// shared parsed map must answer to exactly.
+const referenceDay = (() => {
+  const ids = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  const ints = (t: string) => {
+    const p = t.split(':').map((x) => x.trim());
+    return p.length === 2 && p.every((x) => /^[+-]?\d+$/.test(x)) ? [Number(p[0]), Number(p[1])] : null;
+  };
+  const minute = (t: string) => (ints(t) ? ints(t)![0]! * 60 + ints(t)![1]! : -1);
+  const valid = (t: string) => ints(t) !== null && ints(t)![0]! >= 0 && ints(t)![0]! <= 23 && ints(t)![1]! >= 0 && ints(t)![1]! <= 59;
+  const norm = (t: string) => (valid(t) ? ints(t)!.map((n) => String(n).padStart(2, '0')).join(':') : t);
+  const dateOnly = (v: unknown): number | null => {
+    if (v instanceof Timestamp) return dateOnly(v.toDate());
+    if (v instanceof Date) return Number.isNaN(v.getTime()) ? null : v.getFullYear() * 10000 + (v.getMonth() + 1) * 100 + v.getDate();
+    if (typeof v !== 'string') return null;
+    const m = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(v.trim());
+    if (!m) return null;
+    const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+    return d.getMonth() === Number(m[2]) - 1 && d.getDate() === Number(m[3]) ? dateOnly(d) : null;
+  };
+  const counted = (s: unknown, e: unknown): [string, string] | null => {
+    const [a, b] = [norm(text(s)), norm(text(e))];
+    return minute(a) >= 0 && minute(a) < minute(b) ? [a, b] : null;
+  };
+  return (availability: unknown, date: Date) => {
+    const av = asDataMap(availability);
+    const key = dateOnly(date)!;
+    const id = ids[date.getDay()]!;
+    const w = asDataMap(asDataMap(av.weekly)[id]);
+    let start = norm(typeof w.start === 'string' ? w.start : '09:00');
+    let end = norm(typeof w.end === 'string' ? w.end : '18:00');
+    let isOff = w.enabled === false;
+    const dateBreaks: [string, string][] = [];
+    let decider: Record<string, unknown> | null = null;
+    for (const e of Array.isArray(av.exceptions) ? av.exceptions : []) {
+      if (!isDataMap(e) || dateOnly(e.date) !== key) continue;
+      const type = text(e.type).toLowerCase();
+      if (type === 'date_break' || type === 'datebreak') {
+        const r = counted(e.start, e.end);
+        if (r) dateBreaks.push(r);
+      } else decider = e;
+    }
+    const deciderType = decider ? text(decider.type).toLowerCase() : '';
+    if (deciderType === 'day_off') isOff = true;
+    else if (deciderType === 'custom_hours') {
+      const r = counted(decider!.start, decider!.end);
+      if (r) [start, end, isOff] = [r[0], r[1], false];
+    }
+    const vacation = asDataMap(av.vacation);
+    if (vacation.enabled === true) {
+      const [from, to] = [dateOnly(vacation.start), dateOnly(vacation.end)];
+      if ((from === null || key >= from) && (to === null || key <= to)) isOff = true;
+    }
+    const breaks: [string, string][] = [];
+    if (Array.isArray(av.breaks)) {
+      for (const b of av.breaks) {
+        if (!isDataMap(b) || ('enabled' in b && b.enabled !== true)) continue;
+        const days = Array.isArray(b.days) ? b.days.filter((d): d is string => typeof d === 'string').map((d) => d.trim().toLowerCase()) : [];
+        const r = days.length === 0 || days.includes(id) ? counted(b.start, b.end) : null;
+        if (r) breaks.push(r);
+      }
+    } else if (isDataMap(av.breaks) && isDataMap(av.breaks.lunch) && av.breaks.lunch.enabled !== false) {
+      const r = counted(av.breaks.lunch.start, av.breaks.lunch.end);
+      if (r) breaks.push(r);
+    }
+    if (!valid(start) || !valid(end) || minute(start) >= minute(end)) return { start: '09:00', end: '18:00', isOff: true, breaks: [] };
+    if (isOff) return { start, end, isOff, breaks: [] };
+    const inside = [...breaks, ...dateBreaks].filter(([a, b]) => minute(a) >= minute(start) && minute(b) <= minute(end));
+    return { start, end, isOff, breaks: inside.sort((a, b) => minute(a[0]) - minute(b[0])) };
+  };
+})();
+
 describe('day availability', () => {
   const day = (availability: unknown, date = MONDAY) => resolveAvailabilityForDate({ barberAvailability: availability }, date);
   const exception = (type: string, start = '', end = '') => ({ date: '2025-03-10T00:00:00.000', type, start, end });
@@ -166,6 +241,18 @@ describe('day availability', () => {
     ],
   ])('%s', (_label, availability, breaks) => {
     expect(day(availability).breaks).toEqual(breaks);
+  });
+
+  it('answers as the stored map is read, on every date of generated maps', () => {
+    for (let seed = 1; seed <= 150; seed++) {
+      const availability = generatedAvailability(seed);
+      const r = random(seed * 104_729);
+      for (let i = 0; i < 40; i++) {
+        const date = new Date(2018, r.int(12), 1 + r.int(28));
+        const { start, end, isOff, breaks } = resolveAvailabilityForDate({ barberAvailability: availability }, date);
+        expect({ start, end, isOff, breaks }, `seed ${seed}, ${date.toDateString()}`).toEqual(referenceDay(availability, date));
+      }
+    }
   });
 
   it('a day off has no breaks', () => {

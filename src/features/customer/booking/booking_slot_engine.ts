@@ -1,7 +1,6 @@
 // The slot engine: from a barber's stored hours, breaks, date exceptions, vacation and the branch's
 // bookings, the free start times of the next 30 days on a 15-minute grid. Plain computation, no store
 // access: the booking screen reads the documents and hands them in.
-import { BarberAvailability, dateKeyOf } from '../../../shared/data/barber_availability';
 import { asDataMap, isDataMap, type DataMap } from '../../../shared/data/value_readers';
 import { Timestamp } from '../../../platform/firestore/value_types';
 import { AppointmentDataMapper } from '../../../shared/data/appointment_data_mapper';
@@ -9,6 +8,7 @@ import { AppointmentRecord, DEFAULT_APPOINTMENT_MINUTES, storedStatusOf, type Ap
 
 export type { AppointmentDoc };
 import { ShopBarberRecord } from '../../../shared/models/shop_barber_record';
+import { BarberAvailability, dateKeyOf, type AvailabilityException, type WeeklyAvailabilityDay } from '../../../shared/data/barber_availability';
 import { BookingCalendarFormat } from './booking_calendar_format';
 
 export const BOOKING_DAYS = 30;
@@ -100,9 +100,11 @@ interface ResolvedDay extends DayAvailability {
   readonly window: CandidateDayWindow | null;
 }
 
-const resolvedByAvailability = new WeakMap<BarberAvailability, Map<number, ResolvedDay>>();
-const availabilityByMap = new WeakMap<object, BarberAvailability>();
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
 
+const parsedByMap = new WeakMap<object, { parsed: BarberAvailability; days: Map<number, ResolvedDay> }>();
 function resolvedDay(start: string, end: string, isOff: boolean, breaks: readonly TimeRange[]): ResolvedDay {
   const openMinute = toMinuteOfDay(start);
   const closeMinute = toMinuteOfDay(end);
@@ -113,45 +115,41 @@ function resolvedDay(start: string, end: string, isOff: boolean, breaks: readonl
 
 const CLOSED_DAY = resolvedDay(DEFAULT_START, DEFAULT_END, true, []);
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** A break counts when its start (as minutes) is not negative and before its end. */
-function countedRange(start: unknown, end: unknown): TimeRange | null {
-  const s = normalizeHhmm(textOf(start));
-  const e = normalizeHhmm(textOf(end));
+function countedRange(start: string | null, end: string | null): TimeRange | null {
+  const s = normalizeHhmm(start ?? '');
+  const e = normalizeHhmm(end ?? '');
   const sm = toMinuteOfDay(s);
   return sm >= 0 && sm < toMinuteOfDay(e) ? [s, e] : null;
 }
 
-/**
- * The booking flow's day from the shared parse of the stored map. Its own rules: an exception's type
- * is compared lower-cased but not trimmed (" day_off" and "dayoff" change nothing), and custom hours
- * and date breaks count whenever their start comes before their end, the times taken as written.
- */
-function resolveDay(availability: BarberAvailability, date: Date): ResolvedDay {
+// The engine's day rules on the one parsed map: an exception's type is taken lower-cased as it stands
+// (" day_off" and "dayoff" change nothing), dates only in the plain ISO form or as timestamps, a break
+// only when `enabled` is true or absent, and times by this engine's own text rules.
+function resolveDay(parsed: BarberAvailability, date: Date): ResolvedDay {
   const key = dateKeyOf(date);
   const dayIndex = date.getDay();
-  const weekly = availability.weekly[dayIndex] ?? { enabled: true, start: DEFAULT_START, end: DEFAULT_END };
-  let { start, end } = weekly;
+  const weekly = parsed.weekly[dayIndex] as WeeklyAvailabilityDay;
+  let start = normalizeHhmm(weekly.startText ?? DEFAULT_START);
+  let end = normalizeHhmm(weekly.endText ?? DEFAULT_END);
   let isOff = !weekly.enabled;
 
   const dateBreaks: TimeRange[] = [];
-  let decider: { type: string; start: string; end: string } | null = null;
-  for (const { stored } of availability.exceptionsByDate.get(key) ?? []) {
-    if (stored.type === 'date_break' || stored.type === 'datebreak') {
-      const range = countedRange(stored.start, stored.end);
+  let decider: AvailabilityException | null = null;
+  for (const exception of parsed.exceptionsByDate.get(key) ?? []) {
+    if (!exception.isoDate) continue;
+    if (exception.exactType === 'date_break' || exception.exactType === 'datebreak') {
+      const range = countedRange(exception.startText, exception.endText);
       if (range) dateBreaks.push(range);
     } else {
       // The last exception of the date wins.
-      decider = stored;
+      decider = exception;
     }
   }
-  if (decider?.type === 'day_off') {
+  if (decider?.exactType === 'day_off') {
     isOff = true;
-  } else if (decider?.type === 'custom_hours') {
-    const range = countedRange(decider.start, decider.end);
+  } else if (decider?.exactType === 'custom_hours') {
+    const range = countedRange(decider.startText, decider.endText);
     if (range) {
       [start, end] = range;
       // Custom hours open a weekly day off.
@@ -159,16 +157,20 @@ function resolveDay(availability: BarberAvailability, date: Date): ResolvedDay {
     }
   }
 
-  const vacation = availability.vacation;
-  if (vacation && (vacation.fromKey === null || key >= vacation.fromKey) && (vacation.toKey === null || key <= vacation.toKey)) isOff = true;
+  const vacation = parsed.vacation;
+  if (vacation && (vacation.isoFromKey === null || key >= vacation.isoFromKey) && (vacation.isoToKey === null || key <= vacation.isoToKey)) isOff = true;
 
   if (!isHHmm(start) || !isHHmm(end) || toMinuteOfDay(start) >= toMinuteOfDay(end)) return CLOSED_DAY;
   if (isOff) return resolvedDay(start, end, isOff, []);
   const open = toMinuteOfDay(start);
   const close = toMinuteOfDay(end);
-  const recurring: TimeRange[] = (availability.recurringBreaks[dayIndex] ?? []).map((w) => [w.start, w.end]);
+  const weeklyBreaks: TimeRange[] = [];
+  for (const b of parsed.recurringBreaks[dayIndex] ?? []) {
+    const range = b.enabledExactly ? countedRange(b.startText, b.endText) : null;
+    if (range) weeklyBreaks.push(range);
+  }
   // Breaks that reach outside the hours are dropped, not clipped; equal starts keep their order.
-  const inside = [...recurring, ...dateBreaks]
+  const inside = [...weeklyBreaks, ...dateBreaks]
     .filter(([s, e]) => toMinuteOfDay(s) >= open && toMinuteOfDay(e) <= close)
     .sort((a, b) => toMinuteOfDay(a[0]) - toMinuteOfDay(b[0]));
   return resolvedDay(start, end, isOff, inside);
@@ -184,22 +186,17 @@ const NO_AVAILABILITY: DataMap = Object.freeze({});
 /** The resolved date; `midnight` is a local midnight (the cache is keyed by its instant). */
 function resolvedDayOf(barberData: unknown, midnight: Date): ResolvedDay {
   const stored = asDataMap(barberData).barberAvailability;
-  const map = isDataMap(stored) ? stored : NO_AVAILABILITY;
-  let availability = availabilityByMap.get(map);
-  if (!availability) {
-    availability = BarberAvailability.read(map);
-    availabilityByMap.set(map, availability);
-  }
-  let days = resolvedByAvailability.get(availability);
-  if (!days) {
-    days = new Map();
-    resolvedByAvailability.set(availability, days);
+  const av = isDataMap(stored) ? stored : NO_AVAILABILITY;
+  let entry = parsedByMap.get(av);
+  if (!entry) {
+    entry = { parsed: BarberAvailability.read(av), days: new Map() };
+    parsedByMap.set(av, entry);
   }
   const key = midnight.getTime();
-  let day = days.get(key);
+  let day = entry.days.get(key);
   if (!day) {
-    day = resolveDay(availability, midnight);
-    days.set(key, day);
+    day = resolveDay(entry.parsed, midnight);
+    entry.days.set(key, day);
   }
   return day;
 }
