@@ -13,7 +13,7 @@ import {
 import firebase from 'firebase/compat/app';
 import 'firebase/compat/firestore';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ACCESS_CASES, caseIdentity, seedFor, ServerTimeMark, TimeMark, writtenPaths, type AccessCase } from '../src/platform/local/rules/access_cases';
+import { ACCESS_CASES, caseIdentity, DeleteFieldMark, seedFor, ServerTimeMark, TimeMark, writtenPaths, type AccessCase } from '../src/platform/local/rules/access_cases';
 
 type CompatDb = firebase.firestore.Firestore;
 
@@ -50,6 +50,7 @@ if (!available) {
 function toCompat(value: unknown, nowMs: number): unknown {
   if (value instanceof TimeMark) return firebase.firestore.Timestamp.fromMillis(nowMs + value.offsetMs);
   if (value instanceof ServerTimeMark) return firebase.firestore.FieldValue.serverTimestamp();
+  if (value instanceof DeleteFieldMark) return firebase.firestore.FieldValue.delete();
   if (Array.isArray(value)) return value.map((v) => toCompat(v, nowMs));
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toCompat(v, nowMs)]));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Timestamp } from '../../platform/firestore/value_types';
 import { BarberData } from './barber_data';
 
 describe('BarberData', () => {
@@ -20,5 +21,16 @@ describe('BarberData', () => {
     [{}, {}],
   ])('availabilityPayload %j', (data, expected) => {
     expect(BarberData.availabilityPayload(data)).toEqual(expected);
+  });
+
+  const at = new Date(2025, 2, 7, 10, 30);
+  it.each([
+    ['a timestamp', { proposedStartAt: Timestamp.fromDate(at), proposedStartAtMillis: 5 }, at],
+    ['milliseconds when there is no timestamp', { proposedStartAt: '2025-03-07', proposedStartAtMillis: at.getTime() }, at],
+    ['milliseconds outside the date range', { proposedStartAtMillis: 9e15 }, null],
+    ['milliseconds as text', { proposedStartAtMillis: String(at.getTime()) }, null],
+    ['nothing', 'x', null],
+  ])('readProposedStartAt: %s', (_label, request, expected) => {
+    expect(BarberData.readProposedStartAt(request)).toEqual(expected);
   });
 });

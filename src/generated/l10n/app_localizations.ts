@@ -432,6 +432,29 @@ export interface AppLocalizations {
   myAppointmentsReschedule: string;
   myAppointmentsRescheduleSent: string;
   myAppointmentsCannotReschedule: string;
+  // ── Barber schedule ──
+  scheduleSignedOut: string;
+  scheduleTitle: string;
+  scheduleToday: string;
+  scheduleModeDay: string;
+  scheduleModeWeek: string;
+  scheduleWeeklyDayOff: string;
+  scheduleDayOff: string;
+  scheduleVacationMode: string;
+  scheduleWorkingHours: string;
+  scheduleInvalidHours: string;
+  scheduleNoBookingsForDay: string;
+  scheduleNeedsAttention: string;
+  scheduleMorning: string;
+  scheduleAfternoon: string;
+  scheduleEvening: string;
+  scheduleBreakPrefix: string;
+  scheduleAddBookingPrefix: string;
+  scheduleWeekNoBookings: string;
+  scheduleWeekAppointments: string;
+  scheduleWeekFullyAvailable: string;
+  placeholderShellTabSchedule: string;
+  placeholderShellTabProfile: string;
   // ── end of groups (add new groups above this line) ──
 }
 

@@ -444,5 +444,28 @@ export class AppLocalizationsAr implements AppLocalizations {
   myAppointmentsReschedule = 'إعادة الجدولة';
   myAppointmentsRescheduleSent = 'تم إرسال طلب إعادة الجدولة إلى الحلاق';
   myAppointmentsCannotReschedule = 'لا يمكن إعادة جدولة هذا الموعد حالياً.';
+  // ── Barber schedule ──
+  scheduleSignedOut = 'يرجى تسجيل الدخول مرة أخرى';
+  scheduleTitle = 'الجدول';
+  scheduleToday = 'اليوم';
+  scheduleModeDay = 'يوم';
+  scheduleModeWeek = 'أسبوع';
+  scheduleWeeklyDayOff = 'عطلة أسبوعية';
+  scheduleDayOff = 'يوم عطلة';
+  scheduleVacationMode = 'وضع الإجازة';
+  scheduleWorkingHours = 'ساعات العمل: ';
+  scheduleInvalidHours = 'ساعات التوفر غير صالحة. يرجى التحقق من إعدادات التوفر.';
+  scheduleNoBookingsForDay = 'لا توجد حجوزات لهذا اليوم.';
+  scheduleNeedsAttention = 'يحتاج إلى انتباه';
+  scheduleMorning = 'الصباح';
+  scheduleAfternoon = 'بعد الظهر';
+  scheduleEvening = 'المساء';
+  scheduleBreakPrefix = 'استراحة ';
+  scheduleAddBookingPrefix = 'إضافة حجز ';
+  scheduleWeekNoBookings = 'لا توجد حجوزات';
+  scheduleWeekAppointments = ' مواعيد';
+  scheduleWeekFullyAvailable = 'متاح بالكامل';
+  placeholderShellTabSchedule = 'الجدول';
+  placeholderShellTabProfile = 'الملف الشخصي';
   // ── end of groups (add new groups above this line) ──
 }

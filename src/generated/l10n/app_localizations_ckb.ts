@@ -444,5 +444,28 @@ export class AppLocalizationsCkb implements AppLocalizations {
   myAppointmentsReschedule = 'گۆهۆڕینا کاتی';
   myAppointmentsRescheduleSent = 'داواکاریا گۆهۆڕینا کاتی بۆ سەرتاشی هاتە هنارتن';
   myAppointmentsCannotReschedule = 'نوکە نابیت کاتێ ڤی ژوانی بهێتە گۆهۆڕین.';
+  // ── Barber schedule ──
+  scheduleSignedOut = 'تکایە دووبارە بچۆ ژوورەوە';
+  scheduleTitle = 'خشتە';
+  scheduleToday = 'ئەمرۆ';
+  scheduleModeDay = 'ڕۆژ';
+  scheduleModeWeek = 'هەفتە';
+  scheduleWeeklyDayOff = 'پشووی هەفتانە';
+  scheduleDayOff = 'ڕۆژی پشوو';
+  scheduleVacationMode = 'دۆخی مۆڵەت';
+  scheduleWorkingHours = 'کاتژمێرەکانی کار: ';
+  scheduleInvalidHours = 'کاتژمێرەکانی بەردەستبوون نادروستن. تکایە ڕێکخستنی بەردەستبوونەکەت بپشکنە.';
+  scheduleNoBookingsForDay = 'هیچ نۆرەیەک بۆ ئەم ڕۆژە نییە.';
+  scheduleNeedsAttention = 'پێویستی بە سەرنجە';
+  scheduleMorning = 'بەیانی';
+  scheduleAfternoon = 'پاش نیوەڕۆ';
+  scheduleEvening = 'ئێوارە';
+  scheduleBreakPrefix = 'پشوو ';
+  scheduleAddBookingPrefix = 'زیادکردنی نۆرە ';
+  scheduleWeekNoBookings = 'هیچ نۆرەیەک نییە';
+  scheduleWeekAppointments = ' نۆرە';
+  scheduleWeekFullyAvailable = 'بە تەواوی بەردەستە';
+  placeholderShellTabSchedule = 'خشتە';
+  placeholderShellTabProfile = 'پرۆفایل';
   // ── end of groups (add new groups above this line) ──
 }

@@ -447,5 +447,28 @@ export class AppLocalizationsEn implements AppLocalizations {
   myAppointmentsReschedule = 'Reschedule';
   myAppointmentsRescheduleSent = 'Reschedule request sent to barber';
   myAppointmentsCannotReschedule = 'This appointment cannot be rescheduled right now.';
+  // ── Barber schedule ──
+  scheduleSignedOut = 'Please log in again';
+  scheduleTitle = 'Schedule';
+  scheduleToday = 'Today';
+  scheduleModeDay = 'Day';
+  scheduleModeWeek = 'Week';
+  scheduleWeeklyDayOff = 'Weekly day off';
+  scheduleDayOff = 'Day off';
+  scheduleVacationMode = 'Vacation mode';
+  scheduleWorkingHours = 'Working hours: ';
+  scheduleInvalidHours = 'Invalid availability hours. Please check your availability setup.';
+  scheduleNoBookingsForDay = 'No bookings for this day.';
+  scheduleNeedsAttention = 'Needs attention';
+  scheduleMorning = 'Morning';
+  scheduleAfternoon = 'Afternoon';
+  scheduleEvening = 'Evening';
+  scheduleBreakPrefix = 'BREAK ';
+  scheduleAddBookingPrefix = 'Add Booking ';
+  scheduleWeekNoBookings = 'No bookings';
+  scheduleWeekAppointments = ' appointments';
+  scheduleWeekFullyAvailable = 'Fully Available';
+  placeholderShellTabSchedule = 'Schedule';
+  placeholderShellTabProfile = 'Profile';
   // ── end of groups (add new groups above this line) ──
 }

@@ -444,5 +444,28 @@ export class AppLocalizationsKu implements AppLocalizations {
   myAppointmentsReschedule = 'گۆهۆڕینا دەمی';
   myAppointmentsRescheduleSent = 'داواکاریا گۆهۆڕینا دەمی بۆ سەرتاشی هاتە هنارتن';
   myAppointmentsCannotReschedule = 'نوکە نابیت دەمێ ڤی ژڤانی بهێتە گۆهۆڕین.';
+  // ── Barber schedule ──
+  scheduleSignedOut = 'هیڤیە جارەکا دی بچە ژوورڤە';
+  scheduleTitle = 'خشتە';
+  scheduleToday = 'ئەڤرۆ';
+  scheduleModeDay = 'رۆژ';
+  scheduleModeWeek = 'هەفتی';
+  scheduleWeeklyDayOff = 'بێهنڤەدانا هەفتیانە';
+  scheduleDayOff = 'رۆژا بێهنڤەدانێ';
+  scheduleVacationMode = 'دۆخێ مەرەخەسیێ';
+  scheduleWorkingHours = 'دەمژمێرێن کاری: ';
+  scheduleInvalidHours = 'دەمژمێرێن بەردەستبوونێ نە دروستن. هیڤیە ڕێکخستنا بەردەستبوونا خۆ بپشکنە.';
+  scheduleNoBookingsForDay = 'چ نۆرە بۆ ڤێ رۆژێ نینن.';
+  scheduleNeedsAttention = 'پێدڤی ب سەرنجێ یە';
+  scheduleMorning = 'سپێدە';
+  scheduleAfternoon = 'پشتی نیڤرۆ';
+  scheduleEvening = 'ئێڤار';
+  scheduleBreakPrefix = 'بێهنڤەدان ';
+  scheduleAddBookingPrefix = 'زێدەکرنا نۆرێ ';
+  scheduleWeekNoBookings = 'چ نۆرە نینن';
+  scheduleWeekAppointments = ' نۆرە';
+  scheduleWeekFullyAvailable = 'ب تەمامی بەردەستە';
+  placeholderShellTabSchedule = 'خشتە';
+  placeholderShellTabProfile = 'پرۆفایل';
   // ── end of groups (add new groups above this line) ──
 }

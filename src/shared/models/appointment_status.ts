@@ -28,6 +28,7 @@ const aliases: Readonly<Record<string, AppointmentStatusValue>> = {
   done: 'completed',
   canceled: 'cancelled',
   'no-show': 'no_show',
+  'no show': 'no_show',
   noshow: 'no_show',
   'in-progress': 'in_progress',
 };

@@ -153,6 +153,7 @@ describe('AppointmentStatus.normalize', () => {
     ['canceled', 'cancelled'],
     ['no-show', 'no_show'],
     ['NoShow', 'no_show'],
+    ['No Show', 'no_show'],
     ['in-progress', 'in_progress'],
     ['scheduled', 'scheduled'],
     ['expired', 'expired'],

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetLocalStore } from '../../core/auth/testing/fakes';
 import { Timestamp } from '../../platform/firestore';
+import { localDb } from '../../platform/local/firestore/index';
 import { AppointmentRecords } from './appointments';
 
 const from = new Date(2025, 2, 10);
@@ -33,5 +34,25 @@ describe('AppointmentRecords', () => {
       }, () => resolve([]));
     });
     expect(seen).toEqual(['first', 'late']);
+  });
+
+  it('follows one barber\'s window at every branch, in start order', async () => {
+    const seen = await new Promise<string[]>((resolve) => {
+      const stop = AppointmentRecords.watchBarberWindow('b1', from, to).listen((docs) => {
+        stop();
+        resolve(docs.map((d) => d.id));
+      }, () => resolve([]));
+    });
+    expect(seen).toEqual(['first', 'other_branch', 'late']);
+  });
+
+  it('sets a conflict flag with its detection time and deletes it, touching nothing else', async () => {
+    await AppointmentRecords.writeAvailabilityConflict('first', 'break');
+    const flagged = await localDb.admin.get('appointments/first');
+    expect(flagged).toMatchObject({ status: 'pending', availabilityConflict: { active: true, reason: 'break' } });
+    expect((flagged?.availabilityConflict as { detectedAt: unknown }).detectedAt).toBeInstanceOf(Timestamp);
+    await AppointmentRecords.writeAvailabilityConflict('first', null);
+    expect(await localDb.admin.get('appointments/first')).toEqual(booking('b1', from));
+    await expect(AppointmentRecords.writeAvailabilityConflict('gone', 'break')).rejects.toMatchObject({ code: 'not-found' });
   });
 });

@@ -4,14 +4,18 @@
 // overwritten.
 import {
   collection,
+  deleteField,
   doc,
   getDoc,
   getDocs,
   onSnapshot,
+  orderBy,
   query,
   runTransaction,
+  serverTimestamp,
   setDoc,
   Timestamp,
+  updateDoc,
   where,
   type DocumentData,
   type DocumentReference,
@@ -33,6 +37,8 @@ export function newAppointmentRef(): DocumentReference {
   return doc(collection(APPOINTMENTS_COLLECTION));
 }
 
+export type AvailabilityConflictReason = 'day_off' | 'outside_hours' | 'break';
+
 /** What became of a status change: written, refused by the stored status, or no such booking. */
 export type StatusWriteOutcome = 'written' | 'refused' | 'missing';
 
@@ -47,6 +53,17 @@ function window(shopId: string, barberId: string | null, from: Date, to: Date) {
   return query(collection(APPOINTMENTS_COLLECTION), ...filters);
 }
 
+/** Every booking of one barber starting in [from, to), in start order. */
+function barberWindow(barberId: string, from: Date, to: Date) {
+  return query(
+    collection(APPOINTMENTS_COLLECTION),
+    where('barberId', '==', barberId),
+    where('startAt', '>=', Timestamp.fromDate(from)),
+    where('startAt', '<', Timestamp.fromDate(to)),
+    orderBy('startAt'),
+  );
+}
+
 export const AppointmentRecords = {
   /** Bookings of a branch (or of one of its barbers) starting in [from, to), live. */
   watchWindow(shopId: string, barberId: string | null, from: Date, to: Date): LiveStream<AppointmentDoc[]> {
@@ -56,6 +73,23 @@ export const AppointmentRecords = {
   /** The same, read once. */
   async readWindow(shopId: string, barberId: string | null, from: Date, to: Date): Promise<AppointmentDoc[]> {
     return docsOf(await getDocs(window(shopId, barberId, from, to)));
+  },
+
+  /** A barber's bookings starting in [from, to), at every branch, in start order, live. */
+  watchBarberWindow(barberId: string, from: Date, to: Date): LiveStream<AppointmentDoc[]> {
+    return { listen: (next, error) => onSnapshot(barberWindow(barberId, from, to), (snap) => next(docsOf(snap)), error) };
+  },
+
+  /**
+   * The `availabilityConflict` field of a booking: set to the reason with the server's time of
+   * detection, or (no reason) deleted. Only that field is written; a missing booking fails.
+   */
+  availabilityConflictPatch(reason: AvailabilityConflictReason | null): DocumentData {
+    return { availabilityConflict: reason === null ? deleteField() : { active: true, reason, detectedAt: serverTimestamp() } };
+  },
+
+  async writeAvailabilityConflict(appointmentId: string, reason: AvailabilityConflictReason | null): Promise<void> {
+    await updateDoc(appointmentRef(appointmentId), AppointmentRecords.availabilityConflictPatch(reason));
   },
 
   /** The booking as stored, or null when there is none. */

@@ -8,9 +8,12 @@ export class TimeMark {
   constructor(readonly offsetMs: number) {}
 }
 export class ServerTimeMark {}
+/** The field is deleted by the write. */
+export class DeleteFieldMark {}
 
 export const at = (offsetMs: number): TimeMark => new TimeMark(offsetMs);
 export const SERVER_TIME = new ServerTimeMark();
+export const DELETE_FIELD = new DeleteFieldMark();
 
 export type CaseData = Record<string, unknown>;
 export type CaseDocs = Record<string, CaseData>;
@@ -652,6 +655,23 @@ export const ACCESS_CASES: AccessCase[] = [
   { name: 'someone outside the booking frees a held lock', who: 'newbie', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) }, action: write({ op: 'delete', path: `appointment_locks/${LOCK_ID}` }), expect: 'denied' },
   { name: 'anyone clears a lock whose booking ended', who: 'newbie', seed: { ...withA1({ status: 'rejected' }), [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) }, action: write({ op: 'delete', path: `appointment_locks/${LOCK_ID}` }), expect: 'allowed' },
   { name: 'a signed-in user reads a lock', who: 'newbie', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('a1') }, action: get(`appointment_locks/${LOCK_ID}`), expect: 'allowed' },
+
+  // ---- the barber's schedule: their bookings, and the conflict flags they keep on them ----
+  { name: 'a barber lists their own bookings', who: 'barber1', action: { op: 'query', collection: 'appointments', where: [['barberId', '==', 'barber1']] }, expect: 'allowed' },
+  {
+    name: 'the barber flags a booking with the server\'s time of detection',
+    who: 'barber1',
+    action: write({ op: 'update', path: 'appointments/a1', data: { availabilityConflict: { active: true, reason: 'break', detectedAt: SERVER_TIME } } }),
+    expect: 'allowed',
+  },
+  {
+    name: 'the barber clears the conflict flag of a finished booking',
+    who: 'barber1',
+    seed: withA1({ status: 'completed', availabilityConflict: { active: true, reason: 'break' } }),
+    action: write({ op: 'update', path: 'appointments/a1', data: { availabilityConflict: DELETE_FIELD } }),
+    expect: 'allowed',
+  },
+  { name: 'the customer flags their own booking', who: 'cust2', action: write({ op: 'update', path: 'appointments/a1', data: { availabilityConflict: { active: true, reason: 'break' } } }), expect: 'denied' },
 
   // ---- the broad allowance of later features ----
   { name: 'a signed-in user writes a document of a later feature', who: 'newbie', action: write({ op: 'set', path: 'subscription_requests/r1', data: { ownerId: 'newbie' } }), expect: 'allowed' },

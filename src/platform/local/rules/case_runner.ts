@@ -7,6 +7,7 @@ import {
   getDocs,
   limit,
   query,
+  deleteField,
   serverTimestamp,
   Timestamp,
   where,
@@ -16,12 +17,13 @@ import {
 } from '../../firestore';
 import type { AuthContext } from '../access_policy';
 import { localDb } from '../firestore/index';
-import { caseIdentity, seedFor, ServerTimeMark, TimeMark, writtenPaths, type AccessCase, type CaseAction } from './access_cases';
+import { caseIdentity, DeleteFieldMark, seedFor, ServerTimeMark, TimeMark, writtenPaths, type AccessCase, type CaseAction } from './access_cases';
 
 /** Turns the table's markers into the port's values. */
 export function toPortValue(value: unknown, nowMs: number): unknown {
   if (value instanceof TimeMark) return Timestamp.fromMillis(nowMs + value.offsetMs);
   if (value instanceof ServerTimeMark) return serverTimestamp();
+  if (value instanceof DeleteFieldMark) return deleteField();
   if (Array.isArray(value)) return value.map((v) => toPortValue(v, nowMs));
   if (value !== null && typeof value === 'object') {
     const out: DocumentData = {};

@@ -1,0 +1,187 @@
+// Dates and times of the barber's schedule, written with the schedule's own tables: 12-hour times
+// with the language's morning and afternoon words, short and long weekday and month names in the
+// four languages, and fixed English forms for the labels stored in documents and notices. Digits are
+// always 0-9.
+import { LocaleNotifier } from '../../../core/locale/locale_notifier';
+import { appLocalizationsKind, type AppLocalizations } from '../../../generated/l10n/app_localizations';
+import { NotificationDateFormat } from '../../../shared/utils/notification_date_format';
+import { _formatBookedHours, _isSameDay, localMidnight } from './barber_schedule_day';
+import type { _BarberAppointment } from './barber_schedule_models';
+
+type Kind = 'en' | 'ar' | 'ckb' | 'ku';
+
+const DAY_WORDS: Record<Kind, readonly [string, string]> = {
+  en: ['AM', 'PM'],
+  ar: ['ص', 'م'],
+  ckb: ['ب.ن', 'پ.ن'],
+  ku: ['ب.ن', 'پ.ن'],
+};
+
+// Weekdays Sunday first, as Date.getDay() counts. Northern Kurdish Saturday ends in U+0649.
+const WEEKDAYS_SHORT: Record<Kind, readonly string[]> = {
+  en: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  ar: ['أحد', 'إثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت'],
+  ckb: ['1 شەمب', '2 شەمب', '3 شەمب', '4 شەمب', '5 شەمب', 'هەینی', 'شەممە'],
+  ku: ['1 شەمب', '2 شەمب', '3 شەمب', '4 شەمب', '5 شەمب', 'ئەینی', 'شەمبى'],
+};
+
+const WEEKDAYS_LONG: Record<Kind, readonly string[]> = {
+  en: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  ar: ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
+  ckb: ['یەکشەممە', 'دووشەممە', 'سێشەممە', 'چوارشەممە', 'پێنجشەممە', 'هەینی', 'شەممە'],
+  ku: ['ئێک شەمب', 'دوو شەمب', 'سێ شەمب', 'چار شەمب', 'پێنج شەمب', 'ئەینی', 'شەمبى'],
+};
+
+const KURDISH_MONTHS_SHORT = ['کانوون2', 'شوبات', 'ئازار', 'نیسان', 'ئایار', 'حوزەیران', 'تەممووز', 'ئاب', 'ئەیلوول', 'تشرین1', 'تشرین2', 'کانوون1'];
+const KURDISH_MONTHS_LONG = [
+  'کانوونی دووەم',
+  'شوبات',
+  'ئازار',
+  'نیسان',
+  'ئایار',
+  'حوزەیران',
+  'تەممووز',
+  'ئاب',
+  'ئەیلوول',
+  'تشرینی یەکەم',
+  'تشرینی دووەم',
+  'کانوونی یەکەم',
+];
+const ARABIC_MONTHS = ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'];
+
+const MONTHS_SHORT: Record<Kind, readonly string[]> = {
+  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  ar: ARABIC_MONTHS,
+  ckb: KURDISH_MONTHS_SHORT,
+  ku: KURDISH_MONTHS_SHORT,
+};
+
+const MONTHS_LONG: Record<Kind, readonly string[]> = {
+  en: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+  ar: ARABIC_MONTHS,
+  ckb: KURDISH_MONTHS_LONG,
+  ku: KURDISH_MONTHS_LONG,
+};
+
+// The proposed-date line has a table of its own, chosen by the language code; its Northern and
+// Central Kurdish Saturday ends in U+06CC.
+const PROPOSED_WEEKDAYS: Record<'ar' | 'kurdish' | 'other', readonly string[]> = {
+  ar: ['أحد', 'إثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت'],
+  kurdish: ['ئێک', 'دوو', 'سێ', 'چار', 'پێنج', 'ئەینی', 'شەمبی'],
+  other: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+};
+const PROPOSED_TOMORROW: Record<'ar' | 'kurdish' | 'other', string> = { ar: 'غداً', kurdish: 'سبەهی', other: 'Tomorrow' };
+
+const DAY_MS = 86_400_000;
+
+function pad2(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+function kindOf(l10n: AppLocalizations | undefined): Kind {
+  return l10n ? appLocalizationsKind(l10n) : 'en';
+}
+
+function monthIndex(date: Date): number {
+  return Math.min(11, Math.max(0, date.getMonth()));
+}
+
+/** "hh:mm" and the morning or afternoon word of a table's language; English AM and PM without one. */
+export function _minutesLabel(minutes: number, l10n?: AppLocalizations): string {
+  const hour = Math.min(23, Math.max(0, Math.trunc(minutes / 60)));
+  const minute = Math.min(59, ((minutes % 60) + 60) % 60);
+  const [am, pm] = DAY_WORDS[kindOf(l10n)];
+  const shown = hour % 12 === 0 ? 12 : hour % 12;
+  return `${pad2(shown)}:${pad2(minute)} ${hour < 12 ? am : pm}`;
+}
+
+export function _hourMinute(date: Date, l10n?: AppLocalizations): string {
+  return _minutesLabel(date.getHours() * 60 + date.getMinutes(), l10n);
+}
+
+/** Start " - " end of a booking; without a table, the English form stored in notices. */
+export function _timeRange(a: _BarberAppointment, l10n?: AppLocalizations): string {
+  return `${_hourMinute(a.startAt, l10n)} - ${_hourMinute(a.endAt, l10n)}`;
+}
+
+/** The proposed start and end, or the stored proposed label when the request has no readable start. */
+export function _proposedTimeRange(a: _BarberAppointment, l10n: AppLocalizations): string {
+  const start = a.proposedStartAt;
+  if (!start) return a.proposedTimeLabel;
+  return `${_hourMinute(start, l10n)} - ${_hourMinute(new Date(start.getTime() + a.durationMinutes * 60_000), l10n)}`;
+}
+
+/** A short line for a proposed day other than the booking's own: "Tomorrow", else weekday, dd/MM. */
+export function _proposedDateSubtitle(a: _BarberAppointment, languageCode: string, now: Date = new Date()): string | null {
+  const proposed = a.proposedStartAt;
+  if (!proposed || _isSameDay(proposed, a.startAt)) return null;
+  const code = languageCode.trim().toLowerCase();
+  const table = code === 'ar' ? 'ar' : code === 'ku' || code === 'ckb' ? 'kurdish' : 'other';
+  if (Math.trunc((localMidnight(proposed).getTime() - localMidnight(now).getTime()) / DAY_MS) === 1) return PROPOSED_TOMORROW[table];
+  return `${PROPOSED_WEEKDAYS[table][proposed.getDay()]}, ${pad2(proposed.getDate())}/${pad2(proposed.getMonth() + 1)}`;
+}
+
+/** English: Monday, 5 January 2026 (stored by the barber's reschedule). */
+export function _longDate(date: Date): string {
+  return longDateIn('en', date);
+}
+
+function longDateIn(kind: Kind, date: Date): string {
+  return `${WEEKDAYS_LONG[kind][date.getDay()]}, ${date.getDate()} ${MONTHS_LONG[kind][monthIndex(date)]} ${date.getFullYear()}`;
+}
+
+/** The relative date line of notices the schedule writes, in the app's current language. */
+export function _notificationDate(date: Date, now: Date = new Date()): string {
+  return NotificationDateFormat.smartDateLine(date, LocaleNotifier.instance.languageCode, now);
+}
+
+/** The schedule's labels in one screen's language. */
+export class ScheduleLabels {
+  constructor(readonly l10n: AppLocalizations) {}
+
+  private get kind(): Kind {
+    return kindOf(this.l10n);
+  }
+
+  _lm(minutes: number): string {
+    return _minutesLabel(minutes, this.l10n);
+  }
+
+  _tr(a: _BarberAppointment): string {
+    return _timeRange(a, this.l10n);
+  }
+
+  _localizedLongDate(date: Date): string {
+    return longDateIn(this.kind, date);
+  }
+
+  _localizedWeekdayShort(date: Date): string {
+    return WEEKDAYS_SHORT[this.kind][date.getDay()] ?? '';
+  }
+
+  _localizedMonthShort(date: Date): string {
+    return MONTHS_SHORT[this.kind][monthIndex(date)] ?? '';
+  }
+
+  /** The header pill: "Today", else short weekday, day number and short month (Tue 7 Jan). */
+  headerDay(selected: Date, now: Date): string {
+    if (_isSameDay(selected, now)) return this.l10n.scheduleToday;
+    return `${this._localizedWeekdayShort(selected)} ${selected.getDate()} ${this._localizedMonthShort(selected)}`;
+  }
+
+  /** The week card's hours line, in each language's own order. */
+  bookedHoursLine(bookedMinutes: number, availableMinutes: number): string {
+    const booked = _formatBookedHours(bookedMinutes);
+    const available = _formatBookedHours(availableMinutes);
+    switch (this.kind) {
+      case 'ar':
+        return `تم حجز ${booked} س / ${available} س`;
+      case 'ku':
+        return `${booked} دەمژمێر / ${available} دەمژمێر هاتینە گرتن`;
+      case 'ckb':
+        return `${booked} کاتژمێر / ${available} کاتژمێر هاتینە گرتن`;
+      default:
+        return `${booked}h / ${available}h Booked`;
+    }
+  }
+}
