@@ -1,4 +1,4 @@
-import { expectRoleShell, openFresh, SEEDED, signInAs, test, expect } from './support';
+import { expectRoleShell, openFresh, openShellProfile, SEEDED, signInAs, test, expect } from './support';
 
 test.describe('role gate', () => {
   for (const [role, uid, title, name] of [
@@ -11,6 +11,7 @@ test.describe('role gate', () => {
       await openFresh(page);
       await signInAs(page, uid);
       await expectRoleShell(page, role);
+      await openShellProfile(page, role);
       await expect(page.getByTestId('shell-role-title')).toHaveText(title);
       await expect(page.getByTestId('shell-user-name')).toHaveText(name);
     });
@@ -56,6 +57,7 @@ test('a role switch changes the shell and survives a reload', async ({ page }) =
   await sheet.getByTestId('role-option-barber').click();
   await expect(sheet).toHaveCount(0);
   await expectRoleShell(page, 'barber');
+  await openShellProfile(page, 'barber');
   await expect(page.getByTestId('shell-role-title')).toHaveText('Barber');
 
   await page.reload();

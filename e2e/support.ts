@@ -40,9 +40,15 @@ export async function signInAs(page: Page, uid: string): Promise<void> {
   }, uid);
 }
 
-/** The role shell on screen, once the splash has gone. */
+/** The role shell on screen, once the splash has gone; a barber's opens on the schedule. */
 export async function expectRoleShell(page: Page, role: string): Promise<void> {
   await expect(page.getByTestId('animated-splash')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.locator(`[data-testid="role-shell"][data-role="${role}"]`)).toHaveCount(1);
+  await expect(page.getByTestId(role === 'barber' ? 'barber-schedule-screen' : 'shell-role-title')).toBeVisible();
+}
+
+/** The shell's profile page: a barber's is behind the Profile tab. */
+export async function openShellProfile(page: Page, role: string): Promise<void> {
+  if (role === 'barber') await page.getByTestId('shell-tab-profile').click();
   await expect(page.getByTestId('shell-role-title')).toBeVisible();
 }

@@ -1,7 +1,9 @@
 // The plain shell each role gets until its own shell lands: it names the role and the person,
-// and offers the language, the role switch, the privacy policy and sign-out.
+// and offers the language, the role switch, the privacy policy and sign-out. A barber's opens on the
+// schedule, with this page as its Profile tab.
 import { IonIcon } from '@ionic/react';
-import { calendarOutline, callOutline, logInOutline, logOutOutline, shieldCheckmarkOutline, trashOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { calendarOutline, callOutline, personCircleOutline, logInOutline, logOutOutline, shieldCheckmarkOutline, trashOutline } from 'ionicons/icons';
 import type { AppRole } from '../core/auth/user_role_service';
 import { appLanguageCodes } from '../core/locale/app_language';
 import { languageLabel } from '../core/locale/language_label';
@@ -15,7 +17,8 @@ import { showPrivacyPolicySheet } from '../shared/ui/privacy_policy_sheet';
 import { RoleAvatarImage } from '../shared/ui/role_avatar_image';
 import { RoleProfileActionTile, RoleProfileSectionPanel, RoleProfileSectionTitle } from '../shared/ui/role_profile_parts';
 import { RoleSwitchProfileTile } from '../shared/ui/role_switcher';
-import { _PlaceholderRoleShellState, type PlaceholderRoleShellProps } from './placeholder_role_shell_state';
+import { BarberScheduleScreen } from '../features/barber/schedule/barber_schedule_screen';
+import { _PlaceholderRoleShellState, type BarberShellTab, type PlaceholderRoleShellProps } from './placeholder_role_shell_state';
 import './placeholder_role_shell.css';
 
 function shellTitle(l10n: AppLocalizations, role: AppRole): string {
@@ -31,12 +34,47 @@ function shellTitle(l10n: AppLocalizations, role: AppRole): string {
   }
 }
 
+/** The barber's two tabs; both stay mounted, so the schedule keeps its place and its live data. */
+function BarberTabs(props: { state: _PlaceholderRoleShellState; profile: ReactNode }) {
+  const l10n = useAppLocalizations();
+  const tab = props.state.barberTab;
+  const tabs: { id: BarberShellTab; label: string; icon: string }[] = [
+    { id: 'schedule', label: l10n.placeholderShellTabSchedule, icon: calendarOutline },
+    { id: 'profile', label: l10n.placeholderShellTabProfile, icon: personCircleOutline },
+  ];
+  return (
+    <div data-testid="placeholder-role-shell" className="placeholder-shell">
+      <div className="placeholder-shell-page" hidden={tab !== 'schedule'}>
+        <BarberScheduleScreen />
+      </div>
+      <div className="placeholder-shell-page has-tabs" hidden={tab !== 'profile'}>
+        {props.profile}
+      </div>
+      <nav className="placeholder-shell-tabs">
+        {tabs.map((t) => (
+          <button
+            key={t.id}
+            type="button"
+            className={`placeholder-shell-tab${tab === t.id ? ' is-active' : ''}`}
+            data-testid={`shell-tab-${t.id}`}
+            aria-pressed={tab === t.id}
+            onClick={() => props.state.selectBarberTab(t.id)}
+          >
+            <IonIcon icon={t.icon} aria-hidden="true" />
+            <span>{t.label}</span>
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}
+
 export default function PlaceholderRoleShell(props: PlaceholderRoleShellProps) {
   const state = useScreenState(() => new _PlaceholderRoleShellState(), props);
   const l10n = useAppLocalizations();
   const name = props.guest ? l10n.placeholderShellGuest : state.name;
-  return (
-    <div data-testid="placeholder-role-shell" className="placeholder-shell">
+  const profile = (
+    <div data-testid={props.role === 'barber' ? 'placeholder-profile' : 'placeholder-role-shell'} className="placeholder-shell">
       <AppScreenScaffold>
         <div className="placeholder-shell-body">
           <header data-testid="shell-header" className="placeholder-shell-header">
@@ -120,4 +158,5 @@ export default function PlaceholderRoleShell(props: PlaceholderRoleShellProps) {
       </AppScreenScaffold>
     </div>
   );
+  return props.role === 'barber' ? <BarberTabs state={state} profile={profile} /> : profile;
 }

@@ -25,7 +25,11 @@ export interface PlaceholderRoleShellProps {
   guest: boolean;
 }
 
+export type BarberShellTab = 'schedule' | 'profile';
+
 export class _PlaceholderRoleShellState extends ScreenState<PlaceholderRoleShellProps> {
+  /** The barber's tab: the schedule first. */
+  barberTab: BarberShellTab = 'schedule';
   private storedName = '';
   private storedSelectedShopId = '';
   canSwitchRole = false;
@@ -111,5 +115,9 @@ export class _PlaceholderRoleShellState extends ScreenState<PlaceholderRoleShell
 
   setLanguage(code: AppLanguageCode): void {
     void LocaleNotifier.instance.setLocale(code);
+  }
+
+  selectBarberTab(tab: BarberShellTab): void {
+    this.setState(() => (this.barberTab = tab));
   }
 }

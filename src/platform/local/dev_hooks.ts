@@ -1,11 +1,14 @@
 // Test hook of the embedded backend: browser tests start as a seeded user without walking the
 // sign-in screens. Only development and test builds carry it (with the rest of the embedded backend).
 import { signInWithCustomToken, type AuthUser } from '../auth';
+import { doc, setDoc } from '../firestore';
 import { localAuth } from './auth';
 
 export interface LocalBackendHooks {
   /** Signs in as the account with that id, through a custom token minted by the local auth. */
   signInAs(uid: string): Promise<AuthUser>;
+  /** Merges fields into a document as the signed-in user, under the access rules (another device's edit). */
+  saveAsSignedInUser(path: string, fields: Record<string, unknown>): Promise<void>;
 }
 
 declare global {
@@ -24,6 +27,10 @@ export function installLocalDevHooks(ready: () => Promise<unknown>): void {
       await ready();
       if (!id || !localAuth.getAccount(id)) throw new Error(`No local account ${id}`);
       return signInWithCustomToken(await localAuth.createCustomToken(id));
+    },
+    async saveAsSignedInUser(path: string, fields: Record<string, unknown>): Promise<void> {
+      await ready();
+      await setDoc(doc(path), fields, { merge: true });
     },
   };
 }

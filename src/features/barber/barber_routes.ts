@@ -1,0 +1,19 @@
+// The barber side's pages as routes. States open a page through these factories and never import the
+// screen itself; each screen is loaded when it is first opened.
+import { createElement } from 'react';
+import { lazyScreen } from '../../core/navigation/lazy_screen';
+import { Motion, type AppRoute } from '../../core/navigation/motion';
+import type { BarberScheduleScreenProps } from './schedule/barber_schedule_screen_state';
+
+export const BarberRouteNames = {
+  schedule: 'barber_schedule',
+} as const;
+
+const BarberScheduleScreen = lazyScreen(() => import('./schedule/barber_schedule_screen').then((m) => m.BarberScheduleScreen));
+
+export const BarberRoutes = {
+  /** The schedule as a page of its own (from a notification, the dashboard or the profile), with its back arrow. */
+  schedule(props: Omit<BarberScheduleScreenProps, 'showBack'> = {}): AppRoute<void> {
+    return Motion.pageRoute(() => createElement(BarberScheduleScreen, { ...props, showBack: true }), { name: BarberRouteNames.schedule });
+  },
+};

@@ -1,0 +1,120 @@
+// The barber's working view: a live list of the barber's bookings per day (a 30-day strip over the
+// day's timeline) or per week (seven day cards with their load). The Schedule tab of the barber's
+// shell, and a page of its own when a notification, the dashboard or the profile opens a booking.
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useMemo } from 'react';
+import './barber_schedule_screen.css';
+import { useScreenState } from '../../../core/screen/screen_state';
+import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { AppPageHeader } from '../../../shared/ui/app_page_header';
+import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
+import { _isSameDay } from './barber_schedule_day';
+import { ScheduleLabels } from './barber_schedule_labels';
+import { _BarberScheduleScreenState, type BarberScheduleScreenProps } from './barber_schedule_screen_state';
+import { ScheduleDayTimeline, ScheduleWeekView } from './barber_schedule_timeline';
+
+function DayStrip(props: { state: _BarberScheduleScreenState; days: readonly Date[]; now: Date; labels: ScheduleLabels }) {
+  const { state, labels } = props;
+  return (
+    <div
+      className="schedule-strip"
+      data-testid="schedule-day-strip"
+      ref={(el) => void (state.dayStrip = el)}
+      onScroll={() => state._rememberDayStripOffset()}
+    >
+      {props.days.map((day, index) => {
+        const selected = _isSameDay(day, state._selectedDay);
+        return (
+          <button
+            key={day.getTime()}
+            type="button"
+            className={`schedule-chip${selected ? ' is-selected' : ''}`}
+            data-testid={`schedule-day-chip-${index}`}
+            aria-pressed={selected}
+            onClick={() => state._selectDay(day)}
+          >
+            <span className="schedule-chip-weekday">{labels._localizedWeekdayShort(day)}</span>
+            <span className="schedule-chip-number">{day.getDate()}</span>
+            {_isSameDay(day, props.now) ? <span className="schedule-chip-dot" aria-hidden="true" /> : null}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+export function BarberScheduleScreen(props: BarberScheduleScreenProps) {
+  const state = useScreenState(() => new _BarberScheduleScreenState(), props);
+  const l10n = useAppLocalizations();
+  const labels = useMemo(() => new ScheduleLabels(l10n), [l10n]);
+  const view = state.view;
+
+  useEffect(() => state._scrollSelectedDayIntoView(false), [state]);
+  // The deep-linked booking is brought into view once it is on screen.
+  useEffect(() => {
+    const id = state._focusedAppointmentId;
+    if (id) document.querySelector(`[data-testid="schedule-booking-${CSS.escape(id)}"]`)?.scrollIntoView({ block: 'center' });
+  }, [state, state._focusedAppointmentId]);
+
+  if (view.kind === 'signedOut') {
+    return (
+      <div className="schedule-screen" data-testid="barber-schedule-screen">
+        <div className="schedule-centre" data-testid="schedule-signed-out">
+          {l10n.scheduleSignedOut}
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <div className="schedule-screen" data-testid="barber-schedule-screen" data-mode={state._weekMode ? 'week' : 'day'}>
+      <AppScreenScaffold>
+        <AppPageHeader
+          title={l10n.scheduleTitle}
+          showBack={props.showBack === true}
+          trailing={
+            <span className="schedule-day-pill" data-testid="schedule-day-pill">
+              {labels.headerDay(state._selectedDay, state._now)}
+            </span>
+          }
+        />
+        {view.kind === 'loading' ? (
+          <div className="schedule-centre" data-testid="schedule-loading">
+            <IonSpinner name="crescent" className="schedule-spinner" />
+          </div>
+        ) : (
+          <div className="schedule-body">
+            <div className="schedule-mode" role="group">
+              {[false, true].map((week) => (
+                <button
+                  key={String(week)}
+                  type="button"
+                  className={`schedule-mode-option${state._weekMode === week ? ' is-active' : ''}`}
+                  data-testid={week ? 'schedule-mode-week' : 'schedule-mode-day'}
+                  aria-pressed={state._weekMode === week}
+                  onClick={() => state._setWeekMode(week)}
+                >
+                  {week ? l10n.scheduleModeWeek : l10n.scheduleModeDay}
+                </button>
+              ))}
+            </div>
+            <div key={state._weekMode ? 'week' : 'day'} className="schedule-mode-content">
+              {view.week ? (
+                <ScheduleWeekView days={view.week} labels={labels} onOpenDay={(day) => state._selectDay(day, { openDayView: true })} />
+              ) : (
+                <>
+                  <DayStrip state={state} days={view.stripDays} now={view.now} labels={labels} />
+                  {view.timeline ? (
+                    <div key={state._selectedDay.getTime()} className="schedule-day-fade">
+                      <ScheduleDayTimeline body={view.timeline} labels={labels} focusedId={state._focusedAppointmentId} />
+                    </div>
+                  ) : null}
+                </>
+              )}
+            </div>
+          </div>
+        )}
+      </AppScreenScaffold>
+    </div>
+  );
+}

@@ -1,0 +1,126 @@
+/** @vitest-environment jsdom */
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeUser, installFakeAuth, resetLocalStore } from '../../../core/auth/testing/fakes';
+import { ScreenStateHarness } from '../../../core/screen/screen_state';
+import { Timestamp } from '../../../platform/firestore';
+import { localDb } from '../../../platform/local/firestore/index';
+import { UserRecords } from '../../../shared/records/users';
+import { _BarberScheduleScreenState, type BarberScheduleScreenProps } from './barber_schedule_screen_state';
+
+// Monday 10 March 2025 at 08:00; the barber works 09:00–18:00 with a break 13:00–14:00.
+const NOW = new Date(2025, 2, 10, 8);
+const day = (offset: number, h = 0, m = 0) => new Date(2025, 2, 10 + offset, h, m);
+const availability = { breaks: [{ enabled: true, start: '13:00', end: '14:00', days: [] }] };
+const booking = (start: Date, extra: Record<string, unknown> = {}) => ({
+  barberId: 'b1',
+  customerId: 'c1',
+  customerName: 'Zana',
+  status: 'confirmed',
+  startAt: Timestamp.fromDate(start),
+  totalDurationMinutes: 30,
+  ...extra,
+});
+
+const docs = {
+  'users/b1': { fullName: 'Karwan', branchId: 's1', barberAvailability: availability },
+  'appointments/today': booking(day(0, 10)),
+  'appointments/in_break': booking(day(0, 13, 30)),
+  'appointments/in_three_days': booking(day(3, 11)),
+  'appointments/far': booking(day(40, 11)),
+  'appointments/past': booking(day(-2, 11)),
+  'appointments/other_barber': booking(day(0, 11), { barberId: 'b2' }),
+};
+
+let harness: ScreenStateHarness<BarberScheduleScreenProps, _BarberScheduleScreenState> | null = null;
+
+function open(props: BarberScheduleScreenProps = {}): _BarberScheduleScreenState {
+  const state = new _BarberScheduleScreenState();
+  state.clock = () => NOW;
+  harness = new ScreenStateHarness(state, props);
+  return state;
+}
+
+async function loaded(state: _BarberScheduleScreenState): Promise<void> {
+  await vi.waitFor(() => {
+    if (!state._appointmentsReceived || !state._availabilityReady) throw new Error('not loaded yet');
+  });
+}
+
+describe('_BarberScheduleScreenState', () => {
+  beforeEach(async () => {
+    await resetLocalStore(docs);
+    installFakeAuth(fakeUser('b1'));
+  });
+  afterEach(() => {
+    harness?.unmount();
+    harness = null;
+  });
+
+  it('reads every booking of the barber from today to the end of the strip, and lays out the selected day', async () => {
+    const state = open();
+    expect(state.view.kind).toBe('loading');
+    await loaded(state);
+    expect(state._latestAppointments.map((a) => a.id)).toEqual(['today', 'in_break', 'in_three_days']);
+    const view = state.view;
+    if (view.kind !== 'ready' || view.timeline?.kind !== 'open') throw new Error('no open day');
+    expect(view.stripDays).toHaveLength(30);
+    expect(view.timeline.conflicts.map((a) => a.id)).toEqual(['in_break']);
+    expect(view.timeline.rows.flatMap((r) => (r.appointment ? [r.appointment.id] : []))).toEqual(['today']);
+  });
+
+  it('writes the flag of the booking that no longer fits, and deletes it once the break is gone', async () => {
+    const state = open();
+    await loaded(state);
+    await vi.waitFor(async () => expect((await localDb.admin.get('appointments/in_break'))?.availabilityConflict).toMatchObject({ active: true, reason: 'break' }));
+    expect(await localDb.admin.get('appointments/today')).not.toHaveProperty('availabilityConflict');
+
+    await UserRecords.save('b1', { barberAvailability: { breaks: [] } });
+    await vi.waitFor(() => expect(state._latestAppointments.find((a) => a.id === 'in_break')?.availabilityConflictActive).toBe(false));
+    await vi.waitFor(async () => expect(await localDb.admin.get('appointments/in_break')).not.toHaveProperty('availabilityConflict'));
+  });
+
+  it('a deep link opens the booking\'s day in the day view and brings the booking up once', async () => {
+    const state = open({ initialAppointmentId: ' in_three_days ' });
+    state._setWeekMode(true);
+    await loaded(state);
+    await vi.waitFor(() => expect(state._focusedAppointmentId).toBe('in_three_days'));
+    expect(state._weekMode).toBe(false);
+    expect(state._selectedDay).toEqual(day(3));
+    state._showAppointmentDetails = vi.fn();
+    state._rebuild();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(state._showAppointmentDetails).not.toHaveBeenCalled();
+  });
+
+  it('a deep link to a booking that is not loaded changes nothing', async () => {
+    const state = open({ initialAppointmentId: 'unknown' });
+    await loaded(state);
+    state._rebuild();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(state._selectedDay).toEqual(day(0));
+    expect(state._focusedAppointmentId).toBeNull();
+  });
+
+  it('a day given from outside the strip widens what is read to that day', async () => {
+    const state = open({ initialDate: day(40, 9), initialAppointmentId: 'far' });
+    await loaded(state);
+    expect(state._selectedDay).toEqual(day(40));
+    await vi.waitFor(() => expect(state._focusedAppointmentId).toBe('far'));
+  });
+
+  it('the week counts the days from today; a day card opens its day', async () => {
+    const state = open();
+    await loaded(state);
+    state._setWeekMode(true);
+    const view = state.view;
+    if (view.kind !== 'ready' || !view.week) throw new Error('no week');
+    expect(view.week.map((d) => d.count)).toEqual([2, 0, 0, 1, 0, 0, 0]);
+    state._selectDay(day(3), { openDayView: true });
+    expect([state._weekMode, state._selectedDay]).toEqual([false, day(3)]);
+  });
+
+  it('without a signed-in user it shows only the request to log in again', () => {
+    installFakeAuth(null);
+    expect(open().view.kind).toBe('signedOut');
+  });
+});

@@ -1,0 +1,319 @@
+// The barber schedule's state: the barber's bookings and user document live, the selected day and
+// mode, the 30-second refresh, and on every build the live conflict flags and the deep-linked
+// booking. The actions, sheets and walk-ins of the barber's side read the latest bookings, the
+// user document's data and the availability-ready flag from here instead of querying again.
+import { ScreenState } from '../../../core/screen/screen_state';
+import { AuthSession, type AuthUser } from '../../../core/auth/auth_session';
+import { BarberAvailability } from '../../../shared/data/barber_availability';
+import { asDataMap, type DataMap } from '../../../shared/data/value_readers';
+import type { AppointmentDoc } from '../../../shared/models/appointment_record';
+import { AppointmentRecords } from '../../../shared/records/appointments';
+import type { LiveStream } from '../../../shared/records/live_stream';
+import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
+import { BarberData } from '../barber_data';
+import { _applyLiveAvailabilityConflicts, _appointmentWithLiveConflict, LiveConflictFlagSync } from './barber_schedule_conflicts';
+import {
+  _isSameDay,
+  _resolveDayAvailability,
+  _timelineBody,
+  _weekSummaries,
+  bookingsOfDay,
+  localMidnight,
+  rollingDays,
+  type TimelineBody,
+  type WeekDaySummary,
+} from './barber_schedule_day';
+import { _mapAppointments, type _BarberAppointment, type _ResolvedDayAvailability } from './barber_schedule_models';
+
+export interface BarberScheduleScreenProps {
+  /** The day to open on; today when none. */
+  initialDate?: Date | null;
+  /** A booking to open once it is loaded. */
+  initialAppointmentId?: string | null;
+  /** The header shows a back arrow (a pushed page, not the shell's tab). */
+  showBack?: boolean;
+}
+
+export const STRIP_DAYS = 30;
+export const WEEK_DAYS = 7;
+const REFRESH_MS = 30_000;
+const SCROLL_ATTEMPTS = 4;
+
+function afterFrame(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
+  else setTimeout(fn, 0);
+}
+
+export type ScheduleView =
+  | { readonly kind: 'signedOut' }
+  | { readonly kind: 'loading' }
+  | {
+      readonly kind: 'ready';
+      readonly now: Date;
+      readonly stripDays: readonly Date[];
+      readonly week: readonly WeekDaySummary[] | null;
+      readonly timeline: TimelineBody | null;
+    };
+
+export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreenProps> {
+  _selectedDay: Date = localMidnight(new Date());
+  _weekMode = false;
+  /** The day strip's element while the day view shows it. */
+  dayStrip: HTMLElement | null = null;
+  _dayStripOffset = 0;
+
+  _streamUserId: string | null = null;
+  _appointmentsReceived = false;
+  _appointmentDocs: readonly AppointmentDoc[] = [];
+  /** The bookings as stored (their stored flags). */
+  _mappedAppointments: readonly _BarberAppointment[] = [];
+  /** The bookings with live conflict flags applied. */
+  _latestAppointments: readonly _BarberAppointment[] = [];
+  _userData: DataMap = {};
+  _availabilityReady = false;
+  _quickBookingInFlight = false;
+  _initialAppointmentHandled = false;
+  /** The booking brought into view by the deep link. */
+  _focusedAppointmentId: string | null = null;
+  /** The time of the last build. */
+  _now: Date = new Date();
+
+  readonly _conflictSync = new LiveConflictFlagSync();
+  private availability = BarberAvailability.read({});
+  private stopAuth: (() => void) | null = null;
+  private stopStreams: (() => void) | null = null;
+  private appointmentsStream: { uid: string; stream: LiveStream<AppointmentDoc[]> } | null = null;
+  private userDocStream: { uid: string; stream: LiveStream<UserSnapshot> } | null = null;
+  private refreshTimer: ReturnType<typeof setInterval> | null = null;
+
+  /** The clock of every build; tests set their own. */
+  clock: () => Date = () => new Date();
+
+  get _conflictSyncInFlight(): boolean {
+    return this._conflictSync.isInFlight;
+  }
+
+  /** The stored availability map of the barber's user document (empty until it arrives or when it is not a map). */
+  get _availabilityMap(): DataMap {
+    return BarberData.availabilityPayload(this._userData);
+  }
+
+  /** The branch the barber works at, for the walk-in services. */
+  get _shopId(): string {
+    return BarberData.resolveShopId(this._userData);
+  }
+
+  override initState(): void {
+    this._now = this.clock();
+    this._selectedDay = localMidnight(this.props.initialDate ?? this._now);
+    this.stopAuth = AuthSession.onChange((user) => this._onUser(user));
+    this._onUser(AuthSession.currentUser());
+    this.refreshTimer = setInterval(() => this._rebuild(), REFRESH_MS);
+  }
+
+  override dispose(): void {
+    if (this.refreshTimer !== null) clearInterval(this.refreshTimer);
+    this.refreshTimer = null;
+    this.stopAuth?.();
+    this.stopAuth = null;
+    this.stopStreams?.();
+    this.stopStreams = null;
+  }
+
+  /** Made once per signed-in user; another user makes them anew, signing out ends them. */
+  _onUser(user: AuthUser | null): void {
+    const uid = user?.uid.trim() || null;
+    if (uid === this._streamUserId) return;
+    this.stopStreams?.();
+    this.stopStreams = null;
+    this._streamUserId = uid;
+    this._appointmentsReceived = false;
+    this._appointmentDocs = [];
+    this._mappedAppointments = [];
+    this._latestAppointments = [];
+    this._userData = {};
+    this._availabilityReady = false;
+    this.availability = BarberAvailability.read({});
+    if (uid !== null) this.stopStreams = this._subscribe(uid);
+    this.setState();
+  }
+
+  /**
+   * Every booking of the days the screen can show: from today (or an earlier deep-linked day) to the
+   * end of the strip (or a later deep-linked day), in start order.
+   */
+  _queryWindow(): { from: Date; to: Date } {
+    const today = localMidnight(this._now);
+    const selected = this._selectedDay;
+    const stripEnd = new Date(today.getFullYear(), today.getMonth(), today.getDate() + STRIP_DAYS);
+    const dayAfterSelected = new Date(selected.getFullYear(), selected.getMonth(), selected.getDate() + 1);
+    return {
+      from: selected.getTime() < today.getTime() ? selected : today,
+      to: dayAfterSelected.getTime() > stripEnd.getTime() ? dayAfterSelected : stripEnd,
+    };
+  }
+
+  /** The barber's bookings, made once per user id. */
+  _appointmentsStreamFor(uid: string): LiveStream<AppointmentDoc[]> {
+    if (this.appointmentsStream?.uid !== uid) {
+      const { from, to } = this._queryWindow();
+      this.appointmentsStream = { uid, stream: AppointmentRecords.watchBarberWindow(uid, from, to) };
+    }
+    return this.appointmentsStream.stream;
+  }
+
+  /** The barber's user document, made once per user id; the details sheet listens to it too. */
+  _userDocStreamFor(uid: string): LiveStream<UserSnapshot> {
+    if (this.userDocStream?.uid !== uid) this.userDocStream = { uid, stream: UserRecords.stream(uid) };
+    return this.userDocStream.stream;
+  }
+
+  private _subscribe(uid: string): () => void {
+    const stopAppointments = this._appointmentsStreamFor(uid).listen(
+      (docs) => this._onAppointments(docs),
+      // A failed query shows as an empty schedule.
+      () => this._onAppointments([]),
+    );
+    const stopUser = this._userDocStreamFor(uid).listen(
+      ({ record }) => this._onUserDocument(record?.data ?? {}, true),
+      () => this._onUserDocument({}, false),
+    );
+    return () => {
+      stopAppointments();
+      stopUser();
+    };
+  }
+
+  _onAppointments(docs: readonly AppointmentDoc[]): void {
+    if (!this.mounted) return;
+    this._appointmentsReceived = true;
+    this._appointmentDocs = docs;
+    this._mappedAppointments = _mapAppointments(docs);
+    this._rebuild();
+  }
+
+  /** The user document's data; a failed read leaves the availability empty and not ready. */
+  _onUserDocument(data: DataMap, ready: boolean): void {
+    if (!this.mounted) return;
+    this._userData = asDataMap(data);
+    this._availabilityReady = ready;
+    this.availability = BarberAvailability.read(this._availabilityMap);
+    this._rebuild();
+  }
+
+  /** A build: the clock moves on, the flags are applied and written, the deep link is followed. */
+  _rebuild(): void {
+    if (!this.mounted) return;
+    this._now = this.clock();
+    if (this._appointmentsReceived && this._streamUserId !== null) {
+      this._latestAppointments = _applyLiveAvailabilityConflicts(this._mappedAppointments, this.availability, this._availabilityReady, this._now);
+      if (this._availabilityReady) void this._conflictSync.sync(this._mappedAppointments, this.availability, this._now);
+      this._handleInitialAppointmentDeepLink(this._latestAppointments, this._availabilityReady);
+    }
+    this.setState();
+  }
+
+  /** The latest copy of a booking with its flag computed from the current availability. */
+  _latestAppointmentSnapshot(a: _BarberAppointment): _BarberAppointment {
+    const latest = this._latestAppointments.find((x) => x.id === a.id) ?? a;
+    return _appointmentWithLiveConflict(latest, this._userData, this._availabilityReady, this.clock());
+  }
+
+  _handleInitialAppointmentDeepLink(bookings: readonly _BarberAppointment[], ready: boolean): void {
+    const id = (this.props.initialAppointmentId ?? '').trim();
+    if (this._initialAppointmentHandled || !ready || id === '') return;
+    const target = bookings.find((a) => a.id === id);
+    // Not loaded yet: the next build tries again.
+    if (!target) return;
+    if (!this._weekMode && _isSameDay(this._selectedDay, target.startAt)) {
+      this._initialAppointmentHandled = true;
+      afterFrame(() => {
+        if (this.mounted) this._showAppointmentDetails(target);
+      });
+      return;
+    }
+    afterFrame(() => {
+      if (this.mounted && !this._initialAppointmentHandled) this._selectDay(target.startAt, { animate: false, openDayView: true });
+    });
+  }
+
+  /** Brings the booking's card into view. */
+  _showAppointmentDetails(a: _BarberAppointment): void {
+    this.setState(() => (this._focusedAppointmentId = a.id));
+  }
+
+  _selectDay(day: Date, options: { animate?: boolean; openDayView?: boolean } = {}): void {
+    const midnight = localMidnight(day);
+    if (!_isSameDay(midnight, this._selectedDay) || (options.openDayView && this._weekMode)) {
+      this._selectedDay = midnight;
+      if (options.openDayView) this._weekMode = false;
+      this._rebuild();
+    } else if (this._weekMode) {
+      return;
+    }
+    this._scrollSelectedDayIntoView(options.animate ?? true);
+  }
+
+  _setWeekMode(week: boolean): void {
+    if (week === this._weekMode) return;
+    if (week) this._rememberDayStripOffset();
+    this._weekMode = week;
+    this._rebuild();
+    if (!week) afterFrame(() => this._restoreDayStripOffset());
+  }
+
+  _rememberDayStripOffset(): void {
+    if (this.dayStrip) this._dayStripOffset = this.dayStrip.scrollLeft;
+  }
+
+  _restoreDayStripOffset(): void {
+    const strip = this.dayStrip;
+    if (!this.mounted || this._weekMode || !strip) return;
+    if (Math.abs(strip.scrollLeft - this._dayStripOffset) > 1) strip.scrollLeft = this._dayStripOffset;
+  }
+
+  /** Centres the selected day's chip in the strip, as far as the strip scrolls; a day beyond the strip leaves it where it is. */
+  _scrollSelectedDayIntoView(animate: boolean, attempt = 0): void {
+    afterFrame(() => {
+      if (!this.mounted || this._weekMode) return;
+      const strip = this.dayStrip;
+      if (!strip) {
+        if (attempt < SCROLL_ATTEMPTS) this._scrollSelectedDayIntoView(animate, attempt + 1);
+        return;
+      }
+      const index = rollingDays(this.clock(), STRIP_DAYS).findIndex((d) => _isSameDay(d, this._selectedDay));
+      const chip = index < 0 ? undefined : (strip.children[index] as HTMLElement | undefined);
+      if (!chip) return;
+      const view = strip.getBoundingClientRect();
+      const box = chip.getBoundingClientRect();
+      const delta = box.left + box.width / 2 - (view.left + view.width / 2);
+      if (Math.abs(delta) < 1) return;
+      strip.scrollBy({ left: delta, behavior: animate ? 'smooth' : 'instant' });
+    });
+  }
+
+  /** The selected day's working hours. */
+  get _selectedDayAvailability(): _ResolvedDayAvailability {
+    return _resolveDayAvailability(this._selectedDay, this.availability);
+  }
+
+  /** What the screen shows, from the last build's data and time. */
+  get view(): ScheduleView {
+    if (this._streamUserId === null) return { kind: 'signedOut' };
+    if (!this._appointmentsReceived) return { kind: 'loading' };
+    const now = this._now;
+    if (this._weekMode) {
+      // The week counts the bookings as stored, with their stored flags.
+      const week = _weekSummaries(this._mappedAppointments, rollingDays(now, WEEK_DAYS), this.availability, now);
+      return { kind: 'ready', now, stripDays: [], week, timeline: null };
+    }
+    const dayBookings = bookingsOfDay(this._latestAppointments, this._selectedDay);
+    return {
+      kind: 'ready',
+      now,
+      stripDays: rollingDays(now, STRIP_DAYS),
+      week: null,
+      timeline: _timelineBody(dayBookings, this._selectedDayAvailability, this._selectedDay, now),
+    };
+  }
+}
