@@ -1,10 +1,11 @@
 /** @vitest-environment jsdom */
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { fakeUser, installFakeAuth, resetLocalStore } from '../../../core/auth/testing/fakes';
 import { ScreenStateHarness } from '../../../core/screen/screen_state';
 import { Timestamp } from '../../../platform/firestore';
 import { localDb } from '../../../platform/local/firestore/index';
 import { UserRecords } from '../../../shared/records/users';
+import { BarberAppointmentCompletionService } from '../../../shared/services/barber_appointment_completion_service';
 import { _BarberScheduleScreenState, type BarberScheduleScreenProps } from './barber_schedule_screen_state';
 
 // Monday 10 March 2025 at 08:00; the barber works 09:00–18:00 with a break 13:00–14:00.
@@ -27,6 +28,7 @@ const docs = {
   'appointments/in_break': booking(day(0, 13, 30)),
   'appointments/in_three_days': booking(day(3, 11)),
   'appointments/far': booking(day(40, 11)),
+  'appointments/last_night': booking(day(-1, 22)),
   'appointments/past': booking(day(-2, 11)),
   'appointments/other_barber': booking(day(0, 11), { barberId: 'b2' }),
 };
@@ -47,25 +49,39 @@ async function loaded(state: _BarberScheduleScreenState): Promise<void> {
 }
 
 describe('_BarberScheduleScreenState', () => {
+  // The sweep runs on the real clock; here it is only watched.
+  let sweep: MockInstance<typeof BarberAppointmentCompletionService.syncExpiredAppointments>;
   beforeEach(async () => {
     await resetLocalStore(docs);
     installFakeAuth(fakeUser('b1'));
+    sweep = vi.spyOn(BarberAppointmentCompletionService, 'syncExpiredAppointments').mockResolvedValue();
   });
   afterEach(() => {
     harness?.unmount();
     harness = null;
+    vi.restoreAllMocks();
   });
 
-  it('reads every booking of the barber from today to the end of the strip, and lays out the selected day', async () => {
+  it('reads every booking of the barber from yesterday to the end of the strip, and lays out the selected day', async () => {
     const state = open();
     expect(state.view.kind).toBe('loading');
     await loaded(state);
-    expect(state._latestAppointments.map((a) => a.id)).toEqual(['today', 'in_break', 'in_three_days']);
+    expect(state._latestAppointments.map((a) => a.id)).toEqual(['last_night', 'today', 'in_break', 'in_three_days']);
     const view = state.view;
     if (view.kind !== 'ready' || view.timeline?.kind !== 'open') throw new Error('no open day');
     expect(view.stripDays).toHaveLength(30);
     expect(view.timeline.conflicts.map((a) => a.id)).toEqual(['in_break']);
     expect(view.timeline.rows.flatMap((r) => (r.appointment ? [r.appointment.id] : []))).toEqual(['today']);
+  });
+
+  it('hands every build\'s bookings, last night\'s too, to the completion sweep', async () => {
+    const state = open();
+    await loaded(state);
+    const calls = sweep.mock.calls.length;
+    state._rebuild();
+    expect(sweep).toHaveBeenCalledTimes(calls + 1);
+    expect(sweep.mock.lastCall?.[0]).toBe('b1');
+    expect(sweep.mock.lastCall?.[1].map((d) => d.id)).toEqual(['last_night', 'today', 'in_break', 'in_three_days']);
   });
 
   it('writes the flag of the booking that no longer fits, and deletes it once the break is gone', async () => {

@@ -1,6 +1,6 @@
 // The barber schedule's state: the barber's bookings and user document live, the selected day and
-// mode, the 30-second refresh, and on every build the live conflict flags and the deep-linked
-// booking. The actions, sheets and walk-ins of the barber's side read the latest bookings, the
+// mode, the 30-second refresh, and on every build the completion sweep, the live conflict flags and
+// the deep-linked booking. The actions, sheets and walk-ins of the barber's side read the latest bookings, the
 // user document's data and the availability-ready flag from here instead of querying again.
 import { ScreenState } from '../../../core/screen/screen_state';
 import { AuthSession, type AuthUser } from '../../../core/auth/auth_session';
@@ -10,6 +10,7 @@ import type { AppointmentDoc } from '../../../shared/models/appointment_record';
 import { AppointmentRecords } from '../../../shared/records/appointments';
 import type { LiveStream } from '../../../shared/records/live_stream';
 import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
+import { BarberAppointmentCompletionService } from '../../../shared/services/barber_appointment_completion_service';
 import { BarberData } from '../barber_data';
 import { _applyLiveAvailabilityConflicts, _appointmentWithLiveConflict, LiveConflictFlagSync } from './barber_schedule_conflicts';
 import {
@@ -139,16 +140,18 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
   }
 
   /**
-   * Every booking of the days the screen can show: from today (or an earlier deep-linked day) to the
-   * end of the strip (or a later deep-linked day), in start order.
+   * Every booking of the days the screen can show, in start order: from today (or an earlier
+   * deep-linked day) to the end of the strip (or a later deep-linked day). It starts a day early, so
+   * the completion sweep still sees last night's bookings.
    */
   _queryWindow(): { from: Date; to: Date } {
     const today = localMidnight(this._now);
     const selected = this._selectedDay;
+    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
     const stripEnd = new Date(today.getFullYear(), today.getMonth(), today.getDate() + STRIP_DAYS);
     const dayAfterSelected = new Date(selected.getFullYear(), selected.getMonth(), selected.getDate() + 1);
     return {
-      from: selected.getTime() < today.getTime() ? selected : today,
+      from: selected.getTime() < yesterday.getTime() ? selected : yesterday,
       to: dayAfterSelected.getTime() > stripEnd.getTime() ? dayAfterSelected : stripEnd,
     };
   }
@@ -201,11 +204,12 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
     this._rebuild();
   }
 
-  /** A build: the clock moves on, the flags are applied and written, the deep link is followed. */
+  /** A build: the clock moves on, finished bookings are completed, the flags are applied and written, the deep link is followed. */
   _rebuild(): void {
     if (!this.mounted) return;
     this._now = this.clock();
     if (this._appointmentsReceived && this._streamUserId !== null) {
+      void BarberAppointmentCompletionService.syncExpiredAppointments(this._streamUserId, this._appointmentDocs);
       this._latestAppointments = _applyLiveAvailabilityConflicts(this._mappedAppointments, this.availability, this._availabilityReady, this._now);
       if (this._availabilityReady) void this._conflictSync.sync(this._mappedAppointments, this.availability, this._now);
       this._handleInitialAppointmentDeepLink(this._latestAppointments, this._availabilityReady);
