@@ -2,7 +2,7 @@
 // with the language's morning and afternoon words, short and long weekday and month names in the
 // four languages, and fixed English forms for the labels stored in documents and notices. Digits are
 // always 0-9.
-import { LocaleNotifier } from '../../../core/locale/locale_notifier';
+import { currentLanguage } from '../../../core/locale/current_language';
 import { appLocalizationsKind, type AppLocalizations } from '../../../generated/l10n/app_localizations';
 import { NotificationDateFormat } from '../../../shared/utils/notification_date_format';
 import { _formatBookedHours, _isSameDay, localMidnight } from './barber_schedule_day';
@@ -132,7 +132,7 @@ function longDateIn(kind: Kind, date: Date): string {
 
 /** The relative date line of notices the schedule writes, in the app's current language. */
 export function _notificationDate(date: Date, now: Date = new Date()): string {
-  return NotificationDateFormat.smartDateLine(date, LocaleNotifier.instance.languageCode, now);
+  return NotificationDateFormat.smartDateLine(date, currentLanguage.code, now);
 }
 
 /** The schedule's labels in one screen's language. */
