@@ -30,7 +30,6 @@ const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patter
 const FEATURE_MODEL = [
   'src/features/customer/customer_data_mapper.ts',
   'src/features/barber/barber_data.ts',
-  'src/features/owner/owner_subscription_utils.ts',
   'src/features/customer/booking/booking_slot_engine.ts',
 ];
 const SHARED_MODEL = ['src/shared/data/**', 'src/shared/models/**', 'src/shared/utils/**', 'src/shared/phone/**'];

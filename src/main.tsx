@@ -32,7 +32,14 @@ if (container) {
     connectBackend: async () => {
       // The demo data stays out of the first chunk; it loads only when the embedded store needs seeding,
       // and is not in a Firebase build at all.
-      await initBackend(__EMBEDDED_BACKEND__ ? { localSeed: async () => (await import('./dev/seed')).buildSeed(new Date()) } : {});
+      await initBackend(
+        __EMBEDDED_BACKEND__
+          ? {
+              localSeed: async () => (await import('./dev/seed')).buildSeed(new Date()),
+              localBookingModel: async () => (await import('./features/customer/booking/booking_server_model')).bookingServerModel,
+            }
+          : {},
+      );
     },
     openSessionCache: async () => LocalSessionCache.open(),
     loadSavedLanguage: async () => {

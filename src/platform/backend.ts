@@ -3,9 +3,10 @@
 // and use it unless VITE_BACKEND=firebase. Every other build is a Firebase build: the embedded
 // backend is not in it at all, and settings that are missing or wrong stop start-up with a clear
 // error rather than fall back to it.
+import type { BookingServerModel } from './local/functions/appointments';
 import type { LocalSeed } from './local/init';
 
-export type { LocalSeed };
+export type { BookingServerModel, LocalSeed };
 export type BackendKind = 'local' | 'firebase';
 
 
@@ -32,6 +33,8 @@ export function selectedBackend(asked: unknown = import.meta.env.VITE_BACKEND, e
 export interface BackendOptions {
   /** What the embedded backend starts from (the demo data in the app); built only when it seeds. */
   localSeed?: () => LocalSeed | Promise<LocalSeed>;
+  /** The app's booking rules, which the embedded server's booking calls apply; loaded on their first use. */
+  localBookingModel?: () => Promise<BookingServerModel>;
 }
 
 let ready: Promise<BackendKind> | null = null;
@@ -43,7 +46,7 @@ export function initBackend(options: BackendOptions = {}): Promise<BackendKind> 
     if (__EMBEDDED_BACKEND__ && kind === 'local') {
       const { initLocalBackend } = await import('./local/init');
       if (!options.localSeed) throw new BackendSettingsError('The embedded backend needs its start-up seed.');
-      await initLocalBackend({ seed: options.localSeed });
+      await initLocalBackend({ seed: options.localSeed, bookingModel: options.localBookingModel });
       return kind;
     }
     const { initFirebaseBackend } = await import('./firebase/init');

@@ -12,6 +12,7 @@ import { localAuth, type DemoAuthAccount } from './auth';
 import { localDb } from './firestore/index';
 import { registerIdentityCallables } from './functions/identity';
 import { registerInviteCallables } from './functions/invites';
+import { registerAppointmentCallables, type BookingServerModel } from './functions/appointments';
 import { createLocalFunctionsTransport } from './functions/registry';
 import { installLocalDevHooks } from './dev_hooks';
 import { canReadStorage, canWriteStorage, installAccessRules } from './rules/index';
@@ -46,9 +47,12 @@ export interface LocalSeed {
 export interface LocalBackendOptions {
   /** Built when the store needs seeding, so a start with data never pays for it. */
   seed: () => LocalSeed | Promise<LocalSeed>;
+  /** The app's booking rules for the server's booking calls; without them those calls refuse. */
+  bookingModel?: () => Promise<BookingServerModel>;
 }
 
 let seedSource: LocalBackendOptions['seed'] | null = null;
+let bookingModelSource: LocalBackendOptions['bookingModel'] | null = null;
 
 async function startSeed(): Promise<LocalSeed> {
   if (!seedSource) throw new Error('The embedded backend was started without a seed');
@@ -76,6 +80,10 @@ function wirePorts(): void {
   localStorageBackend.setReadPolicy((path) => canReadStorage(localAuth.authContext(), path));
   registerIdentityCallables();
   registerInviteCallables();
+  registerAppointmentCallables(() => {
+    if (!bookingModelSource) throw new Error('The embedded backend was started without its booking model');
+    return bookingModelSource();
+  });
   installFirestoreImpl(localDb.impl);
   installAuth(localAuth);
   installFunctions(createLocalFunctionsTransport(() => localAuth.authContext()));
@@ -91,6 +99,7 @@ let opened: Promise<boolean> | null = null;
 /** Opens the embedded backend once; true when this start seeded it. */
 export function initLocalBackend(options: LocalBackendOptions): Promise<boolean> {
   seedSource = options.seed;
+  bookingModelSource = options.bookingModel ?? null;
   opened ??= startOpening(undefined);
   return opened;
 }

@@ -1,5 +1,6 @@
 // A user's five notification switches of one role, kept in users/{uid}.notificationPreferencesByRole.
 import { asDataMap, isDataMap, nonBlankText } from '../data/value_readers';
+import { notificationCategoryFor } from './notification_vocabulary';
 
 export const notificationSwitchNames = [
   'pushEnabled',
@@ -56,6 +57,20 @@ export class AppNotificationPreferences implements NotificationSwitches {
       if (typeof value === 'boolean') switches[name] = value;
     }
     return new AppNotificationPreferences(switches);
+  }
+
+  /** Whether these switches let a notice of this type (and metadata category) through. */
+  letsThrough(type: unknown, metadata: unknown): boolean {
+    switch (notificationCategoryFor(type, metadata)) {
+      case 'primary':
+        return this.primaryUpdatesEnabled;
+      case 'reminders':
+        return this.remindersEnabled;
+      case 'announcements':
+        return this.announcementsEnabled;
+      default:
+        return true;
+    }
   }
 
   toFirestoreMap(): Record<NotificationSwitchName, boolean> {

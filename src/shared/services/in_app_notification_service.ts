@@ -10,7 +10,6 @@ import {
   isAlwaysDeliveredNotificationType,
   isConversationNotificationType,
   normalizedNotificationType,
-  notificationCategoryFor,
   NotificationType,
 } from '../models/notification_vocabulary';
 import type { LiveStream } from '../records/live_stream';
@@ -181,17 +180,7 @@ export class InAppNotificationService {
       }
     }
     const role = lowerTrim(request.targetRole) || NotificationPreferencesService.resolveRole(data);
-    const switches = AppNotificationPreferences.fromUserData(data, role);
-    switch (notificationCategoryFor(request.type, request.metadata)) {
-      case 'primary':
-        return switches.primaryUpdatesEnabled;
-      case 'reminders':
-        return switches.remindersEnabled;
-      case 'announcements':
-        return switches.announcementsEnabled;
-      default:
-        return true;
-    }
+    return AppNotificationPreferences.fromUserData(data, role).letsThrough(request.type, request.metadata);
   }
 
   private static async fetchNotifications(uid: string): Promise<AppNotificationItem[]> {

@@ -2,3 +2,4 @@
 export { registerLocalCallable, requireAuth, type CallContext, type LocalCallable } from './registry';
 export { registerIdentityCallables } from './identity';
 export { registerInviteCallables } from './invites';
+export { registerAppointmentCallables, type BookingServerModel } from './appointments';
