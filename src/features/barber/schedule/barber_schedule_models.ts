@@ -35,39 +35,27 @@ export interface BarberAppointmentFields {
 
 /** One booking of the barber's schedule; immutable, a new flag only through `copyWith`. */
 export class _BarberAppointment implements BarberAppointmentFields {
-  readonly id: string;
-  readonly customerId: string;
-  readonly customerName: string;
-  readonly customerPhotoUrl: string | null;
-  readonly serviceName: string;
-  readonly status: string;
-  readonly startAt: Date;
-  readonly durationMinutes: number;
-  readonly rescheduleStatus: string;
-  readonly rescheduleRequestedBy: string;
-  readonly proposedDateLabel: string;
-  readonly proposedTimeLabel: string;
-  readonly proposedStartAt: Date | null;
-  readonly availabilityConflictActive: boolean;
-  readonly availabilityConflictReason: string | null;
+  declare readonly id: string;
+  declare readonly customerId: string;
+  declare readonly customerName: string;
+  declare readonly customerPhotoUrl: string | null;
+  declare readonly serviceName: string;
+  declare readonly status: string;
+  declare readonly startAt: Date;
+  declare readonly durationMinutes: number;
+  declare readonly rescheduleStatus: string;
+  declare readonly rescheduleRequestedBy: string;
+  declare readonly proposedDateLabel: string;
+  declare readonly proposedTimeLabel: string;
+  declare readonly proposedStartAt: Date | null;
+  declare readonly availabilityConflictActive: boolean;
+  declare readonly availabilityConflictReason: string | null;
+  private readonly fields: BarberAppointmentFields;
   private readonly normalizedStatus: AppointmentStatusValue | null;
 
   constructor(fields: BarberAppointmentFields) {
-    this.id = fields.id;
-    this.customerId = fields.customerId;
-    this.customerName = fields.customerName;
-    this.customerPhotoUrl = fields.customerPhotoUrl;
-    this.serviceName = fields.serviceName;
-    this.status = fields.status;
-    this.startAt = fields.startAt;
-    this.durationMinutes = fields.durationMinutes;
-    this.rescheduleStatus = fields.rescheduleStatus;
-    this.rescheduleRequestedBy = fields.rescheduleRequestedBy;
-    this.proposedDateLabel = fields.proposedDateLabel;
-    this.proposedTimeLabel = fields.proposedTimeLabel;
-    this.proposedStartAt = fields.proposedStartAt;
-    this.availabilityConflictActive = fields.availabilityConflictActive;
-    this.availabilityConflictReason = fields.availabilityConflictReason;
+    this.fields = fields;
+    Object.assign(this, fields);
     this.normalizedStatus = AppointmentStatus.normalize(fields.status);
     Object.freeze(this);
   }
@@ -136,26 +124,6 @@ export class _BarberAppointment implements BarberAppointmentFields {
       availabilityConflictActive,
       availabilityConflictReason: availabilityConflictActive ? (availabilityConflictReason ?? this.availabilityConflictReason) : null,
     });
-  }
-
-  private get fields(): BarberAppointmentFields {
-    return {
-      id: this.id,
-      customerId: this.customerId,
-      customerName: this.customerName,
-      customerPhotoUrl: this.customerPhotoUrl,
-      serviceName: this.serviceName,
-      status: this.status,
-      startAt: this.startAt,
-      durationMinutes: this.durationMinutes,
-      rescheduleStatus: this.rescheduleStatus,
-      rescheduleRequestedBy: this.rescheduleRequestedBy,
-      proposedDateLabel: this.proposedDateLabel,
-      proposedTimeLabel: this.proposedTimeLabel,
-      proposedStartAt: this.proposedStartAt,
-      availabilityConflictActive: this.availabilityConflictActive,
-      availabilityConflictReason: this.availabilityConflictReason,
-    };
   }
 }
 
