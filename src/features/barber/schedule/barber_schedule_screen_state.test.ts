@@ -27,6 +27,7 @@ const docs = {
   'appointments/today': booking(day(0, 10)),
   'appointments/in_break': booking(day(0, 13, 30)),
   'appointments/in_three_days': booking(day(3, 11)),
+  'appointments/day_after_strip': booking(day(30, 11)),
   'appointments/far': booking(day(40, 11)),
   'appointments/last_night': booking(day(-1, 22)),
   'appointments/past': booking(day(-2, 11)),
@@ -122,6 +123,15 @@ describe('_BarberScheduleScreenState', () => {
     await loaded(state);
     expect(state._selectedDay).toEqual(day(40));
     await vi.waitFor(() => expect(state._focusedAppointmentId).toBe('far'));
+  });
+
+  it('after midnight the bookings are read for the strip as it now runs', async () => {
+    const state = open();
+    await loaded(state);
+    expect(state._latestAppointments.map((a) => a.id)).not.toContain('day_after_strip');
+    state.clock = () => day(1, 0, 5);
+    state._rebuild();
+    await vi.waitFor(() => expect(state._latestAppointments.map((a) => a.id)).toEqual(['today', 'in_break', 'in_three_days', 'day_after_strip']));
   });
 
   it('the week counts the days from today; a day card opens its day', async () => {

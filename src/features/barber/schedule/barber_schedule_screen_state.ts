@@ -83,7 +83,8 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
   private availability = BarberAvailability.read({});
   private stopAuth: (() => void) | null = null;
   private stopStreams: (() => void) | null = null;
-  private appointmentsStream: { uid: string; stream: LiveStream<AppointmentDoc[]> } | null = null;
+  private appointmentsStream: { key: string; stream: LiveStream<AppointmentDoc[]> } | null = null;
+  private stopAppointments: (() => void) | null = null;
   private userDocStream: { uid: string; stream: LiveStream<UserSnapshot> } | null = null;
   private refreshTimer: ReturnType<typeof setInterval> | null = null;
 
@@ -156,12 +157,11 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
     };
   }
 
-  /** The barber's bookings, made once per user id. */
+  /** The barber's bookings, made once per user id and window. */
   _appointmentsStreamFor(uid: string): LiveStream<AppointmentDoc[]> {
-    if (this.appointmentsStream?.uid !== uid) {
-      const { from, to } = this._queryWindow();
-      this.appointmentsStream = { uid, stream: AppointmentRecords.watchBarberWindow(uid, from, to) };
-    }
+    const { from, to } = this._queryWindow();
+    const key = `${uid}|${from.getTime()}|${to.getTime()}`;
+    if (this.appointmentsStream?.key !== key) this.appointmentsStream = { key, stream: AppointmentRecords.watchBarberWindow(uid, from, to) };
     return this.appointmentsStream.stream;
   }
 
@@ -172,19 +172,31 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
   }
 
   private _subscribe(uid: string): () => void {
-    const stopAppointments = this._appointmentsStreamFor(uid).listen(
-      (docs) => this._onAppointments(docs),
-      // A failed query shows as an empty schedule.
-      () => this._onAppointments([]),
-    );
+    this._listenToAppointments(uid);
     const stopUser = this._userDocStreamFor(uid).listen(
       ({ record }) => this._onUserDocument(record?.data ?? {}, true),
       () => this._onUserDocument({}, false),
     );
     return () => {
-      stopAppointments();
+      this.stopAppointments?.();
+      this.stopAppointments = null;
       stopUser();
     };
+  }
+
+  private _listenToAppointments(uid: string): void {
+    this.stopAppointments?.();
+    this.stopAppointments = this._appointmentsStreamFor(uid).listen(
+      (docs) => this._onAppointments(docs),
+      // A failed query shows as an empty schedule.
+      () => this._onAppointments([]),
+    );
+  }
+
+  /** After midnight the strip has moved on: the bookings are read for the new window. */
+  private _followDayChange(uid: string): void {
+    const stream = this.appointmentsStream?.stream;
+    if (stream !== undefined && this._appointmentsStreamFor(uid) !== stream) this._listenToAppointments(uid);
   }
 
   _onAppointments(docs: readonly AppointmentDoc[]): void {
@@ -208,6 +220,7 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
   _rebuild(): void {
     if (!this.mounted) return;
     this._now = this.clock();
+    if (this._streamUserId !== null) this._followDayChange(this._streamUserId);
     if (this._appointmentsReceived && this._streamUserId !== null) {
       void BarberAppointmentCompletionService.syncExpiredAppointments(this._streamUserId, this._appointmentDocs);
       this._latestAppointments = _applyLiveAvailabilityConflicts(this._mappedAppointments, this.availability, this._availabilityReady, this._now);
