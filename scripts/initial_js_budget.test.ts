@@ -2,22 +2,24 @@ import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { measureInitialJs, type BuiltChunk } from './initial_js_budget';
 
-const chunk = (code: string, imports: string[] = [], isEntry = false): BuiltChunk => ({ type: 'chunk', code, imports, isEntry });
+const chunk = (code: string, imports: string[] = [], isEntry = false, dynamicImports: string[] = []): BuiltChunk => ({ type: 'chunk', code, imports, isEntry, dynamicImports });
 
 describe('measureInitialJs', () => {
-  it('counts the entry and its static imports once each, never what loads later', () => {
+  it('counts the entry, the app it loads at once and their static imports once each, never what loads later', () => {
     const bundle: Record<string, BuiltChunk> = {
-      'index.js': chunk('entry();'.repeat(50), ['shared.js', 'ui.js'], true),
+      'index.js': chunk('entry();'.repeat(50), ['shared.js'], true, ['app.js']),
+      // The app behind the splash: the entry imports it dynamically, but at once.
+      'app.js': chunk('app();'.repeat(20), ['ui.js', 'shared.js'], false, ['shell.js']),
       'ui.js': chunk('ui();', ['shared.js']),
       'shared.js': chunk('shared();'),
-      // Only reachable through a dynamic import: loaded when a screen opens.
+      // Only reachable through a later dynamic import: loaded when a screen opens.
       'shell.js': chunk('shell();'.repeat(500), ['later.js']),
       'later.js': chunk('later();'),
       'index.css': { type: 'asset' },
     };
     const report = measureInitialJs(bundle);
-    expect(report.files).toEqual(['index.js', 'shared.js', 'ui.js']);
-    const expected = ['index.js', 'shared.js', 'ui.js'].reduce((n, f) => n + gzipSync(bundle[f]!.code!, { level: 9 }).length, 0);
+    expect(report.files).toEqual(['app.js', 'index.js', 'shared.js', 'ui.js']);
+    const expected = ['app.js', 'index.js', 'shared.js', 'ui.js'].reduce((n, f) => n + gzipSync(bundle[f]!.code!, { level: 9 }).length, 0);
     expect(report.gzipBytes).toBe(expected);
   });
 });

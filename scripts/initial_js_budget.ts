@@ -1,5 +1,6 @@
-// Build-time bound on the JavaScript a first visit must load before anything draws: the entry chunk
-// and every chunk it imports statically. Chunks behind a dynamic import() are not counted.
+// Build-time bound on the JavaScript a first visit must load before its first screen draws: the entry
+// chunk, the app it loads at once behind the splash (the entry's own dynamic imports), and every chunk
+// these import statically. Chunks behind a later dynamic import() (screens, shells) are not counted.
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
@@ -7,6 +8,7 @@ export interface BuiltChunk {
   readonly type: 'chunk' | 'asset';
   readonly isEntry?: boolean;
   readonly imports?: readonly string[];
+  readonly dynamicImports?: readonly string[];
   readonly code?: string;
 }
 
@@ -15,7 +17,7 @@ export interface InitialJsReport {
   readonly gzipBytes: number;
 }
 
-/** The entry chunks and their static imports (each counted once), with their gzip size. */
+/** The entry chunks, the chunks they import dynamically, and the static imports of all of them (each counted once), with their gzip size. */
 export function measureInitialJs(bundle: Readonly<Record<string, BuiltChunk>>): InitialJsReport {
   const seen = new Set<string>();
   const visit = (fileName: string): void => {
@@ -24,7 +26,11 @@ export function measureInitialJs(bundle: Readonly<Record<string, BuiltChunk>>): 
     seen.add(fileName);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  for (const [fileName, chunk] of Object.entries(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) visit(fileName);
+  for (const [fileName, chunk] of Object.entries(bundle)) {
+    if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+    visit(fileName);
+    for (const loadedAtOnce of chunk.dynamicImports ?? []) visit(loadedAtOnce);
+  }
   const files = [...seen].sort();
   const gzipBytes = files.reduce((sum, f) => sum + gzipSync(bundle[f]?.code ?? '', { level: 9 }).length, 0);
   return { files, gzipBytes };

@@ -1,58 +1,21 @@
-// Entry point: binds the UI toolkit and runs the start-up steps in order.
-import { setupIonicReact } from '@ionic/react';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import '@ionic/react/css/palettes/dark.class.css';
-import { createRoot } from 'react-dom/client';
-import { App } from './app_shell/app_shell';
-import { runStartup } from './app_shell/startup';
-import { LocalSessionCache } from './core/auth/local_session_cache';
-import { LocaleNotifier } from './core/locale/locale_notifier';
-import { AppFonts } from './core/theme/app_fonts';
-import { appIonicConfig, installAppTheme } from './core/theme/theme_install';
-import { HeldSplash } from './features/splash/animated_splash';
-import { authStateReady } from './platform/auth';
-import { initBackend } from './platform/backend';
-import { lockPortrait } from './platform/orientation';
-import { holdLaunchSplash } from './platform/splash';
-import { PushNotificationService } from './shared/services/push_notification_service';
+// Entry point. It only paints the splash, at once; the app itself loads behind it in a chunk of its
+// own, so the first paint does not wait for React, Ionic or the backend to be parsed.
+import { BuildMode } from './core/config/build_mode';
+import { startSplash } from './features/splash/splash_screen';
+import { playsAnimatedSplash } from './features/splash/splash_timeline';
 
-const container = document.getElementById('root');
-if (container) {
-  const root = createRoot(container);
-  setupIonicReact(appIonicConfig);
-  installAppTheme();
-  void runStartup({
-    holdLaunchSplash,
-    lockPortrait,
-    // Date formats come from Intl and the bundled Kurdish tables; nothing to fetch.
-    loadLocaleData: async () => undefined,
-    connectBackend: async () => {
-      // The demo data stays out of the first chunk; it loads only when the embedded store needs seeding,
-      // and is not in a Firebase build at all.
-      await initBackend(
-        __EMBEDDED_BACKEND__
-          ? {
-              localSeed: async () => (await import('./dev/seed')).buildSeed(new Date()),
-              localBookingModel: async () => (await import('./features/customer/booking/booking_server_model')).bookingServerModel,
-            }
-          : {},
-      );
+const splash = startSplash(document.body, playsAnimatedSplash(BuildMode.isTestBuild, window.location.search));
+
+function loadApp(): void {
+  import('./app_start').then(
+    (app) => app.startApp(splash),
+    (error: unknown) => {
+      // The app could not load: start-up stops with the splash showing, as for any start-up failure.
+      splash.hold();
+      console.error(error);
     },
-    openSessionCache: async () => LocalSessionCache.open(),
-    loadSavedLanguage: async () => {
-      await LocaleNotifier.instance.loadSavedLocale();
-    },
-    renderApp: () => root.render(<App />),
-    renderHeldSplash: () => root.render(<HeldSplash />),
-    syncLanguageToProfile: async () => {
-      await authStateReady();
-      await LocaleNotifier.instance.syncForCurrentUser();
-    },
-    preloadFonts: () => AppFonts.preload(LocaleNotifier.instance.languageCode),
-    initPushNotifications: () => PushNotificationService.initialize(),
-    debugLog: (line) => console.debug(line),
-  });
+  );
 }
+
+// The app's script is loaded once the splash's first frame is drawn, so parsing it cannot hold that frame back.
+requestAnimationFrame(() => setTimeout(loadApp, 0));

@@ -49,14 +49,17 @@ test('fonts on the first screen', async ({ browser }) => {
 
 const CPU_SLOWDOWN = 4;
 const LOADS = 5;
+const FIRST_PAINT_BOUND_MS = 500;
+/** The first screen shows as the splash's timeline ends; a frame or two of slack. */
+const WAIT_AFTER_TIMELINE_BOUND_MS = 100;
 /** The splash's own timeline: it plays this long before it may leave. */
 const SPLASH_PLAY_MS = 1800;
 
 interface StartTimes {
   /** First contentful paint. */
   firstPaint: number;
-  /** The splash's first frame. */
-  splashShown: number;
+  /** The splash is put on the page: its timeline starts. */
+  splashInserted: number;
   /** The splash starts to leave: the first screen shows through. */
   firstScreen: number;
 }
@@ -72,10 +75,7 @@ async function startTimes(browser: Browser): Promise<StartTimes> {
     (window as unknown as { __startTimes: Record<string, number> }).__startTimes = times;
     new MutationObserver(() => {
       const splash = document.querySelector<HTMLElement>('[data-testid="animated-splash"]');
-      if (splash && times.splashInserted === undefined) {
-        times.splashInserted = performance.now();
-        requestAnimationFrame(() => (times.splashShown = performance.now()));
-      }
+      if (splash && times.splashInserted === undefined) times.splashInserted = performance.now();
       if (splash && times.firstScreen === undefined && splash.style.pointerEvents === 'none') times.firstScreen = performance.now();
     }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
   });
@@ -86,7 +86,7 @@ async function startTimes(browser: Browser): Promise<StartTimes> {
   const times = await page.evaluate(() => {
     const t = (window as unknown as { __startTimes: Record<string, number> }).__startTimes;
     const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
-    return { firstPaint: paint, splashShown: t.splashShown ?? Number.NaN, firstScreen: t.firstScreen ?? Number.NaN };
+    return { firstPaint: paint, splashInserted: t.splashInserted ?? Number.NaN, firstScreen: t.firstScreen ?? Number.NaN };
   });
   await context.close();
   return times;
@@ -102,13 +102,15 @@ test(`start-up at ${CPU_SLOWDOWN}× CPU slowdown`, async ({ browser }) => {
   for (let i = 0; i < LOADS; i++) runs.push(await startTimes(browser));
   const firstPaint = median(runs.map((r) => r.firstPaint));
   const firstScreen = median(runs.map((r) => r.firstScreen));
-  const waitAfterTimeline = median(runs.map((r) => r.firstScreen - r.splashShown - SPLASH_PLAY_MS));
+  const waitAfterTimeline = median(runs.map((r) => r.firstScreen - r.splashInserted - SPLASH_PLAY_MS));
   console.log(
     [
       `start-up at ${CPU_SLOWDOWN}x CPU slowdown, median of ${LOADS} fresh loads:`,
-      `first paint          ${firstPaint.toFixed(0).padStart(6)} ms`,
+      `first paint          ${firstPaint.toFixed(0).padStart(6)} ms (bound ${FIRST_PAINT_BOUND_MS} ms)`,
       `first screen         ${firstScreen.toFixed(0).padStart(6)} ms`,
-      `wait after timeline  ${waitAfterTimeline.toFixed(0).padStart(6)} ms (the splash plays ${SPLASH_PLAY_MS} ms)`,
+      `wait after timeline  ${waitAfterTimeline.toFixed(0).padStart(6)} ms (the splash plays ${SPLASH_PLAY_MS} ms; bound ${WAIT_AFTER_TIMELINE_BOUND_MS} ms)`,
     ].join('\n'),
   );
+  expect(firstPaint).toBeLessThanOrEqual(FIRST_PAINT_BOUND_MS);
+  expect(waitAfterTimeline).toBeLessThanOrEqual(WAIT_AFTER_TIMELINE_BOUND_MS);
 });

@@ -1,19 +1,13 @@
 // The app shell: follows the authentication state and shows the first-run screens, the welcome
 // screen, the guest's customer shell, or (after the profile bootstrap) the role gate.
 import { IonApp } from '@ionic/react';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { SignOutService } from '../core/auth/sign_out_service';
-import { AppBrand } from '../core/config/app_brand';
-import { BuildMode } from '../core/config/build_mode';
 import { AppLinks } from '../core/navigation/app_links';
 import { AppNavigator } from '../core/navigation/app_navigator';
 import { APP_SHELL_ROUTE_NAME, AppShellNavigation } from '../core/navigation/app_shell_navigation';
 import { Motion, type AppRoute } from '../core/navigation/motion';
 import { useScreenState } from '../core/screen/screen_state';
-import { AnimatedSplash } from '../features/splash/animated_splash';
-import { LaunchSplashService } from '../features/splash/launch_splash_service';
-import { playsAnimatedSplash } from '../features/splash/splash_timeline';
-import { useAppLocalizations } from '../generated/l10n/app_localizations';
 import { OfflineStatusOverlay } from '../shared/ui/offline_status_overlay';
 import { _AppShellState, type AppShellProps } from './app_shell_state';
 import { RoleGate } from './role_gate';
@@ -74,17 +68,7 @@ export function AppShell(props: AppShellProps) {
   );
 }
 
-function Splash() {
-  const l10n = useAppLocalizations();
-  const [plays] = useState(() => playsAnimatedSplash(BuildMode.isTestBuild, window.location.search));
-  // Without the animated splash nothing else hands over from the platform's launch splash.
-  useEffect(() => {
-    if (!plays) LaunchSplashService.release().catch(() => undefined);
-  }, [plays]);
-  return plays ? <AnimatedSplash brandName={AppBrand.appName} tagline={l10n.splashTagline} /> : null;
-}
-
-/** The whole app: the navigator with the shell as its first page, the Offline pill, and the splash. */
+/** The whole app: the navigator with the shell as its first page and the Offline pill (the splash is drawn before it). */
 export function App() {
   useEffect(() => {
     const uninstall = AppShellNavigation.install(AppShellRoutes.appShell);
@@ -101,7 +85,6 @@ export function App() {
     <IonApp>
       <AppNavigator initial={AppShellRoutes.appShell()} />
       <OfflineStatusOverlay />
-      <Splash />
     </IonApp>
   );
 }

@@ -4,10 +4,12 @@ import { SplashScreen } from '@capacitor/splash-screen';
 
 let released = false;
 
-/** The launch splash stays up by itself (launchAutoHide is off); this only re-shows it if it was hidden. */
+/**
+ * The launch splash stays up by itself (launchAutoHide is off); this only re-shows it if something
+ * hid it. Once the app's own splash has taken over it stays hidden.
+ */
 export async function holdLaunchSplash(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
-  released = false;
+  if (!Capacitor.isNativePlatform() || released) return;
   await SplashScreen.show({ autoHide: false, fadeInDuration: 0 });
 }
 

@@ -15,7 +15,7 @@ interface Face {
 const require = createRequire(import.meta.url);
 
 function faces(): Face[] {
-  const css = readFileSync(new URL('./app_theme.css', import.meta.url), 'utf8');
+  const css = readFileSync(new URL('./app_fonts.css', import.meta.url), 'utf8');
   return [...css.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body = '']) => {
     const family = /font-family:\s*'([^']+)'/.exec(body)?.[1] ?? '';
     const src = /url\('([^']+)'\)/.exec(body)?.[1] ?? '';

@@ -1,6 +1,8 @@
-// Fonts bundled with the app (Inter and Noto Sans Arabic, open licences), declared in app_theme.css.
+// Fonts bundled with the app (Inter and Noto Sans Arabic, open licences), declared in app_fonts.css,
+// which comes with the first script so the splash already draws in them.
 // Nothing is fetched from outside the app.
 import { isArabicScriptLanguageCode } from '../locale/app_language';
+import './app_fonts.css';
 
 /** Latin interface text; Arabic-script words inside (a language's own name) take the Arabic face. */
 export const latinUiFontFamily = '"Velmora Sans", "Velmora Arabic", Roboto, "Segoe UI", Arial, sans-serif';

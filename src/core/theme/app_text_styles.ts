@@ -1,7 +1,7 @@
 // The app's named text styles and the rules that adapt them to the script of the current language.
 import type { CSSProperties } from 'react';
 import { isArabicScriptLanguageCode } from '../locale/app_language';
-import { LocaleNotifier } from '../locale/locale_notifier';
+import { currentLanguage } from '../locale/current_language';
 import { arabicHeadingFontFamily, arabicUiFontFamily, latinHeadingFontFamily, latinUiFontFamily } from './app_fonts';
 import { AppColors, withOpacity } from './app_theme';
 
@@ -17,7 +17,8 @@ export interface AppTextStyle {
   readonly textTransform?: CSSProperties['textTransform'];
 }
 
-const current = (): string => LocaleNotifier.instance.languageCode;
+// The language holder alone, so the splash can use these styles before the rest of the app has loaded.
+const current = (): string => currentLanguage.code;
 
 /** Arabic-script glyphs need more room than Latin ones at the same size. */
 const arabicMinLineHeight = 1.35;

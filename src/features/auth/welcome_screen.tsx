@@ -6,7 +6,7 @@ import { useScreenState } from '../../core/screen/screen_state';
 import { AppTextStyles } from '../../core/theme/app_text_styles';
 import { AppColors, withOpacity } from '../../core/theme/app_theme';
 import { useAppLocalizations } from '../../generated/l10n/app_localizations';
-import { SPLASH_LOGO_PATH } from '../splash/animated_splash';
+import { SPLASH_LOGO_PATH } from '../splash/splash_screen';
 import { AuthPage, AuthPrimaryButton, AuthSecondaryButton, AuthTextButton, Spacer } from './ui/auth_layout';
 import { _WelcomeScreenState, type WelcomeScreenProps } from './welcome_screen_state';
 

@@ -6,7 +6,7 @@ import { AppTextStyles } from '../../../core/theme/app_text_styles';
 import { AppColors, withOpacity } from '../../../core/theme/app_theme';
 import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { LanguageFlagBadge } from '../../../shared/ui/language_flag_badge';
-import { SPLASH_LOGO_PATH } from '../../splash/animated_splash';
+import { SPLASH_LOGO_PATH } from '../../splash/splash_screen';
 import { AuthHeading, AuthPage, AuthPrimaryButton, Spacer } from '../ui/auth_layout';
 import { _LanguageSelectionScreenState } from './language_selection_screen_state';
 
