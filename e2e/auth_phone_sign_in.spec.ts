@@ -1,4 +1,4 @@
-import { expectRoleShell, expect, openFresh, test } from './support';
+import { expectRoleShell, expect, openFresh, test, watchVisible } from './support';
 import { codeFromBanner, completeProfile, emulateDeviceOffline, passFirstRun, requestCode, signInByPhone } from './auth_support';
 
 test('a new user chooses Arabic, passes onboarding, signs in by phone and sets up a profile, right to left', async ({ page }) => {
@@ -12,8 +12,11 @@ test('a new user chooses Arabic, passes onboarding, signs in by phone and sets u
   await requestCode(page, '٧٥٠٩٩٩٨٨٧٧');
   await expect(page.getByTestId('otp-screen')).toContainText('+964 750 999 88 77');
   const code = await codeFromBanner(page);
+  const loadingShown = await watchVisible(page, 'app-loading');
   await page.getByTestId('otp-code').fill(code.replace(/\d/g, (d) => String.fromCharCode(0x06f0 + Number(d))));
   await expect(page.getByTestId('profile-setup')).toBeVisible();
+  // The code screen stayed until profile setup could draw: no blank loading page in between.
+  expect(await loadingShown()).toBe(false);
   // The heading starts at the right edge of the page.
   const heading = page.getByRole('heading', { name: 'أعدّ ملفك الشخصي' });
   const box = (await heading.boundingBox())!;

@@ -52,3 +52,22 @@ export async function openShellProfile(page: Page, role: string): Promise<void> 
   if (role === 'barber') await page.getByTestId('shell-tab-profile').click();
   await expect(page.getByTestId('shell-role-title')).toBeVisible();
 }
+
+/** Watches the page from now on; the answer tells whether an element of that test id was ever visible. */
+export async function watchVisible(page: Page, testId: string): Promise<() => Promise<boolean>> {
+  const key = `__seen_${testId.replace(/\W/g, '_')}`;
+  await page.evaluate(
+    ({ id, flag }) => {
+      const w = window as unknown as Record<string, boolean>;
+      w[flag] = false;
+      const check = () => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        if (el?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) w[flag] = true;
+      };
+      check();
+      new MutationObserver(check).observe(document.body, { subtree: true, childList: true, attributes: true });
+    },
+    { id: testId, flag: key },
+  );
+  return () => page.evaluate((flag) => (window as unknown as Record<string, boolean>)[flag] === true, key);
+}

@@ -1,6 +1,7 @@
 // Small views of the app shell itself: the loading view, the retry view and the first-screen report.
 import { useEffect, type ReactNode } from 'react';
 import { AuthBootstrapService } from '../core/auth/auth_bootstrap_service';
+import { AppShellNavigation } from '../core/navigation/app_shell_navigation';
 import { FirstScreenSignal } from '../features/splash/first_screen_signal';
 import { useAppLocalizations } from '../generated/l10n/app_localizations';
 import { AppInlineError, AppLoading } from '../shared/ui/app_feedback';
@@ -25,10 +26,11 @@ export function AppRetryView(props: { kind: 'bootstrap' | 'roleGate'; onRetry: (
   );
 }
 
-/** Tells the splash that a real screen is built, once its content has rendered. */
+/** Tells the splash, and a sign-in page waiting above the shell, that a real screen is built, once its content has rendered. */
 export function FirstScreenReporter(props: { children: ReactNode }) {
   useEffect(() => {
     FirstScreenSignal.report();
+    AppShellNavigation.reportShellContent();
   }, []);
   return <>{props.children}</>;
 }

@@ -9,6 +9,10 @@ export const APP_SHELL_ROUTE_NAME = 'app_shell';
 export type AppShellRouteFactory = (options: { afterSignOut: boolean }) => AppRoute<void>;
 
 let shellRoute: AppShellRouteFactory | null = null;
+const contentWaiters = new Set<() => void>();
+
+/** How long a finished sign-in waits at most for the shell to draw before it leaves anyway. */
+export const SHELL_CONTENT_WAIT_MS = 5000;
 
 export const AppShellNavigation = {
   /** The app shell's own route; returns the removal. */
@@ -27,6 +31,27 @@ export const AppShellNavigation = {
     if (nav.currentRoute?.name === APP_SHELL_ROUTE_NAME || !shellRoute) return;
     // Something other than the shell sits alone on the stack; a fresh shell takes over.
     void nav.pushAndRemoveUntil(shellRoute({ afterSignOut: false }), removeAll);
+  },
+
+  /** The shell has drawn a real screen (not its loading view). */
+  reportShellContent(): void {
+    for (const waiter of [...contentWaiters]) waiter();
+  },
+
+  /**
+   * Resolves once the shell next draws a real screen, or after `SHELL_CONTENT_WAIT_MS` at the latest,
+   * so a page above it can stay until the shell beneath has something to show.
+   */
+  nextShellContent(): Promise<void> {
+    return new Promise((resolve) => {
+      const done = (): void => {
+        clearTimeout(timer);
+        contentWaiters.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, SHELL_CONTENT_WAIT_MS);
+      contentWaiters.add(done);
+    });
   },
 
   /** Replaces the whole stack with a fresh shell, which shows the welcome screen while nobody is signed in. */

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PhoneOtpChannel, PhoneOtpDelivery, PhoneOtpPurpose, PhoneOtpStartResult } from '../../../core/auth/phone_otp_service';
 import { appNavigatorKey, AppNavigatorState } from '../../../core/navigation/app_navigator';
+import { APP_SHELL_ROUTE_NAME, AppShellNavigation, SHELL_CONTENT_WAIT_MS } from '../../../core/navigation/app_shell_navigation';
 import { Motion } from '../../../core/navigation/motion';
 import { ScreenStateHarness } from '../../../core/screen/screen_state';
 import { fakeUser, installFakeAuth, installFakeFunctions } from '../../../core/auth/testing/fakes';
@@ -34,8 +35,8 @@ describe('_OtpVerificationScreenState', () => {
     vi.useRealTimers();
   });
 
-  function open(first = started()) {
-    const props: OtpVerificationScreenProps = { started: first, completion: 'return' };
+  function open(first = started(), completion: OtpVerificationScreenProps['completion'] = 'return') {
+    const props: OtpVerificationScreenProps = { started: first, completion };
     harness = new ScreenStateHarness<OtpVerificationScreenProps, _OtpVerificationScreenState>(new _OtpVerificationScreenState(), props);
     return harness.state;
   }
@@ -74,6 +75,24 @@ describe('_OtpVerificationScreenState', () => {
     state.setCode('654321');
     expect(await result).toBe(true);
     expect(checks()).toEqual([expect.objectContaining({ phoneNumber: phone, code: '654321', purpose: 'linkPhone' })]);
+  });
+
+  it.each([
+    ['the shell draws', true],
+    ['the wait runs out', false],
+  ])('after a sign-in stays busy until the shell beneath has drawn, then leaves for it (%s)', async (_case, drawn) => {
+    const nav = new AppNavigatorState(Motion.instantRoute(() => null, { name: APP_SHELL_ROUTE_NAME }), (fn) => fn());
+    appNavigatorKey.current = nav;
+    void nav.push(Motion.instantRoute(() => null, { name: 'otp_verification' }));
+    fakeServer(async () => ({}));
+    const state = open(started(), 'shell');
+    state.setCode('654321');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(state.verifying).toBe(true);
+    expect(nav.depth).toBe(2);
+    if (drawn) AppShellNavigation.reportShellContent();
+    else await vi.advanceTimersByTimeAsync(SHELL_CONTENT_WAIT_MS);
+    await vi.waitFor(() => expect(nav.depth).toBe(1));
   });
 
   it('resends only after the countdown, by WhatsApp again or by SMS, and restarts it', async () => {

@@ -73,10 +73,14 @@ export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScre
       return;
     }
     const code = this.code;
+    // After a sign-in the code screen stays, busy, until the shell beneath has drawn the new user's
+    // screen, so no blank loading page shows between the last digit and the shell.
+    const shellDrawn = this.props.completion === 'shell' ? AppShellNavigation.nextShellContent() : null;
     const verified = await this.runAction(
       'verify',
       async () => {
         await PhoneOtpService.verify(this.started, code);
+        await shellDrawn;
       },
       {
         failure: (error) => phoneAuthErrorText(error, currentAppLocalizations(), { verifying: true }),
