@@ -22,6 +22,7 @@ test('Arabic lays the page out right to left, and English back left to right', a
   await openFresh(page);
   await signInAs(page, SEEDED.customer);
   await expectRoleShell(page, 'customer');
+  await openShellProfile(page, 'customer');
   const title = page.getByTestId('shell-role-title');
   const avatar = page.getByTestId('shell-avatar');
   const width = page.viewportSize()!.width;
@@ -71,8 +72,7 @@ test('a guest passes the first-run screens and lands in the customer shell', asy
   await page.getByTestId('welcome-guest').click();
   await expectRoleShell(page, 'customer');
   await expect(page.locator('[data-testid="role-shell"]')).toHaveAttribute('data-guest', 'true');
-  await expect(page.getByTestId('shell-user-name')).toHaveText('Guest');
-  await expect(page.getByTestId('role-switch-tile')).toHaveCount(0);
+  await expect(page.getByTestId('customer-slot-home')).toBeVisible();
 });
 
 test('Google sign-in from the welcome screen reaches the role shell, and sign-out returns to welcome', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expectRoleShell, expect, openFresh, test } from './support';
+import { expectRoleShell, expect, openShellProfile, openFresh, test } from './support';
 import { codeFromBanner, passFirstRun, requestCode } from './auth_support';
 
 async function signInWithGoogle(page: import('@playwright/test').Page, email: string): Promise<void> {
@@ -12,6 +12,7 @@ test('a Google account links a phone number, which then signs in to the same acc
   await passFirstRun(page);
   await signInWithGoogle(page, 'sara.aziz@example.com');
   await expectRoleShell(page, 'customer');
+  await openShellProfile(page, 'customer');
 
   await page.getByTestId('link-phone').getByRole('button').click();
   await expect(page.getByTestId('link-phone-screen').getByRole('heading', { level: 1 }).last()).toHaveText('Add phone number');
@@ -32,6 +33,7 @@ test('a Google account links a phone number, which then signs in to the same acc
   await requestCode(page, '7509990055');
   await page.getByTestId('otp-code').fill(await codeFromBanner(page));
   await expectRoleShell(page, 'customer');
+  await openShellProfile(page, 'customer');
   await expect(page.getByTestId('shell-user-name')).toHaveText('Sara Aziz');
 });
 
@@ -47,6 +49,7 @@ test('a Google account re-authenticates with Google before it is deleted', async
   await passFirstRun(page, 'ar');
   await signInWithGoogle(page, 'rawand.fadhil@example.com');
   await expectRoleShell(page, 'customer');
+  await openShellProfile(page, 'customer');
 
   await page.getByTestId('delete-account').getByRole('button').click();
   const sheet = page.getByTestId('delete-account-sheet');

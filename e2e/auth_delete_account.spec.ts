@@ -1,4 +1,4 @@
-import { expectRoleShell, expect, openFresh, test } from './support';
+import { expectRoleShell, expect, openShellProfile, openFresh, test } from './support';
 import { codeFromBanner, completeProfile, passFirstRun, requestCode, signInByPhone } from './auth_support';
 
 // The server allows a new code for the same number only after 30 s; the page clock jumps over the wait.
@@ -11,6 +11,7 @@ test('deleting an account signs out, and the phone can start afresh', async ({ p
   await signInByPhone(page, '7509990033');
   await completeProfile(page, 'Hawkar Salim');
   await expectRoleShell(page, 'customer');
+  await openShellProfile(page, 'customer');
 
   await page.getByTestId('delete-account').getByRole('button').click();
   const sheet = page.getByTestId('delete-account-sheet');
@@ -61,6 +62,7 @@ test('closing the re-authentication dialog keeps the account', async ({ page }) 
   await signInByPhone(page, '7509990044');
   await completeProfile(page, 'Aso Karim');
   await expectRoleShell(page, 'customer');
+  await openShellProfile(page, 'customer');
 
   await page.getByTestId('delete-account').getByRole('button').click();
   const sheet = page.getByTestId('delete-account-sheet');
@@ -77,5 +79,6 @@ test('closing the re-authentication dialog keeps the account', async ({ page }) 
 
   await page.reload();
   await expectRoleShell(page, 'customer');
+  await openShellProfile(page, 'customer');
   await expect(page.getByTestId('shell-user-name')).toHaveText('Aso Karim');
 });

@@ -1,4 +1,4 @@
-import { expectRoleShell, expect, openFresh, test, watchVisible } from './support';
+import { expectRoleShell, expect, openShellProfile, openFresh, test, watchVisible } from './support';
 import { codeFromBanner, completeProfile, emulateDeviceOffline, passFirstRun, requestCode, signInByPhone } from './auth_support';
 
 test('a new user chooses Arabic, passes onboarding, signs in by phone and sets up a profile, right to left', async ({ page }) => {
@@ -24,6 +24,7 @@ test('a new user chooses Arabic, passes onboarding, signs in by phone and sets u
 
   await completeProfile(page, 'Dara Ahmed');
   await expectRoleShell(page, 'customer');
+  await openShellProfile(page, 'customer');
   await expect(page.getByTestId('shell-role-title')).toHaveText('زبون');
   await expect(page.getByTestId('shell-user-name')).toHaveText('Dara Ahmed');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -114,6 +115,7 @@ test('a seeded customer signs in by phone and lands in the customer shell', asyn
   await passFirstRun(page);
   await signInByPhone(page, '7501234567');
   await expectRoleShell(page, 'customer');
+  await openShellProfile(page, 'customer');
   await expect(page.getByTestId('shell-user-name')).toHaveText('Zana Ahmed');
 });
 
@@ -135,6 +137,7 @@ test('profile setup takes an optional photo, shows it, and saves it with the pro
   await expect(page.getByTestId('profile-setup-name')).toHaveValue('Lana Aziz');
   await page.getByTestId('profile-setup-save').click();
   await expectRoleShell(page, 'customer');
+  await openShellProfile(page, 'customer');
   await expect(page.getByTestId('shell-user-name')).toHaveText('Lana Aziz');
 });
 

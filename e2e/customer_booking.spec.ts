@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoleShell, openFresh, signInAs, test, expect } from './support';
+import { expectRoleShell, openShellProfile, openFresh, signInAs, test, expect } from './support';
 
 /** Bilal Hamid books at Velmora Citadel, where Dilshad Mahmood has blocked him. */
 const BLOCKED_CUSTOMER = 'u_cust_5';
@@ -29,9 +29,12 @@ for (const lang of [
 ] as const) {
   test(`a customer books a barber (not the one who blocked them), two services and a free time, and sees the confirmation (${lang.code})`, async ({ page }) => {
     await openBooking(page, BLOCKED_CUSTOMER);
-    if (lang.code !== 'en') await page.getByTestId(`language-option-${lang.code}`).click();
+    if (lang.code !== 'en') {
+      await openShellProfile(page, 'customer');
+      await page.getByTestId(`language-option-${lang.code}`).click();
+    }
     await expect(page.locator('html')).toHaveAttribute('dir', lang.dir);
-    await page.getByTestId('book-appointment').click();
+    await page.getByTestId('customer-nav-book').click();
 
     const screen = page.getByTestId('book-appointment-screen');
     const next = page.getByTestId('booking-continue');

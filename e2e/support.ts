@@ -40,15 +40,17 @@ export async function signInAs(page: Page, uid: string): Promise<void> {
   }, uid);
 }
 
-/** The role shell on screen, once the splash has gone; a barber's opens on the schedule. */
+/** The role shell on screen, once the splash has gone: the customer's bar, a barber's schedule, another role's panel. */
 export async function expectRoleShell(page: Page, role: string): Promise<void> {
   await expect(page.getByTestId('animated-splash')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.locator(`[data-testid="role-shell"][data-role="${role}"]`)).toHaveCount(1);
-  await expect(page.getByTestId(role === 'barber' ? 'barber-schedule-screen' : 'shell-role-title')).toBeVisible();
+  const shown = role === 'customer' ? 'customer-nav-home' : role === 'barber' ? 'barber-schedule-screen' : 'shell-role-title';
+  await expect(page.getByTestId(shown)).toBeVisible();
 }
 
-/** The shell's profile page: a barber's is behind the Profile tab. */
+/** The shell's profile page: a customer's and a barber's are behind their Profile tab. */
 export async function openShellProfile(page: Page, role: string): Promise<void> {
+  if (role === 'customer') await page.getByTestId('customer-nav-profile').click();
   if (role === 'barber') await page.getByTestId('shell-tab-profile').click();
   await expect(page.getByTestId('shell-role-title')).toBeVisible();
 }

@@ -4,8 +4,8 @@ import { expectRoleShell, openFresh, SEEDED, signInAs, test, expect } from './su
 
 test('text styles and rows follow the script and direction of the language', async ({ page }) => {
   await openFresh(page);
-  await signInAs(page, SEEDED.customer);
-  await expectRoleShell(page, 'customer');
+  await signInAs(page, SEEDED.owner);
+  await expectRoleShell(page, 'owner');
   const heading = page.getByRole('heading', { level: 2 }).first();
   const row = page.getByTestId('privacy-policy');
   const style = () =>
@@ -32,8 +32,8 @@ test('text styles and rows follow the script and direction of the language', asy
 
 test('the keyboard reaches a row, shows its focus and presses it', async ({ page }) => {
   await openFresh(page);
-  await signInAs(page, SEEDED.customer);
-  await expectRoleShell(page, 'customer');
+  await signInAs(page, SEEDED.owner);
+  await expectRoleShell(page, 'owner');
   const row = page.getByTestId('privacy-policy');
   const focused = () => row.evaluate((el) => el.classList.contains('ion-focused'));
   for (let i = 0; i < 12 && !(await focused()); i++) await page.keyboard.press('Tab');

@@ -6,13 +6,14 @@ import type { AppRole } from '../core/auth/user_role_service';
 import { NotificationTapHost } from './notification_tap_host';
 
 const PlaceholderRoleShell = lazy(() => import('./placeholder_role_shell'));
+const CustomerShellScreen = lazy(() => import('../features/customer/customer_shell_screen').then((m) => ({ default: m.CustomerShellScreen })));
 
 export function RoleShell(props: { user: AuthUser; role: AppRole; guest: boolean }) {
   const { user, role, guest } = props;
   return (
     <NotificationTapHost key={`${user.uid}::${guest ? 'guest' : role}`}>
       <div data-testid="role-shell" data-role={role} data-guest={guest ? 'true' : undefined} style={{ display: 'contents' }}>
-        <PlaceholderRoleShell role={role} user={user} guest={guest} />
+        {role === 'customer' ? <CustomerShellScreen initialIndex={0} guest={guest} /> : <PlaceholderRoleShell role={role} user={user} guest={guest} />}
       </div>
     </NotificationTapHost>
   );

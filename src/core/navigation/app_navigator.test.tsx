@@ -82,6 +82,21 @@ describe('AppNavigator', () => {
     expect(nav.depth).toBe(2);
   });
 
+  it('the first page can keep itself on back instead of leaving the app', async () => {
+    let keep = true;
+    function Shell() {
+      usePopInterceptor(() => keep);
+      return <p>shell</p>;
+    }
+    const exitsBefore = back.exits;
+    render(<AppNavigator initial={() => <Shell />} />);
+    await pressBack();
+    expect(back.exits).toBe(exitsBefore);
+    keep = false;
+    await pressBack();
+    expect(back.exits).toBe(exitsBefore + 1);
+  });
+
   it('forgets the key when the navigator goes away', () => {
     const view = render(<AppNavigator initial={() => <p>home</p>} />);
     view.unmount();

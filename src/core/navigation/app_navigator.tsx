@@ -68,10 +68,8 @@ function combine(...stops: (() => void)[]): () => void {
 export async function handleBackButton(nav: AppNavigatorState | null = appNavigatorKey.current): Promise<void> {
   if (dismissTopOverlay()) return;
   if (!nav) return;
-  if (nav.canPop()) {
-    await nav.maybePop();
-    return;
-  }
+  // The first page is asked too: a shell on another tab returns to its first one before the app is left.
+  if (await nav.maybePop()) return;
   await exitApp();
 }
 

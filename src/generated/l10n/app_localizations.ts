@@ -455,6 +455,89 @@ export interface AppLocalizations {
   scheduleWeekFullyAvailable: string;
   placeholderShellTabSchedule: string;
   placeholderShellTabProfile: string;
+  // ── Customer shell and appointments ──
+  customerShellProfileName: string;
+  customerNavHome: string;
+  customerNavExplore: string;
+  customerNavBook: string;
+  customerNavAppointments: string;
+  customerNavProfile: string;
+  customerSelectBranchTitle: string;
+  customerBranchListLabel: string;
+  customerBranchNoAddress: string;
+  customerExploreTitle: string;
+  customerHomeSignedOut: string;
+  customerHomeSelectBranchTitle: string;
+  customerHomeSelectBranchMessage: string;
+  customerHomeSelectBranchButton: string;
+  customerHomeSelectedBranch: string;
+  customerHomeNoAddress: string;
+  customerHomeChangeBranch: string;
+  customerProfileSignedOut: string;
+  appointmentsTimeNotSet: string;
+  appointmentsSelectedBranch: string;
+  appointmentsUnknownDate: string;
+  appointmentsUnknownTime: string;
+  appointmentsDurationUnit: string;
+  appointmentsActivityBooked: string;
+  appointmentsActivityRequested: string;
+  appointmentsActivityUpdated: string;
+  appointmentsJustNow: string;
+  appointmentsMinutesAgo(count: string): string;
+  appointmentsHoursAgo(count: string): string;
+  appointmentsDaysAgo(count: string): string;
+  appointmentsActionCancel: string;
+  appointmentsActionReschedule: string;
+  appointmentsActionRequestSent: string;
+  appointmentsActionAccept: string;
+  appointmentsActionReject: string;
+  appointmentsConfirmDismiss: string;
+  appointmentsCancelTitle: string;
+  appointmentsCancelMessage: string;
+  appointmentsCancelConfirm: string;
+  appointmentsCancelled: string;
+  appointmentsCancelFailed: string;
+  appointmentsCannotReschedule: string;
+  appointmentsRescheduleSent: string;
+  appointmentsAcceptTitle: string;
+  appointmentsAcceptMessage: string;
+  appointmentsAcceptConfirm: string;
+  appointmentsRejectTitle: string;
+  appointmentsRejectMessage: string;
+  appointmentsRejectConfirm: string;
+  appointmentsRescheduleAccepted: string;
+  appointmentsRescheduleRejected: string;
+  appointmentsRespondFailed: string;
+  appointmentsCardServiceLabel: string;
+  appointmentsCardDateTimeLabel: string;
+  appointmentsCardBranchLabel: string;
+  appointmentsBannerYouRequested: string;
+  appointmentsBannerBarberRequested: string;
+  appointmentsViewDetails: string;
+  appointmentsDetailsTitle: string;
+  appointmentsDetailsBranch: string;
+  appointmentsDetailsService: string;
+  appointmentsDetailsBarber: string;
+  appointmentsAssignedBarber: string;
+  appointmentsDetailsSchedule: string;
+  appointmentsDetailsRequestedChange: string;
+  appointmentsDetailsPrice: string;
+  appointmentsDetailsClose: string;
+  appointmentsServiceLineMinutes: string;
+  appointmentsStatusEmpty: string;
+  appointmentsStatusCompleted: string;
+  appointmentsStatusExpired: string;
+  appointmentsStatusCancelled: string;
+  appointmentsStatusRejected: string;
+  appointmentsStatusConfirmed: string;
+  appointmentsStatusPending: string;
+  appointmentsSignedOut: string;
+  appointmentsTitle: string;
+  appointmentsTabUpcoming: string;
+  appointmentsTabPast: string;
+  appointmentsEmpty: string;
+  appointmentsNoUpcoming: string;
+  appointmentsNoPast: string;
   // ── end of groups (add new groups above this line) ──
 }
 
@@ -480,6 +563,9 @@ export const appMessageParameters: { readonly [K in ParameterisedName]: Paramete
   deleteAccountConfirmPrompt: ['word'],
   deleteAccountAuthError: ['code', 'message'],
   deleteAccountFailed: ['error'],
+  appointmentsMinutesAgo: ['count'],
+  appointmentsHoursAgo: ['count'],
+  appointmentsDaysAgo: ['count'],
   // Notifications
   notificationGracePeriodStartedBody: ['date'],
   newBookingRequestNotificationBody: ['customerName', 'serviceName', 'dateLabel', 'timeLabel'],

@@ -467,5 +467,94 @@ export class AppLocalizationsAr implements AppLocalizations {
   scheduleWeekFullyAvailable = 'متاح بالكامل';
   placeholderShellTabSchedule = 'الجدول';
   placeholderShellTabProfile = 'الملف الشخصي';
+  // ── Customer shell and appointments ──
+  customerShellProfileName = 'الملف الشخصي';
+  customerNavHome = 'الرئيسية';
+  customerNavExplore = 'استكشاف';
+  customerNavBook = 'احجز';
+  customerNavAppointments = 'مواعيدي';
+  customerNavProfile = 'الملف الشخصي';
+  customerSelectBranchTitle = 'اختر فرعًا';
+  customerBranchListLabel = 'الفروع';
+  customerBranchNoAddress = 'الموقع غير متوفر';
+  customerExploreTitle = 'استكشاف';
+  customerHomeSignedOut = 'يرجى تسجيل الدخول مرة أخرى';
+  customerHomeSelectBranchTitle = 'اختر فرعًا';
+  customerHomeSelectBranchMessage = 'اختر فرعًا لعرض الخدمات وحجز المواعيد.';
+  customerHomeSelectBranchButton = 'اختيار الفرع';
+  customerHomeSelectedBranch = 'الفرع المحدد';
+  customerHomeNoAddress = 'العنوان غير متوفر';
+  customerHomeChangeBranch = 'تغيير';
+  customerProfileSignedOut = 'يرجى تسجيل الدخول مرة أخرى';
+  appointmentsTimeNotSet = 'لم يُحدد الوقت';
+  appointmentsSelectedBranch = 'الفرع المحدد';
+  appointmentsUnknownDate = 'تاريخ غير معروف';
+  appointmentsUnknownTime = 'وقت غير معروف';
+  appointmentsDurationUnit = ' دقيقة';
+  appointmentsActivityBooked = 'تم الحجز';
+  appointmentsActivityRequested = 'تم الطلب';
+  appointmentsActivityUpdated = 'تم التحديث';
+  appointmentsJustNow = 'الآن';
+  appointmentsMinutesAgo(count: string): string {
+    return `منذ ${count} د`;
+  }
+  appointmentsHoursAgo(count: string): string {
+    return `منذ ${count} س`;
+  }
+  appointmentsDaysAgo(count: string): string {
+    return `منذ ${count} ي`;
+  }
+  appointmentsActionCancel = 'إلغاء';
+  appointmentsActionReschedule = 'إعادة الجدولة';
+  appointmentsActionRequestSent = 'تم إرسال الطلب';
+  appointmentsActionAccept = 'قبول';
+  appointmentsActionReject = 'رفض';
+  appointmentsConfirmDismiss = 'إلغاء';
+  appointmentsCancelTitle = 'إلغاء الموعد؟';
+  appointmentsCancelMessage = 'سيؤدي هذا إلى إلغاء موعدك وإشعار الحلاق.';
+  appointmentsCancelConfirm = 'إلغاء الحجز';
+  appointmentsCancelled = 'تم إلغاء الموعد';
+  appointmentsCancelFailed = 'تعذر إلغاء الموعد';
+  appointmentsCannotReschedule = 'لا يمكن إعادة جدولة هذا الموعد الآن.';
+  appointmentsRescheduleSent = 'تم إرسال طلب إعادة الجدولة إلى الحلاق';
+  appointmentsAcceptTitle = 'قبول';
+  appointmentsAcceptMessage = 'سيؤدي هذا إلى قبول طلب إعادة الجدولة وتحديث الموعد.';
+  appointmentsAcceptConfirm = 'قبول';
+  appointmentsRejectTitle = 'رفض';
+  appointmentsRejectMessage = 'سيؤدي هذا إلى رفض طلب إعادة الجدولة.';
+  appointmentsRejectConfirm = 'رفض';
+  appointmentsRescheduleAccepted = 'تم قبول إعادة الجدولة';
+  appointmentsRescheduleRejected = 'تم رفض إعادة الجدولة';
+  appointmentsRespondFailed = 'تعذر الرد على الطلب';
+  appointmentsCardServiceLabel = 'الخدمة';
+  appointmentsCardDateTimeLabel = 'التاريخ والوقت';
+  appointmentsCardBranchLabel = 'الفرع';
+  appointmentsBannerYouRequested = 'طلبت وقتًا جديدًا';
+  appointmentsBannerBarberRequested = 'طلب الحلاق وقتًا جديدًا';
+  appointmentsViewDetails = 'عرض التفاصيل';
+  appointmentsDetailsTitle = 'تفاصيل الحجز';
+  appointmentsDetailsBranch = 'الفرع والعنوان';
+  appointmentsDetailsService = 'الخدمة';
+  appointmentsDetailsBarber = 'الحلاق';
+  appointmentsAssignedBarber = 'الحلاق المعيّن';
+  appointmentsDetailsSchedule = 'الموعد';
+  appointmentsDetailsRequestedChange = 'التغيير المطلوب';
+  appointmentsDetailsPrice = 'السعر';
+  appointmentsDetailsClose = 'إغلاق';
+  appointmentsServiceLineMinutes = ' دقيقة';
+  appointmentsStatusEmpty = 'الحالة';
+  appointmentsStatusCompleted = 'مكتمل';
+  appointmentsStatusExpired = 'منتهي';
+  appointmentsStatusCancelled = 'ملغى';
+  appointmentsStatusRejected = 'مرفوض';
+  appointmentsStatusConfirmed = 'مؤكد';
+  appointmentsStatusPending = 'قيد الانتظار';
+  appointmentsSignedOut = 'يرجى تسجيل الدخول مرة أخرى';
+  appointmentsTitle = 'مواعيدي';
+  appointmentsTabUpcoming = 'القادمة';
+  appointmentsTabPast = 'السابقة';
+  appointmentsEmpty = 'لا توجد مواعيد بعد';
+  appointmentsNoUpcoming = 'لا توجد مواعيد قادمة';
+  appointmentsNoPast = 'لا توجد مواعيد سابقة';
   // ── end of groups (add new groups above this line) ──
 }

@@ -467,5 +467,94 @@ export class AppLocalizationsCkb implements AppLocalizations {
   scheduleWeekFullyAvailable = 'بە تەواوی بەردەستە';
   placeholderShellTabSchedule = 'خشتە';
   placeholderShellTabProfile = 'پرۆفایل';
+  // ── Customer shell and appointments ──
+  customerShellProfileName = 'پرۆفایل';
+  customerNavHome = 'سەرەکی';
+  customerNavExplore = 'گەڕان';
+  customerNavBook = 'ژوان بگرە';
+  customerNavAppointments = 'ژوانەکانم';
+  customerNavProfile = 'پرۆفایل';
+  customerSelectBranchTitle = 'لقێک هەڵبژێرە';
+  customerBranchListLabel = 'لقەکان';
+  customerBranchNoAddress = 'شوێن بەردەست نییە';
+  customerExploreTitle = 'گەڕان';
+  customerHomeSignedOut = 'تکایە دووبارە بچۆ ژوورەوە';
+  customerHomeSelectBranchTitle = 'لقێک هەڵبژێرە';
+  customerHomeSelectBranchMessage = 'لقێک هەڵبژێرە بۆ بینینی خزمەتگوزارییەکان و گرتنی ژوان.';
+  customerHomeSelectBranchButton = 'هەڵبژاردنی لق';
+  customerHomeSelectedBranch = 'لقی دەستنیشانکراو';
+  customerHomeNoAddress = 'ناونیشان بەردەست نییە';
+  customerHomeChangeBranch = 'گۆڕین';
+  customerProfileSignedOut = 'تکایە دووبارە بچۆ ژوورەوە';
+  appointmentsTimeNotSet = 'کات دیاری نەکراوە';
+  appointmentsSelectedBranch = 'لقی دەستنیشانکراو';
+  appointmentsUnknownDate = 'بەروار نەزانراوە';
+  appointmentsUnknownTime = 'کات نەزانراوە';
+  appointmentsDurationUnit = ' خولەک';
+  appointmentsActivityBooked = 'گیرا';
+  appointmentsActivityRequested = 'داواکرا';
+  appointmentsActivityUpdated = 'نوێکرایەوە';
+  appointmentsJustNow = 'ئێستا';
+  appointmentsMinutesAgo(count: string): string {
+    return `بەری ${count} خ`;
+  }
+  appointmentsHoursAgo(count: string): string {
+    return `بەری ${count} دمژ`;
+  }
+  appointmentsDaysAgo(count: string): string {
+    return `بەری ${count} ڕۆژ`;
+  }
+  appointmentsActionCancel = 'هەڵوەشاندنەوە';
+  appointmentsActionReschedule = 'گۆڕینی کات';
+  appointmentsActionRequestSent = 'داواکاری نێردرا';
+  appointmentsActionAccept = 'قبووڵکردن';
+  appointmentsActionReject = 'ڕەتکردنەوە';
+  appointmentsConfirmDismiss = 'پاشگەزبوونەوە';
+  appointmentsCancelTitle = 'ژوانەکە هەڵبوەشێنرێتەوە؟';
+  appointmentsCancelMessage = 'ئەمە ژوانەکەت هەڵدەوەشێنێتەوە و سەرتاش ئاگادار دەکاتەوە.';
+  appointmentsCancelConfirm = 'هەڵوەشاندنەوەی ژوان';
+  appointmentsCancelled = 'ژوانەکە هەڵوەشایەوە';
+  appointmentsCancelFailed = 'نەتوانرا ژوانەکە هەڵبوەشێنرێتەوە';
+  appointmentsCannotReschedule = 'ئێستا ناتوانرێت کاتی ئەم ژوانە بگۆڕدرێت.';
+  appointmentsRescheduleSent = 'داواکاری گۆڕینی کات بۆ سەرتاش نێردرا';
+  appointmentsAcceptTitle = 'قبووڵکردن';
+  appointmentsAcceptMessage = 'ئەمە داواکاری گۆڕینی کات قبووڵ دەکات و ژوانەکە نوێ دەکاتەوە.';
+  appointmentsAcceptConfirm = 'قبووڵکردن';
+  appointmentsRejectTitle = 'ڕەتکردنەوە';
+  appointmentsRejectMessage = 'ئەمە داواکاری گۆڕینی کات ڕەت دەکاتەوە.';
+  appointmentsRejectConfirm = 'ڕەتکردنەوە';
+  appointmentsRescheduleAccepted = 'گۆڕینی کات قبووڵکرا';
+  appointmentsRescheduleRejected = 'گۆڕینی کات ڕەتکرایەوە';
+  appointmentsRespondFailed = 'نەتوانرا وەڵامی داواکارییەکە بدرێتەوە';
+  appointmentsCardServiceLabel = 'خزمەتگوزاری';
+  appointmentsCardDateTimeLabel = 'بەروار و کات';
+  appointmentsCardBranchLabel = 'لق';
+  appointmentsBannerYouRequested = 'تۆ داوای کاتێکی نوێت کرد';
+  appointmentsBannerBarberRequested = 'سەرتاش داوای کاتێکی نوێی کرد';
+  appointmentsViewDetails = 'بینینی وردەکاری';
+  appointmentsDetailsTitle = 'وردەکاریی ژوان';
+  appointmentsDetailsBranch = 'لق و ناونیشان';
+  appointmentsDetailsService = 'خزمەتگوزاری';
+  appointmentsDetailsBarber = 'سەرتاش';
+  appointmentsAssignedBarber = 'سەرتاشی دیاریکراو';
+  appointmentsDetailsSchedule = 'کات';
+  appointmentsDetailsRequestedChange = 'گۆڕانکاری داواکراو';
+  appointmentsDetailsPrice = 'نرخ';
+  appointmentsDetailsClose = 'داخستن';
+  appointmentsServiceLineMinutes = ' خولەک';
+  appointmentsStatusEmpty = 'دۆخ';
+  appointmentsStatusCompleted = 'تەواوبوو';
+  appointmentsStatusExpired = 'بەسەرچوو';
+  appointmentsStatusCancelled = 'هەڵوەشاوە';
+  appointmentsStatusRejected = 'ڕەتکراوە';
+  appointmentsStatusConfirmed = 'پشتڕاستکراوە';
+  appointmentsStatusPending = 'چاوەڕوان';
+  appointmentsSignedOut = 'تکایە دووبارە بچۆ ژوورەوە';
+  appointmentsTitle = 'ژوانەکانم';
+  appointmentsTabUpcoming = 'داهاتوو';
+  appointmentsTabPast = 'ڕابردوو';
+  appointmentsEmpty = 'هێشتا هیچ ژوانێک نییە';
+  appointmentsNoUpcoming = 'هیچ ژوانێکی داهاتوو نییە';
+  appointmentsNoPast = 'هیچ ژوانێکی ڕابردوو نییە';
   // ── end of groups (add new groups above this line) ──
 }

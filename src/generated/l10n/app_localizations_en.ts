@@ -470,5 +470,94 @@ export class AppLocalizationsEn implements AppLocalizations {
   scheduleWeekFullyAvailable = 'Fully Available';
   placeholderShellTabSchedule = 'Schedule';
   placeholderShellTabProfile = 'Profile';
+  // ── Customer shell and appointments ──
+  customerShellProfileName = 'Profile';
+  customerNavHome = 'Home';
+  customerNavExplore = 'Explore';
+  customerNavBook = 'Book';
+  customerNavAppointments = 'My Appointments';
+  customerNavProfile = 'Profile';
+  customerSelectBranchTitle = 'Select a branch';
+  customerBranchListLabel = 'Branches';
+  customerBranchNoAddress = 'Location unavailable';
+  customerExploreTitle = 'Explore';
+  customerHomeSignedOut = 'Please log in again';
+  customerHomeSelectBranchTitle = 'Select a branch';
+  customerHomeSelectBranchMessage = 'Choose a branch to view services and book appointments.';
+  customerHomeSelectBranchButton = 'Select branch';
+  customerHomeSelectedBranch = 'Selected branch';
+  customerHomeNoAddress = 'Address not available';
+  customerHomeChangeBranch = 'Change';
+  customerProfileSignedOut = 'Please log in again';
+  appointmentsTimeNotSet = 'Time not set';
+  appointmentsSelectedBranch = 'Selected branch';
+  appointmentsUnknownDate = 'Unknown date';
+  appointmentsUnknownTime = 'Unknown time';
+  appointmentsDurationUnit = ' min';
+  appointmentsActivityBooked = 'Booked';
+  appointmentsActivityRequested = 'Requested';
+  appointmentsActivityUpdated = 'Updated';
+  appointmentsJustNow = 'Just now';
+  appointmentsMinutesAgo(count: string): string {
+    return `${count}m ago`;
+  }
+  appointmentsHoursAgo(count: string): string {
+    return `${count}h ago`;
+  }
+  appointmentsDaysAgo(count: string): string {
+    return `${count}d ago`;
+  }
+  appointmentsActionCancel = 'Cancel';
+  appointmentsActionReschedule = 'Reschedule';
+  appointmentsActionRequestSent = 'Request sent';
+  appointmentsActionAccept = 'Accept';
+  appointmentsActionReject = 'Reject';
+  appointmentsConfirmDismiss = 'Cancel';
+  appointmentsCancelTitle = 'Cancel appointment?';
+  appointmentsCancelMessage = 'This will cancel your appointment and notify the barber.';
+  appointmentsCancelConfirm = 'Cancel booking';
+  appointmentsCancelled = 'Appointment cancelled';
+  appointmentsCancelFailed = 'Could not cancel appointment';
+  appointmentsCannotReschedule = 'This appointment cannot be rescheduled right now.';
+  appointmentsRescheduleSent = 'Reschedule request sent to barber';
+  appointmentsAcceptTitle = 'Accept';
+  appointmentsAcceptMessage = 'This will accept the reschedule request and update the appointment.';
+  appointmentsAcceptConfirm = 'Accept';
+  appointmentsRejectTitle = 'Reject';
+  appointmentsRejectMessage = 'This will reject the reschedule request.';
+  appointmentsRejectConfirm = 'Reject';
+  appointmentsRescheduleAccepted = 'Reschedule accepted';
+  appointmentsRescheduleRejected = 'Reschedule rejected';
+  appointmentsRespondFailed = 'Could not respond to request';
+  appointmentsCardServiceLabel = 'Service';
+  appointmentsCardDateTimeLabel = 'DATE & TIME';
+  appointmentsCardBranchLabel = 'Branch';
+  appointmentsBannerYouRequested = 'You requested a new time';
+  appointmentsBannerBarberRequested = 'Barber requested a new time';
+  appointmentsViewDetails = 'View details';
+  appointmentsDetailsTitle = 'Booking Details';
+  appointmentsDetailsBranch = 'Branch & address';
+  appointmentsDetailsService = 'Service';
+  appointmentsDetailsBarber = 'Barber';
+  appointmentsAssignedBarber = 'Assigned barber';
+  appointmentsDetailsSchedule = 'Schedule';
+  appointmentsDetailsRequestedChange = 'Requested change';
+  appointmentsDetailsPrice = 'Price';
+  appointmentsDetailsClose = 'Close';
+  appointmentsServiceLineMinutes = ' min';
+  appointmentsStatusEmpty = 'Status';
+  appointmentsStatusCompleted = 'Completed';
+  appointmentsStatusExpired = 'Expired';
+  appointmentsStatusCancelled = 'Cancelled';
+  appointmentsStatusRejected = 'Rejected';
+  appointmentsStatusConfirmed = 'Confirmed';
+  appointmentsStatusPending = 'Pending';
+  appointmentsSignedOut = 'Please log in again';
+  appointmentsTitle = 'My Appointments';
+  appointmentsTabUpcoming = 'Upcoming';
+  appointmentsTabPast = 'Past';
+  appointmentsEmpty = 'No appointments yet';
+  appointmentsNoUpcoming = 'No upcoming appointments';
+  appointmentsNoPast = 'No past appointments';
   // ── end of groups (add new groups above this line) ──
 }

@@ -467,5 +467,94 @@ export class AppLocalizationsKu implements AppLocalizations {
   scheduleWeekFullyAvailable = 'ب تەمامی بەردەستە';
   placeholderShellTabSchedule = 'خشتە';
   placeholderShellTabProfile = 'پرۆفایل';
+  // ── Customer shell and appointments ──
+  customerShellProfileName = 'پرۆفایل';
+  customerNavHome = 'سەرەکی';
+  customerNavExplore = 'گەڕیان';
+  customerNavBook = 'ژڤان بگرە';
+  customerNavAppointments = 'ژڤانێن من';
+  customerNavProfile = 'پرۆفایل';
+  customerSelectBranchTitle = 'تایەکێ هەڵبژێرە';
+  customerBranchListLabel = 'تای';
+  customerBranchNoAddress = 'جهـ بەردەست نینە';
+  customerExploreTitle = 'گەڕیان';
+  customerHomeSignedOut = 'ژ کەرەما خۆ دووبارە بچە ژوور';
+  customerHomeSelectBranchTitle = 'تایەکێ هەڵبژێرە';
+  customerHomeSelectBranchMessage = 'تایەکێ هەڵبژێرە بۆ دیتنا خزمەتگوزاریان و گرتنا ژڤانان.';
+  customerHomeSelectBranchButton = 'هەڵبژارتنا تایی';
+  customerHomeSelectedBranch = 'تایێ دەستنیشانکری';
+  customerHomeNoAddress = 'ناونیشان بەردەست نینە';
+  customerHomeChangeBranch = 'گوهۆڕین';
+  customerProfileSignedOut = 'ژ کەرەما خۆ دووبارە بچە ژوور';
+  appointmentsTimeNotSet = 'دەم نەهاتیە دیارکرن';
+  appointmentsSelectedBranch = 'تایێ دەستنیشانکری';
+  appointmentsUnknownDate = 'ڕێکەفت نەیا دیارە';
+  appointmentsUnknownTime = 'دەم نەیێ دیارە';
+  appointmentsDurationUnit = ' خۆلەک';
+  appointmentsActivityBooked = 'هاتە گرتن';
+  appointmentsActivityRequested = 'هاتە داخوازکرن';
+  appointmentsActivityUpdated = 'هاتە نویکرن';
+  appointmentsJustNow = 'نوکە';
+  appointmentsMinutesAgo(count: string): string {
+    return `بەری ${count} خ`;
+  }
+  appointmentsHoursAgo(count: string): string {
+    return `بەری ${count} دمژ`;
+  }
+  appointmentsDaysAgo(count: string): string {
+    return `بەری ${count} ڕۆژ`;
+  }
+  appointmentsActionCancel = 'هەلوەشاندن';
+  appointmentsActionReschedule = 'گوهۆڕینا دەمی';
+  appointmentsActionRequestSent = 'داخوازی هاتە هنارتن';
+  appointmentsActionAccept = 'قبووڵکرن';
+  appointmentsActionReject = 'ڕەتکرن';
+  appointmentsConfirmDismiss = 'پاشڤەچوون';
+  appointmentsCancelTitle = 'ژڤان بهێتە هەلوەشاندن؟';
+  appointmentsCancelMessage = 'ئەڤە دێ ژڤانێ تە هەلوەشینیت و سەرتاشی ئاگەهدار کەت.';
+  appointmentsCancelConfirm = 'هەلوەشاندنا ژڤانی';
+  appointmentsCancelled = 'ژڤان هاتە هەلوەشاندن';
+  appointmentsCancelFailed = 'نەشیاین ژڤانی هەلوەشینین';
+  appointmentsCannotReschedule = 'نوکە دەمێ ڤی ژڤانی ناهێتە گوهۆڕین.';
+  appointmentsRescheduleSent = 'داخوازیا گوهۆڕینا دەمی بۆ سەرتاشی هاتە هنارتن';
+  appointmentsAcceptTitle = 'قبووڵکرن';
+  appointmentsAcceptMessage = 'ئەڤە دێ داخوازیا گوهۆڕینا دەمی قبووڵ کەت و ژڤانی نوی کەت.';
+  appointmentsAcceptConfirm = 'قبووڵکرن';
+  appointmentsRejectTitle = 'ڕەتکرن';
+  appointmentsRejectMessage = 'ئەڤە دێ داخوازیا گوهۆڕینا دەمی ڕەت کەت.';
+  appointmentsRejectConfirm = 'ڕەتکرن';
+  appointmentsRescheduleAccepted = 'گوهۆڕینا دەمی هاتە قبووڵکرن';
+  appointmentsRescheduleRejected = 'گوهۆڕینا دەمی هاتە ڕەتکرن';
+  appointmentsRespondFailed = 'نەشیاین بەرسڤا داخوازیێ بدەین';
+  appointmentsCardServiceLabel = 'خزمەتگوزاری';
+  appointmentsCardDateTimeLabel = 'ڕێکەفت و دەم';
+  appointmentsCardBranchLabel = 'تای';
+  appointmentsBannerYouRequested = 'تە داخوازا دەمەکێ نوی کر';
+  appointmentsBannerBarberRequested = 'سەرتاشی داخوازا دەمەکێ نوی کر';
+  appointmentsViewDetails = 'دیتنا هوورگلیان';
+  appointmentsDetailsTitle = 'هوورگلیێن ژڤانی';
+  appointmentsDetailsBranch = 'تای و ناونیشان';
+  appointmentsDetailsService = 'خزمەتگوزاری';
+  appointmentsDetailsBarber = 'سەرتاش';
+  appointmentsAssignedBarber = 'سەرتاشێ دیارکری';
+  appointmentsDetailsSchedule = 'دەم';
+  appointmentsDetailsRequestedChange = 'گوهۆڕینا داخوازکری';
+  appointmentsDetailsPrice = 'بهـا';
+  appointmentsDetailsClose = 'گرتن';
+  appointmentsServiceLineMinutes = ' خۆلەک';
+  appointmentsStatusEmpty = 'ڕەوش';
+  appointmentsStatusCompleted = 'ب دوماهی هات';
+  appointmentsStatusExpired = 'دەم بۆری';
+  appointmentsStatusCancelled = 'هاتە هەلوەشاندن';
+  appointmentsStatusRejected = 'هاتە ڕەتکرن';
+  appointmentsStatusConfirmed = 'هاتە پشتڕاستکرن';
+  appointmentsStatusPending = 'ل هیڤیێ';
+  appointmentsSignedOut = 'ژ کەرەما خۆ دووبارە بچە ژوور';
+  appointmentsTitle = 'ژڤانێن من';
+  appointmentsTabUpcoming = 'دهێن';
+  appointmentsTabPast = 'بۆرین';
+  appointmentsEmpty = 'هێشتا چو ژڤان نینن';
+  appointmentsNoUpcoming = 'چو ژڤانێن بهێن نینن';
+  appointmentsNoPast = 'چو ژڤانێن بۆری نینن';
   // ── end of groups (add new groups above this line) ──
 }

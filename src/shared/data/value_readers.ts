@@ -79,6 +79,15 @@ export function timestampToDate(value: unknown): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+/**
+ * An id read from a stored document, trimmed, when it can stand as one segment of a path; null when it
+ * is blank or would reach another document ("/" in it).
+ */
+export function pathSegmentId(value: unknown): string | null {
+  const id = nonBlankText(value);
+  return id !== null && !id.includes('/') ? id : null;
+}
+
 /** An id trimmed, with every "/" replaced by "_", to stand as one part of a composed document id. */
 export function documentIdPart(id: string): string {
   return id.trim().replaceAll('/', '_');

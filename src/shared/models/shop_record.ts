@@ -25,6 +25,12 @@ export class ShopRecord {
     return DEFAULT_CURRENCY_CODE;
   }
 
+  /** A deleted branch is hidden from customers: `isDeleted` true, or a `status` that reads "deleted". */
+  get isDeleted(): boolean {
+    const status = this.data.status;
+    return this.data.isDeleted === true || (typeof status === 'string' && status.trim().toLowerCase() === 'deleted');
+  }
+
   name(fallback: string): string {
     return FirestoreDataMapper.branchName(this.data, fallback);
   }

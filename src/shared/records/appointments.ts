@@ -1,13 +1,14 @@
 // `appointments`: one document per booking. The slot engine reads them by start-time window, so
 // what is read stays the size of the 30 bookable days. Status changes go through a transaction that
 // reads the stored status first, so a change made meanwhile (by the server, another device) is never
-// overwritten.
+// overwritten. A customer's own list reads every booking from a start on, so none is left out.
 import {
   collection,
   deleteField,
   doc,
   getDoc,
   getDocs,
+  limit,
   onSnapshot,
   orderBy,
   query,
@@ -19,7 +20,9 @@ import {
   where,
   type DocumentData,
   type DocumentReference,
+  type FirestoreError,
   type QueryConstraint,
+  type Unsubscribe,
 } from '../../platform/firestore';
 import type { AppointmentDoc } from '../models/appointment_record';
 import { AppointmentStatusTransitions } from '../models/appointment_status_transitions';
@@ -65,6 +68,44 @@ function barberWindow(barberId: string, from: Date, to: Date) {
 }
 
 export const AppointmentRecords = {
+  /**
+   * A customer's bookings, live: every one that starts at `from` or later (ordered by start, without
+   * a limit, so no coming booking is left out), together with at most `max` others of any date or
+   * without one. Each booking once; the first result comes when both queries have answered.
+   */
+  watchOfCustomer(customerId: string, from: Date, max: number): LiveStream<AppointmentDoc[]> {
+    const appointments = collection(APPOINTMENTS_COLLECTION);
+    const fromStart = query(appointments, where('customerId', '==', customerId), where('startAt', '>=', Timestamp.fromDate(from)), orderBy('startAt'));
+    const others = query(appointments, where('customerId', '==', customerId), limit(max));
+    return {
+      listen(next, error) {
+        let windowDocs: AppointmentDoc[] | null = null;
+        let otherDocs: AppointmentDoc[] | null = null;
+        let failed = false;
+        const emit = () => {
+          if (failed || windowDocs === null || otherDocs === null) return;
+          const byId = new Map<string, AppointmentDoc>();
+          for (const d of [...otherDocs, ...windowDocs]) byId.set(d.id, d);
+          next([...byId.values()]);
+        };
+        const stops: Unsubscribe[] = [];
+        const stop = () => {
+          for (const unsubscribe of stops.splice(0)) unsubscribe();
+        };
+        const fail = (err: FirestoreError) => {
+          if (failed) return;
+          failed = true;
+          stop();
+          error?.(err);
+        };
+        stops.push(onSnapshot(fromStart, (snap) => ((windowDocs = docsOf(snap)), emit()), fail));
+        stops.push(onSnapshot(others, (snap) => ((otherDocs = docsOf(snap)), emit()), fail));
+        if (failed) stop();
+        return stop;
+      },
+    };
+  },
+
   /** Bookings of a branch (or of one of its barbers) starting in [from, to), live. */
   watchWindow(shopId: string, barberId: string | null, from: Date, to: Date): LiveStream<AppointmentDoc[]> {
     return { listen: (next, error) => onSnapshot(window(shopId, barberId, from, to), (snap) => next(docsOf(snap)), error) };

@@ -32,6 +32,16 @@ export class ShopRecords {
     return ShopRecord.fromMap(shopId, await readData(shopRef(shopId)));
   }
 
+  /** Every branch, live, in document id order. */
+  static watchAll(): LiveStream<ShopRecord[]> {
+    return { listen: (next, error) => onSnapshot(collection(SHOPS_COLLECTION), (snap) => next(snap.docs.map((d) => ShopRecord.fromMap(d.id, d.data()))), error) };
+  }
+
+  /** The branch, live; a missing document reads as one without fields. */
+  static watch(shopId: string): LiveStream<ShopRecord> {
+    return { listen: (next, error) => onSnapshot(shopRef(shopId), (snap) => next(ShopRecord.fromMap(shopId, snap.exists() ? snap.data() : null)), error) };
+  }
+
   /** The barber's membership as stored, or null when there is none. */
   static readBarber(shopId: string, uid: string): Promise<DataMap | null> {
     return readData(shopBarberRef(shopId, uid));

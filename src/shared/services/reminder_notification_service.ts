@@ -101,6 +101,17 @@ export class ReminderNotificationService {
     }
   }
 
+  /**
+   * What a shell does once it has drawn its first frame: primes its role's reminders without waiting,
+   * a failure only logged. Returns the cancel, for a shell that goes before its first frame.
+   */
+  static primeAfterFirstFrame(role: string): () => void {
+    const frame = requestAnimationFrame(() => {
+      ReminderNotificationService.primeCurrentUserReminders(role).catch((error: unknown) => console.warn('Reminders not primed:', error));
+    });
+    return () => cancelAnimationFrame(frame);
+  }
+
   /** Each tick primes, with force, whoever is signed in then, in their current role. */
   private static startHeartbeatIfNeeded(): void {
     if (ReminderNotificationService.heartbeat !== null) return;

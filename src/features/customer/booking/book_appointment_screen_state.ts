@@ -15,7 +15,7 @@ import type { ShopServiceRecord } from '../../../shared/models/shop_service_reco
 import { AppointmentRecords } from '../../../shared/records/appointments';
 import { BarberCustomerBlockRecords } from '../../../shared/records/barber_customer_blocks';
 import { BarberServiceRecords } from '../../../shared/records/barber_services';
-import type { LiveStream } from '../../../shared/records/live_stream';
+import { LiveSource, type LiveStream } from '../../../shared/records/live_stream';
 import { ShopBarberRecords, ShopRecords } from '../../../shared/records/shops';
 import { ShopServiceRecords } from '../../../shared/records/shop_services';
 import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
@@ -94,36 +94,6 @@ export class KeyedLoad<T> {
         onSettled();
       },
     );
-  }
-}
-
-/** A live query's latest result; a failed query counts as an empty result. */
-export class LiveSource<T> {
-  received = false;
-  failed = false;
-  value: T;
-  private readonly stop: () => void;
-
-  constructor(stream: LiveStream<T>, empty: T, onChange: () => void) {
-    this.value = empty;
-    this.stop = stream.listen(
-      (value) => {
-        this.received = true;
-        this.failed = false;
-        this.value = value;
-        onChange();
-      },
-      () => {
-        this.received = true;
-        this.failed = true;
-        this.value = empty;
-        onChange();
-      },
-    );
-  }
-
-  dispose(): void {
-    this.stop();
   }
 }
 

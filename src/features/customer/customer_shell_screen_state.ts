@@ -1,0 +1,177 @@
+// The customer shell: five slots (Home, Explore, the Book button, My Appointments, Profile), each
+// screen built on its first selection and kept for the life of the shell; badges from the unread
+// counts; the Book flow; the guest's log-in prompt; back returns to Home before the app is left.
+import { AuthSession } from '../../core/auth/auth_session';
+import { GuestSessionService } from '../../core/auth/guest_session_service';
+import { LocalSessionCache } from '../../core/auth/local_session_cache';
+import { appNavigatorKey } from '../../core/navigation/app_navigator';
+import { ScreenState } from '../../core/screen/screen_state';
+import { LiveSource } from '../../shared/records/live_stream';
+import { UserRecords, type UserSnapshot } from '../../shared/records/users';
+import { InAppNotificationService, ZERO_UNREAD_COUNTS, type UnreadCountsByRole } from '../../shared/services/in_app_notification_service';
+import { ReminderNotificationService } from '../../shared/services/reminder_notification_service';
+import { RoleSwitcher } from '../../shared/ui/role_switcher';
+import { GuestLoginPrompt } from '../auth/guest_login_prompt';
+import { CustomerDataMapper } from './customer_data_mapper';
+import { CustomerRoutes } from './customer_routes';
+
+export interface CustomerShellScreenProps {
+  /** Both creators pass 0: the shell always opens on Home. */
+  initialIndex: number;
+  /** Shown for an anonymous session. */
+  guest: boolean;
+}
+
+export const CustomerShellSlot = { home: 0, explore: 1, book: 2, appointments: 3, profile: 4 } as const;
+const SLOT_COUNT = 5;
+
+export class _CustomerShellScreenState extends ScreenState<CustomerShellScreenProps> {
+  _currentIndex = 0;
+  /** Which slots have had their screen built; a built slot keeps its screen, with its state, while the shell lives. */
+  _loadedScreens: boolean[] = [];
+  private userDoc: LiveSource<UserSnapshot | null> | null = null;
+  private unreadCounts: LiveSource<UnreadCountsByRole> | null = null;
+  private cancelReminderPrime: (() => void) | null = null;
+
+  override initState(): void {
+    this._currentIndex = CustomerShellSlot.home;
+    this._loadedScreens = Array.from({ length: SLOT_COUNT }, () => false);
+    this._ensureScreenLoaded(CustomerShellSlot.home);
+    // A guest has no bookings to be reminded of.
+    if (!this.props.guest) this.cancelReminderPrime = ReminderNotificationService.primeAfterFirstFrame('customer');
+    const uid = this.uid;
+    if (uid === '') return;
+    this.userDoc = new LiveSource(UserRecords.stream(uid), null, () => this.setState());
+    this.unreadCounts = new LiveSource(InAppNotificationService.unreadCountsByRoleStream(uid), ZERO_UNREAD_COUNTS, () => this.setState());
+  }
+
+  override dispose(): void {
+    this.cancelReminderPrime?.();
+    this.cancelReminderPrime = null;
+    this.userDoc?.dispose();
+    this.unreadCounts?.dispose();
+    this.userDoc = null;
+    this.unreadCounts = null;
+  }
+
+  private get uid(): string {
+    return (AuthSession.currentUser()?.uid ?? '').trim();
+  }
+
+  get _isGuestMode(): boolean {
+    return this.props.guest;
+  }
+
+  /** A guest session, or nobody signed in any more, or an anonymous account. */
+  get isGuest(): boolean {
+    return this._isGuestMode || this.uid === '' || GuestSessionService.isGuestUser(AuthSession.currentUser());
+  }
+
+  _ensureScreenLoaded(index: number): void {
+    if (index < 0 || index >= SLOT_COUNT || this._loadedScreens[index]) return;
+    this._loadedScreens[index] = true;
+  }
+
+  /** Selects a slot, building its screen first; the selected slot again changes nothing. */
+  private select(index: number): void {
+    if (index === this._currentIndex) return;
+    this.setState(() => {
+      this._currentIndex = index;
+      this._ensureScreenLoaded(index);
+    });
+  }
+
+  // ── Badges and the Profile item ──
+
+  private get counts(): UnreadCountsByRole {
+    return this.unreadCounts?.value ?? ZERO_UNREAD_COUNTS;
+  }
+
+  get homeBadgeCount(): number {
+    if (this._currentIndex === CustomerShellSlot.home) return 0;
+    return Math.max(0, InAppNotificationService.unreadCountForRole(this.counts, 'customer'));
+  }
+
+  get profileBadgeCount(): number {
+    return Math.max(0, InAppNotificationService.unreadCountForOtherRoles(this.counts, 'customer'));
+  }
+
+  private get userData(): unknown {
+    return this.userDoc?.value?.record?.data;
+  }
+
+  get profileAvatarUrl(): string {
+    return CustomerDataMapper.userAvatar(this.userData, AuthSession.currentUser()?.photoURL ?? '');
+  }
+
+  /** The profile's name, else the account's own, else `fallback` ("Profile"). */
+  profileName(fallback: string): string {
+    const own = (AuthSession.currentUser()?.displayName ?? '').trim();
+    return CustomerDataMapper.userFullName(this.userData, own === '' ? fallback : own);
+  }
+
+  // ── Taps and holds ──
+
+  _onHomeTap(): void {
+    this.select(CustomerShellSlot.home);
+  }
+
+  _onExploreTap(): void {
+    this.select(CustomerShellSlot.explore);
+  }
+
+  _onBookTap(): void {
+    const uid = this.uid;
+    if (uid === '') {
+      this._showSignInRequiredMessage();
+      return;
+    }
+    this.select(CustomerShellSlot.home);
+    void this._openBookFlow(uid);
+  }
+
+  _onAppointmentsTap(): void {
+    if (this.isGuest) this._showSignInRequiredMessage();
+    else this.select(CustomerShellSlot.appointments);
+  }
+
+  _onProfileTap(): void {
+    if (this.isGuest) this._showSignInRequiredMessage();
+    else this.select(CustomerShellSlot.profile);
+  }
+
+  /** The hold on Profile opens the role switcher; a guest's Profile item has no hold. */
+  get profileHold(): (() => void) | null {
+    return this.isGuest ? null : () => void RoleSwitcher.show(this);
+  }
+
+  _showSignInRequiredMessage(): void {
+    void GuestLoginPrompt.show(this);
+  }
+
+  /** Back on any slot but Home selects Home and keeps the shell; on Home the shell may go. */
+  _onBack(): boolean {
+    if (this._currentIndex === CustomerShellSlot.home) return false;
+    this.select(CustomerShellSlot.home);
+    return true;
+  }
+
+  /** Book at the branch cached on this device, else the one on the profile (then cached), else the one chosen now. */
+  async _openBookFlow(uid: string): Promise<void> {
+    let shopId = ((await LocalSessionCache.readSelectedShopId(uid)) ?? '').trim();
+    if (shopId === '') {
+      try {
+        shopId = ((await UserRecords.read(uid))?.selectedShopId ?? '').trim();
+      } catch {
+        return;
+      }
+      if (shopId !== '') LocalSessionCache.writeSelectedShopId(uid, shopId).catch((error: unknown) => console.warn('Selected branch not cached:', error));
+    }
+    if (shopId === '') {
+      if (!this.mounted) return;
+      shopId = ((await appNavigatorKey.current?.push(CustomerRoutes.selectBranch({ uid }))) ?? '').trim();
+    }
+    if (!this.mounted || shopId === '') return;
+    void appNavigatorKey.current?.push(CustomerRoutes.bookAppointment({ shopId }));
+  }
+}

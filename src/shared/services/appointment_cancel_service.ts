@@ -1,0 +1,17 @@
+// The client of the server's cancellation of a booking, called by the customer's list and the
+// barber's schedule. The server sets the booking's status and tells the other side; the caller
+// writes nothing about it.
+import { callable, FUNCTIONS_REGION } from '../../platform/functions';
+
+export const CANCEL_CALL_TIMEOUT_MS = 10_000;
+
+export type CancelActorRole = 'customer' | 'barber';
+
+export class AppointmentCancelService {
+  private constructor() {}
+
+  /** Completes once the server has cancelled the booking; any failure (server, time-out, no connection) is raised. */
+  static async cancel(appointmentId: string, actorRole: CancelActorRole): Promise<void> {
+    await callable('cancelAppointment', { region: FUNCTIONS_REGION, timeoutMs: CANCEL_CALL_TIMEOUT_MS })({ appointmentId, actorRole });
+  }
+}

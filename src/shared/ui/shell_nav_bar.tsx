@@ -1,0 +1,75 @@
+// The role shells' floating bottom bar: equal items in a rounded pill, an optional raised centre
+// button, icons with notification badges, and the hold gesture that opens the role switcher.
+import { useEffect, useState, type ReactNode } from 'react';
+import { HeaderCountBadge } from './app_header_action_button';
+import { NavHoldGesture, NAV_HOLD_MS } from './nav_hold_gesture';
+import { RoleAvatarImage } from './role_avatar_image';
+import './shell_nav_bar.css';
+
+export function ShellNavBar(props: { children: ReactNode; ariaLabel?: string }) {
+  return (
+    <nav className="shell-nav-bar" aria-label={props.ariaLabel}>
+      {props.children}
+    </nav>
+  );
+}
+
+export interface ShellNavItemProps {
+  icon: ReactNode;
+  /** Read by assistive technology; the bar itself shows no labels. */
+  label: string;
+  selected?: boolean;
+  /** The raised centre button. */
+  isCenter?: boolean;
+  onTap: () => void;
+  onHold?: (() => void) | null;
+  holdMs?: number;
+  testId?: string;
+}
+
+export function ShellNavItem(props: ShellNavItemProps) {
+  const [gesture] = useState(() => new NavHoldGesture(props.holdMs ?? NAV_HOLD_MS));
+  useEffect(() => () => gesture.dispose(), [gesture]);
+  const classes = ['shell-nav-item', props.selected ? 'shell-nav-item-selected' : null, props.isCenter ? 'shell-nav-item-center' : null].filter(Boolean).join(' ');
+  const release = () => gesture.release();
+  return (
+    <button
+      type="button"
+      className={classes}
+      data-testid={props.testId}
+      aria-label={props.label}
+      aria-current={props.selected ? 'page' : undefined}
+      onPointerDown={() => gesture.press(props.onHold)}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      // A long press must not open the web view's own menu over the role switcher.
+      onContextMenu={props.onHold ? (event) => event.preventDefault() : undefined}
+      onClick={() => gesture.tap(props.onTap)}
+    >
+      <span className="shell-nav-item-face">{props.icon}</span>
+    </button>
+  );
+}
+
+/** A bar icon with the notification badge (hidden at 0). */
+export function shellNavIcon(badgeCount: number, color: string | undefined, icon: ReactNode): ReactNode {
+  return (
+    <span className="shell-nav-icon" style={color ? { color } : undefined}>
+      {icon}
+      <HeaderCountBadge count={badgeCount} />
+    </span>
+  );
+}
+
+/** The Profile item's small round avatar (photo or initial), ringed more strongly when selected, with the badge. */
+export function shellNavAvatar(selected: boolean, name: string, photoUrl: string, badgeCount: number): ReactNode {
+  return (
+    <span className={selected ? 'shell-nav-avatar shell-nav-avatar-selected' : 'shell-nav-avatar'}>
+      <span className="shell-nav-avatar-disc">
+        <RoleAvatarImage photoUrl={photoUrl} name={name} size={12} />
+      </span>
+      <HeaderCountBadge count={badgeCount} />
+    </span>
+  );
+}
