@@ -77,4 +77,25 @@ export default tseslint.config(
   { files: SHARED_MODEL, rules: restrict(NO_FEATURES, NO_PLATFORM, NO_SDKS, NO_UI, NO_SERVICES) },
   { files: FEATURE_MODEL, rules: restrict(NO_PLATFORM, NO_SDKS, NO_UI, NO_SERVICES) },
   { files: TESTS, rules: { 'no-restricted-imports': 'off' } },
+  {
+    // Ionic's React module sits in the first screen's chunk (the app root takes IonApp from it), so
+    // every component taken from it ships there. Components come from the kit's per-component
+    // wrappers in src/shared/ui/ionic instead.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              allowImportNames: ['IonApp', 'setupIonicReact', 'IonIcon', 'IonSpinner'],
+              allowTypeImports: true,
+              message: 'Use the kit (src/shared/ui), or wrap the component in src/shared/ui/ionic.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,12 +1,14 @@
 // The kit's buttons on IonButton: primary (the gold gradient), secondary (gold outline), destructive
 // (red) and text (no frame). A busy button shows a spinner in place of its icon and takes no press.
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { IonButton } from './ionic/ion_button';
 import './app_kit.css';
 
 export type AppButtonVariant = 'primary' | 'secondary' | 'destructive' | 'text';
 
 export interface AppButtonProps {
-  label: string;
+  label: ReactNode;
   onClick?: () => void;
   variant?: AppButtonVariant;
   /** An ionicons icon, before the label. */

@@ -1,6 +1,6 @@
 // One-of-several choices: radio buttons drawn as chips (inline) or as full-width rows with a dot.
-import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { IonRippleEffect } from './ionic/ion_ripple_effect';
 import './app_kit.css';
 
 export function AppChoiceGroup(props: { label: string; children: ReactNode; column?: boolean }) {

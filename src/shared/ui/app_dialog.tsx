@@ -4,7 +4,7 @@ import { showAppDialog } from '../../core/navigation/app_overlays';
 import { rgbTriplet } from '../../core/theme/theme_css';
 import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
 import { AppButton } from './app_button';
-import { AppIconTile } from './app_list';
+import { AppIconTile } from './app_icon_tile';
 import './app_kit.css';
 
 export function AppDialogFrame(props: { title?: string; icon?: ReactNode; accent?: string; destructive?: boolean; children?: ReactNode; actions?: ReactNode }) {

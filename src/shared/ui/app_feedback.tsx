@@ -4,13 +4,14 @@ import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../generated/l10n/app_localizations';
 import { AppButton } from './app_button';
-import { AppIconTile } from './app_list';
+import { AppIconTile } from './app_icon_tile';
 import './app_kit.css';
 
-export function AppNotice(props: { message: ReactNode; tone?: 'info' | 'success' | 'danger'; testId?: string }) {
+/** `note`: a standing remark on the page (a warning), not news to announce. */
+export function AppNotice(props: { message: ReactNode; tone?: 'info' | 'success' | 'danger'; note?: boolean; testId?: string }) {
   const tone = props.tone ?? 'info';
   return (
-    <div role="status" data-testid={props.testId} className={`app-notice app-notice-${tone} app-text-panel-body`}>
+    <div role={props.note ? 'note' : tone === 'danger' ? 'alert' : 'status'} data-testid={props.testId} className={`app-notice app-notice-${tone} app-text-panel-body`}>
       {props.message}
     </div>
   );

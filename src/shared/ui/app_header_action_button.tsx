@@ -1,9 +1,12 @@
 // Round icon buttons of a page header (on IonButton), and the header's notification bell.
-import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizations } from '../../generated/l10n/app_localizations';
+import { HeaderCountBadge } from './app_count_badge';
 import { AppIcon, AppIconPaths } from './app_icon';
+import { IonButton } from './ionic/ion_button';
 import './app_kit.css';
+
+export { HeaderCountBadge };
 
 export interface AppHeaderActionButtonProps {
   /** An icon element, or the path of a 24-unit glyph. */
@@ -23,17 +26,6 @@ export interface AppHeaderActionButtonProps {
   accent?: boolean;
   className?: string;
   testId?: string;
-}
-
-/** The plain count badge on a button's corner ("99+" above 99); nothing for 0. */
-export function HeaderCountBadge(props: { count: number; inline?: boolean }) {
-  if (!(props.count > 0)) return null;
-  const label = props.count > 99 ? '99+' : String(Math.trunc(props.count));
-  return (
-    <span className={props.inline ? 'app-count-badge app-count-badge-inline' : 'app-count-badge'} data-testid="count-badge">
-      {label}
-    </span>
-  );
 }
 
 export function AppHeaderActionButton(props: AppHeaderActionButtonProps) {

@@ -1,9 +1,11 @@
 // Lists and their rows on IonList and IonItem: an icon tile at the start, the label (and a second
 // line), then a trailing part, a count and Ionic's own direction-aware chevron when the row opens something.
-import { IonItem, IonList } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { rgbTriplet } from '../../core/theme/theme_css';
-import { HeaderCountBadge } from './app_header_action_button';
+import { HeaderCountBadge } from './app_count_badge';
+import { AppIconTile } from './app_icon_tile';
+import { IonItem } from './ionic/ion_item';
+import { IonList } from './ionic/ion_list';
 import './app_kit.css';
 
 /** `boxed`: each row in a frame of its own, the current one outlined (choices in a sheet). */
@@ -12,15 +14,6 @@ export function AppList(props: { children?: ReactNode; ariaLabel?: string; boxed
     <IonList className={props.boxed ? 'app-list app-list-boxed' : 'app-list'} lines="none" aria-label={props.ariaLabel}>
       {props.children}
     </IonList>
-  );
-}
-
-/** The rounded square behind a row's or a header's icon, tinted by the row's accent. */
-export function AppIconTile(props: { children: ReactNode; large?: boolean }) {
-  return (
-    <span className={props.large ? 'app-icon-tile app-icon-tile-large' : 'app-icon-tile'} aria-hidden="true">
-      {props.children}
-    </span>
   );
 }
 

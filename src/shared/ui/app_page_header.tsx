@@ -1,5 +1,4 @@
 // The page header on IonToolbar, standard (title, back, trailing) or brand (brand title and subtitle, no back).
-import { IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppBrand } from '../../core/config/app_brand';
 import { appNavigatorKey } from '../../core/navigation/app_navigator';
@@ -8,6 +7,7 @@ import { textStyleClass } from '../../core/theme/theme_css';
 import { useAppLocalizations } from '../../generated/l10n/app_localizations';
 import { AppHeaderActionButton } from './app_header_action_button';
 import { AppIconPaths } from './app_icon';
+import { IonToolbar } from './ionic/ion_toolbar';
 import './app_kit.css';
 
 export interface AppPageHeaderProps {

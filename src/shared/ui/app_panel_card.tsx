@@ -1,8 +1,8 @@
 // Bordered rounded panels (on IonCard) and section headings.
-import { IonCard } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { textStyleClass } from '../../core/theme/theme_css';
 import type { AppTextStyleName } from '../../core/theme/app_text_styles';
+import { IonCard } from './ionic/ion_card';
 import './app_kit.css';
 
 export interface AppPanelCardProps {

@@ -5,7 +5,7 @@ import { rgbTriplet } from '../../core/theme/theme_css';
 import { useAppLocalizations } from '../../generated/l10n/app_localizations';
 import { AppHeaderActionButton } from './app_header_action_button';
 import { AppIcon } from './app_icon';
-import { AppIconTile } from './app_list';
+import { AppIconTile } from './app_icon_tile';
 import './app_kit.css';
 
 export interface AppSheetFrameProps {

@@ -1,8 +1,9 @@
 // The kit's text field on IonInput (or IonTextarea): Ionic's outlined field with its label, the hint
 // as placeholder, and the error under it, tied to the input for screen readers.
-import { IonInput, IonTextarea } from '@ionic/react';
 import { useEffect, useId, useLayoutEffect, useRef, type Ref } from 'react';
 import { flushSync } from 'react-dom';
+import { IonInput } from './ionic/ion_input';
+import { IonTextarea } from './ionic/ion_textarea';
 import './app_kit.css';
 
 export interface AppTextFieldProps {
@@ -57,17 +58,22 @@ export function AppTextField(props: AppTextFieldProps) {
     if (el && el.value !== shown.current) el.value = shown.current;
   };
 
+  // Ionic draws the native input once the element is on the page (a sheet's content is built before
+  // it is shown), so wait for it.
   useEffect(() => {
-    let live = true;
-    void ref.current?.getInputElement().then((input) => {
-      if (!live) return;
+    let frame = 0;
+    const apply = () => {
+      const input = ref.current?.querySelector<HTMLElement>('input, textarea');
+      if (!input) {
+        frame = requestAnimationFrame(apply);
+        return;
+      }
       if (props.testId) input.setAttribute('data-testid', props.testId);
       if (autoFocus.current) input.focus();
       autoFocus.current = false;
-    });
-    return () => {
-      live = false;
     };
+    apply();
+    return () => cancelAnimationFrame(frame);
   }, [props.testId]);
 
   const common = {

@@ -79,7 +79,7 @@ export function SentenceWithLtr(props: { build: (value: string) => string; value
         <span key={i}>
           {part}
           {i < parts.length - 1 ? (
-            <bdi dir="ltr" style={{ whiteSpace: 'nowrap' }}>
+            <bdi dir="ltr" className="app-nowrap">
               {props.value}
             </bdi>
           ) : null}
