@@ -19,7 +19,7 @@ test('deleting an account signs out, and the phone can start afresh', async ({ p
   await sheet.getByTestId('delete-reason-otherApp').click();
   await sheet.getByTestId('delete-details').fill('Moving abroad');
   await sheet.getByTestId('delete-confirm-input').fill('DELET');
-  await expect(submit).toBeDisabled();
+  await expect(submit.getByRole('button')).toBeDisabled();
   await sheet.getByTestId('delete-confirm-input').fill('DELETE');
   await submit.click();
 
@@ -29,7 +29,7 @@ test('deleting an account signs out, and the phone can start afresh', async ({ p
   await expect(dialog).toContainText('Confirm with Google or the code sent to your phone before your account is deleted.');
   const confirm = dialog.getByTestId('reauth-confirm');
   await expect(confirm).toHaveText('Verify & Delete');
-  await expect(confirm).toBeDisabled();
+  await expect(confirm.getByRole('button')).toBeDisabled();
 
   await page.clock.fastForward(PAST_RESEND_WAIT);
   await dialog.getByTestId('reauth-send-code').click();
@@ -37,7 +37,7 @@ test('deleting an account signs out, and the phone can start afresh', async ({ p
   await dialog.getByTestId('reauth-code').fill(right === '000000' ? '111111' : '000000');
   await dialog.getByTestId('reauth-verify-code').click();
   await expect(dialog.getByTestId('reauth-error')).toHaveText('Invalid code. Please try again.');
-  await expect(confirm).toBeDisabled();
+  await expect(confirm.getByRole('button')).toBeDisabled();
   await dialog.getByTestId('reauth-code').fill(right);
   await dialog.getByTestId('reauth-verify-code').click();
   await expect(dialog.getByTestId('reauth-verified')).toBeVisible();

@@ -5,13 +5,14 @@ import { AuthSession } from '../../core/auth/auth_session';
 import { AppShellNavigation } from '../../core/navigation/app_shell_navigation';
 import { showAppBottomSheet, showAppSnackBar } from '../../core/navigation/app_overlays';
 import { useScreenState, type ShownContext } from '../../core/screen/screen_state';
-import { AppButtonStyles } from '../../core/theme/app_button_styles';
-import { AppInputStyles } from '../../core/theme/app_input_styles';
-import { AppTextStyles } from '../../core/theme/app_text_styles';
-import { AppColors, withOpacity } from '../../core/theme/app_theme';
+import { AppColors } from '../../core/theme/app_theme';
 import { currentAppLocalizations, useAppLocalizations } from '../../generated/l10n/app_localizations';
+import { AppButton } from '../../shared/ui/app_button';
+import { AppChoice, AppChoiceGroup } from '../../shared/ui/app_choice';
+import { AppNotice } from '../../shared/ui/app_feedback';
 import { AppIcon } from '../../shared/ui/app_icon';
-import { AppInputFrame } from '../../shared/ui/app_input_frame';
+import { AppSheetFrame } from '../../shared/ui/app_sheet_frame';
+import { AppTextField } from '../../shared/ui/app_text_field';
 import {
   _DeleteAccountSheetState,
   DELETE_ACCOUNT_REASONS,
@@ -28,67 +29,34 @@ export const DELETE_ACCOUNT_REAUTH_DELAY_MS = 80;
 function DeleteAccountSheet(props: DeleteAccountSheetProps) {
   const state = useScreenState(() => new _DeleteAccountSheetState(), props);
   const l10n = useAppLocalizations();
-  const field = AppInputStyles.darkRoundedDecoration({ contentPadding: { block: 12, inline: 14 } });
-  const submitStyle = AppButtonStyles.filledButtonStyle({ radius: 16, background: AppColors.red, foreground: AppColors.white, minHeight: 50 });
   return (
-    <div data-testid="delete-account-sheet" style={{ padding: '20px 22px 24px', color: AppColors.textPrimary, display: 'flex', flexDirection: 'column', gap: 14 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span style={{ width: 40, height: 40, borderRadius: 14, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', background: withOpacity(AppColors.red, 0.12), color: AppColors.red }}>
-          <AppIcon name="lock" size={20} />
-        </span>
-        <h2 style={{ margin: 0, flex: '1 1 auto', ...AppTextStyles.localized(AppTextStyles.dialogTitle) }}>{l10n.deleteAccountTitle}</h2>
-        <button type="button" aria-label={l10n.close} onClick={() => props.close()} style={{ background: 'transparent', border: 'none', color: AppColors.textMuted, cursor: 'pointer', padding: 4 }}>
-          <AppIcon name="close" size={22} />
-        </button>
-      </div>
-      <p role="note" style={{ margin: 0, padding: '12px 14px', borderRadius: 14, background: withOpacity(AppColors.red, 0.08), border: `1px solid ${withOpacity(AppColors.red, 0.3)}`, ...AppTextStyles.localized(AppTextStyles.panelBody) }}>
-        {l10n.deleteAccountWarning}
-      </p>
-      <div role="radiogroup" aria-label={l10n.deleteAccountReasonTitle} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <span style={AppTextStyles.localized(AppTextStyles.panelTitle)}>{l10n.deleteAccountReasonTitle}</span>
-        {DELETE_ACCOUNT_REASONS.map((reason) => {
-          const selected = state.reason === reason;
-          return (
-            <button
-              key={reason}
-              type="button"
-              role="radio"
-              aria-checked={selected}
-              data-testid={`delete-reason-${reason}`}
-              onClick={() => state.choose(reason)}
-              style={{
-                textAlign: 'start',
-                padding: '11px 14px',
-                borderRadius: 12,
-                border: `1px solid ${selected ? AppColors.red : withOpacity(AppColors.white, 0.1)}`,
-                background: selected ? withOpacity(AppColors.red, 0.1) : 'transparent',
-                font: 'inherit',
-                cursor: 'pointer',
-                ...AppTextStyles.localized(AppTextStyles.panelBody),
-                color: AppColors.textPrimary,
-              }}
-            >
-              {deleteAccountReasonText(l10n, reason)}
-            </button>
-          );
-        })}
-      </div>
-      <label style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <span style={AppTextStyles.localized(AppTextStyles.metaLabel)}>{l10n.deleteAccountDetailsLabel}</span>
-        <AppInputFrame decoration={field}>
-          <textarea data-testid="delete-details" rows={3} value={state.details} onChange={(e) => state.setDetails(e.target.value)} style={{ ...field.inputStyle, resize: 'none' }} />
-        </AppInputFrame>
-      </label>
-      <label style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <span style={AppTextStyles.localized(AppTextStyles.metaLabel)}>{l10n.deleteAccountConfirmPrompt(l10n.deleteAccountConfirmWord)}</span>
-        <AppInputFrame decoration={field}>
-          <input data-testid="delete-confirm-input" dir="ltr" autoCapitalize="characters" value={state.typed} onChange={(e) => state.setTyped(e.target.value)} style={{ ...field.inputStyle, textAlign: 'left' }} />
-        </AppInputFrame>
-      </label>
-      <button type="button" data-testid="delete-account-submit" disabled={!state.canSubmit} onClick={() => state.submit()} style={state.canSubmit ? submitStyle : AppButtonStyles.disabled(submitStyle)}>
-        {l10n.deleteAccountContinue}
-      </button>
-    </div>
+    <AppSheetFrame testId="delete-account-sheet" title={l10n.deleteAccountTitle} icon={<AppIcon name="lock" size={20} />} accent={AppColors.red} onClose={() => props.close()}>
+      <AppNotice note tone="danger" message={l10n.deleteAccountWarning} />
+      <span className="app-text-panel-title">{l10n.deleteAccountReasonTitle}</span>
+      <AppChoiceGroup label={l10n.deleteAccountReasonTitle} column>
+        {DELETE_ACCOUNT_REASONS.map((reason) => (
+          <AppChoice
+            key={reason}
+            row
+            danger
+            testId={`delete-reason-${reason}`}
+            selected={state.reason === reason}
+            onSelect={() => state.choose(reason)}
+            label={deleteAccountReasonText(l10n, reason)}
+          />
+        ))}
+      </AppChoiceGroup>
+      <AppTextField testId="delete-details" label={l10n.deleteAccountDetailsLabel} multiline value={state.details} onChange={(v) => state.setDetails(v)} />
+      <AppTextField
+        testId="delete-confirm-input"
+        label={l10n.deleteAccountConfirmPrompt(l10n.deleteAccountConfirmWord)}
+        ltr
+        autoCapitalize="characters"
+        value={state.typed}
+        onChange={(v) => state.setTyped(v)}
+      />
+      <AppButton variant="destructive" testId="delete-account-submit" label={l10n.deleteAccountContinue} disabled={!state.canSubmit} onClick={() => state.submit()} />
+    </AppSheetFrame>
   );
 }
 

@@ -2,12 +2,13 @@
 import { appLanguageCodes } from '../../../core/locale/app_language';
 import { languageLabel } from '../../../core/locale/language_label';
 import { useScreenState } from '../../../core/screen/screen_state';
-import { AppTextStyles } from '../../../core/theme/app_text_styles';
-import { AppColors, withOpacity } from '../../../core/theme/app_theme';
 import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { AppButton } from '../../../shared/ui/app_button';
+import { AppChoice, AppChoiceGroup } from '../../../shared/ui/app_choice';
 import { LanguageFlagBadge } from '../../../shared/ui/language_flag_badge';
 import { SPLASH_LOGO_PATH } from '../../splash/splash_screen';
-import { AuthHeading, AuthPage, AuthPrimaryButton, Spacer } from '../ui/auth_layout';
+import { AuthHeading, AuthPage, Spacer } from '../ui/auth_layout';
+import './first_run.css';
 import { _LanguageSelectionScreenState } from './language_selection_screen_state';
 
 const noProps = {};
@@ -17,53 +18,24 @@ export function LanguageSelectionScreen() {
   const l10n = useAppLocalizations();
   return (
     <AuthPage testId="first-run-language">
-      <img src={SPLASH_LOGO_PATH} alt="" width={84} height={84} style={{ alignSelf: 'center' }} />
+      <img src={SPLASH_LOGO_PATH} alt="" width={84} height={84} className="language-screen-logo" />
       <AuthHeading title={l10n.languageScreenTitle} subtitle={l10n.languageScreenSubtitle} center />
-      <div role="radiogroup" aria-label={l10n.languageScreenTitle} style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-        {appLanguageCodes.map((code) => {
-          const selected = l10n.localeName === code;
-          return (
-            <button
-              key={code}
-              type="button"
-              role="radio"
-              aria-checked={selected}
-              data-testid={`language-option-${code}`}
-              onClick={() => state.choose(code)}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 14,
-                minHeight: 58,
-                padding: '0 16px',
-                borderRadius: 16,
-                border: `1px solid ${selected ? AppColors.gold : withOpacity(AppColors.white, 0.1)}`,
-                background: selected ? withOpacity(AppColors.gold, 0.12) : AppColors.cardSurface,
-                color: AppColors.textPrimary,
-                cursor: 'pointer',
-                font: 'inherit',
-                textAlign: 'start',
-              }}
-            >
-              <LanguageFlagBadge languageCode={code} width={32} height={22} />
-              <span style={{ flex: '1 1 auto', ...AppTextStyles.localized(AppTextStyles.panelTitle, code) }}>{languageLabel(l10n, code)}</span>
-              <span
-                aria-hidden
-                style={{
-                  width: 20,
-                  height: 20,
-                  borderRadius: 10,
-                  boxSizing: 'border-box',
-                  border: `2px solid ${selected ? AppColors.gold : withOpacity(AppColors.white, 0.3)}`,
-                  background: selected ? `radial-gradient(circle, ${AppColors.gold} 45%, transparent 50%)` : 'transparent',
-                }}
-              />
-            </button>
-          );
-        })}
-      </div>
+      <AppChoiceGroup label={l10n.languageScreenTitle} column>
+        {appLanguageCodes.map((code) => (
+          <AppChoice
+            key={code}
+            row
+            testId={`language-option-${code}`}
+            selected={l10n.localeName === code}
+            onSelect={() => state.choose(code)}
+            leading={<LanguageFlagBadge languageCode={code} width={32} height={22} />}
+            label={languageLabel(l10n, code)}
+            lang={code}
+          />
+        ))}
+      </AppChoiceGroup>
       <Spacer />
-      <AuthPrimaryButton testId="first-run-continue" label={l10n.languageScreenContinue} busy={state.saving} onClick={() => void state.continue()} />
+      <AppButton testId="first-run-continue" label={l10n.languageScreenContinue} busy={state.saving} onClick={() => void state.continue()} />
     </AuthPage>
   );
 }

@@ -1,5 +1,7 @@
 // The entry step of the invite screen: the code field and its check before the gate.
-import { AuthHeading, AuthPrimaryButton, AuthTextField, Spacer } from '../ui/auth_layout';
+import { AppButton } from '../../../shared/ui/app_button';
+import { AppTextField } from '../../../shared/ui/app_text_field';
+import { AuthHeading, Spacer } from '../ui/auth_layout';
 import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { _InviteCodeScreenParsing, type _InviteCodeScreenState } from './invite_code_screen_state';
 import { InviteRedemptionService } from './invite_redemption_service';
@@ -44,8 +46,7 @@ function InviteCodeEntryView(props: { state: _InviteCodeScreenState }) {
   return (
     <>
       <AuthHeading title={l10n.inviteTitle} subtitle={l10n.inviteSubtitle} />
-      <AuthTextField
-        id="invite-code"
+      <AppTextField
         testId="invite-code-input"
         label={l10n.inviteCodeLabel}
         hint={l10n.inviteCodeHint}
@@ -59,7 +60,7 @@ function InviteCodeEntryView(props: { state: _InviteCodeScreenState }) {
         onSubmit={() => void _InviteCodeEntryViewExtension.submit(state)}
       />
       <Spacer />
-      <AuthPrimaryButton
+      <AppButton
         testId="invite-continue"
         label={l10n.inviteContinue}
         busy={state.busy === 'lookup'}

@@ -3,6 +3,7 @@
 import { usePopInterceptor } from '../../../core/navigation/app_navigator';
 import { useScreenState } from '../../../core/screen/screen_state';
 import { AuthPage } from '../ui/auth_layout';
+import './invite_code_screen.css';
 import { _InviteCodeEntryViewExtension } from './invite_code_entry_view';
 import { _InviteCodeScreenState, type InviteCodeScreenProps } from './invite_code_screen_state';
 import { _InviteSmartGateViewExtension } from './invite_smart_gate_view';
@@ -18,7 +19,7 @@ export function InviteCodeScreen(props: InviteCodeScreenProps = noProps) {
   usePopInterceptor(() => state.interceptBack());
   return (
     <AuthPage testId="invite-code-screen" withHeader onBack={state.step === 'gate' ? () => state.backToEntry() : undefined}>
-      <div data-step={state.step} style={{ display: 'contents' }}>
+      <div data-step={state.step} className="invite-step">
         {state.step === 'entry' ? _InviteCodeEntryViewExtension.build(state) : _InviteSmartGateViewExtension.build(state)}
       </div>
     </AuthPage>

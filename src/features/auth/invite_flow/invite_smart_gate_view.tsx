@@ -2,13 +2,17 @@
 // account, or one signed in now by phone code or Google.
 import { IonIcon } from '@ionic/react';
 import { callOutline, logoGoogle, ribbonOutline } from 'ionicons/icons';
-import { AppTextStyles } from '../../../core/theme/app_text_styles';
 import { AppColors, withOpacity } from '../../../core/theme/app_theme';
 import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { AccountLinkingService } from '../../../core/auth/account_linking_service';
 import { IraqPhoneFormatter } from '../../../shared/phone/iraq_phone_formatter';
-import { AuthErrorText, AuthHeading, AuthPrimaryButton, AuthSecondaryButton, AuthTextButton, Spacer } from '../ui/auth_layout';
+import { AppButton } from '../../../shared/ui/app_button';
+import { AppIconTile } from '../../../shared/ui/app_icon_tile';
+import { AppPanelCard } from '../../../shared/ui/app_panel_card';
+import { AppFieldError } from '../../../shared/ui/app_text_field';
+import { AuthHeading, Spacer } from '../ui/auth_layout';
 import type { _InviteCodeScreenState } from './invite_code_screen_state';
+import './invite_code_screen.css';
 import { SentenceWithLtr } from '../../../shared/ui/ltr_text';
 
 export const _InviteSmartGateViewExtension = {
@@ -34,27 +38,25 @@ function InviteSummary(props: { state: _InviteCodeScreenState }) {
   // The invitee's e-mail and phone are never shown to whoever holds the code.
   const who = invite?.invitedName ?? '';
   return (
-    <div
-      data-testid="invite-summary"
-      data-role={invite?.role ?? ''}
-      style={{ display: 'flex', gap: 14, alignItems: 'center', padding: 16, borderRadius: 18, background: AppColors.cardSurface, border: `1px solid ${withOpacity(AppColors.gold, 0.3)}` }}
-    >
-      <span style={{ width: 44, height: 44, flex: 'none', borderRadius: 14, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', background: withOpacity(AppColors.gold, 0.12), color: AppColors.gold, fontSize: 22 }}>
-        <IonIcon icon={ribbonOutline} aria-hidden="true" />
-      </span>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 3, minWidth: 0 }}>
-        <strong style={AppTextStyles.localized(AppTextStyles.panelTitle)}>{invite ? (owner ? l10n.inviteGateOwner : l10n.inviteGateBarber) : l10n.inviteCodeLabel}</strong>
-        <span style={AppTextStyles.localized(AppTextStyles.panelMetaStrong)}>
-          <SentenceWithLtr build={(c) => l10n.inviteGateCode(c)} value={state.code ?? ''} />
-        </span>
-        {invite?.shopName ? <span style={AppTextStyles.localized(AppTextStyles.panelMeta)}>{l10n.inviteGateBranch(invite.shopName)}</span> : null}
-        {who ? (
-          <span style={AppTextStyles.localized(AppTextStyles.panelMeta)}>
-            <SentenceWithLtr build={(w) => l10n.inviteGateInvited(w)} value={who} />
+    <AppPanelCard radius={18} borderColor={withOpacity(AppColors.gold, 0.3)}>
+      <div data-testid="invite-summary" data-role={invite?.role ?? ''} className="invite-summary">
+        <AppIconTile large>
+          <IonIcon icon={ribbonOutline} />
+        </AppIconTile>
+        <div className="invite-summary-lines">
+          <strong className="app-text-panel-title">{invite ? (owner ? l10n.inviteGateOwner : l10n.inviteGateBarber) : l10n.inviteCodeLabel}</strong>
+          <span className="app-text-panel-meta-strong">
+            <SentenceWithLtr build={(c) => l10n.inviteGateCode(c)} value={state.code ?? ''} />
           </span>
-        ) : null}
+          {invite?.shopName ? <span className="app-text-panel-meta">{l10n.inviteGateBranch(invite.shopName)}</span> : null}
+          {who ? (
+            <span className="app-text-panel-meta">
+              <SentenceWithLtr build={(w) => l10n.inviteGateInvited(w)} value={who} />
+            </span>
+          ) : null}
+        </div>
       </div>
-    </div>
+    </AppPanelCard>
   );
 }
 
@@ -72,37 +74,39 @@ function InviteSmartGateView(props: { state: _InviteCodeScreenState }) {
         }
       />
       <InviteSummary state={state} />
-      <AuthErrorText message={state.error} testId="invite-error" />
+      <AppFieldError message={state.error} testId="invite-error" />
       <Spacer />
       {state.signedIn && state.invite ? (
         <>
-          <AuthPrimaryButton
+          <AppButton
             testId="invite-join"
             label={owner ? l10n.inviteGateJoinOwner : l10n.inviteGateJoinBarber}
             busy={state.busy === 'current'}
             disabled={busy}
             onClick={() => void state._verifyIdentityAndContinue('current')}
           />
-          <span style={{ ...AppTextStyles.localized(AppTextStyles.overlineMuted), textAlign: 'center' }}>{l10n.inviteGateUseAnother}</span>
+          <span className="app-text-overline-muted invite-use-another">{l10n.inviteGateUseAnother}</span>
         </>
       ) : null}
-      <AuthSecondaryButton
+      <AppButton
+        variant="secondary"
         testId="invite-verify-phone"
         label={l10n.inviteGateUsePhone}
-        icon={<IonIcon icon={callOutline} aria-hidden="true" />}
+        icon={callOutline}
         busy={state.busy === 'phone'}
         disabled={busy}
         onClick={() => void state._verifyIdentityAndContinue('phone')}
       />
-      <AuthSecondaryButton
+      <AppButton
+        variant="secondary"
         testId="invite-verify-google"
         label={l10n.inviteGateUseGoogle}
-        icon={<IonIcon icon={logoGoogle} aria-hidden="true" />}
+        icon={logoGoogle}
         busy={state.busy === 'google'}
         disabled={busy}
         onClick={() => void state._verifyIdentityAndContinue('google')}
       />
-      <AuthTextButton testId="invite-change-code" label={l10n.back} color={AppColors.textMuted} disabled={busy} onClick={() => state.backToEntry()} />
+      <AppButton variant="text" muted testId="invite-change-code" label={l10n.back} disabled={busy} onClick={() => state.backToEntry()} />
     </>
   );
 }

@@ -1,12 +1,13 @@
 // The code screen: the six digits, the countdown before a resend, WhatsApp again or SMS instead.
 import { PhoneOtpChannel, PhoneOtpDelivery } from '../../../core/auth/phone_otp_service';
 import { useScreenState } from '../../../core/screen/screen_state';
-import { AppTextStyles } from '../../../core/theme/app_text_styles';
-import { AppColors } from '../../../core/theme/app_theme';
 import { useAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
 import { IraqPhoneFormatter } from '../../../shared/phone/iraq_phone_formatter';
 import { SentenceWithLtr } from '../../../shared/ui/ltr_text';
-import { AuthHeading, AuthNotice, AuthPage, AuthPrimaryButton, AuthTextButton, AuthTextField } from '../ui/auth_layout';
+import { AppButton } from '../../../shared/ui/app_button';
+import { AppNotice } from '../../../shared/ui/app_feedback';
+import { AppTextField } from '../../../shared/ui/app_text_field';
+import { AuthHeading, AuthPage } from '../ui/auth_layout';
 import { _OtpVerificationScreenState, OTP_CODE_LENGTH, type OtpNotice, type OtpVerificationScreenProps } from './otp_verification_screen_state';
 
 function noticeText(l10n: AppLocalizations, notice: OtpNotice): string {
@@ -31,9 +32,8 @@ export function OtpVerificationScreen(props: OtpVerificationScreenProps) {
   return (
     <AuthPage testId="otp-screen" withHeader>
       <AuthHeading title={l10n.otpTitle} subtitle={sentLine} />
-      {state.resend.noticeVisible ? <AuthNotice testId="otp-sent-notice" tone="success" message={noticeText(l10n, state.notice)} /> : null}
-      <AuthTextField
-        id="otp-code"
+      {state.resend.noticeVisible ? <AppNotice testId="otp-sent-notice" tone="success" message={noticeText(l10n, state.notice)} /> : null}
+      <AppTextField
         testId="otp-code"
         label={l10n.otpCodeLabel}
         value={state.code}
@@ -48,18 +48,20 @@ export function OtpVerificationScreen(props: OtpVerificationScreenProps) {
         error={state.error}
         onSubmit={() => void state.verify()}
       />
-      <AuthPrimaryButton testId="otp-verify" label={l10n.otpVerify} busy={state.verifying} disabled={busy} onClick={() => void state.verify()} />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+      <AppButton testId="otp-verify" label={l10n.otpVerify} busy={state.verifying} disabled={busy} onClick={() => void state.verify()} />
+      <div className="auth-text-actions">
         {state.resend.canResend ? (
           <>
-            <AuthTextButton
+            <AppButton
+              variant="text"
               testId="otp-resend"
               label={l10n.otpResend}
               busy={state.resending === PhoneOtpDelivery.whatsappFirst}
               disabled={busy}
               onClick={() => void state.resendCode(PhoneOtpDelivery.whatsappFirst)}
             />
-            <AuthTextButton
+            <AppButton
+              variant="text"
               testId="otp-send-sms"
               label={l10n.otpSendBySms}
               busy={state.resending === PhoneOtpDelivery.smsOnly}
@@ -68,11 +70,11 @@ export function OtpVerificationScreen(props: OtpVerificationScreenProps) {
             />
           </>
         ) : (
-          <span data-testid="otp-countdown" style={{ ...AppTextStyles.localized(AppTextStyles.panelBodyMuted), padding: '10px 0' }}>
+          <span data-testid="otp-countdown" className="app-text-panel-body-muted otp-countdown">
             {l10n.otpResendIn(String(state.resend.secondsLeft))}
           </span>
         )}
-        <AuthTextButton testId="otp-change-number" label={l10n.otpChangeNumber} disabled={state.verifying} color={AppColors.textMuted} onClick={() => state.changeNumber()} />
+        <AppButton variant="text" muted testId="otp-change-number" label={l10n.otpChangeNumber} disabled={state.verifying} onClick={() => state.changeNumber()} />
       </div>
     </AuthPage>
   );

@@ -1,7 +1,8 @@
 // The phone-number step's page, shared by phone sign-in and phone linking.
 import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { IraqPhoneInput } from '../../../shared/ui/iraq_phone_input';
-import { AuthHeading, AuthPage, AuthPrimaryButton, Spacer } from '../ui/auth_layout';
+import { AppButton } from '../../../shared/ui/app_button';
+import { AuthHeading, AuthPage, Spacer } from '../ui/auth_layout';
 import type { _PhoneEntryState, PhoneEntryProps } from './phone_entry_state';
 
 export function PhoneEntryView<P extends PhoneEntryProps>(props: {
@@ -29,7 +30,7 @@ export function PhoneEntryView<P extends PhoneEntryProps>(props: {
         />
       </div>
       <Spacer />
-      <AuthPrimaryButton testId="phone-send-code" label={props.sendLabel} busy={state.sending} onClick={() => void state.sendCode()} />
+      <AppButton testId="phone-send-code" label={props.sendLabel} busy={state.sending} onClick={() => void state.sendCode()} />
     </AuthPage>
   );
 }

@@ -3,10 +3,11 @@ import { IonIcon } from '@ionic/react';
 import { cameraOutline, ticketOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useScreenState } from '../../../core/screen/screen_state';
-import { AppTextStyles } from '../../../core/theme/app_text_styles';
-import { AppColors, withOpacity } from '../../../core/theme/app_theme';
 import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
-import { AuthErrorText, AuthHeading, AuthPage, AuthPrimaryButton, AuthTextButton, AuthTextField, Spacer } from '../ui/auth_layout';
+import { AppButton } from '../../../shared/ui/app_button';
+import { AppFieldError, AppTextField } from '../../../shared/ui/app_text_field';
+import { AuthHeading, AuthPage, Spacer } from '../ui/auth_layout';
+import './profile_setup_screen.css';
 import { _ProfileSetupScreenState, PROFILE_NAME_MAX_LENGTH, type ProfileSetupScreenProps } from './profile_setup_screen_state';
 
 function AvatarPicker(props: { state: _ProfileSetupScreenState }) {
@@ -15,33 +16,17 @@ function AvatarPicker(props: { state: _ProfileSetupScreenState }) {
   const input = useRef<HTMLInputElement>(null);
   const initial = state.name.trim().charAt(0).toUpperCase();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+    <div className="profile-setup-avatar">
       <button
         type="button"
         data-testid="profile-setup-photo"
+        className="profile-setup-photo"
         aria-label={state.photo ? l10n.profileSetupChangePhoto : l10n.profileSetupAddPhoto}
         disabled={state.saving || state.preparingPhoto}
         onClick={() => input.current?.click()}
-        style={{
-          position: 'relative',
-          width: 104,
-          height: 104,
-          borderRadius: 52,
-          padding: 0,
-          overflow: 'hidden',
-          cursor: 'pointer',
-          border: `2px solid ${withOpacity(AppColors.gold, 0.6)}`,
-          background: AppColors.cardSurface,
-          color: AppColors.gold,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 40,
-          fontWeight: 800,
-        }}
       >
         {state.photo ? (
-          <img data-testid="profile-setup-photo-preview" src={state.photo.previewUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          <img data-testid="profile-setup-photo-preview" src={state.photo.previewUrl} alt="" />
         ) : initial ? (
           <span aria-hidden>{initial}</span>
         ) : (
@@ -60,8 +45,9 @@ function AvatarPicker(props: { state: _ProfileSetupScreenState }) {
           void state.pickPhoto(file);
         }}
       />
-      <div style={{ display: 'flex', gap: 4 }}>
-        <AuthTextButton
+      <div className="profile-setup-photo-actions">
+        <AppButton
+          variant="text"
           testId="profile-setup-photo-pick"
           label={state.photo ? l10n.profileSetupChangePhoto : l10n.profileSetupAddPhoto}
           busy={state.preparingPhoto}
@@ -69,10 +55,10 @@ function AvatarPicker(props: { state: _ProfileSetupScreenState }) {
           onClick={() => input.current?.click()}
         />
         {state.photo ? (
-          <AuthTextButton testId="profile-setup-photo-remove" label={l10n.profileSetupRemovePhoto} color={AppColors.textMuted} disabled={state.saving} onClick={() => state.removePhoto()} />
+          <AppButton variant="text" muted testId="profile-setup-photo-remove" label={l10n.profileSetupRemovePhoto} disabled={state.saving} onClick={() => state.removePhoto()} />
         ) : null}
       </div>
-      {state.photoError ? <AuthErrorText message={state.photoError} /> : <span style={AppTextStyles.localized(AppTextStyles.panelMeta)}>{l10n.profileSetupPhotoOptional}</span>}
+      {state.photoError ? <AppFieldError message={state.photoError} /> : <span className="app-text-panel-meta">{l10n.profileSetupPhotoOptional}</span>}
     </div>
   );
 }
@@ -84,8 +70,7 @@ export function ProfileSetupScreen(props: ProfileSetupScreenProps) {
     <AuthPage testId="profile-setup">
       <AuthHeading title={l10n.profileSetupTitle} subtitle={l10n.profileSetupSubtitle} />
       <AvatarPicker state={state} />
-      <AuthTextField
-        id="profile-setup-name"
+      <AppTextField
         testId="profile-setup-name"
         label={l10n.profileSetupNameLabel}
         hint={l10n.profileSetupNameHint}
@@ -97,16 +82,17 @@ export function ProfileSetupScreen(props: ProfileSetupScreenProps) {
         disabled={state.saving}
         onSubmit={() => void state.save()}
       />
-      <AuthTextButton
+      <AppButton
+        variant="text"
         testId="profile-setup-invite"
         label={l10n.profileSetupHaveInvite}
-        icon={<IonIcon icon={ticketOutline} aria-hidden="true" />}
+        icon={ticketOutline}
         disabled={state.saving || state.exiting}
         onClick={() => state.openInvite()}
       />
       <Spacer />
-      <AuthPrimaryButton testId="profile-setup-save" label={l10n.profileSetupSave} busy={state.saving} disabled={state.exiting} onClick={() => void state.save()} />
-      <AuthTextButton testId="sign-out" label={l10n.profileSetupExit} busy={state.exiting} disabled={state.saving} color={AppColors.textMuted} onClick={() => void state._requestExit()} />
+      <AppButton testId="profile-setup-save" label={l10n.profileSetupSave} busy={state.saving} disabled={state.exiting} onClick={() => void state.save()} />
+      <AppButton variant="text" muted testId="sign-out" label={l10n.profileSetupExit} busy={state.exiting} disabled={state.saving} onClick={() => void state._requestExit()} />
     </AuthPage>
   );
 }
