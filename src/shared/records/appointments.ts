@@ -25,8 +25,10 @@ import {
   type Unsubscribe,
 } from '../../platform/firestore';
 import type { AppointmentDoc } from '../models/appointment_record';
+import { AppointmentSlotLock } from '../models/appointment_slot_lock';
 import { AppointmentStatusTransitions } from '../models/appointment_status_transitions';
-import type { DataMap } from '../data/value_readers';
+import { nonBlankText, type DataMap } from '../data/value_readers';
+import { appointmentLockRef } from './appointment_locks';
 import type { LiveStream } from './live_stream';
 
 export const APPOINTMENTS_COLLECTION = 'appointments';
@@ -205,4 +207,41 @@ export const AppointmentRecords = {
   async saveBarberPhotoUrl(appointmentId: string, photoUrl: string): Promise<void> {
     await setDoc(appointmentRef(appointmentId), { barberPhotoUrl: photoUrl }, { merge: true });
   },
+
+  /**
+   * Creates a booking with the locks of its steps in one transaction: reads every lock first and
+   * refuses when a live booking holds one (`taken`) or a lock holds its step by its status alone
+   * (`locked`). A lock whose booking is gone or over holds nothing and is overwritten. When the only
+   * holder is a booking that `isSameBooking` recognises (written by an earlier try), that booking is
+   * the outcome and nothing is written.
+   */
+  async createWithClientLocks(input: {
+    lockIds: readonly string[];
+    bookingFields: DocumentData;
+    lockFields: (appointmentId: string) => DocumentData;
+    isSameBooking: (booking: DataMap) => boolean;
+  }): Promise<ClientLockOutcome> {
+    const ref = newAppointmentRef();
+    return runTransaction(async (tx): Promise<ClientLockOutcome> => {
+      let existing: string | null = null;
+      for (const lockId of input.lockIds) {
+        const lock = await tx.get(appointmentLockRef(lockId));
+        if (!lock.exists() || !AppointmentSlotLock.isHeld(lock.data())) continue;
+        const holder = nonBlankText(lock.data().appointmentId);
+        if (holder === null) return { kind: 'locked' };
+        if (holder.includes('/')) return { kind: 'taken' };
+        const booking = await tx.get(appointmentRef(holder));
+        if (!booking.exists() || !AppointmentStatusTransitions.isActive(booking.data().status)) continue;
+        if (!input.isSameBooking(booking.data())) return { kind: 'taken' };
+        existing = holder;
+      }
+      if (existing !== null) return { kind: 'existing', appointmentId: existing };
+      tx.set(ref, input.bookingFields);
+      for (const lockId of input.lockIds) tx.set(appointmentLockRef(lockId), input.lockFields(ref.id), { merge: true });
+      return { kind: 'created', appointmentId: ref.id };
+    });
+  },
 };
+
+/** What the locked create came to: a new booking, one written before, or a step held by another. */
+export type ClientLockOutcome = { kind: 'created' | 'existing'; appointmentId: string } | { kind: 'taken' } | { kind: 'locked' };

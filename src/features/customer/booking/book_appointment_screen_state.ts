@@ -33,6 +33,7 @@ import {
   type BarberOfferedService,
   type SelectionTotals,
 } from './book_appointment_screen_models';
+import { submitBooking, submitRescheduleRequest } from './book_appointment_submit';
 import { BookingCalendarFormat, type BookingFormatScreen } from './booking_calendar_format';
 import {
   availabilityVersionKey,
@@ -296,17 +297,18 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
       this._userAction(() => (this._currentStep = (this._currentStep + 1) as BookingStep));
       return;
     }
+    const shopId = this.shopId;
     if (this._isRescheduleFlow) {
-      // Sending the reschedule request is the request flow's; until it exists the page stays here.
-      if (this.shopId !== '') await confirm(l10n.bookingRescheduleDialogTitle, l10n.bookingRescheduleDialogMessage, l10n.bookingRescheduleDialogConfirm);
+      if (shopId !== '' && (await confirm(l10n.bookingRescheduleDialogTitle, l10n.bookingRescheduleDialogMessage, l10n.bookingRescheduleDialogConfirm))) {
+        await submitRescheduleRequest(this, shopId);
+      }
       return;
     }
     if (this._isGuestBookingSession) {
       if (this.mounted) await askGuestToLogIn();
       return;
     }
-    // Sending the booking is the submission flow's; until it exists the page stays here.
-    if (this.shopId !== '') await confirm(l10n.bookingDialogTitle, l10n.bookingDialogMessage, l10n.bookingDialogConfirm);
+    if (shopId !== '' && (await confirm(l10n.bookingDialogTitle, l10n.bookingDialogMessage, l10n.bookingDialogConfirm))) await submitBooking(this, shopId);
   }
 
   /** Back: to the previous step, or out of the page from the first one (the slot step when moving a booking). */

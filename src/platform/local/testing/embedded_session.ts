@@ -17,12 +17,19 @@ const signedIn = new AsyncLocalStorage<AuthContext | null>();
  * in `beforeAll`. The caller is the account `as` runs for, or the one `signedInAs` names when given.
  */
 export async function openEmbeddedBackend(signedInAs?: () => string | null): Promise<void> {
-  const caller = signedInAs ? () => caseAuth(signedInAs()) : () => signedIn.getStore() ?? null;
+  caller = signedInAs ? () => caseAuth(signedInAs()) : () => signedIn.getStore() ?? null;
   await localDb.open({ persistence: 'memory' });
   localDb.setAuthProvider(caller);
   installAccessRules();
   registerIdentityCallables();
   registerInviteCallables();
+  routeCallablesToEmbeddedServer();
+}
+
+let caller: () => AuthContext | null = () => signedIn.getStore() ?? null;
+
+/** Callables go to the embedded server again (after a test put a stand-in in its place). */
+export function routeCallablesToEmbeddedServer(): void {
   installFunctions(createLocalFunctionsTransport(caller));
 }
 

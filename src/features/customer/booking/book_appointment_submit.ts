@@ -1,0 +1,204 @@
+// Continue on the last step: sending the booking (server first, the locked transaction only when the
+// server call cannot run) or, when moving a booking, the reschedule request. Every failure ends in
+// one text from the booking error table; the selection stays so the customer can press again.
+import { AuthSession } from '../../../core/auth/auth_session';
+import { LocaleNotifier } from '../../../core/locale/locale_notifier';
+import { appNavigatorKey } from '../../../core/navigation/app_navigator';
+import { showAppSnackBar } from '../../../core/navigation/app_overlays';
+import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { AppointmentRescheduleService } from '../../../shared/services/appointment_reschedule_service';
+import { OnlineActionGuard } from '../../../shared/services/online_action_guard';
+import { NotificationDateFormat } from '../../../shared/utils/notification_date_format';
+import { CustomerRoutes } from '../customer_routes';
+import { SlotCheckError, type _BookAppointmentScreenState, type ConfirmViewData } from './book_appointment_screen_state';
+import { BookingErrorSentence, failureMessage, friendlyBookingErrorMessage, isBackendFailure } from './booking_error_messages';
+import { BookingSubmissionService, type CreatePendingAppointmentPayload } from './booking_submission_service';
+
+type State = _BookAppointmentScreenState;
+
+function showError(text: string): void {
+  void showAppSnackBar(text, { tone: 'error' });
+}
+
+/** The confirm data, its failure turned into a "Confirm data failed" error. */
+async function confirmData(state: State, shopId: string): Promise<ConfirmViewData> {
+  try {
+    return await state._confirmViewDataFuture(shopId).promise;
+  } catch (error) {
+    if (isBackendFailure(error)) throw new Error(`Confirm data failed (${error.code}): ${error.message || 'permission denied'}`);
+    throw new Error(`Confirm data failed: ${failureMessage(error, '')}`);
+  }
+}
+
+/** The last check of the time; a read that failed reaches the customer as that read's own failure. */
+async function stillAvailable(state: State, barberId: string, confirm: ConfirmViewData, shopId: string, startAt: Date): Promise<boolean> {
+  try {
+    return await state._isSlotStillAvailable(barberId, confirm.durationMinutes, shopId, startAt);
+  } catch (error) {
+    throw error instanceof SlotCheckError ? error.reason : error;
+  }
+}
+
+/** Back to the slot step with no time chosen and the slot list loaded again. */
+function backToSlotStep(state: State): void {
+  state._updateUiState(() => {
+    state._currentStep = 3;
+    state._selectedTime = null;
+    state._invalidateBookingSlotsFuture();
+    state._invalidateConfirmViewFuture();
+  });
+  showError(currentAppLocalizations().bookingErrorJustBooked);
+}
+
+/** The account's display name, else the part of its e-mail before the at sign, else `fallback`. */
+function accountName(fallback: string): string {
+  const user = AuthSession.currentUser();
+  const display = user?.displayName?.trim() ?? '';
+  if (display !== '') return display;
+  const fromEmail = (user?.email ?? '').split('@')[0]?.trim() ?? '';
+  return fromEmail !== '' ? fromEmail : fallback;
+}
+
+function setSubmitting(state: State, value: boolean): void {
+  state._updateUiState(() => (state._isSubmitting = value));
+}
+
+function showFailure(state: State, error: unknown, backendFallback: string): void {
+  if (!state.mounted) return;
+  showError(friendlyBookingErrorMessage(failureMessage(error, backendFallback), currentAppLocalizations()));
+}
+
+export async function submitBooking(state: State, shopId: string): Promise<void> {
+  if (state._isSubmitting) return;
+  const l10n = currentAppLocalizations();
+  if (!(await OnlineActionGuard.ensureOnline(state, l10n.bookingSubmitOffline))) return;
+  const user = AuthSession.currentUser();
+  if (!user || !state.mounted) return;
+  if (state._selectedTime === null) {
+    state._updateUiState(() => (state._currentStep = 3));
+    showError(l10n.bookingSelectTimeFirst);
+    return;
+  }
+  setSubmitting(state, true);
+  try {
+    const confirm = await confirmData(state, shopId);
+    if (!state.mounted) return;
+    const barberId = confirm.barberId.trim();
+    if (barberId === '') throw new Error(BookingErrorSentence.noBarber);
+    const customerName = accountName(l10n.bookingCustomerFallbackName);
+    await BookingSubmissionService.assertCustomerBookingLimits(user.uid);
+    await BookingSubmissionService.assertCustomerNotBlockedByBarber(barberId, user.uid);
+    if (!state.mounted) return;
+    const startAt = state._buildStartAt();
+    const dateLabel = NotificationDateFormat.smartDateLine(startAt, LocaleNotifier.instance.languageCode);
+    if (!(await stillAvailable(state, barberId, confirm, shopId, startAt))) {
+      if (state.mounted) backToSlotStep(state);
+      return;
+    }
+    if (!state.mounted) return;
+    const serviceIds = [...state._selectedServiceIds];
+    const payload: CreatePendingAppointmentPayload = {
+      shopId,
+      serviceIds,
+      ...(serviceIds.length === 1 ? { serviceId: serviceIds[0] } : {}),
+      barberId,
+      startAtMillis: startAt.getTime(),
+      dateLabel,
+      timeLabel: confirm.timeText,
+    };
+    if (!(await BookingSubmissionService.createOnServer(payload))) {
+      await bookWithClientLock(confirm, { barberId, customerName, dateLabel, shopId, startAt, customerId: user.uid, photoUrl: user.photoURL ?? '', serviceIds });
+    }
+    if (state.mounted) void appNavigatorKey.current?.pushReplacement(CustomerRoutes.myAppointments({ showBack: true }));
+  } catch (error) {
+    showFailure(state, error, l10n.bookingErrorCouldNotConfirm);
+  } finally {
+    setSubmitting(state, false);
+  }
+}
+
+async function bookWithClientLock(
+  confirm: ConfirmViewData,
+  booking: { barberId: string; customerName: string; dateLabel: string; shopId: string; startAt: Date; customerId: string; photoUrl: string; serviceIds: string[] },
+): Promise<void> {
+  const photo = booking.photoUrl.trim();
+  const appointmentId = await BookingSubmissionService.createAppointmentWithClientLock({
+    barberId: booking.barberId,
+    barberName: confirm.barberName,
+    customerName: booking.customerName,
+    customerPhotoUrl: photo,
+    dateLabel: booking.dateLabel,
+    lines: confirm.serviceLines,
+    shopAddress: confirm.branchAddress,
+    shopId: booking.shopId,
+    shopName: confirm.branchName,
+    startAt: booking.startAt,
+    timeLabel: confirm.timeText,
+    customerId: booking.customerId,
+  });
+  // The booking is written: from here nothing turns it into a failure.
+  let recipient: string | null = null;
+  try {
+    recipient = await BookingSubmissionService.resolveNotifyBarberUserId(booking.barberId, booking.customerId, confirm.notifyBarberUserId, booking.shopId);
+  } catch (error) {
+    console.warn('The barber to tell of the booking could not be found:', error);
+  }
+  await BookingSubmissionService.notifyBarberAboutBookingRequest({
+    appointmentId,
+    recipientId: recipient ?? '',
+    customerId: booking.customerId,
+    customerName: booking.customerName,
+    customerPhotoUrl: photo,
+    dateLabel: booking.dateLabel,
+    durationMinutes: confirm.durationMinutes,
+    serviceIds: booking.serviceIds,
+    serviceName: confirm.serviceName,
+    shopId: booking.shopId,
+    shopName: confirm.branchName,
+    startAt: booking.startAt,
+    timeLabel: confirm.timeText,
+  });
+}
+
+export async function submitRescheduleRequest(state: State, shopId: string): Promise<void> {
+  if (state._isSubmitting) return;
+  const l10n = currentAppLocalizations();
+  if (!(await OnlineActionGuard.ensureOnline(state, l10n.bookingRescheduleOffline))) return;
+  const appointmentId = (state.props.rescheduleAppointmentId ?? '').trim();
+  const originalStart = state.props.rescheduleOriginalStartAt;
+  const user = AuthSession.currentUser();
+  if (!user || appointmentId === '' || !(originalStart instanceof Date) || !state.mounted) return;
+  if (state._selectedTime === null) {
+    state._updateUiState(() => (state._currentStep = 3));
+    showError(l10n.bookingSelectNewTimeFirst);
+    return;
+  }
+  setSubmitting(state, true);
+  try {
+    const confirm = await confirmData(state, shopId);
+    if (!state.mounted) return;
+    const barberId = confirm.barberId.trim();
+    if (barberId === '') throw new Error(BookingErrorSentence.noBarber);
+    const proposed = state._buildStartAt();
+    if (proposed.getTime() === originalStart.getTime()) throw new Error(BookingErrorSentence.sameTime);
+    if (!(await stillAvailable(state, barberId, confirm, shopId, proposed))) {
+      if (state.mounted) backToSlotStep(state);
+      return;
+    }
+    await BookingSubmissionService.assertCustomerNotBlockedByBarber(barberId, user.uid);
+    if (!state.mounted) return;
+    const customerName = state.props.rescheduleCustomerName?.trim() || accountName(l10n.bookingRescheduleCustomerFallbackName);
+    await AppointmentRescheduleService.requestByCustomer({
+      appointmentId,
+      customerName,
+      durationMinutes: confirm.durationMinutes,
+      proposedStartAt: proposed,
+      serviceName: confirm.serviceName,
+    });
+    if (state.mounted) appNavigatorKey.current?.pop(true);
+  } catch (error) {
+    showFailure(state, error, l10n.bookingRescheduleSendFailed);
+  } finally {
+    setSubmitting(state, false);
+  }
+}
