@@ -18,7 +18,7 @@ describe('IraqPhoneInput', () => {
     expect(input.placeholder).toBe('750 123 45 67');
     expect(input.type).toBe('tel');
     expect(input.dir).toBe('ltr');
-    expect(input.closest('.app-input-dark')).not.toBeNull();
+    expect(input.closest('fieldset.phone-field')).not.toBeNull();
     fireEvent.change(input, { target: { value: '7501234567' } });
     expect(input.value).toBe('750 123 45 67');
     expect(controller.text).toBe('750 123 45 67');

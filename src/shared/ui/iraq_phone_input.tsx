@@ -1,14 +1,14 @@
 import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ChangeEvent, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { AppInputStyles } from '../../core/theme/app_input_styles';
-import { AppColors, withOpacity } from '../../core/theme/app_theme';
 import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n/app_localizations';
 import { IraqPhoneFormatter } from '../phone/iraq_phone_formatter';
 import { PhoneCountry } from '../phone/phone_country';
 import { latinDigitsOnly } from '../utils/latin_digits';
-import { AppInputFrame } from './app_input_frame';
+import { AppButton } from './app_button';
+import { AppFieldError } from './app_text_field';
 import { CountryFlag } from './flag_art';
 import { TextController } from './text_controller';
+import './iraq_phone_input.css';
 
 /** A controller holding a stored phone's national digits in the input format, caret at the end. */
 export function createPhoneController(phone: string | null | undefined, country?: PhoneCountry): TextController {
@@ -52,78 +52,34 @@ function CountryPicker(props: { current: PhoneCountry; onPick: (country: PhoneCo
   };
   // The picker follows the reading direction of the language, unlike the number field itself.
   return createPortal(
-    <div
-      className="phone-country-picker-scrim"
-      dir={l10n.localeName === 'en' ? 'ltr' : 'rtl'}
-      style={{ position: 'fixed', inset: 0, zIndex: 1000, background: withOpacity(AppColors.scrim, 0.7), display: 'flex', alignItems: 'flex-end' }}
-      onClick={props.onClose}
-    >
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label={l10n.phoneCountryPickerTitle}
-        onKeyDown={onKeyDown}
-        onClick={(e) => e.stopPropagation()}
-        style={{
-          width: '100%',
-          maxHeight: '75vh',
-          display: 'flex',
-          flexDirection: 'column',
-          background: AppColors.dialog,
-          color: AppColors.textPrimary,
-          borderStartStartRadius: 24,
-          borderStartEndRadius: 24,
-          padding: 16,
-          boxSizing: 'border-box',
-          gap: 12,
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <strong style={{ fontSize: 17 }}>{l10n.phoneCountryPickerTitle}</strong>
-          <button type="button" onClick={props.onClose} style={{ background: 'none', border: 0, color: AppColors.gold, fontWeight: 700 }}>
-            {l10n.close}
-          </button>
+    <div className="phone-country-picker-scrim" dir={l10n.localeName === 'en' ? 'ltr' : 'rtl'} onClick={props.onClose}>
+      <div role="dialog" aria-modal="true" aria-label={l10n.phoneCountryPickerTitle} className="phone-country-picker" onKeyDown={onKeyDown} onClick={(e) => e.stopPropagation()}>
+        <div className="phone-country-picker-header">
+          <h2 className="app-text-dialog-title">{l10n.phoneCountryPickerTitle}</h2>
+          <AppButton variant="text" label={l10n.close} onClick={props.onClose} />
         </div>
-        <AppInputFrame decoration={AppInputStyles.darkRoundedDecoration({ hintText: l10n.phoneCountrySearchHint, contentPadding: { block: 10, inline: 14 } })}>
-          <input
-            type="search"
-            aria-label={l10n.phoneCountrySearchHint}
-            placeholder={l10n.phoneCountrySearchHint}
-            value={query}
-            autoFocus
-            onChange={(e) => setQuery(e.target.value)}
-          />
-        </AppInputFrame>
-        <ul role="listbox" aria-label={l10n.phoneCountryPickerTitle} style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto' }}>
-          {shown.length === 0 ? <li style={{ color: AppColors.textMuted, padding: 12 }}>{l10n.phoneCountryNoResults}</li> : null}
-          {shown.map((country) => {
-            const selected = country === props.current;
-            return (
-              <li key={country.isoCode} role="option" aria-selected={selected}>
-                <button
-                  type="button"
-                  onClick={() => props.onPick(country)}
-                  style={{
-                    width: '100%',
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 12,
-                    padding: '12px 8px',
-                    background: selected ? withOpacity(AppColors.gold, 0.12) : 'none',
-                    border: 0,
-                    borderRadius: 12,
-                    color: AppColors.textPrimary,
-                    font: 'inherit',
-                    textAlign: 'start',
-                  }}
-                >
-                  <CountryFlag isoCode={country.isoCode} width={28} height={20} />
-                  <span style={{ flex: 1 }}>{country.localizedName(l10n)}</span>
-                  <span dir="ltr" style={{ color: AppColors.textMuted }}>{country.dialCode}</span>
-                </button>
-              </li>
-            );
-          })}
+        <input
+          type="search"
+          className="phone-country-search"
+          aria-label={l10n.phoneCountrySearchHint}
+          placeholder={l10n.phoneCountrySearchHint}
+          value={query}
+          autoFocus
+          onChange={(e) => setQuery(e.target.value)}
+        />
+        <ul role="listbox" aria-label={l10n.phoneCountryPickerTitle} className="phone-country-list">
+          {shown.length === 0 ? <li className="app-text-panel-body-muted phone-country-none">{l10n.phoneCountryNoResults}</li> : null}
+          {shown.map((country) => (
+            <li key={country.isoCode} role="option" aria-selected={country === props.current}>
+              <button type="button" className="phone-country-option" onClick={() => props.onPick(country)}>
+                <CountryFlag isoCode={country.isoCode} width={28} height={20} />
+                <span className="phone-country-name">{country.localizedName(l10n)}</span>
+                <span dir="ltr" className="phone-country-dial">
+                  {country.dialCode}
+                </span>
+              </button>
+            </li>
+          ))}
         </ul>
       </div>
     </div>,
@@ -171,35 +127,22 @@ export function IraqPhoneInput(props: IraqPhoneInputProps) {
   };
 
   const error = props.errorText ?? (touched && props.validator ? props.validator(value.text) : null);
-  const decoration = AppInputStyles.darkRoundedDecoration({
-    hintText: country.exampleNumber,
-    borderColor: error ? withOpacity(AppColors.red, 0.7) : undefined,
-  });
   const errorId = props.id ? `${props.id}-error` : undefined;
 
+  // A fieldset draws the outlined frame with the label in a gap of its top border, as the kit's text
+  // fields do; the input stays a plain one so the caret can follow the grouping.
   return (
-    <div className="iraq-phone-input" dir="ltr">
-      {props.label ? (
-        <label htmlFor={props.id} style={{ display: 'block', marginBlockEnd: 8, color: AppColors.textSecondary, fontSize: 13, fontWeight: 600 }}>
-          {props.label}
-        </label>
-      ) : null}
-      <AppInputFrame
-        decoration={decoration}
-        prefix={
-          <button
-            type="button"
-            aria-label={l10n.phoneCountryChangeLabel}
-            aria-haspopup="dialog"
-            disabled={props.disabled}
-            onClick={() => setPickerOpen(true)}
-            style={{ display: 'flex', alignItems: 'center', gap: 6, background: 'none', border: 0, padding: 0, color: AppColors.gold, font: 'inherit', fontWeight: 700 }}
-          >
-            <CountryFlag isoCode={country.isoCode} width={24} height={17} radius={3} />
-            <span>{country.dialCode}</span>
-          </button>
-        }
-      >
+    <div className="app-field iraq-phone-input">
+      <fieldset className={error ? 'phone-field phone-field-invalid' : 'phone-field'} dir="ltr" disabled={props.disabled}>
+        {props.label ? (
+          <legend>
+            <label htmlFor={props.id}>{props.label}</label>
+          </legend>
+        ) : null}
+        <button type="button" className="phone-field-prefix" aria-label={l10n.phoneCountryChangeLabel} aria-haspopup="dialog" onClick={() => setPickerOpen(true)}>
+          <CountryFlag isoCode={country.isoCode} width={24} height={17} radius={3} />
+          <span>{country.dialCode}</span>
+        </button>
         <input
           ref={inputRef}
           id={props.id}
@@ -209,20 +152,14 @@ export function IraqPhoneInput(props: IraqPhoneInputProps) {
           dir="ltr"
           placeholder={country.exampleNumber}
           value={value.text}
-          disabled={props.disabled}
           autoFocus={props.autoFocus}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? errorId : undefined}
           onChange={onChange}
           onBlur={() => setTouched(true)}
-          style={{ ...decoration.inputStyle, textAlign: 'left' }}
         />
-      </AppInputFrame>
-      {error ? (
-        <div id={errorId} role="alert" style={{ color: AppColors.red, fontSize: 12, marginBlockStart: 6, paddingInlineStart: 12 }}>
-          {error}
-        </div>
-      ) : null}
+      </fieldset>
+      <AppFieldError id={errorId} message={error} />
       {pickerOpen ? <CountryPicker current={country} onPick={pick} onClose={() => setPickerOpen(false)} /> : null}
     </div>
   );
