@@ -30,6 +30,22 @@ async function confirmData(state: State, shopId: string): Promise<ConfirmViewDat
   }
 }
 
+/** The confirm data and the barber it resolved for the slot (never none). */
+async function confirmedBarber(state: State, shopId: string): Promise<{ confirm: ConfirmViewData; barberId: string }> {
+  const confirm = await confirmData(state, shopId);
+  const barberId = confirm.barberId.trim();
+  if (barberId === '') throw new Error(BookingErrorSentence.noBarber);
+  return { confirm, barberId };
+}
+
+/** True with a time chosen; else back to the slot step with the message. */
+function timeChosen(state: State, message: string): boolean {
+  if (state._selectedTime !== null) return true;
+  state._updateUiState(() => (state._currentStep = 3));
+  showError(message);
+  return false;
+}
+
 /** The last check of the time; a read that failed reaches the customer as that read's own failure. */
 async function stillAvailable(state: State, barberId: string, confirm: ConfirmViewData, shopId: string, startAt: Date): Promise<boolean> {
   try {
@@ -74,17 +90,11 @@ export async function submitBooking(state: State, shopId: string): Promise<void>
   if (!(await OnlineActionGuard.ensureOnline(state, l10n.bookingSubmitOffline))) return;
   const user = AuthSession.currentUser();
   if (!user || !state.mounted) return;
-  if (state._selectedTime === null) {
-    state._updateUiState(() => (state._currentStep = 3));
-    showError(l10n.bookingSelectTimeFirst);
-    return;
-  }
+  if (!timeChosen(state, l10n.bookingSelectTimeFirst)) return;
   setSubmitting(state, true);
   try {
-    const confirm = await confirmData(state, shopId);
+    const { confirm, barberId } = await confirmedBarber(state, shopId);
     if (!state.mounted) return;
-    const barberId = confirm.barberId.trim();
-    if (barberId === '') throw new Error(BookingErrorSentence.noBarber);
     const customerName = accountName(l10n.bookingCustomerFallbackName);
     await BookingSubmissionService.assertCustomerBookingLimits(user.uid);
     await BookingSubmissionService.assertCustomerNotBlockedByBarber(barberId, user.uid);
@@ -168,17 +178,11 @@ export async function submitRescheduleRequest(state: State, shopId: string): Pro
   const originalStart = state.props.rescheduleOriginalStartAt;
   const user = AuthSession.currentUser();
   if (!user || appointmentId === '' || !(originalStart instanceof Date) || !state.mounted) return;
-  if (state._selectedTime === null) {
-    state._updateUiState(() => (state._currentStep = 3));
-    showError(l10n.bookingSelectNewTimeFirst);
-    return;
-  }
+  if (!timeChosen(state, l10n.bookingSelectNewTimeFirst)) return;
   setSubmitting(state, true);
   try {
-    const confirm = await confirmData(state, shopId);
+    const { confirm, barberId } = await confirmedBarber(state, shopId);
     if (!state.mounted) return;
-    const barberId = confirm.barberId.trim();
-    if (barberId === '') throw new Error(BookingErrorSentence.noBarber);
     const proposed = state._buildStartAt();
     if (proposed.getTime() === originalStart.getTime()) throw new Error(BookingErrorSentence.sameTime);
     if (!(await stillAvailable(state, barberId, confirm, shopId, proposed))) {
