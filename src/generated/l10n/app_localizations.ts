@@ -538,6 +538,97 @@ export interface AppLocalizations {
   appointmentsEmpty: string;
   appointmentsNoUpcoming: string;
   appointmentsNoPast: string;
+  // ── Availability editor ──
+  availabilityTitle: string;
+  availabilityProfileEntry: string;
+  availabilitySave: string;
+  availabilitySaved: string;
+  availabilitySaving: string;
+  availabilityLoadFailed: string;
+  availabilityWeeklyTitle: string;
+  availabilityDayOffPill: string;
+  availabilityDayStart: string;
+  availabilityDayEnd: string;
+  availabilityBreaksTitle: string;
+  availabilityBreaksSubtitle: string;
+  availabilityAddBreakTooltip: string;
+  availabilityNoBreaks: string;
+  availabilityDeleteBreakTooltip: string;
+  availabilitySpecialDatesTitle: string;
+  availabilityDayOffCardTitle: string;
+  availabilityDayOffCardSubtitle: string;
+  availabilityAddDayOffTooltip: string;
+  availabilityNoDaysOff: string;
+  availabilityDateBreakCardTitle: string;
+  availabilityDateBreakCardSubtitle: string;
+  availabilityAddDateBreakTooltip: string;
+  availabilityNoDateBreaks: string;
+  availabilityCustomHoursCardTitle: string;
+  availabilityCustomHoursCardSubtitle: string;
+  availabilityAddCustomHoursTooltip: string;
+  availabilityNoCustomHours: string;
+  availabilityVacationTitle: string;
+  availabilityVacationSubtitle: string;
+  availabilityVacationStart: string;
+  availabilityVacationEnd: string;
+  availabilityVacationSelectDate: string;
+  availabilityLeaveTitle: string;
+  availabilityLeaveMessage: string;
+  availabilityLeaveCancel: string;
+  availabilityLeaveDiscard: string;
+  availabilityLeaveSave: string;
+  availabilityPickerSelectTime: string;
+  availabilityPickerSelectDate: string;
+  availabilityExceptionFullDayOff: string;
+  availabilityExceptionBreak(range: string): string;
+  availabilityExceptionOpen(range: string): string;
+  availabilityDeleteExceptionTooltip: string;
+  availabilityDeleteExceptionTitle: string;
+  availabilityDeleteExceptionMessage: string;
+  availabilityDeleteExceptionConfirm: string;
+  availabilityDateBreakEndBeforeStart: string;
+  availabilityCustomHoursEndBeforeStart: string;
+  availabilityBreakSheetEditTitle: string;
+  availabilityBreakSheetAddTitle: string;
+  availabilityBreakSheetStart: string;
+  availabilityBreakSheetEnd: string;
+  availabilityBreakSheetRepeatDays: string;
+  availabilityBreakSheetSave: string;
+  availabilityBreakSheetAdd: string;
+  availabilityBreakSheetEndBeforeStart: string;
+  availabilityDeleteBreakTitle: string;
+  availabilityDeleteBreakMessage: string;
+  availabilityDeleteBreakConfirm: string;
+  availabilityBreakTimeInvalid: string;
+  availabilityBreakEndBeforeStart: string;
+  availabilityBreaksOverlap: string;
+  availabilityBreakOutsideHours(day: string): string;
+  availabilityBreakWithoutDays: string;
+  availabilityHoursInvalid(day: string): string;
+  availabilityHoursEndBeforeStart(day: string): string;
+  availabilityVacationDatesMissing: string;
+  availabilityVacationEndBeforeStart: string;
+  availabilitySavedMessage: string;
+  availabilitySavedWithConflicts(count: string): string;
+  availabilitySavedMarksFailed: string;
+  availabilitySavedBranchCopyFailed: string;
+  availabilityBranchCopyRetry: string;
+  availabilitySaveFailed: string;
+  availabilityScanFailed: string;
+  availabilityChangedTitle: string;
+  availabilityChangedMessage: string;
+  availabilityChangedOverwrite: string;
+  availabilityConflictsTitle: string;
+  availabilityConflictsMessage(count: string): string;
+  availabilityConflictsMore(count: string): string;
+  availabilityConflictsCancel: string;
+  availabilityConflictsSaveAnyway: string;
+  availabilityReasonBreak: string;
+  availabilityReasonDayOff: string;
+  availabilityReasonOutsideHours: string;
+  availabilityReasonOther: string;
+  availabilityCustomerFallback: string;
+  availabilityServiceFallback: string;
   // ── end of groups (add new groups above this line) ──
 }
 
@@ -589,6 +680,15 @@ export const appMessageParameters: { readonly [K in ParameterisedName]: Paramete
   superAdminOwnerNotificationAccessExpiredBody: ['date'],
   superAdminBroadcastSentBody: ['title', 'count', 'audience'],
   superAdminNoticeSentBody: ['title', 'ownerName'],
+  // Availability editor
+  availabilityExceptionBreak: ['range'],
+  availabilityExceptionOpen: ['range'],
+  availabilityBreakOutsideHours: ['day'],
+  availabilityHoursInvalid: ['day'],
+  availabilityHoursEndBeforeStart: ['day'],
+  availabilitySavedWithConflicts: ['count'],
+  availabilityConflictsMessage: ['count'],
+  availabilityConflictsMore: ['count'],
 };
 
 const tables: Record<AppLanguageCode, AppLocalizations> = {

@@ -556,5 +556,112 @@ export class AppLocalizationsAr implements AppLocalizations {
   appointmentsEmpty = 'لا توجد مواعيد بعد';
   appointmentsNoUpcoming = 'لا توجد مواعيد قادمة';
   appointmentsNoPast = 'لا توجد مواعيد سابقة';
+  // ── Availability editor ──
+  availabilityTitle = 'أوقات عملي';
+  availabilityProfileEntry = 'أوقات عملي';
+  availabilitySave = 'حفظ';
+  availabilitySaved = 'تم الحفظ';
+  availabilitySaving = 'جارٍ الحفظ...';
+  availabilityLoadFailed = 'تعذّر تحميل أوقات العمل';
+  availabilityWeeklyTitle = 'ساعات العمل الأسبوعية';
+  availabilityDayOffPill = 'عطلة';
+  availabilityDayStart = 'البداية';
+  availabilityDayEnd = 'النهاية';
+  availabilityBreaksTitle = 'الاستراحات اليومية';
+  availabilityBreaksSubtitle = 'استراحات منتظمة تتكرر كل أسبوع';
+  availabilityAddBreakTooltip = 'إضافة استراحة';
+  availabilityNoBreaks = 'لم تُضف أي استراحة بعد.';
+  availabilityDeleteBreakTooltip = 'حذف';
+  availabilitySpecialDatesTitle = 'تواريخ خاصة واستثناءات';
+  availabilityDayOffCardTitle = 'يوم عطلة كامل';
+  availabilityDayOffCardSubtitle = 'إغلاق كامل طوال اليوم';
+  availabilityAddDayOffTooltip = 'إضافة يوم عطلة';
+  availabilityNoDaysOff = 'لا توجد أيام عطلة مجدولة';
+  availabilityDateBreakCardTitle = 'استراحة لمرة واحدة';
+  availabilityDateBreakCardSubtitle = 'حجب بضع ساعات في تاريخ محدد واحد';
+  availabilityAddDateBreakTooltip = 'إضافة استراحة';
+  availabilityNoDateBreaks = 'لا توجد استراحات لمرة واحدة مجدولة';
+  availabilityCustomHoursCardTitle = 'ساعات يوم مخصصة';
+  availabilityCustomHoursCardSubtitle = 'تغيير ساعات الفتح والإغلاق لتاريخ واحد';
+  availabilityAddCustomHoursTooltip = 'ساعات مخصصة';
+  availabilityNoCustomHours = 'لا توجد ساعات مخصصة مجدولة';
+  availabilityVacationTitle = 'وضع الإجازة';
+  availabilityVacationSubtitle = 'إغلاق لعدة أيام متتالية';
+  availabilityVacationStart = 'البداية';
+  availabilityVacationEnd = 'النهاية';
+  availabilityVacationSelectDate = 'اختر التاريخ';
+  availabilityLeaveTitle = 'حفظ التغييرات؟';
+  availabilityLeaveMessage = 'لديك تغييرات غير محفوظة على أوقات العمل.';
+  availabilityLeaveCancel = 'إلغاء';
+  availabilityLeaveDiscard = 'تجاهل';
+  availabilityLeaveSave = 'حفظ';
+  availabilityPickerSelectTime = 'اختر الوقت';
+  availabilityPickerSelectDate = 'اختر التاريخ';
+  availabilityExceptionFullDayOff = 'عطلة يوم كامل';
+  availabilityExceptionBreak(range: string): string {
+    return `استراحة ${range}`;
+  }
+  availabilityExceptionOpen(range: string): string {
+    return `مفتوح ${range}`;
+  }
+  availabilityDeleteExceptionTooltip = 'حذف';
+  availabilityDeleteExceptionTitle = 'حذف الاستثناء؟';
+  availabilityDeleteExceptionMessage = 'هل أنت متأكد من حذف هذا الاستثناء؟';
+  availabilityDeleteExceptionConfirm = 'حذف';
+  availabilityDateBreakEndBeforeStart = 'يجب أن يكون وقت انتهاء الاستراحة بعد وقت بدايتها';
+  availabilityCustomHoursEndBeforeStart = 'يجب أن يكون وقت انتهاء الساعات المخصصة بعد وقت بدايتها';
+  availabilityBreakSheetEditTitle = 'تعديل الاستراحة';
+  availabilityBreakSheetAddTitle = 'إضافة استراحة';
+  availabilityBreakSheetStart = 'البداية';
+  availabilityBreakSheetEnd = 'النهاية';
+  availabilityBreakSheetRepeatDays = 'اختر أيام التكرار';
+  availabilityBreakSheetSave = 'حفظ';
+  availabilityBreakSheetAdd = 'إضافة استراحة';
+  availabilityBreakSheetEndBeforeStart = 'يجب أن تنتهي الاستراحة بعد بدايتها';
+  availabilityDeleteBreakTitle = 'حذف الاستراحة؟';
+  availabilityDeleteBreakMessage = 'هل أنت متأكد من حذف هذه الاستراحة؟';
+  availabilityDeleteBreakConfirm = 'حذف';
+  availabilityBreakTimeInvalid = 'صيغة وقت الاستراحة غير صالحة';
+  availabilityBreakEndBeforeStart = 'يجب أن تنتهي الاستراحة بعد بدايتها';
+  availabilityBreaksOverlap = 'لا يمكن أن تتداخل الاستراحات';
+  availabilityBreakOutsideHours(day: string): string {
+    return `يجب أن تكون الاستراحات ضمن ساعات العمل (${day})`;
+  }
+  availabilityBreakWithoutDays = 'يجب تعيين الاستراحات لأيام العمل فقط';
+  availabilityHoursInvalid(day: string): string {
+    return `صيغة وقت ساعات العمل غير صالحة (${day})`;
+  }
+  availabilityHoursEndBeforeStart(day: string): string {
+    return `يجب أن يكون وقت الإغلاق بعد وقت الفتح (${day})`;
+  }
+  availabilityVacationDatesMissing = 'حدد تاريخ بداية الإجازة ونهايتها';
+  availabilityVacationEndBeforeStart = 'يجب أن يكون تاريخ نهاية الإجازة بعد تاريخ البداية';
+  availabilitySavedMessage = 'تم حفظ أوقات العمل';
+  availabilitySavedWithConflicts(count: string): string {
+    return `تم حفظ أوقات العمل. ${count} حجوزات تحتاج إلى متابعة.`;
+  }
+  availabilitySavedMarksFailed = 'تم حفظ أوقات العمل، لكن تعذّر تحديث الحجوزات المتأثرة.';
+  availabilitySavedBranchCopyFailed = 'تم حفظ أوقات العمل، لكن تعذّر تحديثها في الفرع بعد. قد يرى العملاء أوقاتك السابقة.';
+  availabilityBranchCopyRetry = 'إعادة المحاولة';
+  availabilitySaveFailed = 'تعذّر حفظ أوقات العمل';
+  availabilityScanFailed = 'تعذّر فحص حجوزاتك القادمة، فلم تُحفظ أوقات العمل. يُرجى المحاولة مرة أخرى.';
+  availabilityChangedTitle = 'تغيّرت أوقات العمل من مكان آخر';
+  availabilityChangedMessage = 'تغيّرت أوقات عملك من مكان آخر منذ فتح هذه الصفحة. هل تريد حفظ نسختك واستبدال تلك التغييرات؟';
+  availabilityChangedOverwrite = 'استبدال';
+  availabilityConflictsTitle = 'هل ستتأثر حجوزات قائمة؟';
+  availabilityConflictsMessage(count: string): string {
+    return `يوجد ${count} حجوزات قادمة ضمن وقت عدم التوفر الجديد. سيُبقيها الحفظ محجوزة، لكنه سيضع عليها علامة لمتابعة الحلاق.`;
+  }
+  availabilityConflictsMore(count: string): string {
+    return `+${count} أخرى`;
+  }
+  availabilityConflictsCancel = 'إلغاء';
+  availabilityConflictsSaveAnyway = 'حفظ على أي حال';
+  availabilityReasonBreak = 'محجوب بسبب استراحة';
+  availabilityReasonDayOff = 'محجوب بسبب يوم عطلة أو إجازة';
+  availabilityReasonOutsideHours = 'خارج ساعات العمل';
+  availabilityReasonOther = 'يتعارض مع أوقات العمل الحالية';
+  availabilityCustomerFallback = 'زبون';
+  availabilityServiceFallback = 'موعد';
   // ── end of groups (add new groups above this line) ──
 }

@@ -556,5 +556,112 @@ export class AppLocalizationsCkb implements AppLocalizations {
   appointmentsEmpty = 'هێشتا هیچ ژوانێک نییە';
   appointmentsNoUpcoming = 'هیچ ژوانێکی داهاتوو نییە';
   appointmentsNoPast = 'هیچ ژوانێکی ڕابردوو نییە';
+  // ── Availability editor ──
+  availabilityTitle = 'کاتەکانی کارم';
+  availabilityProfileEntry = 'کاتەکانی کارم';
+  availabilitySave = 'پاشەکەوتکردن';
+  availabilitySaved = 'پاشەکەوتکرا';
+  availabilitySaving = 'پاشەکەوت دەکرێت...';
+  availabilityLoadFailed = 'نەتوانرا کاتەکانی کار باربکرێن';
+  availabilityWeeklyTitle = 'کاتژمێرەکانی کاری هەفتانە';
+  availabilityDayOffPill = 'پشوو';
+  availabilityDayStart = 'دەستپێک';
+  availabilityDayEnd = 'کۆتایی';
+  availabilityBreaksTitle = 'پشووە ڕۆژانەکان';
+  availabilityBreaksSubtitle = 'پشووی ڕێکوپێک کە هەموو هەفتەیەک دووبارە دەبنەوە';
+  availabilityAddBreakTooltip = 'زیادکردنی پشوو';
+  availabilityNoBreaks = 'هێشتا هیچ پشوویەک زیاد نەکراوە.';
+  availabilityDeleteBreakTooltip = 'سڕینەوە';
+  availabilitySpecialDatesTitle = 'ڕێکەوتە تایبەتەکان و گۆڕانکارییەکان';
+  availabilityDayOffCardTitle = 'ڕۆژی پشووی تەواو';
+  availabilityDayOffCardSubtitle = 'بە تەواوی بۆ هەموو ڕۆژەکە دابخە';
+  availabilityAddDayOffTooltip = 'زیادکردنی ڕۆژی پشوو';
+  availabilityNoDaysOff = 'هیچ ڕۆژێکی پشوو دیاری نەکراوە';
+  availabilityDateBreakCardTitle = 'پشووی یەکجاری';
+  availabilityDateBreakCardSubtitle = 'چەند کاتژمێرێک لە 1 ڕێکەوتی دیاریکراودا ببەستە';
+  availabilityAddDateBreakTooltip = 'زیادکردنی پشوو';
+  availabilityNoDateBreaks = 'هیچ پشوویەکی یەکجاری دیاری نەکراوە';
+  availabilityCustomHoursCardTitle = 'کاتژمێری تایبەتی ڕۆژ';
+  availabilityCustomHoursCardSubtitle = 'کاتی کردنەوە و داخستن بۆ 1 ڕێکەوت بگۆڕە';
+  availabilityAddCustomHoursTooltip = 'کاتی تایبەت';
+  availabilityNoCustomHours = 'هیچ کاتێکی تایبەت دیاری نەکراوە';
+  availabilityVacationTitle = 'دۆخی مۆڵەت';
+  availabilityVacationSubtitle = 'بۆ چەند ڕۆژێکی یەک لە دوای یەک دابخە';
+  availabilityVacationStart = 'دەستپێک';
+  availabilityVacationEnd = 'کۆتایی';
+  availabilityVacationSelectDate = 'ڕێکەوت هەڵبژێرە';
+  availabilityLeaveTitle = 'گۆڕانکارییەکان پاشەکەوت بکرێن؟';
+  availabilityLeaveMessage = 'گۆڕانکاریی پاشەکەوتنەکراوت لە کاتەکانی کاردا هەیە.';
+  availabilityLeaveCancel = 'هەڵوەشاندنەوە';
+  availabilityLeaveDiscard = 'فڕێدان';
+  availabilityLeaveSave = 'پاشەکەوتکردن';
+  availabilityPickerSelectTime = 'کات هەڵبژێرە';
+  availabilityPickerSelectDate = 'ڕێکەوت هەڵبژێرە';
+  availabilityExceptionFullDayOff = 'پشووی هەموو ڕۆژ';
+  availabilityExceptionBreak(range: string): string {
+    return `پشوو ${range}`;
+  }
+  availabilityExceptionOpen(range: string): string {
+    return `کراوە ${range}`;
+  }
+  availabilityDeleteExceptionTooltip = 'سڕینەوە';
+  availabilityDeleteExceptionTitle = 'ئاوارتەکە بسڕدرێتەوە؟';
+  availabilityDeleteExceptionMessage = 'دڵنیایت لە سڕینەوەی ئەم ئاوارتەیە؟';
+  availabilityDeleteExceptionConfirm = 'سڕینەوە';
+  availabilityDateBreakEndBeforeStart = 'کاتی کۆتایی پشووەکە دەبێت دوای کاتی دەستپێکردنی بێت';
+  availabilityCustomHoursEndBeforeStart = 'کاتی کۆتایی کاتە تایبەتەکە دەبێت دوای کاتی دەستپێکردنی بێت';
+  availabilityBreakSheetEditTitle = 'دەستکاریکردنی پشوو';
+  availabilityBreakSheetAddTitle = 'زیادکردنی پشوو';
+  availabilityBreakSheetStart = 'دەستپێک';
+  availabilityBreakSheetEnd = 'کۆتایی';
+  availabilityBreakSheetRepeatDays = 'ڕۆژانی دووبارەبوونەوە هەڵبژێرە';
+  availabilityBreakSheetSave = 'پاشەکەوتکردن';
+  availabilityBreakSheetAdd = 'زیادکردنی پشوو';
+  availabilityBreakSheetEndBeforeStart = 'کۆتایی پشوو دەبێت دوای دەستپێکی بێت';
+  availabilityDeleteBreakTitle = 'پشووەکە بسڕدرێتەوە؟';
+  availabilityDeleteBreakMessage = 'دڵنیایت لە سڕینەوەی ئەم پشووە؟';
+  availabilityDeleteBreakConfirm = 'سڕینەوە';
+  availabilityBreakTimeInvalid = 'شێوازی کاتی پشوو هەڵەیە';
+  availabilityBreakEndBeforeStart = 'کۆتایی پشوو دەبێت دوای دەستپێکی بێت';
+  availabilityBreaksOverlap = 'پشووەکان نابێت بکەونە سەر یەک';
+  availabilityBreakOutsideHours(day: string): string {
+    return `پشووەکان دەبێت لەناو کاتژمێرەکانی کاردا بن (${day})`;
+  }
+  availabilityBreakWithoutDays = 'پشووەکان دەبێت تەنها بۆ ڕۆژانی کار دابنرێن';
+  availabilityHoursInvalid(day: string): string {
+    return `شێوازی کاتی کاتژمێرەکانی کار هەڵەیە (${day})`;
+  }
+  availabilityHoursEndBeforeStart(day: string): string {
+    return `کاتی داخستن دەبێت دوای کاتی کردنەوە بێت (${day})`;
+  }
+  availabilityVacationDatesMissing = 'ڕێکەوتی دەستپێک و کۆتایی مۆڵەت دیاری بکە';
+  availabilityVacationEndBeforeStart = 'ڕێکەوتی کۆتایی مۆڵەت دەبێت دوای ڕێکەوتی دەستپێک بێت';
+  availabilitySavedMessage = 'کاتەکانی کار پاشەکەوتکران';
+  availabilitySavedWithConflicts(count: string): string {
+    return `کاتەکانی کار پاشەکەوتکران. ${count} ژوان پێویستیان بە سەرنجە.`;
+  }
+  availabilitySavedMarksFailed = 'کاتەکانی کار پاشەکەوتکران، بەڵام ژوانە کاریگەربووەکان نوێ نەکرانەوە.';
+  availabilitySavedBranchCopyFailed = 'کاتەکانی کار پاشەکەوتکران، بەڵام هێشتا لە لقەکەدا نوێ نەکرانەوە. لەوانەیە کڕیاران هێشتا کاتە کۆنەکانت ببینن.';
+  availabilityBranchCopyRetry = 'دووبارە هەوڵدانەوە';
+  availabilitySaveFailed = 'نەتوانرا کاتەکانی کار پاشەکەوت بکرێن';
+  availabilityScanFailed = 'نەتوانرا ژوانە داهاتووەکانت بپشکنرێن، بۆیە کاتەکانی کار پاشەکەوت نەکران. تکایە دووبارە هەوڵ بدەرەوە.';
+  availabilityChangedTitle = 'کاتەکانی کار لە شوێنێکی ترەوە گۆڕدران';
+  availabilityChangedMessage = 'لەو کاتەوەی ئەم پەڕەیەت کردەوە، کاتەکانی کارت لە شوێنێکی ترەوە گۆڕدراون. وەشانەکەی خۆت پاشەکەوت بکرێت و ئەو گۆڕانکارییانە جێبگرێتەوە؟';
+  availabilityChangedOverwrite = 'جێگرتنەوە';
+  availabilityConflictsTitle = 'ژوانە هەبووەکان کاریگەر دەبن؟';
+  availabilityConflictsMessage(count: string): string {
+    return `${count} ژوانی داهاتوو دەکەونە ناو کاتە نەگونجاوە نوێیەکەوە. پاشەکەوتکردن ژوانەکان دەهێڵێتەوە، بەڵام بۆ ئاگاداری سەرتاش نیشانەیان دەکات.`;
+  }
+  availabilityConflictsMore(count: string): string {
+    return `+${count} ی تر`;
+  }
+  availabilityConflictsCancel = 'هەڵوەشاندنەوە';
+  availabilityConflictsSaveAnyway = 'هەر پاشەکەوتی بکە';
+  availabilityReasonBreak = 'بەهۆی پشووەوە گیراوە';
+  availabilityReasonDayOff = 'بەهۆی ڕۆژی پشوو یان مۆڵەتەوە گیراوە';
+  availabilityReasonOutsideHours = 'لە دەرەوەی کاتژمێرەکانی کار';
+  availabilityReasonOther = 'لەگەڵ کاتەکانی کاری ئێستا ناگونجێت';
+  availabilityCustomerFallback = 'کڕیار';
+  availabilityServiceFallback = 'ژوان';
   // ── end of groups (add new groups above this line) ──
 }

@@ -559,5 +559,112 @@ export class AppLocalizationsEn implements AppLocalizations {
   appointmentsEmpty = 'No appointments yet';
   appointmentsNoUpcoming = 'No upcoming appointments';
   appointmentsNoPast = 'No past appointments';
+  // ── Availability editor ──
+  availabilityTitle = 'My Availability';
+  availabilityProfileEntry = 'My Availability';
+  availabilitySave = 'Save';
+  availabilitySaved = 'Saved';
+  availabilitySaving = 'Saving...';
+  availabilityLoadFailed = 'Could not load availability';
+  availabilityWeeklyTitle = 'Weekly working hours';
+  availabilityDayOffPill = 'Off';
+  availabilityDayStart = 'Start';
+  availabilityDayEnd = 'End';
+  availabilityBreaksTitle = 'Daily breaks';
+  availabilityBreaksSubtitle = 'Regular recurring breaks that repeat every week';
+  availabilityAddBreakTooltip = 'Add break';
+  availabilityNoBreaks = 'No breaks added yet.';
+  availabilityDeleteBreakTooltip = 'Delete';
+  availabilitySpecialDatesTitle = 'Special dates & overrides';
+  availabilityDayOffCardTitle = 'Full day off';
+  availabilityDayOffCardSubtitle = 'Close completely for the entire day';
+  availabilityAddDayOffTooltip = 'Add day off';
+  availabilityNoDaysOff = 'No scheduled days off';
+  availabilityDateBreakCardTitle = 'One-time break';
+  availabilityDateBreakCardSubtitle = 'Block a few hours on 1 specific date';
+  availabilityAddDateBreakTooltip = 'Add break';
+  availabilityNoDateBreaks = 'No one-time breaks scheduled';
+  availabilityCustomHoursCardTitle = 'Custom day hours';
+  availabilityCustomHoursCardSubtitle = 'Change open & close hours for 1 date';
+  availabilityAddCustomHoursTooltip = 'Custom hours';
+  availabilityNoCustomHours = 'No custom hours scheduled';
+  availabilityVacationTitle = 'Vacation Mode';
+  availabilityVacationSubtitle = 'Close for multiple consecutive days';
+  availabilityVacationStart = 'Start';
+  availabilityVacationEnd = 'End';
+  availabilityVacationSelectDate = 'Select date';
+  availabilityLeaveTitle = 'Save changes?';
+  availabilityLeaveMessage = 'You have unsaved availability changes.';
+  availabilityLeaveCancel = 'Cancel';
+  availabilityLeaveDiscard = 'Discard';
+  availabilityLeaveSave = 'Save';
+  availabilityPickerSelectTime = 'Select time';
+  availabilityPickerSelectDate = 'Select date';
+  availabilityExceptionFullDayOff = 'Full Day Off';
+  availabilityExceptionBreak(range: string): string {
+    return `Break ${range}`;
+  }
+  availabilityExceptionOpen(range: string): string {
+    return `Open ${range}`;
+  }
+  availabilityDeleteExceptionTooltip = 'Delete';
+  availabilityDeleteExceptionTitle = 'Delete exception?';
+  availabilityDeleteExceptionMessage = 'Are you sure you want to delete this exception?';
+  availabilityDeleteExceptionConfirm = 'Delete';
+  availabilityDateBreakEndBeforeStart = 'Date break end time must be after start time';
+  availabilityCustomHoursEndBeforeStart = 'Custom hours end time must be after start time';
+  availabilityBreakSheetEditTitle = 'Edit break';
+  availabilityBreakSheetAddTitle = 'Add break';
+  availabilityBreakSheetStart = 'Start';
+  availabilityBreakSheetEnd = 'End';
+  availabilityBreakSheetRepeatDays = 'Select repeat days';
+  availabilityBreakSheetSave = 'Save';
+  availabilityBreakSheetAdd = 'Add break';
+  availabilityBreakSheetEndBeforeStart = 'Break end must be after start';
+  availabilityDeleteBreakTitle = 'Delete break?';
+  availabilityDeleteBreakMessage = 'Are you sure you want to delete this break?';
+  availabilityDeleteBreakConfirm = 'Delete';
+  availabilityBreakTimeInvalid = 'Break time format is invalid';
+  availabilityBreakEndBeforeStart = 'Break end must be after start';
+  availabilityBreaksOverlap = 'Breaks cannot overlap';
+  availabilityBreakOutsideHours(day: string): string {
+    return `Breaks must be inside working hours (${day})`;
+  }
+  availabilityBreakWithoutDays = 'Breaks must be assigned to working days only';
+  availabilityHoursInvalid(day: string): string {
+    return `Working hours time format is invalid (${day})`;
+  }
+  availabilityHoursEndBeforeStart(day: string): string {
+    return `Closing time must be after opening time (${day})`;
+  }
+  availabilityVacationDatesMissing = 'Set vacation start and end date';
+  availabilityVacationEndBeforeStart = 'Vacation end date must be after start date';
+  availabilitySavedMessage = 'Availability saved';
+  availabilitySavedWithConflicts(count: string): string {
+    return `Availability saved. ${count} bookings need attention.`;
+  }
+  availabilitySavedMarksFailed = 'Availability saved, but affected bookings could not be updated.';
+  availabilitySavedBranchCopyFailed = 'Availability saved, but your branch could not be updated yet. Customers may still see your old hours.';
+  availabilityBranchCopyRetry = 'Retry';
+  availabilitySaveFailed = 'Could not save availability';
+  availabilityScanFailed = 'Could not check your upcoming bookings, so the availability was not saved. Please try again.';
+  availabilityChangedTitle = 'Availability changed elsewhere';
+  availabilityChangedMessage = 'Your availability was changed elsewhere since you opened this page. Save your version and replace those changes?';
+  availabilityChangedOverwrite = 'Replace';
+  availabilityConflictsTitle = 'Existing bookings affected?';
+  availabilityConflictsMessage(count: string): string {
+    return `${count} upcoming bookings fall inside the new unavailable time. Saving will keep them booked, but mark them for barber attention.`;
+  }
+  availabilityConflictsMore(count: string): string {
+    return `+${count} more`;
+  }
+  availabilityConflictsCancel = 'Cancel';
+  availabilityConflictsSaveAnyway = 'Save anyway';
+  availabilityReasonBreak = 'Blocked by break';
+  availabilityReasonDayOff = 'Blocked by day off or vacation';
+  availabilityReasonOutsideHours = 'Outside working hours';
+  availabilityReasonOther = 'Conflicts with current availability';
+  availabilityCustomerFallback = 'Customer';
+  availabilityServiceFallback = 'Appointment';
   // ── end of groups (add new groups above this line) ──
 }

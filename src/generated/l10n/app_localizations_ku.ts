@@ -556,5 +556,112 @@ export class AppLocalizationsKu implements AppLocalizations {
   appointmentsEmpty = 'هێشتا چو ژڤان نینن';
   appointmentsNoUpcoming = 'چو ژڤانێن بهێن نینن';
   appointmentsNoPast = 'چو ژڤانێن بۆری نینن';
+  // ── Availability editor ──
+  availabilityTitle = 'دەمێن کارێ من';
+  availabilityProfileEntry = 'دەمێن کارێ من';
+  availabilitySave = 'پاشەکەفتکرن';
+  availabilitySaved = 'هاتە پاشەکەفتکرن';
+  availabilitySaving = 'پاشەکەفت دبیت...';
+  availabilityLoadFailed = 'دەمێن کارێ نەهاتنە بارکرن';
+  availabilityWeeklyTitle = 'دەمژمێرێن کارێ یێن حەفتیانە';
+  availabilityDayOffPill = 'پشوو';
+  availabilityDayStart = 'دەستپێک';
+  availabilityDayEnd = 'دوماهی';
+  availabilityBreaksTitle = 'پشوویێن ڕۆژانە';
+  availabilityBreaksSubtitle = 'پشوویێن ڕێکوپێک کو هەر حەفتی دووبارە دبن';
+  availabilityAddBreakTooltip = 'زێدەکرنا پشوویێ';
+  availabilityNoBreaks = 'هێشتا چ پشوو نەهاتینە زێدەکرن.';
+  availabilityDeleteBreakTooltip = 'ژێبرن';
+  availabilitySpecialDatesTitle = 'ڕێکەفتێن تایبەت و گوهۆڕین';
+  availabilityDayOffCardTitle = 'ڕۆژا پشوویێ یا تەمام';
+  availabilityDayOffCardSubtitle = 'ب تەمامی بۆ هەمی ڕۆژێ بگرە';
+  availabilityAddDayOffTooltip = 'زێدەکرنا ڕۆژا پشوویێ';
+  availabilityNoDaysOff = 'چ ڕۆژێن پشوویێ نەهاتینە دیارکرن';
+  availabilityDateBreakCardTitle = 'پشوویا ئێکجار';
+  availabilityDateBreakCardSubtitle = 'چەند دەمژمێران ل 1 ڕێکەفتا دیارکری بگرە';
+  availabilityAddDateBreakTooltip = 'زێدەکرنا پشوویێ';
+  availabilityNoDateBreaks = 'چ پشوویێن ئێکجار نەهاتینە دیارکرن';
+  availabilityCustomHoursCardTitle = 'دەمژمێرێن تایبەتێن ڕۆژێ';
+  availabilityCustomHoursCardSubtitle = 'دەمێن ڤەکرن و گرتنێ بۆ 1 ڕێکەفتێ بگوهۆڕە';
+  availabilityAddCustomHoursTooltip = 'دەمێن تایبەت';
+  availabilityNoCustomHours = 'چ دەمێن تایبەت نەهاتینە دیارکرن';
+  availabilityVacationTitle = 'بارێ مولەتێ';
+  availabilityVacationSubtitle = 'بۆ چەند ڕۆژێن ل دویڤ ئێک بگرە';
+  availabilityVacationStart = 'دەستپێک';
+  availabilityVacationEnd = 'دوماهی';
+  availabilityVacationSelectDate = 'ڕێکەفتێ هەلبژێرە';
+  availabilityLeaveTitle = 'گوهۆڕین بهێنە پاشەکەفتکرن؟';
+  availabilityLeaveMessage = 'تە گوهۆڕینێن پاشەکەفتنەکری د دەمێن کارێ دا هەنە.';
+  availabilityLeaveCancel = 'هەلوەشاندن';
+  availabilityLeaveDiscard = 'هاڤێتن';
+  availabilityLeaveSave = 'پاشەکەفتکرن';
+  availabilityPickerSelectTime = 'دەمی هەلبژێرە';
+  availabilityPickerSelectDate = 'ڕێکەفتێ هەلبژێرە';
+  availabilityExceptionFullDayOff = 'پشوویا هەمی ڕۆژێ';
+  availabilityExceptionBreak(range: string): string {
+    return `پشوو ${range}`;
+  }
+  availabilityExceptionOpen(range: string): string {
+    return `ڤەکری ${range}`;
+  }
+  availabilityDeleteExceptionTooltip = 'ژێبرن';
+  availabilityDeleteExceptionTitle = 'ئاوارتە بهێتە ژێبرن؟';
+  availabilityDeleteExceptionMessage = 'تو پشتڕاستی ژ ژێبرنا ڤێ ئاوارتێ؟';
+  availabilityDeleteExceptionConfirm = 'ژێبرن';
+  availabilityDateBreakEndBeforeStart = 'دەمێ دوماهیا پشوویێ دڤێت پشتی دەمێ دەستپێکێ بیت';
+  availabilityCustomHoursEndBeforeStart = 'دەمێ دوماهیا دەمێن تایبەت دڤێت پشتی دەمێ دەستپێکێ بیت';
+  availabilityBreakSheetEditTitle = 'دەستکاریکرنا پشوویێ';
+  availabilityBreakSheetAddTitle = 'زێدەکرنا پشوویێ';
+  availabilityBreakSheetStart = 'دەستپێک';
+  availabilityBreakSheetEnd = 'دوماهی';
+  availabilityBreakSheetRepeatDays = 'ڕۆژێن دووبارەبوونێ هەلبژێرە';
+  availabilityBreakSheetSave = 'پاشەکەفتکرن';
+  availabilityBreakSheetAdd = 'زێدەکرنا پشوویێ';
+  availabilityBreakSheetEndBeforeStart = 'دوماهیا پشوویێ دڤێت پشتی دەستپێکێ بیت';
+  availabilityDeleteBreakTitle = 'پشوو بهێتە ژێبرن؟';
+  availabilityDeleteBreakMessage = 'تو پشتڕاستی ژ ژێبرنا ڤێ پشوویێ؟';
+  availabilityDeleteBreakConfirm = 'ژێبرن';
+  availabilityBreakTimeInvalid = 'شێوێ دەمێ پشوویێ خەلەتە';
+  availabilityBreakEndBeforeStart = 'دوماهیا پشوویێ دڤێت پشتی دەستپێکێ بیت';
+  availabilityBreaksOverlap = 'پشوو نابیت بکەڤنە سەر ئێک';
+  availabilityBreakOutsideHours(day: string): string {
+    return `پشوو دڤێت د ناڤ دەمژمێرێن کارێ دا بن (${day})`;
+  }
+  availabilityBreakWithoutDays = 'پشوو دڤێت تنێ بۆ ڕۆژێن کارێ بهێنە دانان';
+  availabilityHoursInvalid(day: string): string {
+    return `شێوێ دەمێ دەمژمێرێن کارێ خەلەتە (${day})`;
+  }
+  availabilityHoursEndBeforeStart(day: string): string {
+    return `دەمێ گرتنێ دڤێت پشتی دەمێ ڤەکرنێ بیت (${day})`;
+  }
+  availabilityVacationDatesMissing = 'ڕێکەفتا دەستپێک و دوماهیا مولەتێ دیار بکە';
+  availabilityVacationEndBeforeStart = 'ڕێکەفتا دوماهیا مولەتێ دڤێت پشتی ڕێکەفتا دەستپێکێ بیت';
+  availabilitySavedMessage = 'دەمێن کارێ هاتنە پاشەکەفتکرن';
+  availabilitySavedWithConflicts(count: string): string {
+    return `دەمێن کارێ هاتنە پاشەکەفتکرن. ${count} ژڤان پێدڤی ب سەرنجێ نە.`;
+  }
+  availabilitySavedMarksFailed = 'دەمێن کارێ هاتنە پاشەکەفتکرن، بەلێ ژڤانێن کارتێکری نەهاتنە نویکرن.';
+  availabilitySavedBranchCopyFailed = 'دەمێن کارێ هاتنە پاشەکەفتکرن، بەلێ هێشتا ل لقی نەهاتنە نویکرن. بەلکی کڕیار هێشتا دەمێن تە یێن کەڤن ببینن.';
+  availabilityBranchCopyRetry = 'دووبارە هەولدان';
+  availabilitySaveFailed = 'دەمێن کارێ نەهاتنە پاشەکەفتکرن';
+  availabilityScanFailed = 'ژڤانێن تە یێن بهێن نەهاتنە پشکنین، لەوا دەمێن کارێ نەهاتنە پاشەکەفتکرن. هیڤیە دووبارە هەول بدە.';
+  availabilityChangedTitle = 'دەمێن کارێ ل جهەکێ دی هاتنە گوهۆڕین';
+  availabilityChangedMessage = 'ژ دەمێ تە ئەڤ پەرە ڤەکری، دەمێن کارێ تە ل جهەکێ دی هاتینە گوهۆڕین. وەشانا تە بهێتە پاشەکەفتکرن و جهێ وان گوهۆڕینان بگریت؟';
+  availabilityChangedOverwrite = 'جهگرتن';
+  availabilityConflictsTitle = 'ژڤانێن هەین دێ کارتێکرن لێ بیت؟';
+  availabilityConflictsMessage(count: string): string {
+    return `${count} ژڤانێن بهێن دکەڤنە د ناڤ دەمێ نەبەردەست یێ نوی دا. پاشەکەفتکرن دێ وان ژڤانان هێلیت، بەلێ دێ نیشانێ لێ دانیت بۆ ئاگەهداریا سەرتاشی.`;
+  }
+  availabilityConflictsMore(count: string): string {
+    return `+${count} یێن دی`;
+  }
+  availabilityConflictsCancel = 'هەلوەشاندن';
+  availabilityConflictsSaveAnyway = 'هەر پاشەکەفت بکە';
+  availabilityReasonBreak = 'ب ئەگەرێ پشوویێ هاتیە گرتن';
+  availabilityReasonDayOff = 'ب ئەگەرێ ڕۆژا پشوویێ یان مولەتێ هاتیە گرتن';
+  availabilityReasonOutsideHours = 'ل دەرڤەی دەمژمێرێن کارێ';
+  availabilityReasonOther = 'دگەل دەمێن کارێ یێن نوکە ناگونجیت';
+  availabilityCustomerFallback = 'کڕیار';
+  availabilityServiceFallback = 'ژڤان';
   // ── end of groups (add new groups above this line) ──
 }

@@ -1,0 +1,58 @@
+// Names of the weekdays and the repeat-days text of a break, in the four languages, chosen by the
+// message table's kind (Arabic for any table that is not English or Kurdish).
+import { textForKind, type AppLocalizations } from '../../../generated/l10n/app_localizations';
+import { DAY_IDS, type DayId } from './availability_editor_model';
+
+type Names = { readonly en: readonly string[]; readonly ar: readonly string[]; readonly ckb: readonly string[]; readonly ku: readonly string[] };
+
+// Sunday first. Kurmanji Saturday ends in U+0649.
+const FULL: Names = {
+  en: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  ar: ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
+  ckb: ['یەکشەممە', 'دووشەممە', 'سێشەممە', 'چوارشەممە', 'پێنجشەممە', 'هەینی', 'شەممە'],
+  ku: ['ئێک شەمب', 'دوو شەمب', 'سێ شەمب', 'چار شەمب', 'پێنج شەمب', 'ئەینی', 'شەمبى'],
+};
+
+const SHORT: Names = {
+  en: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  ar: ['أحد', 'إثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت'],
+  ckb: ['1 شەمب', '2 شەمب', '3 شەمب', '4 شەمب', '5 شەمب', 'هەینی', 'شەممە'],
+  ku: ['1 شەمب', '2 شەمب', '3 شەمب', '4 شەمب', '5 شەمب', 'ئەینی', 'شەمبى'],
+};
+
+interface RepeatForms {
+  readonly everyDay: string;
+  readonly only: (name: string) => string;
+  readonly except: (name: string) => string;
+}
+
+// Both Kurdish languages put "only" before the day's name; English and Arabic after it.
+const KURDISH_FORMS: RepeatForms = { everyDay: 'هەر ڕۆژ', only: (n) => `تەنێ ${n}`, except: (n) => `هەر ڕۆژ ژبلی ${n}` };
+const FORMS = {
+  en: { everyDay: 'Every day', only: (n: string) => `${n} only`, except: (n: string) => `Every day except ${n}` },
+  ar: { everyDay: 'كل يوم', only: (n: string) => `${n} فقط`, except: (n: string) => `كل يوم عدا ${n}` },
+  ckb: KURDISH_FORMS,
+  ku: KURDISH_FORMS,
+} satisfies Record<string, RepeatForms>;
+
+function indexOf(id: DayId): number {
+  return DAY_IDS.indexOf(id);
+}
+
+export function _weekdayFullLabel(l10n: AppLocalizations, id: DayId): string {
+  return textForKind(l10n, FULL)[indexOf(id)] ?? id;
+}
+
+export function _weekdayShortLabel(l10n: AppLocalizations, id: DayId): string {
+  return textForKind(l10n, SHORT)[indexOf(id)] ?? id;
+}
+
+/** "Every day", one day "only", every day "except" one, or the days held in week order joined by ", ". */
+export function _breakDaysLabel(l10n: AppLocalizations, days: readonly DayId[]): string {
+  const forms = textForKind<RepeatForms>(l10n, FORMS);
+  const held = DAY_IDS.filter((id) => days.includes(id));
+  if (held.length === DAY_IDS.length) return forms.everyDay;
+  if (held.length === 1) return forms.only(_weekdayShortLabel(l10n, held[0]!));
+  if (held.length === DAY_IDS.length - 1) return forms.except(_weekdayShortLabel(l10n, DAY_IDS.find((id) => !held.includes(id))!));
+  return held.map((id) => _weekdayShortLabel(l10n, id)).join(', ');
+}
