@@ -31,6 +31,9 @@ const FEATURE_MODEL = [
   'src/features/customer/customer_data_mapper.ts',
   'src/features/barber/barber_data.ts',
   'src/features/customer/booking/booking_slot_engine.ts',
+  'src/features/barber/availability/availability_editor_model.ts',
+  'src/features/barber/availability/availability_checks.ts',
+  'src/features/barber/availability/availability_labels.ts',
 ];
 const SHARED_MODEL = ['src/shared/data/**', 'src/shared/models/**', 'src/shared/utils/**', 'src/shared/phone/**'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'e2e/**', 'bench/**', 'scripts/**'];

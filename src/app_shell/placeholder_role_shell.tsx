@@ -1,13 +1,15 @@
 // The plain shell each role gets until its own shell lands: the account panel on the app's dark page.
-// A barber's opens on the schedule, with this page as its Profile tab.
+// A barber's opens on the schedule, with this page as its Profile tab, which also opens the
+// availability editor.
 import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { calendarOutline, personCircleOutline } from 'ionicons/icons';
+import { calendarOutline, personCircleOutline, timeOutline } from 'ionicons/icons';
 import { useScreenState } from '../core/screen/screen_state';
 import { useAppLocalizations } from '../generated/l10n/app_localizations';
 import { AccountPanel } from '../features/account/account_panel';
 import { BarberScheduleScreen } from '../features/barber/schedule/barber_schedule_screen';
 import { AppScreenScaffold } from '../shared/ui/app_screen_scaffold';
+import { RoleProfileActionTile, RoleProfileSectionPanel } from '../shared/ui/role_profile_parts';
 import { _PlaceholderRoleShellState, type BarberShellTab, type PlaceholderRoleShellProps } from './placeholder_role_shell_state';
 import './placeholder_role_shell.css';
 
@@ -54,6 +56,16 @@ export default function PlaceholderRoleShell(props: PlaceholderRoleShellProps) {
       <AppScreenScaffold>
         <div className="placeholder-shell-body">
           <AccountPanel role={props.role} user={props.user} guest={props.guest} intro={l10n.placeholderShellComingSoon} />
+          {props.role === 'barber' ? (
+            <RoleProfileSectionPanel>
+              <RoleProfileActionTile
+                testId="open-availability"
+                label={l10n.availabilityProfileEntry}
+                icon={<IonIcon icon={timeOutline} aria-hidden="true" />}
+                onClick={() => state.openAvailability()}
+              />
+            </RoleProfileSectionPanel>
+          ) : null}
         </div>
       </AppScreenScaffold>
     </div>

@@ -1,8 +1,10 @@
-// Behaviour of the plain shell each role gets until its own shell lands: a barber's tab, and its
-// role's reminders once the shell is drawn.
+// Behaviour of the plain shell each role gets until its own shell lands: a barber's tab and the
+// availability editor it opens, and its role's reminders once the shell is drawn.
 import type { AuthUser } from '../core/auth/auth_session';
 import type { AppRole } from '../core/auth/user_role_service';
+import { appNavigatorKey } from '../core/navigation/app_navigator';
 import { ScreenState } from '../core/screen/screen_state';
+import { BarberRoutes } from '../features/barber/barber_routes';
 import { ReminderNotificationService } from '../shared/services/reminder_notification_service';
 
 export interface PlaceholderRoleShellProps {
@@ -29,5 +31,9 @@ export class _PlaceholderRoleShellState extends ScreenState<PlaceholderRoleShell
 
   selectBarberTab(tab: BarberShellTab): void {
     this.setState(() => (this.barberTab = tab));
+  }
+
+  openAvailability(): void {
+    void appNavigatorKey.current?.push(BarberRoutes.availability());
   }
 }

@@ -7,13 +7,20 @@ import type { BarberScheduleScreenProps } from './schedule/barber_schedule_scree
 
 export const BarberRouteNames = {
   schedule: 'barber_schedule',
+  availability: 'barber_availability',
 } as const;
 
+const BarberAvailabilityScreen = lazyScreen(() => import('./availability/barber_availability_screen').then((m) => m.BarberAvailabilityScreen));
 const BarberScheduleScreen = lazyScreen(() => import('./schedule/barber_schedule_screen').then((m) => m.BarberScheduleScreen));
 
 export const BarberRoutes = {
   /** The schedule as a page of its own (from a notification, the dashboard or the profile), with its back arrow. */
   schedule(props: Omit<BarberScheduleScreenProps, 'showBack'> = {}): AppRoute<void> {
     return Motion.pageRoute(() => createElement(BarberScheduleScreen, { ...props, showBack: true }), { name: BarberRouteNames.schedule });
+  },
+
+  /** The editor of the signed-in barber's own working hours, breaks, special dates and vacation. */
+  availability(): AppRoute<void> {
+    return Motion.pageRoute(() => createElement(BarberAvailabilityScreen, {}), { name: BarberRouteNames.availability });
   },
 };

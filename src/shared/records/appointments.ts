@@ -123,6 +123,12 @@ export const AppointmentRecords = {
     return { listen: (next, error) => onSnapshot(barberWindow(barberId, from, to), (snap) => next(docsOf(snap)), error) };
   },
 
+  /** A barber's bookings starting after `after`, at every branch, read once (the availability editor's impact check). */
+  async readBarberUpcoming(barberId: string, after: Date): Promise<AppointmentDoc[]> {
+    const upcoming = query(collection(APPOINTMENTS_COLLECTION), where('barberId', '==', barberId), where('startAt', '>', Timestamp.fromDate(after)));
+    return docsOf(await getDocs(upcoming));
+  },
+
   /**
    * The `availabilityConflict` field of a booking: set to the reason with the server's time of
    * detection, or (no reason) deleted. Only that field is written; a missing booking fails.

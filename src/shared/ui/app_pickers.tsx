@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { KurdishMaterialLocalizations, type MaterialLocalizations } from '../../core/locale/kurdish_material_localizations';
 import { showAppDialog } from '../../core/navigation/app_overlays';
 import { AppButton } from './app_button';
+import { AppIcon } from './app_icon';
 import { clampToBounds, isWithinBounds, monthCells, monthIndex, sameDay, weekdayColumns, type CalendarBounds } from './app_picker_calendar';
 import './app_pickers.css';
 
@@ -113,10 +114,10 @@ function DatePickerDialog(props: { bounds: CalendarBounds; initial: Date; helpTe
           {KurdishMaterialLocalizations.formatMonthYear(shown, code)}
         </button>
         <button type="button" className="app-picker-step" aria-label={texts.previousMonthTooltip} disabled={choosingYear || month <= firstMonth} onClick={() => setMonth((m) => m - 1)} data-testid="app-date-picker-previous">
-          ‹
+          <AppIcon name="chevronLeft" size={22} />
         </button>
         <button type="button" className="app-picker-step" aria-label={texts.nextMonthTooltip} disabled={choosingYear || month >= lastMonth} onClick={() => setMonth((m) => m + 1)} data-testid="app-date-picker-next">
-          ›
+          <AppIcon name="chevronRight" size={22} />
         </button>
       </div>
       {choosingYear ? (

@@ -323,3 +323,27 @@ export function buildAvailabilityPayload(model: AvailabilityEditorModel): DataMa
 export function pickerDateRange(now: Date): { first: Date; last: Date } {
   return { first: new Date(now.getFullYear() - 1, 0, 1), last: new Date(now.getFullYear() + 3, 0, 1) };
 }
+
+// ── the stored map, compared and merged ──
+
+/** Whether two stored values are the same (maps by their keys in any order, lists in order, timestamps by instant). */
+export function sameStoredValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a instanceof Timestamp || b instanceof Timestamp) return a instanceof Timestamp && b instanceof Timestamp && a.isEqual(b);
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => sameStoredValue(v, b[i]));
+  }
+  if (isDataMap(a) && isDataMap(b)) {
+    const keys = Object.keys(a);
+    return keys.length === Object.keys(b).length && keys.every((k) => k in b && sameStoredValue(a[k], b[k]));
+  }
+  return false;
+}
+
+/** The stored value after a merging write of `written` onto `stored`: maps merge key by key, anything else is replaced. */
+export function mergedStoredValue(stored: unknown, written: unknown): unknown {
+  if (!isDataMap(written) || Object.keys(written).length === 0 || !isDataMap(stored)) return written;
+  const out: DataMap = { ...stored };
+  for (const [key, value] of Object.entries(written)) out[key] = mergedStoredValue(stored[key], value);
+  return out;
+}

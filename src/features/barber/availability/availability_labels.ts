@@ -1,7 +1,9 @@
 // Names of the weekdays and the repeat-days text of a break, in the four languages, chosen by the
-// message table's kind (Arabic for any table that is not English or Kurdish).
+// message table's kind (Arabic for any table that is not English or Kurdish); times and dates in the
+// toolkit's formats of the language.
+import { KurdishMaterialLocalizations } from '../../../core/locale/kurdish_material_localizations';
 import { textForKind, type AppLocalizations } from '../../../generated/l10n/app_localizations';
-import { DAY_IDS, type DayId } from './availability_editor_model';
+import { DAY_IDS, _parseT, type DayId, type TimeOfDay } from './availability_editor_model';
 
 type Names = { readonly en: readonly string[]; readonly ar: readonly string[]; readonly ckb: readonly string[]; readonly ku: readonly string[] };
 
@@ -55,4 +57,19 @@ export function _breakDaysLabel(l10n: AppLocalizations, days: readonly DayId[]):
   if (held.length === 1) return forms.only(_weekdayShortLabel(l10n, held[0]!));
   if (held.length === DAY_IDS.length - 1) return forms.except(_weekdayShortLabel(l10n, DAY_IDS.find((id) => !held.includes(id))!));
   return held.map((id) => _weekdayShortLabel(l10n, id)).join(', ');
+}
+
+/** A time of day in the toolkit's format of the language (its own AM/PM words, Latin digits). */
+export function _fmt(l10n: AppLocalizations, time: TimeOfDay): string {
+  return KurdishMaterialLocalizations.formatTimeOfDay(time.hour, time.minute, { languageCode: l10n.localeName });
+}
+
+/** A stored "HH:mm" text as a time of day, or the fallback's when it is not one. */
+export function _fmtText(l10n: AppLocalizations, text: string, fallback: TimeOfDay): string {
+  return _fmt(l10n, _parseT(text, fallback));
+}
+
+/** A date in the toolkit's short format of the language. */
+export function _fmtDate(l10n: AppLocalizations, date: Date): string {
+  return KurdishMaterialLocalizations.formatShortDate(date, l10n.localeName);
 }

@@ -577,6 +577,18 @@ export const ACCESS_CASES: AccessCase[] = [
   },
   { name: 'a branch owner adds a barber membership', who: 'owner1', action: write(merge('shops/owner1/barbers/cust2', { barberId: 'cust2', barberUserId: 'cust2', isActive: true })), expect: 'allowed' },
   { name: 'a barber saves their availability on the membership', who: 'barber1', action: write(merge('shops/owner1/barbers/barber1', { barberAvailability: { mon: [] }, vacationMode: false, updatedAt: SERVER_TIME })), expect: 'allowed' },
+  {
+    name: 'a barber copies their availability and vacation onto their membership',
+    who: 'barber1',
+    action: write({
+      op: 'update',
+      path: 'shops/owner1/barbers/barber1',
+      data: { barberAvailability: { weekStartsOn: 'sunday' }, vacationMode: true, vacationStartAt: at(DAY), vacationEndAt: at(2 * DAY), vacationNote: DELETE_FIELD, updatedAt: SERVER_TIME },
+    }),
+    expect: 'allowed',
+  },
+  { name: 'a barber creates a membership of another branch with an availability copy', who: 'barber1', action: write(merge('shops/owner2/barbers/barber1', { barberAvailability: { weekStartsOn: 'sunday' }, updatedAt: SERVER_TIME })), expect: 'denied' },
+  { name: 'a barber copies their availability onto another barber\'s membership', who: 'cust2', action: write({ op: 'update', path: 'shops/owner1/barbers/barber1', data: { barberAvailability: {} } }), expect: 'denied' },
   { name: 'a barber re-enables their own disabled membership', who: 'barber1', seed: DISABLED_BARBER, action: write(merge('shops/owner1/barbers/barber1', { isActive: true, status: 'active' })), expect: 'denied' },
   { name: 'a branch owner removes a barber membership', who: 'owner1', action: write({ op: 'delete', path: 'shops/owner1/barbers/barber1' }), expect: 'allowed' },
   { name: 'another owner removes the barber membership', who: 'owner2', action: write({ op: 'delete', path: 'shops/owner1/barbers/barber1' }), expect: 'denied' },

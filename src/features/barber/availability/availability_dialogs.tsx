@@ -1,0 +1,94 @@
+// The availability editor's questions: leaving with unsaved changes, deleting a break or a date
+// exception, saving over bookings, and saving over changes made elsewhere. Each resolves with the
+// answer; a tap outside counts as no.
+import { showAppDialog } from '../../../core/navigation/app_overlays';
+import type { AppLocalizations } from '../../../generated/l10n/app_localizations';
+import { AppButton } from '../../../shared/ui/app_button';
+import { AppDialogFrame } from '../../../shared/ui/app_dialog';
+import { _availabilityConflictReasonLabel, type _AvailabilityConflictPreview } from './availability_checks';
+import type { _UnsavedAction } from './availability_editor_model';
+import { _fmt, _fmtDate } from './availability_labels';
+
+export async function showUnsavedChangesDialog(l10n: AppLocalizations): Promise<_UnsavedAction | undefined> {
+  return showAppDialog<_UnsavedAction>((close) => (
+    <AppDialogFrame
+      title={l10n.availabilityLeaveTitle}
+      actions={
+        <>
+          <AppButton variant="text" muted label={l10n.availabilityLeaveCancel} onClick={() => close('cancel')} testId="availability-leave-cancel" />
+          <AppButton variant="destructive" inline label={l10n.availabilityLeaveDiscard} onClick={() => close('discard')} testId="availability-leave-discard" />
+          <AppButton inline label={l10n.availabilityLeaveSave} onClick={() => close('save')} testId="availability-leave-save" />
+        </>
+      }
+    >
+      {l10n.availabilityLeaveMessage}
+    </AppDialogFrame>
+  ));
+}
+
+/** "Delete …?" with the item's summary in parentheses on a line of its own. */
+export async function showDeleteDialog(options: { title: string; message: string; summary: string; cancel: string; confirm: string }): Promise<boolean> {
+  const answer = await showAppDialog<boolean>((close) => (
+    <AppDialogFrame
+      title={options.title}
+      destructive
+      actions={
+        <>
+          <AppButton variant="text" muted label={options.cancel} onClick={() => close(false)} testId="availability-delete-cancel" />
+          <AppButton variant="destructive" inline label={options.confirm} onClick={() => close(true)} testId="availability-delete-confirm" />
+        </>
+      }
+    >
+      <p className="availability-dialog-line">{options.message}</p>
+      <p className="availability-dialog-line">({options.summary})</p>
+    </AppDialogFrame>
+  ));
+  return answer === true;
+}
+
+const LISTED_CONFLICTS = 3;
+
+export async function showConflictsDialog(l10n: AppLocalizations, conflicts: readonly _AvailabilityConflictPreview[]): Promise<boolean> {
+  const listed = conflicts.slice(0, LISTED_CONFLICTS);
+  const answer = await showAppDialog<boolean>((close) => (
+    <AppDialogFrame
+      title={l10n.availabilityConflictsTitle}
+      actions={
+        <>
+          <AppButton variant="text" muted label={l10n.availabilityConflictsCancel} onClick={() => close(false)} testId="availability-conflicts-cancel" />
+          <AppButton inline label={l10n.availabilityConflictsSaveAnyway} onClick={() => close(true)} testId="availability-conflicts-save" />
+        </>
+      }
+    >
+      <div data-testid="availability-conflicts">
+        <p className="availability-dialog-line">{l10n.availabilityConflictsMessage(String(conflicts.length))}</p>
+        {listed.map((c) => (
+          <p key={c.appointmentId} className="availability-dialog-line availability-conflict-line" data-testid="availability-conflict-line">
+            {`${c.customerName} - ${c.serviceName} - ${_fmtDate(l10n, c.startAt)} ${_fmt(l10n, { hour: c.startAt.getHours(), minute: c.startAt.getMinutes() })}`}
+            <br />
+            <span className="availability-conflict-reason">{_availabilityConflictReasonLabel(l10n, c.reason)}</span>
+          </p>
+        ))}
+        {conflicts.length > LISTED_CONFLICTS ? <p className="availability-dialog-line">{l10n.availabilityConflictsMore(String(conflicts.length - LISTED_CONFLICTS))}</p> : null}
+      </div>
+    </AppDialogFrame>
+  ));
+  return answer === true;
+}
+
+export async function showChangedElsewhereDialog(l10n: AppLocalizations): Promise<boolean> {
+  const answer = await showAppDialog<boolean>((close) => (
+    <AppDialogFrame
+      title={l10n.availabilityChangedTitle}
+      actions={
+        <>
+          <AppButton variant="text" muted label={l10n.cancel} onClick={() => close(false)} testId="availability-changed-cancel" />
+          <AppButton variant="destructive" inline label={l10n.availabilityChangedOverwrite} onClick={() => close(true)} testId="availability-changed-overwrite" />
+        </>
+      }
+    >
+      {l10n.availabilityChangedMessage}
+    </AppDialogFrame>
+  ));
+  return answer === true;
+}

@@ -1,0 +1,376 @@
+// The availability editor's state: the model loaded from the barber's own document, every edit of the
+// page, the leave guard, and the save with its checks, its question about affected bookings, the
+// guard against changes made elsewhere, the branch copy and the conflict marks.
+import { AuthSession } from '../../../core/auth/auth_session';
+import { isRtlLanguageCode } from '../../../core/locale/app_language';
+import { LocaleNotifier } from '../../../core/locale/locale_notifier';
+import { showAppSnackBar } from '../../../core/navigation/app_overlays';
+import { ScreenState } from '../../../core/screen/screen_state';
+import { currentAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
+import { isDataMap } from '../../../shared/data/value_readers';
+import { EMPTY_IMPACT, newConflicts, validateAvailability, type _AvailabilityConflictPreview } from './availability_checks';
+import { showChangedElsewhereDialog, showConflictsDialog, showDeleteDialog, showUnsavedChangesDialog } from './availability_dialogs';
+import {
+  DAY_IDS,
+  _BreakRow,
+  _ExceptionRow,
+  _dateOnly,
+  _hhmm,
+  _parseT,
+  _resolveMirrorShopIds,
+  buildAvailabilityPayload,
+  defaultDays,
+  emptyModel,
+  loadEditorModel,
+  pickerDateRange,
+  sortExceptions,
+  stateFingerprint,
+  type AvailabilityEditorModel,
+  type TimeOfDay,
+  type _DayRow,
+  type _ExceptionType,
+} from './availability_editor_model';
+import { _fmtDate, _fmtText } from './availability_labels';
+import { showBreakEditorSheet } from './availability_break_sheet';
+import { BarberAvailabilityService, type VacationCopy } from './barber_availability_service';
+
+export type BarberAvailabilityScreenProps = Record<string, never>;
+
+const at = (hour: number, minute = 0): TimeOfDay => ({ hour, minute });
+
+function snack(text: string, tone: 'neutral' | 'success' | 'error' = 'neutral'): void {
+  void showAppSnackBar(text, { tone });
+}
+
+export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabilityScreenProps> implements AvailabilityEditorModel {
+  _loading = true;
+  /** The last load failed: the page shows the failure with Retry, and nothing can be saved over the stored map. */
+  _loadFailed = false;
+  _saving = false;
+  _savedFingerprint = '';
+  /** The barber's own branch ids, where the save copies the map. */
+  _mirrorShopIds: string[] = [];
+  /** The stored map as loaded, then as written by each save: the "before" of the impact check. */
+  _loadedAvailability: unknown = undefined;
+  _days: readonly _DayRow[] = [];
+  _breaks: readonly _BreakRow[] = [];
+  _exceptions: readonly _ExceptionRow[] = [];
+  _undatedExceptions: AvailabilityEditorModel['_undatedExceptions'] = [];
+  _vacationEnabled = false;
+  _vacationStart: Date | null = null;
+  _vacationEnd: Date | null = null;
+  /** Counts the saves, so a late retry of an older branch copy never overwrites a newer one. */
+  private saves = 0;
+
+  override initState(): void {
+    this._days = defaultDays();
+    void this._load();
+  }
+
+  get _l10n(): AppLocalizations {
+    return currentAppLocalizations();
+  }
+
+  get _isRtl(): boolean {
+    return isRtlLanguageCode(this._l10n.localeName) || LocaleNotifier.isRtl || (typeof document !== 'undefined' && document.dir === 'rtl');
+  }
+
+  get _isKurdish(): boolean {
+    return this._l10n.localeName === 'ku' || this._l10n.localeName === 'ckb';
+  }
+
+  private get uid(): string | null {
+    return AuthSession.currentUser()?.uid ?? null;
+  }
+
+  // ── load, fingerprint, leave guard ──
+
+  async _load(): Promise<void> {
+    this.setState(() => {
+      this._loading = true;
+      this._loadFailed = false;
+    });
+    const uid = this.uid;
+    let failed = false;
+    if (uid !== null) {
+      try {
+        const stored = await BarberAvailabilityService.load(uid);
+        if (!this.mounted) return;
+        Object.assign(this, loadEditorModel(stored.availability, new Date()));
+        this._loadedAvailability = stored.availability;
+        this._mirrorShopIds = _resolveMirrorShopIds(stored.user);
+      } catch {
+        if (!this.mounted) return;
+        Object.assign(this, emptyModel());
+        failed = true;
+      }
+    }
+    this.setState(() => {
+      this._savedFingerprint = this._stateFingerprint();
+      this._loadFailed = failed;
+      this._loading = false;
+    });
+  }
+
+  _stateFingerprint(): string {
+    return stateFingerprint(this);
+  }
+
+  get _hasUnsavedChanges(): boolean {
+    return !this._loading && !this._loadFailed && this._stateFingerprint() !== this._savedFingerprint;
+  }
+
+  get _canSave(): boolean {
+    return !this._loading && !this._saving && this._hasUnsavedChanges;
+  }
+
+  /** True when the page may close: no unsaved changes, "Discard", or a "Save" that wrote. */
+  async _confirmLeaveIfNeeded(): Promise<boolean> {
+    if (this._saving) return false;
+    if (!this._hasUnsavedChanges) return true;
+    const action = await showUnsavedChangesDialog(this._l10n);
+    if (action === 'discard') return true;
+    if (action === 'save' && this.mounted) return this._save();
+    return false;
+  }
+
+  // ── weekly rows, breaks, vacation switch ──
+
+  private replaceDay(index: number, row: _DayRow): void {
+    this.setState(() => (this._days = this._days.map((d, i) => (i === index ? row : d))));
+  }
+
+  _setDayEnabled(index: number, enabled: boolean): void {
+    const row = this._days[index];
+    if (row) this.replaceDay(index, row.copyWith({ enabled }));
+  }
+
+  async _pickDayTime(index: number, isStart: boolean): Promise<void> {
+    const row = this._days[index];
+    if (!row) return;
+    const picked = await this._showStyledTimePicker(_parseT(isStart ? row.start : row.end, at(9)));
+    const current = this._days[index];
+    if (!picked || !current || !this.mounted) return;
+    this.replaceDay(index, current.copyWith(isStart ? { start: _hhmm(picked) } : { end: _hhmm(picked) }));
+  }
+
+  _setBreakEnabled(index: number, enabled: boolean): void {
+    this.setState(() => (this._breaks = this._breaks.map((b, i) => (i === index ? b.copyWith({ enabled }) : b))));
+  }
+
+  _setVacationEnabled(enabled: boolean): void {
+    this.setState(() => {
+      this._vacationEnabled = enabled;
+      if (!enabled) {
+        this._vacationStart = null;
+        this._vacationEnd = null;
+      }
+    });
+  }
+
+  // ── pickers ──
+
+  async _showStyledTimePicker(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
+    const { showAppTimePicker } = await import('../../../shared/ui/app_pickers');
+    return showAppTimePicker({ initial, helpText: this._l10n.availabilityPickerSelectTime, languageCode: this._l10n.localeName });
+  }
+
+  async _showStyledDatePicker(first: Date, initial: Date, last: Date): Promise<Date | undefined> {
+    const { showAppDatePicker } = await import('../../../shared/ui/app_pickers');
+    return showAppDatePicker({ first, initial, last, helpText: this._l10n.availabilityPickerSelectDate, languageCode: this._l10n.localeName });
+  }
+
+  private async pickExceptionDate(initial: Date = new Date()): Promise<Date | undefined> {
+    const range = pickerDateRange(new Date());
+    return this._showStyledDatePicker(range.first, initial, range.last);
+  }
+
+  // ── date exceptions and vacation ──
+
+  private addException(row: _ExceptionRow): void {
+    this.setState(() => (this._exceptions = sortExceptions([...this._exceptions, row])));
+  }
+
+  async _addDayOff(): Promise<void> {
+    const date = await this.pickExceptionDate();
+    if (date && this.mounted) this.addException(_ExceptionRow.of(date, 'dayOff'));
+  }
+
+  async _addDateBreak(): Promise<void> {
+    await this.addTimedException('dateBreak', at(13), this._l10n.availabilityDateBreakEndBeforeStart);
+  }
+
+  async _addCustomHours(): Promise<void> {
+    await this.addTimedException('customHours', at(12), this._l10n.availabilityCustomHoursEndBeforeStart, at(16));
+  }
+
+  /** A date, then a start, then an end (by default an hour after the start, never past hour 23). */
+  private async addTimedException(type: _ExceptionType, firstStart: TimeOfDay, endBeforeStart: string, firstEnd?: TimeOfDay): Promise<void> {
+    const date = await this.pickExceptionDate();
+    if (!date || !this.mounted) return;
+    const start = await this._showStyledTimePicker(firstStart);
+    if (!start || !this.mounted) return;
+    const end = await this._showStyledTimePicker(firstEnd ?? at(Math.min(23, start.hour + 1), start.minute));
+    if (!end || !this.mounted) return;
+    if (end.hour * 60 + end.minute <= start.hour * 60 + start.minute) {
+      snack(endBeforeStart, 'error');
+      return;
+    }
+    this.addException(_ExceptionRow.of(date, type, _hhmm(start), _hhmm(end)));
+  }
+
+  /** The exceptions of one kind with their places in the whole list, by date. */
+  _exceptionsOfType(type: _ExceptionType): { row: _ExceptionRow; index: number }[] {
+    return this._exceptions.flatMap((row, index) => (row.type === type ? [{ row, index }] : []));
+  }
+
+  async _confirmDeleteException(index: number): Promise<void> {
+    const row = this._exceptions[index];
+    if (!row) return;
+    const l10n = this._l10n;
+    const yes = await showDeleteDialog({
+      title: l10n.availabilityDeleteExceptionTitle,
+      message: l10n.availabilityDeleteExceptionMessage,
+      summary: _fmtDate(l10n, row.date),
+      cancel: l10n.cancel,
+      confirm: l10n.availabilityDeleteExceptionConfirm,
+    });
+    // The list may have changed while the dialog was open; delete the entry that was asked about.
+    if (yes && this.mounted) this.setState(() => (this._exceptions = this._exceptions.filter((e) => e !== row)));
+  }
+
+  async _pickVacationDate(isStart: boolean): Promise<void> {
+    const initial = (isStart ? this._vacationStart : (this._vacationEnd ?? this._vacationStart)) ?? new Date();
+    const date = await this.pickExceptionDate(initial);
+    if (!date || !this.mounted) return;
+    this.setState(() => {
+      if (isStart) this._vacationStart = _dateOnly(date);
+      else this._vacationEnd = _dateOnly(date);
+    });
+  }
+
+  // ── recurring breaks ──
+
+  async _showAddBreakSheet(): Promise<void> {
+    await this._showBreakEditorSheet({});
+  }
+
+  async _showBreakEditorSheet(options: { editIndex?: number | null }): Promise<void> {
+    const index = options.editIndex ?? -1;
+    const edited = this._breaks[index] ?? null;
+    const working = this._days.filter((d) => d.enabled).map((d) => d.id);
+    const result = await showBreakEditorSheet({
+      editing: edited !== null,
+      start: edited ? _parseT(edited.start, at(13)) : at(13),
+      end: edited ? _parseT(edited.end, at(14)) : at(14),
+      days: edited ? [...edited.days] : working.length > 0 ? working : [...DAY_IDS],
+      pickTime: (initial) => this._showStyledTimePicker(initial),
+      accept: (start, end) => {
+        if (start.hour * 60 + start.minute < end.hour * 60 + end.minute) return true;
+        snack(this._l10n.availabilityBreakSheetEndBeforeStart, 'error');
+        return false;
+      },
+    });
+    if (!result || !this.mounted) return;
+    const values = { start: _hhmm(result.start), end: _hhmm(result.end), days: result.days };
+    this.setState(() => {
+      if (edited) this._breaks = this._breaks.map((b) => (b === edited ? b.copyWith(values) : b));
+      else this._breaks = [...this._breaks, new _BreakRow(true, values.start, values.end, values.days)];
+    });
+  }
+
+  async _confirmDeleteBreak(index: number): Promise<void> {
+    const row = this._breaks[index];
+    if (!row) return;
+    const l10n = this._l10n;
+    const yes = await showDeleteDialog({
+      title: l10n.availabilityDeleteBreakTitle,
+      message: l10n.availabilityDeleteBreakMessage,
+      summary: `${_fmtText(l10n, row.start, at(13))} - ${_fmtText(l10n, row.end, at(14))}`,
+      cancel: l10n.cancel,
+      confirm: l10n.availabilityDeleteBreakConfirm,
+    });
+    if (yes && this.mounted) this.setState(() => (this._breaks = this._breaks.filter((b) => b !== row)));
+  }
+
+  // ── save ──
+
+  async _confirmSaveWithConflicts(conflicts: readonly _AvailabilityConflictPreview[]): Promise<boolean> {
+    return this.mounted && showConflictsDialog(this._l10n, conflicts);
+  }
+
+  /**
+   * Checks, asks about new conflicts, writes the map unless it was changed elsewhere meanwhile (then
+   * asks before replacing it), copies it onto the branch membership and marks the upcoming bookings.
+   * True when the availability was written, or there was nothing to write.
+   */
+  async _save(): Promise<boolean> {
+    if (this._saving) return false;
+    const uid = this.uid;
+    if (uid === null) return false;
+    if (!this._hasUnsavedChanges) return true;
+    const l10n = this._l10n;
+    const problem = validateAvailability(this, l10n);
+    if (problem !== null) {
+      snack(problem, 'error');
+      return false;
+    }
+    this.setState(() => (this._saving = true));
+    try {
+      // What is written is the model as it stands now; edits made during the save stay unsaved.
+      const payload = buildAvailabilityPayload(this);
+      const fingerprint = this._stateFingerprint();
+      const vacation: VacationCopy = { enabled: this._vacationEnabled, start: this._vacationStart, end: this._vacationEnd };
+      const fallbacks = { customer: l10n.availabilityCustomerFallback, service: l10n.availabilityServiceFallback };
+      let expected = this._loadedAvailability;
+      for (;;) {
+        let fresh: _AvailabilityConflictPreview[];
+        let after;
+        try {
+          const before = isDataMap(expected) ? await BarberAvailabilityService.scanImpact(uid, expected, fallbacks) : EMPTY_IMPACT;
+          after = await BarberAvailabilityService.scanImpact(uid, payload, fallbacks);
+          fresh = newConflicts(before, after);
+        } catch {
+          if (this.mounted) snack(l10n.availabilityScanFailed, 'error');
+          return false;
+        }
+        if (fresh.length > 0 && !(await this._confirmSaveWithConflicts(fresh))) return false;
+        const outcome = await BarberAvailabilityService.writeIfUnchanged(uid, payload, expected);
+        if (!outcome.written) {
+          // Someone changed the stored map since it was loaded: replace it only when the barber says so.
+          if (!this.mounted || !(await showChangedElsewhereDialog(l10n))) return false;
+          expected = outcome.current;
+          continue;
+        }
+        const generation = ++this.saves;
+        this._loadedAvailability = outcome.stored;
+        this._savedFingerprint = fingerprint;
+        const copied = await BarberAvailabilityService.copyToBranches(uid, this._mirrorShopIds, payload, vacation);
+        const marked = await BarberAvailabilityService.markBookings(after.previews);
+        if (this.mounted) {
+          if (!copied) void this.reportBranchCopyFailed(uid, payload, vacation, generation);
+          else if (!marked) snack(l10n.availabilitySavedMarksFailed, 'error');
+          else if (fresh.length === 0) snack(l10n.availabilitySavedMessage, 'success');
+          else snack(l10n.availabilitySavedWithConflicts(String(fresh.length)), 'success');
+        }
+        return true;
+      }
+    } catch {
+      if (this.mounted) snack(l10n.availabilitySaveFailed, 'error');
+      return false;
+    } finally {
+      if (this.mounted) this.setState(() => (this._saving = false));
+    }
+  }
+
+  /** The availability is stored but the branch still holds the old copy: say so, and copy again on Retry. */
+  private async reportBranchCopyFailed(uid: string, payload: ReturnType<typeof buildAvailabilityPayload>, vacation: VacationCopy, generation: number): Promise<void> {
+    const l10n = this._l10n;
+    const outcome = await showAppSnackBar(l10n.availabilitySavedBranchCopyFailed, { tone: 'error', actionLabel: l10n.availabilityBranchCopyRetry, durationMs: 8000 });
+    if (outcome !== 'action' || generation !== this.saves || !this.mounted) return;
+    const copied = await BarberAvailabilityService.copyToBranches(uid, this._mirrorShopIds, payload, vacation);
+    if (!this.mounted || generation !== this.saves) return;
+    if (copied) snack(l10n.availabilitySavedMessage, 'success');
+    else void this.reportBranchCopyFailed(uid, payload, vacation, generation);
+  }
+}
