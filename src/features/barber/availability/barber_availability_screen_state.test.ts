@@ -16,7 +16,7 @@ vi.mock('../../../core/navigation/app_overlays', () => ({
     return snackAnswer(text);
   }),
 }));
-const dialogs = vi.hoisted(() => ({ conflicts: [] as string[][], changedAsked: 0, answers: { conflicts: true, changed: true, leave: 'save' as string | undefined } }));
+const dialogs = vi.hoisted(() => ({ conflicts: [] as string[][], changedAsked: 0, answers: { conflicts: true, changed: true, leave: 'save' } }));
 vi.mock('./availability_dialogs', () => ({
   showConflictsDialog: vi.fn(async (_l10n: unknown, list: { appointmentId: string }[]) => {
     dialogs.conflicts.push(list.map((c) => c.appointmentId));
