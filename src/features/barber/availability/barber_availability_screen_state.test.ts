@@ -16,7 +16,16 @@ vi.mock('../../../core/navigation/app_overlays', () => ({
     return snackAnswer(text);
   }),
 }));
-const dialogs = vi.hoisted(() => ({ conflicts: [] as string[][], changedAsked: 0, answers: { conflicts: true, changed: true, leave: 'save' } }));
+interface DialogAnswers {
+  conflicts: boolean;
+  changed: boolean;
+  leave: string | undefined;
+}
+const dialogs = vi.hoisted(() => {
+  const answers: DialogAnswers = { conflicts: true, changed: true, leave: 'save' };
+  const conflicts: string[][] = [];
+  return { conflicts, changedAsked: 0, answers };
+});
 vi.mock('./availability_dialogs', () => ({
   showConflictsDialog: vi.fn(async (_l10n: unknown, list: { appointmentId: string }[]) => {
     dialogs.conflicts.push(list.map((c) => c.appointmentId));
