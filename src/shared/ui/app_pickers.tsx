@@ -2,7 +2,9 @@
 // date on a month calendar. Their month and weekday names, AM/PM words and buttons are the toolkit
 // texts of the language (the app's own for ku and ckb, which the platform's date data does not
 // carry), and both always run left to right. Loaded when first opened.
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
+import { IonPicker } from './ionic/ion_picker';
+import { IonPickerColumn } from './ionic/ion_picker_column';
+import { IonPickerColumnOption } from './ionic/ion_picker_column_option';
 import { useState } from 'react';
 import { KurdishMaterialLocalizations, type MaterialLocalizations } from '../../core/locale/kurdish_material_localizations';
 import { showAppDialog } from '../../core/navigation/app_overlays';

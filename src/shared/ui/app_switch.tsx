@@ -1,5 +1,5 @@
 // An on/off switch on IonToggle, gold when on.
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from './ionic/ion_toggle';
 import './app_kit.css';
 
 export function AppSwitch(props: { checked: boolean; onChange: (checked: boolean) => void; label: string; disabled?: boolean; testId?: string }) {
