@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoleShell, openFresh, SEEDED, signInAs, test, expect } from './support';
+import { expectRoleShell, openFresh, openShellProfile, SEEDED, signInAs, test, expect } from './support';
 
 // The demo seed places its bookings around the moment it is built, so the clock is set to a Sunday
 // morning in Erbil: Karwan Jalal works every day but Friday with a break at 12:30, and Zana Ahmed is
@@ -13,7 +13,7 @@ async function openEditor(page: Page, language?: string): Promise<void> {
   await openFresh(page);
   await signInAs(page, SEEDED.barber);
   await expectRoleShell(page, 'barber');
-  await page.getByTestId('shell-tab-profile').click();
+  await openShellProfile(page, 'barber');
   if (language) await page.getByTestId(`language-option-${language}`).click();
   await page.getByTestId('open-availability').click();
   await expect(page.getByTestId('availability-day-sun')).toBeVisible();
@@ -58,7 +58,7 @@ test('a day off over a booking asks first, flags the booking on the schedule and
   // A customer's booking flow offers Monday but no time on that Tuesday.
   await signInAs(page, CUSTOMER);
   await expectRoleShell(page, 'customer');
-  await page.getByTestId('book-appointment').click();
+  await page.getByTestId('customer-nav-book').click();
   await page.getByTestId('barber-card-u_barber_erbil_1').click();
   await page.getByTestId('booking-continue').click();
   await page.getByTestId('service-card-svc_1').click();
