@@ -1,19 +1,21 @@
 // The customer's bookings in two tabs, Upcoming and Past: a tab of the customer shell, and a page of
 // its own after a booking, from the home and from a tapped notification.
+import { useRef } from 'react';
 import { useScreenState } from '../../../core/screen/screen_state';
 import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { AppLoading } from '../../../shared/ui/app_feedback';
 import { AppPageHeader } from '../../../shared/ui/app_page_header';
 import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
 import { _MyAppointmentsScreenState, type MyAppointmentsScreenProps } from './my_appointments_screen_state';
-import { TabsHeader, AppointmentListItem, appointmentDialogs } from './my_appointments_screen_widgets';
+import { TabsHeader, AppointmentListItem, appointmentsScreenUi } from './my_appointments_screen_widgets';
 import '../customer_screens.css';
 import './my_appointments_screen.css';
 
 export function MyAppointmentsScreen(props: MyAppointmentsScreenProps) {
+  const list = useRef<HTMLDivElement>(null);
   const state = useScreenState(() => {
     const created = new _MyAppointmentsScreenState();
-    created.dialogs = appointmentDialogs;
+    created.ui = appointmentsScreenUi(() => list.current);
     return created;
   }, props);
   const l10n = useAppLocalizations();
@@ -54,7 +56,11 @@ export function MyAppointmentsScreen(props: MyAppointmentsScreenProps) {
       <AppScreenScaffold>
         <AppPageHeader title={l10n.appointmentsTitle} showBack={props.showBack} />
         <TabsHeader showUpcoming={state.showUpcoming} onSelect={(upcoming) => state.selectTab(upcoming)} />
-        <div className={props.showBack ? 'customer-page-body appointments-list' : 'customer-page-body customer-tab-body appointments-list'} data-testid="appointments-list">
+        <div
+          ref={list}
+          className={props.showBack ? 'customer-page-body appointments-list' : 'customer-page-body customer-tab-body appointments-list'}
+          data-testid="appointments-list"
+        >
           {body}
         </div>
       </AppScreenScaffold>

@@ -9,7 +9,7 @@ import { FunctionsError } from '../../../platform/functions';
 import { Timestamp, type DocumentData } from '../../../platform/firestore';
 import { CustomerRouteNames } from '../customer_routes';
 import type { _AppointmentView } from './my_appointments_screen_models';
-import { _MyAppointmentsScreenState, type AppointmentDialogs, type MyAppointmentsScreenProps } from './my_appointments_screen_state';
+import { _MyAppointmentsScreenState, type AppointmentsScreenUi, type MyAppointmentsScreenProps } from './my_appointments_screen_state';
 
 const snackBars = vi.hoisted(() => [] as string[]);
 vi.mock('../../../core/navigation/app_overlays', async (importOriginal) => ({
@@ -35,10 +35,14 @@ const booking = (fields: DocumentData): DocumentData => ({
   ...fields,
 });
 
-class Dialogs implements AppointmentDialogs {
+class FakeUi implements AppointmentsScreenUi {
   answers: boolean[] = [];
   shown: { appointment: _AppointmentView; listed: _AppointmentView }[] = [];
   asked: string[] = [];
+  revealed: string[] = [];
+  reveal(appointmentId: string): void {
+    this.revealed.push(appointmentId);
+  }
   async confirm(title: string): Promise<boolean> {
     this.asked.push(title);
     return this.answers.shift() ?? false;
@@ -49,13 +53,13 @@ class Dialogs implements AppointmentDialogs {
 }
 
 let harness: ScreenStateHarness<MyAppointmentsScreenProps, _MyAppointmentsScreenState> | null = null;
-let dialogs: Dialogs;
+let dialogs: FakeUi;
 let nav: AppNavigatorState;
 
 async function open(docs: Record<string, DocumentData>, props: MyAppointmentsScreenProps = { showBack: false }) {
   await resetLocalStore({ 'shops/shop_1': { name: 'Citadel', currency: 'IQD' }, ...docs });
   const state = new _MyAppointmentsScreenState();
-  state.dialogs = dialogs;
+  state.ui = dialogs;
   harness = new ScreenStateHarness(state, props);
   await vi.waitFor(() => expect(state.view().kind).not.toBe('loading'));
   return state;
@@ -75,7 +79,7 @@ function listed(state: _MyAppointmentsScreenState, id: string): _AppointmentView
 
 beforeEach(() => {
   snackBars.length = 0;
-  dialogs = new Dialogs();
+  dialogs = new FakeUi();
   installFakeAuth(fakeUser(uid));
   nav = new AppNavigatorState(Motion.instantRoute(() => null, { name: 'app_shell' }), (fn) => fn());
   appNavigatorKey.current = nav;
@@ -107,7 +111,7 @@ describe('_MyAppointmentsScreenState', () => {
     expect((await open({})).view()).toEqual({ kind: 'signedOut' });
   });
 
-  it('opens the booking named by id once, on its own tab, with the branch currency', async () => {
+  it('brings the booking named by id into view and opens it once, on its own tab, with the branch currency', async () => {
     const state = await open(
       {
         'appointments/done': booking({ status: 'completed', startAt: at(-2 * DAY) }),
@@ -117,7 +121,7 @@ describe('_MyAppointmentsScreenState', () => {
       { showBack: true, initialAppointmentId: ' done ' },
     );
     await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1));
-    expect(state.showUpcoming).toBe(false);
+    expect([state.showUpcoming, dialogs.revealed]).toEqual([false, ['done']]);
     const { appointment } = dialogs.shown[0]!;
     expect([appointment.id, appointment.currency, appointment.serviceDescription]).toEqual(['done', 'IQD', 'Scissors and clippers']);
     state.selectTab(true);

@@ -37,10 +37,11 @@ export const APPOINTMENTS_QUERY_LIMIT = 150;
 
 export type ConfirmTone = 'gold' | 'red' | 'green';
 
-/** What the dialogs of the screen need from the component: the confirmation and the details. */
-export interface AppointmentDialogs {
+/** What the state needs of the drawn screen: the confirmation, the details, and scrolling a card into view. */
+export interface AppointmentsScreenUi {
   confirm(title: string, message: string, confirmLabel: string, tone: ConfirmTone): Promise<boolean>;
   showDetails(appointment: _AppointmentView, listed: _AppointmentView): Promise<void>;
+  reveal(appointmentId: string): void;
 }
 
 export type AppointmentsView =
@@ -56,8 +57,8 @@ function afterFrame(run: () => void): void {
 export class _MyAppointmentsScreenState extends ScreenState<MyAppointmentsScreenProps> {
   showUpcoming = true;
   deepLinkHandled = false;
-  /** Set by the component; the dialogs are drawn there. */
-  dialogs: AppointmentDialogs | null = null;
+  /** Set by the component, which draws the dialogs and the list. */
+  ui: AppointmentsScreenUi | null = null;
   private appointments: LiveSource<AppointmentDoc[]> | null = null;
   private views: _AppointmentView[] = [];
 
@@ -105,7 +106,9 @@ export class _MyAppointmentsScreenState extends ScreenState<MyAppointmentsScreen
     if (upcoming === this.showUpcoming) {
       this.deepLinkHandled = true;
       afterFrame(() => {
-        if (this.mounted) void this._showDetails(appointment);
+        if (!this.mounted) return;
+        this.ui?.reveal(appointment.id);
+        void this._showDetails(appointment);
       });
       return;
     }
@@ -121,7 +124,7 @@ export class _MyAppointmentsScreenState extends ScreenState<MyAppointmentsScreen
   }
 
   private async confirm(title: string, message: string, confirmLabel: string, tone: ConfirmTone): Promise<boolean> {
-    return (await this.dialogs?.confirm(title, message, confirmLabel, tone)) === true;
+    return (await this.ui?.confirm(title, message, confirmLabel, tone)) === true;
   }
 
   async _cancelAppointment(appointment: _AppointmentView): Promise<void> {
@@ -214,6 +217,6 @@ export class _MyAppointmentsScreenState extends ScreenState<MyAppointmentsScreen
       serviceDescription: description !== null && description !== '' ? description : undefined,
       currency: currency ?? undefined,
     });
-    await this.dialogs?.showDetails(copy, appointment);
+    await this.ui?.showDetails(copy, appointment);
   }
 }

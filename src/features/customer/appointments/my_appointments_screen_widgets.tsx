@@ -12,7 +12,7 @@ import { LtrText } from '../../../shared/ui/ltr_text';
 import type { BookingFormatScreen } from '../booking/booking_calendar_format';
 import { LiveBarberNameText } from '../ui/live_barber_name_text';
 import { _AppointmentView, _readableCustomerStatus, customerActionsFor, statusTone } from './my_appointments_screen_models';
-import type { AppointmentDialogs, ConfirmTone } from './my_appointments_screen_state';
+import type { AppointmentsScreenUi, ConfirmTone } from './my_appointments_screen_state';
 
 export function TabsHeader(props: { showUpcoming: boolean; onSelect: (upcoming: boolean) => void }) {
   const l10n = useAppLocalizations();
@@ -92,7 +92,11 @@ export function AppointmentCard(
   const ago = a.bookedAgoLabel(screen, props.now);
   const responding = props.onAcceptReschedule !== undefined && props.onRejectReschedule !== undefined;
   return (
-    <article className={props.showActions ? 'appointments-card' : 'appointments-card appointments-card-past'} data-testid={`appointment-card-${a.id}`}>
+    <article
+      className={props.showActions ? 'appointments-card' : 'appointments-card appointments-card-past'}
+      data-testid={`appointment-card-${a.id}`}
+      data-appointment-id={a.id}
+    >
       <div className="appointments-card-head">
         <div className="appointments-card-service">
           <span className="appointments-info-label">{l10n.appointmentsCardServiceLabel}</span>
@@ -286,14 +290,17 @@ function ConfirmDialog(props: { title: string; message: string; confirmLabel: st
   );
 }
 
-/** The screen's dialogs on the app's overlays; tapping outside or back answers no. */
-export const appointmentDialogs: AppointmentDialogs = {
-  async confirm(title, message, confirmLabel, tone) {
-    return (await showAppDialog<boolean>((closeDialog) => <ConfirmDialog title={title} message={message} confirmLabel={confirmLabel} tone={tone} close={closeDialog} />)) === true;
-  },
-  async showDetails(appointment, listed) {
-    await showAppDialog<void>((closeDialog) => <AppointmentDetailsDialog appointment={appointment} listed={listed} onClose={() => closeDialog()} />, {
-      cssClass: 'appointments-details-modal',
-    });
-  },
-};
+/** The screen's dialogs on the app's overlays (tapping outside or back answers no), and its list. */
+export function appointmentsScreenUi(list: () => HTMLElement | null): AppointmentsScreenUi {
+  return {
+    async confirm(title, message, confirmLabel, tone) {
+      return (await showAppDialog<boolean>((closeDialog) => <ConfirmDialog title={title} message={message} confirmLabel={confirmLabel} tone={tone} close={closeDialog} />)) === true;
+    },
+    async showDetails(appointment, listed) {
+      await showAppDialog<void>((closeDialog) => <AppointmentDetailsDialog appointment={appointment} listed={listed} onClose={() => closeDialog()} />);
+    },
+    reveal(appointmentId) {
+      list()?.querySelector(`[data-appointment-id="${CSS.escape(appointmentId)}"]`)?.scrollIntoView({ block: 'center' });
+    },
+  };
+}
