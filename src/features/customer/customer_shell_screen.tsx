@@ -9,6 +9,7 @@ import { useScreenState } from '../../core/screen/screen_state';
 import { useAppLocalizations } from '../../generated/l10n/app_localizations';
 import { ShellNavBar, ShellNavItem, shellNavAvatar, shellNavIcon } from '../../shared/ui/shell_nav_bar';
 import { AppLoading } from '../../shared/ui/app_feedback';
+import { AppScreenScaffold } from '../../shared/ui/app_screen_scaffold';
 import { _CustomerShellScreenState, CustomerShellSlot, type CustomerShellScreenProps } from './customer_shell_screen_state';
 import { HomeScreen } from './home/home_screen';
 import './customer_shell_screen.css';
@@ -45,49 +46,52 @@ export function CustomerShellScreen(props: CustomerShellScreenProps) {
   const profileName = state.profileName(l10n.customerShellProfileName);
   return (
     <div className="customer-shell" data-testid="customer-shell" data-slot={SLOT_NAMES[current]}>
-      {state._loadedScreens.map((loaded, index) =>
-        loaded ? (
-          <div key={index} className="customer-shell-slot" hidden={index !== current} data-testid={`customer-slot-${SLOT_NAMES[index]}`}>
-            <Suspense fallback={<AppLoading />}>{slotScreen(index)}</Suspense>
-          </div>
-        ) : null,
-      )}
-      <ShellNavBar>
-        <ShellNavItem
-          testId="customer-nav-home"
-          label={l10n.customerNavHome}
-          selected={current === CustomerShellSlot.home}
-          icon={shellNavIcon(state.homeBadgeCount, undefined, icon(homeOutline))}
-          onTap={() => state._onHomeTap()}
-        />
-        <ShellNavItem
-          testId="customer-nav-explore"
-          label={l10n.customerNavExplore}
-          selected={current === CustomerShellSlot.explore}
-          icon={icon(compassOutline)}
-          onTap={() => state._onExploreTap()}
-        />
-        <ShellNavItem testId="customer-nav-book" label={l10n.customerNavBook} isCenter icon={icon(calendar)} onTap={() => state._onBookTap()} />
-        <ShellNavItem
-          testId="customer-nav-appointments"
-          label={l10n.customerNavAppointments}
-          selected={current === CustomerShellSlot.appointments}
-          icon={icon(readerOutline)}
-          onTap={() => state._onAppointmentsTap()}
-        />
-        <ShellNavItem
-          testId="customer-nav-profile"
-          label={l10n.customerNavProfile}
-          selected={current === CustomerShellSlot.profile}
-          icon={
-            state.isGuest
-              ? shellNavIcon(state.profileBadgeCount, undefined, icon(personOutline))
-              : shellNavAvatar(current === CustomerShellSlot.profile, profileName, state.profileAvatarUrl, state.profileBadgeCount)
-          }
-          onTap={() => state._onProfileTap()}
-          onHold={state.profileHold}
-        />
-      </ShellNavBar>
+      {/* The keyboard covers the bar rather than lifting it over the page. */}
+      <AppScreenScaffold resizeToAvoidBottomInset={false}>
+        {state._loadedScreens.map((loaded, index) =>
+          loaded ? (
+            <div key={index} className="customer-shell-slot" hidden={index !== current} data-testid={`customer-slot-${SLOT_NAMES[index]}`}>
+              <Suspense fallback={<AppLoading />}>{slotScreen(index)}</Suspense>
+            </div>
+          ) : null,
+        )}
+        <ShellNavBar>
+          <ShellNavItem
+            testId="customer-nav-home"
+            label={l10n.customerNavHome}
+            selected={current === CustomerShellSlot.home}
+            icon={shellNavIcon(state.homeBadgeCount, undefined, icon(homeOutline))}
+            onTap={() => state._onHomeTap()}
+          />
+          <ShellNavItem
+            testId="customer-nav-explore"
+            label={l10n.customerNavExplore}
+            selected={current === CustomerShellSlot.explore}
+            icon={icon(compassOutline)}
+            onTap={() => state._onExploreTap()}
+          />
+          <ShellNavItem testId="customer-nav-book" label={l10n.customerNavBook} isCenter icon={icon(calendar)} onTap={() => state._onBookTap()} />
+          <ShellNavItem
+            testId="customer-nav-appointments"
+            label={l10n.customerNavAppointments}
+            selected={current === CustomerShellSlot.appointments}
+            icon={icon(readerOutline)}
+            onTap={() => state._onAppointmentsTap()}
+          />
+          <ShellNavItem
+            testId="customer-nav-profile"
+            label={l10n.customerNavProfile}
+            selected={current === CustomerShellSlot.profile}
+            icon={
+              state.isGuest
+                ? shellNavIcon(state.profileBadgeCount, undefined, icon(personOutline))
+                : shellNavAvatar(current === CustomerShellSlot.profile, profileName, state.profileAvatarUrl, state.profileBadgeCount)
+            }
+            onTap={() => state._onProfileTap()}
+            onHold={state.profileHold}
+          />
+        </ShellNavBar>
+      </AppScreenScaffold>
     </div>
   );
 }
