@@ -86,3 +86,107 @@ test('the bar: Home’s badge shows away from Home, a hold on Profile opens the 
   await expect(shell).toHaveAttribute('data-slot', 'profile');
   await expect(page.getByTestId('customer-profile').getByTestId('shell-user-name')).toHaveText('Zana Ahmed');
 });
+
+/** On the slot step: the first date of the strip with a free time (its first free time is then chosen). */
+async function pickFirstFreeTime(page: Page): Promise<void> {
+  const chosen = page.locator('[data-testid^="slot-"][aria-pressed="true"]');
+  for (let i = 0; i < 30 && (await chosen.count()) === 0; i++) {
+    await page.getByTestId(`date-chip-${i}`).click();
+    await expect(chosen.or(page.getByTestId('no-slots'))).toBeVisible();
+  }
+  await expect(chosen).toHaveCount(1);
+}
+
+test('a customer cancels a coming booking, then books and lands on the list with the new booking in view', async ({ page }) => {
+  // Bilal Hamid has two coming confirmed bookings, as many as a customer may hold.
+  await signInAsCustomer(page, 'u_cust_5');
+  const tab = await openAppointmentsTab(page);
+  await expect(cards(tab)).toHaveCount(2);
+  const citadel = cards(tab).filter({ hasText: 'Velmora Citadel' });
+  const citadelId = (await citadel.getAttribute('data-appointment-id'))!;
+
+  // Tapping outside the question sends nothing; "Cancel booking" does.
+  await citadel.getByTestId('appointment-cancel').click();
+  const ask = page.getByRole('dialog', { name: 'Cancel appointment?' });
+  await expect(ask).toContainText('This will cancel your appointment and notify the barber.');
+  // The backdrop takes taps once the dialog has finished coming in.
+  await expect(async () => {
+    await page.mouse.click(5, 5);
+    await expect(ask).toHaveCount(0, { timeout: 500 });
+  }).toPass();
+  await expect(cards(tab)).toHaveCount(2);
+  await citadel.getByTestId('appointment-cancel').click();
+  await ask.getByRole('button', { name: 'Cancel booking' }).click();
+  await expect(page.getByText('Appointment cancelled')).toBeVisible();
+  await expect(cards(tab)).toHaveCount(1);
+  await tab.getByTestId('appointments-tab-past').click();
+  await expect(tab.getByTestId(`appointment-card-${citadelId}`).getByTestId('appointment-status')).toHaveText('Cancelled');
+
+  await page.getByTestId('customer-nav-book').click();
+  const booking = page.getByTestId('book-appointment-screen');
+  await page.getByTestId('barber-card-u_barber_erbil_1').click();
+  await page.getByTestId('booking-continue').click();
+  await page.getByTestId('service-card-svc_1').click();
+  await page.getByTestId('booking-continue').click();
+  await expect(booking).toHaveAttribute('data-step', '3');
+  await pickFirstFreeTime(page);
+  await page.getByTestId('booking-continue').click();
+  await expect(booking).toHaveAttribute('data-step', '4');
+  await page.getByTestId('booking-continue').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+
+  const landed = page.locator('[data-route="my_appointments"]').getByTestId('my-appointments-screen');
+  const created = cards(landed).filter({ has: page.getByTestId('appointment-status').filter({ hasText: 'Pending' }) });
+  await expect(created).toBeInViewport();
+  await expect(created).toContainText('Velmora Citadel');
+  await expect(created.getByTestId('appointment-activity')).toHaveText(/^Booked (Just now|\d+m ago)$/);
+});
+
+for (const { lang, accept, banner, button, confirm, done } of [
+  { lang: 'en', accept: false, banner: 'Barber requested a new time', button: 'Reject', confirm: 'Reject', done: 'Reschedule rejected' },
+  { lang: 'ar', accept: true, banner: 'طلب الحلاق وقتًا جديدًا', button: 'قبول', confirm: 'قبول', done: 'تم قبول إعادة الجدولة' },
+] as const) {
+  test(`a customer answers the barber’s proposed time (${lang}, ${accept ? 'accepted' : 'rejected'})`, async ({ page }) => {
+    // Omar Hassan's coming booking with Ali Jasim, who asked to move it.
+    await signInAsCustomer(page, 'u_cust_3');
+    if (lang === 'ar') {
+      await openShellProfile(page, 'customer');
+      await page.getByTestId('language-option-ar').click();
+    }
+    const tab = await openAppointmentsTab(page);
+    const proposed = cards(tab).filter({ has: page.getByTestId('reschedule-banner') });
+    await expect(proposed.getByTestId('reschedule-banner')).toContainText(banner);
+    // The proposal takes the place of Reschedule and Cancel.
+    await expect(proposed.getByTestId('appointment-cancel')).toHaveCount(0);
+    const id = (await proposed.getAttribute('data-appointment-id'))!;
+    const proposedTime = (await proposed.getByTestId('reschedule-banner-time').innerText()).replace(/\s/g, ' ');
+    await proposed.getByTestId(accept ? 'appointment-accept' : 'appointment-reject').click();
+    await expect(proposed.getByTestId(accept ? 'appointment-accept' : 'appointment-reject')).toHaveText(button);
+    await page.getByRole('dialog').getByRole('button', { name: confirm }).click();
+    await expect(page.getByText(done)).toBeVisible();
+
+    const answered = tab.getByTestId(`appointment-card-${id}`);
+    await expect(answered.getByTestId('reschedule-banner')).toHaveCount(0);
+    await expect(answered.getByTestId('appointment-cancel')).toBeEnabled();
+    const time = (await answered.getByTestId('appointment-date-time').innerText()).replace(/\s/g, ' ');
+    // Accepted, the booking moves to the proposed time; rejected, it keeps its own.
+    expect(time.endsWith(proposedTime)).toBe(accept);
+  });
+}
+
+test('asking to move a booking opens the booking flow at the time step and sends the request', async ({ page }) => {
+  // Zana's confirmed booking later today has no request yet.
+  await signInAsCustomer(page);
+  const tab = await openAppointmentsTab(page);
+  const today = cards(tab).first();
+  await today.getByTestId('appointment-reschedule').click();
+  const booking = page.getByTestId('book-appointment-screen');
+  await expect(booking).toHaveAttribute('data-step', '3');
+  await pickFirstFreeTime(page);
+  await page.getByTestId('booking-continue').click();
+  await page.getByTestId('booking-continue').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Send Request' }).click();
+  await expect(page.getByText('Reschedule request sent to barber')).toBeVisible();
+  await expect(today.getByTestId('appointment-reschedule')).toHaveText('Request sent');
+  await expect(today.getByTestId('reschedule-banner')).toContainText('You requested a new time');
+});

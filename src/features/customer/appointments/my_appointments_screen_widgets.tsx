@@ -64,8 +64,8 @@ function RescheduleRequestBanner(props: { requestedByCustomer: boolean; dateLabe
   return (
     <div className="appointments-banner" data-testid="reschedule-banner">
       <span className="appointments-banner-title">{props.requestedByCustomer ? l10n.appointmentsBannerYouRequested : l10n.appointmentsBannerBarberRequested}</span>
-      <span>{props.dateLabel}</span>
-      {props.timeLabel !== '' ? <span>{props.timeLabel}</span> : null}
+      <span data-testid="reschedule-banner-date">{props.dateLabel}</span>
+      {props.timeLabel !== '' ? <span data-testid="reschedule-banner-time">{props.timeLabel}</span> : null}
     </div>
   );
 }
