@@ -55,9 +55,10 @@ test('a wrong code is refused with a clear message and the entered phone is kept
   await expect(page.getByTestId('phone-sign-in')).toBeVisible();
   await expect(page.locator('#phone-number')).toHaveValue('750 123 45 67');
 
-  // A second code at once is throttled by the server: the phone stays, the message says why.
+  // A second code at once comes within the wait after the first: the phone stays, the wait counts down.
   await page.getByTestId('phone-send-code').click();
-  await expect(page.getByTestId('phone-sign-in').getByRole('alert')).toHaveText('Too many attempts. Try again later');
+  await expect(page.getByTestId('phone-code-wait')).toHaveText('A code was just sent to this number. You can ask for a new one in 30 s.');
+  await expect(page.getByTestId('phone-sign-in').getByRole('alert')).toHaveCount(0);
   await expect(page.locator('#phone-number')).toHaveValue('750 123 45 67');
 });
 

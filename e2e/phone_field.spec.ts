@@ -22,3 +22,27 @@ test('a pasted full number takes its country code as the country and keeps one g
   await page.getByTestId('phone-send-code').click();
   await expect(page.getByTestId('otp-screen')).toContainText('+44 740 012 345 6');
 });
+
+test('asking again within the wait after a code shows the countdown, not a limit, right to left', async ({ page }) => {
+  await page.clock.install();
+  await openFresh(page);
+  await passFirstRun(page, 'ar');
+  await page.getByTestId('welcome-phone').click();
+  await page.locator('#phone-number').fill('7509990077');
+  await page.getByTestId('phone-send-code').click();
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+  await page.getByTestId('otp-change-number').click();
+
+  await page.getByTestId('phone-send-code').click();
+  const wait = page.getByTestId('phone-code-wait');
+  await expect(wait).toContainText('يمكنك طلب رمز جديد بعد');
+  await expect(page.getByTestId('phone-sign-in').getByRole('alert')).toHaveCount(0);
+  await page.clock.runFor(10_000);
+  await expect(wait).toContainText(/بعد 2\d ث/);
+
+  // Once the wait is over the code goes out.
+  await page.clock.runFor(25_000);
+  await expect(wait).toHaveCount(0);
+  await page.getByTestId('phone-send-code').click();
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+});

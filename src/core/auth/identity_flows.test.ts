@@ -86,7 +86,7 @@ describe('PhoneOtpService', () => {
         await PhoneOtpService.start(CUSTOMER_PHONE, PhoneOtpPurpose.signIn);
         return PhoneOtpService.start(CUSTOMER_PHONE, PhoneOtpPurpose.signIn);
       },
-      'Too many attempts. Try again later',
+      'A code was just sent to this number. Please wait a moment before you ask for another.',
     ],
     [
       'a wrong code',

@@ -42,6 +42,30 @@ describe('PhoneOtpService.start', () => {
     expect(calls.every((c) => c.region === 'us-central1' && c.timeoutMs === 60_000)).toBe(true);
   });
 
+  it('keeps the wait the server names before the next code: from its answer, and from a refusal within it', async () => {
+    PhoneOtpService.resetForTests();
+    server(null);
+    const now = Date.now();
+    await PhoneOtpService.start(PHONE, PhoneOtpPurpose.signIn);
+    expect(PhoneOtpService.secondsUntilNextCode(PHONE, now)).toBe(30);
+    expect(PhoneOtpService.secondsUntilNextCode(PHONE, now + 31_000)).toBe(0);
+    expect(PhoneOtpService.secondsUntilNextCode('+9647700000000', now)).toBe(0);
+
+    PhoneOtpService.resetForTests();
+    server(new FunctionsError('resource-exhausted', 'x', { reason: 'resend-too-soon', retryAfterSeconds: 12 }));
+    await expect(PhoneOtpService.start(PHONE, PhoneOtpPurpose.signIn)).rejects.toBeInstanceOf(FunctionsError);
+    expect(PhoneOtpService.secondsUntilNextCode(PHONE)).toBe(12);
+  });
+
+  it.each<[string, unknown, number | null]>([
+    ['a refusal within the wait, with the seconds left', new FunctionsError('resource-exhausted', 'x', { reason: 'resend-too-soon', retryAfterSeconds: 7.2 }), 8],
+    ['a refusal within the wait, without them', new FunctionsError('resource-exhausted', 'x', { reason: 'resend-too-soon' }), 0],
+    ['a real limit', new FunctionsError('resource-exhausted', 'x', { reason: 'hourly-limit', retryAfterSeconds: 60 }), null],
+    ['any other failure', new TypeError('Failed to fetch'), null],
+  ])('resendWaitOf: %s', (_label, error, seconds) => {
+    expect(PhoneOtpService.resendWaitOf(error)).toBe(seconds);
+  });
+
   it('goes straight to SMS when asked', async () => {
     const calls = server(null);
     const started = await PhoneOtpService.start(` ${PHONE} `, PhoneOtpPurpose.linkPhone, PhoneOtpDelivery.smsOnly);
@@ -79,6 +103,7 @@ describe('PhoneOtpService.mapError', () => {
     ['a call time-out', new FunctionsError('deadline-exceeded', 'The call timed out.'), true, en.phoneOtpNetworkError],
     ['no code pending', withReason('failed-precondition', 'no-code'), true, en.phoneOtpCodeExpired],
     ['too many codes', new FunctionsError('resource-exhausted', 'x'), false, en.phoneOtpTooManyRequests],
+    ['a code asked for within the wait', withReason('resource-exhausted', 'resend-too-soon'), false, en.phoneCodeWaitMoment],
     ['a phone in use', new FunctionsError('already-exists', 'x'), false, en.phoneOtpPhoneInUse],
     ['an internal error', new FunctionsError('internal', 'INTERNAL'), true, en.identityGeneralError],
     ['a readable unknown error', new FunctionsError('aborted', 'Please try once more.'), true, 'Please try once more.'],

@@ -54,6 +54,7 @@ type OtpMessage = keyof Pick<
   | 'phoneOtpNetworkError'
   | 'phoneOtpPhoneInUse'
   | 'phoneOtpSignInRequired'
+  | 'phoneCodeWaitMoment'
 >;
 
 /** Server codes of the code calls and the message each one shows. */
@@ -75,12 +76,17 @@ export const PHONE_OTP_ERROR_MESSAGES: Readonly<Record<string, OtpMessage>> = {
 };
 
 /** The server's `details.reason`, which tells apart refusals that share a code. */
+/** The refusal of a code asked for within the server's wait after the last one. */
+export const RESEND_TOO_SOON_REASON = 'resend-too-soon';
+
 const PHONE_OTP_REASON_MESSAGES: Readonly<Record<string, OtpMessage>> = {
   'invalid-phone': 'phoneOtpInvalidPhone',
   'wrong-code': 'phoneOtpInvalidCode',
   'invalid-code-format': 'phoneOtpInvalidCode',
   expired: 'phoneOtpCodeExpired',
   'too-many-attempts': 'phoneOtpTooManyRequests',
+  // Within the wait after the last code: no limit was reached, a new code just comes a little later.
+  [RESEND_TOO_SOON_REASON]: 'phoneCodeWaitMoment',
 };
 
 function asRecord(value: unknown): Record<string, unknown> {
@@ -104,9 +110,33 @@ function firstNumber(record: Record<string, unknown>, ...keys: string[]): number
 }
 
 export class PhoneOtpService {
+  /** When the server takes the next code request for a phone, in ms since the epoch. */
+  private static readonly nextCodeAt = new Map<string, number>();
+
+  /** Whole seconds until the server takes another code request for this phone (0: now, or not known). */
+  static secondsUntilNextCode(phoneNumber: string, now = Date.now()): number {
+    const at = PhoneOtpService.nextCodeAt.get(phoneNumber.trim()) ?? 0;
+    return at > now ? Math.ceil((at - now) / 1000) : 0;
+  }
+
+  /**
+   * For a request refused because it came within the wait after the last code: the seconds still to
+   * wait, or 0 when the server did not say. Null for any other failure.
+   */
+  static resendWaitOf(error: unknown): number | null {
+    if (serverReason(error) !== RESEND_TOO_SOON_REASON) return null;
+    const seconds = error instanceof FunctionsError ? firstNumber(asRecord(error.details), 'retryAfterSeconds') : null;
+    return seconds !== null && seconds > 0 ? Math.ceil(seconds) : 0;
+  }
+
+  static resetForTests(): void {
+    PhoneOtpService.nextCodeAt.clear();
+  }
+
   /**
    * Asks the server to send a code to `phoneNumber` (E.164). WhatsApp is tried first; when it
-   * cannot deliver, the code goes by SMS. Failures of the last try reach the caller.
+   * cannot deliver, the code goes by SMS. Failures of the last try reach the caller. The wait the
+   * server names before the next code (in its answer or its refusal) is kept for the phone.
    */
   static async start(
     phoneNumber: string,
@@ -114,6 +144,20 @@ export class PhoneOtpService {
     delivery: PhoneOtpDelivery = PhoneOtpDelivery.whatsappFirst,
   ): Promise<PhoneOtpStartResult> {
     const phone = phoneNumber.trim();
+    const waitFrom = (seconds: number | null) => {
+      if (seconds !== null && seconds > 0) PhoneOtpService.nextCodeAt.set(phone, Date.now() + seconds * 1000);
+    };
+    try {
+      const started = await PhoneOtpService._send(phone, purpose, delivery);
+      waitFrom(started.resendAfterSeconds);
+      return started;
+    } catch (error) {
+      waitFrom(PhoneOtpService.resendWaitOf(error));
+      throw error;
+    }
+  }
+
+  private static async _send(phone: string, purpose: PhoneOtpPurpose, delivery: PhoneOtpDelivery): Promise<PhoneOtpStartResult> {
     const send = callable<StartPhoneOtpRequest, unknown>('startPhoneOtp', { region: FUNCTIONS_REGION });
     if (delivery === PhoneOtpDelivery.smsOnly) {
       return PhoneOtpService._result(phone, purpose, PhoneOtpChannel.sms, false, await send({ phoneNumber: phone, channel: 'sms', purpose }));

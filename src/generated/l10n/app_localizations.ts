@@ -629,6 +629,9 @@ export interface AppLocalizations {
   availabilityReasonOther: string;
   availabilityCustomerFallback: string;
   availabilityServiceFallback: string;
+  // ── First screens: phone code wait ──
+  phoneCodeWaitCountdown(seconds: string): string;
+  phoneCodeWaitMoment: string;
   // ── end of groups (add new groups above this line) ──
 }
 
@@ -689,6 +692,7 @@ export const appMessageParameters: { readonly [K in ParameterisedName]: Paramete
   availabilitySavedWithConflicts: ['count'],
   availabilityConflictsMessage: ['count'],
   availabilityConflictsMore: ['count'],
+  phoneCodeWaitCountdown: ['seconds'],
 };
 
 const tables: Record<AppLanguageCode, AppLocalizations> = {

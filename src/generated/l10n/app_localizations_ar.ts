@@ -663,5 +663,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   availabilityReasonOther = 'يتعارض مع أوقات العمل الحالية';
   availabilityCustomerFallback = 'زبون';
   availabilityServiceFallback = 'موعد';
+  // ── First screens: phone code wait ──
+  phoneCodeWaitCountdown(seconds: string): string {
+    return `أُرسل رمز إلى هذا الرقم للتو. يمكنك طلب رمز جديد بعد ${seconds} ث.`;
+  }
+  phoneCodeWaitMoment = 'أُرسل رمز إلى هذا الرقم للتو. يُرجى الانتظار قليلًا قبل طلب رمز آخر.';
   // ── end of groups (add new groups above this line) ──
 }

@@ -663,5 +663,10 @@ export class AppLocalizationsCkb implements AppLocalizations {
   availabilityReasonOther = 'لەگەڵ کاتەکانی کاری ئێستا ناگونجێت';
   availabilityCustomerFallback = 'کڕیار';
   availabilityServiceFallback = 'ژوان';
+  // ── First screens: phone code wait ──
+  phoneCodeWaitCountdown(seconds: string): string {
+    return `کۆدێک تازە بۆ ئەم ژمارەیە نێردرا. دەتوانیت دوای ${seconds} چرکە داوای کۆدێکی نوێ بکەیت.`;
+  }
+  phoneCodeWaitMoment = 'کۆدێک تازە بۆ ئەم ژمارەیە نێردرا. تکایە کەمێک چاوەڕێ بکە پێش ئەوەی داوای کۆدێکی تر بکەیت.';
   // ── end of groups (add new groups above this line) ──
 }

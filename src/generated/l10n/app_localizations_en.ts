@@ -666,5 +666,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   availabilityReasonOther = 'Conflicts with current availability';
   availabilityCustomerFallback = 'Customer';
   availabilityServiceFallback = 'Appointment';
+  // ── First screens: phone code wait ──
+  phoneCodeWaitCountdown(seconds: string): string {
+    return `A code was just sent to this number. You can ask for a new one in ${seconds} s.`;
+  }
+  phoneCodeWaitMoment = 'A code was just sent to this number. Please wait a moment before you ask for another.';
   // ── end of groups (add new groups above this line) ──
 }

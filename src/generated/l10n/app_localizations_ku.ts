@@ -663,5 +663,10 @@ export class AppLocalizationsKu implements AppLocalizations {
   availabilityReasonOther = 'دگەل دەمێن کارێ یێن نوکە ناگونجیت';
   availabilityCustomerFallback = 'کڕیار';
   availabilityServiceFallback = 'ژڤان';
+  // ── First screens: phone code wait ──
+  phoneCodeWaitCountdown(seconds: string): string {
+    return `کۆدەک نوکە بۆ ڤێ ژمارێ هاتە فرێکرن. تو دشێی پشتی ${seconds} چرکە داخوازا کۆدەکێ نوی بکەی.`;
+  }
+  phoneCodeWaitMoment = 'کۆدەک نوکە بۆ ڤێ ژمارێ هاتە فرێکرن. هیڤی دکەین هندەکێ چاڤەڕێ بکە بەری داخوازا کۆدەکێ دی بکەی.';
   // ── end of groups (add new groups above this line) ──
 }

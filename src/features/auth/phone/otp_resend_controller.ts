@@ -1,5 +1,6 @@
-// The one-time-code countdown of a code screen: a resend waits until the countdown has run out, and
-// each sent code shows a short notice. One controller per code screen, disposed with it.
+// The one-time-code countdown of a code screen (and of the phone screen, for the server's wait before
+// another code): a resend waits until the countdown has run out, and each sent code shows a short
+// notice. One controller per screen, disposed with it.
 
 type Listener = () => void;
 
@@ -36,9 +37,7 @@ export class OtpResendController {
       typeof cooldownSeconds === 'number' && Number.isFinite(cooldownSeconds) && cooldownSeconds >= 0
         ? Math.ceil(cooldownSeconds)
         : OtpResendController.defaultCooldownSeconds;
-    this.stopTicker();
-    this._secondsLeft = seconds;
-    if (seconds > 0) this.ticker = setInterval(() => this.tick(), OtpResendController.tickMs);
+    this.countDown(seconds);
 
     if (this.noticeTimer !== null) clearTimeout(this.noticeTimer);
     this._noticeVisible = true;
@@ -48,6 +47,19 @@ export class OtpResendController {
       this.notify();
     }, OtpResendController.sentNoticeMs);
     this.notify();
+  }
+
+  /** Counts down the server's wait before the next code (no notice: no code went out); 0 stops it. */
+  waitFor(seconds: number): void {
+    if (this.disposed) return;
+    this.countDown(Math.max(0, Math.ceil(seconds)));
+    this.notify();
+  }
+
+  private countDown(seconds: number): void {
+    this.stopTicker();
+    this._secondsLeft = seconds;
+    if (seconds > 0) this.ticker = setInterval(() => this.tick(), OtpResendController.tickMs);
   }
 
   private tick(): void {

@@ -14,7 +14,7 @@ describe('phoneAuthErrorText', () => {
     ['expired code', new FunctionsError('deadline-exceeded', 'The code has expired.', { reason: 'expired' }), true, en.phoneOtpCodeExpired],
     ['no code pending', new FunctionsError('failed-precondition', 'No code is pending.', { reason: 'no-code' }), true, en.phoneOtpCodeExpired],
     ['too many wrong codes', new FunctionsError('resource-exhausted', 'Too many.', { reason: 'too-many-attempts' }), true, en.phoneOtpTooManyRequests],
-    ['resend too soon', new FunctionsError('resource-exhausted', 'Please wait.', { reason: 'resend-too-soon' }), false, en.phoneOtpTooManyRequests],
+    ['resend too soon', new FunctionsError('resource-exhausted', 'Please wait.', { reason: 'resend-too-soon' }), false, en.phoneCodeWaitMoment],
     ['server unreachable', new FunctionsError('unavailable', 'unavailable'), false, en.phoneOtpNetworkError],
     ['time-out', new FunctionsError('deadline-exceeded', 'deadline-exceeded'), false, en.phoneOtpNetworkError],
     ['browser offline', new TypeError('Failed to fetch'), false, en.phoneOtpNetworkError],

@@ -8,6 +8,7 @@ import { IraqPhoneFormatter } from '../../../shared/phone/iraq_phone_formatter';
 import { PhoneCountry } from '../../../shared/phone/phone_country';
 import { TextController } from '../../../shared/ui/text_controller';
 import { AuthRoutes } from '../auth_routes';
+import { OtpResendController } from './otp_resend_controller';
 import { phoneAuthErrorText } from './phone_auth_errors';
 
 /**
@@ -23,9 +24,12 @@ export interface PhoneEntryProps {
 export abstract class _PhoneEntryState<P extends PhoneEntryProps> extends ScreenState<P> {
   abstract readonly purpose: PhoneOtpPurpose;
   readonly controller = new TextController();
+  /** The server's wait before another code for the number: shown as a countdown, not as a refusal. */
+  readonly wait = new OtpResendController();
   country: PhoneCountry = PhoneCountry.defaultCountry;
   error: string | null = null;
   private stopController: (() => void) | null = null;
+  private stopWait: (() => void) | null = null;
 
   get sending(): boolean {
     return this.busyAction === 'send';
@@ -35,15 +39,25 @@ export abstract class _PhoneEntryState<P extends PhoneEntryProps> extends Screen
     return this.props.completion ?? 'shell';
   }
 
+  /** Seconds left before another code may be asked for the number (0: none to wait). */
+  get waitSeconds(): number {
+    return this.wait.secondsLeft;
+  }
+
   override initState(): void {
-    // A new edit clears the last refusal; the number itself is never cleared by a failure.
+    // A new edit clears the last refusal and the wait (it was for the number as it was); the number
+    // itself is never cleared by a failure.
     this.stopController = this.controller.subscribe(() => {
       if (this.error) this.setState(() => (this.error = null));
+      if (this.wait.secondsLeft > 0) this.wait.waitFor(0);
     });
+    this.stopWait = this.wait.subscribe(() => this.setState());
   }
 
   override dispose(): void {
     this.stopController?.();
+    this.stopWait?.();
+    this.wait.dispose();
   }
 
   setCountry(country: PhoneCountry): void {
@@ -72,6 +86,10 @@ export abstract class _PhoneEntryState<P extends PhoneEntryProps> extends Screen
     if (this.sending) return;
     const phone = this.validatedPhone();
     if (!phone) return;
+    // A code went to this number moments ago: the countdown says when the next one can come.
+    const wait = PhoneOtpService.secondsUntilNextCode(phone);
+    this.wait.waitFor(wait);
+    if (wait > 0) return;
     let started: PhoneOtpStartResult | null = null;
     const sent = await this.runAction(
       'send',
@@ -80,7 +98,12 @@ export abstract class _PhoneEntryState<P extends PhoneEntryProps> extends Screen
       },
       {
         offlineMessage: currentAppLocalizations().authOfflinePhoneSignIn,
-        failure: (error) => phoneAuthErrorText(error, currentAppLocalizations()),
+        failure: (error) => {
+          const seconds = PhoneOtpService.resendWaitOf(error);
+          if (seconds === null || seconds === 0) return phoneAuthErrorText(error, currentAppLocalizations());
+          this.wait.waitFor(seconds);
+          return null;
+        },
         inline: (text) => (this.error = text),
       },
     );

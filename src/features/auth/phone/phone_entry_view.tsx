@@ -2,6 +2,7 @@
 import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { IraqPhoneInput } from '../../../shared/ui/iraq_phone_input';
 import { AppButton } from '../../../shared/ui/app_button';
+import { AppNotice } from '../../../shared/ui/app_feedback';
 import { AuthHeading, AuthPage, Spacer } from '../ui/auth_layout';
 import type { _PhoneEntryState, PhoneEntryProps } from './phone_entry_state';
 
@@ -29,6 +30,7 @@ export function PhoneEntryView<P extends PhoneEntryProps>(props: {
           autoFocus
         />
       </div>
+      {state.waitSeconds > 0 ? <AppNotice testId="phone-code-wait" message={l10n.phoneCodeWaitCountdown(String(state.waitSeconds))} /> : null}
       <Spacer />
       <AppButton testId="phone-send-code" label={props.sendLabel} busy={state.sending} onClick={() => void state.sendCode()} />
     </AuthPage>

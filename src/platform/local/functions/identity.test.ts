@@ -121,7 +121,8 @@ describe('startPhoneOtp', () => {
   it('throttles: 30 s between requests and five per hour per phone', async () => {
     await start({ phoneNumber: DEMO_PHONE });
     at(T0 + 29_000);
-    await expect(start({ phoneNumber: DEMO_PHONE })).rejects.toMatchObject({ code: 'resource-exhausted' });
+    // The refusal within the wait says how long is left; it is no limit.
+    await expect(start({ phoneNumber: DEMO_PHONE })).rejects.toMatchObject({ code: 'resource-exhausted', details: { reason: 'resend-too-soon', retryAfterSeconds: 1 } });
     await expect(start({ phoneNumber: NEW_PHONE })).resolves.toBeTruthy();
     for (let i = 1; i <= 4; i++) {
       at(T0 + i * 31_000);

@@ -2,6 +2,7 @@
 // phone, so a stranger asking for codes to someone's number neither replaces nor burns the code that
 // person is typing; requests are capped per phone (hourly and daily) and per requester.
 import { serverTimestamp, type DocumentData } from '../../firestore';
+import { FunctionsError } from '../../functions';
 import { localDb } from '../firestore/index';
 import { localAuth } from '../auth';
 import { hideOtpBanner, showOtpBanner } from '../otp_banner';
@@ -175,7 +176,11 @@ export async function startPhoneOtp(data: unknown, context: CallContext): Promis
     const requesterTimes = ((await tx.get(requesterPath))?.requestTimesMillis as number[] | undefined) ?? [];
 
     const mine = phone.codes[requester];
-    if (mine && now - mine.requestedAtMillis < OTP_RESEND_MS) fail('resource-exhausted', 'Please wait before requesting another code.', 'resend-too-soon');
+    if (mine && now - mine.requestedAtMillis < OTP_RESEND_MS) {
+      // The refusal says how long is left, so the app can count it down instead of calling it a limit.
+      const retryAfterSeconds = Math.ceil((OTP_RESEND_MS - (now - mine.requestedAtMillis)) / 1000);
+      throw new FunctionsError('resource-exhausted', 'Please wait before requesting another code.', { reason: 'resend-too-soon', retryAfterSeconds });
+    }
     const today = phone.requestTimesMillis.filter((t) => now - t < DAY_MS);
     if (today.filter((t) => now - t < HOUR_MS).length >= OTP_MAX_PER_HOUR) fail('resource-exhausted', 'Too many codes requested for this number. Try again later.', 'hourly-limit');
     if (today.length >= OTP_MAX_PER_DAY) fail('resource-exhausted', 'Too many codes requested for this number today. Try again tomorrow.', 'daily-limit');
