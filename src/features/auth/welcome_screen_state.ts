@@ -7,6 +7,7 @@ import { ScreenState } from '../../core/screen/screen_state';
 import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
 import { showAuthCommonIssuesSheet } from '../../shared/ui/auth_common_issues_sheet';
 import { AuthRoutes } from './auth_routes';
+import { SignInDraftService } from './sign_in_draft_service';
 
 export interface WelcomeScreenProps {
   backgroundImage?: string;
@@ -19,9 +20,20 @@ export class _WelcomeScreenState extends ScreenState<WelcomeScreenProps> {
     return this.busyAction as WelcomeAction | null;
   }
 
+  override initState(): void {
+    void this.resumePhoneSignIn();
+  }
+
   continueWithPhone(): void {
     if (this.busy) return;
     void appNavigatorKey.current?.push(AuthRoutes.phoneSignIn());
+  }
+
+  /** A phone sign-in cut short by a reload opens again where it was (the phone screen restores its draft). */
+  private async resumePhoneSignIn(): Promise<void> {
+    const draft = await SignInDraftService.readPhone();
+    const nav = appNavigatorKey.current;
+    if (draft && this.mounted && !this.busy && nav?.depth === 1) void nav.push(AuthRoutes.phoneSignIn());
   }
 
   async signInWithGoogle(): Promise<void> {

@@ -13,13 +13,15 @@ import { localDb } from './firestore/index';
 import { registerIdentityCallables } from './functions/identity';
 import { registerInviteCallables } from './functions/invites';
 import { registerAppointmentCallables, type BookingServerModel } from './functions/appointments';
-import { createLocalFunctionsTransport } from './functions/registry';
+import { createLocalFunctionsTransport, newCallerId } from './functions/registry';
 import { installLocalDevHooks } from './dev_hooks';
 import { canReadStorage, canWriteStorage, installAccessRules } from './rules/index';
 import { createLocalGoogleSignIn } from './google_picker';
 import { localMessaging } from './messaging';
 import { localStorageBackend } from './storage';
-import { createVault } from './vault';
+import { createVault, type Vault } from './vault';
+
+const CALLER_ID_KEY = 'caller_id';
 
 export const RESET_PREFERENCE_KEY = 'dev_reset_on_start';
 const RESET_PARAM = 'reset';
@@ -70,7 +72,19 @@ async function seed(fixture?: LocalSeed): Promise<void> {
 
 let wired = false;
 
-function wirePorts(): void {
+/**
+ * The app as the server tells it apart before anyone signs in (a real server sees its address): the
+ * same across reloads of this browser, so a code asked for before a reload is still this caller's.
+ */
+function callerIdOf(vault: Vault): string {
+  const stored = vault.read<string>(CALLER_ID_KEY);
+  if (typeof stored === 'string' && stored !== '') return stored;
+  const id = newCallerId();
+  vault.write(CALLER_ID_KEY, id);
+  return id;
+}
+
+function wirePorts(callerId: string): void {
   if (wired) return;
   wired = true;
   localDb.setAuthProvider(() => localAuth.authContext());
@@ -86,7 +100,7 @@ function wirePorts(): void {
   });
   installFirestoreImpl(localDb.impl);
   installAuth(localAuth);
-  installFunctions(createLocalFunctionsTransport(() => localAuth.authContext()));
+  installFunctions(createLocalFunctionsTransport(() => localAuth.authContext(), callerId));
   installStorage(localStorageBackend);
   installMessaging(localMessaging);
   installGoogleSignIn(createLocalGoogleSignIn(localAuth));
@@ -119,9 +133,10 @@ async function openLocalBackend(fixture: LocalSeed | undefined): Promise<boolean
     const { installDevicePorts } = await import('../device');
     await installDevicePorts();
   }
-  localAuth.open(createVault(browser ? 'browser' : 'memory'));
+  const vault = createVault(browser ? 'browser' : 'memory');
+  localAuth.open(vault);
   localStorageBackend.open(browser ? 'indexeddb' : 'memory');
-  wirePorts();
+  wirePorts(callerIdOf(vault));
 
   let hadData = false;
   try {

@@ -1,10 +1,11 @@
 // Behaviour of the code screen: the six digits, the countdown before a resend, WhatsApp again or SMS instead.
-import { PhoneOtpChannel, PhoneOtpDelivery, PhoneOtpService, type PhoneOtpStartResult } from '../../../core/auth/phone_otp_service';
+import { PhoneOtpChannel, PhoneOtpDelivery, PhoneOtpPurpose, PhoneOtpService, type PhoneOtpStartResult } from '../../../core/auth/phone_otp_service';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { AppShellNavigation } from '../../../core/navigation/app_shell_navigation';
 import { ScreenState } from '../../../core/screen/screen_state';
 import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { latinDigitsOnly } from '../../../shared/utils/latin_digits';
+import { SignInDraftService } from '../sign_in_draft_service';
 import { OtpResendController } from './otp_resend_controller';
 import { phoneAuthErrorText } from './phone_auth_errors';
 import type { PhoneAuthCompletion } from './phone_entry_state';
@@ -45,15 +46,22 @@ export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScre
     return this.busyAction === PhoneOtpDelivery.whatsappFirst || this.busyAction === PhoneOtpDelivery.smsOnly ? this.busyAction : null;
   }
 
+  /** A sign-in's code screen comes back after a reload while its code is valid. */
+  private get keepsDraft(): boolean {
+    return this.started.purpose === PhoneOtpPurpose.signIn;
+  }
+
   override initState(): void {
     this.notice = noticeFor(this.started);
     this.stopResend = this.resend.subscribe(() => this.setState());
     this.resend.codeSent(this.started.resendAfterSeconds);
+    if (this.keepsDraft) void SignInDraftService.setPhoneCode(SignInDraftService.codeOf(this.started));
   }
 
   override dispose(): void {
     this.stopResend?.();
     this.resend.dispose();
+    if (this.keepsDraft) void SignInDraftService.setPhoneCode(null);
   }
 
   /** Digits only, six at most; the sixth digit checks the code at once. */
@@ -80,6 +88,8 @@ export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScre
       'verify',
       async () => {
         await PhoneOtpService.verify(this.started, code);
+        // Signed in: nothing of the step is brought back any more.
+        if (this.keepsDraft) await SignInDraftService.clearPhone();
         await shellDrawn;
       },
       {
@@ -117,6 +127,7 @@ export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScre
           this.code = '';
         });
         this.resend.codeSent(next.resendAfterSeconds);
+        if (this.keepsDraft) void SignInDraftService.setPhoneCode(SignInDraftService.codeOf(next));
       },
       { failure: (error) => phoneAuthErrorText(error, currentAppLocalizations()), inline: (text) => (this.error = text) },
     );

@@ -8,6 +8,7 @@ import { IraqPhoneFormatter } from '../../../shared/phone/iraq_phone_formatter';
 import { PhoneCountry } from '../../../shared/phone/phone_country';
 import { TextController } from '../../../shared/ui/text_controller';
 import { AuthRoutes } from '../auth_routes';
+import { SignInDraftService } from '../sign_in_draft_service';
 import { OtpResendController } from './otp_resend_controller';
 import { phoneAuthErrorText } from './phone_auth_errors';
 
@@ -23,6 +24,8 @@ export interface PhoneEntryProps {
 
 export abstract class _PhoneEntryState<P extends PhoneEntryProps> extends ScreenState<P> {
   abstract readonly purpose: PhoneOtpPurpose;
+  /** Keeps the typed number (and the code on its way) through a reload until the step completes or is left. */
+  protected readonly keepsDraft: boolean = false;
   readonly controller = new TextController();
   /** The server's wait before another code for the number: shown as a countdown, not as a refusal. */
   readonly wait = new OtpResendController();
@@ -50,14 +53,18 @@ export abstract class _PhoneEntryState<P extends PhoneEntryProps> extends Screen
     this.stopController = this.controller.subscribe(() => {
       if (this.error) this.setState(() => (this.error = null));
       if (this.wait.secondsLeft > 0) this.wait.waitFor(0);
+      this.saveDraft();
     });
     this.stopWait = this.wait.subscribe(() => this.setState());
+    if (this.keepsDraft) void this.restoreDraft();
   }
 
   override dispose(): void {
     this.stopController?.();
     this.stopWait?.();
     this.wait.dispose();
+    // Left (or done): what was typed is not brought back.
+    if (this.keepsDraft) void SignInDraftService.clearPhone();
   }
 
   setCountry(country: PhoneCountry): void {
@@ -65,6 +72,21 @@ export abstract class _PhoneEntryState<P extends PhoneEntryProps> extends Screen
       this.country = country;
       this.error = null;
     });
+    this.saveDraft();
+  }
+
+  private saveDraft(): void {
+    if (this.keepsDraft) void SignInDraftService.savePhone({ countryIso: this.country.isoCode, text: this.controller.text });
+  }
+
+  /** After a reload midway: the number as it was typed, and the code screen again while its code is valid. */
+  private async restoreDraft(): Promise<void> {
+    const draft = await SignInDraftService.readPhone();
+    if (!draft || !this.mounted || this.controller.text !== '') return;
+    const code = draft.code ? SignInDraftService.restoredCode(draft.code) : null;
+    this.setState(() => (this.country = PhoneCountry.byIsoCode(draft.countryIso) ?? this.country));
+    this.controller.text = draft.text;
+    if (code) await this.openCodeScreen(code);
   }
 
   /** The E.164 number typed, or null with the refusal shown. */
@@ -107,8 +129,12 @@ export abstract class _PhoneEntryState<P extends PhoneEntryProps> extends Screen
         inline: (text) => (this.error = text),
       },
     );
+    if (sent && started && this.mounted) await this.openCodeScreen(started);
+  }
+
+  private async openCodeScreen(started: PhoneOtpStartResult): Promise<void> {
     const nav = appNavigatorKey.current;
-    if (!sent || !started || !this.mounted || !nav) return;
+    if (!nav) return;
     const verified = await nav.push(AuthRoutes.otpVerification({ started, completion: this.completion }));
     if (verified === true && this.mounted) this.verified();
   }

@@ -6,4 +6,5 @@ export type PhoneSignInScreenProps = PhoneEntryProps;
 
 export class _PhoneSignInScreenState extends _PhoneEntryState<PhoneSignInScreenProps> {
   readonly purpose = PhoneOtpPurpose.signIn;
+  protected override readonly keepsDraft = true;
 }

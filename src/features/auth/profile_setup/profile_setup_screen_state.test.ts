@@ -1,11 +1,12 @@
 /** @vitest-environment jsdom */
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAuth, fakeUser, resetLocalStore } from '../../../core/auth/testing/fakes';
 import { SignOutService } from '../../../core/auth/sign_out_service';
 import { ScreenStateHarness } from '../../../core/screen/screen_state';
 import { localDb } from '../../../platform/local/firestore/index';
 import { installStorage, StorageError } from '../../../platform/storage';
 import { PushNotificationService } from '../../../shared/services/push_notification_service';
+import { SignInDraftService } from '../sign_in_draft_service';
 import { _ProfileSetupScreenState, type ProfileSetupScreenProps } from './profile_setup_screen_state';
 
 const uid = 'u_new';
@@ -32,6 +33,7 @@ describe('_ProfileSetupScreenState.save', () => {
   let calls: string[] = [];
   beforeEach(async () => {
     await resetLocalStore({ [`users/${uid}`]: bootstrapped });
+    await SignInDraftService.clearProfile(uid);
     const auth = installFakeAuth(fakeUser(uid), { updateCurrentUserProfile: async () => undefined });
     calls = auth.calls;
   });
@@ -66,6 +68,24 @@ describe('_ProfileSetupScreenState.save', () => {
     const stored = await localDb.admin.get(`users/${uid}`);
     expect(stored).toMatchObject({ fullName: 'Dara', profileCompleted: true });
     expect(stored).not.toHaveProperty('photoUrl');
+  });
+
+  it('a reload midway brings back the typed name and the photo, until the profile is saved', async () => {
+    storage(false);
+    harness = start();
+    harness.state.setName('Dara');
+    harness.state.setPhoto({ blob: new Blob(['jpeg'], { type: 'image/jpeg' }), previewUrl: 'blob:preview' }, `data:image/jpeg;base64,${btoa('jpeg')}`);
+    await vi.waitFor(async () => expect(await SignInDraftService.readProfile(uid)).toMatchObject({ name: 'Dara' }));
+    // The page goes away without the step being finished or left.
+    harness.unmount();
+
+    harness = start();
+    const state = harness.state;
+    await vi.waitFor(() => expect(state.name).toBe('Dara'));
+    expect(state.photo?.blob.type).toBe('image/jpeg');
+    expect(await state.photo?.blob.text()).toBe('jpeg');
+    expect(await state.save()).toBe(true);
+    expect(await SignInDraftService.readProfile(uid)).toBeNull();
   });
 
   it.each([[''], ['   ']])('refuses the name %j and writes nothing', async (name) => {

@@ -10,6 +10,7 @@ import { UserRecords } from '../../../shared/records/users';
 import { showAppConfirmDialog } from '../../../shared/ui/app_dialog';
 import { AuthRoutes } from '../auth_routes';
 import { resumePendingInvite, inviteJoinedText } from '../invite_flow/pending_invite_resume';
+import { blobToDataUrl, dataUrlToBlob, SignInDraftService } from '../sign_in_draft_service';
 import { ProfileAvatarService } from './profile_avatar_service';
 
 export const PROFILE_NAME_MAX_LENGTH = 60;
@@ -31,6 +32,8 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
   preparingPhoto = false;
   /** Set once the person has typed, so a late read of the stored name does not overwrite it. */
   private edited = false;
+  /** The picked photo as the draft keeps it. */
+  private photoDataUrl: string | undefined;
 
   get uid(): string {
     return this.props.user.uid;
@@ -46,7 +49,7 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
 
   override initState(): void {
     this.name = this.props.user.displayName?.trim() ?? '';
-    void this.loadStoredName();
+    void this.loadName();
     void this.resumeInvite();
   }
 
@@ -54,13 +57,31 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
     if (this.photo) URL.revokeObjectURL(this.photo.previewUrl);
   }
 
-  private async loadStoredName(): Promise<void> {
+  /** The name and photo entered before a reload midway; else the name the profile already has. */
+  private async loadName(): Promise<void> {
+    const draft = await SignInDraftService.readProfile(this.uid);
+    if (draft && this.mounted) {
+      const blob = draft.photoDataUrl ? dataUrlToBlob(draft.photoDataUrl) : null;
+      this.setState(() => {
+        if (!this.edited) this.name = draft.name;
+        if (blob && !this.photo) {
+          this.photo = { blob, previewUrl: URL.createObjectURL(blob) };
+          this.photoDataUrl = draft.photoDataUrl;
+        }
+      });
+      return;
+    }
     try {
       const stored = (await UserRecords.read(this.uid))?.fullName;
       if (stored && this.mounted && !this.edited) this.setState(() => (this.name = stored));
     } catch {
       // The name field simply starts with what the account knows.
     }
+  }
+
+  /** Kept until the profile is saved or the person leaves, so a reload does not lose it. */
+  private saveDraft(): void {
+    void SignInDraftService.saveProfile(this.uid, { name: this.name, photoDataUrl: this.photoDataUrl });
   }
 
   /** A redemption that waited for the identity check (an app closed midway) is finished now. */
@@ -75,6 +96,7 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
       this.name = value.slice(0, PROFILE_NAME_MAX_LENGTH);
       this.nameError = null;
     });
+    this.saveDraft();
   }
 
   async pickPhoto(file: Blob | null | undefined): Promise<void> {
@@ -85,8 +107,9 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
     });
     try {
       const blob = await ProfileAvatarService.prepareJpeg(file);
+      const dataUrl = await blobToDataUrl(blob).catch(() => undefined);
       if (!this.mounted) return;
-      this.setPhoto({ blob, previewUrl: URL.createObjectURL(blob) });
+      this.setPhoto({ blob, previewUrl: URL.createObjectURL(blob) }, dataUrl);
     } catch {
       if (this.mounted) this.setState(() => (this.photoError = currentAppLocalizations().profileSetupPhotoInvalid));
     } finally {
@@ -94,12 +117,14 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
     }
   }
 
-  setPhoto(photo: PickedAvatar | null): void {
+  setPhoto(photo: PickedAvatar | null, dataUrl?: string): void {
     if (this.photo && this.photo !== photo) URL.revokeObjectURL(this.photo.previewUrl);
     this.setState(() => {
       this.photo = photo;
       this.photoError = null;
     });
+    this.photoDataUrl = photo ? dataUrl : undefined;
+    this.saveDraft();
   }
 
   removePhoto(): void {
@@ -134,6 +159,7 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
         // The account's own name and photo follow the profile; the profile is what the app reads.
         await AuthSession.updateProfile({ displayName: name, ...(photoUrl ? { photoURL: photoUrl } : {}) }).catch(() => undefined);
         if (photoFailed) void showAppSnackBar(currentAppLocalizations().profileSetupPhotoUploadFailed, { tone: 'error' });
+        await SignInDraftService.clearProfile(this.uid);
       },
       { offlineMessage: l10n.profileSetupOffline, failure: l10n.profileSetupSaveFailed },
     );
@@ -159,6 +185,13 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
 
   async exit(): Promise<void> {
     // SignOutService unregisters the push token before the sign-out itself.
-    await this.runAction('exit', () => SignOutService.signOut(), { failure: currentAppLocalizations().profileSetupExitFailed });
+    await this.runAction(
+      'exit',
+      async () => {
+        await SignInDraftService.clearProfile(this.uid);
+        await SignOutService.signOut();
+      },
+      { failure: currentAppLocalizations().profileSetupExitFailed },
+    );
   }
 }
