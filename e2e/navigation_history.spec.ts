@@ -32,3 +32,34 @@ test('Back closes a sheet, then pops a page; Forward neither reloads nor leaves,
   await expect(page.getByTestId('welcome')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
 });
+
+test('swipes on the onboarding pages turn the pages and stay inside the app, right to left', async ({ browser }) => {
+  const context = await browser.newContext({ hasTouch: true, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await openFresh(page);
+  await expect(page.getByTestId('first-run-language')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('language-option-ar').click();
+  await page.getByTestId('first-run-continue').click();
+  const pages = page.getByTestId('onboarding-page');
+  await expect(pages).toHaveAttribute('data-page', '0');
+  const swipe = (fromX: number, toX: number) =>
+    pages.evaluate(
+      (el, { from, to }) => {
+        const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: 400 });
+        el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [touch(from)], changedTouches: [touch(from)] }));
+        el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [touch(to)] }));
+      },
+      { from: fromX, to: toX },
+    );
+  // Left to right is "next" in Arabic.
+  await swipe(60, 320);
+  await expect(pages).toHaveAttribute('data-page', '1');
+  await swipe(320, 60);
+  await expect(pages).toHaveAttribute('data-page', '0');
+  // The browser takes no horizontal swipe here as its own (panning, or Back at the edge).
+  expect(await pages.evaluate((el) => [getComputedStyle(el).touchAction, getComputedStyle(document.documentElement).overscrollBehaviorX])).toEqual([
+    'pan-y',
+    'none',
+  ]);
+  await context.close();
+});
