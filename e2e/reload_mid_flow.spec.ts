@@ -35,6 +35,10 @@ test('a reload keeps the code screen for the typed number and profile setup with
   await expectRoleShell(page, 'customer');
   await openShellProfile(page, 'customer');
   await expect(page.getByTestId('shell-user-name')).toHaveText('ڕێژین کەریم');
+  // The saved photo shows at once, in the avatar's circle, not at the photo's own 512 px.
+  const photo = (await page.getByTestId('shell-avatar').locator('img').boundingBox())!;
+  expect([Math.round(photo.width), Math.round(photo.height)]).toEqual([48, 48]);
+  await expect(page.getByTestId('shell-user-name')).toBeInViewport();
   // Finished: the next start goes to the shell, nothing of the steps is shown again.
   await page.reload();
   await expectRoleShell(page, 'customer');

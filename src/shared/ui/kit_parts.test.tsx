@@ -41,6 +41,21 @@ describe('RoleAvatarImage', () => {
     rerender(<RoleAvatarImage photoUrl="https://x.test/b.jpg" name="omar" />);
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://x.test/b.jpg');
   });
+
+  it.each([
+    [28, '12px'],
+    [48, '20px'],
+    [96, '40px'],
+  ])('is a circle of %d px, picture or letter, with the letter sized to fit (%s)', (size, font) => {
+    const { container, rerender } = render(<RoleAvatarImage photoUrl={null} name="ئاراس" size={size} />);
+    const circle = () => container.firstElementChild as HTMLElement;
+    expect(circle().className).toContain('app-avatar');
+    expect(circle().style.getPropertyValue('--app-avatar-size')).toBe(`${size}px`);
+    expect(circle().style.getPropertyValue('--app-avatar-font-size')).toBe(font);
+    rerender(<RoleAvatarImage photoUrl="data:image/jpeg;base64,AA==" name="ئاراس" size={size} />);
+    expect(circle().style.getPropertyValue('--app-avatar-size')).toBe(`${size}px`);
+    expect(circle().querySelector('img')).not.toBeNull();
+  });
 });
 
 describe('PhoneLtrText', () => {

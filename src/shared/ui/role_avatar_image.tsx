@@ -1,4 +1,6 @@
-// A person's picture, or the first letter of the name on a dark disc.
+// A person's avatar, the one part every screen uses: a circle of a fixed size holding the picture
+// (covering the circle, clipped to it) or, without one, the first letter of the name centred at a
+// size that fits the circle.
 import { useState, type CSSProperties } from 'react';
 import './app_kit.css';
 
@@ -9,28 +11,37 @@ export function avatarInitial(name: string | null | undefined): string {
   return first ? first.toUpperCase() : '?';
 }
 
-export function RoleAvatarImage(props: { photoUrl: string | null | undefined; name: string | null | undefined; size?: number; color?: string }) {
+/** The initial's size for a circle of `size` px: large enough to read, small enough to stay inside. */
+export function avatarInitialSize(size: number): number {
+  return Math.max(8, Math.round(size * 0.42));
+}
+
+export interface RoleAvatarImageProps {
+  photoUrl: string | null | undefined;
+  name: string | null | undefined;
+  /** The circle's diameter in px. */
+  size?: number;
+  /** The initial's colour (gold unless given). */
+  color?: string;
+  /** A test id for the picture, when one is shown. */
+  photoTestId?: string;
+}
+
+export function RoleAvatarImage(props: RoleAvatarImageProps) {
   const url = (props.photoUrl ?? '').trim();
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const size = props.size ?? 40;
+  const style = { '--app-avatar-size': `${size}px`, '--app-avatar-font-size': `${avatarInitialSize(size)}px`, '--app-avatar-color': props.color } as CSSProperties;
   if (url !== '' && failedUrl !== url) {
     return (
-      <img
-        src={url}
-        alt=""
-        draggable={false}
-        onError={() => setFailedUrl(url)}
-        className="app-avatar-image"
-      />
+      <span className="app-avatar" style={style}>
+        <img src={url} alt="" draggable={false} onError={() => setFailedUrl(url)} data-testid={props.photoTestId} />
+      </span>
     );
   }
   return (
-    <div
-      role="img"
-      aria-label={(props.name ?? '').trim() || undefined}
-      className="app-avatar-initial"
-      style={{ '--app-avatar-font-size': `${props.size ?? 18}px`, '--app-avatar-color': props.color } as CSSProperties}
-    >
+    <span role="img" aria-label={(props.name ?? '').trim() || undefined} className="app-avatar app-avatar-initial" style={style}>
       {avatarInitial(props.name)}
-    </div>
+    </span>
   );
 }

@@ -12,11 +12,10 @@ import './app_kit.css';
 /** The large profile avatar with a gold ring. */
 export function RoleProfileAvatar(props: { photoUrl: string | null | undefined; name: string | null | undefined; size?: number }) {
   const size = props.size ?? 96;
+  // The ring is 3 px wide on each side of the avatar.
   return (
-    <div className="app-profile-avatar" style={{ '--app-avatar-size': `${size}px` } as CSSProperties}>
-      <div>
-        <RoleAvatarImage photoUrl={props.photoUrl} name={props.name} size={Math.round(size * 0.4)} />
-      </div>
+    <div className="app-profile-avatar">
+      <RoleAvatarImage photoUrl={props.photoUrl} name={props.name} size={size - 6} />
     </div>
   );
 }

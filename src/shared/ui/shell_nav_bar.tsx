@@ -67,7 +67,7 @@ export function shellNavAvatar(selected: boolean, name: string, photoUrl: string
   return (
     <span className={selected ? 'shell-nav-avatar shell-nav-avatar-selected' : 'shell-nav-avatar'}>
       <span className="shell-nav-avatar-disc">
-        <RoleAvatarImage photoUrl={photoUrl} name={name} size={12} />
+        <RoleAvatarImage photoUrl={photoUrl} name={name} size={28} />
       </span>
       <HeaderCountBadge count={badgeCount} />
     </span>

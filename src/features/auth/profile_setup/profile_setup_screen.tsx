@@ -6,6 +6,7 @@ import { useScreenState } from '../../../core/screen/screen_state';
 import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { AppButton } from '../../../shared/ui/app_button';
 import { AppFieldError, AppTextField } from '../../../shared/ui/app_text_field';
+import { RoleAvatarImage } from '../../../shared/ui/role_avatar_image';
 import { AuthHeading, AuthPage, Spacer } from '../ui/auth_layout';
 import './profile_setup_screen.css';
 import { _ProfileSetupScreenState, PROFILE_NAME_MAX_LENGTH, type ProfileSetupScreenProps } from './profile_setup_screen_state';
@@ -14,7 +15,6 @@ function AvatarPicker(props: { state: _ProfileSetupScreenState }) {
   const { state } = props;
   const l10n = useAppLocalizations();
   const input = useRef<HTMLInputElement>(null);
-  const initial = state.name.trim().charAt(0).toUpperCase();
   return (
     <div className="profile-setup-avatar">
       <button
@@ -25,10 +25,8 @@ function AvatarPicker(props: { state: _ProfileSetupScreenState }) {
         disabled={state.saving || state.preparingPhoto}
         onClick={() => input.current?.click()}
       >
-        {state.photo ? (
-          <img data-testid="profile-setup-photo-preview" src={state.photo.previewUrl} alt="" />
-        ) : initial ? (
-          <span aria-hidden>{initial}</span>
+        {state.photo || state.name.trim() !== '' ? (
+          <RoleAvatarImage photoUrl={state.photo?.previewUrl} name={state.name} size={100} photoTestId="profile-setup-photo-preview" />
         ) : (
           <IonIcon icon={cameraOutline} aria-hidden="true" />
         )}

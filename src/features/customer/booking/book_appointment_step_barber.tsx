@@ -22,7 +22,7 @@ export function BookAppointmentBarberStep(props: { state: _BookAppointmentScreen
                 onClick={() => state._selectBarber(barber.id)}
               >
                 <span className="booking-barber-avatar">
-                  <RoleAvatarImage photoUrl={face.photoUrl} name={face.name} size={24} />
+                  <RoleAvatarImage photoUrl={face.photoUrl} name={face.name} size={56} />
                 </span>
                 <span className="booking-card-title">{face.name}</span>
                 {selected ? <SelectedCheck /> : null}
