@@ -685,6 +685,19 @@ export const ACCESS_CASES: AccessCase[] = [
   },
   { name: 'the customer flags their own booking', who: 'cust2', action: write({ op: 'update', path: 'appointments/a1', data: { availabilityConflict: { active: true, reason: 'break' } } }), expect: 'denied' },
 
+  // ---- the customer shell and the customer's appointments ----
+  { name: 'a customer lists their own bookings', who: 'cust2', action: list('appointments', [['customerId', '==', 'cust2']], 150), expect: 'allowed' },
+  { name: 'a guest lists the branches to choose one', who: 'guest', action: list('shops'), expect: 'allowed' },
+  {
+    name: 'a guest keeps the chosen branch on a profile of its own',
+    who: 'guest',
+    seed: { 'users/guest': null },
+    action: write(merge('users/guest', { uid: 'guest', roles: ['customer'], role: 'customer', activeRole: 'customer', profileCompleted: true, selectedShopId: 'owner1', updatedAt: SERVER_TIME })),
+    expect: 'allowed',
+  },
+  { name: 'a customer changes their selected branch', who: 'cust2', action: write(merge('users/cust2', { selectedShopId: 'owner2', updatedAt: SERVER_TIME })), expect: 'allowed' },
+  { name: 'a customer changes another customer\'s selected branch', who: 'cust2', action: write(merge('users/newbie', { selectedShopId: 'owner2' })), expect: 'denied' },
+
   // ---- the broad allowance of later features ----
   { name: 'a signed-in user writes a document of a later feature', who: 'newbie', action: write({ op: 'set', path: 'subscription_requests/r1', data: { ownerId: 'newbie' } }), expect: 'allowed' },
   { name: 'nobody signed in writes a document of a later feature', who: null, action: write({ op: 'set', path: 'subscription_requests/r1', data: { ownerId: 'x' } }), expect: 'denied' },
