@@ -33,10 +33,28 @@ export class VisibleBranches {
   }
 }
 
+/** Saves a customer's choice of branch, one at a time: a second tap while one is saved is ignored. */
+export class BranchChoice {
+  private saving = false;
+
+  /** True once the branch is the user's selected branch (on the profile and on the device). */
+  async save(shopId: string, uid: string): Promise<boolean> {
+    if (this.saving || uid.trim() === '') return false;
+    this.saving = true;
+    try {
+      await GuestSessionService.persistSelectedShopId(shopId, uid);
+      return true;
+    } catch {
+      return false;
+    } finally {
+      this.saving = false;
+    }
+  }
+}
+
 export class _SelectBranchScreenState extends ScreenState<SelectBranchScreenProps> {
   branches: VisibleBranches | null = null;
-  /** A choice being saved; a second tap meanwhile would close the page twice. */
-  private selecting = false;
+  private readonly choice = new BranchChoice();
 
   override initState(): void {
     this.branches = new VisibleBranches(() => this.setState());
@@ -47,16 +65,8 @@ export class _SelectBranchScreenState extends ScreenState<SelectBranchScreenProp
     this.branches = null;
   }
 
+  /** Saves the choice, then closes with it; a failed save leaves the screen open for another try. */
   async _selectBranch(shopId: string): Promise<void> {
-    if (this.selecting) return;
-    this.selecting = true;
-    try {
-      await GuestSessionService.persistSelectedShopId(shopId, this.props.uid);
-    } catch {
-      // The screen stays open for another try.
-      this.selecting = false;
-      return;
-    }
-    if (this.mounted) appNavigatorKey.current?.pop(shopId);
+    if ((await this.choice.save(shopId, this.props.uid)) && this.mounted) appNavigatorKey.current?.pop(shopId);
   }
 }

@@ -1,15 +1,14 @@
 // The explore tab: the branches to choose from; choosing one makes it the selected branch and opens
 // the booking flow there.
 import { AuthSession } from '../../../core/auth/auth_session';
-import { GuestSessionService } from '../../../core/auth/guest_session_service';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { ScreenState } from '../../../core/screen/screen_state';
-import { VisibleBranches } from '../branches/select_branch_screen_state';
+import { BranchChoice, VisibleBranches } from '../branches/select_branch_screen_state';
 import { CustomerRoutes } from '../customer_routes';
 
 export class _ExploreScreenState extends ScreenState<object> {
   branches: VisibleBranches | null = null;
-  private choosing = false;
+  private readonly choice = new BranchChoice();
 
   override initState(): void {
     this.branches = new VisibleBranches(() => this.setState());
@@ -21,16 +20,7 @@ export class _ExploreScreenState extends ScreenState<object> {
   }
 
   async _handleChooseBranch(shopId: string): Promise<void> {
-    const uid = AuthSession.currentUser()?.uid ?? '';
-    if (uid === '' || this.choosing) return;
-    this.choosing = true;
-    try {
-      await GuestSessionService.persistSelectedShopId(shopId, uid);
-    } catch {
-      return;
-    } finally {
-      this.choosing = false;
-    }
-    if (this.mounted) void appNavigatorKey.current?.push(CustomerRoutes.bookAppointment({ shopId }));
+    const saved = await this.choice.save(shopId, AuthSession.currentUser()?.uid ?? '');
+    if (saved && this.mounted) void appNavigatorKey.current?.push(CustomerRoutes.bookAppointment({ shopId }));
   }
 }
