@@ -7,7 +7,7 @@ import { LocaleNotifier } from '../../../core/locale/locale_notifier';
 import { showAppSnackBar } from '../../../core/navigation/app_overlays';
 import { ScreenState } from '../../../core/screen/screen_state';
 import { currentAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
-import { isDataMap } from '../../../shared/data/value_readers';
+import { isDataMap, type DataMap } from '../../../shared/data/value_readers';
 import { EMPTY_IMPACT, newConflicts, validateAvailability, type _AvailabilityConflictPreview } from './availability_checks';
 import { showChangedElsewhereDialog, showConflictsDialog, showDeleteDialog, showUnsavedChangesDialog } from './availability_dialogs';
 import {
@@ -55,7 +55,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
   _days: readonly _DayRow[] = [];
   _breaks: readonly _BreakRow[] = [];
   _exceptions: readonly _ExceptionRow[] = [];
-  _undatedExceptions: AvailabilityEditorModel['_undatedExceptions'] = [];
+  _undatedExceptions: readonly DataMap[] = [];
   _vacationEnabled = false;
   _vacationStart: Date | null = null;
   _vacationEnd: Date | null = null;
@@ -73,10 +73,6 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
 
   get _isRtl(): boolean {
     return isRtlLanguageCode(this._l10n.localeName) || LocaleNotifier.isRtl || (typeof document !== 'undefined' && document.dir === 'rtl');
-  }
-
-  get _isKurdish(): boolean {
-    return this._l10n.localeName === 'ku' || this._l10n.localeName === 'ckb';
   }
 
   private get uid(): string | null {
