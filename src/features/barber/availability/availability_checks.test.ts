@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appLocalizationsFor } from '../../../generated/l10n/app_localizations';
 import { Timestamp } from '../../../platform/firestore/value_types';
-import { _availabilityConflictReasonLabel, impactResult, newConflicts, previewOf, validateAvailability } from './availability_checks';
+import { _availabilityConflictReasonLabel, conflictsSummary, impactResult, newConflicts, previewOf, validateAvailability } from './availability_checks';
 import { _BreakRow, emptyModel, type AvailabilityEditorModel, type DayId } from './availability_editor_model';
 
 const en = appLocalizationsFor('en');
@@ -129,4 +129,18 @@ describe('the impact scan', () => {
     ['outside_hours', 'Outside working hours'],
     [null, 'Conflicts with current availability'],
   ])('labels the reason %j', (reason, label) => expect(_availabilityConflictReasonLabel(en, reason)).toBe(label));
+});
+
+describe('the question about new conflicts', () => {
+  const conflict = (n: number) => ({ appointmentId: `a${n}`, customerName: `Client ${n}`, serviceName: 'Fade', startAt: new Date(2026, 2, 3, 13, 5), reason: 'day_off' as const });
+
+  it('lists three of five bookings and counts the rest, with the count after one word in Arabic', () => {
+    const five = [1, 2, 3, 4, 5].map(conflict);
+    const english = conflictsSummary(en, five);
+    expect(english.message).toBe('5 upcoming bookings fall inside the new unavailable time. Saving will keep them booked, but mark them for barber attention.');
+    expect(english.lines).toEqual([1, 2, 3].map((n) => ({ id: `a${n}`, booking: `Client ${n} - Fade - 03/03/2026 1:05 PM`, reason: 'Blocked by day off or vacation' })));
+    expect(english.more).toBe('+2 more');
+    expect(conflictsSummary(appLocalizationsFor('ar'), five).message).toMatch(/^يوجد 5 /);
+    expect(conflictsSummary(en, five.slice(0, 3)).more).toBeNull();
+  });
 });

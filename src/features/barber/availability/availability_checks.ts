@@ -6,7 +6,7 @@ import { Timestamp } from '../../../platform/firestore/value_types';
 import type { DataMap } from '../../../shared/data/value_readers';
 import { AvailabilityConflictUtils } from '../../../shared/utils/availability_conflict_utils';
 import { DAY_IDS, _toMinutes, type AvailabilityEditorModel } from './availability_editor_model';
-import { _weekdayFullLabel } from './availability_labels';
+import { _fmt, _fmtDate, _weekdayFullLabel } from './availability_labels';
 
 /** The first problem of the model, as its message; null when it may be saved. */
 export function validateAvailability(model: AvailabilityEditorModel, l10n: AppLocalizations): string | null {
@@ -141,4 +141,19 @@ export function _availabilityConflictReasonLabel(l10n: AppLocalizations, reason:
     default:
       return l10n.availabilityReasonOther;
   }
+}
+
+const LISTED_CONFLICTS = 3;
+
+/** What the question about new conflicts says: the count, the first three bookings with their reasons, and how many more. */
+export function conflictsSummary(l10n: AppLocalizations, conflicts: readonly _AvailabilityConflictPreview[]): { message: string; lines: { id: string; booking: string; reason: string }[]; more: string | null } {
+  return {
+    message: l10n.availabilityConflictsMessage(String(conflicts.length)),
+    lines: conflicts.slice(0, LISTED_CONFLICTS).map((c) => ({
+      id: c.appointmentId,
+      booking: `${c.customerName} - ${c.serviceName} - ${_fmtDate(l10n, c.startAt)} ${_fmt(l10n, { hour: c.startAt.getHours(), minute: c.startAt.getMinutes() })}`,
+      reason: _availabilityConflictReasonLabel(l10n, c.reason),
+    })),
+    more: conflicts.length > LISTED_CONFLICTS ? l10n.availabilityConflictsMore(String(conflicts.length - LISTED_CONFLICTS)) : null,
+  };
 }

@@ -5,9 +5,8 @@ import { showAppDialog } from '../../../core/navigation/app_overlays';
 import type { AppLocalizations } from '../../../generated/l10n/app_localizations';
 import { AppButton } from '../../../shared/ui/app_button';
 import { AppDialogFrame } from '../../../shared/ui/app_dialog';
-import { _availabilityConflictReasonLabel, type _AvailabilityConflictPreview } from './availability_checks';
+import { conflictsSummary, type _AvailabilityConflictPreview } from './availability_checks';
 import type { _UnsavedAction } from './availability_editor_model';
-import { _fmt, _fmtDate } from './availability_labels';
 
 export async function showUnsavedChangesDialog(l10n: AppLocalizations): Promise<_UnsavedAction | undefined> {
   return showAppDialog<_UnsavedAction>((close) => (
@@ -46,10 +45,8 @@ export async function showDeleteDialog(options: { title: string; message: string
   return answer === true;
 }
 
-const LISTED_CONFLICTS = 3;
-
 export async function showConflictsDialog(l10n: AppLocalizations, conflicts: readonly _AvailabilityConflictPreview[]): Promise<boolean> {
-  const listed = conflicts.slice(0, LISTED_CONFLICTS);
+  const summary = conflictsSummary(l10n, conflicts);
   const answer = await showAppDialog<boolean>((close) => (
     <AppDialogFrame
       title={l10n.availabilityConflictsTitle}
@@ -61,15 +58,15 @@ export async function showConflictsDialog(l10n: AppLocalizations, conflicts: rea
       }
     >
       <div data-testid="availability-conflicts">
-        <p className="availability-dialog-line">{l10n.availabilityConflictsMessage(String(conflicts.length))}</p>
-        {listed.map((c) => (
-          <p key={c.appointmentId} className="availability-dialog-line availability-conflict-line" data-testid="availability-conflict-line">
-            {`${c.customerName} - ${c.serviceName} - ${_fmtDate(l10n, c.startAt)} ${_fmt(l10n, { hour: c.startAt.getHours(), minute: c.startAt.getMinutes() })}`}
+        <p className="availability-dialog-line">{summary.message}</p>
+        {summary.lines.map((line) => (
+          <p key={line.id} className="availability-dialog-line" data-testid="availability-conflict-line">
+            {line.booking}
             <br />
-            <span className="availability-conflict-reason">{_availabilityConflictReasonLabel(l10n, c.reason)}</span>
+            <span className="availability-conflict-reason">{line.reason}</span>
           </p>
         ))}
-        {conflicts.length > LISTED_CONFLICTS ? <p className="availability-dialog-line">{l10n.availabilityConflictsMore(String(conflicts.length - LISTED_CONFLICTS))}</p> : null}
+        {summary.more ? <p className="availability-dialog-line">{summary.more}</p> : null}
       </div>
     </AppDialogFrame>
   ));
