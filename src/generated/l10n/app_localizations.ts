@@ -632,6 +632,148 @@ export interface AppLocalizations {
   // ── First screens: phone code wait ──
   phoneCodeWaitCountdown(seconds: string): string;
   phoneCodeWaitMoment: string;
+  // ── Barber schedule: booking actions, details, reschedules and walk-ins ──
+  scheduleActionDialogCancel: string;
+  scheduleConfirmTitle: string;
+  scheduleConfirmMessage: string;
+  scheduleConfirmButton: string;
+  scheduleRejectTitle: string;
+  scheduleRejectMessage: string;
+  scheduleRejectButton: string;
+  scheduleNoShowTitle: string;
+  scheduleNoShowMessage: string;
+  scheduleNoShowButton: string;
+  scheduleCompleteTitle: string;
+  scheduleCompleteMessage: string;
+  scheduleCompleteButton: string;
+  scheduleCancelTitle: string;
+  scheduleCancelMessage: string;
+  scheduleCancelButton: string;
+  scheduleAcceptRequestTitle: string;
+  scheduleAcceptRequestMessage: string;
+  scheduleAcceptRequestButton: string;
+  scheduleRejectRequestTitle: string;
+  scheduleRejectRequestMessage: string;
+  scheduleRejectRequestButton: string;
+  scheduleConfirmedSnack: string;
+  scheduleRejectedSnack: string;
+  scheduleNoShowSnack: string;
+  scheduleCompletedSnack: string;
+  scheduleCancelledSnack: string;
+  scheduleRescheduleAcceptedSnack: string;
+  scheduleRescheduleRejectedSnack: string;
+  scheduleUpdateFailed: string;
+  scheduleCancelFailed: string;
+  scheduleRespondFailed: string;
+  /** The next booking's start line; `minutes` is already a relative minutes label. */
+  scheduleCardStartsIn(minutes: string): string;
+  scheduleCardStartingNow: string;
+  scheduleCardReject: string;
+  scheduleCardAccept: string;
+  scheduleCardConfirm: string;
+  scheduleCardComplete: string;
+  scheduleCardResolve: string;
+  scheduleBadgeInProgress: string;
+  scheduleBadgeNextUp: string;
+  scheduleBadgeNeedsAttention: string;
+  scheduleBadgeRequested: string;
+  scheduleBadgeRequestSent: string;
+  scheduleBadgeConflict: string;
+  scheduleBadgePending: string;
+  scheduleBadgeScheduled: string;
+  scheduleConflictBreak: string;
+  scheduleConflictDayOff: string;
+  scheduleConflictOutsideHours: string;
+  scheduleConflictOther: string;
+  /** Minutes from now: below one minute, whole minutes, whole hours, and hours with minutes. */
+  barberRelativeNow: string;
+  barberRelativeMinutes(minutes: string): string;
+  barberRelativeHours(hours: string): string;
+  barberRelativeHoursMinutes(hours: string, minutes: string): string;
+  scheduleDetailsTitle: string;
+  scheduleDetailsCustomer: string;
+  scheduleDetailsService: string;
+  scheduleDetailsDate: string;
+  scheduleDetailsTime: string;
+  scheduleDetailsDuration: string;
+  scheduleDetailsAvailability: string;
+  scheduleDetailsRequested: string;
+  scheduleDetailsStatus: string;
+  scheduleDetailsDurationValue(minutes: string): string;
+  scheduleDetailsConflictWarning: string;
+  scheduleDetailsReject: string;
+  scheduleDetailsAccept: string;
+  scheduleDetailsRequestSent: string;
+  scheduleDetailsReschedule: string;
+  scheduleDetailsCancelAppointment: string;
+  scheduleDetailsConfirmBooking: string;
+  scheduleDetailsNoShow: string;
+  scheduleDetailsComplete: string;
+  scheduleStatusExpired: string;
+  scheduleStatusInProgress: string;
+  scheduleStatusRescheduleRequest: string;
+  scheduleStatusRequestSent: string;
+  scheduleStatusAvailabilityConflict: string;
+  scheduleStatusConfirmed: string;
+  scheduleStatusPending: string;
+  scheduleStatusCancelled: string;
+  scheduleStatusRejected: string;
+  scheduleStatusCompleted: string;
+  scheduleStatusNoShow: string;
+  scheduleRescheduleOnlyActive: string;
+  scheduleRescheduleNoSlots: string;
+  scheduleRescheduleTitle: string;
+  scheduleRescheduleDay: string;
+  scheduleRescheduleTime: string;
+  scheduleRescheduleDurationValue(minutes: string): string;
+  scheduleRescheduleSameTime: string;
+  scheduleRescheduleWalkInTitle: string;
+  scheduleRescheduleWalkInMessage(time: string): string;
+  scheduleRescheduleWalkInButton: string;
+  scheduleRescheduleRequestTitle: string;
+  scheduleRescheduleRequestMessage(time: string): string;
+  scheduleRescheduleRequestButton: string;
+  scheduleRescheduleWalkInDone: string;
+  scheduleRescheduleRequestSent: string;
+  scheduleRescheduleRequestFailed: string;
+  walkInNoServiceAvailable: string;
+  walkInMinuteUnit: string;
+  walkInServicesTimedOut: string;
+  walkInTitle: string;
+  walkInSlotLine(start: string, end: string): string;
+  walkInClientName: string;
+  walkInStartTime: string;
+  walkInAvailableStartTimes: string;
+  walkInNoStartTimes: string;
+  walkInServices: string;
+  walkInLoadingServices: string;
+  walkInCheckingServices: string;
+  walkInNoActiveService: string;
+  walkInRetry: string;
+  walkInButtonLoading: string;
+  walkInAdding: string;
+  walkInAddBooking: string;
+  walkInPickerTitle: string;
+  walkInPickerHint: string;
+  walkInPickerCancel: string;
+  walkInPickerOk: string;
+  walkInNoActiveServices: string;
+  walkInNoStartForService: string;
+  walkInLoadFailed: string;
+  walkInEnterName: string;
+  walkInTimeGone: string;
+  walkInSaving: string;
+  walkInAdded: string;
+  walkInSelectService: string;
+  walkInOutsideGap: string;
+  walkInTooLong: string;
+  walkInTooShort(minutes: string): string;
+  walkInNoBranch: string;
+  walkInSaveTimeout: string;
+  walkInSaveFailed: string;
+  walkInSlotTaken: string;
+  walkInBarberFallback: string;
+  walkInBranchFallback: string;
   // ── end of groups (add new groups above this line) ──
 }
 
@@ -693,6 +835,17 @@ export const appMessageParameters: { readonly [K in ParameterisedName]: Paramete
   availabilityConflictsMessage: ['count'],
   availabilityConflictsMore: ['count'],
   phoneCodeWaitCountdown: ['seconds'],
+  // Barber schedule
+  scheduleCardStartsIn: ['minutes'],
+  barberRelativeMinutes: ['minutes'],
+  barberRelativeHours: ['hours'],
+  barberRelativeHoursMinutes: ['hours', 'minutes'],
+  scheduleDetailsDurationValue: ['minutes'],
+  scheduleRescheduleDurationValue: ['minutes'],
+  scheduleRescheduleWalkInMessage: ['time'],
+  scheduleRescheduleRequestMessage: ['time'],
+  walkInSlotLine: ['start', 'end'],
+  walkInTooShort: ['minutes'],
 };
 
 const tables: Record<AppLanguageCode, AppLocalizations> = {

@@ -668,5 +668,165 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `أُرسل رمز إلى هذا الرقم للتو. يمكنك طلب رمز جديد بعد ${seconds} ث.`;
   }
   phoneCodeWaitMoment = 'أُرسل رمز إلى هذا الرقم للتو. يُرجى الانتظار قليلًا قبل طلب رمز آخر.';
+  // ── Barber schedule: booking actions, details, reschedules and walk-ins ──
+  scheduleActionDialogCancel = 'إلغاء';
+  scheduleConfirmTitle = 'تأكيد الموعد؟';
+  scheduleConfirmMessage = 'سيؤدي هذا إلى تعيين الموعد كمؤكد.';
+  scheduleConfirmButton = 'تأكيد';
+  scheduleRejectTitle = 'رفض الموعد؟';
+  scheduleRejectMessage = 'سيؤدي هذا إلى رفض الموعد وإزالته من الجدول النشط.';
+  scheduleRejectButton = 'رفض';
+  scheduleNoShowTitle = 'تسجيل عدم حضور؟';
+  scheduleNoShowMessage = 'سيؤدي هذا إلى تسجيل العميل كغائب عن هذا الموعد.';
+  scheduleNoShowButton = 'عدم حضور';
+  scheduleCompleteTitle = 'إتمام الموعد؟';
+  scheduleCompleteMessage = 'سيؤدي هذا إلى تعيين الموعد الجاري حالياً كمكتمل.';
+  scheduleCompleteButton = 'إتمام';
+  scheduleCancelTitle = 'إلغاء الموعد؟';
+  scheduleCancelMessage = 'سيؤدي هذا إلى إلغاء الموعد وإشعار العميل.';
+  scheduleCancelButton = 'إلغاء الحجز';
+  scheduleAcceptRequestTitle = 'قبول الطلب؟';
+  scheduleAcceptRequestMessage = 'سيؤدي هذا إلى قبول طلب إعادة الجدولة وتحديث الموعد.';
+  scheduleAcceptRequestButton = 'قبول';
+  scheduleRejectRequestTitle = 'رفض الطلب؟';
+  scheduleRejectRequestMessage = 'سيؤدي هذا إلى رفض طلب إعادة الجدولة.';
+  scheduleRejectRequestButton = 'رفض';
+  scheduleConfirmedSnack = 'تم تأكيد الموعد';
+  scheduleRejectedSnack = 'تم رفض الموعد';
+  scheduleNoShowSnack = 'تم تسجيل الموعد كعدم حضور';
+  scheduleCompletedSnack = 'اكتمل الموعد';
+  scheduleCancelledSnack = 'تم إلغاء الموعد';
+  scheduleRescheduleAcceptedSnack = 'تم قبول إعادة الجدولة';
+  scheduleRescheduleRejectedSnack = 'تم رفض إعادة الجدولة';
+  scheduleUpdateFailed = 'تعذر تحديث الموعد';
+  scheduleCancelFailed = 'تعذر إلغاء الموعد';
+  scheduleRespondFailed = 'تعذر الرد على الطلب';
+  scheduleCardStartsIn(minutes: string): string {
+    return `يبدأ خلال ${minutes}`;
+  }
+  scheduleCardStartingNow = 'يبدأ الآن';
+  scheduleCardReject = 'رفض';
+  scheduleCardAccept = 'قبول';
+  scheduleCardConfirm = 'تأكيد';
+  scheduleCardComplete = 'إتمام';
+  scheduleCardResolve = 'معالجة';
+  scheduleBadgeInProgress = 'قيد التنفيذ';
+  scheduleBadgeNextUp = 'التالي';
+  scheduleBadgeNeedsAttention = 'يحتاج إلى انتباه';
+  scheduleBadgeRequested = 'مطلوب';
+  scheduleBadgeRequestSent = 'تم إرسال الطلب';
+  scheduleBadgeConflict = 'تعارض';
+  scheduleBadgePending = 'قيد الانتظار';
+  scheduleBadgeScheduled = 'مجدول';
+  scheduleConflictBreak = 'محجوب بسبب استراحة';
+  scheduleConflictDayOff = 'محجوب بسبب يوم عطلة أو إجازة';
+  scheduleConflictOutsideHours = 'خارج ساعات العمل';
+  scheduleConflictOther = 'يتعارض مع أوقات التوفر الحالية';
+  barberRelativeNow = 'الآن';
+  barberRelativeMinutes(minutes: string): string {
+    return `${minutes} د`;
+  }
+  barberRelativeHours(hours: string): string {
+    return `${hours} س`;
+  }
+  barberRelativeHoursMinutes(hours: string, minutes: string): string {
+    return `${hours} س و ${minutes} د`;
+  }
+  scheduleDetailsTitle = 'تفاصيل الموعد';
+  scheduleDetailsCustomer = 'العميل';
+  scheduleDetailsService = 'الخدمة';
+  scheduleDetailsDate = 'التاريخ';
+  scheduleDetailsTime = 'الوقت';
+  scheduleDetailsDuration = 'المدة';
+  scheduleDetailsAvailability = 'التوفر';
+  scheduleDetailsRequested = 'المطلوب';
+  scheduleDetailsStatus = 'الحالة';
+  scheduleDetailsDurationValue(minutes: string): string {
+    return `${minutes} د`;
+  }
+  scheduleDetailsConflictWarning = 'يقع هذا الحجز الآن ضمن وقت غير متاح. أعد جدولته أو ألغه قبل وصول العميل.';
+  scheduleDetailsReject = 'رفض';
+  scheduleDetailsAccept = 'قبول';
+  scheduleDetailsRequestSent = 'تم إرسال الطلب';
+  scheduleDetailsReschedule = 'إعادة الجدولة';
+  scheduleDetailsCancelAppointment = 'إلغاء الموعد';
+  scheduleDetailsConfirmBooking = 'تأكيد الحجز';
+  scheduleDetailsNoShow = 'عدم حضور';
+  scheduleDetailsComplete = 'إتمام';
+  scheduleStatusExpired = 'منتهي الصلاحية';
+  scheduleStatusInProgress = 'قيد التنفيذ';
+  scheduleStatusRescheduleRequest = 'طلب إعادة جدولة';
+  scheduleStatusRequestSent = 'تم إرسال الطلب';
+  scheduleStatusAvailabilityConflict = 'تعارض في التوفر';
+  scheduleStatusConfirmed = 'مؤكد';
+  scheduleStatusPending = 'قيد الانتظار';
+  scheduleStatusCancelled = 'ملغى';
+  scheduleStatusRejected = 'مرفوض';
+  scheduleStatusCompleted = 'مكتمل';
+  scheduleStatusNoShow = 'عدم حضور';
+  scheduleRescheduleOnlyActive = 'يمكن إعادة جدولة المواعيد قيد الانتظار أو المؤكدة فقط.';
+  scheduleRescheduleNoSlots = 'لا توجد أوقات متاحة لإعادة الجدولة قريباً';
+  scheduleRescheduleTitle = 'إعادة الجدولة';
+  scheduleRescheduleDay = 'اليوم';
+  scheduleRescheduleTime = 'الوقت';
+  scheduleRescheduleDurationValue(minutes: string): string {
+    return `${minutes} د`;
+  }
+  scheduleRescheduleSameTime = 'هذا الحجز في هذا الوقت بالفعل';
+  scheduleRescheduleWalkInTitle = 'إعادة جدولة حجز الزبون المباشر؟';
+  scheduleRescheduleWalkInMessage(time: string): string {
+    return `سيؤدي هذا إلى نقل حجز الزبون المباشر مباشرةً إلى ${time}.`;
+  }
+  scheduleRescheduleWalkInButton = 'نقل الحجز';
+  scheduleRescheduleRequestTitle = 'إرسال طلب إعادة جدولة؟';
+  scheduleRescheduleRequestMessage(time: string): string {
+    return `سيُطلب من العميل نقل هذا الحجز إلى ${time}.`;
+  }
+  scheduleRescheduleRequestButton = 'إرسال الطلب';
+  scheduleRescheduleWalkInDone = 'تمت إعادة جدولة حجز الزبون المباشر';
+  scheduleRescheduleRequestSent = 'تم إرسال طلب إعادة الجدولة إلى العميل';
+  scheduleRescheduleRequestFailed = 'تعذر إرسال طلب إعادة الجدولة';
+  walkInNoServiceAvailable = 'لا توجد خدمة متاحة';
+  walkInMinuteUnit = 'دقيقة';
+  walkInServicesTimedOut = 'انتهت مهلة تحميل الخدمات. يرجى المحاولة مرة أخرى.';
+  walkInTitle = 'إضافة حجز سريع';
+  walkInSlotLine(start: string, end: string): string {
+    return `الفترة ${start} - ${end}`;
+  }
+  walkInClientName = 'اسم العميل';
+  walkInStartTime = 'وقت البدء';
+  walkInAvailableStartTimes = 'أوقات البدء المتاحة';
+  walkInNoStartTimes = 'لا تتوفر أوقات بدء كل 15 دقيقة في هذه الفترة.';
+  walkInServices = 'الخدمات';
+  walkInLoadingServices = 'جارٍ تحميل الخدمات...';
+  walkInCheckingServices = 'جارٍ التحقق من خدمات الحلاق النشطة';
+  walkInNoActiveService = 'لا توجد خدمة نشطة متاحة';
+  walkInRetry = 'إعادة المحاولة';
+  walkInButtonLoading = 'جارٍ تحميل الخدمات...';
+  walkInAdding = 'جارٍ الإضافة...';
+  walkInAddBooking = 'إضافة الحجز';
+  walkInPickerTitle = 'اختيار الخدمة';
+  walkInPickerHint = 'اختر خدمة واحدة أو أكثر';
+  walkInPickerCancel = 'إلغاء';
+  walkInPickerOk = 'موافق';
+  walkInNoActiveServices = 'لا توجد خدمات نشطة متاحة للحجز السريع.';
+  walkInNoStartForService = 'لا تتوفر أوقات بدء كل 15 دقيقة لهذه الخدمة في هذه الفترة.';
+  walkInLoadFailed = 'تعذر تحميل الخدمات';
+  walkInEnterName = 'أدخل اسم العميل';
+  walkInTimeGone = 'الوقت المحدد لم يعد متاحاً في هذه الفترة.';
+  walkInSaving = 'جارٍ حفظ الحجز...';
+  walkInAdded = 'تمت إضافة حجز الزبون المباشر';
+  walkInSelectService = 'اختر خدمة واحدة على الأقل.';
+  walkInOutsideGap = 'الوقت المحدد خارج هذه الفترة المتاحة.';
+  walkInTooLong = 'المدة أطول من الوقت المتاح.';
+  walkInTooShort(minutes: string): string {
+    return `يجب ألا تقل المدة عن ${minutes} دقائق.`;
+  }
+  walkInNoBranch = 'لم يتم تحديد فرع لحساب الحلاق. افتح الملف الشخصي واختر فرعاً أولاً.';
+  walkInSaveTimeout = 'انتهت مهلة الشبكة أثناء حفظ الحجز. يرجى المحاولة مرة أخرى.';
+  walkInSaveFailed = 'تعذر إضافة الحجز';
+  walkInSlotTaken = 'تم حجز هذا الوقت للتو. يرجى اختيار وقت بدء آخر.';
+  walkInBarberFallback = 'حلاق';
+  walkInBranchFallback = 'فرع';
   // ── end of groups (add new groups above this line) ──
 }

@@ -668,5 +668,165 @@ export class AppLocalizationsCkb implements AppLocalizations {
     return `کۆدێک تازە بۆ ئەم ژمارەیە نێردرا. دەتوانیت دوای ${seconds} چرکە داوای کۆدێکی نوێ بکەیت.`;
   }
   phoneCodeWaitMoment = 'کۆدێک تازە بۆ ئەم ژمارەیە نێردرا. تکایە کەمێک چاوەڕێ بکە پێش ئەوەی داوای کۆدێکی تر بکەیت.';
+  // ── Barber schedule: booking actions, details, reschedules and walk-ins ──
+  scheduleActionDialogCancel = 'پاشگەزبوونەوە';
+  scheduleConfirmTitle = 'ژوانەکە پشتڕاست دەکەیتەوە؟';
+  scheduleConfirmMessage = 'ئەمە ژوانەکە وەک پشتڕاستکراوە تۆمار دەکات.';
+  scheduleConfirmButton = 'پشتڕاستکردنەوە';
+  scheduleRejectTitle = 'ژوانەکە ڕەت دەکەیتەوە؟';
+  scheduleRejectMessage = 'ئەمە ژوانەکە ڕەت دەکاتەوە و لە خشتەی چالاک لای دەبات.';
+  scheduleRejectButton = 'ڕەتکردنەوە';
+  scheduleNoShowTitle = 'وەک نەهاتوو تۆمار بکرێت؟';
+  scheduleNoShowMessage = 'ئەمە کڕیارەکە بۆ ئەم ژوانە وەک ئامادەنەبوو تۆمار دەکات.';
+  scheduleNoShowButton = 'نەهاتوو';
+  scheduleCompleteTitle = 'ژوانەکە تەواو دەکەیت؟';
+  scheduleCompleteMessage = 'ئەمە ژوانی ئێستای بەردەوام وەک تەواوبوو تۆمار دەکات.';
+  scheduleCompleteButton = 'تەواوکردن';
+  scheduleCancelTitle = 'ژوانەکە هەڵدەوەشێنیتەوە؟';
+  scheduleCancelMessage = 'ئەمە ژوانەکە هەڵدەوەشێنێتەوە و ئاگاداری کڕیارەکە دەکاتەوە.';
+  scheduleCancelButton = 'هەڵوەشاندنەوەی ژوان';
+  scheduleAcceptRequestTitle = 'داواکارییەکە قبوڵ دەکەیت؟';
+  scheduleAcceptRequestMessage = 'ئەمە داواکاریی گۆڕینی کات قبوڵ دەکات و ژوانەکە نوێ دەکاتەوە.';
+  scheduleAcceptRequestButton = 'قبوڵکردن';
+  scheduleRejectRequestTitle = 'داواکارییەکە ڕەت دەکەیتەوە؟';
+  scheduleRejectRequestMessage = 'ئەمە داواکاریی گۆڕینی کات ڕەت دەکاتەوە.';
+  scheduleRejectRequestButton = 'ڕەتکردنەوە';
+  scheduleConfirmedSnack = 'ژوان پشتڕاستکرایەوە';
+  scheduleRejectedSnack = 'ژوان ڕەتکرایەوە';
+  scheduleNoShowSnack = 'ژوان وەک نەهاتوو تۆمارکرا';
+  scheduleCompletedSnack = 'ژوان تەواو بوو';
+  scheduleCancelledSnack = 'ژوان هەڵوەشێنرایەوە';
+  scheduleRescheduleAcceptedSnack = 'گۆڕینی کات قبوڵکرا';
+  scheduleRescheduleRejectedSnack = 'گۆڕینی کات ڕەتکرایەوە';
+  scheduleUpdateFailed = 'نەتوانرا ژوانەکە نوێ بکرێتەوە';
+  scheduleCancelFailed = 'نەتوانرا ژوانەکە هەڵبوەشێنرێتەوە';
+  scheduleRespondFailed = 'نەتوانرا وەڵامی داواکارییەکە بدرێتەوە';
+  scheduleCardStartsIn(minutes: string): string {
+    return `پشتی ${minutes} دەستپێدکەت`;
+  }
+  scheduleCardStartingNow = 'ئێستا دەست پێدەکات';
+  scheduleCardReject = 'ڕەتکردنەوە';
+  scheduleCardAccept = 'قبوڵکردن';
+  scheduleCardConfirm = 'پشتڕاستکردنەوە';
+  scheduleCardComplete = 'تەواوکردن';
+  scheduleCardResolve = 'چارەسەرکردن';
+  scheduleBadgeInProgress = 'لە جێبەجێکردندایە';
+  scheduleBadgeNextUp = 'دواتر';
+  scheduleBadgeNeedsAttention = 'پێویستی بە سەرنجە';
+  scheduleBadgeRequested = 'داواکراوە';
+  scheduleBadgeRequestSent = 'داواکاری نێردرا';
+  scheduleBadgeConflict = 'ناکۆکی';
+  scheduleBadgePending = 'چاوەڕوان';
+  scheduleBadgeScheduled = 'خشتەکراو';
+  scheduleConflictBreak = 'بە هۆی پشوو داخراوە';
+  scheduleConflictDayOff = 'بە هۆی ڕۆژی پشوو یان مۆڵەت داخراوە';
+  scheduleConflictOutsideHours = 'لە دەرەوەی کاتی کار';
+  scheduleConflictOther = 'لەگەڵ کاتی بەردەستی ئێستا ناکۆکە';
+  barberRelativeNow = 'ئێستا';
+  barberRelativeMinutes(minutes: string): string {
+    return `${minutes} خولەک`;
+  }
+  barberRelativeHours(hours: string): string {
+    return `${hours} کاتژمێر`;
+  }
+  barberRelativeHoursMinutes(hours: string, minutes: string): string {
+    return `${hours} کاتژمێر و ${minutes} خولەک`;
+  }
+  scheduleDetailsTitle = 'وردەکاریی ژوان';
+  scheduleDetailsCustomer = 'کڕیار';
+  scheduleDetailsService = 'خزمەتگوزاری';
+  scheduleDetailsDate = 'بەروار';
+  scheduleDetailsTime = 'کات';
+  scheduleDetailsDuration = 'ماوە';
+  scheduleDetailsAvailability = 'بەردەستی';
+  scheduleDetailsRequested = 'داواکراو';
+  scheduleDetailsStatus = 'دۆخ';
+  scheduleDetailsDurationValue(minutes: string): string {
+    return `${minutes} خولەک`;
+  }
+  scheduleDetailsConflictWarning = 'ئەم ژوانە ئێستا دەکەوێتە ناو کاتێکی نابەردەست. پێش گەیشتنی کڕیار کاتەکەی بگۆڕە یان هەڵیبوەشێنەوە.';
+  scheduleDetailsReject = 'ڕەتکردنەوە';
+  scheduleDetailsAccept = 'قبوڵکردن';
+  scheduleDetailsRequestSent = 'داواکاری نێردرا';
+  scheduleDetailsReschedule = 'گۆڕینی کات';
+  scheduleDetailsCancelAppointment = 'هەڵوەشاندنەوەی ژوان';
+  scheduleDetailsConfirmBooking = 'پشتڕاستکردنەوەی ژوان';
+  scheduleDetailsNoShow = 'نەهاتوو';
+  scheduleDetailsComplete = 'تەواوکردن';
+  scheduleStatusExpired = 'بەسەرچوو';
+  scheduleStatusInProgress = 'لە جێبەجێکردندایە';
+  scheduleStatusRescheduleRequest = 'داواکاریی گۆڕینی کات';
+  scheduleStatusRequestSent = 'داواکاری نێردرا';
+  scheduleStatusAvailabilityConflict = 'ناکۆکی لە بەردەستی';
+  scheduleStatusConfirmed = 'پشتڕاستکراوە';
+  scheduleStatusPending = 'چاوەڕوان';
+  scheduleStatusCancelled = 'هەڵوەشێنراوە';
+  scheduleStatusRejected = 'ڕەتکراوە';
+  scheduleStatusCompleted = 'تەواوبوو';
+  scheduleStatusNoShow = 'نەهاتوو';
+  scheduleRescheduleOnlyActive = 'تەنها کاتی ژوانە چاوەڕوان یان پشتڕاستکراوەکان دەگۆڕدرێت.';
+  scheduleRescheduleNoSlots = 'بەم زووانە هیچ کاتێکی بەردەست بۆ گۆڕینی کات نییە';
+  scheduleRescheduleTitle = 'گۆڕینی کات';
+  scheduleRescheduleDay = 'ڕۆژ';
+  scheduleRescheduleTime = 'کات';
+  scheduleRescheduleDurationValue(minutes: string): string {
+    return `${minutes} خولەک`;
+  }
+  scheduleRescheduleSameTime = 'ئەم ژوانە هەر لەو کاتەدایە';
+  scheduleRescheduleWalkInTitle = 'کاتی ژوانی کڕیاری ڕاستەوخۆ دەگۆڕیت؟';
+  scheduleRescheduleWalkInMessage(time: string): string {
+    return `ئەمە ژوانی کڕیاری ڕاستەوخۆ یەکسەر دەگوازێتەوە بۆ ${time}.`;
+  }
+  scheduleRescheduleWalkInButton = 'گواستنەوەی ژوان';
+  scheduleRescheduleRequestTitle = 'داواکاریی گۆڕینی کات دەنێریت؟';
+  scheduleRescheduleRequestMessage(time: string): string {
+    return `داوا لە کڕیار دەکرێت ئەم ژوانە بگوازێتەوە بۆ ${time}.`;
+  }
+  scheduleRescheduleRequestButton = 'ناردنی داواکاری';
+  scheduleRescheduleWalkInDone = 'کاتی ژوانی کڕیاری ڕاستەوخۆ گۆڕدرا';
+  scheduleRescheduleRequestSent = 'داواکاریی گۆڕینی کات بۆ کڕیار نێردرا';
+  scheduleRescheduleRequestFailed = 'نەتوانرا داواکاریی گۆڕینی کات بنێردرێت';
+  walkInNoServiceAvailable = 'هیچ خزمەتگوزارییەک بەردەست نییە';
+  walkInMinuteUnit = 'خولەک';
+  walkInServicesTimedOut = 'کاتی بارکردنی خزمەتگوزارییەکان بەسەرچوو. تکایە دووبارە هەوڵ بدەرەوە.';
+  walkInTitle = 'زیادکردنی خێرای ژوان';
+  walkInSlotLine(start: string, end: string): string {
+    return `کات ${start} - ${end}`;
+  }
+  walkInClientName = 'ناوی کڕیار';
+  walkInStartTime = 'کاتی دەستپێک';
+  walkInAvailableStartTimes = 'کاتە بەردەستەکانی دەستپێک';
+  walkInNoStartTimes = 'لەم ماوەیەدا هیچ کاتێکی دەستپێکی 15 خولەکی بەردەست نییە.';
+  walkInServices = 'خزمەتگوزارییەکان';
+  walkInLoadingServices = 'خزمەتگوزارییەکان بار دەکرێن...';
+  walkInCheckingServices = 'پشکنینی خزمەتگوزارییە چالاکەکانی سەرتاش';
+  walkInNoActiveService = 'هیچ خزمەتگوزارییەکی چالاک بەردەست نییە';
+  walkInRetry = 'دووبارە هەوڵدانەوە';
+  walkInButtonLoading = 'خزمەتگوزارییەکان بار دەکرێن...';
+  walkInAdding = 'زیاد دەکرێت...';
+  walkInAddBooking = 'زیادکردنی ژوان';
+  walkInPickerTitle = 'هەڵبژاردنی خزمەتگوزاری';
+  walkInPickerHint = 'یەک یان چەند خزمەتگوزارییەک هەڵبژێرە';
+  walkInPickerCancel = 'پاشگەزبوونەوە';
+  walkInPickerOk = 'باشە';
+  walkInNoActiveServices = 'هیچ خزمەتگوزارییەکی چالاک بۆ ژوانی خێرا بەردەست نییە.';
+  walkInNoStartForService = 'لەم ماوەیەدا هیچ کاتێکی دەستپێکی 15 خولەکی بۆ ئەم خزمەتگوزارییە بەردەست نییە.';
+  walkInLoadFailed = 'نەتوانرا خزمەتگوزارییەکان بار بکرێن';
+  walkInEnterName = 'ناوی کڕیار بنووسە';
+  walkInTimeGone = 'کاتی هەڵبژێردراو چیتر لەم ماوەیەدا بەردەست نییە.';
+  walkInSaving = 'ژوان پاشەکەوت دەکرێت...';
+  walkInAdded = 'ژوانی کڕیاری ڕاستەوخۆ زیادکرا';
+  walkInSelectService = 'لانیکەم یەک خزمەتگوزاری هەڵبژێرە.';
+  walkInOutsideGap = 'کاتی هەڵبژێردراو لە دەرەوەی ئەم ماوە بەتاڵەیە.';
+  walkInTooLong = 'ماوەکە لە کاتی بەتاڵی بەردەست درێژترە.';
+  walkInTooShort(minutes: string): string {
+    return `ماوەکە دەبێت لانیکەم ${minutes} خولەک بێت.`;
+  }
+  walkInNoBranch = 'هیچ لقێک بۆ هەژماری سەرتاش دیاری نەکراوە. پرۆفایل بکەرەوە و سەرەتا لقێک هەڵبژێرە.';
+  walkInSaveTimeout = 'کاتی تۆڕ بەسەرچوو لە کاتی پاشەکەوتکردنی ژوان. تکایە دووبارە هەوڵ بدەرەوە.';
+  walkInSaveFailed = 'نەتوانرا ژوان زیاد بکرێت';
+  walkInSlotTaken = 'ئەم کاتە ئێستا گیرا. تکایە کاتێکی تری دەستپێک هەڵبژێرە.';
+  walkInBarberFallback = 'سەرتاش';
+  walkInBranchFallback = 'لق';
   // ── end of groups (add new groups above this line) ──
 }

@@ -671,5 +671,165 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `A code was just sent to this number. You can ask for a new one in ${seconds} s.`;
   }
   phoneCodeWaitMoment = 'A code was just sent to this number. Please wait a moment before you ask for another.';
+  // ── Barber schedule: booking actions, details, reschedules and walk-ins ──
+  scheduleActionDialogCancel = 'Cancel';
+  scheduleConfirmTitle = 'Confirm appointment?';
+  scheduleConfirmMessage = 'This will mark the appointment as confirmed.';
+  scheduleConfirmButton = 'Confirm';
+  scheduleRejectTitle = 'Reject appointment?';
+  scheduleRejectMessage = 'This will reject the appointment and remove it from the active schedule.';
+  scheduleRejectButton = 'Reject';
+  scheduleNoShowTitle = 'Mark no show?';
+  scheduleNoShowMessage = 'This will mark the client as absent for this appointment.';
+  scheduleNoShowButton = 'No Show';
+  scheduleCompleteTitle = 'Complete appointment?';
+  scheduleCompleteMessage = 'This will mark the current in-progress appointment as completed.';
+  scheduleCompleteButton = 'Complete';
+  scheduleCancelTitle = 'Cancel appointment?';
+  scheduleCancelMessage = 'This will cancel the appointment and notify the customer.';
+  scheduleCancelButton = 'Cancel booking';
+  scheduleAcceptRequestTitle = 'Accept request?';
+  scheduleAcceptRequestMessage = 'This will accept the reschedule request and update the appointment.';
+  scheduleAcceptRequestButton = 'Accept';
+  scheduleRejectRequestTitle = 'Reject request?';
+  scheduleRejectRequestMessage = 'This will reject the reschedule request.';
+  scheduleRejectRequestButton = 'Reject';
+  scheduleConfirmedSnack = 'Appointment confirmed';
+  scheduleRejectedSnack = 'Appointment rejected';
+  scheduleNoShowSnack = 'Appointment marked as no show';
+  scheduleCompletedSnack = 'Appointment completed';
+  scheduleCancelledSnack = 'Appointment cancelled';
+  scheduleRescheduleAcceptedSnack = 'Reschedule accepted';
+  scheduleRescheduleRejectedSnack = 'Reschedule rejected';
+  scheduleUpdateFailed = 'Could not update appointment';
+  scheduleCancelFailed = 'Could not cancel appointment';
+  scheduleRespondFailed = 'Could not respond to request';
+  scheduleCardStartsIn(minutes: string): string {
+    return `Starts in ${minutes}`;
+  }
+  scheduleCardStartingNow = 'Starting now';
+  scheduleCardReject = 'Reject';
+  scheduleCardAccept = 'Accept';
+  scheduleCardConfirm = 'Confirm';
+  scheduleCardComplete = 'Complete';
+  scheduleCardResolve = 'Resolve';
+  scheduleBadgeInProgress = 'In progress';
+  scheduleBadgeNextUp = 'Next up';
+  scheduleBadgeNeedsAttention = 'Needs attention';
+  scheduleBadgeRequested = 'Requested';
+  scheduleBadgeRequestSent = 'Request sent';
+  scheduleBadgeConflict = 'Conflict';
+  scheduleBadgePending = 'Pending';
+  scheduleBadgeScheduled = 'Scheduled';
+  scheduleConflictBreak = 'Blocked by break';
+  scheduleConflictDayOff = 'Blocked by day off or vacation';
+  scheduleConflictOutsideHours = 'Outside working hours';
+  scheduleConflictOther = 'Conflicts with current availability';
+  barberRelativeNow = 'now';
+  barberRelativeMinutes(minutes: string): string {
+    return `${minutes}m`;
+  }
+  barberRelativeHours(hours: string): string {
+    return `${hours}h`;
+  }
+  barberRelativeHoursMinutes(hours: string, minutes: string): string {
+    return `${hours}h ${minutes}m`;
+  }
+  scheduleDetailsTitle = 'Appointment Details';
+  scheduleDetailsCustomer = 'Customer';
+  scheduleDetailsService = 'Service';
+  scheduleDetailsDate = 'Date';
+  scheduleDetailsTime = 'Time';
+  scheduleDetailsDuration = 'Duration';
+  scheduleDetailsAvailability = 'Availability';
+  scheduleDetailsRequested = 'Requested';
+  scheduleDetailsStatus = 'Status';
+  scheduleDetailsDurationValue(minutes: string): string {
+    return `${minutes} m`;
+  }
+  scheduleDetailsConflictWarning = 'This booking now falls inside unavailable time. Reschedule or cancel it before the customer arrives.';
+  scheduleDetailsReject = 'Reject';
+  scheduleDetailsAccept = 'Accept';
+  scheduleDetailsRequestSent = 'Request sent';
+  scheduleDetailsReschedule = 'Reschedule';
+  scheduleDetailsCancelAppointment = 'Cancel appointment';
+  scheduleDetailsConfirmBooking = 'Confirm booking';
+  scheduleDetailsNoShow = 'No show';
+  scheduleDetailsComplete = 'Complete';
+  scheduleStatusExpired = 'Expired';
+  scheduleStatusInProgress = 'In progress';
+  scheduleStatusRescheduleRequest = 'Reschedule request';
+  scheduleStatusRequestSent = 'Request sent';
+  scheduleStatusAvailabilityConflict = 'Availability conflict';
+  scheduleStatusConfirmed = 'Confirmed';
+  scheduleStatusPending = 'Pending';
+  scheduleStatusCancelled = 'Cancelled';
+  scheduleStatusRejected = 'Rejected';
+  scheduleStatusCompleted = 'Completed';
+  scheduleStatusNoShow = 'No Show';
+  scheduleRescheduleOnlyActive = 'Only pending or confirmed appointments can be rescheduled.';
+  scheduleRescheduleNoSlots = 'No available slots for reschedule soon';
+  scheduleRescheduleTitle = 'Reschedule';
+  scheduleRescheduleDay = 'Day';
+  scheduleRescheduleTime = 'Time';
+  scheduleRescheduleDurationValue(minutes: string): string {
+    return `${minutes} m`;
+  }
+  scheduleRescheduleSameTime = 'This booking is already at that time';
+  scheduleRescheduleWalkInTitle = 'Reschedule walk-in?';
+  scheduleRescheduleWalkInMessage(time: string): string {
+    return `This will move the walk-in booking directly to ${time}.`;
+  }
+  scheduleRescheduleWalkInButton = 'Move booking';
+  scheduleRescheduleRequestTitle = 'Send reschedule request?';
+  scheduleRescheduleRequestMessage(time: string): string {
+    return `The customer will be asked to move this booking to ${time}.`;
+  }
+  scheduleRescheduleRequestButton = 'Send Request';
+  scheduleRescheduleWalkInDone = 'Walk-in booking rescheduled';
+  scheduleRescheduleRequestSent = 'Reschedule request sent to customer';
+  scheduleRescheduleRequestFailed = 'Could not send reschedule request';
+  walkInNoServiceAvailable = 'No service available';
+  walkInMinuteUnit = 'MIN';
+  walkInServicesTimedOut = 'Timed out while loading services. Please try again.';
+  walkInTitle = 'Quick Add Booking';
+  walkInSlotLine(start: string, end: string): string {
+    return `Slot ${start} - ${end}`;
+  }
+  walkInClientName = 'Client Name';
+  walkInStartTime = 'Start Time';
+  walkInAvailableStartTimes = 'Available Start Times';
+  walkInNoStartTimes = 'No 15-minute start times are available in this slot.';
+  walkInServices = 'Services';
+  walkInLoadingServices = 'Loading services...';
+  walkInCheckingServices = 'Checking active barber services';
+  walkInNoActiveService = 'No active service available';
+  walkInRetry = 'Retry';
+  walkInButtonLoading = 'Loading services...';
+  walkInAdding = 'Adding...';
+  walkInAddBooking = 'Add booking';
+  walkInPickerTitle = 'Select Service';
+  walkInPickerHint = 'Select one or more services';
+  walkInPickerCancel = 'Cancel';
+  walkInPickerOk = 'OK';
+  walkInNoActiveServices = 'No active services available for quick booking.';
+  walkInNoStartForService = 'No 15-minute start times are available for this service in this slot.';
+  walkInLoadFailed = 'Could not load services';
+  walkInEnterName = 'Enter client name';
+  walkInTimeGone = 'Selected time is no longer available in this slot.';
+  walkInSaving = 'Saving booking...';
+  walkInAdded = 'Walk-in booking added';
+  walkInSelectService = 'Select at least one service.';
+  walkInOutsideGap = 'Selected time is outside this free slot.';
+  walkInTooLong = 'Duration is longer than available free time.';
+  walkInTooShort(minutes: string): string {
+    return `Duration must be at least ${minutes} minutes.`;
+  }
+  walkInNoBranch = 'No branch selected for barber account. Open profile and select branch first.';
+  walkInSaveTimeout = 'Network timeout while saving booking. Please try again.';
+  walkInSaveFailed = 'Could not add booking';
+  walkInSlotTaken = 'This time was just booked. Please choose another start.';
+  walkInBarberFallback = 'Barber';
+  walkInBranchFallback = 'Branch';
   // ── end of groups (add new groups above this line) ──
 }

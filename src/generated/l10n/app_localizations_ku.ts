@@ -668,5 +668,165 @@ export class AppLocalizationsKu implements AppLocalizations {
     return `کۆدەک نوکە بۆ ڤێ ژمارێ هاتە فرێکرن. تو دشێی پشتی ${seconds} چرکە داخوازا کۆدەکێ نوی بکەی.`;
   }
   phoneCodeWaitMoment = 'کۆدەک نوکە بۆ ڤێ ژمارێ هاتە فرێکرن. هیڤی دکەین هندەکێ چاڤەڕێ بکە بەری داخوازا کۆدەکێ دی بکەی.';
+  // ── Barber schedule: booking actions, details, reschedules and walk-ins ──
+  scheduleActionDialogCancel = 'پاشگەزبوون';
+  scheduleConfirmTitle = 'ژڤانی پشتڕاست دکەی؟';
+  scheduleConfirmMessage = 'ئەڤە دێ ژڤانی وەک پشتڕاستکری تۆمار کەت.';
+  scheduleConfirmButton = 'پشتڕاستکرن';
+  scheduleRejectTitle = 'ژڤانی ڕەت دکەی؟';
+  scheduleRejectMessage = 'ئەڤە دێ ژڤانی ڕەت کەت و ژ خشتێ چالاک ڕاکەت.';
+  scheduleRejectButton = 'ڕەتکرن';
+  scheduleNoShowTitle = 'وەک نەهاتی بهێتە تۆمارکرن؟';
+  scheduleNoShowMessage = 'ئەڤە دێ کڕیاری بۆ ڤی ژڤانی وەک ئامادەنەبووی تۆمار کەت.';
+  scheduleNoShowButton = 'نەهات';
+  scheduleCompleteTitle = 'ژڤانی تەمام دکەی؟';
+  scheduleCompleteMessage = 'ئەڤە دێ ژڤانێ نوکە بەردەوام وەک تەمامبووی تۆمار کەت.';
+  scheduleCompleteButton = 'تەمامکرن';
+  scheduleCancelTitle = 'ژڤانی هەلدوەشینی؟';
+  scheduleCancelMessage = 'ئەڤە دێ ژڤانی هەلوەشینیت و کڕیاری ئاگەهدار کەت.';
+  scheduleCancelButton = 'هەلوەشاندنا ژڤانی';
+  scheduleAcceptRequestTitle = 'داخوازیێ قبوول دکەی؟';
+  scheduleAcceptRequestMessage = 'ئەڤە دێ داخوازیا گوهۆڕینا دەمی قبوول کەت و ژڤانی نوی کەت.';
+  scheduleAcceptRequestButton = 'قبوولکرن';
+  scheduleRejectRequestTitle = 'داخوازیێ ڕەت دکەی؟';
+  scheduleRejectRequestMessage = 'ئەڤە دێ داخوازیا گوهۆڕینا دەمی ڕەت کەت.';
+  scheduleRejectRequestButton = 'ڕەتکرن';
+  scheduleConfirmedSnack = 'ژڤان هاتە پشتڕاستکرن';
+  scheduleRejectedSnack = 'ژڤان هاتە ڕەتکرن';
+  scheduleNoShowSnack = 'ژڤان وەک نەهاتی هاتە تۆمارکرن';
+  scheduleCompletedSnack = 'ژڤان تەمام بوو';
+  scheduleCancelledSnack = 'ژڤان هاتە هەلوەشاندن';
+  scheduleRescheduleAcceptedSnack = 'گوهۆڕینا دەمی هاتە قبوولکرن';
+  scheduleRescheduleRejectedSnack = 'گوهۆڕینا دەمی هاتە ڕەتکرن';
+  scheduleUpdateFailed = 'نەشیاین ژڤانی نوی بکەین';
+  scheduleCancelFailed = 'نەشیاین ژڤانی هەلوەشینین';
+  scheduleRespondFailed = 'نەشیاین بەرسڤا داخوازیێ بدەین';
+  scheduleCardStartsIn(minutes: string): string {
+    return `پشتی ${minutes} دەستپێدکەت`;
+  }
+  scheduleCardStartingNow = 'نوکە دەست پێدکەت';
+  scheduleCardReject = 'ڕەتکرن';
+  scheduleCardAccept = 'قبوولکرن';
+  scheduleCardConfirm = 'پشتڕاستکرن';
+  scheduleCardComplete = 'تەمامکرن';
+  scheduleCardResolve = 'چارەسەرکرن';
+  scheduleBadgeInProgress = 'ل کاردایە';
+  scheduleBadgeNextUp = 'یێ دویڤدا';
+  scheduleBadgeNeedsAttention = 'پێدڤی ب بالکێشانێ یە';
+  scheduleBadgeRequested = 'هاتیە داخوازکرن';
+  scheduleBadgeRequestSent = 'داخوازی هاتە هنارتن';
+  scheduleBadgeConflict = 'پێکدادان';
+  scheduleBadgePending = 'ل هیڤیێ';
+  scheduleBadgeScheduled = 'د خشتێ دا';
+  scheduleConflictBreak = 'ب ئەگەرێ بێهنڤەدانێ گرتیە';
+  scheduleConflictDayOff = 'ب ئەگەرێ ڕۆژا بێهنڤەدانێ یان مۆڵەتێ گرتیە';
+  scheduleConflictOutsideHours = 'ل دەرڤەی دەمێن کاری';
+  scheduleConflictOther = 'دگەل دەمێن بەردەست یێن نوکە پێکدادانێ هەیە';
+  barberRelativeNow = 'نوکە';
+  barberRelativeMinutes(minutes: string): string {
+    return `${minutes} خولەک`;
+  }
+  barberRelativeHours(hours: string): string {
+    return `${hours} دەمژمێر`;
+  }
+  barberRelativeHoursMinutes(hours: string, minutes: string): string {
+    return `${hours} دەمژمێر و ${minutes} خولەک`;
+  }
+  scheduleDetailsTitle = 'پێزانینێن ژڤانی';
+  scheduleDetailsCustomer = 'کڕیار';
+  scheduleDetailsService = 'خزمەتگوزاری';
+  scheduleDetailsDate = 'ڕێکەفت';
+  scheduleDetailsTime = 'دەم';
+  scheduleDetailsDuration = 'ماوە';
+  scheduleDetailsAvailability = 'بەردەستبوون';
+  scheduleDetailsRequested = 'داخوازکری';
+  scheduleDetailsStatus = 'ڕەوش';
+  scheduleDetailsDurationValue(minutes: string): string {
+    return `${minutes} خولەک`;
+  }
+  scheduleDetailsConflictWarning = 'ئەڤ ژڤانە نوکە دکەڤیتە د دەمەکێ نەبەردەست دا. بەری هاتنا کڕیاری دەمێ وێ بگوهۆڕە یان هەلوەشینە.';
+  scheduleDetailsReject = 'ڕەتکرن';
+  scheduleDetailsAccept = 'قبوولکرن';
+  scheduleDetailsRequestSent = 'داخوازی هاتە هنارتن';
+  scheduleDetailsReschedule = 'گوهۆڕینا دەمی';
+  scheduleDetailsCancelAppointment = 'هەلوەشاندنا ژڤانی';
+  scheduleDetailsConfirmBooking = 'پشتڕاستکرنا ژڤانی';
+  scheduleDetailsNoShow = 'نەهات';
+  scheduleDetailsComplete = 'تەمامکرن';
+  scheduleStatusExpired = 'بەسەرچووی';
+  scheduleStatusInProgress = 'ل کاردایە';
+  scheduleStatusRescheduleRequest = 'داخوازیا گوهۆڕینا دەمی';
+  scheduleStatusRequestSent = 'داخوازی هاتە هنارتن';
+  scheduleStatusAvailabilityConflict = 'پێکدادان د بەردەستبوونێ دا';
+  scheduleStatusConfirmed = 'پشتڕاستکری';
+  scheduleStatusPending = 'ل هیڤیێ';
+  scheduleStatusCancelled = 'هاتیە هەلوەشاندن';
+  scheduleStatusRejected = 'هاتیە ڕەتکرن';
+  scheduleStatusCompleted = 'تەمامبووی';
+  scheduleStatusNoShow = 'نەهات';
+  scheduleRescheduleOnlyActive = 'تنێ دەمێ ژڤانێن ل هیڤیێ یان پشتڕاستکری دهێتە گوهۆڕین.';
+  scheduleRescheduleNoSlots = 'د نێزیک دا چو دەمێن بەردەست بۆ گوهۆڕینا دەمی نینن';
+  scheduleRescheduleTitle = 'گوهۆڕینا دەمی';
+  scheduleRescheduleDay = 'ڕۆژ';
+  scheduleRescheduleTime = 'دەم';
+  scheduleRescheduleDurationValue(minutes: string): string {
+    return `${minutes} خولەک`;
+  }
+  scheduleRescheduleSameTime = 'ئەڤ ژڤانە هەر د وی دەمی دایە';
+  scheduleRescheduleWalkInTitle = 'دەمێ ژڤانێ کڕیارێ بێ ژڤان دگوهۆڕی؟';
+  scheduleRescheduleWalkInMessage(time: string): string {
+    return `ئەڤە دێ ژڤانێ کڕیارێ بێ ژڤان ڕاستەوخۆ ڤەگوهێزیتە ${time}.`;
+  }
+  scheduleRescheduleWalkInButton = 'ڤەگوهاستنا ژڤانی';
+  scheduleRescheduleRequestTitle = 'داخوازیا گوهۆڕینا دەمی دهنێری؟';
+  scheduleRescheduleRequestMessage(time: string): string {
+    return `دێ داخواز ژ کڕیاری هێتەکرن کو ڤی ژڤانی ڤەگوهێزیتە ${time}.`;
+  }
+  scheduleRescheduleRequestButton = 'هنارتنا داخوازیێ';
+  scheduleRescheduleWalkInDone = 'دەمێ ژڤانێ کڕیارێ بێ ژڤان هاتە گوهۆڕین';
+  scheduleRescheduleRequestSent = 'داخوازیا گوهۆڕینا دەمی بۆ کڕیاری هاتە هنارتن';
+  scheduleRescheduleRequestFailed = 'نەشیاین داخوازیا گوهۆڕینا دەمی بهنێرین';
+  walkInNoServiceAvailable = 'چو خزمەتگوزاری بەردەست نینە';
+  walkInMinuteUnit = 'خولەک';
+  walkInServicesTimedOut = 'دەمێ بارکرنا خزمەتگوزاریان ب دوماهی هات. ژ کەرەما خۆ دووبارە هەول بدە.';
+  walkInTitle = 'زێدەکرنا ژڤانەکێ ب لەز';
+  walkInSlotLine(start: string, end: string): string {
+    return `دەم ${start} - ${end}`;
+  }
+  walkInClientName = 'ناڤێ کڕیاری';
+  walkInStartTime = 'دەمێ دەستپێکێ';
+  walkInAvailableStartTimes = 'دەمێن دەستپێکێ یێن بەردەست';
+  walkInNoStartTimes = 'د ڤی ماوەی دا چو دەمێن دەستپێکێ یێن 15 خولەکی بەردەست نینن.';
+  walkInServices = 'خزمەتگوزاری';
+  walkInLoadingServices = 'خزمەتگوزاری دهێنە بارکرن...';
+  walkInCheckingServices = 'پشکنینا خزمەتگوزاریێن چالاک یێن سەرتاشی';
+  walkInNoActiveService = 'چو خزمەتگوزاریا چالاک بەردەست نینە';
+  walkInRetry = 'دووبارە هەولدان';
+  walkInButtonLoading = 'خزمەتگوزاری دهێنە بارکرن...';
+  walkInAdding = 'دهێتە زێدەکرن...';
+  walkInAddBooking = 'زێدەکرنا ژڤانی';
+  walkInPickerTitle = 'هەلبژارتنا خزمەتگوزاریێ';
+  walkInPickerHint = 'ئێک یان چەند خزمەتگوزاریان هەلبژێرە';
+  walkInPickerCancel = 'پاشگەزبوون';
+  walkInPickerOk = 'باشە';
+  walkInNoActiveServices = 'چو خزمەتگوزاریێن چالاک بۆ ژڤانێ ب لەز بەردەست نینن.';
+  walkInNoStartForService = 'د ڤی ماوەی دا چو دەمێن دەستپێکێ یێن 15 خولەکی بۆ ڤێ خزمەتگوزاریێ بەردەست نینن.';
+  walkInLoadFailed = 'نەشیاین خزمەتگوزاریان بار بکەین';
+  walkInEnterName = 'ناڤێ کڕیاری بنڤیسە';
+  walkInTimeGone = 'دەمێ هەلبژارتی ئێدی د ڤی ماوەی دا بەردەست نینە.';
+  walkInSaving = 'ژڤان دهێتە پاشەکەفتکرن...';
+  walkInAdded = 'ژڤانێ کڕیارێ بێ ژڤان هاتە زێدەکرن';
+  walkInSelectService = 'لانی کێم ئێک خزمەتگوزاری هەلبژێرە.';
+  walkInOutsideGap = 'دەمێ هەلبژارتی ل دەرڤەی ڤی ماوێ ڤالا یە.';
+  walkInTooLong = 'ماوە ژ دەمێ ڤالا یێ بەردەست درێژترە.';
+  walkInTooShort(minutes: string): string {
+    return `ماوە دڤێت لانی کێم ${minutes} خولەک بیت.`;
+  }
+  walkInNoBranch = 'چو لق بۆ هەژمارا سەرتاشی نەهاتیە هەلبژارتن. پرۆفایلی ڤەکە و پێشتر لقەکێ هەلبژێرە.';
+  walkInSaveTimeout = 'دەمێ تۆڕێ ب دوماهی هات دەمێ پاشەکەفتکرنا ژڤانی. ژ کەرەما خۆ دووبارە هەول بدە.';
+  walkInSaveFailed = 'نەشیاین ژڤانی زێدە بکەین';
+  walkInSlotTaken = 'ئەڤ دەمە هەر نوکە هاتە گرتن. ژ کەرەما خۆ دەمەکێ دەستپێکێ یێ دی هەلبژێرە.';
+  walkInBarberFallback = 'سەرتاش';
+  walkInBranchFallback = 'لق';
   // ── end of groups (add new groups above this line) ──
 }

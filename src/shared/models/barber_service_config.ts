@@ -17,6 +17,8 @@ export class BarberServiceConfig {
   readonly price: number | null;
   /** Trimmed and upper-cased; empty when none. */
   readonly currency: string;
+  /** The offer stores a currency text of its own (possibly blank), which then wins over the catalogue's. */
+  readonly hasCurrency: boolean;
 
   private constructor(id: string, data: DataMap) {
     this.id = id;
@@ -28,6 +30,7 @@ export class BarberServiceConfig {
     this.durationMinutes = storedWholeMinutes(data.durationMinutes);
     this.price = finiteNumber(data.price);
     this.currency = storedCurrencyCode(data.currency);
+    this.hasCurrency = typeof data.currency === 'string';
     Object.freeze(this);
   }
 

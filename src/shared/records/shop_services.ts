@@ -1,13 +1,14 @@
 // shops/{shopId}/services: the branch's service catalogue.
-import { collection, doc, getDoc, getDocs, query, where } from '../../platform/firestore';
+import { collection, doc, getDoc, getDocs, limit, query, where } from '../../platform/firestore';
 import { ShopServiceRecord } from '../models/shop_service_record';
 
 const servicesOf = (shopId: string) => collection('shops', shopId, 'services');
 
 export const ShopServiceRecords = {
-  /** The branch's active services, read once. */
-  async readActive(shopId: string): Promise<ShopServiceRecord[]> {
-    const snap = await getDocs(query(servicesOf(shopId), where('isActive', '==', true)));
+  /** The branch's active services (at most `max` when given), read once. */
+  async readActive(shopId: string, max?: number): Promise<ShopServiceRecord[]> {
+    const active = query(servicesOf(shopId), where('isActive', '==', true));
+    const snap = await getDocs(max === undefined ? active : query(active, limit(max)));
     return snap.docs.map((d) => ShopServiceRecord.fromMap(d.id, d.data()));
   },
 

@@ -1,0 +1,98 @@
+// Loads the services a barber can book a walk-in for, once per barber and branch set: the schedule
+// screen keeps one loader, warms it up when the barber's branch becomes known, and the walk-in dialog
+// usually finds the list already there. A load shares the fetch under way for the same key.
+import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { BarberServiceRecords } from '../../../shared/records/barber_services';
+import { ShopServiceRecords } from '../../../shared/records/shop_services';
+import { UserRecords } from '../../../shared/records/users';
+import { _quickBookBarberCandidateIds, barberShopIdsOf, quickBookOptionsOf, type _QuickBookServiceOption } from './walk_in_services';
+
+export const QUICK_BOOK_SERVICES_TIMEOUT_MS = 25_000;
+const OFFERS_LIMIT = 400;
+const CATALOGUE_LIMIT = 300;
+
+/** The barber's branch ids from the user document as last received, else as stored now. */
+export async function _resolveBarberShopIds(uid: string, userData: unknown): Promise<string[]> {
+  const known = barberShopIdsOf(userData);
+  if (known.length > 0) return known;
+  const stored = await UserRecords.read(uid);
+  return barberShopIdsOf(stored?.data ?? {});
+}
+
+/** The options of the first branch that has any; empty when none has. */
+export async function _fetchQuickBookingServices(shopIds: readonly string[], uid: string, userData: unknown): Promise<_QuickBookServiceOption[]> {
+  const candidateIds = _quickBookBarberCandidateIds(uid, userData);
+  for (const shopId of shopIds) {
+    const [offers, services] = await Promise.all([
+      BarberServiceRecords.readActiveOfShop(shopId, OFFERS_LIMIT),
+      ShopServiceRecords.readActive(shopId, CATALOGUE_LIMIT),
+    ]);
+    if (services.length === 0) continue;
+    const options = quickBookOptionsOf(offers, services, candidateIds);
+    if (options.length > 0) return options;
+  }
+  return [];
+}
+
+export class WalkInServicesLoader {
+  _quickBookServicesCache: _QuickBookServiceOption[] | null = null;
+  _quickBookServicesCacheKey: string | null = null;
+  _quickBookServicesInFlight: Promise<_QuickBookServiceOption[]> | null = null;
+  _quickBookWarmShopId: string | null = null;
+
+  constructor(private readonly timeoutMs: number = QUICK_BOOK_SERVICES_TIMEOUT_MS) {}
+
+  /** The options through the cache; raises a read failure or, after 25 s, the time-out sentence. */
+  async _loadQuickBookingServices(uid: string, userData: unknown, options: { forceRefresh?: boolean } = {}): Promise<_QuickBookServiceOption[]> {
+    const shopIds = await _resolveBarberShopIds(uid, userData);
+    if (shopIds.length === 0) return [];
+    const force = options.forceRefresh === true;
+    if (force) {
+      this._quickBookServicesCache = null;
+      this._quickBookServicesCacheKey = null;
+      this._quickBookServicesInFlight = null;
+    }
+    const key = `${uid}|${shopIds.join(',')}`;
+    if (!force && key === this._quickBookServicesCacheKey) {
+      if (this._quickBookServicesCache) return this._quickBookServicesCache;
+      if (this._quickBookServicesInFlight) return this._quickBookServicesInFlight;
+    }
+    if (key !== this._quickBookServicesCacheKey) this._quickBookServicesCache = null;
+    this._quickBookServicesCacheKey = key;
+    // A fetch that outlives its wait still fills the cache, as long as the key is still its own.
+    const fetch = _fetchQuickBookingServices(shopIds, uid, userData).then((list) => {
+      if (this._quickBookServicesCacheKey === key) this._quickBookServicesCache = list;
+      return list;
+    });
+    this._quickBookServicesInFlight = fetch;
+    try {
+      return await this.withTimeout(fetch);
+    } finally {
+      if (this._quickBookServicesInFlight === fetch) this._quickBookServicesInFlight = null;
+    }
+  }
+
+  /** Starts a load in the background the first time a branch id is seen; its failure is nobody's. */
+  _maybeWarmQuickBookingServices(uid: string, userData: unknown, shopId: string): void {
+    const id = shopId.trim();
+    if (id === '' || id === this._quickBookWarmShopId) return;
+    this._quickBookWarmShopId = id;
+    this._loadQuickBookingServices(uid, userData).catch(() => undefined);
+  }
+
+  private withTimeout<T>(work: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(currentAppLocalizations().walkInServicesTimedOut)), this.timeoutMs);
+      work.then(
+        (value) => {
+          clearTimeout(timer);
+          resolve(value);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error instanceof Error ? error : new Error(String(error)));
+        },
+      );
+    });
+  }
+}
