@@ -666,6 +666,9 @@ export const ACCESS_CASES: AccessCase[] = [
   { name: 'the booking\'s barber frees its locks', who: 'barber1', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) }, action: write({ op: 'delete', path: `appointment_locks/${LOCK_ID}` }), expect: 'allowed' },
   { name: 'someone outside the booking frees a held lock', who: 'newbie', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) }, action: write({ op: 'delete', path: `appointment_locks/${LOCK_ID}` }), expect: 'denied' },
   { name: 'anyone clears a lock whose booking ended', who: 'newbie', seed: { ...withA1({ status: 'rejected' }), [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) }, action: write({ op: 'delete', path: `appointment_locks/${LOCK_ID}` }), expect: 'allowed' },
+  { name: 'the barber books a walk-in with its lock in one write', who: 'barber1', action: write({ op: 'set', path: 'appointments/w1', data: WALK_IN }, merge(`appointment_locks/${LOCK_ID}`, lockOf('w1', { customerId: 'walk_in', startAt: at(HOUR) }))), expect: 'allowed' },
+  { name: 'the barber takes a walk-in step held by a pending booking', who: 'barber1', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) }, action: write({ op: 'set', path: 'appointments/w1', data: WALK_IN }, merge(`appointment_locks/${LOCK_ID}`, lockOf('w1', { customerId: 'walk_in', startAt: at(HOUR) }))), expect: 'denied' },
+  { name: 'a customer locks steps in a walk-in\'s name', who: 'newbie', action: write(booking(), lock({ customerId: 'walk_in' })), expect: 'denied' },
   { name: 'a signed-in user reads a lock', who: 'newbie', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('a1') }, action: get(`appointment_locks/${LOCK_ID}`), expect: 'allowed' },
 
   // ---- the barber's schedule: their bookings, and the conflict flags they keep on them ----

@@ -642,13 +642,19 @@ function lockHeld(c: Ctx, lock: Doc): boolean {
   return ACTIVE_BOOKING_STATUSES.includes(bookingStatusOf(c.doc('appointments', appointmentId)));
 }
 
-/** The lock of one step of the caller's booking that is being created in this same write. */
+/** The lock names the caller's own booking, or a walk-in the caller books as its barber. */
+function lockHolderMatches(c: Ctx, d: Doc, booking: Doc): boolean {
+  if (c.uid !== null && d.customerId === c.uid && booking.customerId === c.uid) return true;
+  return d.customerId === 'walk_in' && booking.customerId === 'walk_in' && booking.isWalkIn === true && barberOfBooking(c, booking);
+}
+
+/** The lock of one step of the caller's booking (or walk-in) that is being created in this same write. */
 function newLock(c: Ctx, lockId: string, d: Doc): boolean {
   const appointmentId = text(d.appointmentId);
-  if (d.status !== 'locked' || d.customerId !== c.uid || appointmentId === '') return false;
+  if (d.status !== 'locked' || appointmentId === '') return false;
   const booking = c.docAfter('appointments', appointmentId);
   if (c.doc('appointments', appointmentId) !== null || booking === null) return false;
-  if (booking.customerId !== c.uid || booking.barberId !== d.barberId || booking.shopId !== d.shopId) return false;
+  if (!lockHolderMatches(c, d, booking) || booking.barberId !== d.barberId || booking.shopId !== d.shopId) return false;
   const startAt = d.startAt;
   if (!isTimestamp(startAt) || !isTimestamp(booking.startAt) || !startAt.isEqual(booking.startAt)) return false;
   const prefix = `${text(d.shopId).trim().replaceAll('/', '_')}_${text(d.barberId).trim().replaceAll('/', '_')}_`;

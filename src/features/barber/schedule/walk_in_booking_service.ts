@@ -1,0 +1,138 @@
+// Writes a walk-in booking. The booking takes the slot locks of its quarter-hour steps in the same
+// transaction as it is written, so a walk-in and an online booking can never hold one time. Its id is
+// chosen before the write: a write that runs again (a retried transaction, a save that timed out
+// and landed later) finds the booking there and writes nothing more.
+import { currentAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
+import { runTransaction, serverTimestamp, Timestamp, type DocumentData } from '../../../platform/firestore';
+import { AppointmentDataMapper } from '../../../shared/data/appointment_data_mapper';
+import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
+import type { AppointmentServiceLine } from '../../../shared/models/appointment_service_line';
+import { WALK_IN_CUSTOMER_ID } from '../../../shared/models/appointment_record';
+import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_lock';
+import { appointmentLockRef, AppointmentLockRecords } from '../../../shared/records/appointment_locks';
+import { appointmentRef, AppointmentRecords, newAppointmentRef } from '../../../shared/records/appointments';
+import { ReminderNotificationService } from '../../../shared/services/reminder_notification_service';
+import { _minutesLabel, _notificationDate } from './barber_schedule_labels';
+import { walkInStatus, type FreeGap } from './walk_in_booking';
+import { _resolveBarberShopIds } from './walk_in_services_service';
+
+export const WALK_IN_SAVE_TIMEOUT_MS = 8_000;
+/** How long the check whether a timed-out save landed may take. */
+const LANDED_CHECK_TIMEOUT_MS = 4_000;
+const MIN_DURATION_MINUTES = 5;
+
+export interface WalkInRequest {
+  /** Chosen once per walk-in with `newWalkInId`, so a save that runs twice writes one booking. */
+  readonly appointmentId: string;
+  readonly uid: string;
+  /** The signed-in account's display name, the barber name's second choice. */
+  readonly displayName: string | null;
+  /** The barber's user document as last received. */
+  readonly userData: unknown;
+  readonly selectedDay: Date;
+  readonly gap: FreeGap;
+  readonly lines: readonly AppointmentServiceLine[];
+  readonly startMinute: number;
+  readonly customerName: string;
+  readonly now: Date;
+}
+
+/** A refusal or failure told in the user's language. */
+export class WalkInBookingError extends Error {}
+
+function refuse(message: string): never {
+  throw new WalkInBookingError(message);
+}
+
+function within<T>(work: Promise<T>, ms: number): Promise<T | 'timeout'> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve('timeout'), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+export class WalkInBookingService {
+  private constructor() {}
+
+  static saveTimeoutMs = WALK_IN_SAVE_TIMEOUT_MS;
+  /** The store's transactions; tests hold a save back with their own. */
+  static runTransaction: typeof runTransaction = runTransaction;
+
+  static newWalkInId(): string {
+    return newAppointmentRef().id;
+  }
+
+  /** The booking's stored fields, or the refusal of a booking that does not fit the gap or has no branch. */
+  static async fields(req: WalkInRequest, l10n: AppLocalizations): Promise<{ fields: DocumentData; startAt: Date; durationMinutes: number; shopId: string }> {
+    if (req.lines.length === 0) refuse(l10n.walkInSelectService);
+    const services = AppointmentDataMapper.buildAppointmentServiceFields(req.lines);
+    const duration = services.durationMinutes;
+    const { startMinute, gap } = req;
+    if (startMinute < gap.startMinute || startMinute >= gap.endMinute) refuse(l10n.walkInOutsideGap);
+    if (duration > gap.endMinute - startMinute) refuse(l10n.walkInTooLong);
+    if (duration < MIN_DURATION_MINUTES) refuse(l10n.walkInTooShort(String(MIN_DURATION_MINUTES)));
+    const day = req.selectedDay;
+    const startAt = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, startMinute);
+    const barberName = FirestoreDataMapper.userFullName(req.userData, req.displayName?.trim() || l10n.walkInBarberFallback);
+    const shopId = (await _resolveBarberShopIds(req.uid, req.userData))[0] ?? '';
+    if (shopId === '') refuse(l10n.walkInNoBranch);
+    const fields: DocumentData = {
+      customerId: WALK_IN_CUSTOMER_ID,
+      customerName: req.customerName,
+      shopId,
+      shopName: FirestoreDataMapper.branchName(req.userData, l10n.walkInBranchFallback),
+      shopAddress: FirestoreDataMapper.branchAddress(req.userData, ''),
+      ...services,
+      barberId: req.uid,
+      barberName,
+      startAt: Timestamp.fromDate(startAt),
+      dateLabel: _notificationDate(day, req.now),
+      timeLabel: `${_minutesLabel(startMinute)} - ${_minutesLabel(startMinute + duration)}`,
+      status: walkInStatus(day, startAt, req.now),
+      isWalkIn: true,
+      createdAt: serverTimestamp(),
+      updatedAt: serverTimestamp(),
+    };
+    return { fields, startAt, durationMinutes: duration, shopId };
+  }
+
+  /**
+   * Writes the walk-in with its locks. Raises a `WalkInBookingError` with the sentence to show for
+   * a refusal, a slot taken meanwhile, or a save that timed out and has not landed.
+   */
+  static async create(req: WalkInRequest): Promise<void> {
+    const l10n = currentAppLocalizations();
+    const { fields, startAt, durationMinutes, shopId } = await WalkInBookingService.fields(req, l10n);
+    const id = req.appointmentId;
+    const lockIds = AppointmentSlotLock.lockIdsFor(shopId, req.uid, startAt, durationMinutes);
+    const lock = AppointmentSlotLock.fields({ shopId, barberId: req.uid, startAt, durationMinutes, customerId: WALK_IN_CUSTOMER_ID, appointmentId: id }, serverTimestamp());
+    const save = WalkInBookingService.runTransaction(async (tx) => {
+      if ((await tx.get(appointmentRef(id))).exists()) return;
+      if ((await AppointmentLockRecords.stateIn(tx, lockIds, id)) !== 'free') refuse(l10n.walkInSlotTaken);
+      tx.set(appointmentRef(id), fields);
+      for (const lockId of lockIds) tx.set(appointmentLockRef(lockId), { ...lock }, { merge: true });
+    });
+    const outcome = await within(save, WalkInBookingService.saveTimeoutMs);
+    if (outcome === 'timeout' && (await WalkInBookingService.landed(id)) !== true) refuse(l10n.walkInSaveTimeout);
+    void ReminderNotificationService.primeCurrentUserReminders('barber', { force: true }).catch(() => undefined);
+  }
+
+  /** Whether the booking is stored; null when that cannot be told in time. */
+  private static async landed(id: string): Promise<boolean | null> {
+    try {
+      const found = await within(AppointmentRecords.read(id), LANDED_CHECK_TIMEOUT_MS);
+      return found === 'timeout' ? null : found !== null;
+    } catch {
+      return null;
+    }
+  }
+}
