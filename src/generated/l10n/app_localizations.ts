@@ -736,6 +736,7 @@ export interface AppLocalizations {
   scheduleRescheduleWalkInDone: string;
   scheduleRescheduleRequestSent: string;
   scheduleRescheduleRequestFailed: string;
+  scheduleRescheduleSlotTaken: string;
   walkInNoServiceAvailable: string;
   walkInMinuteUnit: string;
   walkInServicesTimedOut: string;

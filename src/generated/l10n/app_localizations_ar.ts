@@ -786,6 +786,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   scheduleRescheduleWalkInDone = 'تمت إعادة جدولة حجز الزبون المباشر';
   scheduleRescheduleRequestSent = 'تم إرسال طلب إعادة الجدولة إلى العميل';
   scheduleRescheduleRequestFailed = 'تعذر إرسال طلب إعادة الجدولة';
+  scheduleRescheduleSlotTaken = 'تم حجز هذا الوقت للتو. يرجى اختيار وقت بدء آخر.';
   walkInNoServiceAvailable = 'لا توجد خدمة متاحة';
   walkInMinuteUnit = 'دقيقة';
   walkInServicesTimedOut = 'انتهت مهلة تحميل الخدمات. يرجى المحاولة مرة أخرى.';

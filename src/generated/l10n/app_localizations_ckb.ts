@@ -786,6 +786,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
   scheduleRescheduleWalkInDone = 'کاتی ژوانی کڕیاری ڕاستەوخۆ گۆڕدرا';
   scheduleRescheduleRequestSent = 'داواکاریی گۆڕینی کات بۆ کڕیار نێردرا';
   scheduleRescheduleRequestFailed = 'نەتوانرا داواکاریی گۆڕینی کات بنێردرێت';
+  scheduleRescheduleSlotTaken = 'ئەم کاتە ئێستا گیرا. تکایە کاتێکی تری دەستپێک هەڵبژێرە.';
   walkInNoServiceAvailable = 'هیچ خزمەتگوزارییەک بەردەست نییە';
   walkInMinuteUnit = 'خولەک';
   walkInServicesTimedOut = 'کاتی بارکردنی خزمەتگوزارییەکان بەسەرچوو. تکایە دووبارە هەوڵ بدەرەوە.';

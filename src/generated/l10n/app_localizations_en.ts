@@ -789,6 +789,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   scheduleRescheduleWalkInDone = 'Walk-in booking rescheduled';
   scheduleRescheduleRequestSent = 'Reschedule request sent to customer';
   scheduleRescheduleRequestFailed = 'Could not send reschedule request';
+  scheduleRescheduleSlotTaken = 'This time was just booked. Please choose another start.';
   walkInNoServiceAvailable = 'No service available';
   walkInMinuteUnit = 'MIN';
   walkInServicesTimedOut = 'Timed out while loading services. Please try again.';

@@ -786,6 +786,7 @@ export class AppLocalizationsKu implements AppLocalizations {
   scheduleRescheduleWalkInDone = 'دەمێ ژڤانێ کڕیارێ بێ ژڤان هاتە گوهۆڕین';
   scheduleRescheduleRequestSent = 'داخوازیا گوهۆڕینا دەمی بۆ کڕیاری هاتە هنارتن';
   scheduleRescheduleRequestFailed = 'نەشیاین داخوازیا گوهۆڕینا دەمی بهنێرین';
+  scheduleRescheduleSlotTaken = 'ئەڤ دەمە هەر نوکە هاتە گرتن. ژ کەرەما خۆ دەمەکێ دەستپێکێ یێ دی هەلبژێرە.';
   walkInNoServiceAvailable = 'چو خزمەتگوزاری بەردەست نینە';
   walkInMinuteUnit = 'خولەک';
   walkInServicesTimedOut = 'دەمێ بارکرنا خزمەتگوزاریان ب دوماهی هات. ژ کەرەما خۆ دووبارە هەول بدە.';

@@ -64,16 +64,17 @@ describe('confirm, reject and complete', () => {
     ['reject', 'confirmed', { status: 'rejected' }, 0, 'appointment_rejected'],
     ['complete', 'confirmed', { status: 'completed' }, 0, 'appointment_completed'],
     ['complete', 'in_progress', { status: 'completed' }, 0, 'appointment_completed'],
+    ['no-show', 'confirmed', { status: 'no_show' }, 0, 'appointment_no_show'],
   ] as const)('%s of a %s booking: %j, %i locks left, notice %s', async (op, from, fields, locks, noticeType) => {
     await seed(booking(from));
-    const run = { confirm: S.confirmAppointment, reject: S.rejectAppointment, complete: S.completeAppointment }[op];
+    const run = { confirm: S.confirmAppointment, reject: S.rejectAppointment, complete: S.completeAppointment, 'no-show': S.markNoShow }[op];
     expect(await run(args())).toBe(true);
     expect(await stored()).toMatchObject(fields);
     expect(await locksLeft()).toBe(locks);
     const [notice] = await inbox('c1').then((items) => items.filter((n) => n.type === noticeType));
     expect(notice).toMatchObject({ targetRole: 'customer', actorRole: 'barber', appointmentId: 'a1', metadata: { customerId: 'c1', customerName: 'Zana', serviceName: 'Classic Cut', startAtMillis: START.getTime(), durationMinutes: 45, status: fields.status } });
     expect(notice?.metadata.timeLabel).toBe('10:00 AM - 10:45 AM');
-    expect((await localDb.admin.get('users/b1/notifications/req'))?.metadata).toEqual({ status: fields.status });
+    expect(await localDb.admin.get('users/b1/notifications/req')).toMatchObject({ actionLabel: fields.status === 'no_show' ? 'no show' : fields.status, metadata: { status: fields.status } });
   });
 
   it.each([

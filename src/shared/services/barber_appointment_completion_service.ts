@@ -31,7 +31,7 @@ export interface CompleteAppointmentArgs extends AppointmentActionArgs {
   hasPendingRescheduleRequest: boolean;
 }
 
-type Action = 'confirmed' | 'rejected' | 'completed';
+type Action = 'confirmed' | 'rejected' | 'no_show' | 'completed';
 
 const SWEEP_THROTTLE_MS = 5_000;
 const SWEEP_STATUSES: ReadonlySet<string> = new Set(['confirmed', 'in_progress', 'in-progress']);
@@ -39,6 +39,7 @@ const SWEEP_STATUSES: ReadonlySet<string> = new Set(['confirmed', 'in_progress',
 const NOTICES = {
   confirmed: { type: NotificationType.appointmentConfirmed, label: NotificationActionLabel.confirmed, keys: NotificationMessages.appointmentConfirmed },
   rejected: { type: NotificationType.appointmentRejected, label: NotificationActionLabel.rejected, keys: NotificationMessages.appointmentRejected },
+  no_show: { type: NotificationType.appointmentNoShow, label: NotificationActionLabel.noShow, keys: NotificationMessages.appointmentNoShow },
   completed: { type: NotificationType.appointmentCompleted, label: NotificationActionLabel.completed, keys: NotificationMessages.appointmentCompleted },
 } as const;
 
@@ -62,6 +63,8 @@ function patchFor(action: Action, args: AppointmentActionArgs | CompleteAppointm
       return { status: 'confirmed', updatedAt: serverTimestamp() };
     case 'rejected':
       return { status: 'rejected', rejectedAt: serverTimestamp(), updatedAt: serverTimestamp() };
+    case 'no_show':
+      return { status: 'no_show', noShowAt: serverTimestamp(), updatedAt: serverTimestamp() };
     case 'completed':
       return completionPayload('hasPendingRescheduleRequest' in args && args.hasPendingRescheduleRequest);
   }
@@ -94,6 +97,11 @@ export class BarberAppointmentCompletionService {
 
   static rejectAppointment(args: AppointmentActionArgs): Promise<boolean> {
     return BarberAppointmentCompletionService.run('rejected', args);
+  }
+
+  /** The client did not come: the booking ends as a no-show, its locks are freed and the customer told. */
+  static markNoShow(args: AppointmentActionArgs): Promise<boolean> {
+    return BarberAppointmentCompletionService.run('no_show', args);
   }
 
   static completeAppointment(args: CompleteAppointmentArgs): Promise<boolean> {
@@ -137,11 +145,12 @@ export class BarberAppointmentCompletionService {
   }
 
   /** Booking and reschedule request notices of both sides take the barber's answer. */
-  private static async syncActionNotifications(action: 'confirmed' | 'rejected', appointmentId: string, barberId: string, customerId: string): Promise<void> {
+  private static async syncActionNotifications(action: 'confirmed' | 'rejected' | 'no_show', appointmentId: string, barberId: string, customerId: string): Promise<void> {
     const users = isRealCustomer(customerId) ? [barberId, customerId] : [barberId];
+    const label = NOTICES[action].label;
     for (const userId of users) {
-      await InAppNotificationService.syncAppointmentNotifications(action, appointmentId, userId, { onlyTypes: [NotificationType.bookingRequest], status: action });
-      await InAppNotificationService.syncAppointmentNotifications(action, appointmentId, userId, {
+      await InAppNotificationService.syncAppointmentNotifications(label, appointmentId, userId, { onlyTypes: [NotificationType.bookingRequest], status: action });
+      await InAppNotificationService.syncAppointmentNotifications(label, appointmentId, userId, {
         onlyTypes: [NotificationType.rescheduleRequest],
         requestStatus: action,
       });

@@ -107,4 +107,23 @@ describe('WalkInBookingService.create', () => {
     await expect(WalkInBookingService.create(req)).resolves.toBeUndefined();
     expect((await walkIns()).some((w) => w.id === req.appointmentId)).toBe(true);
   });
+
+  it('moves a walk-in with its locks, and not onto steps a booking holds', async () => {
+    const req = request();
+    await WalkInBookingService.create(req);
+    const lockIds = async () => (await localDb.admin.query('appointment_locks', { where: [['appointmentId', '==', req.appointmentId]] })).map((l) => l.id).sort();
+    const before = await lockIds();
+    const later = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, req.startMinute + 15);
+    await WalkInBookingService.move(req.appointmentId, later, req.now);
+    const moved = await localDb.admin.get(`appointments/${req.appointmentId}`);
+    expect((moved!.startAt as Timestamp).toDate()).toEqual(later);
+    expect(moved).toMatchObject({ previousStartAt: expect.any(Timestamp), rescheduledAt: expect.any(Timestamp) });
+    const after = await lockIds();
+    expect(after).toHaveLength(2);
+    expect(after).not.toEqual(before);
+    expect(after).toContain(before[1]);
+
+    await expect(WalkInBookingService.move(req.appointmentId, lockedStart, req.now)).rejects.toThrow('This time was just booked. Please choose another start.');
+    expect(await lockIds()).toEqual(after);
+  });
 });

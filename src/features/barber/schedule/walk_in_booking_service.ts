@@ -3,9 +3,10 @@
 // chosen before the write: a write that runs again (a retried transaction, a save that timed out
 // and landed later) finds the booking there and writes nothing more.
 import { currentAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
-import { runTransaction, serverTimestamp, Timestamp, type DocumentData } from '../../../platform/firestore';
+import { deleteField, runTransaction, serverTimestamp, Timestamp, type DocumentData } from '../../../platform/firestore';
 import { AppointmentDataMapper } from '../../../shared/data/appointment_data_mapper';
 import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
+import { nonBlankText } from '../../../shared/data/value_readers';
 import type { AppointmentServiceLine } from '../../../shared/models/appointment_service_line';
 import { WALK_IN_CUSTOMER_ID } from '../../../shared/models/appointment_record';
 import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_lock';
@@ -124,6 +125,39 @@ export class WalkInBookingService {
     const outcome = await within(save, WalkInBookingService.saveTimeoutMs);
     if (outcome === 'timeout' && (await WalkInBookingService.landed(id)) !== true) refuse(l10n.walkInSaveTimeout);
     void ReminderNotificationService.primeCurrentUserReminders('barber', { force: true }).catch(() => undefined);
+  }
+
+  /**
+   * Moves a walk-in to a new start with its slot locks: the old steps are freed and the new ones taken
+   * in the same transaction. Raises a `WalkInBookingError` when another booking holds the new steps.
+   */
+  static async move(appointmentId: string, newStart: Date, now: Date): Promise<void> {
+    const l10n = currentAppLocalizations();
+    const oldLocks = await AppointmentLockRecords.refsOfAppointment(appointmentId);
+    await WalkInBookingService.runTransaction(async (tx) => {
+      const ref = appointmentRef(appointmentId);
+      const snap = await tx.get(ref);
+      if (!snap.exists()) throw new WalkInBookingError(l10n.scheduleUpdateFailed);
+      const data = snap.data();
+      const shopId = nonBlankText(data.shopId) ?? '';
+      const barberId = nonBlankText(data.barberId) ?? '';
+      const duration = AppointmentDataMapper.totalDurationMinutes(data);
+      const lockIds = shopId === '' || barberId === '' ? [] : AppointmentSlotLock.lockIdsFor(shopId, barberId, newStart, duration);
+      if ((await AppointmentLockRecords.stateIn(tx, lockIds, appointmentId)) !== 'free') refuse(l10n.scheduleRescheduleSlotTaken);
+      const minute = newStart.getHours() * 60 + newStart.getMinutes();
+      tx.update(ref, {
+        startAt: Timestamp.fromDate(newStart),
+        dateLabel: _notificationDate(newStart, now),
+        timeLabel: `${_minutesLabel(minute)} - ${_minutesLabel(minute + duration)}`,
+        previousStartAt: data.startAt ?? null,
+        rescheduledAt: serverTimestamp(),
+        availabilityConflict: deleteField(),
+        updatedAt: serverTimestamp(),
+      });
+      for (const old of oldLocks) if (!lockIds.some((id) => old.path.endsWith(`/${id}`))) tx.delete(old);
+      const lock = AppointmentSlotLock.fields({ shopId, barberId, startAt: newStart, durationMinutes: duration, customerId: WALK_IN_CUSTOMER_ID, appointmentId }, serverTimestamp());
+      for (const lockId of lockIds) tx.set(appointmentLockRef(lockId), { ...lock }, { merge: true });
+    });
   }
 
   /** Whether the booking is stored; null when that cannot be told in time. */

@@ -669,6 +669,26 @@ export const ACCESS_CASES: AccessCase[] = [
   { name: 'the barber books a walk-in with its lock in one write', who: 'barber1', action: write({ op: 'set', path: 'appointments/w1', data: WALK_IN }, merge(`appointment_locks/${LOCK_ID}`, lockOf('w1', { customerId: 'walk_in', startAt: at(HOUR) }))), expect: 'allowed' },
   { name: 'the barber takes a walk-in step held by a pending booking', who: 'barber1', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) }, action: write({ op: 'set', path: 'appointments/w1', data: WALK_IN }, merge(`appointment_locks/${LOCK_ID}`, lockOf('w1', { customerId: 'walk_in', startAt: at(HOUR) }))), expect: 'denied' },
   { name: 'a customer locks steps in a walk-in\'s name', who: 'newbie', action: write(booking(), lock({ customerId: 'walk_in' })), expect: 'denied' },
+  {
+    name: 'the barber moves a walk-in and its locks in one write',
+    who: 'barber1',
+    seed: { 'appointments/w1': WALK_IN, [`appointment_locks/${LOCK_ID}`]: lockOf('w1', { customerId: 'walk_in', startAt: at(HOUR) }), 'appointment_locks/owner1_barber1_20300105_0545': lockOf('w1', { customerId: 'walk_in', startAt: at(HOUR) }) },
+    action: write(
+      { op: 'update', path: 'appointments/w1', data: { startAt: at(2 * HOUR), rescheduledAt: SERVER_TIME, updatedAt: SERVER_TIME } },
+      { op: 'delete', path: 'appointment_locks/owner1_barber1_20300105_0545' },
+      merge(`appointment_locks/${LOCK_ID}`, lockOf('w1', { customerId: 'walk_in', startAt: at(2 * HOUR) })),
+      merge('appointment_locks/owner1_barber1_20300105_0615', lockOf('w1', { customerId: 'walk_in', startAt: at(2 * HOUR) })),
+    ),
+    expect: 'allowed',
+  },
+  {
+    name: 'the barber moves a walk-in onto a step a booking holds',
+    who: 'barber1',
+    seed: { 'appointments/w1': WALK_IN, [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) },
+    action: write({ op: 'update', path: 'appointments/w1', data: { startAt: at(2 * HOUR) } }, merge(`appointment_locks/${LOCK_ID}`, lockOf('w1', { customerId: 'walk_in', startAt: at(2 * HOUR) }))),
+    expect: 'denied',
+  },
+  { name: 'the barber locks steps for a walk-in that stays where it is', who: 'barber1', seed: { 'appointments/w1': WALK_IN }, action: write(merge(`appointment_locks/${LOCK_ID}`, lockOf('w1', { customerId: 'walk_in', startAt: at(HOUR) }))), expect: 'denied' },
   { name: 'a signed-in user reads a lock', who: 'newbie', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('a1') }, action: get(`appointment_locks/${LOCK_ID}`), expect: 'allowed' },
 
   // ---- the barber's schedule: their bookings, and the conflict flags they keep on them ----

@@ -648,12 +648,20 @@ function lockHolderMatches(c: Ctx, d: Doc, booking: Doc): boolean {
   return d.customerId === 'walk_in' && booking.customerId === 'walk_in' && booking.isWalkIn === true && barberOfBooking(c, booking);
 }
 
-/** The lock of one step of the caller's booking (or walk-in) that is being created in this same write. */
+/** A walk-in its barber moves in this same write: its new steps are locked with the move. */
+function movedWalkIn(before: Doc, after: Doc): boolean {
+  const was = before.startAt;
+  const now = after.startAt;
+  return before.isWalkIn === true && !(isTimestamp(was) && isTimestamp(now) && was.isEqual(now));
+}
+
+/** The lock of one step of the caller's booking (or walk-in) that is being created, or moved, in this same write. */
 function newLock(c: Ctx, lockId: string, d: Doc): boolean {
   const appointmentId = text(d.appointmentId);
   if (d.status !== 'locked' || appointmentId === '') return false;
   const booking = c.docAfter('appointments', appointmentId);
-  if (c.doc('appointments', appointmentId) !== null || booking === null) return false;
+  const before = c.doc('appointments', appointmentId);
+  if (booking === null || (before !== null && !movedWalkIn(before, booking))) return false;
   if (!lockHolderMatches(c, d, booking) || booking.barberId !== d.barberId || booking.shopId !== d.shopId) return false;
   const startAt = d.startAt;
   if (!isTimestamp(startAt) || !isTimestamp(booking.startAt) || !startAt.isEqual(booking.startAt)) return false;
@@ -673,7 +681,8 @@ function appointmentLockRule(c: Ctx, lockId: string): boolean {
     case 'create':
       return after !== null && newLock(c, lockId, after);
     case 'update':
-      return before !== null && after !== null && !lockHeld(c, before) && newLock(c, lockId, after);
+      // A held lock is rewritten only for the booking it names (a walk-in moving onto its own steps).
+      return before !== null && after !== null && (!lockHeld(c, before) || text(before.appointmentId) === text(after.appointmentId)) && newLock(c, lockId, after);
     case 'delete': {
       if (before === null || !lockHeld(c, before) || before.customerId === c.uid || c.ownsBranch(before.shopId)) return true;
       const booking = c.doc('appointments', text(before.appointmentId).trim());
