@@ -12,6 +12,7 @@ import type { LiveStream } from '../../../shared/records/live_stream';
 import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
 import { BarberAppointmentCompletionService } from '../../../shared/services/barber_appointment_completion_service';
 import { BarberData } from '../barber_data';
+import { _BarberScheduleScreenActions, type ScheduleActionDialogs } from './barber_schedule_actions';
 import { _applyLiveAvailabilityConflicts, _appointmentWithLiveConflict, LiveConflictFlagSync } from './barber_schedule_conflicts';
 import {
   _isSameDay,
@@ -25,6 +26,7 @@ import {
   type WeekDaySummary,
 } from './barber_schedule_day';
 import { _mapAppointments, type _BarberAppointment, type _ResolvedDayAvailability } from './barber_schedule_models';
+import { WalkInServicesLoader } from './walk_in_services_service';
 
 export interface BarberScheduleScreenProps {
   /** The day to open on; today when none. */
@@ -56,6 +58,15 @@ export type ScheduleView =
       readonly timeline: TimelineBody | null;
     };
 
+/** Without a screen: every question is answered no and nothing is shown. */
+const NO_DIALOGS: ScheduleActionDialogs = {
+  confirm: async () => false,
+  snack: () => undefined,
+  pickRescheduleTime: async () => null,
+  quickAddBooking: async () => null,
+  appointmentDetails: () => undefined,
+};
+
 export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreenProps> {
   _selectedDay: Date = localMidnight(new Date());
   _weekMode = false;
@@ -80,6 +91,9 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
   _now: Date = new Date();
 
   readonly _conflictSync = new LiveConflictFlagSync();
+  /** The walk-in services of this screen's barber, warmed up when the branch becomes known. */
+  readonly _walkInServices = new WalkInServicesLoader();
+  readonly actions: _BarberScheduleScreenActions;
   private availability = BarberAvailability.read({});
   private stopAuth: (() => void) | null = null;
   private stopStreams: (() => void) | null = null;
@@ -90,6 +104,11 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
 
   /** The clock of every build; tests set their own. */
   clock: () => Date = () => new Date();
+
+  constructor(private readonly dialogs: ScheduleActionDialogs = NO_DIALOGS) {
+    super();
+    this.actions = new _BarberScheduleScreenActions(this, dialogs);
+  }
 
   get _conflictSyncInFlight(): boolean {
     return this._conflictSync.isInFlight;
@@ -213,6 +232,7 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
     this._userData = asDataMap(data);
     this._availabilityReady = ready;
     this.availability = BarberAvailability.read(this._availabilityMap);
+    if (this._streamUserId !== null) this._walkInServices._maybeWarmQuickBookingServices(this._streamUserId, this._userData, this._shopId);
     this._rebuild();
   }
 
@@ -254,9 +274,10 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
     });
   }
 
-  /** Brings the booking's card into view. */
+  /** Brings the booking's card into view and opens its details sheet. */
   _showAppointmentDetails(a: _BarberAppointment): void {
     this.setState(() => (this._focusedAppointmentId = a.id));
+    this.dialogs.appointmentDetails(this, a);
   }
 
   _selectDay(day: Date, options: { animate?: boolean; openDayView?: boolean } = {}): void {
