@@ -9,6 +9,7 @@ import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { AppPageHeader } from '../../../shared/ui/app_page_header';
 import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
 import { _isSameDay } from './barber_schedule_day';
+import { scheduleActionDialogs } from './barber_schedule_dialogs';
 import { ScheduleLabels } from './barber_schedule_labels';
 import { _BarberScheduleScreenState, type BarberScheduleScreenProps } from './barber_schedule_screen_state';
 import { ScheduleDayTimeline, ScheduleWeekView } from './barber_schedule_timeline';
@@ -44,7 +45,7 @@ function DayStrip(props: { state: _BarberScheduleScreenState; days: readonly Dat
 }
 
 export function BarberScheduleScreen(props: BarberScheduleScreenProps) {
-  const state = useScreenState(() => new _BarberScheduleScreenState(), props);
+  const state = useScreenState(() => new _BarberScheduleScreenState(scheduleActionDialogs), props);
   const l10n = useAppLocalizations();
   const labels = useMemo(() => new ScheduleLabels(l10n), [l10n]);
   const view = state.view;
@@ -106,7 +107,7 @@ export function BarberScheduleScreen(props: BarberScheduleScreenProps) {
                   <DayStrip state={state} days={view.stripDays} now={view.now} labels={labels} />
                   {view.timeline ? (
                     <div key={state._selectedDay.getTime()} className="schedule-day-fade">
-                      <ScheduleDayTimeline body={view.timeline} labels={labels} focusedId={state._focusedAppointmentId} />
+                      <ScheduleDayTimeline state={state} body={view.timeline} labels={labels} focusedId={state._focusedAppointmentId} />
                     </div>
                   ) : null}
                 </>

@@ -1,10 +1,11 @@
 // The two bodies of the schedule: the selected day's timeline (working hours, the bookings that need
 // attention, section headers, bookings, breaks and free gaps) and the week of day cards with their load.
 import type { AppLocalizations } from '../../../generated/l10n/app_localizations';
-import { RoleAvatarImage } from '../../../shared/ui/role_avatar_image';
+import { AppointmentTimelineItem } from './barber_appointment_card';
 import { _toMinutes, conflictBlock, type TimelineBody, type WeekDaySummary } from './barber_schedule_day';
 import type { ScheduleLabels } from './barber_schedule_labels';
-import { _ScheduleBlockType, _TimelineType, type _ScheduleBlock, type ClosedDayLabel } from './barber_schedule_models';
+import { _ScheduleBlockType, type _ScheduleBlock, type ClosedDayLabel } from './barber_schedule_models';
+import type { _BarberScheduleScreenState } from './barber_schedule_screen_state';
 
 function closedLabel(l10n: AppLocalizations, label: ClosedDayLabel): string {
   switch (label) {
@@ -21,37 +22,7 @@ function sectionName(l10n: AppLocalizations, id: 'morning' | 'afternoon' | 'even
   return id === 'morning' ? l10n.scheduleMorning : id === 'afternoon' ? l10n.scheduleAfternoon : l10n.scheduleEvening;
 }
 
-/** A booking on the timeline: who, what and when. */
-function BookingCard(props: { block: _ScheduleBlock; labels: ScheduleLabels; focused: boolean }) {
-  const a = props.block.appointment;
-  if (!a) return null;
-  const type = props.block.timelineType ?? _TimelineType.scheduled;
-  return (
-    <div
-      className={`schedule-booking is-${type}${props.focused ? ' is-focused' : ''}`}
-      data-testid={`schedule-booking-${a.id}`}
-      data-timeline-type={type}
-      data-start-minute={props.block.startMinute}
-    >
-      <div className="schedule-time-column">
-        <span className="schedule-status-dot" aria-hidden="true" />
-        <span className="schedule-time-label">{props.labels._lm(props.block.startMinute)}</span>
-      </div>
-      <div className="schedule-booking-card">
-        <span className="schedule-booking-avatar">
-          <RoleAvatarImage photoUrl={a.customerPhotoUrl} name={a.customerName} size={40} />
-        </span>
-        <div className="schedule-booking-text">
-          <span className="schedule-booking-name">{a.customerName}</span>
-          <span className="schedule-booking-service">{a.serviceName}</span>
-          <span className="schedule-booking-range">{props.labels._tr(a)}</span>
-        </div>
-      </div>
-    </div>
-  );
-}
-
-function ScheduleBlockRow(props: { block: _ScheduleBlock; labels: ScheduleLabels; focusedId: string | null }) {
+function ScheduleBlockRow(props: { state: _BarberScheduleScreenState; block: _ScheduleBlock; labels: ScheduleLabels; focusedId: string | null }) {
   const { block, labels } = props;
   const l10n = labels.l10n;
   switch (block.type) {
@@ -64,7 +35,7 @@ function ScheduleBlockRow(props: { block: _ScheduleBlock; labels: ScheduleLabels
         </div>
       ) : null;
     case _ScheduleBlockType.booking:
-      return <BookingCard block={block} labels={labels} focused={block.appointment?.id === props.focusedId} />;
+      return <AppointmentTimelineItem state={props.state} block={block} labels={labels} focused={block.appointment?.id === props.focusedId} />;
     case _ScheduleBlockType.breakTime:
       return (
         <div className="schedule-break" data-testid="schedule-break">
@@ -85,31 +56,37 @@ function ScheduleBlockRow(props: { block: _ScheduleBlock; labels: ScheduleLabels
             <span className="schedule-gap-circle" aria-hidden="true" />
             <span className="schedule-time-label">{labels._lm(block.startMinute)}</span>
           </div>
-          <div className="schedule-gap-card">
+          <button
+            type="button"
+            className="schedule-gap-card"
+            data-testid={`schedule-gap-add-${block.startMinute}`}
+            disabled={props.state._quickBookingInFlight}
+            onClick={() => void props.state.actions._showQuickAddBooking(block)}
+          >
             <span className="schedule-gap-plus" aria-hidden="true">
               +
             </span>
             <span>{`${l10n.scheduleAddBookingPrefix}${labels._lm(block.startMinute)} - ${labels._lm(block.endMinute)}`}</span>
-          </div>
+          </button>
         </div>
       );
   }
 }
 
-function NeedsAttention(props: { body: TimelineBody; labels: ScheduleLabels; focusedId: string | null }) {
+function NeedsAttention(props: { state: _BarberScheduleScreenState; body: TimelineBody; labels: ScheduleLabels; focusedId: string | null }) {
   const conflicts = props.body.kind === 'invalidHours' ? [] : props.body.conflicts;
   if (conflicts.length === 0) return null;
   return (
     <section className="schedule-attention" data-testid="schedule-needs-attention">
       <h2 className="schedule-attention-title">{props.labels.l10n.scheduleNeedsAttention}</h2>
       {conflicts.map((a) => (
-        <BookingCard key={a.id} block={conflictBlock(a)} labels={props.labels} focused={a.id === props.focusedId} />
+        <AppointmentTimelineItem key={a.id} state={props.state} block={conflictBlock(a)} labels={props.labels} focused={a.id === props.focusedId} />
       ))}
     </section>
   );
 }
 
-export function ScheduleDayTimeline(props: { body: TimelineBody; labels: ScheduleLabels; focusedId: string | null }) {
+export function ScheduleDayTimeline(props: { state: _BarberScheduleScreenState; body: TimelineBody; labels: ScheduleLabels; focusedId: string | null }) {
   const { body, labels } = props;
   const l10n = labels.l10n;
   if (body.kind === 'invalidHours') {
@@ -122,7 +99,7 @@ export function ScheduleDayTimeline(props: { body: TimelineBody; labels: Schedul
   if (body.kind === 'closed') {
     return (
       <div className="schedule-day">
-        <NeedsAttention body={body} labels={labels} focusedId={props.focusedId} />
+        <NeedsAttention state={props.state} body={body} labels={labels} focusedId={props.focusedId} />
         <div className="schedule-message-card" data-testid="schedule-closed-day">
           {closedLabel(l10n, body.label)}
         </div>
@@ -134,7 +111,7 @@ export function ScheduleDayTimeline(props: { body: TimelineBody; labels: Schedul
       <div className="schedule-working-hours" data-testid="schedule-working-hours">
         {`${l10n.scheduleWorkingHours}${labels._lm(_toMinutes(body.start))} - ${labels._lm(_toMinutes(body.end))}`}
       </div>
-      <NeedsAttention body={body} labels={labels} focusedId={props.focusedId} />
+      <NeedsAttention state={props.state} body={body} labels={labels} focusedId={props.focusedId} />
       {body.rows.length === 0 ? (
         <div className="schedule-message-card" data-testid="schedule-no-bookings">
           {l10n.scheduleNoBookingsForDay}
@@ -142,7 +119,7 @@ export function ScheduleDayTimeline(props: { body: TimelineBody; labels: Schedul
       ) : (
         <div className="schedule-rows" data-testid="schedule-rows">
           {body.rows.map((block) => (
-            <ScheduleBlockRow key={`${block.type}-${block.startMinute}-${block.appointment?.id ?? ''}`} block={block} labels={labels} focusedId={props.focusedId} />
+            <ScheduleBlockRow key={`${block.type}-${block.startMinute}-${block.appointment?.id ?? ''}`} state={props.state} block={block} labels={labels} focusedId={props.focusedId} />
           ))}
         </div>
       )}
