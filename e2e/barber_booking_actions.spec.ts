@@ -1,0 +1,125 @@
+// The barber acts on bookings from the schedule, then the customer looks on a page of their own: a
+// confirmation, a walk-in that takes a time the customer could have booked, and a proposed move. (A
+// sign-in holds for every page of the device, so the customer comes second.)
+import type { BrowserContext, Page } from '@playwright/test';
+import { expectRoleShell, openFresh, SEEDED, signInAs, test, expect } from './support';
+
+// The demo seed places its bookings around the moment it is built: a Sunday morning in Erbil.
+test.use({ timezoneId: 'Asia/Baghdad' });
+const SUNDAY_MORNING = new Date('2026-03-01T10:20:00+03:00');
+/** Dilshad Mahmood: Zana Ahmed's pending booking tomorrow evening. */
+const DILSHAD = 'u_barber_erbil_2';
+
+async function openBarber(page: Page, uid: string): Promise<void> {
+  await page.clock.install({ time: SUNDAY_MORNING });
+  await openFresh(page);
+  await signInAs(page, uid);
+  await expectRoleShell(page, 'barber');
+}
+
+/** The customer on a second page of the same device, over the same data. */
+async function openCustomer(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.clock.install({ time: SUNDAY_MORNING });
+  await page.goto('/');
+  await page.waitForFunction(() => window.__localBackend !== undefined);
+  await signInAs(page, SEEDED.customer);
+  await expectRoleShell(page, 'customer');
+  return page;
+}
+
+async function appointmentCard(customer: Page, id: string) {
+  await customer.getByTestId('customer-nav-appointments').click();
+  const card = customer.getByTestId('customer-slot-appointments').getByTestId(`appointment-card-${id}`);
+  await expect(card).toBeVisible();
+  return card;
+}
+
+/** Tomorrow's booking of Zana Ahmed on Dilshad's schedule, and its id. */
+async function zanasBookingTomorrow(barber: Page): Promise<{ id: string; row: ReturnType<Page['locator']> }> {
+  await barber.getByTestId('schedule-day-chip-1').click();
+  const row = barber.locator('[data-testid^="schedule-booking-"]').filter({ hasText: 'Zana Ahmed' });
+  await expect(row).toHaveCount(1);
+  const id = (await row.getAttribute('data-testid'))!.replace('schedule-booking-', '');
+  return { id, row };
+}
+
+test('the barber confirms a pending booking from its card and the customer sees it confirmed', async ({ page, context }) => {
+  await openBarber(page, DILSHAD);
+  const { id, row } = await zanasBookingTomorrow(page);
+  await expect(row.getByTestId(`schedule-card-badge-${id}`)).toHaveText('Pending');
+
+  // Asked first; "Cancel" keeps the booking as it was.
+  await row.getByTestId(`schedule-card-confirm-${id}`).click();
+  const dialog = page.getByRole('dialog', { name: 'Confirm appointment?' });
+  await expect(dialog).toContainText('This will mark the appointment as confirmed.');
+  await dialog.getByTestId('schedule-dialog-cancel').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(row.getByTestId(`schedule-card-badge-${id}`)).toHaveText('Pending');
+
+  await row.getByTestId(`schedule-card-confirm-${id}`).click();
+  await page.getByRole('dialog', { name: 'Confirm appointment?' }).getByTestId('schedule-dialog-confirm').click();
+  await expect(page.locator('ion-toast').filter({ hasText: 'Appointment confirmed' })).toBeVisible();
+  await expect(row.getByTestId(`schedule-card-badge-${id}`)).toHaveText('Scheduled');
+  await expect(row.getByTestId(`schedule-card-confirm-${id}`)).toHaveCount(0);
+
+  const customer = await openCustomer(context);
+  const card = await appointmentCard(customer, id);
+  await expect(card.getByTestId('appointment-status')).toHaveText('Confirmed');
+});
+
+test('a walk-in booked into a free gap takes that time from the customer\'s booking flow', async ({ page, context }) => {
+  // Karwan Jalal is free this morning from 10:30 to 12:30.
+  await openBarber(page, SEEDED.barber);
+  await page.getByTestId('schedule-gap-add-630').click();
+  const dialog = page.getByTestId('walk-in-dialog');
+  await expect(dialog).toContainText('Slot 10:30 AM - 12:30 PM');
+  await expect(page.getByTestId('walk-in-services-meta')).toHaveText(/^\d+ MIN( • [\d,]+ IQD)?$/);
+  // The name comes first.
+  await page.getByTestId('walk-in-add').click();
+  await expect(page.getByTestId('walk-in-message')).toHaveText('Enter client name');
+  await page.getByTestId('walk-in-name').fill('Hawre');
+  await page.getByTestId('walk-in-start').click();
+  await page.getByTestId('walk-in-start-660').click();
+  await expect(page.getByTestId('walk-in-start')).toContainText('11:00 AM');
+  await page.getByTestId('walk-in-add').click();
+
+  await expect(page.locator('ion-toast').filter({ hasText: 'Walk-in booking added' })).toBeVisible();
+  const walkIn = page.locator('[data-testid^="schedule-booking-"]').filter({ hasText: 'Hawre' });
+  await expect(walkIn).toHaveAttribute('data-start-minute', '660');
+
+  const customer = await openCustomer(context);
+  await customer.getByTestId('customer-nav-book').click();
+  await customer.getByTestId('barber-card-u_barber_erbil_1').click();
+  await customer.getByTestId('booking-continue').click();
+  await customer.getByTestId('service-card-svc_1').click();
+  await customer.getByTestId('booking-continue').click();
+  await customer.getByTestId('date-chip-0').click();
+  const offered = (time: string) => customer.locator(`[data-testid="slot-${time}"]:not([disabled])`);
+  await expect(offered('12:00')).toHaveCount(1);
+  await expect(offered('11:00')).toHaveCount(0);
+});
+
+test('the barber proposes a new time and the customer\'s booking shows the request', async ({ page, context }) => {
+  await openBarber(page, DILSHAD);
+  const { id, row } = await zanasBookingTomorrow(page);
+  await row.getByTestId(`schedule-card-${id}`).click();
+  const sheet = page.getByTestId('schedule-details-sheet');
+  await expect(sheet.getByTestId('schedule-details-status')).toContainText('Pending');
+  await sheet.getByTestId('schedule-details-reschedule').click();
+
+  const picker = page.getByTestId('schedule-reschedule-sheet');
+  await picker.getByTestId('schedule-reschedule-day-2').click();
+  await picker.getByTestId('schedule-reschedule-time-780').click();
+  const ask = page.getByRole('dialog', { name: 'Send reschedule request?' });
+  await expect(ask).toContainText('The customer will be asked to move this booking to Tuesday, 3 March 2026 01:00 PM - ');
+  await ask.getByTestId('schedule-dialog-confirm').click();
+  await expect(page.locator('ion-toast').filter({ hasText: 'Reschedule request sent to customer' })).toBeVisible();
+  await expect(row.getByTestId(`schedule-card-badge-${id}`)).toHaveText('Request sent');
+  await expect(row.getByTestId(`schedule-card-proposed-${id}`)).toHaveText(/^01:00 PM - /);
+
+  const customer = await openCustomer(context);
+  const card = await appointmentCard(customer, id);
+  await expect(card.getByTestId('reschedule-banner')).toContainText('Barber requested a new time');
+  await expect(card.getByTestId('appointment-accept')).toBeVisible();
+});
