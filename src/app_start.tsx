@@ -18,7 +18,6 @@ import { authStateReady } from './platform/auth';
 import { initBackend } from './platform/backend';
 import { lockPortrait } from './platform/orientation';
 import { holdLaunchSplash } from './platform/splash';
-import { PushNotificationService } from './shared/services/push_notification_service';
 
 export function startApp(splash: SplashScreen): void {
   const container = document.getElementById('root');
@@ -55,7 +54,7 @@ export function startApp(splash: SplashScreen): void {
       await LocaleNotifier.instance.syncForCurrentUser();
     },
     preloadFonts: () => AppFonts.preload(LocaleNotifier.instance.languageCode),
-    initPushNotifications: () => PushNotificationService.initialize(),
+    initPushNotifications: async () => (await import('./app_shell/notification_start')).startNotifications(),
     debugLog: (line) => console.debug(line),
   });
 }

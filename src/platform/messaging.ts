@@ -62,3 +62,13 @@ export function onMessageOpenedApp(cb: (message: RemoteMessage) => void): () => 
 export function getInitialMessage(): Promise<RemoteMessage | null> {
   return current().getInitialMessage();
 }
+
+/**
+ * The id of a device token's document under users/{uid}/notificationTokens: the trimmed token's
+ * UTF-8 bytes in URL-safe Base64 without "=", so it is always one path segment.
+ */
+export function notificationTokenKey(token: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(token.trim())) binary += String.fromCharCode(byte);
+  return btoa(binary).replaceAll('+', '-').replaceAll('/', '_').replaceAll('=', '');
+}

@@ -2,7 +2,7 @@
 // which role, the language, the role switch, phone linking, account deletion, the privacy policy and
 // sign-out (a guest gets log-in instead of the account rows).
 import { IonIcon } from '@ionic/react';
-import { callOutline, logInOutline, logOutOutline, shieldCheckmarkOutline, trashOutline } from 'ionicons/icons';
+import { callOutline, logInOutline, logOutOutline, notificationsOutline, shieldCheckmarkOutline, trashOutline } from 'ionicons/icons';
 import type { AppRole } from '../../core/auth/user_role_service';
 import { appLanguageCodes } from '../../core/locale/app_language';
 import { languageLabel } from '../../core/locale/language_label';
@@ -11,6 +11,7 @@ import { AppColors, withOpacity } from '../../core/theme/app_theme';
 import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n/app_localizations';
 import { AppChoice, AppChoiceGroup } from '../../shared/ui/app_choice';
 import { LanguageFlagBadge } from '../../shared/ui/language_flag_badge';
+import { NotificationBellButton } from '../../shared/ui/notification_bell_button';
 import { showPrivacyPolicySheet } from '../../shared/ui/privacy_policy_sheet';
 import { RoleAvatarImage } from '../../shared/ui/role_avatar_image';
 import { RoleProfileActionTile, RoleProfileSectionPanel, RoleProfileSectionTitle } from '../../shared/ui/role_profile_parts';
@@ -49,6 +50,9 @@ export function AccountPanel(props: AccountPanelProps) {
             {name}
           </span>
         </div>
+        <span className="account-panel-bell">
+          <NotificationBellButton role={props.role} />
+        </span>
       </header>
 
       {props.intro ? <p className="app-text-panel-body-muted account-panel-intro">{props.intro}</p> : null}
@@ -88,6 +92,15 @@ export function AccountPanel(props: AccountPanelProps) {
               showDivider
             />
           </>
+        )}
+        {props.guest ? null : (
+          <RoleProfileActionTile
+            testId="notification-settings"
+            label={l10n.notificationSettingsEntry}
+            icon={<IonIcon icon={notificationsOutline} />}
+            onClick={() => state.openNotificationSettings()}
+            showDivider
+          />
         )}
         <RoleProfileActionTile
           testId="privacy-policy"

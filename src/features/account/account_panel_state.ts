@@ -11,9 +11,10 @@ import { showAppSnackBar } from '../../core/navigation/app_overlays';
 import { ScreenState } from '../../core/screen/screen_state';
 import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
 import { UserRecords } from '../../shared/records/users';
+import { NotificationRoutes } from '../../shared/screens/notification_routes';
 import { RoleSwitcher } from '../../shared/ui/role_switcher';
 import { AuthRoutes } from '../auth/auth_routes';
-import { GuestLoginPrompt } from '../auth/guest_login_prompt';
+import { GuestLoginPrompt } from '../../shared/ui/guest_login_prompt';
 import { showDeleteAccountFlow } from './delete_account_flow';
 
 export interface AccountPanelProps {
@@ -86,6 +87,10 @@ export class _AccountPanelState extends ScreenState<AccountPanelProps> {
   async deleteAccount(): Promise<void> {
     if (this.deletingAccount) return;
     await showDeleteAccountFlow(this, (busy) => this.setState(() => (this.deletingAccount = busy)));
+  }
+
+  openNotificationSettings(): void {
+    void appNavigatorKey.current?.push(NotificationRoutes.settings());
   }
 
   logIn(): void {

@@ -11,7 +11,7 @@ import { UserRecords, type UserSnapshot } from '../../shared/records/users';
 import { InAppNotificationService, ZERO_UNREAD_COUNTS, type UnreadCountsByRole } from '../../shared/services/in_app_notification_service';
 import { ReminderNotificationService } from '../../shared/services/reminder_notification_service';
 import { RoleSwitcher } from '../../shared/ui/role_switcher';
-import { GuestLoginPrompt } from '../auth/guest_login_prompt';
+import { GuestLoginPrompt } from '../../shared/ui/guest_login_prompt';
 import { CustomerDataMapper } from './customer_data_mapper';
 import { CustomerRoutes } from './customer_routes';
 

@@ -775,6 +775,102 @@ export interface AppLocalizations {
   walkInSlotTaken: string;
   walkInBarberFallback: string;
   walkInBranchFallback: string;
+  // ── Notification inbox, cards, badges, push and settings ──
+  notificationCardJustNow: string;
+  notificationCardMinutesAgo(count: string): string;
+  notificationCardHoursAgo(count: string): string;
+  notificationCardDaysAgo(count: string): string;
+  notificationCardInMinutes(count: string): string;
+  notificationCardToday: string;
+  notificationCardTomorrow: string;
+  notificationCardYesterday: string;
+  notificationCardWalkIn: string;
+  notificationCardWalkInClient: string;
+  notificationLabelPending: string;
+  notificationLabelRescheduleRequest: string;
+  notificationLabelReminder: string;
+  notificationLabelHandled: string;
+  notificationLabelSent: string;
+  notificationLabelView: string;
+  notificationLabelConfirmed: string;
+  notificationLabelRejected: string;
+  notificationLabelCancelled: string;
+  notificationLabelNoShow: string;
+  notificationLabelCompleted: string;
+  notificationLabelAccepted: string;
+  notificationLabelUpdated: string;
+  notificationLabelUnavailable: string;
+  notificationLabelExpired: string;
+  notificationLabelReview: string;
+  notificationCardReject: string;
+  notificationCardWorking: string;
+  notificationCardConfirm: string;
+  notificationCardAccept: string;
+  notificationCardDialogCancel: string;
+  notificationAcceptRequestTitle: string;
+  notificationRejectRequestTitle: string;
+  notificationAcceptRequestBody: string;
+  notificationRejectRequestBody: string;
+  notificationRescheduleAcceptedSnack: string;
+  notificationRescheduleRejectedSnack: string;
+  notificationRespondFailed: string;
+  notificationConfirmBookingTitle: string;
+  notificationRejectBookingTitle: string;
+  notificationConfirmBookingBody: string;
+  notificationRejectBookingBody: string;
+  notificationAppointmentConfirmedSnack: string;
+  notificationAppointmentRejectedSnack: string;
+  notificationBookingUpdateFailed: string;
+  notificationsInboxTitle: string;
+  notificationsUnreadSuffix: string;
+  notificationsTabUnread: string;
+  notificationsTabRecent: string;
+  notificationsMarkAllRead: string;
+  notificationsMarkAllReadTitle: string;
+  notificationsMarkAllReadBody: string;
+  notificationsMarkedAllRead: string;
+  notificationsLogInPrompt: string;
+  notificationsLogIn: string;
+  notificationsEmptyUnreadTitle: string;
+  notificationsEmptyRecentTitle: string;
+  notificationsEmptyAdminUnreadBody: string;
+  notificationsEmptyAdminRecentBody: string;
+  notificationsEmptyUnreadBody: string;
+  notificationsEmptyRecentBody: string;
+  notificationSettingsTitle: string;
+  notificationSettingsIntroTitle: string;
+  notificationSettingsIntroBody: string;
+  notificationSettingsDelivery: string;
+  notificationSettingsPushTitle: string;
+  notificationSettingsPushSubtitle: string;
+  notificationSettingsSoundTitle: string;
+  notificationSettingsSoundSubtitle: string;
+  notificationSettingsUpdates: string;
+  notificationSettingsRemindersTitle: string;
+  notificationSettingsRemindersSubtitle: string;
+  notificationSettingsAnnouncementsTitle: string;
+  notificationSettingsAnnouncementsSubtitle: string;
+  notificationSettingsRoleAdmin: string;
+  notificationSettingsRoleOwner: string;
+  notificationSettingsRoleBarber: string;
+  notificationSettingsRoleCustomer: string;
+  notificationSettingsPrimaryOwner: string;
+  notificationSettingsPrimaryBarber: string;
+  notificationSettingsPrimaryAdmin: string;
+  notificationSettingsPrimaryCustomer: string;
+  notificationSettingsPrimaryOwnerSubtitle: string;
+  notificationSettingsPrimaryBarberSubtitle: string;
+  notificationSettingsPrimaryAdminSubtitle: string;
+  notificationSettingsPrimaryCustomerSubtitle: string;
+  notificationSettingsSaveFailed: string;
+  notificationSettingsPermissionRefused: string;
+  notificationSettingsCriticalNote: string;
+  pushChannelName: string;
+  pushChannelDescription: string;
+  notificationSettingsEntry: string;
+  notificationDestinationSubscription: string;
+  notificationDestinationPaymentRequests: string;
+  notificationDestinationOwnerDetails: string;
   // ── end of groups (add new groups above this line) ──
 }
 
@@ -847,6 +943,11 @@ export const appMessageParameters: { readonly [K in ParameterisedName]: Paramete
   scheduleRescheduleRequestMessage: ['time'],
   walkInSlotLine: ['start', 'end'],
   walkInTooShort: ['minutes'],
+  // Notification cards
+  notificationCardMinutesAgo: ['count'],
+  notificationCardHoursAgo: ['count'],
+  notificationCardDaysAgo: ['count'],
+  notificationCardInMinutes: ['count'],
 };
 
 const tables: Record<AppLanguageCode, AppLocalizations> = {

@@ -829,5 +829,109 @@ export class AppLocalizationsAr implements AppLocalizations {
   walkInSlotTaken = 'تم حجز هذا الوقت للتو. يرجى اختيار وقت بدء آخر.';
   walkInBarberFallback = 'حلاق';
   walkInBranchFallback = 'فرع';
+  // ── Notification inbox, cards, badges, push and settings ──
+  notificationCardJustNow = 'الآن';
+  notificationCardMinutesAgo(count: string): string {
+    return `منذ ${count} د`;
+  }
+  notificationCardHoursAgo(count: string): string {
+    return `منذ ${count} س`;
+  }
+  notificationCardDaysAgo(count: string): string {
+    return `منذ ${count} ي`;
+  }
+  notificationCardInMinutes(count: string): string {
+    return `خلال ${count} د`;
+  }
+  notificationCardToday = 'اليوم';
+  notificationCardTomorrow = 'غداً';
+  notificationCardYesterday = 'أمس';
+  notificationCardWalkIn = 'حجز مباشر';
+  notificationCardWalkInClient = 'زبون مباشر';
+  notificationLabelPending = 'قيد الانتظار';
+  notificationLabelRescheduleRequest = 'طلب تغيير الموعد';
+  notificationLabelReminder = 'تذكير';
+  notificationLabelHandled = 'تمت المعالجة';
+  notificationLabelSent = 'تم الإرسال';
+  notificationLabelView = 'عرض';
+  notificationLabelConfirmed = 'مؤكد';
+  notificationLabelRejected = 'مرفوض';
+  notificationLabelCancelled = 'ملغي';
+  notificationLabelNoShow = 'لم يحضر';
+  notificationLabelCompleted = 'مكتمل';
+  notificationLabelAccepted = 'تم القبول';
+  notificationLabelUpdated = 'تم التحديث';
+  notificationLabelUnavailable = 'غير متاح';
+  notificationLabelExpired = 'منتهي الصلاحية';
+  notificationLabelReview = 'المراجعة';
+  notificationCardReject = 'رفض';
+  notificationCardWorking = 'جارٍ العمل...';
+  notificationCardConfirm = 'تأكيد';
+  notificationCardAccept = 'قبول';
+  notificationCardDialogCancel = 'إلغاء';
+  notificationAcceptRequestTitle = 'قبول الطلب؟';
+  notificationRejectRequestTitle = 'رفض الطلب؟';
+  notificationAcceptRequestBody = 'سيؤدي هذا إلى قبول طلب إعادة الجدولة وتحديث الموعد.';
+  notificationRejectRequestBody = 'سيؤدي هذا إلى رفض طلب إعادة الجدولة.';
+  notificationRescheduleAcceptedSnack = 'تم قبول إعادة الجدولة';
+  notificationRescheduleRejectedSnack = 'تم رفض إعادة الجدولة';
+  notificationRespondFailed = 'تعذر الرد على الطلب';
+  notificationConfirmBookingTitle = 'تأكيد الحجز؟';
+  notificationRejectBookingTitle = 'رفض الحجز؟';
+  notificationConfirmBookingBody = 'سيؤدي هذا إلى تأكيد الموعد وإشعار الزبون.';
+  notificationRejectBookingBody = 'سيؤدي هذا إلى رفض طلب الحجز.';
+  notificationAppointmentConfirmedSnack = 'تم تأكيد الموعد';
+  notificationAppointmentRejectedSnack = 'تم رفض الموعد';
+  notificationBookingUpdateFailed = 'تعذر تحديث طلب الحجز';
+  notificationsInboxTitle = 'الإشعارات';
+  notificationsUnreadSuffix = ' غير مقروءة';
+  notificationsTabUnread = 'غير مقروءة';
+  notificationsTabRecent = 'الأخيرة';
+  notificationsMarkAllRead = 'تحديد الكل كمقروء';
+  notificationsMarkAllReadTitle = 'تحديد الكل كمقروء؟';
+  notificationsMarkAllReadBody = 'هل أنت متأكد من تحديد جميع الإشعارات غير المقروءة كمقروءة؟';
+  notificationsMarkedAllRead = 'تم تحديد جميع الإشعارات كمقروءة';
+  notificationsLogInPrompt = 'يرجى تسجيل الدخول للمتابعة.';
+  notificationsLogIn = 'تسجيل الدخول';
+  notificationsEmptyUnreadTitle = 'لا توجد إشعارات غير مقروءة';
+  notificationsEmptyRecentTitle = 'لا توجد إشعارات حتى الآن';
+  notificationsEmptyAdminUnreadBody = 'ستظهر هنا إشعارات المالك غير المقروءة، وتحديثات الوصول، وتنبيهات الإدارة.';
+  notificationsEmptyAdminRecentBody = 'ستظهر هنا إشعارات المالك، وتحديثات الوصول، وتنبيهات الإدارة.';
+  notificationsEmptyUnreadBody = 'ستظهر هنا طلبات الحجز غير المقروءة، والتأكيدات، وحالات الرفض، وطلبات إعادة الجدولة.';
+  notificationsEmptyRecentBody = 'ستظهر هنا طلبات الحجز، والتأكيدات، وحالات الرفض، وطلبات إعادة الجدولة المستقبلية.';
+  notificationSettingsTitle = 'الإشعارات';
+  notificationSettingsIntroTitle = 'التحكم في تنبيهاتك';
+  notificationSettingsIntroBody = 'اختر التحديثات التي يجب أن يتلقاها هذا الحساب.';
+  notificationSettingsDelivery = 'طريقة الإرسال';
+  notificationSettingsPushTitle = 'الإشعارات الفورية';
+  notificationSettingsPushSubtitle = 'تلقي التنبيهات خارج التطبيق على هذا الجهاز.';
+  notificationSettingsSoundTitle = 'الصوت';
+  notificationSettingsSoundSubtitle = 'تشغيل صوت لتنبيهات الإشعارات المدعومة.';
+  notificationSettingsUpdates = 'التحديثات';
+  notificationSettingsRemindersTitle = 'التذكيرات';
+  notificationSettingsRemindersSubtitle = 'تذكيرات المواعيد القادمة والإشعارات الزمنية.';
+  notificationSettingsAnnouncementsTitle = 'الإعلانات';
+  notificationSettingsAnnouncementsSubtitle = 'الإعلانات العامة وإشعارات الخدمة.';
+  notificationSettingsRoleAdmin = 'المشرف';
+  notificationSettingsRoleOwner = 'المالك';
+  notificationSettingsRoleBarber = 'حلاق';
+  notificationSettingsRoleCustomer = 'زبون';
+  notificationSettingsPrimaryOwner = 'تحديثات الوصول';
+  notificationSettingsPrimaryBarber = 'طلبات الحجز';
+  notificationSettingsPrimaryAdmin = 'تنبيهات الإدارة';
+  notificationSettingsPrimaryCustomer = 'تحديثات الحجز';
+  notificationSettingsPrimaryOwnerSubtitle = 'تغييرات الاشتراك، والفوترة، وصلاحيات الإدارة.';
+  notificationSettingsPrimaryBarberSubtitle = 'الحجوزات الجديدة، والتأكيدات، وطلبات إعادة الجدولة.';
+  notificationSettingsPrimaryAdminSubtitle = 'تغييرات وصول المالك، والدعوات، وإشعارات الإدارة.';
+  notificationSettingsPrimaryCustomerSubtitle = 'التأكيدات، والإلغاءات، وتغييرات المواعيد.';
+  notificationSettingsSaveFailed = 'تعذر حفظ إعدادات الإشعارات: ';
+  notificationSettingsPermissionRefused = 'لم يتم منح إذن الإشعارات على هذا الجهاز.';
+  notificationSettingsCriticalNote = 'Critical security, account, and access notices may still appear in the app when needed.';
+  pushChannelName = 'تحديثات الحجز';
+  pushChannelDescription = 'تحديثات المواعيد والتذكيرات والإشعارات المهمة.';
+  notificationSettingsEntry = 'إعدادات الإشعارات';
+  notificationDestinationSubscription = 'الاشتراك';
+  notificationDestinationPaymentRequests = 'طلبات الدفع';
+  notificationDestinationOwnerDetails = 'تفاصيل المالك';
   // ── end of groups (add new groups above this line) ──
 }

@@ -829,5 +829,109 @@ export class AppLocalizationsCkb implements AppLocalizations {
   walkInSlotTaken = 'ئەم کاتە ئێستا گیرا. تکایە کاتێکی تری دەستپێک هەڵبژێرە.';
   walkInBarberFallback = 'سەرتاش';
   walkInBranchFallback = 'لق';
+  // ── Notification inbox, cards, badges, push and settings ──
+  notificationCardJustNow = 'هەر نوکە';
+  notificationCardMinutesAgo(count: string): string {
+    return `بەری ${count} خ`;
+  }
+  notificationCardHoursAgo(count: string): string {
+    return `بەری ${count} دمژ`;
+  }
+  notificationCardDaysAgo(count: string): string {
+    return `بەری ${count} ڕۆژ`;
+  }
+  notificationCardInMinutes(count: string): string {
+    return `دوای ${count} خ`;
+  }
+  notificationCardToday = 'ئەمرۆ';
+  notificationCardTomorrow = 'سبەینێ';
+  notificationCardYesterday = 'دوێنێ';
+  notificationCardWalkIn = 'ڕاستەوخۆ';
+  notificationCardWalkInClient = 'کڕیاری ڕاستەوخۆ';
+  notificationLabelPending = 'چاڤەڕێ';
+  notificationLabelRescheduleRequest = 'داواکاری گۆڕینی کات';
+  notificationLabelReminder = 'بیرخستنەڤە';
+  notificationLabelHandled = 'هاتە مامەڵەکرن';
+  notificationLabelSent = 'هاتە هنارتن';
+  notificationLabelView = 'ببینە';
+  notificationLabelConfirmed = 'کراوە پشتڕاستکرن';
+  notificationLabelRejected = 'کراوە ڕەتکرن';
+  notificationLabelCancelled = 'هەلوەشاندى';
+  notificationLabelNoShow = 'ئامادەنەبوو';
+  notificationLabelCompleted = 'تەمام بوو';
+  notificationLabelAccepted = 'هاتە قبووڵکرن';
+  notificationLabelUpdated = 'هاتە نوێکردنەوە';
+  notificationLabelUnavailable = 'بەردەست نینە';
+  notificationLabelExpired = 'بەسەرچووی';
+  notificationLabelReview = 'پێداچوون';
+  notificationCardReject = 'ڕەتکرن';
+  notificationCardWorking = 'کارکردن...';
+  notificationCardConfirm = 'پەسندکرن';
+  notificationCardAccept = 'قەبیلکرن';
+  notificationCardDialogCancel = 'هەلوەشینە';
+  notificationAcceptRequestTitle = 'داخوازیێ قەبوول بکە؟';
+  notificationRejectRequestTitle = 'داخوازیێ ڕەت بکە؟';
+  notificationAcceptRequestBody = 'داخوازیا گوهۆڕینا کاتی دێ هێتە قەبوولکرن و ژوان دێ هێتە نووکرن.';
+  notificationRejectRequestBody = 'داخوازیا گوهۆڕینا کاتی دێ هێتە ڕەتکرن.';
+  notificationRescheduleAcceptedSnack = 'گوهۆڕینا کاتی هاتە قەبوولکرن';
+  notificationRescheduleRejectedSnack = 'گوهۆڕینا کاتی هاتە ڕەتکرن';
+  notificationRespondFailed = 'نەشیاین بەرسڤا داخوازیێ بدەین';
+  notificationConfirmBookingTitle = 'پەسندکردنی ژوانی؟';
+  notificationRejectBookingTitle = 'ڕەتکرنا ژوانی؟';
+  notificationConfirmBookingBody = 'ئەمە ژوانی پشتڕاست کەت و کڕیاری ئاگەهدار کەت.';
+  notificationRejectBookingBody = 'ئەم چەندە دێ داخوازیا ژوانی ڕەت کەت.';
+  notificationAppointmentConfirmedSnack = 'ژوان پەسندکرا';
+  notificationAppointmentRejectedSnack = 'ژوان هاتە ڕەتکرن';
+  notificationBookingUpdateFailed = 'نەشیاین داخوازیا ژوانی نوو بکەین';
+  notificationsInboxTitle = 'ئاگەهدارکرن';
+  notificationsUnreadSuffix = ' نەخواندی';
+  notificationsTabUnread = 'نەخواندی';
+  notificationsTabRecent = 'یێن داویێ';
+  notificationsMarkAllRead = 'هەموو وەک خوێندراو';
+  notificationsMarkAllReadTitle = 'هەموو وەک خوێندراو دیار بکەیت؟';
+  notificationsMarkAllReadBody = 'ئایا دڵنیایت دەتەوێت هەموو ئاگادارییە نەخوێندراوەکان وەک خوێندراو دیار بکەیت؟';
+  notificationsMarkedAllRead = 'هەموو ئاگادارییەکان وەک خوێندراو تۆمار کران';
+  notificationsLogInPrompt = 'تکایە بۆ بەردەوامبوون بچۆ ژوورەوە.';
+  notificationsLogIn = 'چوونە ژوور';
+  notificationsEmptyUnreadTitle = 'چو ئاگەهدارکرنێن نەخواندی نینن';
+  notificationsEmptyRecentTitle = 'هێشتا چو ئاگەهدارکرن نینن';
+  notificationsEmptyAdminUnreadBody = 'ئاگەهداریێن خاوەنی یێن نەخواندی، نوێکردنەوەێن دەستووردانێ، و هۆشداریێن ئەدمینی دێ ل ئەمرێ دیار بن.';
+  notificationsEmptyAdminRecentBody = 'ئاگەهداریێن خاوەنی، نوێکردنەوەێن دەستووردانێ، و هۆشداریێن ئەدمینی دێ ل ئەمرێ دیار بن.';
+  notificationsEmptyUnreadBody = 'داخوازیێن ژوانگرتنێ یێن نەخواندی، پشتڕاستکرن، ڕەتکرن، و داخوازیێن گۆهۆڕینا کاتی ژوانی دێ ل ئەمرێ دیار بن.';
+  notificationsEmptyRecentBody = 'داخوازیێن ژوانگرتنێ، پشتڕاستکرن، ڕەتکرن، و داخوازیێن گۆهۆڕینا کاتی ژوانی یێن داهاتوو دێ ل ئەمرێ دیار بن.';
+  notificationSettingsTitle = 'ئاگەهدارکرن';
+  notificationSettingsIntroTitle = 'کۆنترۆلکرنا ئاگەهداریێن خۆ';
+  notificationSettingsIntroBody = 'هەڵبژێرە کا ئەم هەژمارە پێویستە کیژ نوێکردنەوەین وەربگریت.';
+  notificationSettingsDelivery = 'گەهاندن';
+  notificationSettingsPushTitle = 'ئاگەهدارکرنێن دەرەکی';
+  notificationSettingsPushSubtitle = 'ئاگەهداریان ل دەرڤەی ئەپڵیکەیشن ل سەر ئەم ئامرازی وەربگرە.';
+  notificationSettingsSoundTitle = 'دەنگ';
+  notificationSettingsSoundSubtitle = 'دەنگەکی لێبدە بۆ وان ئاگەهدارکرنان یێن پشتگیریێ لێ دکەن.';
+  notificationSettingsUpdates = 'نوێکردنەوە';
+  notificationSettingsRemindersTitle = 'بیرهینەر';
+  notificationSettingsRemindersSubtitle = 'بیرهینەرێن بهێت و ئاگەهداریێن گرێدایی کاتی.';
+  notificationSettingsAnnouncementsTitle = 'ئاگەهداریێن گشتی';
+  notificationSettingsAnnouncementsSubtitle = 'ئاگەهداریێن گشتی و ئاگەهداریێن خزمەتگوزاریێ.';
+  notificationSettingsRoleAdmin = 'ئەدمین';
+  notificationSettingsRoleOwner = 'خاوەن';
+  notificationSettingsRoleBarber = 'سەرتاش';
+  notificationSettingsRoleCustomer = 'کڕیار';
+  notificationSettingsPrimaryOwner = 'نوێکردنەوەێن دەستووردانێ';
+  notificationSettingsPrimaryBarber = 'داخوازیێن ژوانگرتنێ';
+  notificationSettingsPrimaryAdmin = 'هۆشداریێن ئەدمینی';
+  notificationSettingsPrimaryCustomer = 'نوێکردنەوەێن ژوانەکان';
+  notificationSettingsPrimaryOwnerSubtitle = 'گۆهۆڕینێن ئابۆنە، پارەدان، و دەستووردانێن ئەدمینی.';
+  notificationSettingsPrimaryBarberSubtitle = 'ژوانەکانی نووی، پشتڕاستکرن، و داخوازیێن گۆهۆڕینا کاتی ژوانی.';
+  notificationSettingsPrimaryAdminSubtitle = 'گۆهۆڕینێن دەستووردانا خاوەنی، ڤەخوێندن، و ئاگەهداریێن ئەدمینی.';
+  notificationSettingsPrimaryCustomerSubtitle = 'پشتڕاستکرن، هەلوەشاندن، و گۆهۆڕینێن خشتەی.';
+  notificationSettingsSaveFailed = 'نەشیاین ڕێکخستنەکانی ئاگەهداریان بپارێزین: ';
+  notificationSettingsPermissionRefused = 'دەستوورا ئاگەهدارکرنان ل سەر ئەم ئامرازی نەدراوە.';
+  notificationSettingsCriticalNote = 'Critical security, account, and access notices may still appear in the app when needed.';
+  pushChannelName = 'نوێکاریێن حجزکرنێ';
+  pushChannelDescription = 'نوێکاریێن حجزکرنێ، بیرخستنەڤە، و ئاگەهداریێن گرنگ.';
+  notificationSettingsEntry = 'ڕێکخستنەکانی ئاگەهداریان';
+  notificationDestinationSubscription = 'ئابۆنە';
+  notificationDestinationPaymentRequests = 'داخوازیێن پارەدانێ';
+  notificationDestinationOwnerDetails = 'وردەکارییەکانی خاوەن';
   // ── end of groups (add new groups above this line) ──
 }

@@ -832,5 +832,109 @@ export class AppLocalizationsEn implements AppLocalizations {
   walkInSlotTaken = 'This time was just booked. Please choose another start.';
   walkInBarberFallback = 'Barber';
   walkInBranchFallback = 'Branch';
+  // ── Notification inbox, cards, badges, push and settings ──
+  notificationCardJustNow = 'Just now';
+  notificationCardMinutesAgo(count: string): string {
+    return `${count}m ago`;
+  }
+  notificationCardHoursAgo(count: string): string {
+    return `${count}h ago`;
+  }
+  notificationCardDaysAgo(count: string): string {
+    return `${count}d ago`;
+  }
+  notificationCardInMinutes(count: string): string {
+    return `In ${count}m`;
+  }
+  notificationCardToday = 'Today';
+  notificationCardTomorrow = 'Tomorrow';
+  notificationCardYesterday = 'Yesterday';
+  notificationCardWalkIn = 'Walk-in';
+  notificationCardWalkInClient = 'Walk-in Client';
+  notificationLabelPending = 'Pending';
+  notificationLabelRescheduleRequest = 'Reschedule request';
+  notificationLabelReminder = 'Reminder';
+  notificationLabelHandled = 'Handled';
+  notificationLabelSent = 'Sent';
+  notificationLabelView = 'View';
+  notificationLabelConfirmed = 'Confirmed';
+  notificationLabelRejected = 'Rejected';
+  notificationLabelCancelled = 'Cancelled';
+  notificationLabelNoShow = 'No Show';
+  notificationLabelCompleted = 'Completed';
+  notificationLabelAccepted = 'Accepted';
+  notificationLabelUpdated = 'Updated';
+  notificationLabelUnavailable = 'Unavailable';
+  notificationLabelExpired = 'Expired';
+  notificationLabelReview = 'Review';
+  notificationCardReject = 'Reject';
+  notificationCardWorking = 'Working...';
+  notificationCardConfirm = 'Confirm';
+  notificationCardAccept = 'Accept';
+  notificationCardDialogCancel = 'Cancel';
+  notificationAcceptRequestTitle = 'Accept request?';
+  notificationRejectRequestTitle = 'Reject request?';
+  notificationAcceptRequestBody = 'This will accept the reschedule request and update the appointment.';
+  notificationRejectRequestBody = 'This will reject the reschedule request.';
+  notificationRescheduleAcceptedSnack = 'Reschedule accepted';
+  notificationRescheduleRejectedSnack = 'Reschedule rejected';
+  notificationRespondFailed = 'Could not respond to request';
+  notificationConfirmBookingTitle = 'Confirm booking?';
+  notificationRejectBookingTitle = 'Reject booking?';
+  notificationConfirmBookingBody = 'This will confirm the appointment and notify the customer.';
+  notificationRejectBookingBody = 'This will reject the booking request.';
+  notificationAppointmentConfirmedSnack = 'Appointment confirmed';
+  notificationAppointmentRejectedSnack = 'Appointment rejected';
+  notificationBookingUpdateFailed = 'Could not update booking request';
+  notificationsInboxTitle = 'Notifications';
+  notificationsUnreadSuffix = ' unread';
+  notificationsTabUnread = 'Unread';
+  notificationsTabRecent = 'Recent';
+  notificationsMarkAllRead = 'Mark all as read';
+  notificationsMarkAllReadTitle = 'Mark all as read?';
+  notificationsMarkAllReadBody = 'Are you sure you want to mark all unread notifications as read?';
+  notificationsMarkedAllRead = 'All notifications marked as read';
+  notificationsLogInPrompt = 'Please log in to continue.';
+  notificationsLogIn = 'Log in';
+  notificationsEmptyUnreadTitle = 'No unread notifications';
+  notificationsEmptyRecentTitle = 'No notifications yet';
+  notificationsEmptyAdminUnreadBody = 'Unread owner notices, access updates, and admin alerts will appear here.';
+  notificationsEmptyAdminRecentBody = 'Owner notices, access updates, and admin alerts will appear here.';
+  notificationsEmptyUnreadBody = 'Unread booking requests, confirmations, rejections, and reschedule requests will appear here.';
+  notificationsEmptyRecentBody = 'Booking requests, confirmations, rejections, and future reschedule requests will appear here.';
+  notificationSettingsTitle = 'Notifications';
+  notificationSettingsIntroTitle = 'Control your alerts';
+  notificationSettingsIntroBody = 'Choose which updates this account should receive.';
+  notificationSettingsDelivery = 'Delivery';
+  notificationSettingsPushTitle = 'Push notifications';
+  notificationSettingsPushSubtitle = 'Receive alerts outside the app on this device.';
+  notificationSettingsSoundTitle = 'Sound';
+  notificationSettingsSoundSubtitle = 'Play a sound for supported notification alerts.';
+  notificationSettingsUpdates = 'Updates';
+  notificationSettingsRemindersTitle = 'Reminders';
+  notificationSettingsRemindersSubtitle = 'Upcoming reminders and time-based notices.';
+  notificationSettingsAnnouncementsTitle = 'Announcements';
+  notificationSettingsAnnouncementsSubtitle = 'General announcements and service notices.';
+  notificationSettingsRoleAdmin = 'Admin';
+  notificationSettingsRoleOwner = 'Owner';
+  notificationSettingsRoleBarber = 'Barber';
+  notificationSettingsRoleCustomer = 'Customer';
+  notificationSettingsPrimaryOwner = 'Access updates';
+  notificationSettingsPrimaryBarber = 'Booking requests';
+  notificationSettingsPrimaryAdmin = 'Admin alerts';
+  notificationSettingsPrimaryCustomer = 'Booking updates';
+  notificationSettingsPrimaryOwnerSubtitle = 'Subscription, billing, and admin access changes.';
+  notificationSettingsPrimaryBarberSubtitle = 'New bookings, confirmations, and reschedule requests.';
+  notificationSettingsPrimaryAdminSubtitle = 'Owner access changes, invites, and admin notices.';
+  notificationSettingsPrimaryCustomerSubtitle = 'Confirmations, cancellations, and schedule changes.';
+  notificationSettingsSaveFailed = 'Could not save notification settings: ';
+  notificationSettingsPermissionRefused = 'Notification permission was not granted on this device.';
+  notificationSettingsCriticalNote = 'Critical security, account, and access notices may still appear in the app when needed.';
+  pushChannelName = 'Booking updates';
+  pushChannelDescription = 'Appointment updates, reminders, and important notices.';
+  notificationSettingsEntry = 'Notification settings';
+  notificationDestinationSubscription = 'Subscription';
+  notificationDestinationPaymentRequests = 'Payment requests';
+  notificationDestinationOwnerDetails = 'Owner details';
   // ── end of groups (add new groups above this line) ──
 }

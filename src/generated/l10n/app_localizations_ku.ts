@@ -829,5 +829,109 @@ export class AppLocalizationsKu implements AppLocalizations {
   walkInSlotTaken = 'ئەڤ دەمە هەر نوکە هاتە گرتن. ژ کەرەما خۆ دەمەکێ دەستپێکێ یێ دی هەلبژێرە.';
   walkInBarberFallback = 'سەرتاش';
   walkInBranchFallback = 'لق';
+  // ── Notification inbox, cards, badges, push and settings ──
+  notificationCardJustNow = 'هەر نوکە';
+  notificationCardMinutesAgo(count: string): string {
+    return `بەری ${count} خ`;
+  }
+  notificationCardHoursAgo(count: string): string {
+    return `بەری ${count} دمژ`;
+  }
+  notificationCardDaysAgo(count: string): string {
+    return `بەری ${count} ڕۆژ`;
+  }
+  notificationCardInMinutes(count: string): string {
+    return `پشتی ${count} خ`;
+  }
+  notificationCardToday = 'ئەڤرۆ';
+  notificationCardTomorrow = 'سبەهی';
+  notificationCardYesterday = 'دووھی';
+  notificationCardWalkIn = 'بێ ژڤان';
+  notificationCardWalkInClient = 'کڕیارێ بێ ژڤان';
+  notificationLabelPending = 'چاڤەڕێ';
+  notificationLabelRescheduleRequest = 'داواکاری گۆڕینی کات';
+  notificationLabelReminder = 'بیرخستنەڤە';
+  notificationLabelHandled = 'هاتە مامەڵەکرن';
+  notificationLabelSent = 'هاتە هنارتن';
+  notificationLabelView = 'ببینە';
+  notificationLabelConfirmed = 'هاتیە پشتڕاستکرن';
+  notificationLabelRejected = 'هاتیە ڕەتکرن';
+  notificationLabelCancelled = 'هەلوەشاندى';
+  notificationLabelNoShow = 'ئامادەنەبوو';
+  notificationLabelCompleted = 'تەمام بوو';
+  notificationLabelAccepted = 'هاتە قبووڵکرن';
+  notificationLabelUpdated = 'هاتە نویژەنکرن';
+  notificationLabelUnavailable = 'بەردەست نینە';
+  notificationLabelExpired = 'بەسەرچووی';
+  notificationLabelReview = 'پێداچوون';
+  notificationCardReject = 'ڕەتکرن';
+  notificationCardWorking = 'کارکردن...';
+  notificationCardConfirm = 'پەسندکرن';
+  notificationCardAccept = 'قەبیلکرن';
+  notificationCardDialogCancel = 'هەلوەشینە';
+  notificationAcceptRequestTitle = 'داخوازیێ قەبوول بکە؟';
+  notificationRejectRequestTitle = 'داخوازیێ ڕەت بکە؟';
+  notificationAcceptRequestBody = 'داخوازیا گوهۆڕینا دەمی دێ هێتە قەبوولکرن و ژڤان دێ هێتە نووکرن.';
+  notificationRejectRequestBody = 'داخوازیا گوهۆڕینا دەمی دێ هێتە ڕەتکرن.';
+  notificationRescheduleAcceptedSnack = 'گوهۆڕینا دەمی هاتە قەبوولکرن';
+  notificationRescheduleRejectedSnack = 'گوهۆڕینا دەمی هاتە ڕەتکرن';
+  notificationRespondFailed = 'نەشیاین بەرسڤا داخوازیێ بدەین';
+  notificationConfirmBookingTitle = 'پەسندکرنا ژڤانی؟';
+  notificationRejectBookingTitle = 'ڕەتکرنا ژڤانی؟';
+  notificationConfirmBookingBody = 'ئەڤە دێ ژڤانی پشتڕاست کەت و کڕیاری ئاگەهدار کەت.';
+  notificationRejectBookingBody = 'ئەڤ چەندە دێ داخوازیا ژڤانی ڕەت کەت.';
+  notificationAppointmentConfirmedSnack = 'ژڤان هاتە پەسندکرن';
+  notificationAppointmentRejectedSnack = 'ژڤان هاتە ڕەتکرن';
+  notificationBookingUpdateFailed = 'نەشیاین داخوازیا ژڤانی نوو بکەین';
+  notificationsInboxTitle = 'ئاگەهدارکرن';
+  notificationsUnreadSuffix = ' نەخواندی';
+  notificationsTabUnread = 'نەخواندی';
+  notificationsTabRecent = 'یێن داویێ';
+  notificationsMarkAllRead = 'هەمی وەک خواندی';
+  notificationsMarkAllReadTitle = 'هەمی وەک خواندی دیار بکەی؟';
+  notificationsMarkAllReadBody = 'ئەرێ تو پشتڕاستی تە دڤێت هەمی ئاگەهداریێن نەخواندی وەک خواندی دیار بکەی؟';
+  notificationsMarkedAllRead = 'هەمی ئاگەهداری هاتنە خواندن';
+  notificationsLogInPrompt = 'تکایە بۆ بەردەوامبوون بچۆ ژوورەوە.';
+  notificationsLogIn = 'چوونە ژوور';
+  notificationsEmptyUnreadTitle = 'چو ئاگەهدارکرنێن نەخواندی نینن';
+  notificationsEmptyRecentTitle = 'هێشتا چو ئاگەهدارکرن نینن';
+  notificationsEmptyAdminUnreadBody = 'ئاگەهداریێن خودانی یێن نەخواندی، نویژەنکرنێن دەستووردانێ، و هۆشداریێن ئەدمینی دێ ل ڤێرێ دیار بن.';
+  notificationsEmptyAdminRecentBody = 'ئاگەهداریێن خودانی، نویژەنکرنێن دەستووردانێ، و هۆشداریێن ئەدمینی دێ ل ڤێرێ دیار بن.';
+  notificationsEmptyUnreadBody = 'داخوازیێن ژڤانگرتنێ یێن نەخواندی، پشتڕاستکرن، ڕەتکرن، و داخوازیێن گۆهۆڕینا دەمێ ژڤانی دێ ل ڤێرێ دیار بن.';
+  notificationsEmptyRecentBody = 'داخوازیێن ژڤانگرتنێ، پشتڕاستکرن، ڕەتکرن، و داخوازیێن گۆهۆڕینا دەمێ ژڤانی یێن داهاتوو دێ ل ڤێرێ دیار بن.';
+  notificationSettingsTitle = 'ئاگەهدارکرن';
+  notificationSettingsIntroTitle = 'کۆنترۆلکرنا ئاگەهداریێن خۆ';
+  notificationSettingsIntroBody = 'هەڵبژێرە کا ئەڤ هەژمارە پێدڤیە کیژ نویژەنکرنان وەربگریت.';
+  notificationSettingsDelivery = 'گەهاندن';
+  notificationSettingsPushTitle = 'ئاگەهدارکرنێن دەرەکی';
+  notificationSettingsPushSubtitle = 'ئاگەهداریان ل دەرڤەی بەرنامەی ل سەر ڤی ئامرازی وەربگرە.';
+  notificationSettingsSoundTitle = 'دەنگ';
+  notificationSettingsSoundSubtitle = 'دەنگەکی لێبدە بۆ وان ئاگەهدارکرنان یێن پشتگیریێ لێ دکەن.';
+  notificationSettingsUpdates = 'نویژەنکرن';
+  notificationSettingsRemindersTitle = 'بیرهینەر';
+  notificationSettingsRemindersSubtitle = 'بیرهینەرێن بهێت و ئاگەهداریێن گرێدایی دەمی.';
+  notificationSettingsAnnouncementsTitle = 'ئاگەهداریێن گشتی';
+  notificationSettingsAnnouncementsSubtitle = 'ئاگەهداریێن گشتی و ئاگەهداریێن خزمەتگوزاریێ.';
+  notificationSettingsRoleAdmin = 'ئەدمین';
+  notificationSettingsRoleOwner = 'خودان';
+  notificationSettingsRoleBarber = 'سەرتاش';
+  notificationSettingsRoleCustomer = 'کڕیار';
+  notificationSettingsPrimaryOwner = 'نویژەنکرنێن دەستووردانێ';
+  notificationSettingsPrimaryBarber = 'داخوازیێن ژڤانگرتنێ';
+  notificationSettingsPrimaryAdmin = 'هۆشداریێن ئەدمینی';
+  notificationSettingsPrimaryCustomer = 'نویژەنکرنێن ژڤانان';
+  notificationSettingsPrimaryOwnerSubtitle = 'گۆهۆڕینێن ئابۆنە، پارەدان، و دەستووردانێن ئەدمینی.';
+  notificationSettingsPrimaryBarberSubtitle = 'ژڤانێن نووی، پشتڕاستکرن، و داخوازیێن گۆهۆڕینا دەمێ ژڤانی.';
+  notificationSettingsPrimaryAdminSubtitle = 'گۆهۆڕینێن دەستووردانا خودانی، ڤەخوێندن، و ئاگەهداریێن ئەدمینی.';
+  notificationSettingsPrimaryCustomerSubtitle = 'پشتڕاستکرن، هەلوەشاندن، و گۆهۆڕینێن خشتەی.';
+  notificationSettingsSaveFailed = 'نەشیاین ڕێکخستنێن ئاگەهداریان بپارێزین: ';
+  notificationSettingsPermissionRefused = 'دەستوورا ئاگەهدارکرنان ل سەر ڤی ئامرازی نەهاتیە دان.';
+  notificationSettingsCriticalNote = 'Critical security, account, and access notices may still appear in the app when needed.';
+  pushChannelName = 'نوێکاریێن حجزکرنێ';
+  pushChannelDescription = 'نوێکاریێن حجزکرنێ، بیرخستنەڤە، و ئاگەهداریێن گرنگ.';
+  notificationSettingsEntry = 'ڕێکخستنێن ئاگەهداریان';
+  notificationDestinationSubscription = 'ئابۆنە';
+  notificationDestinationPaymentRequests = 'داخوازیێن پارەدانێ';
+  notificationDestinationOwnerDetails = 'هویرگلیێن خودانی';
   // ── end of groups (add new groups above this line) ──
 }

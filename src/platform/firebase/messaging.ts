@@ -1,5 +1,6 @@
 // Firebase Cloud Messaging through @capacitor-firebase/messaging (native FCM on Android, the
-// web SDK in a browser).
+// web SDK in a browser). A web build gets a token only with a VAPID key in its settings.
+import { Capacitor } from '@capacitor/core';
 import { FirebaseMessaging, type Notification, type PermissionStatus } from '@capacitor-firebase/messaging';
 import type { MessagingImpl, MessagingPermission, RemoteMessage } from '../messaging';
 import { pluginListener } from '../plugin_listener';
@@ -36,7 +37,9 @@ export function createFirebaseMessaging(): MessagingImpl {
   });
   return {
     async getToken() {
-      const { token } = await FirebaseMessaging.getToken({ vapidKey: import.meta.env.VITE_FIREBASE_VAPID_KEY || undefined });
+      const vapidKey = (import.meta.env.VITE_FIREBASE_VAPID_KEY as string | undefined)?.trim() || undefined;
+      if (!Capacitor.isNativePlatform() && !vapidKey) return null;
+      const { token } = await FirebaseMessaging.getToken({ vapidKey });
       return token || null;
     },
     async deleteToken() {

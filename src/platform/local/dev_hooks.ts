@@ -3,12 +3,15 @@
 import { signInWithCustomToken, type AuthUser } from '../auth';
 import { doc, setDoc } from '../firestore';
 import { localAuth } from './auth';
+import { localMessaging } from './messaging';
 
 export interface LocalBackendHooks {
   /** Signs in as the account with that id, through a custom token minted by the local auth. */
   signInAs(uid: string): Promise<AuthUser>;
   /** Merges fields into a document as the signed-in user, under the access rules (another device's edit). */
   saveAsSignedInUser(path: string, fields: Record<string, unknown>): Promise<void>;
+  /** How this tab, as a device, answers the next notification permission request ("denied" also takes a granted one back). */
+  setNotificationPermission(answer: 'authorized' | 'denied'): void;
 }
 
 declare global {
@@ -31,6 +34,9 @@ export function installLocalDevHooks(ready: () => Promise<unknown>): void {
     async saveAsSignedInUser(path: string, fields: Record<string, unknown>): Promise<void> {
       await ready();
       await setDoc(doc(path), fields, { merge: true });
+    },
+    setNotificationPermission(answer) {
+      localMessaging.setPermissionAnswer(answer === 'denied' ? 'denied' : 'authorized');
     },
   };
 }

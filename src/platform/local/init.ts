@@ -4,6 +4,7 @@ import { installAppleSignIn } from '../apple_sign_in';
 import { installAuth } from '../auth';
 import { installFunctions } from '../functions';
 import { installGoogleSignIn } from '../google_sign_in';
+import { installLocalNotifications } from '../local_notifications';
 import { installMessaging } from '../messaging';
 import { Preferences } from '../preferences';
 import { installStorage } from '../storage';
@@ -13,11 +14,13 @@ import { localDb } from './firestore/index';
 import { registerIdentityCallables } from './functions/identity';
 import { registerInviteCallables } from './functions/invites';
 import { registerAppointmentCallables, type BookingServerModel } from './functions/appointments';
+import { registerPushCallables } from './functions/push';
 import { createLocalFunctionsTransport, newCallerId } from './functions/registry';
 import { installLocalDevHooks } from './dev_hooks';
 import { canReadStorage, canWriteStorage, installAccessRules } from './rules/index';
 import { createLocalGoogleSignIn } from './google_picker';
-import { localMessaging } from './messaging';
+import { createLocalNotifications } from './local_notifications';
+import { localMessaging, openLocalPushChannel } from './messaging';
 import { localStorageBackend } from './storage';
 import { createVault, type Vault } from './vault';
 
@@ -98,11 +101,13 @@ function wirePorts(callerId: string): void {
     if (!bookingModelSource) throw new Error('The embedded backend was started without its booking model');
     return bookingModelSource();
   });
+  registerPushCallables();
   installFirestoreImpl(localDb.impl);
   installAuth(localAuth);
   installFunctions(createLocalFunctionsTransport(() => localAuth.authContext(), callerId));
   installStorage(localStorageBackend);
   installMessaging(localMessaging);
+  installLocalNotifications(createLocalNotifications());
   installGoogleSignIn(createLocalGoogleSignIn(localAuth));
   installAppleSignIn({ isAvailable: async () => false });
   installLocalDevHooks(() => opened ?? Promise.resolve());
@@ -137,6 +142,7 @@ async function openLocalBackend(fixture: LocalSeed | undefined): Promise<boolean
   localAuth.open(vault);
   localStorageBackend.open(browser ? 'indexeddb' : 'memory');
   wirePorts(callerIdOf(vault));
+  if (browser) openLocalPushChannel();
 
   let hadData = false;
   try {

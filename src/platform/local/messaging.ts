@@ -1,6 +1,14 @@
-// In-process stand-in for push messaging: a made-up device token, a permission that is granted
-// when asked, and messages delivered by the embedded backend itself.
+// In-process stand-in for push messaging: each tab of the browser is one device with a made-up
+// token and a permission that is granted when asked (unless a test refuses it); the embedded
+// backend sends pushes to a token over a channel that every tab hears.
 import type { MessagingImpl, MessagingPermission, RemoteMessage } from '../messaging';
+
+const PUSH_CHANNEL = 'velmora-local-push';
+
+interface PushEnvelope {
+  token: string;
+  message: RemoteMessage;
+}
 
 type Listener<T> = (value: T) => void;
 
@@ -31,7 +39,7 @@ export class LocalMessaging implements MessagingImpl {
   }
 
   async requestPermission(): Promise<MessagingPermission> {
-    if (this.permission === 'notDetermined') this.permission = 'authorized';
+    if (this.permission === 'notDetermined') this.permission = this.answer;
     return this.permission;
   }
 
@@ -49,6 +57,21 @@ export class LocalMessaging implements MessagingImpl {
     const message = this.initial;
     this.initial = null;
     return message;
+  }
+
+  /** A push that arrived for `token`: shown in the foreground when it is this tab's token. */
+  receive(token: string, message: RemoteMessage): void {
+    if (this.token !== null && token === this.token) this.deliver(message);
+  }
+
+  /** What the device answers when asked for permission (a test may make it refuse). */
+  private answer: MessagingPermission = 'authorized';
+
+  /** The device's answer to the next permission request; a refusal also takes back a granted permission. */
+  setPermissionAnswer(answer: 'authorized' | 'denied'): void {
+    this.answer = answer;
+    if (answer === 'denied') this.permission = 'denied';
+    else if (this.permission === 'denied') this.permission = 'notDetermined';
   }
 
   // ---- the embedded backend's side ----
@@ -79,8 +102,31 @@ export class LocalMessaging implements MessagingImpl {
   reset(): void {
     this.token = null;
     this.permission = 'notDetermined';
+    this.answer = 'authorized';
     this.initial = null;
   }
 }
 
 export const localMessaging = new LocalMessaging();
+
+let channel: BroadcastChannel | null = null;
+
+/** Listens for pushes sent from other tabs of this browser. */
+export function openLocalPushChannel(): void {
+  if (channel !== null || typeof BroadcastChannel === 'undefined') return;
+  channel = new BroadcastChannel(PUSH_CHANNEL);
+  channel.onmessage = (event: MessageEvent<PushEnvelope>) => {
+    const envelope = event.data;
+    if (envelope && typeof envelope.token === 'string' && envelope.message) localMessaging.receive(envelope.token, envelope.message);
+  };
+}
+
+/** Sends a push to one device token: this tab's, or another tab's of the same browser. */
+export function sendLocalPush(token: string, message: RemoteMessage): void {
+  localMessaging.receive(token, message);
+  try {
+    channel?.postMessage({ token, message } satisfies PushEnvelope);
+  } catch (error) {
+    console.warn('Local push not passed to other tabs:', error);
+  }
+}

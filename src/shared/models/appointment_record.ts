@@ -25,6 +25,14 @@ export interface AppointmentDoc {
   readonly data: unknown;
 }
 
+/** Whether the booking's time (start plus its stored length cut to whole minutes, 30 when none) lies before now. */
+export function appointmentSlotIsPast(data: unknown, now: Date = new Date()): boolean {
+  const map = asDataMap(data);
+  if (!(map.startAt instanceof Timestamp)) return false;
+  const minutes = typeof map.durationMinutes === 'number' && Number.isFinite(map.durationMinutes) ? Math.trunc(map.durationMinutes) : DEFAULT_APPOINTMENT_MINUTES;
+  return map.startAt.toMillis() + minutes * 60_000 < now.getTime();
+}
+
 /** The stored `status` lower-cased, untrimmed; empty when missing or not text. */
 export function storedStatusOf(data: unknown): string {
   return text(asDataMap(data).status).toLowerCase();

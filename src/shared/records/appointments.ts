@@ -141,6 +141,11 @@ export const AppointmentRecords = {
     await updateDoc(appointmentRef(appointmentId), AppointmentRecords.availabilityConflictPatch(reason));
   },
 
+  /** The booking as stored, live; null while there is none. */
+  watch(appointmentId: string): LiveStream<DataMap | null> {
+    return { listen: (next, error) => onSnapshot(appointmentRef(appointmentId), (snap) => next(snap.exists() ? snap.data() : null), error) };
+  },
+
   /** The booking as stored, or null when there is none. */
   async read(appointmentId: string): Promise<DataMap | null> {
     const snap = await getDoc(appointmentRef(appointmentId));

@@ -57,6 +57,11 @@ export const ShopBarberRecords = {
     return { listen: (next, error) => onSnapshot(query(barbersOf(shopId), where('isActive', '==', true)), (snap) => next(snap.docs.map((d) => ShopBarberRecord.fromMap(d.id, d.data()))), error) };
   },
 
+  /** The barber's membership document as stored, live; null while there is none. */
+  watchData(shopId: string, uid: string): LiveStream<DataMap | null> {
+    return { listen: (next, error) => onSnapshot(shopBarberRef(shopId, uid), (snap) => next(snap.exists() ? snap.data() : null), error) };
+  },
+
   /** The barber's document under that id; null when there is none. */
   async read(shopId: string, barberId: string): Promise<ShopBarberRecord | null> {
     const snap = await getDoc(shopBarberRef(shopId, barberId));

@@ -2,10 +2,10 @@
 // sides' notices after a change; the inbox caches the appointments it shows (with the participants'
 // avatars) and marks open requests whose booking is gone or over as Unavailable or Expired.
 import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
-import { serverTimestamp, Timestamp, type DocumentData } from '../../platform/firestore';
-import { asDataMap, type DataMap } from '../data/value_readers';
+import { serverTimestamp, type DocumentData } from '../../platform/firestore';
+import { type DataMap } from '../data/value_readers';
 import type { AppNotificationItem } from '../models/app_notification_item';
-import { DEFAULT_APPOINTMENT_MINUTES } from '../models/appointment_record';
+import { appointmentSlotIsPast } from '../models/appointment_record';
 import { NotificationMetaKey, NotificationType } from '../models/notification_vocabulary';
 import { AppointmentRecords } from '../records/appointments';
 import { NotificationRecords } from '../records/notifications';
@@ -152,10 +152,7 @@ export class NotificationAppointmentSync {
 
   /** Whether the booking's time (start plus its length, 30 minutes when none) lies before now. */
   static isAppointmentSlotPast(data: unknown, now: Date = new Date()): boolean {
-    const map = asDataMap(data);
-    if (!(map.startAt instanceof Timestamp)) return false;
-    const minutes = typeof map.durationMinutes === 'number' && Number.isFinite(map.durationMinutes) ? Math.trunc(map.durationMinutes) : DEFAULT_APPOINTMENT_MINUTES;
-    return map.startAt.toMillis() + minutes * 60_000 < now.getTime();
+    return appointmentSlotIsPast(data, now);
   }
 
   /** Marks each open request whose (already cached) booking is missing or over. Raises nothing. */

@@ -1,5 +1,6 @@
 // Loads and saves the signed-in user's notification switches, with a short retry on transient
 // database errors; the in-app notification gate reads a receiver's switches through the same retry.
+import type { AppLocalizations } from '../../generated/l10n/app_localizations';
 import { currentUser } from '../../platform/auth';
 import { FirestoreError, type DocumentData } from '../../platform/firestore';
 import { AppNotificationPreferences, notificationRoleOfUser } from '../models/app_notification_preferences';
@@ -64,6 +65,48 @@ export class NotificationPreferencesService {
     }
     const role = notificationRoleOfUser(data);
     return { role, preferences: AppNotificationPreferences.fromUserData(data, role) };
+  }
+
+  /** The role's name on the settings screen; any role but the administrator, owner and barber reads as customer. */
+  static roleLabel(role: string, l10n: AppLocalizations): string {
+    return NotificationPreferencesService.byRole(role, [
+      l10n.notificationSettingsRoleAdmin,
+      l10n.notificationSettingsRoleOwner,
+      l10n.notificationSettingsRoleBarber,
+      l10n.notificationSettingsRoleCustomer,
+    ]);
+  }
+
+  /** What the role's primary switch covers. */
+  static primaryUpdatesLabel(role: string, l10n: AppLocalizations): string {
+    return NotificationPreferencesService.byRole(role, [
+      l10n.notificationSettingsPrimaryAdmin,
+      l10n.notificationSettingsPrimaryOwner,
+      l10n.notificationSettingsPrimaryBarber,
+      l10n.notificationSettingsPrimaryCustomer,
+    ]);
+  }
+
+  static primaryUpdatesSubtitle(role: string, l10n: AppLocalizations): string {
+    return NotificationPreferencesService.byRole(role, [
+      l10n.notificationSettingsPrimaryAdminSubtitle,
+      l10n.notificationSettingsPrimaryOwnerSubtitle,
+      l10n.notificationSettingsPrimaryBarberSubtitle,
+      l10n.notificationSettingsPrimaryCustomerSubtitle,
+    ]);
+  }
+
+  private static byRole(role: string, [admin, owner, barber, customer]: readonly [string, string, string, string]): string {
+    switch (role.trim().toLowerCase()) {
+      case 'superadmin':
+        return admin;
+      case 'owner':
+        return owner;
+      case 'barber':
+        return barber;
+      default:
+        return customer;
+    }
   }
 
   /** Stores one role's switches for the signed-in user, leaving the other roles' entries as they are. */

@@ -1,5 +1,6 @@
-// The push service as the app frame calls it. The notification services install the real
-// implementation at start-up; until then every call does nothing.
+// The push service as the rest of the app calls it. Start-up installs the real implementation
+// (`push_notification_engine.ts`) behind the first screen; until then every call does nothing,
+// except that a shell already on screen is reported to the implementation when it arrives.
 
 export interface PushNotificationImpl {
   initialize(): Promise<void>;
@@ -7,6 +8,12 @@ export interface PushNotificationImpl {
   notifyShellDisposed(): void;
   /** Never fails: removal problems are swallowed so sign-out can go on. */
   unregisterCurrentDeviceTokenForSignOut(): Promise<void>;
+  /** Re-aligns this device's registered token; with `requestPermission`, asks for permission first. */
+  syncCurrentUserToken(requestPermission: boolean): Promise<void>;
+  /** Asks for permission; true when granted (the token is then registered). */
+  enableForCurrentUser(): Promise<boolean>;
+  /** Removes this device's token from the signed-in user. */
+  disableForCurrentUser(): Promise<void>;
 }
 
 const noopPush: PushNotificationImpl = {
@@ -14,18 +21,25 @@ const noopPush: PushNotificationImpl = {
   notifyShellReady: () => undefined,
   notifyShellDisposed: () => undefined,
   unregisterCurrentDeviceTokenForSignOut: () => Promise.resolve(),
+  syncCurrentUserToken: () => Promise.resolve(),
+  enableForCurrentUser: () => Promise.resolve(false),
+  disableForCurrentUser: () => Promise.resolve(),
 };
 
 let pushImpl: PushNotificationImpl = noopPush;
+/** A shell that reported ready before the implementation arrived is reported to it on install. */
+let shellReady = false;
 
 export class PushNotificationService {
-  static install(impl: PushNotificationImpl): void {
-    pushImpl = impl;
+  static install(impl: Partial<PushNotificationImpl>): void {
+    pushImpl = { ...noopPush, ...impl };
+    if (shellReady) pushImpl.notifyShellReady();
   }
 
   /** Back to the do-nothing defaults (tests). */
   static resetForTests(): void {
     pushImpl = noopPush;
+    shellReady = false;
   }
 
   static initialize(): Promise<void> {
@@ -33,10 +47,12 @@ export class PushNotificationService {
   }
 
   static notifyShellReady(): void {
+    shellReady = true;
     pushImpl.notifyShellReady();
   }
 
   static notifyShellDisposed(): void {
+    shellReady = false;
     pushImpl.notifyShellDisposed();
   }
 
@@ -46,5 +62,17 @@ export class PushNotificationService {
     } catch {
       // Token removal is best effort; a stale token is cleaned up by the server.
     }
+  }
+
+  static syncCurrentUserToken(requestPermission: boolean): Promise<void> {
+    return pushImpl.syncCurrentUserToken(requestPermission);
+  }
+
+  static enableForCurrentUser(): Promise<boolean> {
+    return pushImpl.enableForCurrentUser();
+  }
+
+  static disableForCurrentUser(): Promise<void> {
+    return pushImpl.disableForCurrentUser();
   }
 }

@@ -1,8 +1,8 @@
 // The role shells' floating bottom bar: equal items in a rounded pill, an optional raised centre
 // button, icons with notification badges, and the hold gesture that opens the role switcher.
 import { useEffect, useState, type ReactNode } from 'react';
-import { HeaderCountBadge } from './app_header_action_button';
 import { NavHoldGesture, NAV_HOLD_MS } from './nav_hold_gesture';
+import { NotificationBadgeAnchor } from './notification_badge';
 import { RoleAvatarImage } from './role_avatar_image';
 import './shell_nav_bar.css';
 
@@ -52,24 +52,26 @@ export function ShellNavItem(props: ShellNavItemProps) {
   );
 }
 
-/** A bar icon with the notification badge (hidden at 0). */
-export function shellNavIcon(badgeCount: number, color: string | undefined, icon: ReactNode): ReactNode {
+/** A bar icon with a dot while there are unread notifications. */
+export function shellNavIcon(unreadCount: number, color: string | undefined, icon: ReactNode): ReactNode {
   return (
-    <span className="shell-nav-icon" style={color ? { color } : undefined}>
-      {icon}
-      <HeaderCountBadge count={badgeCount} />
-    </span>
+    <NotificationBadgeAnchor count={unreadCount} style="navIcon">
+      <span className="shell-nav-icon" style={color ? { color } : undefined}>
+        {icon}
+      </span>
+    </NotificationBadgeAnchor>
   );
 }
 
-/** The Profile item's small round avatar (photo or initial), ringed more strongly when selected, with the badge. */
-export function shellNavAvatar(selected: boolean, name: string, photoUrl: string, badgeCount: number): ReactNode {
+/** The Profile item's 34-unit round avatar (photo or initial), ringed in light gold when selected, with the unread dot. */
+export function shellNavAvatar(selected: boolean, name: string, photoUrl: string, unreadCount: number): ReactNode {
   return (
-    <span className={selected ? 'shell-nav-avatar shell-nav-avatar-selected' : 'shell-nav-avatar'}>
-      <span className="shell-nav-avatar-disc">
-        <RoleAvatarImage photoUrl={photoUrl} name={name} size={28} />
+    <NotificationBadgeAnchor count={unreadCount} style="avatar">
+      <span className={selected ? 'shell-nav-avatar shell-nav-avatar-selected' : 'shell-nav-avatar'}>
+        <span className="shell-nav-avatar-disc">
+          <RoleAvatarImage photoUrl={photoUrl} name={name} size={32} />
+        </span>
       </span>
-      <HeaderCountBadge count={badgeCount} />
-    </span>
+    </NotificationBadgeAnchor>
   );
 }

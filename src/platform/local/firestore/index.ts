@@ -11,12 +11,12 @@ import {
   type WhereFilterOp,
 } from '../../firestore';
 import type { AccessPolicy, AuthContext } from '../access_policy';
-import { LocalStore, LOCAL_FIRESTORE_DB_NAME } from './store';
+import { LocalStore, LOCAL_FIRESTORE_DB_NAME, type CommittedChange } from './store';
 import { lastSegment, validatePath } from '../../firestore/paths';
 import { cloneValue, validateWriteData } from '../../firestore/validation';
 import { applySet } from './values';
 
-export { LOCAL_FIRESTORE_DB_NAME } from './store';
+export { LOCAL_FIRESTORE_DB_NAME, type CommittedChange } from './store';
 
 const DEFAULT_ATTEMPTS = 5;
 
@@ -61,6 +61,8 @@ export interface LocalDb {
   /** Detaches from IndexedDB and other tabs; the data stays in memory. */
   close(): void;
   readonly admin: LocalAdmin;
+  /** Hears the commits made in this tab (the server's triggers); returns the removal. */
+  onCommitted(listener: (changes: readonly CommittedChange[]) => void): () => void;
   /** The port implementation over this store, with the access policy enforced. */
   readonly impl: FirestoreImpl;
 }
@@ -167,6 +169,7 @@ export function createLocalFirestore(dbName: string = LOCAL_FIRESTORE_DB_NAME): 
     setAuthProvider: (provider) => store.setAuthProvider(provider),
     flush: () => store.flush(),
     close: () => store.close(),
+    onCommitted: (listener) => store.onCommitted(listener),
     admin,
     impl,
   };

@@ -63,6 +63,9 @@ interface Change {
   after: DocumentData | null;
 }
 
+/** One document changed by a commit: its data before and after (null: absent). */
+export type CommittedChange = Readonly<Change>;
+
 function addTo<K, V>(map: Map<K, Set<V>>, key: K, value: V): void {
   let set = map.get(key);
   if (!set) map.set(key, (set = new Set()));
@@ -114,6 +117,7 @@ export class LocalStore {
   private idb: IdbDocStore | null = null;
   private channel: BroadcastChannel | null = null;
   private pendingPersist: Promise<void> = Promise.resolve();
+  private commitListeners = new Set<(changes: readonly CommittedChange[]) => void>();
 
   constructor(private readonly dbName: string = LOCAL_FIRESTORE_DB_NAME) {}
 
@@ -123,6 +127,15 @@ export class LocalStore {
 
   setAuthProvider(provider: (() => AuthContext | null) | null): void {
     this.authProvider = provider ?? (() => null);
+  }
+
+  /**
+   * Hears every commit made here (not the changes other tabs pass on), after it is applied: the
+   * embedded backend's stand-in for the server's database triggers. Returns the removal.
+   */
+  onCommitted(listener: (changes: readonly CommittedChange[]) => void): () => void {
+    this.commitListeners.add(listener);
+    return () => this.commitListeners.delete(listener);
   }
 
   // ---------- opening, persistence, other tabs ----------
@@ -614,6 +627,13 @@ export class LocalStore {
     }
     if (changes.length === 0) return;
     this.applyChanges(changes);
+    for (const listener of [...this.commitListeners]) {
+      try {
+        listener(changes);
+      } catch (error) {
+        console.warn('Local Firestore: a commit listener failed', error);
+      }
+    }
     this.broadcast({ type: 'changes', changes: changes.map((c) => [c.path, c.after === null ? null : encodeValue(c.after)]) });
     await this.persist((idb) => idb.write(changes.map((c) => [c.path, c.after])));
   }

@@ -4,8 +4,8 @@ import { GuestSessionService } from '../../core/auth/guest_session_service';
 import { SignOutService } from '../../core/auth/sign_out_service';
 import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
 import { AuthSession } from '../../core/auth/auth_session';
-import { showAppConfirmDialog } from '../../shared/ui/app_dialog';
-import { AppIcon } from '../../shared/ui/app_icon';
+import { showAppConfirmDialog } from './app_dialog';
+import { AppIcon } from './app_icon';
 import type { ShownContext } from '../../core/screen/screen_state';
 import { AppShellNavigation } from '../../core/navigation/app_shell_navigation';
 

@@ -1,0 +1,19 @@
+// The administrator's pages as routes; each screen is loaded when first opened.
+import { createElement } from 'react';
+import { lazyScreen } from '../../core/navigation/lazy_screen';
+import { Motion, type AppRoute } from '../../core/navigation/motion';
+import type { SuperAdminOwnerDetailsScreenProps } from './owner_details/super_admin_owner_details_screen';
+import type { SuperAdminSubscriptionRequestsScreenProps } from './requests/super_admin_subscription_requests_screen';
+
+const RequestsScreen = lazyScreen(() => import('./requests/super_admin_subscription_requests_screen').then((m) => m.SuperAdminSubscriptionRequestsScreen));
+const OwnerDetailsScreen = lazyScreen(() => import('./owner_details/super_admin_owner_details_screen').then((m) => m.SuperAdminOwnerDetailsScreen));
+
+export const SuperAdminRoutes = {
+  subscriptionRequests(props: SuperAdminSubscriptionRequestsScreenProps): AppRoute<void> {
+    return Motion.pageRoute(() => createElement(RequestsScreen, props), { name: 'superadmin_subscription_requests' });
+  },
+
+  ownerDetails(props: SuperAdminOwnerDetailsScreenProps): AppRoute<void> {
+    return Motion.pageRoute(() => createElement(OwnerDetailsScreen, props), { name: 'superadmin_owner_details' });
+  },
+};

@@ -1,0 +1,166 @@
+// One row of the inbox: the avatar or type tile, the title in the reader's language with its age
+// and unread dot, the other party, a reschedule's old and new time, a quoted reason or the body,
+// the pills, and the answer buttons while a request can be answered.
+import { IonButton, IonIcon } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import { useIsRtl } from '../../core/locale/use_app_language';
+import { useScreenState } from '../../core/screen/screen_state';
+import { rgbTriplet } from '../../core/theme/theme_css';
+import { useAppLocalizations } from '../../generated/l10n/app_localizations';
+import { AppIcon, AppIconPaths } from '../ui/app_icon';
+import { RoleAvatarImage } from '../ui/role_avatar_image';
+import { InAppNotificationService } from '../services/in_app_notification_service';
+import {
+  buildNotificationCardView,
+  cardIconFor,
+  CardTone,
+  resolveNotificationAvatar,
+  type CardPill,
+  type CardToneColor,
+  type StatusBadge,
+} from '../utils/notification_card_presentation';
+import { timeAgoText, type RescheduleTimeViewData } from '../utils/notification_card_time_texts';
+import { NotificationMessageResolver } from '../utils/notification_message_resolver';
+import { notificationIcon, type NotificationIconName } from './notification_card_icons';
+import { _NotificationAvatarViewState, _NotificationCardState, type NotificationAvatarViewProps, type NotificationCardProps } from './notification_card_state';
+import './notification_card.css';
+
+const accentVars = (color: string) => ({ '--card-accent': color, '--card-accent-rgb': rgbTriplet(color) }) as CSSProperties;
+
+function NotificationAvatarView(props: NotificationAvatarViewProps) {
+  const state = useScreenState(() => new _NotificationAvatarViewState(), props);
+  return <RoleAvatarImage photoUrl={state.url} name={props.name} size={16} />;
+}
+
+function Pill(props: { text: string; icon: NotificationIconName; kind: string; color?: CardToneColor; strong?: boolean; testId?: string }) {
+  const style = props.color ? accentVars(props.color) : undefined;
+  return (
+    <span className={`notification-pill notification-pill-${props.kind}${props.strong ? ' notification-pill-strong' : ''}`} style={style} data-testid={props.testId}>
+      <IonIcon icon={notificationIcon(props.icon)} aria-hidden="true" />
+      <span className="notification-pill-text">{props.text}</span>
+    </span>
+  );
+}
+
+const PILL_ICONS: Readonly<Record<CardPill['kind'], NotificationIconName>> = {
+  walkIn: 'directions_walk',
+  service: 'content_cut',
+  proposed: 'update',
+  time: 'access_time',
+};
+
+function StatusPill(props: { badge: StatusBadge }) {
+  return <Pill kind="status" text={props.badge.label} icon={props.badge.icon} color={props.badge.color} strong={props.badge.strong} testId="notification-status" />;
+}
+
+function RescheduleRow(props: { data: RescheduleTimeViewData }) {
+  const rtl = useIsRtl();
+  const { previousTime, proposedTime, proposedDayLabel } = props.data;
+  return (
+    <div className="notification-reschedule" data-testid="notification-reschedule">
+      {previousTime !== '' ? <span className="notification-reschedule-previous">{previousTime}</span> : null}
+      <span className="notification-reschedule-next">
+        <AppIcon path={rtl ? AppIconPaths.subdirectoryArrowLeft : AppIconPaths.subdirectoryArrowRight} size={16} />
+        <strong>{proposedTime}</strong>
+        {proposedDayLabel ? <span className="notification-reschedule-day">{` (${proposedDayLabel})`}</span> : null}
+      </span>
+    </div>
+  );
+}
+
+export function NotificationCard(props: NotificationCardProps) {
+  const state = useScreenState(() => new _NotificationCardState(), props);
+  const l10n = useAppLocalizations();
+  const { item, role, isHighlighted } = props;
+  const viewerRole = role.trim().toLowerCase();
+  const live = state.live;
+  const appointment = state.appointment;
+  const view = buildNotificationCardView(item, viewerRole, appointment, live, l10n);
+  const { title, body } = NotificationMessageResolver.resolve(item, l10n);
+  const avatar = resolveNotificationAvatar(item, viewerRole, appointment, view.participantName, InAppNotificationService.cachedUserAvatar);
+  const typeIcon = cardIconFor(item).icon;
+  const canAnswer = live.canRespondToBooking || live.canRespondToReschedule;
+
+  const classes = [
+    'notification-card',
+    item.isRead ? 'notification-card-read' : 'notification-card-unread',
+    view.passive ? 'notification-card-passive' : null,
+    isHighlighted ? 'notification-card-highlighted' : null,
+  ]
+    .filter(Boolean)
+    .join(' ');
+
+  return (
+    <article
+      className={classes}
+      style={accentVars(view.accent)}
+      data-testid="notification-card"
+      data-notification-id={item.id}
+      data-type={item.type}
+      data-appointment-id={item.appointmentId ?? undefined}
+      data-read={item.isRead ? 'true' : 'false'}
+      data-highlighted={isHighlighted ? 'true' : undefined}
+      aria-busy={state.isResponding ? 'true' : undefined}
+      onClick={() => void state.handleTap()}
+    >
+      {avatar ? (
+        <span className="notification-avatar">
+          <span className="notification-avatar-picture">
+            <NotificationAvatarView {...avatar} />
+          </span>
+          <span className="notification-avatar-badge" aria-hidden="true">
+            <IonIcon icon={notificationIcon(typeIcon)} />
+          </span>
+        </span>
+      ) : (
+        <span className={view.passive ? 'notification-tile notification-tile-square' : 'notification-tile'} aria-hidden="true">
+          <IonIcon icon={notificationIcon(typeIcon)} />
+        </span>
+      )}
+      <div className="notification-content">
+        <div className="notification-title-row">
+          <span className="notification-title" data-testid="notification-title">
+            {title}
+          </span>
+          <span className="notification-age">{timeAgoText(item.createdAt, l10n)}</span>
+          {item.isRead ? null : <span className="notification-unread-dot" data-testid="notification-unread-dot" />}
+        </div>
+        {view.isAppointment ? (
+          <>
+            {view.participantName !== '' ? (
+              <span className="notification-participant" data-testid="notification-participant">
+                {view.participantName}
+              </span>
+            ) : null}
+            {view.reschedule ? <RescheduleRow data={view.reschedule} /> : null}
+            {view.reasonNote ? <span className="notification-reason">{`"${view.reasonNote}"`}</span> : null}
+          </>
+        ) : body !== '' ? (
+          <span className="notification-body" data-testid="notification-body">
+            {body}
+          </span>
+        ) : null}
+        {view.statusBadge || view.pills.length > 0 ? (
+          <div className="notification-pills">
+            {view.statusBadge ? <StatusPill badge={view.statusBadge} /> : null}
+            {view.pills.map((pill) => (
+              <Pill key={pill.kind} kind={pill.kind} text={pill.text} icon={PILL_ICONS[pill.kind]} color={pill.kind === 'walkIn' || pill.kind === 'proposed' ? CardTone.blue : undefined} />
+            ))}
+          </div>
+        ) : null}
+        {canAnswer ? (
+          <div className="notification-actions" onClick={(event) => event.stopPropagation()}>
+            <IonButton className="notification-action notification-action-reject" fill="outline" disabled={state.isResponding} onClick={() => void state.answer(false)} data-testid="notification-reject">
+              <IonIcon slot="start" icon={notificationIcon('close')} aria-hidden="true" />
+              {l10n.notificationCardReject}
+            </IonButton>
+            <IonButton className="notification-action notification-action-accept" disabled={state.isResponding} onClick={() => void state.answer(true)} data-testid="notification-accept">
+              <IonIcon slot="start" icon={state.isResponding ? notificationIcon('update') : notificationIcon('check')} aria-hidden="true" />
+              {state.isResponding ? l10n.notificationCardWorking : live.canRespondToBooking ? l10n.notificationCardConfirm : l10n.notificationCardAccept}
+            </IonButton>
+          </div>
+        ) : null}
+      </div>
+    </article>
+  );
+}
