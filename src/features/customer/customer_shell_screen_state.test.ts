@@ -12,7 +12,7 @@ import { _CustomerShellScreenState, CustomerShellSlot, type CustomerShellScreenP
 import { CustomerRouteNames } from './customer_routes';
 
 const prompts = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../auth/guest_login_prompt', () => ({
+vi.mock('../../shared/ui/guest_login_prompt', () => ({
   GuestLoginPrompt: {
     show: async () => {
       prompts.count += 1;
