@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expectRoleShell, openFresh, openShellProfile, SEEDED, signInAs, test, expect } from './support';
 
-/** Dilshad Mahmood, with one booking request from Zana Ahmed waiting in the barber inbox. */
-const BARBER = 'u_barber_erbil_2';
 /** Karwan Jalal, a barber with nothing in the inbox. */
-const QUIET_BARBER = 'u_barber_erbil_1';
-const CUSTOMER = SEEDED.customer;
+const BARBER = 'u_barber_erbil_1';
+/** Rawand Fadhil, a customer of Velmora Citadel with no bookings yet. */
+const CUSTOMER = 'u_invitee_barber';
 
 async function signInToProfile(page: Page, uid: string, role: 'barber' | 'customer'): Promise<void> {
   await signInAs(page, uid);
@@ -26,22 +25,36 @@ async function setSwitch(page: Page, name: string, on: boolean): Promise<void> {
   await expect(toggle).toBeEnabled();
 }
 
-/** Dilshad confirms Zana's request from the inbox; returns the booking's id. */
-async function barberConfirmsFromInbox(page: Page): Promise<string> {
-  await signInToProfile(page, BARBER, 'barber');
-  const bell = page.getByTestId('notification-bell');
-  await expect(bell.getByTestId('count-badge')).toHaveText('1');
-  await bell.click();
-  const card = page.getByTestId('notification-card').filter({ hasText: 'New booking request' });
-  await expect(card.getByTestId('notification-participant')).toHaveText('Zana Ahmed');
-  await expect(card.getByTestId('notification-status')).toHaveText('Pending');
-  const appointmentId = (await card.getAttribute('data-appointment-id')) ?? '';
-  await card.getByTestId('notification-accept').click();
-  await expect(page.getByTestId('notification-confirm-dialog')).toContainText('Confirm booking?');
-  await page.getByTestId('notification-confirm-ok').click();
-  await expect(card.getByTestId('notification-status')).toHaveText('Confirmed');
-  await expect(card.getByTestId('notification-accept')).toHaveCount(0);
-  return appointmentId;
+/**
+ * Rawand books Karwan for a haircut at the first free time from two days on (beyond the reminders'
+ * day, so no reminder joins the inbox) and lands on her list; returns the booking's id.
+ */
+async function customerBooks(page: Page): Promise<string> {
+  await signInAs(page, CUSTOMER);
+  await expectRoleShell(page, 'customer');
+  await page.getByTestId('customer-nav-book').click();
+  const booking = page.getByTestId('book-appointment-screen');
+  await page.getByTestId(`barber-card-${BARBER}`).click();
+  await page.getByTestId('booking-continue').click();
+  await page.getByTestId('service-card-svc_1').click();
+  await page.getByTestId('booking-continue').click();
+  await expect(booking).toHaveAttribute('data-step', '3');
+  const chosen = page.locator('[data-testid^="slot-"][aria-pressed="true"]');
+  for (let i = 2; i < 30; i++) {
+    await page.getByTestId(`date-chip-${i}`).click();
+    await expect(page.getByTestId(`date-chip-${i}`)).toHaveAttribute('aria-pressed', 'true');
+    await expect(chosen.or(page.getByTestId('no-slots'))).toBeVisible();
+    if ((await chosen.count()) > 0) break;
+  }
+  await page.getByTestId('booking-continue').click();
+  await expect(booking).toHaveAttribute('data-step', '4');
+  await page.getByTestId('booking-continue').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+  const created = page.locator('[data-route="my_appointments"]').locator('[data-testid^="appointment-card-"]');
+  await expect(created).toHaveCount(1);
+  const id = ((await created.getAttribute('data-testid')) ?? '').replace('appointment-card-', '');
+  await back(page, 'my-appointments-screen');
+  return id;
 }
 
 test('the role switcher counts the unread notifications of each role from the inbox', async ({ page }) => {
@@ -59,9 +72,24 @@ test('the role switcher counts the unread notifications of each role from the in
   await expect(sheet.getByTestId('role-option-customer').getByTestId('unread-badge')).toHaveCount(0);
 });
 
-test('a barber confirms a booking request from the inbox; the customer reads the confirmation in Arabic and opens the booking from it', async ({ page }) => {
+test('a customer books; the barber confirms from the inbox; the customer reads it in Arabic and opens the booking from it', async ({ page }) => {
   await openFresh(page);
-  const appointmentId = await barberConfirmsFromInbox(page);
+  const appointmentId = await customerBooks(page);
+
+  await signInToProfile(page, BARBER, 'barber');
+  const bell = page.getByTestId('notification-bell');
+  await expect(bell.getByTestId('count-badge')).toHaveText('1');
+  await bell.click();
+  const request = page.locator(`[data-testid="notification-card"][data-appointment-id="${appointmentId}"][data-type="booking_request"]`);
+  await expect(request.getByTestId('notification-title')).toHaveText('New booking request');
+  await expect(request.getByTestId('notification-participant')).toHaveText('Rawand Fadhil');
+  await expect(request.getByTestId('notification-status')).toHaveText('Pending');
+  await request.getByTestId('notification-accept').click();
+  await expect(page.getByTestId('notification-confirm-dialog')).toContainText('This will confirm the appointment and notify the customer.');
+  await page.getByTestId('notification-confirm-ok').click();
+  await expect(page.getByText('Appointment confirmed')).toBeVisible();
+  await expect(request.getByTestId('notification-status')).toHaveText('Confirmed');
+  await expect(request.getByTestId('notification-accept')).toHaveCount(0);
 
   // Mark all as read clears the count.
   await page.getByTestId('notifications-mark-all').click();
@@ -69,7 +97,7 @@ test('a barber confirms a booking request from the inbox; the customer reads the
   await expect(page.getByTestId('notifications-unread-count')).toHaveCount(0);
   await expect(page.getByTestId('notifications-empty')).toContainText('No unread notifications');
   await back(page, 'notifications-screen');
-  await expect(page.getByTestId('notification-bell').getByTestId('count-badge')).toHaveCount(0);
+  await expect(bell.getByTestId('count-badge')).toHaveCount(0);
 
   await signInToProfile(page, CUSTOMER, 'customer');
   await page.getByTestId('language-option-ar').click();
@@ -77,16 +105,16 @@ test('a barber confirms a booking request from the inbox; the customer reads the
   await page.getByTestId('notification-bell').click();
   const answer = page.locator(`[data-testid="notification-card"][data-appointment-id="${appointmentId}"][data-type="appointment_confirmed"]`);
   await expect(answer.getByTestId('notification-title')).toHaveText('تم تأكيد الموعد');
-  await expect(answer.getByTestId('notification-participant')).toHaveText('Dilshad Mahmood');
+  await expect(answer.getByTestId('notification-participant')).toHaveText('Karwan Jalal');
   await expect(answer.getByTestId('notification-status')).toHaveText('مؤكد');
   await expect(answer).not.toContainText(/[\u0660-\u0669]/);
 
   await answer.click();
   const list = page.getByTestId('my-appointments-screen');
-  await expect(list).toBeVisible();
   await expect(page.getByTestId('appointment-details')).toBeVisible();
   await expect(list.getByTestId(`appointment-card-${appointmentId}`)).toBeAttached();
   await page.getByTestId('appointment-details-close').click();
+  await expect(list.getByTestId(`appointment-card-${appointmentId}`)).toBeInViewport();
   await back(page, 'my-appointments-screen');
   // Opening the booking marked its notice read: it leaves the unread tab for the recent one.
   await expect(answer).toHaveCount(0);
@@ -94,27 +122,25 @@ test('a barber confirms a booking request from the inbox; the customer reads the
   await expect(answer).toHaveAttribute('data-read', 'true');
 });
 
-test('with booking updates switched off the customer gets no notice of the answer', async ({ page }) => {
+test('with booking requests switched off the barber gets no notice of a new booking', async ({ page }) => {
   await openFresh(page);
-  await signInToProfile(page, CUSTOMER, 'customer');
+  await signInToProfile(page, BARBER, 'barber');
   await page.getByTestId('notification-settings').click();
-  await expect(page.getByTestId('notification-settings-role')).toHaveText('Customer');
-  await expect(page.getByTestId('notification-settings-screen')).toContainText('Booking updates');
+  await expect(page.getByTestId('notification-settings-role')).toHaveText('Barber');
+  await expect(page.getByTestId('notification-settings-screen')).toContainText('New bookings, confirmations, and reschedule requests.');
   await setSwitch(page, 'primaryUpdatesEnabled', false);
   await back(page, 'notification-settings-screen');
 
-  const appointmentId = await barberConfirmsFromInbox(page);
-  await back(page, 'notifications-screen');
-  await signInToProfile(page, CUSTOMER, 'customer');
+  await customerBooks(page);
+  await signInToProfile(page, BARBER, 'barber');
   await page.getByTestId('notification-bell').click();
   await page.getByTestId('notifications-tab-recent').click();
-  await expect(page.getByTestId('notification-card').first()).toBeVisible();
-  await expect(page.locator(`[data-appointment-id="${appointmentId}"][data-type="appointment_confirmed"]`)).toHaveCount(0);
+  await expect(page.getByTestId('notifications-empty')).toContainText('No notifications yet');
 });
 
 test('a push in the foreground shows as a notification whose tap opens the inbox with it highlighted', async ({ page }) => {
   await openFresh(page);
-  await signInToProfile(page, QUIET_BARBER, 'barber');
+  await signInToProfile(page, BARBER, 'barber');
   // Push back on for this device: once saved, the device's token is registered.
   await page.getByTestId('notification-settings').click();
   await expect(page.getByTestId('notification-settings-role')).toHaveText('Barber');
@@ -133,7 +159,7 @@ test('a push in the foreground shows as a notification whose tap opens the inbox
       readAt: null,
       metadata: { reminderKey: 'appointment_soon_x' },
     });
-  }, QUIET_BARBER);
+  }, BARBER);
   const shown = page.getByTestId('dev-local-notification');
   await expect(shown).toContainText('Booking soon');
   await shown.click();
@@ -146,7 +172,7 @@ test('a push in the foreground shows as a notification whose tap opens the inbox
 
 test('a refused notification permission leaves push off, on screen and after reopening', async ({ page }) => {
   await openFresh(page);
-  await signInToProfile(page, QUIET_BARBER, 'barber');
+  await signInToProfile(page, BARBER, 'barber');
   await page.evaluate(() => window.__localBackend!.setNotificationPermission('denied'));
   await page.getByTestId('notification-settings').click();
   await setSwitch(page, 'pushEnabled', false);

@@ -1,13 +1,14 @@
 // One row of the inbox: the avatar or type tile, the title in the reader's language with its age
 // and unread dot, the other party, a reschedule's old and new time, a quoted reason or the body,
 // the pills, and the answer buttons while a request can be answered.
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { useIsRtl } from '../../core/locale/use_app_language';
 import { useScreenState } from '../../core/screen/screen_state';
 import { rgbTriplet } from '../../core/theme/theme_css';
 import { useAppLocalizations } from '../../generated/l10n/app_localizations';
 import { AppIcon, AppIconPaths } from '../ui/app_icon';
+import { IonButton } from '../ui/ionic/ion_button';
 import { RoleAvatarImage } from '../ui/role_avatar_image';
 import { InAppNotificationService } from '../services/in_app_notification_service';
 import {

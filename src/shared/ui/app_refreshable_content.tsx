@@ -1,7 +1,10 @@
 // A scrolling area with pull-to-refresh (Ionic's content and refresher), always scrollable so the
 // pull works with little content, and able to bring a child into view.
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/react';
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { IonContent } from './ionic/ion_content';
+import { IonRefresher } from './ionic/ion_refresher';
+import { IonRefresherContent } from './ionic/ion_refresher_content';
 import './app_kit.css';
 
 export interface AppRefreshableContentHandle {
