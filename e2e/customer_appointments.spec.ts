@@ -63,14 +63,16 @@ test('in Arabic the list reads right to left with Latin digits', async ({ page }
   await expect(screen).not.toContainText(/[\u0660-\u0669]/);
 });
 
-test('the bar: Home’s badge shows away from Home, a hold on Profile opens the role switcher, a tap opens Profile', async ({ page }) => {
+test('the bar: Home’s unread dot shows away from Home, a hold on Profile opens the role switcher, a tap opens Profile', async ({ page }) => {
   await signInAsCustomer(page);
   const shell = page.getByTestId('customer-shell');
-  const homeBadge = page.getByTestId('customer-nav-home').getByTestId('count-badge');
+  // A bar item shows a dot for unread notifications, not their number.
+  const homeBadge = page.getByTestId('customer-nav-home').getByTestId('notification-dot');
   await expect(homeBadge).toHaveCount(0);
   await page.getByTestId('customer-nav-explore').click();
   await expect(shell).toHaveAttribute('data-slot', 'explore');
-  await expect(homeBadge).toHaveText(/^[1-9]\d*$/);
+  await expect(homeBadge).toBeVisible();
+  await expect(page.getByTestId('customer-nav-home').getByTestId('count-badge')).toHaveCount(0);
 
   const profile = page.getByTestId('customer-nav-profile');
   const box = (await profile.boundingBox())!;
