@@ -30,7 +30,7 @@ const accentVars = (color: string) => ({ '--card-accent': color, '--card-accent-
 
 function NotificationAvatarView(props: NotificationAvatarViewProps) {
   const state = useScreenState(() => new _NotificationAvatarViewState(), props);
-  return <RoleAvatarImage photoUrl={state.url} name={props.name} size={16} />;
+  return <RoleAvatarImage photoUrl={state.url} name={props.name} size={40} />;
 }
 
 function Pill(props: { text: string; icon: NotificationIconName; kind: string; color?: CardToneColor; strong?: boolean; testId?: string }) {
