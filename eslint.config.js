@@ -34,6 +34,9 @@ const FEATURE_MODEL = [
   'src/features/barber/availability/availability_editor_model.ts',
   'src/features/barber/availability/availability_checks.ts',
   'src/features/barber/availability/availability_labels.ts',
+  'src/features/customer/explore/explore_screen_models.ts',
+  'src/features/customer/home/next_session_models.ts',
+  'src/features/customer/profile/profile_screen_models.ts',
 ];
 const SHARED_MODEL = ['src/shared/data/**', 'src/shared/models/**', 'src/shared/utils/**', 'src/shared/phone/**'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'e2e/**', 'bench/**', 'scripts/**'];

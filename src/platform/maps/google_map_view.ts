@@ -1,0 +1,110 @@
+// Google Maps through Capacitor's plugin (Android). The plugin draws the native map under the web
+// view, in the place of the element it is given.
+//
+// Marker icons: the plugin loads an icon only from a bundled asset path or an https address, not
+// from bytes made at run time, so painted icons cannot be handed to it; markers show the map's own
+// pin in the icon's hue instead, with the branch name as their title.
+import { GoogleMap, type Marker } from '@capacitor/google-maps';
+
+type MapStyles = Parameters<typeof GoogleMap.create>[0]['config']['styles'];
+import type { MapCamera, MapController, MapMarker, MapViewOptions } from './index';
+
+const PAINTED_ICON_HUE = 60;
+
+/** The plugin's tint is a colour; its hue is what the native pin takes. */
+function tintOfHue(hue: number): { r: number; g: number; b: number; a: number } {
+  const h = (((hue % 360) + 360) % 360) / 60;
+  const x = 1 - Math.abs((h % 2) - 1);
+  const [r, g, b] = h < 1 ? [1, x, 0] : h < 2 ? [x, 1, 0] : h < 3 ? [0, 1, x] : h < 4 ? [0, x, 1] : h < 5 ? [x, 0, 1] : [1, 0, x];
+  return { r: Math.round(r * 255), g: Math.round(g * 255), b: Math.round(b * 255), a: 1 };
+}
+
+function pluginMarker(marker: MapMarker): Marker {
+  const hue = marker.icon.kind === 'defaultPin' ? marker.icon.hue : PAINTED_ICON_HUE;
+  return {
+    coordinate: { lat: marker.position.latitude, lng: marker.position.longitude },
+    title: marker.title,
+    tintColor: tintOfHue(hue),
+    zIndex: marker.zIndex,
+    draggable: false,
+    isFlat: false,
+    opacity: 1,
+  };
+}
+
+function parseStyle(style: string | null): MapStyles {
+  if (style === null) return null;
+  try {
+    const parsed: unknown = JSON.parse(style);
+    return Array.isArray(parsed) ? (parsed as MapStyles) : null;
+  } catch {
+    return null;
+  }
+}
+
+let nextMapId = 0;
+
+export async function createGoogleMapView(options: MapViewOptions, apiKey: string): Promise<MapController> {
+  const host = document.createElement('capacitor-google-map');
+  host.style.display = 'block';
+  host.style.width = '100%';
+  host.style.height = '100%';
+  options.element.replaceChildren(host);
+  const camera = options.initialCamera;
+  const map = await GoogleMap.create({
+    id: `explore-map-${(nextMapId += 1)}`,
+    element: host,
+    apiKey,
+    config: {
+      center: { lat: camera.target.latitude, lng: camera.target.longitude },
+      zoom: camera.zoom,
+      styles: parseStyle(options.style),
+    },
+  });
+  await map.enableCurrentLocation(true).catch(() => undefined);
+
+  // Our marker ids by the plugin's, for taps; a new set replaces the whole previous one.
+  let shown = new Map<string, string>();
+  let queue: Promise<void> = Promise.resolve();
+  const serial = (work: () => Promise<void>) => {
+    queue = queue.then(work).catch((error: unknown) => console.warn('Map update failed:', error));
+  };
+
+  await map.setOnMapClickListener(() => options.onTap());
+  await map.setOnMarkerClickListener((data) => {
+    const id = shown.get(data.markerId);
+    if (id !== undefined) options.onMarkerTap(id);
+  });
+  await map.setOnCameraIdleListener((data) => options.onCameraMove({ zoom: data.zoom }));
+
+  const moveCamera = async (next: MapCamera) => {
+    await map.setCamera({
+      coordinate: { lat: next.target.latitude, lng: next.target.longitude },
+      zoom: next.zoom,
+      bearing: next.bearing,
+      angle: next.tilt,
+      animate: true,
+    });
+  };
+
+  return {
+    setMarkers(markers) {
+      serial(async () => {
+        const old = [...shown.keys()];
+        if (old.length > 0) await map.removeMarkers(old);
+        const ids = markers.length > 0 ? await map.addMarkers(markers.map(pluginMarker)) : [];
+        shown = new Map(ids.map((pluginId, i) => [pluginId, markers[i]?.id ?? '']));
+      });
+    },
+    animateCamera: moveCamera,
+    setStyle() {
+      // The plugin takes its style when the map is created.
+    },
+    setUserLocation() {
+      // The native map draws the device position itself.
+    },
+    destroy() {
+      serial(() => map.destroy());
+    },
+  };
+}

@@ -1,0 +1,230 @@
+// A map drawn on the device with MapLibre GL over a bundled basemap (Natural Earth country outlines
+// from world-atlas and the main cities), for builds without a Maps key or tiles: the embedded
+// backend and the browser tests. Its colours come from the same style document as Google's map.
+import maplibregl, { type StyleSpecification } from 'maplibre-gl';
+import 'maplibre-gl/dist/maplibre-gl.css';
+import { feature, mesh } from 'topojson-client';
+import type { GeometryCollection, Topology } from 'topojson-specification';
+import countriesUrl from 'world-atlas/countries-50m.json?url';
+import { BASEMAP_CITIES } from './basemap_cities';
+import type { MapCamera, MapController, MapMarker, MapViewOptions } from './index';
+import './offline_map_view.css';
+
+export interface BasemapColours {
+  readonly water: string;
+  readonly land: string;
+  readonly border: string;
+}
+
+const DEFAULT_COLOURS: BasemapColours = { water: '#070D19', land: '#161B26', border: '#C29F2E' };
+
+interface StyleRule {
+  featureType?: string;
+  elementType?: string;
+  stylers?: { color?: string }[];
+}
+
+/** The colours of a style document in Google's format; what it does not name keeps the default. */
+export function basemapColours(style: string | null): BasemapColours {
+  let rules: StyleRule[] = [];
+  try {
+    const parsed: unknown = style === null ? [] : JSON.parse(style);
+    if (Array.isArray(parsed)) rules = parsed as StyleRule[];
+  } catch {
+    return DEFAULT_COLOURS;
+  }
+  const colour = (featureType: string | undefined, elementType: string): string | undefined =>
+    rules.filter((r) => r.featureType === featureType && r.elementType === elementType).flatMap((r) => r.stylers ?? []).find((s) => typeof s.color === 'string')?.color;
+  return {
+    water: colour('water', 'geometry') ?? DEFAULT_COLOURS.water,
+    land: colour('landscape', 'geometry') ?? colour(undefined, 'geometry') ?? DEFAULT_COLOURS.land,
+    border: colour('administrative.country', 'geometry.stroke') ?? DEFAULT_COLOURS.border,
+  };
+}
+
+async function loadBasemap(): Promise<{ countries: GeoJSON.FeatureCollection; borders: GeoJSON.MultiLineString }> {
+  const response = await fetch(countriesUrl);
+  if (!response.ok) throw new Error(`Basemap not loaded (${response.status})`);
+  const topology = (await response.json()) as Topology<{ countries: GeometryCollection }>;
+  const countries = feature(topology, topology.objects.countries) as GeoJSON.FeatureCollection;
+  const borders = mesh(topology, topology.objects.countries, (a, b) => a !== b);
+  return { countries, borders };
+}
+
+function styleOf(basemap: Awaited<ReturnType<typeof loadBasemap>>, colours: BasemapColours): StyleSpecification {
+  return {
+    version: 8,
+    sources: {
+      countries: { type: 'geojson', data: basemap.countries },
+      borders: { type: 'geojson', data: { type: 'Feature', geometry: basemap.borders, properties: {} } },
+    },
+    layers: [
+      { id: 'water', type: 'background', paint: { 'background-color': colours.water } },
+      { id: 'land', type: 'fill', source: 'countries', paint: { 'fill-color': colours.land, 'fill-antialias': true } },
+      { id: 'coast', type: 'line', source: 'countries', paint: { 'line-color': colours.land, 'line-width': 1 } },
+      { id: 'borders', type: 'line', source: 'borders', paint: { 'line-color': colours.border, 'line-width': 1, 'line-opacity': 0.7, 'line-dasharray': [3, 2] } },
+    ],
+  };
+}
+
+function paintColours(map: maplibregl.Map, colours: BasemapColours): void {
+  map.setPaintProperty('water', 'background-color', colours.water);
+  map.setPaintProperty('land', 'fill-color', colours.land);
+  map.setPaintProperty('coast', 'line-color', colours.land);
+  map.setPaintProperty('borders', 'line-color', colours.border);
+}
+
+/** The map's own pin, drawn in the hue. */
+function defaultPin(hue: number): HTMLElement {
+  const pin = document.createElement('span');
+  pin.className = 'offline-map-pin';
+  pin.style.setProperty('--pin-hue', String(hue));
+  return pin;
+}
+
+interface ShownMarker {
+  readonly marker: maplibregl.Marker;
+  readonly element: HTMLElement;
+  icon: MapMarker['icon'] | null;
+}
+
+export async function createOfflineMapView(options: MapViewOptions): Promise<MapController> {
+  const basemap = await loadBasemap();
+  const camera = options.initialCamera;
+  const container = document.createElement('div');
+  container.className = 'offline-map';
+  container.dataset.testid = 'offline-map';
+  options.element.replaceChildren(container);
+  const map = new maplibregl.Map({
+    container,
+    style: styleOf(basemap, basemapColours(options.style)),
+    center: [camera.target.longitude, camera.target.latitude],
+    zoom: camera.zoom,
+    bearing: camera.bearing,
+    pitch: camera.tilt,
+    attributionControl: false,
+    renderWorldCopies: true,
+    fadeDuration: 0,
+  });
+  await new Promise<void>((resolve, reject) => {
+    void map.once('load', () => resolve());
+    void map.once('error', (event) => reject(event.error));
+  });
+  container.dataset.ready = 'true';
+
+  for (const place of BASEMAP_CITIES) {
+    const label = document.createElement('span');
+    label.className = `offline-map-city offline-map-city-rank-${place.rank}`;
+    label.textContent = place.names[options.language];
+    new maplibregl.Marker({ element: label, anchor: 'left' }).setLngLat([place.longitude, place.latitude]).addTo(map);
+  }
+  const showZoomClass = () => container.classList.toggle('offline-map-close', map.getZoom() >= 7);
+  showZoomClass();
+
+  const shown = new Map<string, ShownMarker>();
+  const urls = new WeakMap<Blob, string>();
+  const allUrls: string[] = [];
+  const urlOf = (png: Blob) => {
+    let url = urls.get(png);
+    if (url === undefined) {
+      url = URL.createObjectURL(png);
+      urls.set(png, url);
+      allUrls.push(url);
+    }
+    return url;
+  };
+
+  map.on('click', (event) => {
+    // A tap on a marker is the marker's own.
+    const target = event.originalEvent.target;
+    if (target instanceof Element && target.closest('.offline-map-marker')) return;
+    options.onTap();
+  });
+  map.on('move', () => {
+    showZoomClass();
+    options.onCameraMove({ zoom: map.getZoom() });
+  });
+
+  let user: maplibregl.Marker | null = null;
+
+  const paintIcon = (entry: ShownMarker, next: MapMarker) => {
+    const icon = next.icon;
+    if (entry.icon !== icon) {
+      entry.icon = icon;
+      if (icon.kind === 'image') {
+        const img = document.createElement('img');
+        img.src = urlOf(icon.png);
+        img.width = icon.width;
+        img.height = icon.height;
+        img.alt = '';
+        img.draggable = false;
+        entry.element.replaceChildren(img);
+      } else {
+        entry.element.replaceChildren(defaultPin(icon.hue));
+      }
+    }
+    const width = icon.kind === 'image' ? icon.width : 22;
+    const height = icon.kind === 'image' ? icon.height : 30;
+    entry.marker.setOffset([-next.anchor.x * width, -next.anchor.y * height]);
+    entry.element.style.zIndex = String(next.zIndex);
+    entry.element.setAttribute('aria-label', next.title);
+    entry.marker.setLngLat([next.position.longitude, next.position.latitude]);
+  };
+
+  return {
+    setMarkers(markers) {
+      const ids = new Set(markers.map((m) => m.id));
+      for (const [id, entry] of shown) {
+        if (!ids.has(id)) {
+          entry.marker.remove();
+          shown.delete(id);
+        }
+      }
+      for (const next of markers) {
+        let entry = shown.get(next.id);
+        if (!entry) {
+          const element = document.createElement('button');
+          element.type = 'button';
+          element.className = 'offline-map-marker';
+          element.dataset.testid = 'map-marker';
+          element.dataset.markerId = next.id;
+          element.addEventListener('click', (event) => {
+            event.stopPropagation();
+            options.onMarkerTap(next.id);
+          });
+          const marker = new maplibregl.Marker({ element, anchor: 'top-left' }).setLngLat([next.position.longitude, next.position.latitude]).addTo(map);
+          entry = { marker, element, icon: null };
+          shown.set(next.id, entry);
+        }
+        paintIcon(entry, next);
+      }
+    },
+    animateCamera(next: MapCamera) {
+      return new Promise<void>((resolve) => {
+        void map.once('moveend', () => resolve());
+        map.easeTo({ center: [next.target.longitude, next.target.latitude], zoom: next.zoom, bearing: next.bearing, pitch: next.tilt, duration: 600 });
+      });
+    },
+    setStyle(style) {
+      paintColours(map, basemapColours(style));
+    },
+    setUserLocation(position) {
+      if (position === null) {
+        user?.remove();
+        user = null;
+        return;
+      }
+      if (!user) {
+        const dot = document.createElement('span');
+        dot.className = 'offline-map-user';
+        dot.dataset.testid = 'map-user-location';
+        user = new maplibregl.Marker({ element: dot, anchor: 'center' });
+      }
+      user.setLngLat([position.longitude, position.latitude]).addTo(map);
+    },
+    destroy() {
+      map.remove();
+      for (const url of allUrls) URL.revokeObjectURL(url);
+    },
+  };
+}
