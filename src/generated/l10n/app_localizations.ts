@@ -871,6 +871,92 @@ export interface AppLocalizations {
   notificationDestinationSubscription: string;
   notificationDestinationPaymentRequests: string;
   notificationDestinationOwnerDetails: string;
+  // ── Customer home, explore, branch selection and profile ──
+  exploreAddressNotAdded: string;
+  exploreLocationPermissionNeeded: string;
+  exploreLocationUnavailable: string;
+  exploreFindingDistance: string;
+  exploreNoDistance: string;
+  exploreGuestLoginTitle: string;
+  exploreGuestLoginText: string;
+  exploreGuestLoginButton: string;
+  exploreSearchHint: string;
+  exploreMapLoading: string;
+  exploreChoose: string;
+  exploreDirections: string;
+  exploreCenterOnMe: string;
+  exploreCouldNotOpenMaps: string;
+  exploreLoginToContinue: string;
+  exploreSwitchBranchTitle: string;
+  exploreSwitchBranchMessage(current: string, next: string): string;
+  exploreSwitchBranchCancel: string;
+  exploreSwitchBranchConfirm: string;
+  exploreSelectedBranchFallback: string;
+  exploreBranchSelected: string;
+  exploreSearchClear: string;
+  exploreSearchRecentTitle: string;
+  exploreSearchClearAll: string;
+  exploreSearchRemoveRecent: string;
+  exploreSearchOneResult: string;
+  exploreSearchResults(count: string): string;
+  exploreSearchBranches: string;
+  exploreSearchNoMatch: string;
+  exploreSearchLocating: string;
+  selectBranchTitle: string;
+  selectBranchSearchHint: string;
+  selectBranchLocationUnavailable: string;
+  selectBranchBarberCount(count: string): string;
+  selectBranchServiceCount(count: string): string;
+  selectBranchLocating: string;
+  homeSignedOut: string;
+  homeGuestLogin: string;
+  homeSelectBranchTitle: string;
+  homeSelectBranchText: string;
+  homeSelectBranchButton: string;
+  homeSelectedBranchFallback: string;
+  homeAddressNotAvailable: string;
+  homeChangeBranch: string;
+  homeBookAppointment: string;
+  homeMyAppointments: string;
+  homeClearBranchTitle: string;
+  homeClearBranchText: string;
+  homeClearBranchCancel: string;
+  homeClearBranchConfirm: string;
+  nextSessionHeading: string;
+  nextSessionErrorTitle: string;
+  nextSessionErrorText: string;
+  nextSessionEmptyTitle: string;
+  nextSessionEmptyText: string;
+  nextSessionServiceFallback: string;
+  nextSessionMinutesSuffix: string;
+  nextSessionBarberLabel: string;
+  nextSessionBarberFallback: string;
+  nextSessionView: string;
+  nextSessionDirections: string;
+  nextSessionAddressNotAdded: string;
+  nextSessionCouldNotOpenMaps: string;
+  customerProfileTitle: string;
+  customerProfileSettings: string;
+  customerProfileNameFallback: string;
+  customerProfileRole: string;
+  customerProfileSelectedBranchFallback: string;
+  customerProfileUpcoming: string;
+  customerProfileCompleted: string;
+  customerProfilePending: string;
+  customerProfileAwaitingBarber: string;
+  customerProfileNoPending: string;
+  customerProfileAttention: string;
+  customerProfileReviewNow: string;
+  customerProfileAllClear: string;
+  customerProfileAccount: string;
+  customerProfileEditProfile: string;
+  customerProfileUpdated: string;
+  customerProfileSwitchRole: string;
+  editProfileTitle: string;
+  editProfileNameLabel: string;
+  editProfileNameRequired: string;
+  editProfileSave: string;
+  appSettingsTitle: string;
   // ── end of groups (add new groups above this line) ──
 }
 
@@ -948,6 +1034,11 @@ export const appMessageParameters: { readonly [K in ParameterisedName]: Paramete
   notificationCardHoursAgo: ['count'],
   notificationCardDaysAgo: ['count'],
   notificationCardInMinutes: ['count'],
+  // Customer home, explore and profile
+  exploreSwitchBranchMessage: ['current', 'next'],
+  exploreSearchResults: ['count'],
+  selectBranchBarberCount: ['count'],
+  selectBranchServiceCount: ['count'],
 };
 
 const tables: Record<AppLanguageCode, AppLocalizations> = {

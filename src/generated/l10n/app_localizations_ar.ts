@@ -933,5 +933,99 @@ export class AppLocalizationsAr implements AppLocalizations {
   notificationDestinationSubscription = 'الاشتراك';
   notificationDestinationPaymentRequests = 'طلبات الدفع';
   notificationDestinationOwnerDetails = 'تفاصيل المالك';
+  // ── Customer home, explore, branch selection and profile ──
+  exploreAddressNotAdded = 'لم تتم إضافة العنوان بعد';
+  exploreLocationPermissionNeeded = 'يرجى تفعيل إذن الموقع لتوسيط الخريطة.';
+  exploreLocationUnavailable = 'تعذر الوصول إلى موقعك الحالي.';
+  exploreFindingDistance = 'جارٍ التحديد...';
+  exploreNoDistance = 'لا توجد مسافة';
+  exploreGuestLoginTitle = 'تسجيل الدخول';
+  exploreGuestLoginText = 'يرجى تسجيل الدخول للمتابعة.';
+  exploreGuestLoginButton = 'تسجيل الدخول';
+  exploreSearchHint = 'ابحث عن الفروع...';
+  exploreMapLoading = 'جارٍ تحميل الخريطة';
+  exploreChoose = 'اختيار';
+  exploreDirections = 'الاتجاهات';
+  exploreCenterOnMe = 'التوسيط على موقعي';
+  exploreCouldNotOpenMaps = 'تعذر فتح الخرائط';
+  exploreLoginToContinue = 'يرجى تسجيل الدخول للمتابعة.';
+  exploreSwitchBranchTitle = 'تغيير الفرع؟';
+  exploreSwitchBranchMessage(current: string, next: string): string {
+    return `فرعك الحالي هو ${current}. هل تريد التبديل إلى ${next} ومتابعة الحجز؟`;
+  }
+  exploreSwitchBranchCancel = 'إلغاء';
+  exploreSwitchBranchConfirm = 'تبديل';
+  exploreSelectedBranchFallback = 'الفرع المحدد';
+  exploreBranchSelected = 'تم اختيار الفرع';
+  exploreSearchClear = 'مسح البحث';
+  exploreSearchRecentTitle = 'عمليات البحث الأخيرة';
+  exploreSearchClearAll = 'مسح الكل';
+  exploreSearchRemoveRecent = 'إزالة';
+  exploreSearchOneResult = '1 أقرب نتيجة';
+  exploreSearchResults(count: string): string {
+    return `${count} أقرب النتائج`;
+  }
+  exploreSearchBranches = 'الفروع';
+  exploreSearchNoMatch = 'لم يتم العثور على فرع مطابق. جرّب اسم فرع أو عنوانًا آخر.';
+  exploreSearchLocating = 'جارٍ البحث عن أقرب الفروع...';
+  selectBranchTitle = 'اختر فرعًا';
+  selectBranchSearchHint = 'ابحث عن المواقع...';
+  selectBranchLocationUnavailable = 'الموقع غير متوفر';
+  selectBranchBarberCount(count: string): string {
+    return `${count} حلاقين`;
+  }
+  selectBranchServiceCount(count: string): string {
+    return `${count} خدمات`;
+  }
+  selectBranchLocating = 'جارٍ البحث عن أقرب الفروع...';
+  homeSignedOut = 'يرجى تسجيل الدخول مرة أخرى';
+  homeGuestLogin = 'تسجيل الدخول';
+  homeSelectBranchTitle = 'اختر فرعًا';
+  homeSelectBranchText = 'اختر فرعًا لعرض الخدمات وحجز المواعيد.';
+  homeSelectBranchButton = 'اختيار الفرع';
+  homeSelectedBranchFallback = 'الفرع المحدد';
+  homeAddressNotAvailable = 'العنوان غير متوفر';
+  homeChangeBranch = 'تغيير';
+  homeBookAppointment = 'احجز موعدًا';
+  homeMyAppointments = 'مواعيدي';
+  homeClearBranchTitle = 'مسح الفرع المحدد؟';
+  homeClearBranchText = 'ستعود صفحتك الرئيسية إلى حالة عدم اختيار فرع.';
+  homeClearBranchCancel = 'إلغاء';
+  homeClearBranchConfirm = 'مسح';
+  nextSessionHeading = 'الجلسة القادمة';
+  nextSessionErrorTitle = 'تعذر تحميل جلستك القادمة.';
+  nextSessionErrorText = 'افتح مواعيدي لمراجعة حجوزاتك.';
+  nextSessionEmptyTitle = 'لا توجد جلسة قادمة محجوزة بعد';
+  nextSessionEmptyText = 'سيظهر هنا موعدك القادم المؤكد أو قيد الانتظار.';
+  nextSessionServiceFallback = 'خدمة';
+  nextSessionMinutesSuffix = ' د';
+  nextSessionBarberLabel = 'الحلاق';
+  nextSessionBarberFallback = 'الحلاق المعيّن';
+  nextSessionView = 'عرض';
+  nextSessionDirections = 'الاتجاهات';
+  nextSessionAddressNotAdded = 'لم تتم إضافة العنوان بعد';
+  nextSessionCouldNotOpenMaps = 'تعذر فتح الخرائط';
+  customerProfileTitle = 'الملف الشخصي';
+  customerProfileSettings = 'الإعدادات';
+  customerProfileNameFallback = 'عميل';
+  customerProfileRole = 'عميل';
+  customerProfileSelectedBranchFallback = 'الفرع المحدد';
+  customerProfileUpcoming = 'القادمة';
+  customerProfileCompleted = 'المكتملة';
+  customerProfilePending = 'قيد الانتظار';
+  customerProfileAwaitingBarber = 'بانتظار الحلاق';
+  customerProfileNoPending = 'لا يوجد انتظار';
+  customerProfileAttention = 'تنبيه';
+  customerProfileReviewNow = 'راجع الآن';
+  customerProfileAllClear = 'كل شيء على ما يرام';
+  customerProfileAccount = 'الحساب';
+  customerProfileEditProfile = 'تعديل الملف الشخصي';
+  customerProfileUpdated = 'تم تحديث الملف الشخصي';
+  customerProfileSwitchRole = 'تبديل الدور';
+  editProfileTitle = 'تعديل الملف الشخصي';
+  editProfileNameLabel = 'الاسم الكامل';
+  editProfileNameRequired = 'يرجى إدخال اسمك.';
+  editProfileSave = 'حفظ';
+  appSettingsTitle = 'الإعدادات';
   // ── end of groups (add new groups above this line) ──
 }

@@ -933,5 +933,99 @@ export class AppLocalizationsCkb implements AppLocalizations {
   notificationDestinationSubscription = 'ئابۆنە';
   notificationDestinationPaymentRequests = 'داخوازیێن پارەدانێ';
   notificationDestinationOwnerDetails = 'وردەکارییەکانی خاوەن';
+  // ── Customer home, explore, branch selection and profile ──
+  exploreAddressNotAdded = 'ناونیشان هێشتا زیاد نەکراوە';
+  exploreLocationPermissionNeeded = 'تکایە مۆڵەتی شوێن چالاک بکە بۆ ناوەندکردنی نەخشە.';
+  exploreLocationUnavailable = 'دەستگەیشتن بە شوێنی ئێستا نەکرا.';
+  exploreFindingDistance = 'دۆزینەوە...';
+  exploreNoDistance = 'مەودا نییە';
+  exploreGuestLoginTitle = 'چوونەژوورەوە';
+  exploreGuestLoginText = 'تکایە بچۆ ژوورەوە بۆ بەردەوامبوون.';
+  exploreGuestLoginButton = 'چوونەژوورەوە';
+  exploreSearchHint = 'گەڕان بەدوای لقەکان...';
+  exploreMapLoading = 'نەخشە بار دەکرێت';
+  exploreChoose = 'هەڵبژاردن';
+  exploreDirections = 'ڕێنمایی ڕێگا';
+  exploreCenterOnMe = 'ناوەندکردن لەسەر شوێنەکەم';
+  exploreCouldNotOpenMaps = 'نەتوانرا نەخشە بکرێتەوە';
+  exploreLoginToContinue = 'تکایە بچۆ ژوورەوە بۆ بەردەوامبوون.';
+  exploreSwitchBranchTitle = 'لق بگۆڕیت؟';
+  exploreSwitchBranchMessage(current: string, next: string): string {
+    return `لقی ئێستات: ${current}. دەگۆڕیت بۆ ${next} و بەردەوام دەبیت بۆ نۆرەگرتن؟`;
+  }
+  exploreSwitchBranchCancel = 'هەڵوەشاندنەوە';
+  exploreSwitchBranchConfirm = 'گۆڕین';
+  exploreSelectedBranchFallback = 'لقی هەڵبژێردراو';
+  exploreBranchSelected = 'لق هەڵبژێردرا';
+  exploreSearchClear = 'سڕینەوەی گەڕان';
+  exploreSearchRecentTitle = 'گەڕانە دواییەکان';
+  exploreSearchClearAll = 'سڕینەوەی هەموو';
+  exploreSearchRemoveRecent = 'لابردن';
+  exploreSearchOneResult = '1 نزیکترین ئەنجام';
+  exploreSearchResults(count: string): string {
+    return `${count} نزیکترین ئەنجام`;
+  }
+  exploreSearchBranches = 'لقەکان';
+  exploreSearchNoMatch = 'هیچ لقێکی گونجاو نەدۆزرایەوە. ناوی لقێک یان ناونیشانێکی تر تاقی بکەرەوە.';
+  exploreSearchLocating = 'گەڕان بەدوای نزیکترین لقەکان...';
+  selectBranchTitle = 'لقێک هەڵبژێرە';
+  selectBranchSearchHint = 'گەڕان بەدوای شوێنەکان...';
+  selectBranchLocationUnavailable = 'شوێن بەردەست نییە';
+  selectBranchBarberCount(count: string): string {
+    return `${count} سەرتاش`;
+  }
+  selectBranchServiceCount(count: string): string {
+    return `${count} خزمەتگوزاری`;
+  }
+  selectBranchLocating = 'گەڕان بەدوای نزیکترین لقەکان...';
+  homeSignedOut = 'تکایە دووبارە بچۆ ژوورەوە';
+  homeGuestLogin = 'چوونەژوورەوە';
+  homeSelectBranchTitle = 'لقێک هەڵبژێرە';
+  homeSelectBranchText = 'لقێک هەڵبژێرە بۆ بینینی خزمەتگوزارییەکان و گرتنی نۆرە.';
+  homeSelectBranchButton = 'هەڵبژاردنی لق';
+  homeSelectedBranchFallback = 'لقی هەڵبژێردراو';
+  homeAddressNotAvailable = 'ناونیشان بەردەست نییە';
+  homeChangeBranch = 'گۆڕین';
+  homeBookAppointment = 'نۆرە بگرە';
+  homeMyAppointments = 'نۆرەکانم';
+  homeClearBranchTitle = 'لقی هەڵبژێردراو بسڕیتەوە؟';
+  homeClearBranchText = 'پەڕەی سەرەکیت دەگەڕێتەوە بۆ دۆخی هەڵنەبژاردنی لق.';
+  homeClearBranchCancel = 'هەڵوەشاندنەوە';
+  homeClearBranchConfirm = 'سڕینەوە';
+  nextSessionHeading = 'دانیشتنی داهاتوو';
+  nextSessionErrorTitle = 'نەتوانرا دانیشتنی داهاتووت بار بکرێت.';
+  nextSessionErrorText = 'نۆرەکانم بکەرەوە بۆ پێداچوونەوەی نۆرەکانت.';
+  nextSessionEmptyTitle = 'هێشتا هیچ دانیشتنێکی داهاتوو نەگیراوە';
+  nextSessionEmptyText = 'نۆرەی داهاتووی پشتڕاستکراو یان چاوەڕوانت لێرە دەردەکەوێت.';
+  nextSessionServiceFallback = 'خزمەتگوزاری';
+  nextSessionMinutesSuffix = ' خولەک';
+  nextSessionBarberLabel = 'سەرتاش';
+  nextSessionBarberFallback = 'سەرتاشی دیاریکراو';
+  nextSessionView = 'بینین';
+  nextSessionDirections = 'ڕێنمایی ڕێگا';
+  nextSessionAddressNotAdded = 'ناونیشان هێشتا زیاد نەکراوە';
+  nextSessionCouldNotOpenMaps = 'نەتوانرا نەخشە بکرێتەوە';
+  customerProfileTitle = 'پرۆفایل';
+  customerProfileSettings = 'ڕێکخستنەکان';
+  customerProfileNameFallback = 'کڕیار';
+  customerProfileRole = 'کڕیار';
+  customerProfileSelectedBranchFallback = 'لقی هەڵبژێردراو';
+  customerProfileUpcoming = 'داهاتوو';
+  customerProfileCompleted = 'تەواوبوو';
+  customerProfilePending = 'چاوەڕوان';
+  customerProfileAwaitingBarber = 'چاوەڕێی سەرتاش';
+  customerProfileNoPending = 'هیچ چاوەڕوانێک نییە';
+  customerProfileAttention = 'ئاگاداری';
+  customerProfileReviewNow = 'ئێستا پێداچوونەوە بکە';
+  customerProfileAllClear = 'هەموو شتێک ڕێکە';
+  customerProfileAccount = 'هەژمار';
+  customerProfileEditProfile = 'دەستکاریکردنی پرۆفایل';
+  customerProfileUpdated = 'پرۆفایل نوێکرایەوە';
+  customerProfileSwitchRole = 'گۆڕینی ڕۆڵ';
+  editProfileTitle = 'دەستکاریکردنی پرۆفایل';
+  editProfileNameLabel = 'ناوی تەواو';
+  editProfileNameRequired = 'تکایە ناوەکەت بنووسە.';
+  editProfileSave = 'پاشەکەوتکردن';
+  appSettingsTitle = 'ڕێکخستنەکان';
   // ── end of groups (add new groups above this line) ──
 }

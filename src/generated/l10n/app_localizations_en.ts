@@ -936,5 +936,99 @@ export class AppLocalizationsEn implements AppLocalizations {
   notificationDestinationSubscription = 'Subscription';
   notificationDestinationPaymentRequests = 'Payment requests';
   notificationDestinationOwnerDetails = 'Owner details';
+  // ── Customer home, explore, branch selection and profile ──
+  exploreAddressNotAdded = 'Address not added yet';
+  exploreLocationPermissionNeeded = 'Please enable location permissions to center map.';
+  exploreLocationUnavailable = 'Unable to access current location.';
+  exploreFindingDistance = 'Finding...';
+  exploreNoDistance = 'No distance';
+  exploreGuestLoginTitle = 'Log in';
+  exploreGuestLoginText = 'Please log in to continue.';
+  exploreGuestLoginButton = 'Log in';
+  exploreSearchHint = 'Search branches...';
+  exploreMapLoading = 'Loading map';
+  exploreChoose = 'Choose';
+  exploreDirections = 'Directions';
+  exploreCenterOnMe = 'Center on my location';
+  exploreCouldNotOpenMaps = 'Could not open maps';
+  exploreLoginToContinue = 'Please log in to continue.';
+  exploreSwitchBranchTitle = 'Switch branch?';
+  exploreSwitchBranchMessage(current: string, next: string): string {
+    return `Your current branch is ${current}. Switch to ${next} and continue to booking?`;
+  }
+  exploreSwitchBranchCancel = 'Cancel';
+  exploreSwitchBranchConfirm = 'Switch';
+  exploreSelectedBranchFallback = 'Selected branch';
+  exploreBranchSelected = 'Branch selected';
+  exploreSearchClear = 'Clear search';
+  exploreSearchRecentTitle = 'Recent searches';
+  exploreSearchClearAll = 'Clear all';
+  exploreSearchRemoveRecent = 'Remove';
+  exploreSearchOneResult = '1 nearest result';
+  exploreSearchResults(count: string): string {
+    return `${count} nearest results`;
+  }
+  exploreSearchBranches = 'Branches';
+  exploreSearchNoMatch = 'No matching branch found. Try another branch name or address.';
+  exploreSearchLocating = 'Finding nearest branches...';
+  selectBranchTitle = 'Select a branch';
+  selectBranchSearchHint = 'Search locations...';
+  selectBranchLocationUnavailable = 'Location unavailable';
+  selectBranchBarberCount(count: string): string {
+    return `${count} barbers`;
+  }
+  selectBranchServiceCount(count: string): string {
+    return `${count} SERVICES`;
+  }
+  selectBranchLocating = 'Finding nearest branches...';
+  homeSignedOut = 'Please log in again';
+  homeGuestLogin = 'Log in';
+  homeSelectBranchTitle = 'Select a branch';
+  homeSelectBranchText = 'Choose a branch to view services and book appointments.';
+  homeSelectBranchButton = 'Select branch';
+  homeSelectedBranchFallback = 'Selected branch';
+  homeAddressNotAvailable = 'Address not available';
+  homeChangeBranch = 'Change';
+  homeBookAppointment = 'Book Appointment';
+  homeMyAppointments = 'My Appointments';
+  homeClearBranchTitle = 'Clear selected branch?';
+  homeClearBranchText = 'Your home will return to the no branch selected state.';
+  homeClearBranchCancel = 'Cancel';
+  homeClearBranchConfirm = 'Clear';
+  nextSessionHeading = 'Upcoming session';
+  nextSessionErrorTitle = 'Could not load your next session.';
+  nextSessionErrorText = 'Open My Appointments to review your bookings.';
+  nextSessionEmptyTitle = 'No upcoming session booked yet';
+  nextSessionEmptyText = 'Your next confirmed or pending appointment will appear here.';
+  nextSessionServiceFallback = 'Service';
+  nextSessionMinutesSuffix = ' min';
+  nextSessionBarberLabel = 'Barber';
+  nextSessionBarberFallback = 'Assigned barber';
+  nextSessionView = 'View';
+  nextSessionDirections = 'Directions';
+  nextSessionAddressNotAdded = 'Address not added yet';
+  nextSessionCouldNotOpenMaps = 'Could not open maps';
+  customerProfileTitle = 'Profile';
+  customerProfileSettings = 'Settings';
+  customerProfileNameFallback = 'Customer';
+  customerProfileRole = 'Customer';
+  customerProfileSelectedBranchFallback = 'Selected branch';
+  customerProfileUpcoming = 'Upcoming';
+  customerProfileCompleted = 'Completed';
+  customerProfilePending = 'Pending';
+  customerProfileAwaitingBarber = 'Awaiting barber';
+  customerProfileNoPending = 'No pending';
+  customerProfileAttention = 'Attention';
+  customerProfileReviewNow = 'Review now';
+  customerProfileAllClear = 'All clear';
+  customerProfileAccount = 'Account';
+  customerProfileEditProfile = 'Edit Profile';
+  customerProfileUpdated = 'Profile updated';
+  customerProfileSwitchRole = 'Switch Role';
+  editProfileTitle = 'Edit Profile';
+  editProfileNameLabel = 'Full name';
+  editProfileNameRequired = 'Please enter your name.';
+  editProfileSave = 'Save';
+  appSettingsTitle = 'Settings';
   // ── end of groups (add new groups above this line) ──
 }

@@ -933,5 +933,99 @@ export class AppLocalizationsKu implements AppLocalizations {
   notificationDestinationSubscription = 'ئابۆنە';
   notificationDestinationPaymentRequests = 'داخوازیێن پارەدانێ';
   notificationDestinationOwnerDetails = 'هویرگلیێن خودانی';
+  // ── Customer home, explore, branch selection and profile ──
+  exploreAddressNotAdded = 'Navnîşan hêj nehatiye zêdekirin';
+  exploreLocationPermissionNeeded = 'Ji kerema xwe destûra cih çalak bike da ku nexşe navendî bibe.';
+  exploreLocationUnavailable = 'Gihîştina cihê niha pêk nehat.';
+  exploreFindingDistance = 'Tê dîtin...';
+  exploreNoDistance = 'Dûrahî tune';
+  exploreGuestLoginTitle = 'Têketin';
+  exploreGuestLoginText = 'Ji kerema xwe têkeve da ku bidomînî.';
+  exploreGuestLoginButton = 'Têketin';
+  exploreSearchHint = 'Li şaxan bigere...';
+  exploreMapLoading = 'Nexşe tê barkirin';
+  exploreChoose = 'Hilbijêre';
+  exploreDirections = 'Rêname';
+  exploreCenterOnMe = 'Li ser cihê min navendî bike';
+  exploreCouldNotOpenMaps = 'Nexşe nehat vekirin';
+  exploreLoginToContinue = 'Ji kerema xwe têkeve da ku bidomînî.';
+  exploreSwitchBranchTitle = 'Şaxê biguherînî?';
+  exploreSwitchBranchMessage(current: string, next: string): string {
+    return `Şaxa te ya niha ${current} e. Tu dixwazî biguherînî bo ${next} û bidomînî bo randevûyê?`;
+  }
+  exploreSwitchBranchCancel = 'Betal bike';
+  exploreSwitchBranchConfirm = 'Biguherîne';
+  exploreSelectedBranchFallback = 'Şaxa hilbijartî';
+  exploreBranchSelected = 'Şax hate hilbijartin';
+  exploreSearchClear = 'Lêgerînê paqij bike';
+  exploreSearchRecentTitle = 'Lêgerînên dawî';
+  exploreSearchClearAll = 'Hemûyan paqij bike';
+  exploreSearchRemoveRecent = 'Rake';
+  exploreSearchOneResult = '1 encama herî nêzîk';
+  exploreSearchResults(count: string): string {
+    return `${count} encamên herî nêzîk`;
+  }
+  exploreSearchBranches = 'Şax';
+  exploreSearchNoMatch = 'Tu şaxek li hev nehat dîtin. Navê şaxekê an navnîşanek din biceribîne.';
+  exploreSearchLocating = 'Şaxên herî nêzîk tên dîtin...';
+  selectBranchTitle = 'Şaxekê hilbijêre';
+  selectBranchSearchHint = 'Li cihan bigere...';
+  selectBranchLocationUnavailable = 'Cih ne berdest e';
+  selectBranchBarberCount(count: string): string {
+    return `${count} berber`;
+  }
+  selectBranchServiceCount(count: string): string {
+    return `${count} XIZMET`;
+  }
+  selectBranchLocating = 'Şaxên herî nêzîk tên dîtin...';
+  homeSignedOut = 'Ji kerema xwe dîsa têkeve';
+  homeGuestLogin = 'Têketin';
+  homeSelectBranchTitle = 'Şaxekê hilbijêre';
+  homeSelectBranchText = 'Şaxekê hilbijêre da ku xizmetan bibînî û randevûyan bigirî.';
+  homeSelectBranchButton = 'Şaxê hilbijêre';
+  homeSelectedBranchFallback = 'Şaxa hilbijartî';
+  homeAddressNotAvailable = 'Navnîşan ne berdest e';
+  homeChangeBranch = 'Biguherîne';
+  homeBookAppointment = 'Randevû bigire';
+  homeMyAppointments = 'Randevûyên min';
+  homeClearBranchTitle = 'Şaxa hilbijartî paqij bikî?';
+  homeClearBranchText = 'Rûpela te ya sereke dê vegere rewşa bê şaxa hilbijartî.';
+  homeClearBranchCancel = 'Betal bike';
+  homeClearBranchConfirm = 'Paqij bike';
+  nextSessionHeading = 'Randevûya bê';
+  nextSessionErrorTitle = 'Randevûya te ya bê nehat barkirin.';
+  nextSessionErrorText = 'Randevûyên min veke da ku rezervasyonên xwe binêrî.';
+  nextSessionEmptyTitle = 'Hêj tu randevûyeke bê nehatiye girtin';
+  nextSessionEmptyText = 'Randevûya te ya bê ya piştrastkirî an li benda dê li vir xuya bibe.';
+  nextSessionServiceFallback = 'Xizmet';
+  nextSessionMinutesSuffix = ' deq';
+  nextSessionBarberLabel = 'Berber';
+  nextSessionBarberFallback = 'Berberê diyarkirî';
+  nextSessionView = 'Bibîne';
+  nextSessionDirections = 'Rêname';
+  nextSessionAddressNotAdded = 'Navnîşan hêj nehatiye zêdekirin';
+  nextSessionCouldNotOpenMaps = 'Nexşe nehat vekirin';
+  customerProfileTitle = 'Profîl';
+  customerProfileSettings = 'Mîheng';
+  customerProfileNameFallback = 'Xerîdar';
+  customerProfileRole = 'Xerîdar';
+  customerProfileSelectedBranchFallback = 'Şaxa hilbijartî';
+  customerProfileUpcoming = 'Yên bê';
+  customerProfileCompleted = 'Temambûyî';
+  customerProfilePending = 'Li bendê';
+  customerProfileAwaitingBarber = 'Li benda berber';
+  customerProfileNoPending = 'Tiştek li bendê nîne';
+  customerProfileAttention = 'Bal';
+  customerProfileReviewNow = 'Niha binêre';
+  customerProfileAllClear = 'Her tişt baş e';
+  customerProfileAccount = 'Hesab';
+  customerProfileEditProfile = 'Profîlê biguherîne';
+  customerProfileUpdated = 'Profîl hate nûkirin';
+  customerProfileSwitchRole = 'Rolê biguherîne';
+  editProfileTitle = 'Profîlê biguherîne';
+  editProfileNameLabel = 'Navê tevahî';
+  editProfileNameRequired = 'Ji kerema xwe navê xwe binivîse.';
+  editProfileSave = 'Tomar bike';
+  appSettingsTitle = 'Mîheng';
   // ── end of groups (add new groups above this line) ──
 }

@@ -1,23 +1,33 @@
-// The explore tab of the customer shell.
+// The Explore tab of the customer shell: the map of branches.
+import { useRef } from 'react';
 import { useScreenState } from '../../../core/screen/screen_state';
-import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
-import { AppPageHeader } from '../../../shared/ui/app_page_header';
-import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
-import { BranchList } from '../branches/branch_list';
 import { _ExploreScreenState } from './explore_screen_state';
-import '../customer_screens.css';
+import {
+  ExploreBottomSheet,
+  ExploreCenterLocationButton,
+  ExploreGuestLoginCard,
+  ExploreMapLoading,
+  ExploreMapView,
+  ExploreSearchLaunchCard,
+} from './explore_screen_widgets';
+import './explore_screen.css';
 
 export function ExploreScreen() {
   const state = useScreenState(() => new _ExploreScreenState(), {});
-  const l10n = useAppLocalizations();
+  const area = useRef<HTMLDivElement>(null);
+  const branches = state.branches;
+  const selected = state.selectedBranch;
   return (
-    <div className="customer-page" data-testid="explore-screen">
-      <AppScreenScaffold>
-        <AppPageHeader title={l10n.customerExploreTitle} showBack={false} />
-        <div className="customer-page-body customer-tab-body">
-          <BranchList branches={state.branches} onSelect={(shop) => void state._handleChooseBranch(shop.id)} />
+    <div ref={area} className="explore-screen" data-testid="explore-screen">
+      {state.loading || state.mapFailed ? <ExploreMapLoading busy={state.loading} /> : <ExploreMapView state={state} />}
+      <div className="explore-top">
+        <ExploreSearchLaunchCard enabled={branches.length > 0} onTap={() => void state._openSearch(branches)} />
+        <div className="explore-center-slot">
+          <ExploreCenterLocationButton onTap={() => void state._goToCurrentLocation()} />
         </div>
-      </AppScreenScaffold>
+      </div>
+      {state.isGuest && !selected ? <ExploreGuestLoginCard onLogin={() => void state.showGuestLogin()} /> : null}
+      {selected ? <ExploreBottomSheet key={selected.id} state={state} branch={selected} areaHeight={() => area.current?.clientHeight ?? 0} /> : null}
     </div>
   );
 }
