@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { passFirstRun } from './auth_support';
+import { expect, expectRoleShell, openFresh, SEEDED, signInAs, test } from './support';
+
+async function openExplore(page: Page): Promise<void> {
+  await page.getByTestId('customer-nav-explore').click();
+  await expect(page.locator('[data-testid="offline-map"][data-ready="true"]')).toHaveCount(1, { timeout: 20_000 });
+}
+
+/** How many colours the map shows: a blank canvas has one. */
+async function mapColourCount(page: Page): Promise<number> {
+  const shot = await page.getByTestId('explore-map').screenshot();
+  return page.evaluate(async (base64) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(bitmap, 0, 0);
+    const data = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    const colours = new Set<number>();
+    for (let i = 0; i < data.length; i += 4) colours.add((data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!);
+    return colours.size;
+  }, shot.toString('base64'));
+}
+
+test('a customer finds a branch on the offline map, searches it, switches to it and goes on to booking', async ({ page }) => {
+  await openFresh(page);
+  await signInAs(page, SEEDED.customer);
+  await expectRoleShell(page, 'customer');
+  await openExplore(page);
+
+  // Every demo branch has coordinates: one marker each, on a drawn map.
+  await expect(page.getByTestId('map-marker')).toHaveCount(6);
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 800);
+  await expect.poll(() => mapColourCount(page)).toBeGreaterThan(20);
+
+  await page.getByTestId('explore-search-card').click();
+  const search = page.getByTestId('explore-search-screen');
+  await search.getByTestId('explore-search-input').fill('Erbil');
+  await expect(search.getByTestId('explore-search-heading')).toHaveText('2 nearest results');
+  await search.getByTestId('explore-search-input').fill('no such branch');
+  await expect(search.getByTestId('explore-search-heading')).toHaveText('0 nearest results');
+  await expect(search.getByTestId('explore-search-empty')).toBeVisible();
+  await search.getByTestId('explore-search-input').fill('ankawa');
+  await search.locator('[data-testid="explore-search-result"][data-branch-id="u_owner_ankawa"]').click();
+  await expect(search).toHaveCount(0);
+
+  const sheet = page.getByTestId('explore-branch-sheet');
+  await expect(sheet.getByTestId('explore-sheet-name')).toHaveText('Ankawa Gents Lounge');
+  // No location permission here: the distance says so instead of waiting.
+  await expect(sheet.getByTestId('explore-sheet-distance')).toHaveText('No distance');
+
+  // The term is remembered for the next search.
+  await page.getByTestId('explore-search-card').click();
+  await expect(page.getByTestId('explore-recent-search')).toHaveText(['ankawa']);
+  await page.getByTestId('explore-search-back').click();
+  await expect(page.getByTestId('explore-search-screen')).toHaveCount(0);
+
+  // The customer's branch is Velmora Citadel: choosing Ankawa asks first; Cancel changes nothing.
+  await sheet.getByTestId('explore-choose').click();
+  const dialog = page.getByRole('dialog', { name: 'Switch branch?' });
+  await expect(dialog).toContainText('Your current branch is Velmora Citadel. Switch to Ankawa Gents Lounge and continue to booking?');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('book-appointment-screen')).toHaveCount(0);
+  await sheet.getByTestId('explore-choose').click();
+  await page.getByRole('dialog', { name: 'Switch branch?' }).getByRole('button', { name: 'Switch' }).click();
+  await expect(page.getByText('Branch selected')).toBeVisible();
+  await expect(page.getByTestId('book-appointment-screen')).toBeVisible();
+});
+
+test('a guest sees the log-in card until a branch is selected, on a map laid out right to left in Arabic', async ({ page }) => {
+  await openFresh(page);
+  await passFirstRun(page, 'ar');
+  await page.getByTestId('welcome-guest').click();
+  await expectRoleShell(page, 'customer');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await openExplore(page);
+  await expect(page.getByTestId('explore-search-card')).toHaveText('ابحث عن الفروع...');
+  const guestCard = page.getByTestId('explore-guest-card');
+  await expect(guestCard).toContainText('يرجى تسجيل الدخول للمتابعة.');
+
+  await page.locator('[data-testid="map-marker"]').first().click();
+  const sheet = page.getByTestId('explore-branch-sheet');
+  await expect(sheet.getByTestId('explore-sheet-distance')).toHaveText('لا توجد مسافة');
+  await expect(guestCard).toHaveCount(0);
+  // The close button sits at the end of the reading direction: the left in Arabic.
+  const close = (await sheet.getByTestId('explore-sheet-close').boundingBox())!;
+  expect(close.x).toBeLessThan(page.viewportSize()!.width / 2);
+
+  await page.getByTestId('explore-center-me').click();
+  await expect(page.getByText('يرجى تفعيل إذن الموقع لتوسيط الخريطة.')).toBeVisible();
+  await sheet.getByTestId('explore-sheet-close').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(guestCard).toBeVisible();
+});
