@@ -61,10 +61,10 @@ function dialogs(answer: boolean, pick: Date | null = null, rec: Recorded = { as
 let harness: ScreenStateHarness<BarberScheduleScreenProps, _BarberScheduleScreenState> | null = null;
 let calls: RecordedCall[] = [];
 
-async function open(d: ScheduleActionDialogs): Promise<_BarberScheduleScreenState> {
+async function open(d: ScheduleActionDialogs, props: BarberScheduleScreenProps = {}): Promise<_BarberScheduleScreenState> {
   const state = new _BarberScheduleScreenState(d);
   state.clock = () => NOW;
-  harness = new ScreenStateHarness(state, {});
+  harness = new ScreenStateHarness(state, props);
   await vi.waitFor(() => {
     if (!state._appointmentsReceived || !state._availabilityReady) throw new Error('not loaded yet');
   });
@@ -167,5 +167,14 @@ describe('the barber\'s operations on the schedule', () => {
     expect(walkIns.map((w) => [w.data.status, w.data.shopName, w.data.price, (w.data.startAt as Timestamp).toDate()])).toEqual([['confirmed', 'Gold Cut', 15000, at(15, 0, 1)]]);
     expect(d.snacks).toEqual(['Saving booking...', 'Walk-in booking added']);
     expect(state._quickBookingInFlight).toBe(false);
+  });
+
+  it('a deep-linked booking opens in the details sheet, once', async () => {
+    const opened: string[] = [];
+    const state = await open({ ...dialogs(false), appointmentDetails: (_screen, a) => void opened.push(a.id) }, { initialAppointmentId: 'c2' });
+    await vi.waitFor(() => expect(opened).toEqual(['c2']));
+    state._rebuild();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(opened).toEqual(['c2']);
   });
 });

@@ -13,6 +13,7 @@ import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_loc
 import { appointmentLockRef, AppointmentLockRecords } from '../../../shared/records/appointment_locks';
 import { appointmentRef, AppointmentRecords, newAppointmentRef } from '../../../shared/records/appointments';
 import { ReminderNotificationService } from '../../../shared/services/reminder_notification_service';
+import { withinTimeLimit } from '../../../shared/utils/time_limit';
 import { _minutesLabel, _notificationDate } from './barber_schedule_labels';
 import { walkInStatus, type FreeGap } from './walk_in_booking';
 import { _resolveBarberShopIds } from './walk_in_services_service';
@@ -43,22 +44,6 @@ export class WalkInBookingError extends Error {}
 
 function refuse(message: string): never {
   throw new WalkInBookingError(message);
-}
-
-function within<T>(work: Promise<T>, ms: number): Promise<T | 'timeout'> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => resolve('timeout'), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 export class WalkInBookingService {
@@ -122,7 +107,7 @@ export class WalkInBookingService {
       tx.set(appointmentRef(id), fields);
       for (const lockId of lockIds) tx.set(appointmentLockRef(lockId), { ...lock }, { merge: true });
     });
-    const outcome = await within(save, WalkInBookingService.saveTimeoutMs);
+    const outcome = await withinTimeLimit(save, WalkInBookingService.saveTimeoutMs);
     if (outcome === 'timeout' && (await WalkInBookingService.landed(id)) !== true) refuse(l10n.walkInSaveTimeout);
     void ReminderNotificationService.primeCurrentUserReminders('barber', { force: true }).catch(() => undefined);
   }
@@ -163,7 +148,7 @@ export class WalkInBookingService {
   /** Whether the booking is stored; null when that cannot be told in time. */
   private static async landed(id: string): Promise<boolean | null> {
     try {
-      const found = await within(AppointmentRecords.read(id), LANDED_CHECK_TIMEOUT_MS);
+      const found = await withinTimeLimit(AppointmentRecords.read(id), LANDED_CHECK_TIMEOUT_MS);
       return found === 'timeout' ? null : found !== null;
     } catch {
       return null;

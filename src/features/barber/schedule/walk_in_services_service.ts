@@ -5,6 +5,7 @@ import { currentAppLocalizations } from '../../../generated/l10n/app_localizatio
 import { BarberServiceRecords } from '../../../shared/records/barber_services';
 import { ShopServiceRecords } from '../../../shared/records/shop_services';
 import { UserRecords } from '../../../shared/records/users';
+import { withinTimeLimit } from '../../../shared/utils/time_limit';
 import { _quickBookBarberCandidateIds, barberShopIdsOf, quickBookOptionsOf, type _QuickBookServiceOption } from './walk_in_services';
 
 export const QUICK_BOOK_SERVICES_TIMEOUT_MS = 25_000;
@@ -66,7 +67,9 @@ export class WalkInServicesLoader {
     });
     this._quickBookServicesInFlight = fetch;
     try {
-      return await this.withTimeout(fetch);
+      const list = await withinTimeLimit(fetch, this.timeoutMs);
+      if (list === 'timeout') throw new Error(currentAppLocalizations().walkInServicesTimedOut);
+      return list;
     } finally {
       if (this._quickBookServicesInFlight === fetch) this._quickBookServicesInFlight = null;
     }
@@ -78,21 +81,5 @@ export class WalkInServicesLoader {
     if (id === '' || id === this._quickBookWarmShopId) return;
     this._quickBookWarmShopId = id;
     this._loadQuickBookingServices(uid, userData).catch(() => undefined);
-  }
-
-  private withTimeout<T>(work: Promise<T>): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(currentAppLocalizations().walkInServicesTimedOut)), this.timeoutMs);
-      work.then(
-        (value) => {
-          clearTimeout(timer);
-          resolve(value);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(error instanceof Error ? error : new Error(String(error)));
-        },
-      );
-    });
   }
 }
