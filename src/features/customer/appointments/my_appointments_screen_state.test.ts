@@ -111,7 +111,7 @@ describe('_MyAppointmentsScreenState', () => {
     expect((await open({})).view()).toEqual({ kind: 'signedOut' });
   });
 
-  it('brings the booking named by id into view and opens it once, on its own tab, with the branch currency', async () => {
+  it('brings the booking named by id into view and opens it once, on its own tab, in the currency it was booked in', async () => {
     const state = await open(
       {
         'appointments/done': booking({ status: 'completed', startAt: at(-2 * DAY) }),
@@ -123,30 +123,21 @@ describe('_MyAppointmentsScreenState', () => {
     await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1));
     expect([state.showUpcoming, dialogs.revealed]).toEqual([false, ['done']]);
     const { appointment } = dialogs.shown[0]!;
-    expect([appointment.id, appointment.currency, appointment.serviceDescription]).toEqual(['done', 'IQD', 'Scissors and clippers']);
+    // The branch now prices in dinars; the amount booked in dollars stays in dollars.
+    expect([appointment.id, appointment.currency, appointment.serviceDescription]).toEqual(['done', 'USD', 'Scissors and clippers']);
     state.selectTab(true);
     state.selectTab(false);
     await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(dialogs.shown).toHaveLength(1);
   });
 
-  it.each([
-    ['the branch currency', { name: 'A', currency: ' iqd ' }, 'iqd'],
-    ['the default currency when the branch has none', { name: 'A', defaultCurrency: 'EUR' }, 'EUR'],
-    ['no fallback from a blank currency', { name: 'A', currency: ' ', defaultCurrency: 'EUR' }, null],
-    ['nothing for a currency that is not text', { name: 'A', currency: 5 }, null],
-  ])('details: %s', async (_name, shop, currency) => {
-    const state = await open({ 'appointments/a': booking({ startAt: at(DAY) }), 'shops/shop_1': shop });
-    expect(await state._resolveShopCurrency(listed(state, 'a'))).toBe(currency);
-  });
-
-  it('reads no catalogue or branch through an id that is more than one path segment', async () => {
+  it('reads no catalogue through an id that is more than one path segment', async () => {
     const state = await open({
       'appointments/a': booking({ startAt: at(DAY), shopId: 'shop_1/services/svc_1', serviceId: 'svc_1' }),
       'shops/shop_1/services/svc_1/x/y': { description: 'elsewhere' },
     });
     const a = listed(state, 'a');
-    expect([await state._resolveServiceDescription(a), await state._resolveShopCurrency(a)]).toEqual([null, null]);
+    expect(await state._resolveServiceDescription(a)).toBeNull();
   });
 
   describe('actions', () => {

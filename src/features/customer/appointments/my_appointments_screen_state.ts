@@ -11,7 +11,6 @@ import { pathSegmentId } from '../../../shared/data/value_readers';
 import type { AppointmentDoc } from '../../../shared/models/appointment_record';
 import { AppointmentRecords } from '../../../shared/records/appointments';
 import { LiveSource } from '../../../shared/records/live_stream';
-import { ShopRecords } from '../../../shared/records/shops';
 import { ShopServiceRecords } from '../../../shared/records/shop_services';
 import { AppointmentCancelService } from '../../../shared/services/appointment_cancel_service';
 import { AppointmentRescheduleService } from '../../../shared/services/appointment_reschedule_service';
@@ -195,28 +194,14 @@ export class _MyAppointmentsScreenState extends ScreenState<MyAppointmentsScreen
     }
   }
 
-  /** The branch's present currency: `currency`, or `defaultCurrency` when there is none; nothing when blank or unreadable. */
-  async _resolveShopCurrency(appointment: _AppointmentView): Promise<string | null> {
-    const shopId = pathSegmentId(appointment.shopId);
-    if (!shopId) return null;
-    try {
-      const data = await ShopRecords.read(shopId);
-      const value: unknown = data?.currency ?? data?.defaultCurrency;
-      return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
-    } catch {
-      return null;
-    }
-  }
-
-  /** Reads the description and the branch currency, then opens the dialog with a copy that carries them. */
+  /**
+   * Reads the description, then opens the dialog with a copy that carries it. The total stays in the
+   * booking's own currency: the branch's present one would name the stored amount in another money.
+   */
   async _showDetails(appointment: _AppointmentView): Promise<void> {
     const description = await this._resolveServiceDescription(appointment);
-    const currency = await this._resolveShopCurrency(appointment);
     if (!this.mounted) return;
-    const copy = appointment.copyWith({
-      serviceDescription: description !== null && description !== '' ? description : undefined,
-      currency: currency ?? undefined,
-    });
+    const copy = appointment.copyWith({ serviceDescription: description !== null && description !== '' ? description : undefined });
     await this.ui?.showDetails(copy, appointment);
   }
 }
