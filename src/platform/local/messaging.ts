@@ -15,6 +15,8 @@ type Listener<T> = (value: T) => void;
 export class LocalMessaging implements MessagingImpl {
   private token: string | null = null;
   private permission: MessagingPermission = 'notDetermined';
+  /** What the device answers when asked for permission (a test may make it refuse). */
+  private answer: MessagingPermission = 'authorized';
   private readonly tokenListeners = new Set<Listener<string>>();
   private readonly foreground = new Set<Listener<RemoteMessage>>();
   private readonly opened = new Set<Listener<RemoteMessage>>();
@@ -63,9 +65,6 @@ export class LocalMessaging implements MessagingImpl {
   receive(token: string, message: RemoteMessage): void {
     if (this.token !== null && token === this.token) this.deliver(message);
   }
-
-  /** What the device answers when asked for permission (a test may make it refuse). */
-  private answer: MessagingPermission = 'authorized';
 
   /** The device's answer to the next permission request; a refusal also takes back a granted permission. */
   setPermissionAnswer(answer: 'authorized' | 'denied'): void {

@@ -128,55 +128,40 @@ export class _NotificationCardState extends ScreenState<NotificationCardProps> {
 
   // ── Answers ──
 
-  /** Reject (false) or accept/confirm (true) whichever request the card can answer. */
+  /** Reject (false) or accept/confirm (true) whichever request the card can answer, after asking. */
   async answer(accept: boolean): Promise<void> {
     if (this.isResponding) return;
-    if (this.live.canRespondToBooking) await this.respondToBookingRequest(accept);
-    else if (this.live.canRespondToReschedule) await this.respondToReschedule(accept);
-  }
-
-  private async respondToReschedule(accept: boolean): Promise<void> {
+    const booking = this.live.canRespondToBooking;
+    if (!booking && !this.live.canRespondToReschedule) return;
     const l10n = this.l10n;
+    const { item } = this.props;
+    const texts: readonly [string, string, string, string] = booking
+      ? accept
+        ? [l10n.notificationConfirmBookingTitle, l10n.notificationConfirmBookingBody, l10n.notificationCardConfirm, l10n.notificationAppointmentConfirmedSnack]
+        : [l10n.notificationRejectBookingTitle, l10n.notificationRejectBookingBody, l10n.notificationCardReject, l10n.notificationAppointmentRejectedSnack]
+      : accept
+        ? [l10n.notificationAcceptRequestTitle, l10n.notificationAcceptRequestBody, l10n.notificationCardAccept, l10n.notificationRescheduleAcceptedSnack]
+        : [l10n.notificationRejectRequestTitle, l10n.notificationRejectRequestBody, l10n.notificationCardReject, l10n.notificationRescheduleRejectedSnack];
+    const [title, body, confirmLabel, done] = texts;
     const confirmed = await confirmNotificationAction({
       accentColor: accept ? CardTone.green : CardTone.red,
       icon: accept ? 'check_circle_outline' : 'close',
-      title: accept ? l10n.notificationAcceptRequestTitle : l10n.notificationRejectRequestTitle,
-      body: accept ? l10n.notificationAcceptRequestBody : l10n.notificationRejectRequestBody,
-      confirmLabel: accept ? l10n.notificationCardAccept : l10n.notificationCardReject,
+      title,
+      body,
+      confirmLabel,
     });
     if (!confirmed || !this.mounted) return;
-    await this.responding(async () => {
-      await AppointmentRescheduleService.respond(accept, this.props.item);
-      if (this.mounted) void showAppSnackBar(accept ? l10n.notificationRescheduleAcceptedSnack : l10n.notificationRescheduleRejectedSnack, { tone: 'success' });
-    }, l10n.notificationRespondFailed);
-  }
-
-  private async respondToBookingRequest(confirm: boolean): Promise<void> {
-    const l10n = this.l10n;
-    const confirmed = await confirmNotificationAction({
-      accentColor: confirm ? CardTone.green : CardTone.red,
-      icon: confirm ? 'check_circle_outline' : 'close',
-      title: confirm ? l10n.notificationConfirmBookingTitle : l10n.notificationRejectBookingTitle,
-      body: confirm ? l10n.notificationConfirmBookingBody : l10n.notificationRejectBookingBody,
-      confirmLabel: confirm ? l10n.notificationCardConfirm : l10n.notificationCardReject,
-    });
-    if (!confirmed || !this.mounted) return;
-    const { item } = this.props;
-    await this.responding(async () => {
-      await BookingRequestResponseService.respond({ appointmentId: item.appointmentId, notificationId: item.id, confirm });
-      if (confirm) {
-        ReminderNotificationService.primeCurrentUserReminders('barber', { force: true }).catch((error: unknown) => console.warn('Reminders not primed:', error));
-      }
-      if (this.mounted) void showAppSnackBar(confirm ? l10n.notificationAppointmentConfirmedSnack : l10n.notificationAppointmentRejectedSnack, { tone: 'success' });
-    }, l10n.notificationBookingUpdateFailed);
-  }
-
-  /** Runs an answer with the card busy; its failure shows in a snack bar while the card is still there. */
-  private async responding(work: () => Promise<void>, fallback: string): Promise<void> {
     this.setState(() => (this.isResponding = true));
     try {
-      await work();
+      if (booking) {
+        await BookingRequestResponseService.respond({ appointmentId: item.appointmentId, notificationId: item.id, confirm: accept });
+        if (accept) ReminderNotificationService.primeCurrentUserReminders('barber', { force: true }).catch((error: unknown) => console.warn('Reminders not primed:', error));
+      } else {
+        await AppointmentRescheduleService.respond(accept, item);
+      }
+      if (this.mounted) void showAppSnackBar(done, { tone: 'success' });
     } catch (error) {
+      const fallback = booking ? l10n.notificationBookingUpdateFailed : l10n.notificationRespondFailed;
       if (this.mounted) void showAppSnackBar(failureText(error, fallback), { tone: 'error' });
     } finally {
       this.setState(() => (this.isResponding = false));

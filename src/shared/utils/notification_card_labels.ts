@@ -6,33 +6,38 @@ import { NotificationType as T } from '../models/notification_vocabulary';
 
 const lowerTrim = (value: unknown): string => (typeof value === 'string' ? value.trim().toLowerCase() : '');
 
+type Message = (l10n: AppLocalizations) => string;
+
+/** The status words, as stored (trimmed and lower-case), and their texts. */
+const STATUS_WORDS: Readonly<Record<string, Message>> = {
+  confirmed: (l) => l.notificationLabelConfirmed,
+  rejected: (l) => l.notificationLabelRejected,
+  cancelled: (l) => l.notificationLabelCancelled,
+  completed: (l) => l.notificationLabelCompleted,
+  no_show: (l) => l.notificationLabelNoShow,
+  accepted: (l) => l.notificationLabelAccepted,
+  updated: (l) => l.notificationLabelUpdated,
+  handled: (l) => l.notificationLabelHandled,
+  unavailable: (l) => l.notificationLabelUnavailable,
+  expired: (l) => l.notificationLabelExpired,
+};
+
+/** The action labels the app stores beyond the status words. */
+const ACTION_WORDS: Readonly<Record<string, Message>> = {
+  ...STATUS_WORDS,
+  pending: (l) => l.notificationLabelPending,
+  view: (l) => l.notificationLabelView,
+  sent: (l) => l.notificationLabelSent,
+  review: (l) => l.notificationLabelReview,
+  'no show': (l) => l.notificationLabelNoShow,
+};
+
+const wordText = (words: Readonly<Record<string, Message>>, word: string, l10n: AppLocalizations): string | null =>
+  Object.hasOwn(words, word) ? (words[word]?.(l10n) ?? null) : null;
+
 /** The text of a status word, compared exactly (callers pass it trimmed and lower-case); else the fallback. */
 export function notificationStatusLabel(status: string, l10n: AppLocalizations, fallback: string): string {
-  switch (status) {
-    case 'confirmed':
-      return l10n.notificationLabelConfirmed;
-    case 'rejected':
-      return l10n.notificationLabelRejected;
-    case 'cancelled':
-      return l10n.notificationLabelCancelled;
-    case 'completed':
-    case 'done':
-      return l10n.notificationLabelCompleted;
-    case 'no_show':
-      return l10n.notificationLabelNoShow;
-    case 'accepted':
-      return l10n.notificationLabelAccepted;
-    case 'updated':
-      return l10n.notificationLabelUpdated;
-    case 'handled':
-      return l10n.notificationLabelHandled;
-    case 'unavailable':
-      return l10n.notificationLabelUnavailable;
-    case 'expired':
-      return l10n.notificationLabelExpired;
-    default:
-      return fallback;
-  }
+  return wordText(STATUS_WORDS, status === 'done' ? 'completed' : status, l10n) ?? fallback;
 }
 
 /**
@@ -42,39 +47,7 @@ export function notificationStatusLabel(status: string, l10n: AppLocalizations, 
 export function localizeStoredActionLabel(stored: string | null | undefined, l10n: AppLocalizations): string | null {
   const label = (stored ?? '').trim();
   if (label === '') return null;
-  switch (label.toLowerCase()) {
-    case 'unavailable':
-      return l10n.notificationLabelUnavailable;
-    case 'expired':
-      return l10n.notificationLabelExpired;
-    case 'pending':
-      return l10n.notificationLabelPending;
-    case 'handled':
-      return l10n.notificationLabelHandled;
-    case 'updated':
-      return l10n.notificationLabelUpdated;
-    case 'accepted':
-      return l10n.notificationLabelAccepted;
-    case 'confirmed':
-      return l10n.notificationLabelConfirmed;
-    case 'rejected':
-      return l10n.notificationLabelRejected;
-    case 'cancelled':
-      return l10n.notificationLabelCancelled;
-    case 'completed':
-      return l10n.notificationLabelCompleted;
-    case 'view':
-      return l10n.notificationLabelView;
-    case 'sent':
-      return l10n.notificationLabelSent;
-    case 'review':
-      return l10n.notificationLabelReview;
-    case 'no show':
-    case 'no_show':
-      return l10n.notificationLabelNoShow;
-    default:
-      return label;
-  }
+  return wordText(ACTION_WORDS, label.toLowerCase(), l10n) ?? label;
 }
 
 /** The label of a notification: its stored action label, else by reminder type, request status, status, then type. */

@@ -7,7 +7,7 @@ import { type DataMap } from '../data/value_readers';
 import { AdminNoticeStyle, type AdminNoticeStyleKey } from '../models/admin_notice_style';
 import type { AppNotificationItem } from '../models/app_notification_item';
 import { WALK_IN_CUSTOMER_ID } from '../models/appointment_record';
-import { NotificationType as T } from '../models/notification_vocabulary';
+import { isConversationNotificationType, normalizedNotificationType, NotificationType as T } from '../models/notification_vocabulary';
 import { resolvedActionLabel } from './notification_card_labels';
 import type { LiveNotificationState } from './notification_card_live_state';
 import { buildSmartDateLabel, firstPresentText, resolveRescheduleTimeData, type RescheduleTimeViewData } from './notification_card_time_texts';
@@ -169,22 +169,9 @@ export function passiveAdminNotificationStyleFor(item: AppNotificationItem, view
   return null;
 }
 
-const APPOINTMENT_TYPES: ReadonlySet<string> = new Set([
-  T.bookingRequest,
-  T.appointmentConfirmed,
-  T.appointmentRejected,
-  T.appointmentCancelledByBarber,
-  T.appointmentCancelledByCustomer,
-  T.appointmentNoShow,
-  T.appointmentCompleted,
-  T.appointmentReminder,
-  T.rescheduleRequest,
-  T.rescheduleAccepted,
-  T.rescheduleRejected,
-]);
-
+/** The notices about one appointment: its conversation and its reminders. */
 export function isAppointmentNotification(item: AppNotificationItem): boolean {
-  return APPOINTMENT_TYPES.has(item.type.trim().toLowerCase());
+  return isConversationNotificationType(item.type) || normalizedNotificationType(item.type) === T.appointmentReminder;
 }
 
 // ── The viewer's side ──
