@@ -45,8 +45,8 @@ describe('PhoneOtpService.start', () => {
   it('keeps the wait the server names before the next code: from its answer, and from a refusal within it', async () => {
     PhoneOtpService.resetForTests();
     server(null);
-    const now = Date.now();
     await PhoneOtpService.start(PHONE, PhoneOtpPurpose.signIn);
+    const now = Date.now();
     expect(PhoneOtpService.secondsUntilNextCode(PHONE, now)).toBe(30);
     expect(PhoneOtpService.secondsUntilNextCode(PHONE, now + 31_000)).toBe(0);
     expect(PhoneOtpService.secondsUntilNextCode('+9647700000000', now)).toBe(0);
