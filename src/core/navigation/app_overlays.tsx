@@ -8,6 +8,7 @@ import { defineCustomElement as defineToast } from '@ionic/core/components/ion-t
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
 import './app_overlays.css';
 
 export type CloseOverlay<T> = (result?: T) => void;
@@ -41,6 +42,15 @@ function track(entry: OpenOverlay): () => void {
   };
 }
 
+/** Ionic names the sheet's drag handle in English only; it gets the current language's words before it shows. */
+function localizeSheetHandle(modal: HTMLIonModalElement): void {
+  modal.addEventListener(
+    'ionModalWillPresent',
+    () => modal.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-label', currentAppLocalizations().sheetHandleLabel),
+    { once: true },
+  );
+}
+
 async function presentModal<T>(
   kind: 'dialog' | 'sheet',
   render: (close: CloseOverlay<T>) => ReactNode,
@@ -71,6 +81,7 @@ async function presentModal<T>(
   });
   const untrack = track({ kind, dismissible, dismiss: () => void modal?.dismiss(undefined, 'backdrop') });
   try {
+    if (sheet) localizeSheetHandle(modal);
     await modal.present();
     const outcome = await modal.onDidDismiss<T>();
     return outcome.role === 'close' ? outcome.data : undefined;

@@ -632,6 +632,7 @@ export interface AppLocalizations {
   // ── First screens: phone code wait ──
   phoneCodeWaitCountdown(seconds: string): string;
   phoneCodeWaitMoment: string;
+  sheetHandleLabel: string;
   // ── Barber schedule: booking actions, details, reschedules and walk-ins ──
   scheduleActionDialogCancel: string;
   scheduleConfirmTitle: string;

@@ -668,6 +668,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `أُرسل رمز إلى هذا الرقم للتو. يمكنك طلب رمز جديد بعد ${seconds} ث.`;
   }
   phoneCodeWaitMoment = 'أُرسل رمز إلى هذا الرقم للتو. يُرجى الانتظار قليلًا قبل طلب رمز آخر.';
+  sheetHandleLabel = 'فعّل لتغيير حجم النافذة المنبثقة';
   // ── Barber schedule: booking actions, details, reschedules and walk-ins ──
   scheduleActionDialogCancel = 'إلغاء';
   scheduleConfirmTitle = 'تأكيد الموعد؟';

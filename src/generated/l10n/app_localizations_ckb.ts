@@ -668,6 +668,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
     return `کۆدێک تازە بۆ ئەم ژمارەیە نێردرا. دەتوانیت دوای ${seconds} چرکە داوای کۆدێکی نوێ بکەیت.`;
   }
   phoneCodeWaitMoment = 'کۆدێک تازە بۆ ئەم ژمارەیە نێردرا. تکایە کەمێک چاوەڕێ بکە پێش ئەوەی داوای کۆدێکی تر بکەیت.';
+  sheetHandleLabel = 'چالاکی بکە بۆ گۆڕینی قەبارەی پەنجەرەکە';
   // ── Barber schedule: booking actions, details, reschedules and walk-ins ──
   scheduleActionDialogCancel = 'پاشگەزبوونەوە';
   scheduleConfirmTitle = 'ژوانەکە پشتڕاست دەکەیتەوە؟';

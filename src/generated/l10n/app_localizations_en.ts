@@ -671,6 +671,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `A code was just sent to this number. You can ask for a new one in ${seconds} s.`;
   }
   phoneCodeWaitMoment = 'A code was just sent to this number. Please wait a moment before you ask for another.';
+  sheetHandleLabel = 'Activate to adjust the size of the sheet';
   // ── Barber schedule: booking actions, details, reschedules and walk-ins ──
   scheduleActionDialogCancel = 'Cancel';
   scheduleConfirmTitle = 'Confirm appointment?';

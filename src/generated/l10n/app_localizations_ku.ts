@@ -668,6 +668,7 @@ export class AppLocalizationsKu implements AppLocalizations {
     return `کۆدەک نوکە بۆ ڤێ ژمارێ هاتە فرێکرن. تو دشێی پشتی ${seconds} چرکە داخوازا کۆدەکێ نوی بکەی.`;
   }
   phoneCodeWaitMoment = 'کۆدەک نوکە بۆ ڤێ ژمارێ هاتە فرێکرن. هیڤی دکەین هندەکێ چاڤەڕێ بکە بەری داخوازا کۆدەکێ دی بکەی.';
+  sheetHandleLabel = 'چالاک بکە بۆ گوهۆڕینا قەبارێ پەنجەرێ';
   // ── Barber schedule: booking actions, details, reschedules and walk-ins ──
   scheduleActionDialogCancel = 'پاشگەزبوون';
   scheduleConfirmTitle = 'ژڤانی پشتڕاست دکەی؟';

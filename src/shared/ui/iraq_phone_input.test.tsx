@@ -1,10 +1,19 @@
 /** @vitest-environment jsdom */
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IraqPhoneFormatter } from '../phone/iraq_phone_formatter';
 import { PhoneCountry } from '../phone/phone_country';
 import { createPhoneController, IraqPhoneInput } from './iraq_phone_input';
 import { TextController } from './text_controller';
+
+// The sheet's content rendered in place of Ionic's modal; `close` settles the sheet's promise.
+vi.mock('../../core/navigation/app_overlays', () => ({
+  showAppBottomSheet: <T,>(renderContent: (close: (result?: T) => void) => ReactNode) =>
+    new Promise<T | undefined>((resolve) => {
+      const view = render(<>{renderContent((result) => (view.unmount(), resolve(result)))}</>);
+    }),
+}));
 
 afterEach(cleanup);
 
@@ -46,7 +55,7 @@ describe('IraqPhoneInput', () => {
     expect(screen.getByRole('alert').textContent).toBe('Enter a valid phone number');
   });
 
-  it('calls the country action only for a different country', () => {
+  it('picks the country in a sheet and calls the country action only for a different country', async () => {
     const onCountryChanged = vi.fn();
     const controller = new TextController();
     render(<IraqPhoneInput controller={controller} country={PhoneCountry.iraq} onCountryChanged={onCountryChanged} />);
@@ -54,15 +63,17 @@ describe('IraqPhoneInput', () => {
     expect(prefix.textContent).toContain('+964');
 
     fireEvent.click(prefix);
-    fireEvent.click(screen.getByRole('button', { name: /Iraq/ }));
+    const iraq = await screen.findByRole('button', { name: /Iraq/ });
+    expect(iraq.getAttribute('aria-current')).toBe('true');
+    fireEvent.click(iraq);
+    await waitFor(() => expect(screen.queryByTestId('phone-country-picker')).toBeNull());
     expect(onCountryChanged).not.toHaveBeenCalled();
-    expect(screen.queryByRole('dialog')).toBeNull();
 
     fireEvent.click(prefix);
-    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'germ' } });
-    expect(screen.getAllByRole('option')).toHaveLength(1);
+    fireEvent.change(await screen.findByRole('searchbox'), { target: { value: 'germ' } });
+    expect(within(screen.getByTestId('phone-country-picker')).getAllByRole('listitem')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: /Germany/ }));
-    expect(onCountryChanged).toHaveBeenCalledWith(PhoneCountry.byIsoCode('DE'));
+    await waitFor(() => expect(onCountryChanged).toHaveBeenCalledWith(PhoneCountry.byIsoCode('DE')));
   });
 
   it.each([

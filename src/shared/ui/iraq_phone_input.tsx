@@ -1,10 +1,12 @@
-import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ChangeEvent, type KeyboardEvent } from 'react';
-import { createPortal } from 'react-dom';
+import { IonIcon } from '@ionic/react';
+import { earthOutline } from 'ionicons/icons';
+import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ChangeEvent } from 'react';
+import { showAppBottomSheet, type CloseOverlay } from '../../core/navigation/app_overlays';
 import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n/app_localizations';
 import { IraqPhoneFormatter } from '../phone/iraq_phone_formatter';
 import { PhoneCountry } from '../phone/phone_country';
 import { latinDigitsOnly } from '../utils/latin_digits';
-import { AppButton } from './app_button';
+import { AppSheetFrame } from './app_sheet_frame';
 import { AppFieldError } from './app_text_field';
 import { CountryFlag } from './flag_art';
 import { TextController } from './text_controller';
@@ -43,47 +45,36 @@ function matches(country: PhoneCountry, l10n: AppLocalizations, query: string): 
   );
 }
 
-function CountryPicker(props: { current: PhoneCountry; onPick: (country: PhoneCountry) => void; onClose: () => void }) {
+function CountryPickerSheet(props: { current: PhoneCountry; close: CloseOverlay<PhoneCountry> }) {
   const l10n = useAppLocalizations();
   const [query, setQuery] = useState('');
   const shown = PhoneCountry.all.filter((c) => matches(c, l10n, query));
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === 'Escape') props.onClose();
-  };
-  // The picker follows the reading direction of the language, unlike the number field itself.
-  return createPortal(
-    <div className="phone-country-picker-scrim" dir={l10n.localeName === 'en' ? 'ltr' : 'rtl'} onClick={props.onClose}>
-      <div role="dialog" aria-modal="true" aria-label={l10n.phoneCountryPickerTitle} className="phone-country-picker" onKeyDown={onKeyDown} onClick={(e) => e.stopPropagation()}>
-        <div className="phone-country-picker-header">
-          <h2 className="app-text-dialog-title">{l10n.phoneCountryPickerTitle}</h2>
-          <AppButton variant="text" label={l10n.close} onClick={props.onClose} />
-        </div>
-        <input
-          type="search"
-          className="phone-country-search"
-          aria-label={l10n.phoneCountrySearchHint}
-          placeholder={l10n.phoneCountrySearchHint}
-          value={query}
-          autoFocus
-          onChange={(e) => setQuery(e.target.value)}
-        />
-        <ul role="listbox" aria-label={l10n.phoneCountryPickerTitle} className="phone-country-list">
-          {shown.length === 0 ? <li className="app-text-panel-body-muted phone-country-none">{l10n.phoneCountryNoResults}</li> : null}
-          {shown.map((country) => (
-            <li key={country.isoCode} role="option" aria-selected={country === props.current}>
-              <button type="button" className="phone-country-option" onClick={() => props.onPick(country)}>
-                <CountryFlag isoCode={country.isoCode} width={28} height={20} />
-                <span className="phone-country-name">{country.localizedName(l10n)}</span>
-                <span dir="ltr" className="phone-country-dial">
-                  {country.dialCode}
-                </span>
-              </button>
-            </li>
-          ))}
-        </ul>
-      </div>
-    </div>,
-    document.body,
+  return (
+    <AppSheetFrame testId="phone-country-picker" title={l10n.phoneCountryPickerTitle} icon={<IonIcon icon={earthOutline} aria-hidden="true" />} onClose={() => props.close()}>
+      <input
+        type="search"
+        className="phone-country-search"
+        aria-label={l10n.phoneCountrySearchHint}
+        placeholder={l10n.phoneCountrySearchHint}
+        value={query}
+        autoFocus
+        onChange={(e) => setQuery(e.target.value)}
+      />
+      <ul aria-label={l10n.phoneCountryPickerTitle} className="phone-country-list">
+        {shown.length === 0 ? <li className="app-text-panel-body-muted phone-country-none">{l10n.phoneCountryNoResults}</li> : null}
+        {shown.map((country) => (
+          <li key={country.isoCode}>
+            <button type="button" className="phone-country-option" aria-current={country === props.current ? 'true' : undefined} onClick={() => props.close(country)}>
+              <CountryFlag isoCode={country.isoCode} width={28} height={20} />
+              <span className="phone-country-name">{country.localizedName(l10n)}</span>
+              <span dir="ltr" className="phone-country-dial">
+                {country.dialCode}
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </AppSheetFrame>
   );
 }
 
@@ -98,7 +89,6 @@ export function IraqPhoneInput(props: IraqPhoneInputProps) {
   const formatter = useMemo(() => new IraqPhoneFormatter(country), [country]);
   const inputRef = useRef<HTMLInputElement>(null);
   const [touched, setTouched] = useState(false);
-  const [pickerOpen, setPickerOpen] = useState(false);
 
   useLayoutEffect(() => {
     const input = inputRef.current;
@@ -121,9 +111,13 @@ export function IraqPhoneInput(props: IraqPhoneInputProps) {
     controller.value = formatter.formatEditUpdate(controller.value, { text: target.value, selectionStart: caret, selectionEnd: caret });
   };
 
-  const pick = (picked: PhoneCountry) => {
-    setPickerOpen(false);
-    if (picked.isoCode !== country.isoCode) props.onCountryChanged?.(picked);
+  // The country picker is a sheet like every other: the same handle and close control, closed by Back.
+  const pickCountry = async () => {
+    const picked = await showAppBottomSheet<PhoneCountry>((close) => <CountryPickerSheet current={country} close={close} />, {
+      breakpoints: [0, 0.9],
+      initialBreakpoint: 0.9,
+    });
+    if (picked && picked.isoCode !== country.isoCode) props.onCountryChanged?.(picked);
   };
 
   const error = props.errorText ?? (touched && props.validator ? props.validator(value.text) : null);
@@ -139,7 +133,7 @@ export function IraqPhoneInput(props: IraqPhoneInputProps) {
             <label htmlFor={props.id}>{props.label}</label>
           </legend>
         ) : null}
-        <button type="button" className="phone-field-prefix" aria-label={l10n.phoneCountryChangeLabel} aria-haspopup="dialog" onClick={() => setPickerOpen(true)}>
+        <button type="button" className="phone-field-prefix" aria-label={l10n.phoneCountryChangeLabel} aria-haspopup="dialog" onClick={() => void pickCountry()}>
           <CountryFlag isoCode={country.isoCode} width={24} height={17} radius={3} />
           <span>{country.dialCode}</span>
         </button>
@@ -160,7 +154,6 @@ export function IraqPhoneInput(props: IraqPhoneInputProps) {
         />
       </fieldset>
       <AppFieldError id={errorId} message={error} />
-      {pickerOpen ? <CountryPicker current={country} onPick={pick} onClose={() => setPickerOpen(false)} /> : null}
     </div>
   );
 }

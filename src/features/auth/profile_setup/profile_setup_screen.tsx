@@ -17,11 +17,13 @@ function AvatarPicker(props: { state: _ProfileSetupScreenState }) {
   const input = useRef<HTMLInputElement>(null);
   return (
     <div className="profile-setup-avatar">
+      {/* The picture is a shortcut for a pointer; keyboards and screen readers use the button below, which says the same. */}
       <button
         type="button"
         data-testid="profile-setup-photo"
         className="profile-setup-photo"
-        aria-label={state.photo ? l10n.profileSetupChangePhoto : l10n.profileSetupAddPhoto}
+        tabIndex={-1}
+        aria-hidden="true"
         disabled={state.saving || state.preparingPhoto}
         onClick={() => input.current?.click()}
       >
