@@ -7,7 +7,6 @@ import type { AppRole } from '../../core/auth/user_role_service';
 import { appLanguageCodes } from '../../core/locale/app_language';
 import { languageLabel } from '../../core/locale/language_label';
 import { useScreenState } from '../../core/screen/screen_state';
-import { AppColors, withOpacity } from '../../core/theme/app_theme';
 import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n/app_localizations';
 import { AppChoice, AppChoiceGroup } from '../../shared/ui/app_choice';
 import { LanguageFlagBadge } from '../../shared/ui/language_flag_badge';
@@ -114,7 +113,6 @@ export function AccountPanel(props: AccountPanelProps) {
           label={l10n.placeholderShellSignOut}
           icon={<IonIcon icon={logOutOutline} />}
           onClick={() => void state.signOut()}
-          accentColor={withOpacity(AppColors.white, 0.75)}
         />
       </RoleProfileSectionPanel>
     </>

@@ -139,8 +139,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   phoneSignInSubtitle = 'سنرسل إليك رمزًا عبر واتساب، أو برسالة SMS إذا تعذّر الوصول إليك عبر واتساب.';
   phoneSignInLabel = 'رقم الهاتف';
   phoneSignInSendCode = 'إرسال الرمز';
-  phoneSignInMissing = 'أدخل رقم هاتفك';
-  phoneSignInIncomplete = 'أدخل رقم هاتف صحيحًا';
+  phoneSignInMissing = 'أدخل رقم هاتفك.';
+  phoneSignInIncomplete = 'أدخل رقم هاتف صحيحًا.';
   otpTitle = 'أدخل الرمز';
   otpSentWhatsApp(phone: string): string {
     return `أرسلنا رمزًا من 6 أرقام عبر واتساب إلى ${phone}.`;
@@ -153,7 +153,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   otpNoticeFallback = 'تعذّر إرسال الرمز عبر واتساب، فأرسلناه برسالة SMS.';
   otpCodeLabel = 'رمز التحقق';
   otpVerify = 'تحقق';
-  otpCodeIncomplete = 'أدخل الرمز المكوّن من 6 أرقام';
+  otpCodeIncomplete = 'أدخل الرمز المكوّن من 6 أرقام.';
   otpResendIn(seconds: string): string {
     return `إعادة إرسال الرمز بعد ${seconds} ث`;
   }

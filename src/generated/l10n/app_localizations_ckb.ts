@@ -139,8 +139,8 @@ export class AppLocalizationsCkb implements AppLocalizations {
   phoneSignInSubtitle = 'کۆدێکت بۆ دەنێرین بە واتسئاپ، یان بە SMS ئەگەر واتسئاپ نەگاتە تۆ.';
   phoneSignInLabel = 'ژمارەی مۆبایل';
   phoneSignInSendCode = 'ناردنی کۆد';
-  phoneSignInMissing = 'ژمارەی مۆبایلەکەت بنووسە';
-  phoneSignInIncomplete = 'ژمارەیەکی دروست بنووسە';
+  phoneSignInMissing = 'ژمارەی مۆبایلەکەت بنووسە.';
+  phoneSignInIncomplete = 'ژمارەیەکی دروست بنووسە.';
   otpTitle = 'کۆدەکە بنووسە';
   otpSentWhatsApp(phone: string): string {
     return `کۆدێکی 6 ژمارەییمان بە واتسئاپ نارد بۆ ${phone}.`;
@@ -153,7 +153,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
   otpNoticeFallback = 'واتسئاپ نەیتوانی کۆدەکە بگەیەنێت، بۆیە بە SMS ناردمان.';
   otpCodeLabel = 'کۆدی پشتڕاستکردنەوە';
   otpVerify = 'پشتڕاستکردنەوە';
-  otpCodeIncomplete = 'کۆدە 6 ژمارەییەکە بنووسە';
+  otpCodeIncomplete = 'کۆدە 6 ژمارەییەکە بنووسە.';
   otpResendIn(seconds: string): string {
     return `ناردنەوەی کۆد دوای ${seconds} چرکە`;
   }

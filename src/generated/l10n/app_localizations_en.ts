@@ -142,8 +142,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   phoneSignInSubtitle = 'We will send you a code by WhatsApp, or by SMS when WhatsApp cannot reach you.';
   phoneSignInLabel = 'Phone number';
   phoneSignInSendCode = 'Send code';
-  phoneSignInMissing = 'Enter your phone number';
-  phoneSignInIncomplete = 'Enter a valid phone number';
+  phoneSignInMissing = 'Enter your phone number.';
+  phoneSignInIncomplete = 'Enter a valid phone number.';
   otpTitle = 'Enter the code';
   otpSentWhatsApp(phone: string): string {
     return `We sent a 6-digit code by WhatsApp to ${phone}.`;
@@ -156,7 +156,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   otpNoticeFallback = 'WhatsApp could not deliver the code, so we sent it by SMS.';
   otpCodeLabel = 'Verification code';
   otpVerify = 'Verify';
-  otpCodeIncomplete = 'Enter the 6-digit code';
+  otpCodeIncomplete = 'Enter the 6-digit code.';
   otpResendIn(seconds: string): string {
     return `Resend code in ${seconds} s`;
   }

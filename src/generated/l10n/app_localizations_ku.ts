@@ -139,8 +139,8 @@ export class AppLocalizationsKu implements AppLocalizations {
   phoneSignInSubtitle = 'دێ کۆدەکێ ب واتسئاپێ بۆ تە فرێکەین، یان ب SMS ئەگەر واتسئاپ نەگەهیتە تە.';
   phoneSignInLabel = 'ژمارا مۆبایلێ';
   phoneSignInSendCode = 'فرێکرنا کۆدی';
-  phoneSignInMissing = 'ژمارا مۆبایلا خۆ بنڤیسە';
-  phoneSignInIncomplete = 'ژمارەکا دروست بنڤیسە';
+  phoneSignInMissing = 'ژمارا مۆبایلا خۆ بنڤیسە.';
+  phoneSignInIncomplete = 'ژمارەکا دروست بنڤیسە.';
   otpTitle = 'کۆدی بنڤیسە';
   otpSentWhatsApp(phone: string): string {
     return `مە کۆدەکێ 6 ژمارەیی ب واتسئاپێ فرێکر بۆ ${phone}.`;
@@ -153,7 +153,7 @@ export class AppLocalizationsKu implements AppLocalizations {
   otpNoticeFallback = 'واتسئاپ نەشیا کۆدی بگەهینیت، لەوما مە ب SMS فرێکر.';
   otpCodeLabel = 'کۆدێ پشتڕاستکرنێ';
   otpVerify = 'پشتڕاستکرن';
-  otpCodeIncomplete = 'کۆدێ 6 ژمارەیی بنڤیسە';
+  otpCodeIncomplete = 'کۆدێ 6 ژمارەیی بنڤیسە.';
   otpResendIn(seconds: string): string {
     return `دووبارە فرێکرنا کۆدی پشتی ${seconds} چرکە`;
   }

@@ -20,7 +20,7 @@ export interface AppTextFieldProps {
   autoComplete?: 'on' | 'off' | 'name' | 'one-time-code' | 'email' | 'tel';
   autoCapitalize?: 'off' | 'characters' | 'words' | 'sentences';
   maxLength?: number;
-  /** Numbers, codes, addresses: read left to right also on a right-to-left page. */
+  /** Numbers, codes, addresses: typed left to right also on a right-to-left page (the label keeps the page's side, as the phone field's does). */
   ltr?: boolean;
   multiline?: boolean;
   onSubmit?: () => void;
@@ -77,7 +77,7 @@ export function AppTextField(props: AppTextFieldProps) {
   }, [props.testId]);
 
   const common = {
-    className: props.error ? 'app-text-field ion-invalid ion-touched' : 'app-text-field',
+    className: ['app-text-field', props.ltr ? 'app-text-field-ltr' : null, props.error ? 'ion-invalid ion-touched' : null].filter(Boolean).join(' '),
     label: props.label,
     labelPlacement: 'stacked' as const,
     fill: 'outline' as const,
@@ -86,7 +86,6 @@ export function AppTextField(props: AppTextFieldProps) {
     disabled: props.disabled,
     maxlength: props.maxLength,
     autocapitalize: props.autoCapitalize,
-    dir: props.ltr ? 'ltr' : undefined,
     'aria-describedby': errorId,
   };
   return (

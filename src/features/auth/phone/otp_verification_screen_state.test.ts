@@ -63,7 +63,7 @@ describe('_OtpVerificationScreenState', () => {
     expect(state.code).toBe('123');
     await state.verify();
     expect(checks()).toEqual([]);
-    expect(state.error).toBe('Enter the 6-digit code');
+    expect(state.error).toBe('Enter the 6-digit code.');
   });
 
   it('a right code closes the code screen with true', async () => {

@@ -1,0 +1,55 @@
+// One look across the first screens, right to left: labels on the page's side whatever the field
+// types, error lines alike, one tint for a list's icon tiles, the same handle and close on every sheet.
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectRoleShell, openFresh, SEEDED, signInAs, test } from './support';
+import { passFirstRun, requestCode } from './auth_support';
+
+/** How far the label's far edge is from the field's right edge (the start of a right-to-left page). */
+async function labelOffsetFromRight(field: Locator, label: Locator): Promise<number> {
+  const [f, l] = [(await field.boundingBox())!, (await label.boundingBox())!];
+  return f.x + f.width - (l.x + l.width);
+}
+
+async function errorLine(page: Page): Promise<{ text: string; indent: string }> {
+  const error = page.locator('.app-field-error').first();
+  await expect(error).toBeVisible();
+  return { text: (await error.textContent())!.trim(), indent: await error.evaluate((e) => getComputedStyle(e).paddingInlineStart) };
+}
+
+test('fields, errors and sheets look alike on the sign-in screens', async ({ page }) => {
+  await openFresh(page);
+  await passFirstRun(page, 'ar');
+  await page.getByTestId('welcome-phone').click();
+  const phoneLabel = await labelOffsetFromRight(page.locator('.phone-field'), page.locator('.phone-field > legend'));
+  await page.getByTestId('phone-send-code').click();
+  const phoneError = await errorLine(page);
+
+  await requestCode(page, '7509990016');
+  await page.getByTestId('otp-verify').click();
+  const codeLabel = await labelOffsetFromRight(page.locator('ion-input.app-text-field'), page.locator('ion-input.app-text-field .label-text'));
+  const codeError = await errorLine(page);
+
+  // Both labels sit at the page's start, though the phone and the code are typed left to right.
+  expect(Math.abs(phoneLabel - codeLabel)).toBeLessThan(8);
+  expect(phoneLabel).toBeLessThan(40);
+  expect(codeError.indent).toBe(phoneError.indent);
+  expect([phoneError.text.endsWith('.'), codeError.text.endsWith('.')]).toEqual([true, true]);
+});
+
+test('a list shares one tint, and every sheet has the same handle and close control', async ({ page }) => {
+  await openFresh(page);
+  await signInAs(page, SEEDED.ownerAndBarber);
+  await expectRoleShell(page, 'owner');
+  const tints = await page.locator('ion-item.app-list-row:not(.app-list-row-destructive) .app-icon-tile').evaluateAll((tiles) => tiles.map((t) => getComputedStyle(t).borderColor));
+  expect(tints.length).toBeGreaterThan(1);
+  expect(new Set(tints).size).toBe(1);
+
+  for (const open of [() => page.getByTestId('role-switch-tile').click(), () => page.getByTestId('privacy-policy').click()]) {
+    await open();
+    const modal = page.locator('ion-modal');
+    await expect(modal.locator('.app-sheet-close')).toBeVisible();
+    await expect(modal.locator('.modal-handle')).toHaveCount(1);
+    await modal.locator('.app-sheet-close').click();
+    await expect(modal).toHaveCount(0);
+  }
+});
