@@ -629,7 +629,7 @@ export interface AppLocalizations {
   availabilityReasonOther: string;
   availabilityCustomerFallback: string;
   availabilityServiceFallback: string;
-  // ── First screens: phone code wait ──
+  // ── First screens ──
   phoneCodeWaitCountdown(seconds: string): string;
   phoneCodeWaitMoment: string;
   sheetHandleLabel: string;

@@ -663,7 +663,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   availabilityReasonOther = 'يتعارض مع أوقات العمل الحالية';
   availabilityCustomerFallback = 'زبون';
   availabilityServiceFallback = 'موعد';
-  // ── First screens: phone code wait ──
+  // ── First screens ──
   phoneCodeWaitCountdown(seconds: string): string {
     return `أُرسل رمز إلى هذا الرقم للتو. يمكنك طلب رمز جديد بعد ${seconds} ث.`;
   }

@@ -663,7 +663,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
   availabilityReasonOther = 'لەگەڵ کاتەکانی کاری ئێستا ناگونجێت';
   availabilityCustomerFallback = 'کڕیار';
   availabilityServiceFallback = 'ژوان';
-  // ── First screens: phone code wait ──
+  // ── First screens ──
   phoneCodeWaitCountdown(seconds: string): string {
     return `کۆدێک تازە بۆ ئەم ژمارەیە نێردرا. دەتوانیت دوای ${seconds} چرکە داوای کۆدێکی نوێ بکەیت.`;
   }

@@ -666,7 +666,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   availabilityReasonOther = 'Conflicts with current availability';
   availabilityCustomerFallback = 'Customer';
   availabilityServiceFallback = 'Appointment';
-  // ── First screens: phone code wait ──
+  // ── First screens ──
   phoneCodeWaitCountdown(seconds: string): string {
     return `A code was just sent to this number. You can ask for a new one in ${seconds} s.`;
   }

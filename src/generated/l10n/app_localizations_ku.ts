@@ -663,7 +663,7 @@ export class AppLocalizationsKu implements AppLocalizations {
   availabilityReasonOther = 'دگەل دەمێن کارێ یێن نوکە ناگونجیت';
   availabilityCustomerFallback = 'کڕیار';
   availabilityServiceFallback = 'ژڤان';
-  // ── First screens: phone code wait ──
+  // ── First screens ──
   phoneCodeWaitCountdown(seconds: string): string {
     return `کۆدەک نوکە بۆ ڤێ ژمارێ هاتە فرێکرن. تو دشێی پشتی ${seconds} چرکە داخوازا کۆدەکێ نوی بکەی.`;
   }
