@@ -76,7 +76,7 @@ export default tseslint.config(
   { files: ['src/platform/**'], rules: restrict(NO_FEATURES) },
   { files: ['src/platform/local/**'], rules: restrict(NO_FEATURES, NO_DEV_SEED) },
   { files: ['src/core/**', 'src/shared/**', 'src/dev/**'], rules: restrict(NO_FEATURES, NO_SDKS) },
-  { files: ['src/main.tsx'], rules: restrict(NO_SDKS) },
+  { files: ['src/main.tsx', 'src/app_start.tsx'], rules: restrict(NO_SDKS) },
   // Screens and their states; services beside them (`*_service.ts`) may use the ports.
   { files: ['src/features/**', 'src/app_shell/**'], ignores: ['**/*_service.ts'], rules: restrict(NO_PLATFORM, NO_SDKS) },
   { files: ['src/shared/ui/**', 'src/shared/screens/**'], rules: restrict(NO_FEATURES, NO_PLATFORM, NO_SDKS) },
