@@ -36,39 +36,106 @@ async function bookingUpToSlots(page: Page): Promise<void> {
   await expect(page.getByTestId('date-chip-2')).toHaveAttribute('aria-pressed', 'true');
 }
 
-test('a new customer books a free time, which no one else is offered after; offline, nothing is sent', async ({ page }) => {
+const BARBER = 'u_barber_erbil_1';
+const slotsOfDay = (page: Page) => page.locator('[data-testid^="slot-"]');
+const chosenSlot = async (page: Page) => (await page.locator('[data-testid^="slot-"][aria-pressed="true"]').getAttribute('data-testid')) ?? '';
+
+/** The barber on a page of their own; the booking on Tuesday's timeline. */
+async function barberCard(page: Page, id: string) {
+  await expect(page.getByTestId('barber-schedule-screen')).toBeVisible();
+  await page.getByTestId('schedule-day-chip-2').click();
+  const card = page.getByTestId(`schedule-booking-${id}`);
+  await expect(card).toBeVisible();
+  return card;
+}
+
+async function customerCard(page: Page, id: string) {
+  await page.getByTestId('customer-nav-appointments').click();
+  const card = page.getByTestId('customer-slot-appointments').getByTestId(`appointment-card-${id}`);
+  await expect(card).toBeVisible();
+  return card;
+}
+
+test('a new customer books a free time; the barber confirms it, no one else is offered that time, and a move is asked and accepted', async ({ page, context }) => {
+  // One booking's whole road, with five sign-ins each opening the app again.
+  test.slow();
   await page.clock.install({ time: SUNDAY_MORNING });
   await openFresh(page);
   await signInOn(page, NEW_CUSTOMER, 'customer');
   await bookingUpToSlots(page);
   // The first free time of the day is chosen.
-  const chosen = (await page.locator('[data-testid^="slot-"][aria-pressed="true"]').getAttribute('data-testid')) ?? '';
+  const chosen = await chosenSlot(page);
   expect(chosen).toMatch(/^slot-\d\d:\d\d$/);
   await page.getByTestId('booking-continue').click();
   await expect(page.getByTestId('book-appointment-screen')).toHaveAttribute('data-step', '4');
 
   // Without a connection the Offline pill shows, and the booking is not sent.
-  await page.context().setOffline(true);
+  await context.setOffline(true);
   await expect(page.getByTestId('offline-banner')).toHaveAttribute('data-offline', 'true');
   await page.getByTestId('booking-continue').click();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page.getByText('Internet is required to send a booking request.')).toBeVisible();
   await expect(page.getByTestId('book-appointment-screen')).toHaveAttribute('data-step', '4');
-  await page.context().setOffline(false);
+  await context.setOffline(false);
   await expect(page.getByTestId('offline-banner')).toHaveAttribute('data-offline', 'false');
 
   await page.getByTestId('booking-continue').click();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   const list = page.getByTestId('my-appointments-screen');
-  await expect(list).toBeVisible();
-  const card = list.locator('[data-testid^="appointment-card-"]');
-  await expect(card).toHaveCount(1);
-  await expect(card.getByTestId('appointment-status')).toHaveText('Pending');
-  await expect(card).toContainText('Classic Haircut');
+  const booked = list.locator('[data-testid^="appointment-card-"]');
+  await expect(booked).toHaveCount(1);
+  await expect(booked.getByTestId('appointment-status')).toHaveText('Pending');
+  await expect(booked).toContainText('Classic Haircut');
+  const id = (await booked.getAttribute('data-testid'))!.replace('appointment-card-', '');
+
+  // The barber, on a second page, confirms it from the schedule.
+  const barber = await context.newPage();
+  await barber.clock.install({ time: SUNDAY_MORNING });
+  await switchTo(barber, BARBER, 'barber');
+  const row = await barberCard(barber, id);
+  await row.getByTestId(`schedule-card-confirm-${id}`).click();
+  await barber.getByRole('dialog', { name: 'Confirm appointment?' }).getByTestId('schedule-dialog-confirm').click();
+  await expect(row.getByTestId(`schedule-card-badge-${id}`)).toHaveText('Scheduled');
+
+  // The customer sees it confirmed.
+  await switchTo(page, NEW_CUSTOMER, 'customer');
+  const card = await customerCard(page, id);
+  await expect(card.getByTestId('appointment-status')).toHaveText('Confirmed');
+  const before = await card.getByTestId('appointment-date-time').innerText();
 
   // Another customer picking the same barber, service and day is offered other times, not that one.
   await switchTo(page, OTHER_CUSTOMER, 'customer');
   await bookingUpToSlots(page);
-  await expect(page.locator('[data-testid^="slot-"]').first()).toBeVisible();
+  await expect(slotsOfDay(page).first()).toBeVisible();
   await expect(page.getByTestId(chosen)).toHaveCount(0);
+
+  // The customer asks to move it to another free time of that day.
+  await switchTo(page, NEW_CUSTOMER, 'customer');
+  await (await customerCard(page, id)).getByTestId('appointment-reschedule').click();
+  const flow = page.getByTestId('book-appointment-screen');
+  await expect(flow).toHaveAttribute('data-step', '3');
+  await page.getByTestId('date-chip-2').click();
+  // The day's last free time (the booking being moved keeps its own time free).
+  const other = slotsOfDay(page).last();
+  await other.click();
+  await expect(other).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('booking-continue').click();
+  await expect(flow).toHaveAttribute('data-step', '4');
+  await page.getByTestId('booking-continue').click();
+  await page.getByRole('button', { name: 'Send Request', exact: true }).click();
+  await expect(page.getByText('Reschedule request sent to barber')).toBeVisible();
+  await expect((await customerCard(page, id)).getByTestId('appointment-reschedule')).toHaveText('Request sent');
+
+  // The barber accepts; the booking moves.
+  await switchTo(barber, BARBER, 'barber');
+  const asked = await barberCard(barber, id);
+  await asked.getByTestId(`schedule-card-accept-request-${id}`).click();
+  await barber.getByRole('dialog').getByTestId('schedule-dialog-confirm').click();
+  await expect(barber.locator('ion-toast').filter({ hasText: 'Reschedule accepted' })).toBeVisible();
+
+  await switchTo(page, NEW_CUSTOMER, 'customer');
+  const moved = await customerCard(page, id);
+  await expect(moved.getByTestId('appointment-date-time')).not.toHaveText(before);
+  await expect(moved.getByTestId('appointment-status')).toHaveText('Confirmed');
+  await barber.close();
 });
