@@ -73,6 +73,11 @@ describe('AppointmentSlotLock', () => {
     [new Date(2025, 2, 5, 23, 45), 15, [1425]],
     [new Date(2025, 2, 5, 9, 0), 20, [540, 555]],
     [new Date(2025, 2, 5, 9, 0), 0, [540, 555]],
+    [new Date(2025, 2, 5, 10, 0), 45, [600, 615, 630]],
+    [new Date(2025, 2, 5, 10, 0), 40, [600, 615, 630]],
+    [new Date(2025, 2, 5, 10, 0), 30, [600, 615]],
+    [new Date(2025, 2, 5, 23, 45), 30, [1425]],
+    [new Date(2025, 2, 5, 0, 0), 30, [0, 15]],
   ])('steps of %s for %d minutes', (start, minutes, steps) => {
     expect(AppointmentSlotLock.stepMinutes(start, minutes)).toEqual(steps);
   });
