@@ -2,14 +2,17 @@
 // client fallback path. Written only inside the booking transaction; deleted once the booking it
 // names no longer holds its time.
 import { collection, doc, getDocs, query, where, type DocumentReference, type Transaction } from '../../platform/firestore';
-import { nonBlankText } from '../data/value_readers';
+import { nonBlankText, type DataMap } from '../data/value_readers';
 import { AppointmentSlotLock } from '../models/appointment_slot_lock';
 import { AppointmentStatusTransitions } from '../models/appointment_status_transitions';
 import { appointmentRef } from './appointments';
 import { commitInChunks } from './batched_writes';
 
-/** Whether a booking's steps are free: no lock holds them, some other live booking does, or a lock naming no booking. */
-export type LockState = 'free' | 'taken' | 'locked';
+/**
+ * One held step as a transaction reads it: a lock that names no booking, or the live booking that
+ * holds it (`data` null when its id is not one path segment and so cannot be read).
+ */
+export type HeldStep = { readonly kind: 'locked' } | { readonly kind: 'booking'; readonly id: string; readonly data: DataMap | null };
 
 export const APPOINTMENT_LOCKS_COLLECTION = 'appointment_locks';
 
@@ -25,20 +28,33 @@ export const AppointmentLockRecords = {
   },
 
   /**
-   * Reads the locks in the transaction. A lock whose booking is gone or over, or that names `ownId`,
-   * holds nothing; any other held lock takes the steps.
+   * The held steps among the locks, read in the transaction in lock order. A lock whose booking is
+   * gone or over holds nothing and is left out (the new booking may take it over).
    */
-  async stateIn(tx: Transaction, lockIds: readonly string[], ownId: string): Promise<LockState> {
+  async *heldStepsIn(tx: Transaction, lockIds: readonly string[]): AsyncGenerator<HeldStep> {
     for (const lockId of lockIds) {
       const lock = await tx.get(appointmentLockRef(lockId));
       if (!lock.exists() || !AppointmentSlotLock.isHeld(lock.data())) continue;
-      const appointmentId = nonBlankText(lock.data().appointmentId);
-      if (appointmentId === null) return 'locked';
-      if (appointmentId === ownId || appointmentId.includes('/')) continue;
-      const booking = await tx.get(appointmentRef(appointmentId));
-      if (booking.exists() && AppointmentStatusTransitions.isActive(booking.data().status)) return 'taken';
+      const id = nonBlankText(lock.data().appointmentId);
+      if (id === null) {
+        yield { kind: 'locked' };
+        continue;
+      }
+      if (id.includes('/')) {
+        yield { kind: 'booking', id, data: null };
+        continue;
+      }
+      const booking = await tx.get(appointmentRef(id));
+      if (booking.exists() && AppointmentStatusTransitions.isActive(booking.data().status)) yield { kind: 'booking', id, data: booking.data() };
     }
-    return 'free';
+  },
+
+  /** Whether the steps are free for the booking `ownId`: only its own locks, or none that hold, stand on them. */
+  async freeFor(tx: Transaction, lockIds: readonly string[], ownId: string): Promise<boolean> {
+    for await (const step of AppointmentLockRecords.heldStepsIn(tx, lockIds)) {
+      if (step.kind === 'locked' || step.id !== ownId) return false;
+    }
+    return true;
   },
 
   /** Deletes the locks in order, in commits of at most 450; a failed commit stops the rest. */

@@ -25,10 +25,9 @@ import {
   type Unsubscribe,
 } from '../../platform/firestore';
 import type { AppointmentDoc } from '../models/appointment_record';
-import { AppointmentSlotLock } from '../models/appointment_slot_lock';
 import { AppointmentStatusTransitions } from '../models/appointment_status_transitions';
-import { nonBlankText, type DataMap } from '../data/value_readers';
-import { appointmentLockRef } from './appointment_locks';
+import type { DataMap } from '../data/value_readers';
+import { appointmentLockRef, AppointmentLockRecords } from './appointment_locks';
 import type { LiveStream } from './live_stream';
 
 export const APPOINTMENTS_COLLECTION = 'appointments';
@@ -235,16 +234,10 @@ export const AppointmentRecords = {
     const ref = newAppointmentRef();
     return runTransaction(async (tx): Promise<ClientLockOutcome> => {
       let existing: string | null = null;
-      for (const lockId of input.lockIds) {
-        const lock = await tx.get(appointmentLockRef(lockId));
-        if (!lock.exists() || !AppointmentSlotLock.isHeld(lock.data())) continue;
-        const holder = nonBlankText(lock.data().appointmentId);
-        if (holder === null) return { kind: 'locked' };
-        if (holder.includes('/')) return { kind: 'taken' };
-        const booking = await tx.get(appointmentRef(holder));
-        if (!booking.exists() || !AppointmentStatusTransitions.isActive(booking.data().status)) continue;
-        if (!input.isSameBooking(booking.data())) return { kind: 'taken' };
-        existing = holder;
+      for await (const step of AppointmentLockRecords.heldStepsIn(tx, input.lockIds)) {
+        if (step.kind === 'locked') return { kind: 'locked' };
+        if (step.data === null || !input.isSameBooking(step.data)) return { kind: 'taken' };
+        existing = step.id;
       }
       if (existing !== null) return { kind: 'existing', appointmentId: existing };
       tx.set(ref, input.bookingFields);

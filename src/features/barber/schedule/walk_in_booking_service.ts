@@ -103,7 +103,7 @@ export class WalkInBookingService {
     const lock = AppointmentSlotLock.fields({ shopId, barberId: req.uid, startAt, durationMinutes, customerId: WALK_IN_CUSTOMER_ID, appointmentId: id }, serverTimestamp());
     const save = WalkInBookingService.runTransaction(async (tx) => {
       if ((await tx.get(appointmentRef(id))).exists()) return;
-      if ((await AppointmentLockRecords.stateIn(tx, lockIds, id)) !== 'free') refuse(l10n.walkInSlotTaken);
+      if (!(await AppointmentLockRecords.freeFor(tx, lockIds, id))) refuse(l10n.walkInSlotTaken);
       tx.set(appointmentRef(id), fields);
       for (const lockId of lockIds) tx.set(appointmentLockRef(lockId), { ...lock }, { merge: true });
     });
@@ -128,7 +128,7 @@ export class WalkInBookingService {
       const barberId = nonBlankText(data.barberId) ?? '';
       const duration = AppointmentDataMapper.totalDurationMinutes(data);
       const lockIds = shopId === '' || barberId === '' ? [] : AppointmentSlotLock.lockIdsFor(shopId, barberId, newStart, duration);
-      if ((await AppointmentLockRecords.stateIn(tx, lockIds, appointmentId)) !== 'free') refuse(l10n.scheduleRescheduleSlotTaken);
+      if (!(await AppointmentLockRecords.freeFor(tx, lockIds, appointmentId))) refuse(l10n.scheduleRescheduleSlotTaken);
       const minute = newStart.getHours() * 60 + newStart.getMinutes();
       tx.update(ref, {
         startAt: Timestamp.fromDate(newStart),
