@@ -98,17 +98,18 @@ export function AppointmentTimelineItem(props: { state: _BarberScheduleScreenSta
         <span className="schedule-status-dot" aria-hidden="true" />
         <span className="schedule-time-label">{labels._lm(block.startMinute)}</span>
       </div>
-      <div
-        className={`schedule-booking-card frame-${view.frame}`}
-        role="button"
-        tabIndex={0}
-        data-testid={`schedule-card-${id}`}
-        onClick={() => state._showAppointmentDetails(a)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') state._showAppointmentDetails(a);
-        }}
-      >
-        <div className="schedule-booking-main">
+      {/* A tap anywhere on the card opens its details; keyboards reach that through its main part, beside the action buttons. */}
+      <div className={`schedule-booking-card frame-${view.frame}`} data-testid={`schedule-card-${id}`} onClick={() => state._showAppointmentDetails(a)}>
+        <div
+          className="schedule-booking-main"
+          role="button"
+          tabIndex={0}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter' && e.key !== ' ') return;
+            e.preventDefault();
+            state._showAppointmentDetails(a);
+          }}
+        >
           <ScheduleCardAvatar photoUrl={a.customerPhotoUrl} ring={ring} name={a.customerName} />
           <div className="schedule-booking-text">
             <div className="schedule-booking-head">
