@@ -6,7 +6,7 @@ import { Timestamp } from '../../../platform/firestore';
 import { FunctionsError } from '../../../platform/functions';
 import { localDb } from '../../../platform/local/firestore/index';
 import { BarberAppointmentCompletionService } from '../../../shared/services/barber_appointment_completion_service';
-import type { ScheduleActionDialogs, ScheduleConfirmSpec } from './barber_schedule_actions';
+import type { ScheduleActionDialogs, ScheduleConfirmQuestion } from './barber_schedule_actions';
 import { _ScheduleBlockType, type _BarberAppointment } from './barber_schedule_models';
 import { _BarberScheduleScreenState, type BarberScheduleScreenProps } from './barber_schedule_screen_state';
 import { _quickBookServiceLine } from './walk_in_services';
@@ -37,15 +37,15 @@ const docs = {
 };
 
 interface Recorded {
-  asked: ScheduleConfirmSpec[];
+  asked: ScheduleConfirmQuestion[];
   snacks: string[];
 }
 
 function dialogs(answer: boolean, pick: Date | null = null, rec: Recorded = { asked: [], snacks: [] }): ScheduleActionDialogs & Recorded {
   return {
     ...rec,
-    confirm: async (spec) => {
-      rec.asked.push(spec);
+    confirm: async (question) => {
+      rec.asked.push(question);
       return answer;
     },
     snack: (message) => void rec.snacks.push(message),

@@ -20,7 +20,7 @@ import type { _QuickBookServiceOption } from './walk_in_services';
 
 export type ScheduleAccent = 'green' | 'red' | 'blue' | 'amber';
 
-export interface ScheduleConfirmSpec {
+export interface ScheduleConfirmQuestion {
   readonly accent: ScheduleAccent;
   readonly title: string;
   readonly message: string;
@@ -38,7 +38,7 @@ export interface QuickAddRequest {
 /** The dialogs, sheets and snack bar the operations show; the screen hands in the real ones. */
 export interface ScheduleActionDialogs {
   /** True only when the confirm button was pressed. */
-  confirm(spec: ScheduleConfirmSpec): Promise<boolean>;
+  confirm(question: ScheduleConfirmQuestion): Promise<boolean>;
   snack(message: string, durationMs?: number): void;
   /** The chosen start, or null when the sheet was closed. */
   pickRescheduleTime(a: _BarberAppointment, strip: RescheduleStrip, now: Date): Promise<Date | null>;
@@ -51,7 +51,7 @@ const SAVING_SNACK_MS = 900;
 
 type StatusOperation = 'confirm' | 'reject' | 'noShow';
 
-function dialogOf(l10n: AppLocalizations, op: StatusOperation | 'complete' | 'cancel' | 'acceptRequest' | 'rejectRequest'): ScheduleConfirmSpec {
+function dialogOf(l10n: AppLocalizations, op: StatusOperation | 'complete' | 'cancel' | 'acceptRequest' | 'rejectRequest'): ScheduleConfirmQuestion {
   switch (op) {
     case 'confirm':
       return { accent: 'green', title: l10n.scheduleConfirmTitle, message: l10n.scheduleConfirmMessage, confirmLabel: l10n.scheduleConfirmButton };
@@ -85,8 +85,8 @@ export class _BarberScheduleScreenActions {
     if (this.screen.mounted) this.dialogs.snack(message, durationMs);
   }
 
-  _confirmScheduleAction(spec: ScheduleConfirmSpec): Promise<boolean> {
-    return this.dialogs.confirm(spec);
+  _confirmScheduleAction(question: ScheduleConfirmQuestion): Promise<boolean> {
+    return this.dialogs.confirm(question);
   }
 
   private argsOf(a: _BarberAppointment): AppointmentActionArgs {
@@ -197,8 +197,8 @@ export class _BarberScheduleScreenActions {
     }
     const when = rescheduleNewTimeText(chosen, a.durationMinutes);
     if (a.isWalkIn) {
-      const spec = { accent: 'amber', title: l10n.scheduleRescheduleWalkInTitle, message: l10n.scheduleRescheduleWalkInMessage(when), confirmLabel: l10n.scheduleRescheduleWalkInButton } as const;
-      if (!(await this._confirmScheduleAction(spec))) return;
+      const question = { accent: 'amber', title: l10n.scheduleRescheduleWalkInTitle, message: l10n.scheduleRescheduleWalkInMessage(when), confirmLabel: l10n.scheduleRescheduleWalkInButton } as const;
+      if (!(await this._confirmScheduleAction(question))) return;
       try {
         await WalkInBookingService.move(a.id, chosen, this.screen.clock());
         this.tell(l10n.scheduleRescheduleWalkInDone);
@@ -207,8 +207,8 @@ export class _BarberScheduleScreenActions {
       }
       return;
     }
-    const spec = { accent: 'amber', title: l10n.scheduleRescheduleRequestTitle, message: l10n.scheduleRescheduleRequestMessage(when), confirmLabel: l10n.scheduleRescheduleRequestButton } as const;
-    if (!(await this._confirmScheduleAction(spec))) return;
+    const question = { accent: 'amber', title: l10n.scheduleRescheduleRequestTitle, message: l10n.scheduleRescheduleRequestMessage(when), confirmLabel: l10n.scheduleRescheduleRequestButton } as const;
+    if (!(await this._confirmScheduleAction(question))) return;
     try {
       await AppointmentRescheduleService.requestByBarber({
         appointmentId: a.id,

@@ -19,7 +19,7 @@ import {
   type DetailAction,
 } from './barber_appointment_presentation';
 import type { RescheduleStrip } from './barber_reschedule_slots';
-import type { ScheduleAccent, ScheduleActionDialogs, ScheduleConfirmSpec, QuickAddRequest } from './barber_schedule_actions';
+import type { ScheduleAccent, ScheduleActionDialogs, ScheduleConfirmQuestion, QuickAddRequest } from './barber_schedule_actions';
 import { _isSameDay } from './barber_schedule_day';
 import { _proposedTimeRange, ScheduleLabels } from './barber_schedule_labels';
 import type { _BarberAppointment } from './barber_schedule_models';
@@ -37,19 +37,19 @@ function useLabels(): ScheduleLabels {
 
 // ── The confirmation ──
 
-function ConfirmDialog(props: { spec: ScheduleConfirmSpec; close: CloseOverlay<boolean> }) {
+function ConfirmDialog(props: { question: ScheduleConfirmQuestion; close: CloseOverlay<boolean> }) {
   const l10n = useAppLocalizations();
-  const { spec } = props;
+  const { question } = props;
   return (
     <AppDialogFrame
-      title={spec.title}
-      accent={ACCENTS[spec.accent]}
+      title={question.title}
+      accent={ACCENTS[question.accent]}
       actions={
         <>
           <AppButton variant="text" muted label={l10n.scheduleActionDialogCancel} testId="schedule-dialog-cancel" onClick={() => props.close(false)} />
           <AppButton
             variant="text"
-            label={spec.confirmLabel}
+            label={question.confirmLabel}
             className="schedule-dialog-confirm"
             testId="schedule-dialog-confirm"
             onClick={() => props.close(true)}
@@ -57,7 +57,7 @@ function ConfirmDialog(props: { spec: ScheduleConfirmSpec; close: CloseOverlay<b
         </>
       }
     >
-      {spec.message}
+      {question.message}
     </AppDialogFrame>
   );
 }
@@ -419,8 +419,8 @@ function QuickAddDialog(props: { request: QuickAddRequest; close: CloseOverlay<_
 
 /** The real dialogs of the schedule's operations. */
 export const scheduleActionDialogs: ScheduleActionDialogs = {
-  async confirm(spec) {
-    return (await showAppDialog<boolean>((close) => <ConfirmDialog spec={spec} close={close} />)) === true;
+  async confirm(question) {
+    return (await showAppDialog<boolean>((close) => <ConfirmDialog question={question} close={close} />)) === true;
   },
   snack(message, durationMs) {
     void showAppSnackBar(message, { durationMs });
