@@ -2,7 +2,7 @@
 import { AppointmentLockRecords } from '../records/appointment_locks';
 
 /** Stored statuses (trimmed, lower-cased) that end a booking and free its locks. */
-export const LOCK_RELEASE_STATUSES: ReadonlySet<string> = new Set(['cancelled', 'rejected', 'completed', 'done', 'no_show', 'no-show']);
+const LOCK_RELEASE_STATUSES: ReadonlySet<string> = new Set(['cancelled', 'rejected', 'completed', 'done', 'no_show', 'no-show']);
 
 export class AppointmentLockCleanup {
   private constructor() {}

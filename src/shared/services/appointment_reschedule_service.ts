@@ -3,7 +3,7 @@
 import { callable, FUNCTIONS_REGION } from '../../platform/functions';
 import type { AppNotificationItem } from '../models/app_notification_item';
 
-export const RESCHEDULE_CALL_TIMEOUT_MS = 10_000;
+const RESCHEDULE_CALL_TIMEOUT_MS = 10_000;
 
 export interface RescheduleRequestArgs {
   appointmentId: string;

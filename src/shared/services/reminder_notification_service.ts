@@ -19,7 +19,7 @@ import { NotificationDateFormat } from '../utils/notification_date_format';
 import { OwnerSubscriptionUtils } from '../utils/owner_subscription_utils';
 import { InAppNotificationService } from './in_app_notification_service';
 
-export const REMINDER_THROTTLE_MS = 25_000;
+const REMINDER_THROTTLE_MS = 25_000;
 export const REMINDER_HEARTBEAT_MS = 300_000;
 const MINUTE_MS = 60_000;
 const WINDOW_MINUTES = 1440;
@@ -48,7 +48,7 @@ function positiveWhole(value: unknown): number | null {
 }
 
 /** `durationMinutes`, else `totalDurationMinutes`, when above 0 (cut to whole minutes); else 30. */
-export function reminderDurationMinutes(data: DataMap): number {
+function reminderDurationMinutes(data: DataMap): number {
   return positiveWhole(data.durationMinutes) ?? positiveWhole(data.totalDurationMinutes) ?? 30;
 }
 

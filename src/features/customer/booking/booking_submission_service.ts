@@ -15,7 +15,7 @@ import { ShopBarberRecords } from '../../../shared/records/shops';
 import { InAppNotificationService } from '../../../shared/services/in_app_notification_service';
 import { BookingErrorSentence } from './booking_error_messages';
 
-export const CREATE_APPOINTMENT_TIMEOUT_MS = 5_000;
+const CREATE_APPOINTMENT_TIMEOUT_MS = 5_000;
 const ACTIVE_BARBERS_LIMIT = 200;
 const MAX_UPCOMING = 2;
 
@@ -24,7 +24,7 @@ const MAX_UPCOMING = 2;
  * fault), after which the app books itself. A refusal ("permission-denied") never leads there, and
  * neither does a time-out: the server may have written the booking.
  */
-export const FALLBACK_CODES: ReadonlySet<string> = new Set(['unavailable', 'not-found', 'unimplemented', 'internal']);
+const FALLBACK_CODES: ReadonlySet<string> = new Set(['unavailable', 'not-found', 'unimplemented', 'internal']);
 
 export interface CreatePendingAppointmentPayload {
   shopId: string;

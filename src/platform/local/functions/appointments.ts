@@ -204,13 +204,18 @@ interface ServerNotice {
   metadata: DocumentData;
 }
 
-/** The notice's stored form, or null when the receiver muted it (or is the writer). */
-async function noticeDoc(m: BookingServerModel, notice: ServerNotice): Promise<DocumentData | null> {
+interface StoredNotice {
+  receiver: string;
+  data: DocumentData;
+}
+
+/** The notice's stored form with its receiver, or null when the receiver muted it (or is the writer). */
+async function noticeDoc(m: BookingServerModel, notice: ServerNotice): Promise<StoredNotice | null> {
   if (notice.receiver === '' || notice.receiver === notice.actorId || notice.receiver.includes('/')) return null;
   const receiver = await localDb.admin.get(`users/${notice.receiver}`);
   if (!m.wantsNotice(receiver, notice.targetRole, notice.type, notice.metadata)) return null;
   const { title, body } = m.noticeTexts(notice);
-  return {
+  const data: DocumentData = {
     type: notice.type,
     title,
     body,
@@ -224,10 +229,11 @@ async function noticeDoc(m: BookingServerModel, notice: ServerNotice): Promise<D
     readAt: null,
     actorId: notice.actorId,
   };
+  return { receiver: notice.receiver, data };
 }
 
-function writeNotice(tx: AdminTransaction, receiver: string, doc: DocumentData | null): void {
-  if (doc) tx.set(`users/${receiver}/notifications/${autoId()}`, doc);
+function writeNotice(tx: AdminTransaction, notice: StoredNotice | null): void {
+  if (notice) tx.set(`users/${notice.receiver}/notifications/${autoId()}`, notice.data);
 }
 
 /** The request notices of the booking in one user's inbox, to be marked with the outcome. */
@@ -298,6 +304,26 @@ function bookingMetadata(id: string, data: DocumentData, m: BookingServerModel, 
     startAtMillis: start?.getTime() ?? null,
     durationMinutes: minutes,
     ...extra,
+  };
+}
+
+/** A notice about the booking to one of its sides, from the other side. */
+function sideNotice(
+  m: BookingServerModel,
+  to: 'customer' | 'barber',
+  booking: BookingAccess,
+  notice: { type: string; actorId: string; actionLabel: string; metadata: DocumentData },
+): ServerNotice {
+  const { customerId, barberUser } = partiesOf(booking.data);
+  return {
+    receiver: to === 'customer' ? customerId : barberUser,
+    type: notice.type,
+    targetRole: to,
+    actorRole: to === 'customer' ? 'barber' : 'customer',
+    actorId: notice.actorId,
+    appointmentId: booking.id,
+    actionLabel: notice.actionLabel,
+    metadata: bookingMetadata(booking.id, booking.data, m, notice.metadata),
   };
 }
 
@@ -409,7 +435,7 @@ export async function createPendingAppointment(data: unknown, context: CallConte
     tx.set(`appointments/${appointmentId}`, fields);
     const booking = { shopId, barberId, startAt, durationMinutes: services.durationMinutes, customerId: auth.uid };
     for (const lockId of lockIds) tx.set(`appointment_locks/${lockId}`, lockFields(booking, appointmentId), { merge: true });
-    writeNotice(tx, recipient, notice);
+    writeNotice(tx, notice);
     return { appointmentId };
   });
 }
@@ -427,16 +453,10 @@ export async function respondToBookingRequest(data: unknown, context: CallContex
   if (!booking.isBarber) fail('permission-denied', 'Only the barber answers a booking request.', 'not-the-barber');
   const { customerId, barberUser } = partiesOf(booking.data);
   const locks = status === 'rejected' ? await lockPathsOf(appointmentId) : [];
-  const notice = await noticeDoc(m, {
-    receiver: customerId,
-    type: payload.confirm ? 'appointment_confirmed' : 'appointment_rejected',
-    targetRole: 'customer',
-    actorRole: 'barber',
-    actorId: auth.uid,
-    appointmentId,
-    actionLabel: status,
-    metadata: bookingMetadata(appointmentId, booking.data, m, { status }),
-  });
+  const notice = await noticeDoc(
+    m,
+    sideNotice(m, 'customer', booking, { type: payload.confirm ? 'appointment_confirmed' : 'appointment_rejected', actorId: auth.uid, actionLabel: status, metadata: { status } }),
+  );
   await localDb.admin.runTransaction(async (tx) => {
     const current = await tx.get(`appointments/${appointmentId}`);
     if (current === null) fail('not-found', 'This appointment no longer exists.', 'missing-appointment');
@@ -444,7 +464,7 @@ export async function respondToBookingRequest(data: unknown, context: CallContex
     tx.update(`appointments/${appointmentId}`, { status, ...(status === 'rejected' ? { rejectedAt: serverTimestamp() } : {}), updatedAt: serverTimestamp() });
     for (const path of locks) tx.delete(path);
     await markRequestNotices(tx, [barberUser, auth.uid, customerId], appointmentId, status, { status, requestStatus: status });
-    writeNotice(tx, customerId, notice);
+    writeNotice(tx, notice);
   });
   return { status };
 }
@@ -463,16 +483,15 @@ export async function cancelAppointment(data: unknown, context: CallContext): Pr
   const { customerId, barberUser } = partiesOf(booking.data);
   const locks = await lockPathsOf(appointmentId);
   const byCustomer = actorRole === 'customer';
-  const notice = await noticeDoc(m, {
-    receiver: byCustomer ? barberUser : customerId,
-    type: byCustomer ? 'appointment_cancelled_by_customer' : 'appointment_cancelled_by_barber',
-    targetRole: byCustomer ? 'barber' : 'customer',
-    actorRole: byCustomer ? 'customer' : 'barber',
-    actorId: auth.uid,
-    appointmentId,
-    actionLabel: 'cancelled',
-    metadata: bookingMetadata(appointmentId, booking.data, m, { status: 'cancelled' }),
-  });
+  const notice = await noticeDoc(
+    m,
+    sideNotice(m, byCustomer ? 'barber' : 'customer', booking, {
+      type: byCustomer ? 'appointment_cancelled_by_customer' : 'appointment_cancelled_by_barber',
+      actorId: auth.uid,
+      actionLabel: 'cancelled',
+      metadata: { status: 'cancelled' },
+    }),
+  );
   await localDb.admin.runTransaction(async (tx) => {
     const current = await tx.get(`appointments/${appointmentId}`);
     if (current === null) fail('not-found', 'This appointment no longer exists.', 'missing-appointment');
@@ -481,7 +500,7 @@ export async function cancelAppointment(data: unknown, context: CallContext): Pr
     // A cancelled booking holds its time no more.
     for (const path of locks) tx.delete(path);
     await markRequestNotices(tx, [barberUser, customerId], appointmentId, 'cancelled', { status: 'cancelled', requestStatus: 'cancelled' });
-    writeNotice(tx, byCustomer ? barberUser : customerId, notice);
+    writeNotice(tx, notice);
   });
   return { status: 'cancelled' };
 }
@@ -510,7 +529,6 @@ export async function requestAppointmentReschedule(data: unknown, context: CallC
   if (!m.slotFits(await barberDayData(barber), proposed, minutes, await barberBookingsOfDay(shopId, barberId, proposed), appointmentId)) {
     fail('failed-precondition', SLOT_TAKEN, 'slot-taken');
   }
-  const { customerId, barberUser } = partiesOf(booking.data);
   const proposedLines = m.timeLines(proposed, minutes);
   const previousLines = previous ? m.timeLines(previous, minutes) : { dateLabel: text(booking.data.dateLabel), timeLabel: text(booking.data.timeLabel) };
   const request: DocumentData = {
@@ -525,15 +543,13 @@ export async function requestAppointmentReschedule(data: unknown, context: CallC
     previousTimeLabel: previousLines.timeLabel,
   };
   const byCustomer = requestedBy === 'customer';
-  const notice = await noticeDoc(m, {
-    receiver: byCustomer ? barberUser : customerId,
-    type: 'reschedule_request',
-    targetRole: byCustomer ? 'barber' : 'customer',
-    actorRole: byCustomer ? 'customer' : 'barber',
-    actorId: auth.uid,
-    appointmentId,
-    actionLabel: 'pending',
-    metadata: bookingMetadata(appointmentId, booking.data, m, {
+  const notice = await noticeDoc(
+    m,
+    sideNotice(m, byCustomer ? 'barber' : 'customer', booking, {
+      type: 'reschedule_request',
+      actorId: auth.uid,
+      actionLabel: 'pending',
+      metadata: {
       customerName: labelFrom(payload.customerName, LIMITS.name) || text(booking.data.customerName),
       serviceName: labelFrom(payload.serviceName, LIMITS.name) || text(booking.data.serviceName),
       requestedBy,
@@ -544,15 +560,16 @@ export async function requestAppointmentReschedule(data: unknown, context: CallC
       previousStartAtMillis: previous?.getTime() ?? null,
       previousDateLabel: previousLines.dateLabel,
       previousTimeLabel: previousLines.timeLabel,
+      },
     }),
-  });
+  );
   await localDb.admin.runTransaction(async (tx) => {
     const current = await tx.get(`appointments/${appointmentId}`);
     if (current === null) fail('not-found', 'This appointment no longer exists.', 'missing-appointment');
     if (!m.isActive(current.status)) fail('failed-precondition', 'This appointment can no longer be moved.', 'not-movable');
     // A newer request replaces one still waiting; its notice is marked as such.
     tx.update(`appointments/${appointmentId}`, { rescheduleRequest: request, updatedAt: serverTimestamp() });
-    writeNotice(tx, byCustomer ? barberUser : customerId, notice);
+    writeNotice(tx, notice);
   });
   return { requestStatus: 'pending' };
 }
@@ -592,16 +609,15 @@ export async function respondToRescheduleRequest(data: unknown, context: CallCon
   }
   const answer = accept ? 'accepted' : 'rejected';
   const byCustomer = requestedBy === 'customer';
-  const notice = await noticeDoc(m, {
-    receiver: byCustomer ? customerId : barberUser,
-    type: accept ? 'reschedule_accepted' : 'reschedule_rejected',
-    targetRole: byCustomer ? 'customer' : 'barber',
-    actorRole: byCustomer ? 'barber' : 'customer',
-    actorId: auth.uid,
-    appointmentId,
-    actionLabel: answer,
-    metadata: bookingMetadata(appointmentId, booking.data, m, { requestedBy, requestStatus: answer }),
-  });
+  const notice = await noticeDoc(
+    m,
+    sideNotice(m, byCustomer ? 'customer' : 'barber', booking, {
+      type: accept ? 'reschedule_accepted' : 'reschedule_rejected',
+      actorId: auth.uid,
+      actionLabel: answer,
+      metadata: { requestedBy, requestStatus: answer },
+    }),
+  );
   const notificationId = text(payload.notificationId);
   await localDb.admin.runTransaction(async (tx) => {
     const current = await tx.get(`appointments/${appointmentId}`);
@@ -624,7 +640,7 @@ export async function respondToRescheduleRequest(data: unknown, context: CallCon
       const own = `users/${auth.uid}/notifications/${notificationId}`;
       if (await localDb.admin.get(own)) tx.update(own, { actionLabel: answer, 'metadata.requestStatus': answer, updatedAt: serverTimestamp() });
     }
-    writeNotice(tx, byCustomer ? customerId : barberUser, notice);
+    writeNotice(tx, notice);
   });
   return { requestStatus: answer };
 }
