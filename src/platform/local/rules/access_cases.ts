@@ -721,7 +721,8 @@ export const ACCESS_CASES: AccessCase[] = [
   { name: 'a customer changes their selected branch', who: 'cust2', action: write(merge('users/cust2', { selectedShopId: 'owner2', updatedAt: SERVER_TIME })), expect: 'allowed' },
   { name: 'a customer changes another customer\'s selected branch', who: 'cust2', action: write(merge('users/newbie', { selectedShopId: 'owner2' })), expect: 'denied' },
 
-  // ---- the broad allowance of later features ----
-  { name: 'a signed-in user writes a document of a later feature', who: 'newbie', action: write({ op: 'set', path: 'subscription_requests/r1', data: { ownerId: 'newbie' } }), expect: 'allowed' },
-  { name: 'nobody signed in writes a document of a later feature', who: null, action: write({ op: 'set', path: 'subscription_requests/r1', data: { ownerId: 'x' } }), expect: 'denied' },
+  // ---- collections without rules of their own are closed ----
+  { name: 'a signed-in user writes into a collection without rules of its own', who: 'newbie', action: write({ op: 'set', path: 'subscription_requests/r1', data: { ownerId: 'newbie' } }), expect: 'denied' },
+  { name: 'nobody signed in writes into a collection without rules of its own', who: null, action: write({ op: 'set', path: 'subscription_requests/r1', data: { ownerId: 'x' } }), expect: 'denied' },
+  { name: 'the administrator reads a collection without rules of its own', who: 'admin', action: get('app_feedback/f1'), seed: { 'app_feedback/f1': { userId: 'newbie' } }, expect: 'denied' },
 ];

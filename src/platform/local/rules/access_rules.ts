@@ -47,25 +47,6 @@ const ACCOUNT_CONTROL_FIELDS = [
 const STAFF_USER_FIELDS = ['isActive', 'updatedAt', 'branchId', 'shopId', 'role', 'activeRole', 'roles'];
 const MEMBERSHIP_FIELDS = ['isActive', 'status', 'barberId', 'barberUserId', 'shopId', 'branchId', 'ownerId', 'inviteId', 'inviteCollection'];
 
-/** Top-level collections with rules of their own; every other one has the broad signed-in allowance. */
-const GUARDED_COLLECTIONS = [
-  'users',
-  'shops',
-  'invites',
-  'barber_invites',
-  'owner_invites',
-  'owner_admin_records',
-  'pending_onboarding',
-  'app_config',
-  'account_exit_feedback',
-  'phone_otp_codes',
-  'phone_otp_requesters',
-  'barber_services',
-  'barber_customer_blocks',
-  'appointments',
-  'appointment_locks',
-];
-
 /**
  * A document id taken from a field value that is not a single path segment: the real engine's `$(…)`
  * fails there, which refuses the request.
@@ -745,9 +726,8 @@ function rule(c: Ctx, path: string): boolean {
     if (sub !== 'barbers') return branchDataRule(c, id);
     return segments.length === 4 && membershipRule(c, id, segments[3] ?? '');
   }
-  if (GUARDED_COLLECTIONS.includes(top)) return false;
-  // Current broad allowance for the collections of later features.
-  return c.signedIn;
+  // Any other collection is closed: a feature that adds one adds its rule above.
+  return false;
 }
 
 export const accessRules: AccessPolicy = (req) => {
