@@ -22,7 +22,7 @@ test('a Google account links a phone number, which then signs in to the same acc
   await page.getByTestId('otp-code').fill(await codeFromBanner(page));
 
   await expect(page.getByText('Phone number linked successfully.')).toBeVisible();
-  await expectRoleShell(page, 'customer');
+  await expect(page.getByTestId('app-settings-screen')).toBeVisible();
   await expect(page.getByTestId('link-phone')).toHaveCount(0);
 
   await page.getByTestId('sign-out').getByRole('button').click();

@@ -35,6 +35,8 @@ test('a guest books as far as the last step, where Book asks for a log-in', asyn
 
   // No branch is known yet: the branch chooser comes first, and the choice opens the booking flow.
   await page.getByTestId('customer-nav-book').click();
+  // Without a position the first three branches show; the search finds the others.
+  await page.getByTestId('select-branch-search').fill('citadel');
   await page.getByTestId('select-branch-screen').getByTestId('branch-option-u_owner_erbil').click();
   const booking = page.getByTestId('book-appointment-screen');
   await expect(booking).toHaveAttribute('data-step', '1');

@@ -1,6 +1,6 @@
 // The customer shell and the customer's own bookings, as a customer meets them on the demo seed.
 import type { Page } from '@playwright/test';
-import { expectRoleShell, openShellProfile, openFresh, SEEDED, signInAs, test, expect } from './support';
+import { chooseCustomerLanguage, expectRoleShell, openFresh, SEEDED, signInAs, test, expect } from './support';
 
 async function signInAsCustomer(page: Page, uid: string = SEEDED.customer): Promise<void> {
   await openFresh(page);
@@ -52,8 +52,7 @@ test('Zana sees her coming bookings soonest first and her past ones with their o
 
 test('in Arabic the list reads right to left with Latin digits', async ({ page }) => {
   await signInAsCustomer(page);
-  await openShellProfile(page, 'customer');
-  await page.getByTestId('language-option-ar').click();
+  await chooseCustomerLanguage(page, 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const screen = await openAppointmentsTab(page);
   await expect(screen.getByTestId('appointments-tab-upcoming')).toHaveText('القادمة');
@@ -86,7 +85,7 @@ test('the bar: Home’s unread dot shows away from Home, a hold on Profile opens
 
   await profile.click();
   await expect(shell).toHaveAttribute('data-slot', 'profile');
-  await expect(page.getByTestId('customer-profile').getByTestId('shell-user-name')).toHaveText('Zana Ahmed');
+  await expect(page.getByTestId('customer-profile').getByTestId('customer-profile-name')).toHaveText('Zana Ahmed');
 });
 
 /** On the slot step: the first date of the strip with a free time (its first free time is then chosen). */
@@ -152,8 +151,7 @@ for (const { lang, accept, banner, button, confirm, done } of [
     // Omar Hassan's coming booking with Ali Jasim, who asked to move it.
     await signInAsCustomer(page, 'u_cust_3');
     if (lang === 'ar') {
-      await openShellProfile(page, 'customer');
-      await page.getByTestId('language-option-ar').click();
+      await chooseCustomerLanguage(page, 'ar');
     }
     const tab = await openAppointmentsTab(page);
     const proposed = cards(tab).filter({ has: page.getByTestId('reschedule-banner') });

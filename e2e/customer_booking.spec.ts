@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoleShell, openShellProfile, openFresh, signInAs, test, expect } from './support';
+import { chooseCustomerLanguage, expectRoleShell, openFresh, signInAs, test, expect } from './support';
 
 /** Bilal Hamid books at Velmora Citadel, where Dilshad Mahmood has blocked him. */
 const BLOCKED_CUSTOMER = 'u_cust_5';
@@ -30,8 +30,7 @@ for (const lang of [
   test(`a customer books a barber (not the one who blocked them), two services and a free time, and sees the confirmation (${lang.code})`, async ({ page }) => {
     await openBooking(page, BLOCKED_CUSTOMER);
     if (lang.code !== 'en') {
-      await openShellProfile(page, 'customer');
-      await page.getByTestId(`language-option-${lang.code}`).click();
+      await chooseCustomerLanguage(page, lang.code);
     }
     await expect(page.locator('html')).toHaveAttribute('dir', lang.dir);
     await page.getByTestId('customer-nav-book').click();

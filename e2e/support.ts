@@ -48,11 +48,22 @@ export async function expectRoleShell(page: Page, role: string): Promise<void> {
   await expect(page.getByTestId(shown)).toBeVisible();
 }
 
-/** The shell's profile page: a customer's and a barber's are behind their Profile tab. */
+/** The account panel: a customer's is in the settings behind the profile's gear; a barber's behind the Profile tab. */
 export async function openShellProfile(page: Page, role: string): Promise<void> {
-  if (role === 'customer') await page.getByTestId('customer-nav-profile').click();
+  if (role === 'customer') {
+    await page.getByTestId('customer-nav-profile').click();
+    await page.getByTestId('customer-profile-settings').click();
+  }
   if (role === 'barber') await page.getByTestId('shell-tab-profile').click();
   await expect(page.getByTestId('shell-role-title')).toBeVisible();
+}
+
+/** A customer picks the language in the settings and comes back to the shell. */
+export async function chooseCustomerLanguage(page: Page, code: 'en' | 'ar' | 'ckb' | 'ku'): Promise<void> {
+  await openShellProfile(page, 'customer');
+  await page.getByTestId(`language-option-${code}`).click();
+  await page.getByTestId('app-settings-screen').locator('.app-header-back').click();
+  await expect(page.getByTestId('app-settings-screen')).toHaveCount(0);
 }
 
 /** Watches the page from now on; the answer tells whether an element of that test id was ever visible. */

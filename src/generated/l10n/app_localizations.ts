@@ -463,9 +463,7 @@ export interface AppLocalizations {
   customerNavAppointments: string;
   customerNavProfile: string;
   customerSelectBranchTitle: string;
-  customerBranchListLabel: string;
   customerBranchNoAddress: string;
-  customerExploreTitle: string;
   customerHomeSignedOut: string;
   customerHomeSelectBranchTitle: string;
   customerHomeSelectBranchMessage: string;
@@ -473,7 +471,6 @@ export interface AppLocalizations {
   customerHomeSelectedBranch: string;
   customerHomeNoAddress: string;
   customerHomeChangeBranch: string;
-  customerProfileSignedOut: string;
   appointmentsTimeNotSet: string;
   appointmentsSelectedBranch: string;
   appointmentsUnknownDate: string;
@@ -903,20 +900,11 @@ export interface AppLocalizations {
   exploreSearchBranches: string;
   exploreSearchNoMatch: string;
   exploreSearchLocating: string;
-  selectBranchTitle: string;
   selectBranchSearchHint: string;
-  selectBranchLocationUnavailable: string;
   selectBranchBarberCount(count: string): string;
   selectBranchServiceCount(count: string): string;
   selectBranchLocating: string;
-  homeSignedOut: string;
   homeGuestLogin: string;
-  homeSelectBranchTitle: string;
-  homeSelectBranchText: string;
-  homeSelectBranchButton: string;
-  homeSelectedBranchFallback: string;
-  homeAddressNotAvailable: string;
-  homeChangeBranch: string;
   homeBookAppointment: string;
   homeMyAppointments: string;
   homeClearBranchTitle: string;

@@ -475,9 +475,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   customerNavAppointments = 'مواعيدي';
   customerNavProfile = 'الملف الشخصي';
   customerSelectBranchTitle = 'اختر فرعًا';
-  customerBranchListLabel = 'الفروع';
   customerBranchNoAddress = 'الموقع غير متوفر';
-  customerExploreTitle = 'استكشاف';
   customerHomeSignedOut = 'يرجى تسجيل الدخول مرة أخرى';
   customerHomeSelectBranchTitle = 'اختر فرعًا';
   customerHomeSelectBranchMessage = 'اختر فرعًا لعرض الخدمات وحجز المواعيد.';
@@ -485,7 +483,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   customerHomeSelectedBranch = 'الفرع المحدد';
   customerHomeNoAddress = 'العنوان غير متوفر';
   customerHomeChangeBranch = 'تغيير';
-  customerProfileSignedOut = 'يرجى تسجيل الدخول مرة أخرى';
   appointmentsTimeNotSet = 'لم يُحدد الوقت';
   appointmentsSelectedBranch = 'الفرع المحدد';
   appointmentsUnknownDate = 'تاريخ غير معروف';
@@ -969,9 +966,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   exploreSearchBranches = 'الفروع';
   exploreSearchNoMatch = 'لم يتم العثور على فرع مطابق. جرّب اسم فرع أو عنوانًا آخر.';
   exploreSearchLocating = 'جارٍ البحث عن أقرب الفروع...';
-  selectBranchTitle = 'اختر فرعًا';
   selectBranchSearchHint = 'ابحث عن المواقع...';
-  selectBranchLocationUnavailable = 'الموقع غير متوفر';
   selectBranchBarberCount(count: string): string {
     return `${count} حلاقين`;
   }
@@ -979,14 +974,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `${count} خدمات`;
   }
   selectBranchLocating = 'جارٍ البحث عن أقرب الفروع...';
-  homeSignedOut = 'يرجى تسجيل الدخول مرة أخرى';
   homeGuestLogin = 'تسجيل الدخول';
-  homeSelectBranchTitle = 'اختر فرعًا';
-  homeSelectBranchText = 'اختر فرعًا لعرض الخدمات وحجز المواعيد.';
-  homeSelectBranchButton = 'اختيار الفرع';
-  homeSelectedBranchFallback = 'الفرع المحدد';
-  homeAddressNotAvailable = 'العنوان غير متوفر';
-  homeChangeBranch = 'تغيير';
   homeBookAppointment = 'احجز موعدًا';
   homeMyAppointments = 'مواعيدي';
   homeClearBranchTitle = 'مسح الفرع المحدد؟';

@@ -475,9 +475,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
   customerNavAppointments = 'ژوانەکانم';
   customerNavProfile = 'پرۆفایل';
   customerSelectBranchTitle = 'لقێک هەڵبژێرە';
-  customerBranchListLabel = 'لقەکان';
   customerBranchNoAddress = 'شوێن بەردەست نییە';
-  customerExploreTitle = 'گەڕان';
   customerHomeSignedOut = 'تکایە دووبارە بچۆ ژوورەوە';
   customerHomeSelectBranchTitle = 'لقێک هەڵبژێرە';
   customerHomeSelectBranchMessage = 'لقێک هەڵبژێرە بۆ بینینی خزمەتگوزارییەکان و گرتنی ژوان.';
@@ -485,7 +483,6 @@ export class AppLocalizationsCkb implements AppLocalizations {
   customerHomeSelectedBranch = 'لقی دەستنیشانکراو';
   customerHomeNoAddress = 'ناونیشان بەردەست نییە';
   customerHomeChangeBranch = 'گۆڕین';
-  customerProfileSignedOut = 'تکایە دووبارە بچۆ ژوورەوە';
   appointmentsTimeNotSet = 'کات دیاری نەکراوە';
   appointmentsSelectedBranch = 'لقی دەستنیشانکراو';
   appointmentsUnknownDate = 'بەروار نەزانراوە';
@@ -969,9 +966,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
   exploreSearchBranches = 'لقەکان';
   exploreSearchNoMatch = 'هیچ لقێکی گونجاو نەدۆزرایەوە. ناوی لقێک یان ناونیشانێکی تر تاقی بکەرەوە.';
   exploreSearchLocating = 'گەڕان بەدوای نزیکترین لقەکان...';
-  selectBranchTitle = 'لقێک هەڵبژێرە';
   selectBranchSearchHint = 'گەڕان بەدوای شوێنەکان...';
-  selectBranchLocationUnavailable = 'شوێن بەردەست نییە';
   selectBranchBarberCount(count: string): string {
     return `${count} سەرتاش`;
   }
@@ -979,14 +974,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
     return `${count} خزمەتگوزاری`;
   }
   selectBranchLocating = 'گەڕان بەدوای نزیکترین لقەکان...';
-  homeSignedOut = 'تکایە دووبارە بچۆ ژوورەوە';
   homeGuestLogin = 'چوونەژوورەوە';
-  homeSelectBranchTitle = 'لقێک هەڵبژێرە';
-  homeSelectBranchText = 'لقێک هەڵبژێرە بۆ بینینی خزمەتگوزارییەکان و گرتنی نۆرە.';
-  homeSelectBranchButton = 'هەڵبژاردنی لق';
-  homeSelectedBranchFallback = 'لقی هەڵبژێردراو';
-  homeAddressNotAvailable = 'ناونیشان بەردەست نییە';
-  homeChangeBranch = 'گۆڕین';
   homeBookAppointment = 'نۆرە بگرە';
   homeMyAppointments = 'نۆرەکانم';
   homeClearBranchTitle = 'لقی هەڵبژێردراو بسڕیتەوە؟';

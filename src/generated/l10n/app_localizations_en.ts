@@ -478,9 +478,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   customerNavAppointments = 'My Appointments';
   customerNavProfile = 'Profile';
   customerSelectBranchTitle = 'Select a branch';
-  customerBranchListLabel = 'Branches';
   customerBranchNoAddress = 'Location unavailable';
-  customerExploreTitle = 'Explore';
   customerHomeSignedOut = 'Please log in again';
   customerHomeSelectBranchTitle = 'Select a branch';
   customerHomeSelectBranchMessage = 'Choose a branch to view services and book appointments.';
@@ -488,7 +486,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   customerHomeSelectedBranch = 'Selected branch';
   customerHomeNoAddress = 'Address not available';
   customerHomeChangeBranch = 'Change';
-  customerProfileSignedOut = 'Please log in again';
   appointmentsTimeNotSet = 'Time not set';
   appointmentsSelectedBranch = 'Selected branch';
   appointmentsUnknownDate = 'Unknown date';
@@ -972,9 +969,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   exploreSearchBranches = 'Branches';
   exploreSearchNoMatch = 'No matching branch found. Try another branch name or address.';
   exploreSearchLocating = 'Finding nearest branches...';
-  selectBranchTitle = 'Select a branch';
   selectBranchSearchHint = 'Search locations...';
-  selectBranchLocationUnavailable = 'Location unavailable';
   selectBranchBarberCount(count: string): string {
     return `${count} barbers`;
   }
@@ -982,14 +977,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `${count} SERVICES`;
   }
   selectBranchLocating = 'Finding nearest branches...';
-  homeSignedOut = 'Please log in again';
   homeGuestLogin = 'Log in';
-  homeSelectBranchTitle = 'Select a branch';
-  homeSelectBranchText = 'Choose a branch to view services and book appointments.';
-  homeSelectBranchButton = 'Select branch';
-  homeSelectedBranchFallback = 'Selected branch';
-  homeAddressNotAvailable = 'Address not available';
-  homeChangeBranch = 'Change';
   homeBookAppointment = 'Book Appointment';
   homeMyAppointments = 'My Appointments';
   homeClearBranchTitle = 'Clear selected branch?';

@@ -475,9 +475,7 @@ export class AppLocalizationsKu implements AppLocalizations {
   customerNavAppointments = 'ژڤانێن من';
   customerNavProfile = 'پرۆفایل';
   customerSelectBranchTitle = 'تایەکێ هەڵبژێرە';
-  customerBranchListLabel = 'تای';
   customerBranchNoAddress = 'جهـ بەردەست نینە';
-  customerExploreTitle = 'گەڕیان';
   customerHomeSignedOut = 'ژ کەرەما خۆ دووبارە بچە ژوور';
   customerHomeSelectBranchTitle = 'تایەکێ هەڵبژێرە';
   customerHomeSelectBranchMessage = 'تایەکێ هەڵبژێرە بۆ دیتنا خزمەتگوزاریان و گرتنا ژڤانان.';
@@ -485,7 +483,6 @@ export class AppLocalizationsKu implements AppLocalizations {
   customerHomeSelectedBranch = 'تایێ دەستنیشانکری';
   customerHomeNoAddress = 'ناونیشان بەردەست نینە';
   customerHomeChangeBranch = 'گوهۆڕین';
-  customerProfileSignedOut = 'ژ کەرەما خۆ دووبارە بچە ژوور';
   appointmentsTimeNotSet = 'دەم نەهاتیە دیارکرن';
   appointmentsSelectedBranch = 'تایێ دەستنیشانکری';
   appointmentsUnknownDate = 'ڕێکەفت نەیا دیارە';
@@ -969,9 +966,7 @@ export class AppLocalizationsKu implements AppLocalizations {
   exploreSearchBranches = 'Şax';
   exploreSearchNoMatch = 'Tu şaxek li hev nehat dîtin. Navê şaxekê an navnîşanek din biceribîne.';
   exploreSearchLocating = 'Şaxên herî nêzîk tên dîtin...';
-  selectBranchTitle = 'Şaxekê hilbijêre';
   selectBranchSearchHint = 'Li cihan bigere...';
-  selectBranchLocationUnavailable = 'Cih ne berdest e';
   selectBranchBarberCount(count: string): string {
     return `${count} berber`;
   }
@@ -979,14 +974,7 @@ export class AppLocalizationsKu implements AppLocalizations {
     return `${count} XIZMET`;
   }
   selectBranchLocating = 'Şaxên herî nêzîk tên dîtin...';
-  homeSignedOut = 'Ji kerema xwe dîsa têkeve';
   homeGuestLogin = 'Têketin';
-  homeSelectBranchTitle = 'Şaxekê hilbijêre';
-  homeSelectBranchText = 'Şaxekê hilbijêre da ku xizmetan bibînî û randevûyan bigirî.';
-  homeSelectBranchButton = 'Şaxê hilbijêre';
-  homeSelectedBranchFallback = 'Şaxa hilbijartî';
-  homeAddressNotAvailable = 'Navnîşan ne berdest e';
-  homeChangeBranch = 'Biguherîne';
   homeBookAppointment = 'Randevû bigire';
   homeMyAppointments = 'Randevûyên min';
   homeClearBranchTitle = 'Şaxa hilbijartî paqij bikî?';

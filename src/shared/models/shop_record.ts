@@ -27,8 +27,14 @@ export class ShopRecord {
 
   /** A deleted branch is hidden from customers: `isDeleted` true, or a `status` that reads "deleted". */
   get isDeleted(): boolean {
-    const status = this.data.status;
-    return this.data.isDeleted === true || (typeof status === 'string' && status.trim().toLowerCase() === 'deleted');
+    return ShopRecord.isDeletedData(this.data);
+  }
+
+  /** The rule of `isDeleted` on a stored map; the only two fields customers read for it. */
+  static isDeletedData(data: unknown): boolean {
+    const map = asDataMap(data);
+    const status = map.status;
+    return map.isDeleted === true || (typeof status === 'string' && status.trim().toLowerCase() === 'deleted');
   }
 
   name(fallback: string): string {

@@ -1,6 +1,7 @@
 // shops/{shopId}/services: the branch's service catalogue.
-import { collection, doc, getDoc, getDocs, limit, query, where } from '../../platform/firestore';
+import { collection, doc, getDoc, getDocs, limit, onSnapshot, query, where } from '../../platform/firestore';
 import { ShopServiceRecord } from '../models/shop_service_record';
+import type { LiveStream } from './live_stream';
 
 const servicesOf = (shopId: string) => collection('shops', shopId, 'services');
 
@@ -10,6 +11,11 @@ export const ShopServiceRecords = {
     const active = query(servicesOf(shopId), where('isActive', '==', true));
     const snap = await getDocs(max === undefined ? active : query(active, limit(max)));
     return snap.docs.map((d) => ShopServiceRecord.fromMap(d.id, d.data()));
+  },
+
+  /** How many of the branch's services are active, live. */
+  watchActiveCount(shopId: string): LiveStream<number> {
+    return { listen: (next, error) => onSnapshot(query(servicesOf(shopId), where('isActive', '==', true)), (snap) => next(snap.size), error) };
   },
 
   /** One catalogue entry; null when there is none. */

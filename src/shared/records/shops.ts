@@ -62,6 +62,11 @@ export const ShopBarberRecords = {
     return { listen: (next, error) => onSnapshot(shopBarberRef(shopId, uid), (snap) => next(snap.exists() ? snap.data() : null), error) };
   },
 
+  /** How many of the branch's barbers are active, live. */
+  watchActiveCount(shopId: string): LiveStream<number> {
+    return { listen: (next, error) => onSnapshot(query(barbersOf(shopId), where('isActive', '==', true)), (snap) => next(snap.size), error) };
+  },
+
   /** The barber's document under that id; null when there is none. */
   async read(shopId: string, barberId: string): Promise<ShopBarberRecord | null> {
     const snap = await getDoc(shopBarberRef(shopId, barberId));

@@ -3,19 +3,26 @@ import { useScreenState } from '../../../core/screen/screen_state';
 import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { AppPageHeader } from '../../../shared/ui/app_page_header';
 import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
-import { BranchList } from './branch_list';
+import { AppSearchField } from '../../../shared/ui/app_search_field';
 import { _SelectBranchScreenState, type SelectBranchScreenProps } from './select_branch_screen_state';
-import '../customer_screens.css';
+import { SelectBranchCard } from './select_branch_screen_widgets';
+import './select_branch_screen.css';
 
 export function SelectBranchScreen(props: SelectBranchScreenProps) {
   const state = useScreenState(() => new _SelectBranchScreenState(), props);
   const l10n = useAppLocalizations();
   return (
-    <div className="customer-page" data-testid="select-branch-screen">
+    <div className="select-branch-screen" data-testid="select-branch-screen">
       <AppScreenScaffold>
         <AppPageHeader title={l10n.customerSelectBranchTitle} />
-        <div className="customer-page-body">
-          <BranchList branches={state.branches} onSelect={(shop) => void state._selectBranch(shop.id)} />
+        <div className="select-branch-search">
+          <AppSearchField value={state.query} onChange={(text) => state.setQuery(text)} hint={l10n.selectBranchSearchHint} clearLabel={l10n.exploreSearchClear} testId="select-branch-search" />
+        </div>
+        <div className="select-branch-list">
+          {state.entries.map((entry) => (
+            <SelectBranchCard key={entry.shop.id} entry={entry} onSelect={() => void state._selectBranch(entry.shop.id)} />
+          ))}
+          {state._isLocating ? <p className="app-text-panel-meta select-branch-locating">{l10n.selectBranchLocating}</p> : null}
         </div>
       </AppScreenScaffold>
     </div>

@@ -1,11 +1,15 @@
-// Choosing the branch to book at: the visible branches, live; a choice is saved as the customer's
-// selected branch before the screen closes with its id.
+// Choosing the branch to book at: a search over the visible branches, live, the three nearest shown;
+// a choice is saved as the customer's selected branch before the screen closes with its id.
 import { GuestSessionService } from '../../../core/auth/guest_session_service';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { ScreenState } from '../../../core/screen/screen_state';
 import type { ShopRecord } from '../../../shared/models/shop_record';
-import { LiveSource } from '../../../shared/records/live_stream';
-import { ShopRecords } from '../../../shared/records/shops';
+import { LiveSource, type LiveStream } from '../../../shared/records/live_stream';
+import { ShopBarberRecords, ShopRecords } from '../../../shared/records/shops';
+import { ShopServiceRecords } from '../../../shared/records/shop_services';
+import { DeviceLocationService, type DevicePosition } from '../../../shared/services/device_location_service';
+import { CustomerDataMapper } from '../customer_data_mapper';
+import { sortedByDistance } from '../explore/explore_screen_models';
 
 export interface SelectBranchScreenProps {
   /** The signed-in user's id, under which the choice is stored. */
@@ -52,12 +56,27 @@ export class BranchChoice {
   }
 }
 
+export interface SelectBranchEntry {
+  readonly shop: ShopRecord;
+  readonly distanceKm: number | null;
+}
+
+/** A branch's name or address holds the query (already trimmed and lower-cased); an empty one matches all. */
+export function branchMatches(shop: ShopRecord, query: string): boolean {
+  if (query === '') return true;
+  return CustomerDataMapper.branchName(shop.data, shop.id).toLowerCase().includes(query) || CustomerDataMapper.branchAddress(shop.data, '').toLowerCase().includes(query);
+}
+
 export class _SelectBranchScreenState extends ScreenState<SelectBranchScreenProps> {
   branches: VisibleBranches | null = null;
+  query = '';
+  _position: DevicePosition | null = null;
+  _isLocating = false;
   private readonly choice = new BranchChoice();
 
   override initState(): void {
     this.branches = new VisibleBranches(() => this.setState());
+    void this._resolveCurrentPosition();
   }
 
   override dispose(): void {
@@ -65,8 +84,63 @@ export class _SelectBranchScreenState extends ScreenState<SelectBranchScreenProp
     this.branches = null;
   }
 
+  setQuery(text: string): void {
+    this.setState(() => (this.query = text));
+  }
+
+  async _resolveCurrentPosition(): Promise<void> {
+    this.setState(() => (this._isLocating = true));
+    try {
+      const permission = await DeviceLocationService.checkOrRequestPermission();
+      if (permission !== 'granted') return;
+      const position = await DeviceLocationService.currentPosition({ accuracy: 'medium' });
+      if (this.mounted) this.setState(() => (this._position = position));
+    } catch {
+      // The list then keeps the query's order, without distances.
+    } finally {
+      if (this.mounted) this.setState(() => (this._isLocating = false));
+    }
+  }
+
+  _distanceKmForDoc(shop: ShopRecord): number | null {
+    const latitude = CustomerDataMapper.latitude(shop.data);
+    const longitude = CustomerDataMapper.longitude(shop.data);
+    if (!this._position || latitude === null || longitude === null) return null;
+    return DeviceLocationService.distanceKm(this._position, { latitude, longitude });
+  }
+
+  /** The three nearest visible branches matching the query; those without a distance last. */
+  get entries(): SelectBranchEntry[] {
+    const query = this.query.trim().toLowerCase();
+    const matching = (this.branches?.list ?? []).filter((shop) => branchMatches(shop, query));
+    return sortedByDistance(matching.map((shop) => ({ shop, distanceKm: this._distanceKmForDoc(shop) }))).slice(0, 3);
+  }
+
   /** Saves the choice, then closes with it; a failed save leaves the screen open for another try. */
   async _selectBranch(shopId: string): Promise<void> {
     if ((await this.choice.save(shopId, this.props.uid)) && this.mounted) appNavigatorKey.current?.pop(shopId);
   }
 }
+
+/** A live count of one card; 0 until it answers and when it fails. */
+export class _LiveCountState extends ScreenState<{ stream: () => LiveStream<number> }> {
+  private source: LiveSource<number> | null = null;
+
+  override initState(): void {
+    this.source = new LiveSource(this.props.stream(), 0, () => this.setState());
+  }
+
+  override dispose(): void {
+    this.source?.dispose();
+    this.source = null;
+  }
+
+  get count(): number {
+    return this.source?.value ?? 0;
+  }
+}
+
+export const BranchCounts = {
+  barbers: (shopId: string) => () => ShopBarberRecords.watchActiveCount(shopId),
+  services: (shopId: string) => () => ShopServiceRecords.watchActiveCount(shopId),
+};

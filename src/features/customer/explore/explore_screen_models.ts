@@ -1,6 +1,7 @@
 // What the explore map knows of a branch, and the map's pure rules: which branches show, where the
 // camera starts, the marker detail level of a zoom, the search and the recent search terms.
 import { asDataMap, clamp, firstText, type DataMap } from '../../../shared/data/value_readers';
+import { ShopRecord } from '../../../shared/models/shop_record';
 import { MapsLinkUtils } from '../../../shared/utils/maps_link_utils';
 import { CustomerDataMapper } from '../customer_data_mapper';
 
@@ -24,15 +25,9 @@ export function mapLatLng(latitude: number, longitude: number): MapLatLng {
   return { latitude: clamp(latitude, -90, 90), longitude: wrapped };
 }
 
-/**
- * A branch is hidden from customers when `isDeleted` is true or its `status` reads "deleted" (any
- * case, surrounding blanks ignored); these are the only two fields the rule reads.
- */
+/** A branch shows unless its document is marked deleted. */
 export function isShopVisible(data: unknown): boolean {
-  const map = asDataMap(data);
-  if (map.isDeleted === true) return false;
-  const status = typeof map.status === 'string' ? map.status : '';
-  return status.trim().toLowerCase() !== 'deleted';
+  return !ShopRecord.isDeletedData(data);
 }
 
 /** One branch as the explore map and its search show it. */

@@ -1,30 +1,75 @@
-// The home tab of the customer shell: the brand header and the selected branch.
+// The home tab of the customer shell: the brand header, then the live booking panel of the selected
+// branch with the next session under it, or the invitation to choose a branch.
 import { IonIcon } from '@ionic/react';
-import { locationOutline } from 'ionicons/icons';
+import { closeOutline, locationOutline, locationSharp } from 'ionicons/icons';
 import { useScreenState } from '../../../core/screen/screen_state';
 import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { CustomerDataMapper } from '../customer_data_mapper';
 import { AppButton } from '../../../shared/ui/app_button';
-import { AppEmptyState, AppLoading } from '../../../shared/ui/app_feedback';
 import { AppPageHeader } from '../../../shared/ui/app_page_header';
-import { AppPanelCard } from '../../../shared/ui/app_panel_card';
 import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
+import { BranchImageSurface } from '../../../shared/ui/branch_image_surface';
 import { _HomeScreenState } from './home_screen_state';
-import '../customer_screens.css';
+import { NextSessionCard } from './next_session_card';
+import './home_screen.css';
 
-function SelectedBranch(props: { state: _HomeScreenState }) {
-  const l10n = useAppLocalizations();
-  const shop = props.state.branch;
+function HomeLoadingState() {
   return (
-    <AppPanelCard className="customer-home-branch">
-      <div data-testid="home-branch" className="customer-home-branch-body">
-        <span className="app-text-panel-title">{shop?.name(l10n.customerHomeSelectedBranch) ?? l10n.customerHomeSelectedBranch}</span>
-        <span className="app-text-panel-meta customer-home-branch-address">
-          <IonIcon icon={locationOutline} aria-hidden="true" />
-          {shop?.address(l10n.customerHomeNoAddress) ?? l10n.customerHomeNoAddress}
-        </span>
+    <div className="home-loading" data-testid="home-loading" aria-busy="true">
+      <span className="home-block" style={{ height: 200, borderRadius: 22 }} />
+      <span className="home-block" style={{ height: 48, borderRadius: 16 }} />
+      <span className="home-block" style={{ height: 48, borderRadius: 16 }} />
+      <span className="home-block" style={{ height: 150, borderRadius: 22 }} />
+    </div>
+  );
+}
+
+function NoBranchHomeState(props: { state: _HomeScreenState }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="home-no-branch" data-testid="home-no-branch">
+      <span className="home-no-branch-pin" aria-hidden="true">
+        <IonIcon icon={locationSharp} />
+      </span>
+      <h2 className="home-no-branch-title">{l10n.customerHomeSelectBranchTitle}</h2>
+      <p className="app-text-panel-body-muted">{l10n.customerHomeSelectBranchMessage}</p>
+      <AppButton label={l10n.customerHomeSelectBranchButton} testId="home-select-branch" onClick={() => props.state.chooseBranch()} />
+    </div>
+  );
+}
+
+function LiveBookingPanel(props: { state: _HomeScreenState; shopId: string }) {
+  const { state, shopId } = props;
+  const l10n = useAppLocalizations();
+  const data = state.branch?.data ?? {};
+  if (shopId === '' || state.branch?.isDeleted) return null;
+  return (
+    <div className="home-panel">
+      <div className="home-branch-card" data-testid="home-branch">
+        <BranchImageSurface
+          imageUrl={CustomerDataMapper.branchImage(data)}
+          focusX={CustomerDataMapper.branchImageFocusX(data)}
+          focusY={CustomerDataMapper.branchImageFocusY(data)}
+          scale={CustomerDataMapper.branchImageScale(data)}
+          placeholderIconSize={40}
+        />
+        <button type="button" className="home-branch-clear" aria-label={l10n.homeClearBranchTitle} data-testid="home-clear-branch" onClick={() => void state._clearBranch()}>
+          <IonIcon icon={closeOutline} aria-hidden="true" />
+        </button>
+        <div className="home-branch-info">
+          <span className="home-branch-name" data-testid="home-branch-name">
+            {CustomerDataMapper.branchName(data, l10n.customerHomeSelectedBranch)}
+          </span>
+          <div className="home-branch-line">
+            <IonIcon icon={locationOutline} aria-hidden="true" />
+            <span className="home-branch-address">{CustomerDataMapper.branchAddress(data, l10n.customerHomeNoAddress)}</span>
+            <AppButton variant="text" inline label={l10n.customerHomeChangeBranch} testId="home-change-branch" onClick={() => state.chooseBranch()} />
+          </div>
+        </div>
       </div>
-      <AppButton variant="text" inline label={l10n.customerHomeChangeBranch} testId="home-change-branch" onClick={() => props.state.chooseBranch()} />
-    </AppPanelCard>
+      <AppButton label={l10n.homeBookAppointment} testId="home-book" onClick={() => state.bookAppointment(shopId)} />
+      <AppButton variant="secondary" label={l10n.homeMyAppointments} testId="home-my-appointments" onClick={() => state.openMyAppointments()} />
+    </div>
   );
 }
 
@@ -35,31 +80,33 @@ export function HomeScreen() {
   let body;
   switch (view.kind) {
     case 'signedOut':
-      body = <p className="customer-page-message">{l10n.customerHomeSignedOut}</p>;
+      body = <p className="home-message">{l10n.customerHomeSignedOut}</p>;
       break;
     case 'loading':
-      body = <AppLoading />;
+      body = <HomeLoadingState />;
       break;
     case 'noBranch':
-      body = (
-        <AppEmptyState
-          testId="home-no-branch"
-          icon={<IonIcon icon={locationOutline} />}
-          title={l10n.customerHomeSelectBranchTitle}
-          message={l10n.customerHomeSelectBranchMessage}
-          action={<AppButton label={l10n.customerHomeSelectBranchButton} testId="home-select-branch" onClick={() => state.chooseBranch()} />}
-        />
-      );
+      body = <NoBranchHomeState state={state} />;
       break;
     case 'branch':
-      body = <SelectedBranch state={state} />;
+      body = (
+        <>
+          <LiveBookingPanel state={state} shopId={view.shopId} />
+          <NextSessionCard userId={state.uid} onView={(id) => state.openAppointment(id)} />
+        </>
+      );
       break;
   }
+  const trailing = state.isGuest ? (
+    <button type="button" className="home-guest-login" data-testid="home-guest-login" onClick={() => state.showGuestLogin()}>
+      {l10n.homeGuestLogin}
+    </button>
+  ) : undefined;
   return (
-    <div className="customer-page" data-testid="home-screen">
+    <div className="home-screen" data-testid="home-screen">
       <AppScreenScaffold>
-        <AppPageHeader variant="brand" />
-        <div className="customer-page-body customer-tab-body">{body}</div>
+        <AppPageHeader variant="brand" subtitle="" trailing={trailing} />
+        <div className="home-body">{body}</div>
       </AppScreenScaffold>
     </div>
   );

@@ -1,21 +1,29 @@
 // The home tab: the customer's selected branch, read from the user document (the device's copy
-// first, so the branch shows before the document arrives), or the invitation to choose one.
+// first, so the branch shows before the document arrives), live, with booking, the appointment list,
+// changing and clearing the branch; or the invitation to choose one. A deleted branch drops the
+// selection by itself.
 import { AuthSession } from '../../../core/auth/auth_session';
+import { GuestSessionService } from '../../../core/auth/guest_session_service';
 import { LocalSessionCache } from '../../../core/auth/local_session_cache';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { ScreenState } from '../../../core/screen/screen_state';
+import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { pathSegmentId } from '../../../shared/data/value_readers';
 import type { ShopRecord } from '../../../shared/models/shop_record';
 import { LiveSource } from '../../../shared/records/live_stream';
 import { ShopRecords } from '../../../shared/records/shops';
 import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
+import { showAppConfirmDialog } from '../../../shared/ui/app_dialog';
+import { GuestLoginPrompt } from '../../auth/guest_login_prompt';
 import { CustomerRoutes } from '../customer_routes';
 
 export type HomeView = { kind: 'signedOut' } | { kind: 'loading' } | { kind: 'noBranch' } | { kind: 'branch'; shopId: string };
 
 export class _HomeScreenState extends ScreenState<object> {
-  private uid = '';
+  uid = '';
   private userDoc: LiveSource<UserSnapshot | null> | null = null;
   private shop: { id: string; source: LiveSource<ShopRecord | null> } | null = null;
+  _clearingDeletedShop = false;
 
   override initState(): void {
     this.uid = AuthSession.currentUser()?.uid ?? '';
@@ -35,9 +43,13 @@ export class _HomeScreenState extends ScreenState<object> {
     this.shop = null;
   }
 
+  get isGuest(): boolean {
+    return GuestSessionService.isGuestUser(AuthSession.currentUser());
+  }
+
   /** The document decides once it has arrived; a missing or unreadable one counts as no selection. */
   private get storedSelection(): string {
-    return this.userDoc?.value?.record?.selectedShopId ?? '';
+    return pathSegmentId(this.userDoc?.value?.record?.selectedShopId) ?? '';
   }
 
   private keepCacheInStep(): void {
@@ -49,7 +61,7 @@ export class _HomeScreenState extends ScreenState<object> {
   get view(): HomeView {
     if (this.uid === '' || !this.userDoc) return { kind: 'signedOut' };
     if (!this.userDoc.received) {
-      const cached = (LocalSessionCache.peekSelectedShopId(this.uid) ?? '').trim();
+      const cached = pathSegmentId(LocalSessionCache.peekSelectedShopId(this.uid)) ?? '';
       return cached === '' ? { kind: 'loading' } : { kind: 'branch', shopId: cached };
     }
     const shopId = this.storedSelection;
@@ -62,15 +74,68 @@ export class _HomeScreenState extends ScreenState<object> {
     const shopId = view.kind === 'branch' ? view.shopId : null;
     if (this.shop?.id === shopId) return;
     this.shop?.source.dispose();
-    this.shop = shopId === null ? null : { id: shopId, source: new LiveSource<ShopRecord | null>(ShopRecords.watch(shopId), null, () => this.setState()) };
+    this.shop =
+      shopId === null
+        ? null
+        : {
+            id: shopId,
+            source: new LiveSource<ShopRecord | null>(ShopRecords.watch(shopId), null, () => {
+              if (this.branch?.isDeleted) void this._clearDeletedSelectedShop().catch(() => undefined);
+              this.setState();
+            }),
+          };
   }
 
-  /** The shown branch as last read; null until it arrives. */
+  /** The shown branch as last read; null while it loads, when it is missing or could not be read. */
   get branch(): ShopRecord | null {
     return this.shop?.source.value ?? null;
   }
 
   chooseBranch(): void {
     void appNavigatorKey.current?.push(CustomerRoutes.selectBranch({ uid: this.uid }));
+  }
+
+  bookAppointment(shopId: string): void {
+    void appNavigatorKey.current?.push(CustomerRoutes.bookAppointment({ shopId }));
+  }
+
+  openMyAppointments(): void {
+    if (this.isGuest) void GuestLoginPrompt.show(this);
+    else void appNavigatorKey.current?.push(CustomerRoutes.myAppointments({ showBack: true }));
+  }
+
+  openAppointment(appointmentId: string): void {
+    void appNavigatorKey.current?.push(CustomerRoutes.myAppointments({ showBack: true, initialAppointmentId: appointmentId }));
+  }
+
+  showGuestLogin(): void {
+    void GuestLoginPrompt.show(this);
+  }
+
+  async _clearBranch(): Promise<void> {
+    const l10n = currentAppLocalizations();
+    const yes = await showAppConfirmDialog({
+      title: l10n.homeClearBranchTitle,
+      message: l10n.homeClearBranchText,
+      confirmLabel: l10n.homeClearBranchConfirm,
+      cancelLabel: l10n.homeClearBranchCancel,
+    });
+    if (!yes) return;
+    try {
+      await GuestSessionService.clearSelectedShopId(this.uid);
+    } catch {
+      // The selection stays as it was.
+    }
+  }
+
+  /** Once per deleted branch, however many deleted events arrive while it runs. */
+  async _clearDeletedSelectedShop(): Promise<void> {
+    if (this._clearingDeletedShop) return;
+    this._clearingDeletedShop = true;
+    try {
+      await GuestSessionService.clearSelectedShopId(this.uid);
+    } finally {
+      this._clearingDeletedShop = false;
+    }
   }
 }
