@@ -621,6 +621,8 @@ export const ACCESS_CASES: AccessCase[] = [
   { name: 'a branch owner keeps an offer of their branch', who: 'owner1', action: write({ op: 'set', path: 'barber_services/o1', data: OFFER }), expect: 'allowed' },
   { name: 'a barber of the branch writes its catalogue', who: 'barber1', action: write({ op: 'set', path: 'shops/owner1/services/s1', data: { name: 'Cut', price: 10 } }), expect: 'denied' },
   { name: 'a guest lists a branch\'s active services', who: 'guest', action: { op: 'query', collection: 'shops/owner1/services', where: [['isActive', '==', true]] }, expect: 'allowed' },
+  { name: 'a customer counts a branch\'s active barbers', who: 'cust2', action: { op: 'query', collection: 'shops/owner1/barbers', where: [['isActive', '==', true]] }, expect: 'allowed' },
+  { name: 'a customer follows their booking\'s barber for the name and picture', who: 'cust2', action: get('users/barber1'), expect: 'allowed' },
   { name: 'a customer lists a barber\'s bookings at a branch', who: 'cust2', action: { op: 'query', collection: 'appointments', where: [['shopId', '==', 'owner1'], ['barberId', '==', 'barber1']] }, expect: 'allowed' },
 
   // ---- appointments ----
