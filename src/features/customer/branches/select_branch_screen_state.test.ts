@@ -1,0 +1,63 @@
+/** @vitest-environment jsdom */
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeUser, installFakeAuth, resetLocalStore } from '../../../core/auth/testing/fakes';
+import { ScreenStateHarness } from '../../../core/screen/screen_state';
+import { installLocation } from '../../../platform/location';
+import { _SelectBranchScreenState, type SelectBranchScreenProps } from './select_branch_screen_state';
+
+const SHOPS = {
+  'shops/a': { name: 'Azadi Cuts', address: 'Salim St, Sulaymaniyah', latitude: 35.55, longitude: 45.44 },
+  'shops/b': { name: 'Baghdad Classic', address: 'Karrada', latitude: 33.3, longitude: 44.42 },
+  'shops/c': { name: 'Citadel', address: 'Qalat St, Erbil', latitude: 36.19, longitude: 44.01 },
+  'shops/d': { name: 'Duhok Kawa', address: 'Kawa St, Duhok' },
+  'shops/e': { name: 'Erbil Ankawa', address: 'Ankawa, Erbil', latitude: 36.23, longitude: 43.99, status: 'deleted' },
+};
+let harness: ScreenStateHarness<SelectBranchScreenProps, _SelectBranchScreenState> | null = null;
+
+function located(position: { latitude: number; longitude: number } | null): void {
+  installLocation({
+    serviceEnabled: async () => true,
+    checkPermission: async () => (position ? 'granted' : 'deniedForever'),
+    requestPermission: async () => 'deniedForever',
+    lastKnownPosition: async () => position,
+    currentPosition: async () => {
+      if (!position) throw new Error('denied');
+      return position;
+    },
+  });
+}
+
+async function open(): Promise<_SelectBranchScreenState> {
+  await resetLocalStore(SHOPS);
+  harness = new ScreenStateHarness(new _SelectBranchScreenState(), { uid: 'u1' });
+  const state = harness.state;
+  await vi.waitFor(() => expect(state.branches?.received && !state._isLocating).toBe(true));
+  return state;
+}
+
+beforeEach(() => installFakeAuth(fakeUser('u1')));
+afterEach(() => {
+  harness?.unmount();
+  harness = null;
+  installLocation(null);
+});
+
+describe('_SelectBranchScreenState.entries', () => {
+  it('shows the three nearest visible branches, those without coordinates last', async () => {
+    located({ latitude: 36.2, longitude: 44.0 });
+    const state = await open();
+    expect(state.entries.map((e) => [e.shop.id, e.distanceKm !== null])).toEqual([['c', true], ['a', true], ['b', true]]);
+    state.setQuery('  KAWA ');
+    expect(state.entries.map((e) => [e.shop.id, e.distanceKm])).toEqual([['d', null]]);
+  });
+
+  it('without a position keeps the query order and finds a branch by its address', async () => {
+    located(null);
+    const state = await open();
+    expect(state.entries.map((e) => e.shop.id)).toEqual(['a', 'b', 'c']);
+    state.setQuery('erbil');
+    expect(state.entries.map((e) => e.shop.id)).toEqual(['c']);
+    state.setQuery('basra');
+    expect(state.entries).toEqual([]);
+  });
+});
