@@ -11,6 +11,7 @@ import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
 import { BranchImageSurface } from '../../../shared/ui/branch_image_surface';
 import { _HomeScreenState } from './home_screen_state';
 import { NextSessionCard } from './next_session_card';
+import '../customer_screens.css';
 import './home_screen.css';
 
 function HomeLoadingState() {
@@ -80,7 +81,7 @@ export function HomeScreen() {
   let body;
   switch (view.kind) {
     case 'signedOut':
-      body = <p className="home-message">{l10n.customerHomeSignedOut}</p>;
+      body = <p className="customer-page-message">{l10n.customerHomeSignedOut}</p>;
       break;
     case 'loading':
       body = <HomeLoadingState />;
@@ -103,10 +104,10 @@ export function HomeScreen() {
     </button>
   ) : undefined;
   return (
-    <div className="home-screen" data-testid="home-screen">
+    <div className="customer-page" data-testid="home-screen">
       <AppScreenScaffold>
         <AppPageHeader variant="brand" subtitle="" trailing={trailing} />
-        <div className="home-body">{body}</div>
+        <div className="customer-page-body customer-tab-body home-body">{body}</div>
       </AppScreenScaffold>
     </div>
   );

@@ -44,9 +44,20 @@ function NextSessionButtons(props: { session: UpcomingSessionView; onView: () =>
   );
 }
 
+function NextSessionMessage(props: { title: string; text: string; testId: string }) {
+  return (
+    <AppPanelCard className="home-session-card">
+      <div className="home-session-message" data-testid={props.testId}>
+        <span className="app-text-panel-title">{props.title}</span>
+        <span className="app-text-panel-body-muted">{props.text}</span>
+      </div>
+    </AppPanelCard>
+  );
+}
+
 function NextSessionLoadingCard() {
   return (
-    <AppPanelCard className="home-session-card" >
+    <AppPanelCard className="home-session-card">
       <div className="home-session-skeleton" data-testid="next-session-loading">
         <span className="home-block" style={{ width: 56, height: 56 }} />
         <span className="home-block" style={{ flex: 1, height: 56 }} />
@@ -60,27 +71,13 @@ export function NextSessionCard(props: { userId: string; onView: (appointmentId:
   const l10n = useAppLocalizations();
   let body;
   if (state.failed) {
-    body = (
-      <AppPanelCard className="home-session-card">
-        <div className="home-session-message" data-testid="next-session-error">
-          <span className="app-text-panel-title">{l10n.nextSessionErrorTitle}</span>
-          <span className="app-text-panel-body-muted">{l10n.nextSessionErrorText}</span>
-        </div>
-      </AppPanelCard>
-    );
+    body = <NextSessionMessage title={l10n.nextSessionErrorTitle} text={l10n.nextSessionErrorText} testId="next-session-error" />;
   } else if (state.loading) {
     body = <NextSessionLoadingCard />;
   } else {
     const session = state.session;
     if (!session) {
-      body = (
-        <AppPanelCard className="home-session-card">
-          <div className="home-session-message" data-testid="next-session-empty">
-            <span className="app-text-panel-title">{l10n.nextSessionEmptyTitle}</span>
-            <span className="app-text-panel-body-muted">{l10n.nextSessionEmptyText}</span>
-          </div>
-        </AppPanelCard>
-      );
+      body = <NextSessionMessage title={l10n.nextSessionEmptyTitle} text={l10n.nextSessionEmptyText} testId="next-session-empty" />;
     } else {
       const screen = { l10n };
       const month = session.startAt ? BookingCalendarFormat.monthAbbrev(screen, session.startAt) : '--';

@@ -18,6 +18,7 @@ import {
 } from '../../../shared/ui/role_profile_parts';
 import { RoleSwitchProfileTile } from '../../../shared/ui/role_switcher';
 import { _ProfileScreenState } from './profile_screen_state';
+import '../customer_screens.css';
 import './profile_screen.css';
 
 export function ProfileScreen() {
@@ -29,14 +30,14 @@ export function ProfileScreen() {
   const stats = state.stats;
   const slate = '#94A3B8';
   return (
-    <div className="customer-profile" data-testid="customer-profile">
+    <div className="customer-page" data-testid="customer-profile">
       <AppScreenScaffold>
         <AppPageHeader
           title={l10n.customerProfileTitle}
           showBack={false}
           trailing={<AppHeaderActionButton icon={<IonIcon icon={settingsOutline} />} ariaLabel={l10n.customerProfileSettings} testId="customer-profile-settings" onClick={() => state.openSettings()} />}
         />
-        <div className="customer-profile-body">
+        <div className="customer-page-body customer-tab-body customer-profile-list">
           <div className="customer-profile-identity">
             <RoleProfileAvatar photoUrl={photo} name={name} />
             <span className="customer-profile-name" data-testid="customer-profile-name">
