@@ -133,3 +133,50 @@ test('a recurring break is added in its sheet, refused when it ends before it st
   const added = page.getByTestId('availability-breaks').locator('[data-testid^="availability-break-"][data-testid$="-edit"]').last();
   await expect(added).toHaveText('1:00 PM - 2:30 PMSun only');
 });
+
+/** Whether `first` stands to the right of `last` on screen, as a right-to-left reader meets them. */
+async function readsRightToLeft(page: Page, testId: string, first: string, last: string): Promise<boolean> {
+  return page.getByTestId(testId).evaluate(
+    (el, [a, b]) => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      const node = walker.nextNode()!;
+      const box = (part: string) => {
+        const range = document.createRange();
+        const at = node.textContent!.indexOf(part);
+        range.setStart(node, at);
+        range.setEnd(node, at + part.length);
+        return range.getBoundingClientRect();
+      };
+      return box(a!).left >= box(b!).right;
+    },
+    [first, last],
+  );
+}
+
+for (const [language, march, labels] of [
+  ['ckb', 'ئازار', { saved: 'پاشەکەوتکرا', save: 'پاشەکەوتکردن', saving: 'پاشەکەوتکردن…' }],
+  ['ku', 'ئادار', { saved: 'پاشەکەفتکری', save: 'پاشەکەفتکرن', saving: 'پاشەکەفتکرن…' }],
+] as const) {
+  test(`in ${language} the title stays whole beside each Save label, and the chosen date reads right to left`, async ({ page }) => {
+    await openEditor(page, language);
+    const save = page.getByTestId('availability-save');
+    // Not cut short by the button beside it.
+    const wholeTitle = () => page.getByTestId('barber-availability-screen').getByRole('heading', { level: 1 }).evaluate((h) => h.scrollWidth <= h.clientWidth);
+    await expect(save).toHaveText(labels.saved);
+    expect(await wholeTitle()).toBe(true);
+
+    await page.getByTestId('availability-add-dayOff').click();
+    await page.getByTestId('app-date-picker-day-3').click();
+    await expect(page.getByTestId('app-date-picker-value')).toHaveText(`3 ${march} 2026`);
+    expect(await readsRightToLeft(page, 'app-date-picker-value', '3', '2026')).toBe(true);
+    await page.getByTestId('app-date-picker-ok').click();
+    await expect(save).toHaveText(labels.save);
+    expect(await wholeTitle()).toBe(true);
+
+    // The question about the booking on that day holds the save open.
+    await save.click();
+    await expect(page.getByTestId('availability-conflicts')).toBeVisible();
+    await expect(save).toHaveText(labels.saving);
+    expect(await wholeTitle()).toBe(true);
+  });
+}

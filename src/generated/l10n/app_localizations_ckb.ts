@@ -558,7 +558,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
   availabilityProfileEntry = 'کاتەکانی کارم';
   availabilitySave = 'پاشەکەوتکردن';
   availabilitySaved = 'پاشەکەوتکرا';
-  availabilitySaving = 'پاشەکەوت دەکرێت...';
+  availabilitySaving = 'پاشەکەوتکردن…';
   availabilityLoadFailed = 'نەتوانرا کاتەکانی کار باربکرێن';
   availabilityWeeklyTitle = 'کاتژمێرەکانی کاری هەفتانە';
   availabilityDayOffPill = 'پشوو';

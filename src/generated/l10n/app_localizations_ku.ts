@@ -557,8 +557,8 @@ export class AppLocalizationsKu implements AppLocalizations {
   availabilityTitle = 'دەمێن کارێ من';
   availabilityProfileEntry = 'دەمێن کارێ من';
   availabilitySave = 'پاشەکەفتکرن';
-  availabilitySaved = 'هاتە پاشەکەفتکرن';
-  availabilitySaving = 'پاشەکەفت دبیت...';
+  availabilitySaved = 'پاشەکەفتکری';
+  availabilitySaving = 'پاشەکەفتکرن…';
   availabilityLoadFailed = 'دەمێن کارێ نەهاتنە بارکرن';
   availabilityWeeklyTitle = 'دەمژمێرێن کارێ یێن حەفتیانە';
   availabilityDayOffPill = 'پشوو';

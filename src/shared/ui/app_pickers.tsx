@@ -1,7 +1,8 @@
 // The kit's time and date pickers: dialogs on Ionic's modal, the time on Ionic's picker columns, the
 // date on a month calendar. Their month and weekday names, AM/PM words and buttons are the toolkit
 // texts of the language (the app's own for ku and ckb, which the platform's date data does not
-// carry), and both always run left to right. Loaded when first opened.
+// carry), and both are laid out left to right; the chosen value alone reads in its language's
+// direction, so "1 ئازار 2026" is not shown as "1 2026 ئازار". Loaded when first opened.
 import { IonPicker } from './ionic/ion_picker';
 import { IonPickerColumn } from './ionic/ion_picker_column';
 import { IonPickerColumnOption } from './ionic/ion_picker_column_option';
@@ -42,7 +43,7 @@ function TimePickerDialog(props: { initial: PickerTime; helpText: string; texts:
     <div className="app-picker" dir="ltr" data-testid="app-time-picker">
       <p className="app-picker-help">{props.helpText}</p>
       <p className="app-picker-headline" lang="en" data-testid="app-time-picker-value">
-        {KurdishMaterialLocalizations.formatTimeOfDay(time.hour, time.minute, { languageCode: texts.languageCode, use24Hour: props.use24Hour })}
+        <bdi>{KurdishMaterialLocalizations.formatTimeOfDay(time.hour, time.minute, { languageCode: texts.languageCode, use24Hour: props.use24Hour })}</bdi>
       </p>
       <IonPicker className="app-picker-wheels">
         {props.use24Hour ? (
@@ -109,7 +110,7 @@ function DatePickerDialog(props: { bounds: CalendarBounds; initial: Date; helpTe
     <div className="app-picker" dir="ltr" data-testid="app-date-picker">
       <p className="app-picker-help">{props.helpText}</p>
       <p className="app-picker-headline" data-testid="app-date-picker-value">
-        {KurdishMaterialLocalizations.formatMediumDate(selected, code)}
+        <bdi>{KurdishMaterialLocalizations.formatMediumDate(selected, code)}</bdi>
       </p>
       <div className="app-picker-month-bar">
         <button type="button" className="app-picker-month-label" onClick={() => setChoosingYear((v) => !v)} aria-label={texts.selectYearSemanticsLabel} data-testid="app-date-picker-month">
