@@ -80,6 +80,17 @@ test('in Central Kurdish the page runs right to left and its pickers left to rig
   await pickOption(page, 'minute', '07');
   await pickOption(page, 'period', 'پ.ن');
   await expect(page.getByTestId('app-time-picker-value')).toHaveText('1:07\u00a0پ.ن');
+  // Two wheels settling in one moment both count.
+  await page.evaluate(() => {
+    const settle = (column: string, value: number | string) =>
+      document.querySelector(`[data-testid="app-time-picker-${column}"]`)!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    settle('hour', 8);
+    settle('period', 'am');
+  });
+  await expect(page.getByTestId('app-time-picker-value')).toHaveText('8:07\u00a0ب.ن');
+  await pickOption(page, 'hour', '1');
+  await pickOption(page, 'period', 'پ.ن');
+  await expect(page.getByTestId('app-time-picker-value')).toHaveText('1:07\u00a0پ.ن');
   await page.getByTestId('app-time-picker-ok').click();
   await expect(page.getByTestId('availability-day-mon-end')).toContainText('1:07\u00a0پ.ن');
 

@@ -38,7 +38,9 @@ function TimePickerDialog(props: { initial: PickerTime; helpText: string; texts:
   const [time, setTime] = useState<PickerTime>(props.initial);
   const pm = time.hour >= 12;
   const hour12 = time.hour % 12 === 0 ? 12 : time.hour % 12;
-  const set12 = (h12: number, afternoon: boolean) => setTime((t) => ({ ...t, hour: (h12 % 12) + (afternoon ? 12 : 0) }));
+  // Each column changes only its own part of the latest time, so two columns settling at once both count.
+  const setHour12 = (h12: number) => setTime((t) => ({ ...t, hour: (h12 % 12) + (t.hour >= 12 ? 12 : 0) }));
+  const setAfternoon = (afternoon: boolean) => setTime((t) => ({ ...t, hour: (t.hour % 12) + (afternoon ? 12 : 0) }));
   return (
     <div className="app-picker" dir="ltr" data-testid="app-time-picker">
       <p className="app-picker-help">{props.helpText}</p>
@@ -55,7 +57,7 @@ function TimePickerDialog(props: { initial: PickerTime; helpText: string; texts:
             ))}
           </IonPickerColumn>
         ) : (
-          <IonPickerColumn aria-label={texts.timePickerHourLabel} value={hour12} onIonChange={(e) => set12(Number(e.detail.value), pm)} data-testid="app-time-picker-hour">
+          <IonPickerColumn aria-label={texts.timePickerHourLabel} value={hour12} onIonChange={(e) => setHour12(Number(e.detail.value))} data-testid="app-time-picker-hour">
             {HOURS_12.map((h) => (
               <IonPickerColumnOption key={h} value={h} lang="en">
                 {String(h)}
@@ -71,7 +73,7 @@ function TimePickerDialog(props: { initial: PickerTime; helpText: string; texts:
           ))}
         </IonPickerColumn>
         {props.use24Hour ? null : (
-          <IonPickerColumn value={pm ? 'pm' : 'am'} onIonChange={(e) => set12(hour12, e.detail.value === 'pm')} data-testid="app-time-picker-period">
+          <IonPickerColumn value={pm ? 'pm' : 'am'} onIonChange={(e) => setAfternoon(e.detail.value === 'pm')} data-testid="app-time-picker-period">
             <IonPickerColumnOption value="am">{texts.anteMeridiemAbbreviation}</IonPickerColumnOption>
             <IonPickerColumnOption value="pm">{texts.postMeridiemAbbreviation}</IonPickerColumnOption>
           </IonPickerColumn>
