@@ -9,7 +9,7 @@ import { BarberAvailabilityService } from './barber_availability_service';
 import { _BarberAvailabilityScreenState, type BarberAvailabilityScreenProps } from './barber_availability_screen_state';
 
 const snacks: { text: string; actionLabel?: string }[] = [];
-let snackAnswer: (text: string) => 'action' | 'timeout' = () => 'timeout';
+let snackAnswer: (text: string) => 'action' | 'timeout' | Promise<'action' | 'timeout'> = () => 'timeout';
 vi.mock('../../../core/navigation/app_overlays', () => ({
   showAppSnackBar: vi.fn(async (text: string, options: { actionLabel?: string } = {}) => {
     snacks.push({ text, actionLabel: options.actionLabel });
@@ -168,6 +168,21 @@ describe('_BarberAvailabilityScreenState', () => {
       await vi.waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
       await vi.waitFor(async () => expect((await get(`shops/shop1/barbers/${uid}`))?.barberAvailability).toBeDefined());
     }
+  });
+
+  it('copies onto the branch again when Retry is tapped after the page has closed', async () => {
+    const state = await open();
+    const spy = vi.spyOn(BarberAvailabilityService, 'copyToBranches').mockResolvedValueOnce(false);
+    let tapRetry: (answer: 'action') => void = () => undefined;
+    snackAnswer = () => new Promise((resolve) => (tapRetry = resolve));
+    state._setDayEnabled(3, false);
+    // "Save" in the leave question: the page closes once the save has ended.
+    expect(await state._confirmLeaveIfNeeded()).toBe(true);
+    harness?.unmount();
+    harness = null;
+    tapRetry('action');
+    await vi.waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
+    await vi.waitFor(async () => expect((await get(`shops/shop1/barbers/${uid}`))?.barberAvailability).toMatchObject({ weekly: { wed: { enabled: false } } }));
   });
 
   it('stops without writing when the bookings cannot be checked', async () => {

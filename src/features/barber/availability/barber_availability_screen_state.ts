@@ -359,13 +359,18 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
     }
   }
 
-  /** The availability is stored but the branch still holds the old copy: say so, and copy again on Retry. */
+  /**
+   * The availability is stored but the branch still holds the old copy: say so, and copy again on
+   * Retry. The message outlives the page (a save from the leave question closes it), and its Retry is
+   * the barber's own ask, so it works after the page has closed too.
+   */
   private async reportBranchCopyFailed(uid: string, payload: ReturnType<typeof buildAvailabilityPayload>, vacation: VacationCopy, generation: number): Promise<void> {
     const l10n = this._l10n;
+    const branchIds = this._mirrorShopIds;
     const outcome = await showAppSnackBar(l10n.availabilitySavedBranchCopyFailed, { tone: 'error', actionLabel: l10n.availabilityBranchCopyRetry, durationMs: 8000 });
-    if (outcome !== 'action' || generation !== this.saves || !this.mounted) return;
-    const copied = await BarberAvailabilityService.copyToBranches(uid, this._mirrorShopIds, payload, vacation);
-    if (!this.mounted || generation !== this.saves) return;
+    if (outcome !== 'action' || generation !== this.saves) return;
+    const copied = await BarberAvailabilityService.copyToBranches(uid, branchIds, payload, vacation);
+    if (generation !== this.saves) return;
     if (copied) snack(l10n.availabilitySavedMessage, 'success');
     else void this.reportBranchCopyFailed(uid, payload, vacation, generation);
   }
