@@ -109,12 +109,13 @@ describe('_BarberScheduleScreenState', () => {
     expect(state._showAppointmentDetails).not.toHaveBeenCalled();
   });
 
-  it('a deep link to a booking that is not loaded changes nothing', async () => {
+  it('a deep link to a booking that is not loaded changes nothing; a booking opened from its card is not marked', async () => {
     const state = open({ initialAppointmentId: 'unknown' });
     await loaded(state);
     state._rebuild();
     await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(state._selectedDay).toEqual(day(0));
+    state._showAppointmentDetails(state._latestAppointments.find((a) => a.id === 'today')!);
     expect(state._focusedAppointmentId).toBeNull();
   });
 

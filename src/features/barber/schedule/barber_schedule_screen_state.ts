@@ -85,7 +85,7 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
   _availabilityReady = false;
   _quickBookingInFlight = false;
   _initialAppointmentHandled = false;
-  /** The booking brought into view by the deep link. */
+  /** The deep-linked booking: brought into view and marked; a booking opened from its card is not. */
   _focusedAppointmentId: string | null = null;
   /** The time of the last build. */
   _now: Date = new Date();
@@ -265,7 +265,9 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
     if (!this._weekMode && _isSameDay(this._selectedDay, target.startAt)) {
       this._initialAppointmentHandled = true;
       afterFrame(() => {
-        if (this.mounted) this._showAppointmentDetails(target);
+        if (!this.mounted) return;
+        this.setState(() => (this._focusedAppointmentId = target.id));
+        this._showAppointmentDetails(target);
       });
       return;
     }
@@ -274,9 +276,7 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
     });
   }
 
-  /** Brings the booking's card into view and opens its details sheet. */
   _showAppointmentDetails(a: _BarberAppointment): void {
-    this.setState(() => (this._focusedAppointmentId = a.id));
     this.dialogs.appointmentDetails(this, a);
   }
 
