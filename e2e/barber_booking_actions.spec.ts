@@ -82,11 +82,22 @@ test('a walk-in booked into a free gap takes that time from the customer\'s book
   await page.getByTestId('walk-in-start').click();
   await page.getByTestId('walk-in-start-660').click();
   await expect(page.getByTestId('walk-in-start')).toContainText('11:00 AM');
+  // A second service: the chosen start still fits and stays.
+  await page.getByTestId('walk-in-services').click();
+  await page.getByTestId('walk-in-picker-option-svc_6').click();
+  await page.getByTestId('walk-in-picker-ok').click();
+  await expect(page.getByTestId('walk-in-services')).toContainText('Beard Trim + Charcoal Face Mask');
+  await expect(page.getByTestId('walk-in-start')).toContainText('11:00 AM');
   await page.getByTestId('walk-in-add').click();
 
   await expect(page.locator('ion-toast').filter({ hasText: 'Walk-in booking added' })).toBeVisible();
   const walkIn = page.locator('[data-testid^="schedule-booking-"]').filter({ hasText: 'Hawre' });
   await expect(walkIn).toHaveAttribute('data-start-minute', '660');
+  // The next booking's start line shows in full beside its long service name.
+  await expect(walkIn).toHaveAttribute('data-timeline-type', 'nextUp');
+  const starts = walkIn.locator('[data-testid^="schedule-card-starts-"]');
+  await expect(starts).toHaveText(/^· Starts in \d+m$/);
+  await expect(starts).toBeInViewport({ ratio: 1 });
 
   const customer = await openCustomer(context);
   await customer.getByTestId('customer-nav-book').click();

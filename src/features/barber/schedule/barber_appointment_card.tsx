@@ -116,9 +116,14 @@ export function AppointmentTimelineItem(props: { state: _BarberScheduleScreenSta
               <span className={`schedule-booking-name ring-${ring}`}>{a.customerName}</span>
               <StatusBadge tone={view.badge.tone} text={view.badge.text} testId={`schedule-card-badge-${id}`} />
             </div>
+            {/* A long service name gives way to the start line, which always shows in full. */}
             <span className="schedule-booking-service">
-              {a.serviceName}
-              {view.startsLine ? <span className="schedule-booking-starts">{` · ${view.startsLine}`}</span> : null}
+              <span className="schedule-booking-service-name">{a.serviceName}</span>
+              {view.startsLine ? (
+                <span className="schedule-booking-starts" data-testid={`schedule-card-starts-${id}`}>
+                  {`· ${view.startsLine}`}
+                </span>
+              ) : null}
             </span>
             <div className="schedule-booking-times">
               <div className="schedule-booking-times-text">
