@@ -1,6 +1,6 @@
 // The customer shell and the customer's own bookings, as a customer meets them on the demo seed.
 import type { Page } from '@playwright/test';
-import { chooseCustomerLanguage, expectRoleShell, openFresh, SEEDED, signInAs, test, expect } from './support';
+import { chooseCustomerLanguage, drawnLeftOf, expectRoleShell, openFresh, SEEDED, signInAs, test, textStarts, expect } from './support';
 
 async function signInAsCustomer(page: Page, uid: string = SEEDED.customer): Promise<void> {
   await openFresh(page);
@@ -60,6 +60,20 @@ test('in Arabic the list reads right to left with Latin digits', async ({ page }
   await expect(cards(screen).first().getByTestId('appointment-date-time')).toHaveText(/^اليوم • \d{1,2}:\d{2}\u00A0(ص|م)$/);
   await expect(cards(screen).first().getByTestId('appointment-status')).toHaveText('مؤكد');
   await expect(screen).not.toContainText(/[\u0660-\u0669]/);
+
+  // The English count reads "2 services" on screen, not "services 2".
+  const count = cards(screen).getByTestId('appointment-service-count').first();
+  await expect(count).toHaveText('2 services');
+  expect(await drawnLeftOf(count, '2')).toBeLessThan(await drawnLeftOf(count, 'services'));
+
+  // The dinar total stands on the right, under its label, like every other line of the dialog.
+  await cards(screen).first().getByTestId('appointment-view-details').click();
+  const price = page.getByTestId('appointment-details').getByTestId('appointment-details-price');
+  await expect(price).toContainText('دينار');
+  await expect(async () => {
+    const [label, total] = await textStarts(price, '.appointments-detail-label', '.appointments-price');
+    expect(Math.abs(label - total)).toBeLessThan(2);
+  }).toPass();
 });
 
 test('the bar: Home’s unread dot shows away from Home, a hold on Profile opens the role switcher, a tap opens Profile', async ({ page }) => {

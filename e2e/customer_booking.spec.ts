@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseCustomerLanguage, expectRoleShell, openFresh, signInAs, test, expect } from './support';
+import { chooseCustomerLanguage, expectRoleShell, openFresh, signInAs, test, textStarts, expect } from './support';
 
 /** Bilal Hamid books at Velmora Citadel, where Dilshad Mahmood has blocked him. */
 const BLOCKED_CUSTOMER = 'u_cust_5';
@@ -69,6 +69,10 @@ for (const lang of [
     await expect(page.getByTestId('confirm-total')).toContainText(lang.total);
     await expect(page.getByTestId('confirm-time')).toHaveText(`${chosen} ${lang.minutes}`);
     await expect(page.getByTestId('confirm-schedule')).not.toContainText(/[\u0660-\u0669]/);
+    // The total stands on the page's start side, under its label.
+    const price = page.getByTestId('confirm-total');
+    const [label, total] = await textStarts(price, '.booking-confirm-row-label', '.booking-total');
+    expect(Math.abs(label - total)).toBeLessThan(2);
 
     // Back keeps the barber, the services and the time.
     await page.getByRole('button', { name: lang.code === 'en' ? 'Back' : 'رجوع' }).click();

@@ -1,6 +1,6 @@
 // Shared steps of the browser tests: a fresh start on the demo seed, signing in as a seeded
 // account through the embedded backend's test hook, and a check that the console stayed clean.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export const SEEDED = {
   customer: 'u_cust_1',
@@ -83,4 +83,39 @@ export async function watchVisible(page: Page, testId: string): Promise<() => Pr
     { id: testId, flag: key },
   );
   return () => page.evaluate((flag) => (window as unknown as Record<string, boolean>)[flag] === true, key);
+}
+
+/**
+ * The drawn text (not the boxes, which may be wider) of two elements inside `within`, measured in one
+ * go: the start edges of both in the page's direction.
+ */
+export async function textStarts(within: Locator, first: string, second: string): Promise<[number, number]> {
+  return within.evaluate(
+    (el, selectors) => {
+      const rtl = getComputedStyle(el).direction === 'rtl';
+      return selectors.map((selector) => {
+        const range = document.createRange();
+        range.selectNodeContents(el.querySelector(selector) as Element);
+        const box = range.getBoundingClientRect();
+        return rtl ? box.right : box.left;
+      }) as [number, number];
+    },
+    [first, second],
+  );
+}
+
+/** Where a part of an element's text is drawn: its left edge on screen. */
+export async function drawnLeftOf(locator: Locator, part: string): Promise<number> {
+  return locator.evaluate((el, wanted) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = (node.textContent ?? '').indexOf(wanted);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + wanted.length);
+      return range.getBoundingClientRect().left;
+    }
+    throw new Error(`"${wanted}" is not in the element`);
+  }, part);
 }

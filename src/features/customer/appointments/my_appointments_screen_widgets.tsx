@@ -101,7 +101,12 @@ export function AppointmentCard(
         <div className="appointments-card-service">
           <span className="appointments-info-label">{l10n.appointmentsCardServiceLabel}</span>
           <span className="appointments-card-title">{a.serviceName}</span>
-          {a.services.length > 1 ? <span className="appointments-card-count">{`${a.services.length} services`}</span> : null}
+          {/* The English words keep their number before them in right-to-left pages too. */}
+          {a.services.length > 1 ? (
+            <span className="appointments-card-count" data-testid="appointment-service-count">
+              <bdi>{`${a.services.length} services`}</bdi>
+            </span>
+          ) : null}
         </div>
         <StatusPill status={a.displayStatus(props.now)} />
       </div>
