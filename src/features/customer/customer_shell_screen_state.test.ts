@@ -110,6 +110,17 @@ describe('_CustomerShellScreenState', () => {
       await vi.waitFor(() => expect(pushed()).toEqual({ name: CustomerRouteNames.bookAppointment, props: { shopId: 'shop_cached' } }));
     });
 
+    it('opens one booking page for a double tap, and another once it has closed', async () => {
+      const state = await start({});
+      await LocalSessionCache.writeSelectedShopId(uid, 'shop_cached');
+      await Promise.all([state._openBookFlow(uid), state._openBookFlow(uid)]);
+      expect([pushed().name, nav.depth]).toEqual([CustomerRouteNames.bookAppointment, 2]);
+      nav.pop(undefined);
+      await vi.waitFor(() => expect(nav.depth).toBe(1));
+      await state._openBookFlow(uid);
+      expect(nav.depth).toBe(2);
+    });
+
     it('takes the branch of the profile and caches it', async () => {
       const state = await start({ [`users/${uid}`]: { selectedShopId: ' shop_doc ' } });
       await state._openBookFlow(uid);

@@ -32,6 +32,8 @@ export class _CustomerShellScreenState extends ScreenState<CustomerShellScreenPr
   private userDoc: LiveSource<UserSnapshot | null> | null = null;
   private unreadCounts: LiveSource<UnreadCountsByRole> | null = null;
   private cancelReminderPrime: (() => void) | null = null;
+  /** While the Book flow runs (up to its booking page closing): a second tap would stack a second flow. */
+  private bookFlowRunning = false;
 
   override initState(): void {
     this._currentIndex = CustomerShellSlot.home;
@@ -158,20 +160,34 @@ export class _CustomerShellScreenState extends ScreenState<CustomerShellScreenPr
 
   /** Book at the branch cached on this device, else the one on the profile (then cached), else the one chosen now. */
   async _openBookFlow(uid: string): Promise<void> {
+    if (this.bookFlowRunning) return;
+    this.bookFlowRunning = true;
+    let bookingPage: { closed: Promise<unknown> } | undefined;
+    try {
+      bookingPage = await this.bookAtKnownBranch(uid);
+    } finally {
+      if (bookingPage) void bookingPage.closed.finally(() => (this.bookFlowRunning = false));
+      else this.bookFlowRunning = false;
+    }
+  }
+
+  /** Opens the booking page and hands back its closing; nothing when no branch is known or chosen. */
+  private async bookAtKnownBranch(uid: string): Promise<{ closed: Promise<unknown> } | undefined> {
     let shopId = ((await LocalSessionCache.readSelectedShopId(uid)) ?? '').trim();
     if (shopId === '') {
       try {
         shopId = ((await UserRecords.read(uid))?.selectedShopId ?? '').trim();
       } catch {
-        return;
+        return undefined;
       }
       if (shopId !== '') LocalSessionCache.writeSelectedShopId(uid, shopId).catch((error: unknown) => console.warn('Selected branch not cached:', error));
     }
     if (shopId === '') {
-      if (!this.mounted) return;
+      if (!this.mounted) return undefined;
       shopId = ((await appNavigatorKey.current?.push(CustomerRoutes.selectBranch({ uid }))) ?? '').trim();
     }
-    if (!this.mounted || shopId === '') return;
-    void appNavigatorKey.current?.push(CustomerRoutes.bookAppointment({ shopId }));
+    const nav = appNavigatorKey.current;
+    if (!this.mounted || shopId === '' || !nav) return undefined;
+    return { closed: nav.push(CustomerRoutes.bookAppointment({ shopId })) };
   }
 }

@@ -131,6 +131,24 @@ describe('_MyAppointmentsScreenState', () => {
     expect(dialogs.shown).toHaveLength(1);
   });
 
+  it('opens one details dialog for a double tap, and another once it has closed', async () => {
+    const state = await open({ 'appointments/a': booking({ startAt: at(DAY) }) });
+    let close = () => undefined as void;
+    const closed = new Promise<void>((resolve) => (close = resolve));
+    const show = dialogs.showDetails.bind(dialogs);
+    dialogs.showDetails = async (appointment, listedAs) => {
+      await show(appointment, listedAs);
+      await closed;
+    };
+    const a = listed(state, 'a');
+    const first = state._showDetails(a);
+    await state._showDetails(a);
+    close();
+    await first;
+    await state._showDetails(a);
+    expect(dialogs.shown).toHaveLength(2);
+  });
+
   it('reads no catalogue through an id that is more than one path segment', async () => {
     const state = await open({
       'appointments/a': booking({ startAt: at(DAY), shopId: 'shop_1/services/svc_1', serviceId: 'svc_1' }),

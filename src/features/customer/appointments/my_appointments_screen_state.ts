@@ -60,6 +60,8 @@ export class _MyAppointmentsScreenState extends ScreenState<MyAppointmentsScreen
   ui: AppointmentsScreenUi | null = null;
   private appointments: LiveSource<AppointmentDoc[]> | null = null;
   private views: _AppointmentView[] = [];
+  /** From the tap on View details until its dialog closes: a second tap would open a second dialog. */
+  private detailsOpen = false;
 
   override initState(): void {
     const uid = AuthSession.currentUser()?.uid ?? '';
@@ -199,9 +201,15 @@ export class _MyAppointmentsScreenState extends ScreenState<MyAppointmentsScreen
    * booking's own currency: the branch's present one would name the stored amount in another money.
    */
   async _showDetails(appointment: _AppointmentView): Promise<void> {
-    const description = await this._resolveServiceDescription(appointment);
-    if (!this.mounted) return;
-    const copy = appointment.copyWith({ serviceDescription: description !== null && description !== '' ? description : undefined });
-    await this.ui?.showDetails(copy, appointment);
+    if (this.detailsOpen) return;
+    this.detailsOpen = true;
+    try {
+      const description = await this._resolveServiceDescription(appointment);
+      if (!this.mounted) return;
+      const copy = appointment.copyWith({ serviceDescription: description !== null && description !== '' ? description : undefined });
+      await this.ui?.showDetails(copy, appointment);
+    } finally {
+      this.detailsOpen = false;
+    }
   }
 }
