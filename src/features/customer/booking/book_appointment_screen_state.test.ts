@@ -93,6 +93,24 @@ describe('_BookAppointmentScreenState', () => {
     expect(data).toMatchObject({ branchName: 'Citadel', barberName: 'Karwan Jalal', barberId: 'b1', notifyBarberUserId: 'u_b1', durationMinutes: 50, totalPrice: 25000, totalText: '25,000 IQD', timeText: '9:00 AM', serviceName: 'Haircut + Beard Trim' });
   });
 
+  it('a double press on the last step asks once, and asks again once that dialog has closed', async () => {
+    const state = open({ shopId: 's1', initialBarberId: 'b1', initialServiceIds: ['cut'] });
+    state._currentStep = 4;
+    const asked: string[] = [];
+    let answer = (_yes: boolean) => undefined as void;
+    const confirm = (title: string) => {
+      asked.push(title);
+      return new Promise<boolean>((resolve) => (answer = resolve));
+    };
+    const first = state._onContinuePressed(confirm, async () => undefined);
+    await state._onContinuePressed(confirm, async () => undefined);
+    answer(false);
+    await first;
+    void state._onContinuePressed(confirm, async () => undefined);
+    expect(asked).toEqual(['Confirm booking?', 'Confirm booking?']);
+    answer(false);
+  });
+
   it('moving a booking does not let it block its own times', async () => {
     const state = open({ shopId: 's1', initialBarberId: 'b1', initialServiceIds: ['cut'], rescheduleAppointmentId: 'a1', rescheduleOriginalStartAt: at(10) });
     const view = await slotsOnDay(state);

@@ -124,6 +124,9 @@ export interface SlotStepView {
   readonly hasFreeSlots: boolean;
 }
 
+/** Asks the customer; true only when they confirm. */
+export type ConfirmDialog = (title: string, message: string, confirmLabel: string) => Promise<boolean>;
+
 export type StepBody<T> = { kind: 'loading' } | { kind: 'message'; text: string } | { kind: 'ready'; value: T };
 
 const OFFERED_SERVICES_LIMIT = 400;
@@ -150,6 +153,8 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
   _selectedDateIndex = 0;
   _selectedTime: string | null = null;
   _isSubmitting = false;
+  /** While the last step's confirmation dialog or log-in prompt is open. */
+  private lastStepAsking = false;
   _dateOptions: readonly DateOption[] = buildFallbackDateOptions();
   _computedSlots: ComputedSlotsResult | null = null;
   _lastSelectedServiceLines: readonly AppointmentServiceLine[] = [];
@@ -290,13 +295,24 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
   }
 
   /** Continue. On the last step a guest is asked to log in; anyone else confirms in a dialog first. */
-  async _onContinuePressed(confirm: (title: string, message: string, confirmLabel: string) => Promise<boolean>, askGuestToLogIn: () => Promise<void>): Promise<void> {
+  async _onContinuePressed(confirm: ConfirmDialog, askGuestToLogIn: () => Promise<void>): Promise<void> {
     if (!this._canContinue) return;
-    const l10n = currentAppLocalizations();
     if (this._currentStep < 4) {
       this._userAction(() => (this._currentStep = (this._currentStep + 1) as BookingStep));
       return;
     }
+    // A second press while its dialog (or the log-in prompt) is open would stack a second one.
+    if (this.lastStepAsking) return;
+    this.lastStepAsking = true;
+    try {
+      await this.continueOnLastStep(confirm, askGuestToLogIn);
+    } finally {
+      this.lastStepAsking = false;
+    }
+  }
+
+  private async continueOnLastStep(confirm: ConfirmDialog, askGuestToLogIn: () => Promise<void>): Promise<void> {
+    const l10n = currentAppLocalizations();
     const shopId = this.shopId;
     if (this._isRescheduleFlow) {
       if (shopId !== '' && (await confirm(l10n.bookingRescheduleDialogTitle, l10n.bookingRescheduleDialogMessage, l10n.bookingRescheduleDialogConfirm))) {
