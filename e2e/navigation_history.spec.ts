@@ -1,6 +1,6 @@
 // On the web the browser's Back and Forward move through the app's own pages, as Android's back
 // button does: a sheet closes first, a page pops, and nothing leaves or reloads the app.
-import { expect, openFresh, test } from './support';
+import { expectRoleShell, expect, openFresh, SEEDED, signInAs, test } from './support';
 import { passFirstRun } from './auth_support';
 
 test('Back closes a sheet, then pops a page; Forward neither reloads nor leaves, right to left', async ({ page }) => {
@@ -62,4 +62,27 @@ test('swipes on the onboarding pages turn the pages and stay inside the app, rig
     'none',
   ]);
   await context.close();
+});
+
+test('the customer’s Back from another tab returns Home inside the app', async ({ page }) => {
+  await openFresh(page);
+  await signInAs(page, SEEDED.customer);
+  await expectRoleShell(page, 'customer');
+  await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
+  const shell = page.getByTestId('customer-shell');
+
+  await page.getByTestId('customer-nav-appointments').click();
+  await page.getByTestId('customer-nav-explore').click();
+  await expect(shell).toHaveAttribute('data-slot', 'explore');
+  await page.goBack();
+  await expect(shell).toHaveAttribute('data-slot', 'home');
+
+  // Book shows Home under the booking page; Back closes the page.
+  await page.getByTestId('customer-nav-profile').click();
+  await page.getByTestId('customer-nav-book').click();
+  await expect(page.getByTestId('book-appointment-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('book-appointment-screen')).toHaveCount(0);
+  await expect(shell).toHaveAttribute('data-slot', 'home');
+  expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
 });

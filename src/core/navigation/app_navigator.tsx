@@ -6,6 +6,7 @@ import { browserHistory } from '../../platform/browser_history';
 import { AppNavigatorState, type PopInterceptor } from './app_navigator_state';
 import { dismissTopOverlay, onOverlaysChanged, openOverlayCount } from './app_overlays';
 import { BrowserHistorySync } from './browser_history_sync';
+import { heldBackSteps, onBackStepsChanged } from './back_steps';
 import type { AppRoute } from './motion';
 import './motion.css';
 
@@ -94,7 +95,10 @@ export function AppNavigator(props: { initial: AppRoute<unknown> | (() => ReactN
     appNavigatorKey.current = nav;
     const off = onBackButton(() => void handleBackButton(nav));
     const history = browserHistory();
-    const depth = { depth: () => nav.depth + openOverlayCount(), subscribe: (l: () => void) => combine(nav.subscribe(l), onOverlaysChanged(l)) };
+    const depth = {
+      depth: () => nav.depth + openOverlayCount() + heldBackSteps(),
+      subscribe: (l: () => void) => combine(nav.subscribe(l), onOverlaysChanged(l), onBackStepsChanged(l)),
+    };
     const historySync = history ? new BrowserHistorySync(depth, history, () => handleBackButton(nav)) : null;
     return () => {
       off();

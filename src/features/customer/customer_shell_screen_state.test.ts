@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalSessionCache } from '../../core/auth/local_session_cache';
 import { fakeUser, installFakeAuth, resetLocalStore } from '../../core/auth/testing/fakes';
 import { appNavigatorKey, AppNavigatorState } from '../../core/navigation/app_navigator';
+import { heldBackSteps } from '../../core/navigation/back_steps';
 import { Motion } from '../../core/navigation/motion';
 import { ScreenStateHarness } from '../../core/screen/screen_state';
 import { Timestamp, type DocumentData } from '../../platform/firestore';
@@ -61,8 +62,10 @@ describe('_CustomerShellScreenState', () => {
     state._onExploreTap();
     state._onAppointmentsTap();
     expect([state._currentIndex, state._loadedScreens]).toEqual([CustomerShellSlot.appointments, [true, true, false, true, false]]);
+    // One step back to Home is held for the browser's history, however many tabs were visited.
+    expect(heldBackSteps()).toBe(1);
     expect(state._onBack()).toBe(true);
-    expect(state._currentIndex).toBe(CustomerShellSlot.home);
+    expect([state._currentIndex, heldBackSteps()]).toEqual([CustomerShellSlot.home, 0]);
     expect(state._onBack()).toBe(false);
     expect(state._loadedScreens[CustomerShellSlot.appointments]).toBe(true);
   });

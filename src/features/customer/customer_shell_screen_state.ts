@@ -5,6 +5,7 @@ import { AuthSession } from '../../core/auth/auth_session';
 import { GuestSessionService } from '../../core/auth/guest_session_service';
 import { LocalSessionCache } from '../../core/auth/local_session_cache';
 import { appNavigatorKey } from '../../core/navigation/app_navigator';
+import { holdBackStep } from '../../core/navigation/back_steps';
 import { ScreenState } from '../../core/screen/screen_state';
 import { LiveSource } from '../../shared/records/live_stream';
 import { UserRecords, type UserSnapshot } from '../../shared/records/users';
@@ -34,6 +35,8 @@ export class _CustomerShellScreenState extends ScreenState<CustomerShellScreenPr
   private cancelReminderPrime: (() => void) | null = null;
   /** While the Book flow runs (up to its booking page closing): a second tap would stack a second flow. */
   private bookFlowRunning = false;
+  /** Held while a slot other than Home is shown: Back returns Home first. */
+  private releaseBackStep: (() => void) | null = null;
 
   override initState(): void {
     this._currentIndex = CustomerShellSlot.home;
@@ -48,6 +51,8 @@ export class _CustomerShellScreenState extends ScreenState<CustomerShellScreenPr
   }
 
   override dispose(): void {
+    this.releaseBackStep?.();
+    this.releaseBackStep = null;
     this.cancelReminderPrime?.();
     this.cancelReminderPrime = null;
     this.userDoc?.dispose();
@@ -81,6 +86,12 @@ export class _CustomerShellScreenState extends ScreenState<CustomerShellScreenPr
       this._currentIndex = index;
       this._ensureScreenLoaded(index);
     });
+    if (index === CustomerShellSlot.home) {
+      this.releaseBackStep?.();
+      this.releaseBackStep = null;
+    } else {
+      this.releaseBackStep ??= holdBackStep();
+    }
   }
 
   // ── Badges and the Profile item ──
