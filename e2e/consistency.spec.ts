@@ -53,3 +53,22 @@ test('a list shares one tint, and every sheet has the same handle and close cont
     await expect(modal).toHaveCount(0);
   }
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the welcome logo sits in the middle of its rings and of the page, the phone number in the middle of its frame (${language})`, async ({ page }) => {
+    await openFresh(page);
+    await passFirstRun(page, language);
+    const emblem = page.locator('.welcome-emblem');
+    const logo = (await emblem.locator('img').boundingBox())!;
+    expect(Math.abs(logo.x + logo.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(1);
+    expect(await emblem.evaluate((e) => getComputedStyle(e, '::before').borderTopWidth)).toBe('2px');
+
+    await page.getByTestId('welcome-phone').click();
+    const frame = page.locator('.phone-field');
+    await expect(frame).toBeVisible();
+    const [box, legend, number] = [(await frame.boundingBox())!, (await frame.locator('legend').boundingBox())!, (await page.locator('#phone-number').boundingBox())!];
+    // The frame's top border runs through the legend's middle.
+    const frameMiddle = (legend.y + legend.height / 2 + box.y + box.height) / 2;
+    expect(Math.abs(number.y + number.height / 2 - frameMiddle)).toBeLessThan(2);
+  });
+}

@@ -133,25 +133,27 @@ export function IraqPhoneInput(props: IraqPhoneInputProps) {
             <label htmlFor={props.id}>{props.label}</label>
           </legend>
         ) : null}
-        <button type="button" className="phone-field-prefix" aria-label={l10n.phoneCountryChangeLabel} aria-haspopup="dialog" onClick={() => void pickCountry()}>
-          <CountryFlag isoCode={country.isoCode} width={24} height={17} radius={3} />
-          <span>{country.dialCode}</span>
-        </button>
-        <input
-          ref={inputRef}
-          id={props.id}
-          type="tel"
-          inputMode="tel"
-          autoComplete="tel-national"
-          dir="ltr"
-          placeholder={country.exampleNumber}
-          value={value.text}
-          autoFocus={props.autoFocus}
-          aria-invalid={error ? true : undefined}
-          aria-describedby={error ? errorId : undefined}
-          onChange={onChange}
-          onBlur={() => setTouched(true)}
-        />
+        <div className="phone-field-row">
+          <button type="button" className="phone-field-prefix" aria-label={l10n.phoneCountryChangeLabel} aria-haspopup="dialog" onClick={() => void pickCountry()}>
+            <CountryFlag isoCode={country.isoCode} width={24} height={17} radius={3} />
+            <span>{country.dialCode}</span>
+          </button>
+          <input
+            ref={inputRef}
+            id={props.id}
+            type="tel"
+            inputMode="tel"
+            autoComplete="tel-national"
+            dir="ltr"
+            placeholder={country.exampleNumber}
+            value={value.text}
+            autoFocus={props.autoFocus}
+            aria-invalid={error ? true : undefined}
+            aria-describedby={error ? errorId : undefined}
+            onChange={onChange}
+            onBlur={() => setTouched(true)}
+          />
+        </div>
       </fieldset>
       <AppFieldError id={errorId} message={error} />
     </div>
