@@ -31,14 +31,19 @@ test('deleting an account signs out, and the phone can start afresh', async ({ p
   await expect(confirm).toHaveText('Verify & Delete');
   await expect(confirm.getByRole('button')).toBeDisabled();
 
+  // The sign-in's code went out moments ago: the button counts down to the next one.
+  const send = dialog.getByTestId('reauth-send-code');
+  await expect(send).toContainText(/Resend code in \d+ s/);
+  await expect(send.getByRole('button')).toBeDisabled();
   await page.clock.fastForward(PAST_RESEND_WAIT);
-  await dialog.getByTestId('reauth-send-code').click();
+  await send.click();
   const right = await codeFromBanner(page);
   await dialog.getByTestId('reauth-code').fill(right === '000000' ? '111111' : '000000');
   await dialog.getByTestId('reauth-verify-code').click();
   await expect(dialog.getByTestId('reauth-error')).toHaveText('Invalid code. Please try again.');
   await expect(confirm.getByRole('button')).toBeDisabled();
-  await dialog.getByTestId('reauth-code').fill(right);
+  // Pasted as the message shows it.
+  await dialog.getByTestId('reauth-code').fill(`${right.slice(0, 3)} ${right.slice(3)}`);
   await dialog.getByTestId('reauth-verify-code').click();
   await expect(dialog.getByTestId('reauth-verified')).toBeVisible();
   await confirm.click();

@@ -111,10 +111,13 @@ test('once the countdown is over a new code goes by SMS, and only the newest cod
   await expect(page.getByTestId('profile-setup')).toBeVisible();
 });
 
-test('a seeded customer signs in by phone and lands in the customer shell', async ({ page }) => {
+test('a seeded customer signs in by phone with the code pasted as the message shows it, and lands in the customer shell', async ({ page }) => {
   await openFresh(page);
   await passFirstRun(page);
-  await signInByPhone(page, '7501234567');
+  await page.getByTestId('welcome-phone').click();
+  await requestCode(page, '7501234567');
+  const code = await codeFromBanner(page);
+  await page.getByTestId('otp-code').fill(`${code.slice(0, 3)} ${code.slice(3)}`);
   await expectRoleShell(page, 'customer');
   await openShellProfile(page, 'customer');
   await expect(page.getByTestId('shell-user-name')).toHaveText('Zana Ahmed');

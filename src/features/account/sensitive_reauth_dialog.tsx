@@ -68,7 +68,6 @@ function SensitiveReauthView(props: ReauthViewProps) {
                       inputMode="numeric"
                       autoComplete="one-time-code"
                       ltr
-                      maxLength={6}
                       value={state.code}
                       disabled={locked}
                       onChange={(v) => state.setCode(v)}

@@ -6,6 +6,7 @@ import { ScreenStateHarness } from '../../core/screen/screen_state';
 import { AppLocalizationsEn } from '../../generated/l10n/app_localizations';
 import type { AuthUser } from '../../platform/auth';
 import { FunctionsError } from '../../platform/functions';
+import { PhoneOtpService } from '../../core/auth/phone_otp_service';
 import { installGoogleSignIn, type GoogleCredential } from '../../platform/google_sign_in';
 import { _SensitiveReauthDialogState, isDestructiveReauth } from './sensitive_reauth_dialog_state';
 
@@ -38,6 +39,7 @@ describe('_SensitiveReauthDialogState', () => {
   afterEach(() => {
     harness?.unmount();
     harness = null;
+    PhoneOtpService.resetForTests();
   });
 
   function open(user: AuthUser) {
@@ -98,5 +100,24 @@ describe('_SensitiveReauthDialogState', () => {
     state.setCode('654321');
     await state.verifyCode();
     expect([state.error, state.verified]).toEqual([null, true]);
+  });
+
+  it('counts the wait after the last code down on its button instead of showing a refusal', async () => {
+    installFakeFunctions({
+      startPhoneOtp: async () => {
+        throw new FunctionsError('resource-exhausted', 'Please wait before requesting another code.', { reason: 'resend-too-soon', retryAfterSeconds: 12 });
+      },
+    });
+    const user = fakeUser('u1', { phoneNumber: phone, providerData: [provider('phone', { phoneNumber: phone })] });
+    const first = open(user).state;
+    expect(first.resend.canResend).toBe(true);
+    await first.sendPhoneCode();
+    expect([first.error, first.resend.secondsLeft]).toEqual([null, 12]);
+
+    // Opened again within the wait, it starts counting at once.
+    harness!.unmount();
+    const again = open(user).state;
+    expect(again.resend.canResend).toBe(false);
+    expect(again.error).toBeNull();
   });
 });

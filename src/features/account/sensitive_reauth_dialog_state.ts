@@ -49,6 +49,9 @@ export class _SensitiveReauthDialogState extends ScreenState<ReauthViewProps> {
     this.phone = AccountLinkingService.linkedPhone(this.user);
     this.hasGoogle = GoogleAuthService.hasGoogleProvider(this.user);
     this.stopResend = this.resend.subscribe(() => this.setState());
+    // A code went to this phone moments ago (the sign-in's, or this dialog's last time): the button
+    // counts down to the next one instead of being refused.
+    if (this.phone) this.resend.waitFor(PhoneOtpService.secondsUntilNextCode(this.phone));
     if (AppleAuthService.hasAppleProvider(this.user)) void this.checkApple();
   }
 
@@ -76,6 +79,11 @@ export class _SensitiveReauthDialogState extends ScreenState<ReauthViewProps> {
     await this.runAction(method, work, {
       failure: (error) => {
         const l10n = currentAppLocalizations();
+        const wait = method === 'phone' ? PhoneOtpService.resendWaitOf(error) : null;
+        if (wait) {
+          this.resend.waitFor(wait);
+          return null;
+        }
         if (method === 'phone' || method === 'code') return phoneAuthErrorText(error, l10n, { verifying: method === 'code' });
         if (AccountLinkingService.isCancellation(error)) return null;
         if (GoogleAuthService.isGoogleSignInError(error)) return GoogleAuthService.mapError(error, l10n);

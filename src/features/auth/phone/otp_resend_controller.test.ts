@@ -21,6 +21,18 @@ describe('OtpResendController', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('follows the clock when its timers were held back, as in a page in the background', () => {
+    const c = new OtpResendController();
+    c.waitFor(30);
+    vi.setSystemTime(Date.now() + 20_000);
+    vi.advanceTimersByTime(1000);
+    expect(c.secondsLeft).toBe(9);
+    vi.setSystemTime(Date.now() + 60_000);
+    vi.advanceTimersByTime(1000);
+    expect([c.secondsLeft, c.canResend]).toEqual([0, true]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('shows the sent notice for 4 s, and a new code restarts both timers', () => {
     const c = new OtpResendController();
     c.codeSent(30);

@@ -12,6 +12,8 @@ export class OtpResendController {
   static readonly defaultCooldownSeconds = 30;
 
   private _secondsLeft = 0;
+  /** When the countdown reaches zero, in ms since the epoch. */
+  private deadline = 0;
   private _noticeVisible = false;
   private ticker: ReturnType<typeof setInterval> | null = null;
   private noticeTimer: ReturnType<typeof setTimeout> | null = null;
@@ -59,11 +61,14 @@ export class OtpResendController {
   private countDown(seconds: number): void {
     this.stopTicker();
     this._secondsLeft = seconds;
+    this.deadline = Date.now() + seconds * 1000;
     if (seconds > 0) this.ticker = setInterval(() => this.tick(), OtpResendController.tickMs);
   }
 
+  // Read from the clock, not counted in ticks: timers held back (a page in the background, a busy
+  // device) never leave the countdown behind the server's wait.
   private tick(): void {
-    this._secondsLeft = Math.max(0, this._secondsLeft - 1);
+    this._secondsLeft = Math.max(0, Math.ceil((this.deadline - Date.now()) / 1000));
     if (this._secondsLeft === 0) this.stopTicker();
     this.notify();
   }

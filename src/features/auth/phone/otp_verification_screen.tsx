@@ -8,7 +8,7 @@ import { AppButton } from '../../../shared/ui/app_button';
 import { AppNotice } from '../../../shared/ui/app_feedback';
 import { AppTextField } from '../../../shared/ui/app_text_field';
 import { AuthHeading, AuthPage } from '../ui/auth_layout';
-import { _OtpVerificationScreenState, OTP_CODE_LENGTH, type OtpNotice, type OtpVerificationScreenProps } from './otp_verification_screen_state';
+import { _OtpVerificationScreenState, type OtpNotice, type OtpVerificationScreenProps } from './otp_verification_screen_state';
 
 function noticeText(l10n: AppLocalizations, notice: OtpNotice): string {
   switch (notice) {
@@ -37,11 +37,12 @@ export function OtpVerificationScreen(props: OtpVerificationScreenProps) {
         testId="otp-code"
         label={l10n.otpCodeLabel}
         value={state.code}
+        // No length limit on the input: a code pasted as the message shows it ("123 456") keeps all
+        // six digits once the state drops the rest.
         onChange={(v) => state.setCode(v)}
         hint="••••••"
         inputMode="numeric"
         autoComplete="one-time-code"
-        maxLength={OTP_CODE_LENGTH}
         ltr
         autoFocus
         disabled={state.verifying}
