@@ -134,3 +134,22 @@ test('the barber proposes a new time and the customer\'s booking shows the reque
   await expect(card.getByTestId('reschedule-banner')).toContainText('Barber requested a new time');
   await expect(card.getByTestId('appointment-accept')).toBeVisible();
 });
+
+test('right to left, a card\'s long English service name shows its beginning and gives way at its end', async ({ page }) => {
+  await openBarber(page, DILSHAD);
+  await page.getByTestId('shell-tab-profile').click();
+  await page.getByTestId('language-option-ar').click();
+  await page.getByTestId('shell-tab-schedule').click();
+  const { id } = await zanasBookingTomorrow(page);
+  const service = page.getByTestId(`schedule-card-service-${id}`);
+  await expect(service).toHaveText('Classic Haircut + Hair Wash & Style');
+  const shown = await service.evaluate((el) => {
+    const first = document.createRange();
+    first.setStart(el.firstChild!, 0);
+    first.setEnd(el.firstChild!, 1);
+    const letter = first.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return { cut: el.scrollWidth > el.clientWidth, firstLetterInside: letter.left >= box.left - 0.5 && letter.right <= box.right + 0.5 };
+  });
+  expect(shown).toEqual({ cut: true, firstLetterInside: true });
+});

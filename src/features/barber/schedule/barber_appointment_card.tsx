@@ -113,12 +113,17 @@ export function AppointmentTimelineItem(props: { state: _BarberScheduleScreenSta
           <ScheduleCardAvatar photoUrl={a.customerPhotoUrl} ring={ring} name={a.customerName} />
           <div className="schedule-booking-text">
             <div className="schedule-booking-head">
-              <span className={`schedule-booking-name ring-${ring}`}>{a.customerName}</span>
+              {/* Names keep their own direction, so one in another script is cut at its end, not its start. */}
+              <span className={`schedule-booking-name ring-${ring}`} dir="auto">
+                {a.customerName}
+              </span>
               <StatusBadge tone={view.badge.tone} text={view.badge.text} testId={`schedule-card-badge-${id}`} />
             </div>
             {/* A long service name gives way to the start line, which always shows in full. */}
             <span className="schedule-booking-service">
-              <span className="schedule-booking-service-name">{a.serviceName}</span>
+              <span className="schedule-booking-service-name" dir="auto" data-testid={`schedule-card-service-${id}`}>
+                {a.serviceName}
+              </span>
               {view.startsLine ? (
                 <span className="schedule-booking-starts" data-testid={`schedule-card-starts-${id}`}>
                   {`· ${view.startsLine}`}
