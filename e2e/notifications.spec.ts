@@ -148,15 +148,20 @@ test('a push in the foreground shows as a notification whose tap opens the inbox
   await setSwitch(page, 'pushEnabled', true);
   await back(page, 'notification-settings-screen');
 
-  // A reminder written by this user's other device reaches this one as a push.
+  // A reminder written by this user's other device reaches this one as a push. It is older than a
+  // screenful of newer notices, so the inbox has to scroll down to it.
   await page.evaluate(async (uid) => {
-    await window.__localBackend!.saveAsSignedInUser(`users/${uid}/notifications/reminder_1`, {
+    const save = (id: string, data: Record<string, unknown>) => window.__localBackend!.saveAsSignedInUser(`users/${uid}/notifications/${id}`, data);
+    const notice = { type: 'system', body: 'Shop notice', targetRole: 'barber', actorRole: 'system', readAt: null };
+    for (let i = 0; i < 12; i++) await save(`notice_${i}`, { ...notice, title: `Notice ${i}`, createdAt: new Date(Date.now() - i * 60_000) });
+    await save('reminder_1', {
       type: 'appointment_reminder',
       title: 'Booking soon',
       body: 'Zana Ahmed · Classic Haircut',
       targetRole: 'barber',
       actorRole: 'system',
       readAt: null,
+      createdAt: new Date(Date.now() - 3_600_000),
       metadata: { reminderKey: 'appointment_soon_x' },
     });
   }, BARBER);
@@ -166,6 +171,7 @@ test('a push in the foreground shows as a notification whose tap opens the inbox
   const highlighted = page.locator('[data-testid="notification-card"][data-highlighted="true"]');
   await expect(highlighted).toHaveAttribute('data-notification-id', 'reminder_1');
   await expect(highlighted.getByTestId('notification-status')).toHaveText('Reminder');
+  await expect(highlighted).toBeInViewport();
   // A push tap leaves it unread.
   await expect(highlighted).toHaveAttribute('data-read', 'false');
 });

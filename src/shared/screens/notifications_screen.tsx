@@ -44,11 +44,13 @@ export function NotificationsScreen(props: NotificationsScreenProps) {
   const l10n = useAppLocalizations();
   const content = useRef<AppRefreshableContentHandle>(null);
 
+  // The request stays pending until the frame runs: clearing it earlier would let the next render
+  // (a list event, the pinned fetch) cancel the frame before it scrolls.
   const scrollId = state.pendingScrollId;
   useEffect(() => {
     if (scrollId === null) return;
-    state.pendingScrollId = null;
     const frame = requestAnimationFrame(() => {
+      state.pendingScrollId = null;
       if (!state.mounted) return;
       const card = content.current?.contentElement()?.querySelector(`[data-notification-id="${CSS.escape(scrollId)}"]`);
       if (card) void content.current?.scrollIntoView(card, { durationMs: SCROLL_DURATION_MS, alignment: SCROLL_ALIGNMENT });
