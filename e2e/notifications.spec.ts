@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoleShell, openFresh, openShellProfile, SEEDED, signInAs, test, expect } from './support';
+import { drawnLeftOf, expectRoleShell, openFresh, openShellProfile, SEEDED, signInAs, test, expect } from './support';
 
 /** Karwan Jalal, a barber with nothing in the inbox. */
 const BARBER = 'u_barber_erbil_1';
@@ -188,4 +188,40 @@ test('a refused notification permission leaves push off, on screen and after reo
   await back(page, 'notification-settings-screen');
   await page.getByTestId('notification-settings').click();
   await expect(page.getByTestId('notification-switch-pushEnabled')).toHaveAttribute('aria-checked', 'false');
+});
+
+test('in an Arabic inbox an English notice keeps its punctuation and its lines, and a long service name shows its start', async ({ page }) => {
+  await openFresh(page);
+  await signInAs(page, SEEDED.owner);
+  await expectRoleShell(page, 'owner');
+  await page.evaluate(async (uid) => {
+    const save = (id: string, data: Record<string, unknown>) => window.__localBackend!.saveAsSignedInUser(`users/${uid}/notifications/${id}`, data);
+    const base = { targetRole: 'owner', actorRole: 'system', readAt: null, createdAt: new Date() };
+    await save('notice', { ...base, type: 'admin_notice', title: 'Eid hours!', body: 'Open 9 to 5 on Eid.\nThanks.', metadata: { noticeStyle: 'update' } });
+    await save('reminder', {
+      ...base,
+      type: 'appointment_reminder',
+      title: 'Upcoming booking',
+      body: '',
+      metadata: { serviceName: 'Classic Haircut + Hair Wash & Style + Beard Trim', dateLabel: 'Mon, 5 Jan', timeLabel: '10:00 AM' },
+    });
+  }, SEEDED.owner);
+  await page.getByTestId('language-option-ar').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.getByTestId('notification-bell').click();
+
+  const notice = page.locator('[data-testid="notification-card"][data-notification-id="notice"]');
+  const title = notice.getByTestId('notification-title');
+  await expect(title).toHaveText('Eid hours!');
+  expect(await drawnLeftOf(title, '!')).toBeGreaterThan(await drawnLeftOf(title, 'E'));
+  const body = notice.getByTestId('notification-body');
+  expect(await body.evaluate((el) => (el as HTMLElement).innerText)).toBe('Open 9 to 5 on Eid.\nThanks.');
+  expect(await drawnLeftOf(body, '.')).toBeGreaterThan(await drawnLeftOf(body, 'O'));
+
+  const service = page.locator('[data-notification-id="reminder"] .notification-pill-service');
+  await expect(service).toBeVisible();
+  const box = (await service.boundingBox())!;
+  const start = await drawnLeftOf(service, 'Classic');
+  expect(start).toBeGreaterThanOrEqual(box.x);
+  expect(start).toBeLessThan(box.x + box.width);
 });

@@ -2,7 +2,7 @@
 // and unread dot, the other party, a reschedule's old and new time, a quoted reason or the body,
 // the pills, and the answer buttons while a request can be answered.
 import { IonIcon } from '@ionic/react';
-import type { CSSProperties } from 'react';
+import { Fragment, type CSSProperties } from 'react';
 import { useIsRtl } from '../../core/locale/use_app_language';
 import { useScreenState } from '../../core/screen/screen_state';
 import { rgbTriplet } from '../../core/theme/theme_css';
@@ -26,6 +26,19 @@ import { notificationIcon, type NotificationIconName } from './notification_card
 import { _NotificationAvatarViewState, _NotificationCardState, type NotificationAvatarViewProps, type NotificationCardProps } from './notification_card_state';
 import './notification_card.css';
 
+/**
+ * Text written by people (a notice, a name, a service) in whatever language they used: each line
+ * isolated in its own direction, so an English notice keeps its punctuation in a right-to-left page.
+ */
+function OwnDirectionLines(props: { text: string }) {
+  return props.text.split('\n').map((line, index) => (
+    <Fragment key={index}>
+      {index > 0 ? <br /> : null}
+      <bdi>{line}</bdi>
+    </Fragment>
+  ));
+}
+
 const accentVars = (color: string) => ({ '--card-accent': color, '--card-accent-rgb': rgbTriplet(color) }) as CSSProperties;
 
 function NotificationAvatarView(props: NotificationAvatarViewProps) {
@@ -38,7 +51,10 @@ function Pill(props: { text: string; icon: NotificationIconName; kind: string; c
   return (
     <span className={`notification-pill notification-pill-${props.kind}${props.strong ? ' notification-pill-strong' : ''}`} style={style} data-testid={props.testId}>
       <IonIcon icon={notificationIcon(props.icon)} aria-hidden="true" />
-      <span className="notification-pill-text">{props.text}</span>
+      {/* Its own direction, so a long English name in a right-to-left page is cut at its end, not its start. */}
+      <span className="notification-pill-text" dir="auto">
+        {props.text}
+      </span>
     </span>
   );
 }
@@ -121,7 +137,7 @@ export function NotificationCard(props: NotificationCardProps) {
       <div className="notification-content">
         <div className="notification-title-row">
           <span className="notification-title" data-testid="notification-title">
-            {title}
+            <OwnDirectionLines text={title} />
           </span>
           <span className="notification-age">{timeAgoText(item.createdAt, l10n)}</span>
           {item.isRead ? null : <span className="notification-unread-dot" data-testid="notification-unread-dot" />}
@@ -130,15 +146,19 @@ export function NotificationCard(props: NotificationCardProps) {
           <>
             {view.participantName !== '' ? (
               <span className="notification-participant" data-testid="notification-participant">
-                {view.participantName}
+                <bdi>{view.participantName}</bdi>
               </span>
             ) : null}
             {view.reschedule ? <RescheduleRow data={view.reschedule} /> : null}
-            {view.reasonNote ? <span className="notification-reason">{`"${view.reasonNote}"`}</span> : null}
+            {view.reasonNote ? (
+              <span className="notification-reason">
+                "<bdi>{view.reasonNote}</bdi>"
+              </span>
+            ) : null}
           </>
         ) : body !== '' ? (
           <span className="notification-body" data-testid="notification-body">
-            {body}
+            <OwnDirectionLines text={body} />
           </span>
         ) : null}
         {view.statusBadge || view.pills.length > 0 ? (
