@@ -102,7 +102,12 @@ test('a customer books; the barber confirms from the inbox; the customer reads i
   await signInToProfile(page, CUSTOMER, 'customer');
   await page.getByTestId('language-option-ar').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await page.getByTestId('notification-bell').click();
+  // The customer's bell is in the home's header.
+  await back(page, 'app-settings-screen');
+  await page.getByTestId('customer-nav-home').click();
+  const homeBell = page.getByTestId('home-screen').getByTestId('notification-bell');
+  await expect(homeBell.getByTestId('count-badge')).toHaveText('1');
+  await homeBell.click();
   const answer = page.locator(`[data-testid="notification-card"][data-appointment-id="${appointmentId}"][data-type="appointment_confirmed"]`);
   await expect(answer.getByTestId('notification-title')).toHaveText('تم تأكيد الموعد');
   await expect(answer.getByTestId('notification-participant')).toHaveText('Karwan Jalal');

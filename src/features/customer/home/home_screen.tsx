@@ -9,6 +9,7 @@ import { AppButton } from '../../../shared/ui/app_button';
 import { AppPageHeader } from '../../../shared/ui/app_page_header';
 import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
 import { BranchImageSurface } from '../../../shared/ui/branch_image_surface';
+import { NotificationBellButton } from '../../../shared/ui/notification_bell_button';
 import { _HomeScreenState } from './home_screen_state';
 import { NextSessionCard } from './next_session_card';
 import '../customer_screens.css';
@@ -98,11 +99,16 @@ export function HomeScreen() {
       );
       break;
   }
-  const trailing = state.isGuest ? (
-    <button type="button" className="home-guest-login" data-testid="home-guest-login" onClick={() => state.showGuestLogin()}>
-      {l10n.homeGuestLogin}
-    </button>
-  ) : undefined;
+  const trailing = (
+    <div className="home-header-actions">
+      {state.isGuest ? (
+        <button type="button" className="home-guest-login" data-testid="home-guest-login" onClick={() => state.showGuestLogin()}>
+          {l10n.homeGuestLogin}
+        </button>
+      ) : null}
+      <NotificationBellButton role="customer" />
+    </div>
+  );
   return (
     <div className="customer-page" data-testid="home-screen">
       <AppScreenScaffold>
