@@ -135,6 +135,18 @@ describe('_BarberScheduleScreenState', () => {
     await vi.waitFor(() => expect(state._latestAppointments.map((a) => a.id)).toEqual(['today', 'in_break', 'in_three_days', 'day_after_strip']));
   });
 
+  it('a screen left on today moves on to the new day after midnight; another chosen day stays', async () => {
+    const state = open();
+    await loaded(state);
+    state.clock = () => day(1, 0, 5);
+    state._rebuild();
+    expect(state._selectedDay).toEqual(day(1));
+    state._selectDay(day(3));
+    state.clock = () => day(2, 0, 5);
+    state._rebuild();
+    expect(state._selectedDay).toEqual(day(3));
+  });
+
   it('the week counts the days from today; a day card opens its day', async () => {
     const state = open();
     await loaded(state);

@@ -239,7 +239,13 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
   /** A build: the clock moves on, finished bookings are completed, the flags are applied and written, the deep link is followed. */
   _rebuild(): void {
     if (!this.mounted) return;
+    const before = this._now;
     this._now = this.clock();
+    // A screen left on today moves on with the date: last night's free times are no longer offered.
+    if (!_isSameDay(before, this._now) && _isSameDay(this._selectedDay, before)) {
+      this._selectedDay = localMidnight(this._now);
+      this._scrollSelectedDayIntoView(false);
+    }
     if (this._streamUserId !== null) this._followDayChange(this._streamUserId);
     if (this._appointmentsReceived && this._streamUserId !== null) {
       void BarberAppointmentCompletionService.syncExpiredAppointments(this._streamUserId, this._appointmentDocs);
