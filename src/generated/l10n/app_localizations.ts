@@ -946,6 +946,9 @@ export interface AppLocalizations {
   editProfileNameRequired: string;
   editProfileSave: string;
   appSettingsTitle: string;
+  // ── Barber schedule: names of a booking that stores none ──
+  scheduleCustomerFallback: string;
+  scheduleServiceFallback: string;
   // ── end of groups (add new groups above this line) ──
 }
 

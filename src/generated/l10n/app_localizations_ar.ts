@@ -1016,5 +1016,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   editProfileNameRequired = 'يرجى إدخال اسمك.';
   editProfileSave = 'حفظ';
   appSettingsTitle = 'الإعدادات';
+  // ── Barber schedule: names of a booking that stores none ──
+  scheduleCustomerFallback = 'زبون';
+  scheduleServiceFallback = 'الخدمة';
   // ── end of groups (add new groups above this line) ──
 }

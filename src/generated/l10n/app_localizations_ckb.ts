@@ -1016,5 +1016,8 @@ export class AppLocalizationsCkb implements AppLocalizations {
   editProfileNameRequired = 'تکایە ناوەکەت بنووسە.';
   editProfileSave = 'پاشەکەوتکردن';
   appSettingsTitle = 'ڕێکخستنەکان';
+  // ── Barber schedule: names of a booking that stores none ──
+  scheduleCustomerFallback = 'کڕیار';
+  scheduleServiceFallback = 'خزمەتگوزاری';
   // ── end of groups (add new groups above this line) ──
 }

@@ -1019,5 +1019,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   editProfileNameRequired = 'Please enter your name.';
   editProfileSave = 'Save';
   appSettingsTitle = 'Settings';
+  // ── Barber schedule: names of a booking that stores none ──
+  scheduleCustomerFallback = 'Customer';
+  scheduleServiceFallback = 'Service';
   // ── end of groups (add new groups above this line) ──
 }

@@ -1016,5 +1016,8 @@ export class AppLocalizationsKu implements AppLocalizations {
   editProfileNameRequired = 'Ji kerema xwe navê xwe binivîse.';
   editProfileSave = 'Tomar bike';
   appSettingsTitle = 'Mîheng';
+  // ── Barber schedule: names of a booking that stores none ──
+  scheduleCustomerFallback = 'کڕیار';
+  scheduleServiceFallback = 'خزمەتگوزاری';
   // ── end of groups (add new groups above this line) ──
 }

@@ -191,7 +191,15 @@ function proposedStartOf(request: DataMap): Date | null {
   return BarberData.readProposedStartAt(request);
 }
 
-function mapOne(id: string, raw: unknown): _BarberAppointment | null {
+/** What a booking without a customer or service name shows, in the screen's language. */
+export interface AppointmentNameFallbacks {
+  readonly customer: string;
+  readonly service: string;
+}
+
+const ENGLISH_FALLBACKS: AppointmentNameFallbacks = { customer: 'Customer', service: 'Service' };
+
+function mapOne(id: string, raw: unknown, fallbacks: AppointmentNameFallbacks): _BarberAppointment | null {
   const data = asDataMap(raw);
   if (!(data.startAt instanceof Timestamp)) return null;
   const request = isDataMap(data.rescheduleRequest) ? data.rescheduleRequest : {};
@@ -200,9 +208,9 @@ function mapOne(id: string, raw: unknown): _BarberAppointment | null {
   return new _BarberAppointment({
     id,
     customerId: typeof data.customerId === 'string' ? data.customerId.trim() : '',
-    customerName: firstText(data, CUSTOMER_NAME_KEYS, 'Customer'),
+    customerName: firstText(data, CUSTOMER_NAME_KEYS, fallbacks.customer),
     customerPhotoUrl: typeof data.customerPhotoUrl === 'string' ? data.customerPhotoUrl.trim() : null,
-    serviceName: FirestoreDataMapper.serviceName(data, 'Service'),
+    serviceName: FirestoreDataMapper.serviceName(data, fallbacks.service),
     status: typeof data.status === 'string' ? data.status : 'pending',
     startAt: data.startAt.toDate(),
     durationMinutes: AppointmentDataMapper.totalDurationMinutes(data),
@@ -217,10 +225,10 @@ function mapOne(id: string, raw: unknown): _BarberAppointment | null {
 }
 
 /** The bookings of one snapshot: those with a `startAt` timestamp, sorted by start. */
-export function _mapAppointments(docs: readonly AppointmentDoc[]): _BarberAppointment[] {
+export function _mapAppointments(docs: readonly AppointmentDoc[], fallbacks: AppointmentNameFallbacks = ENGLISH_FALLBACKS): _BarberAppointment[] {
   const out: _BarberAppointment[] = [];
   for (const doc of docs) {
-    const appointment = mapOne(doc.id, doc.data);
+    const appointment = mapOne(doc.id, doc.data, fallbacks);
     if (appointment) out.push(appointment);
   }
   return out.sort((a, b) => a.startAt.getTime() - b.startAt.getTime());

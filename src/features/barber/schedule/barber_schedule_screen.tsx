@@ -51,6 +51,8 @@ export function BarberScheduleScreen(props: BarberScheduleScreenProps) {
   const view = state.view;
 
   useEffect(() => state._scrollSelectedDayIntoView(false), [state]);
+  const language = l10n.localeName;
+  useEffect(() => state._onLanguageChange(), [state, language]);
   // The deep-linked booking is brought into view once it is on screen.
   useEffect(() => {
     const id = state._focusedAppointmentId;

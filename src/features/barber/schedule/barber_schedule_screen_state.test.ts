@@ -1,6 +1,7 @@
 /** @vitest-environment jsdom */
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { fakeUser, installFakeAuth, resetLocalStore } from '../../../core/auth/testing/fakes';
+import { LocaleNotifier } from '../../../core/locale/locale_notifier';
 import { ScreenStateHarness } from '../../../core/screen/screen_state';
 import { Timestamp } from '../../../platform/firestore';
 import { localDb } from '../../../platform/local/firestore/index';
@@ -145,6 +146,21 @@ describe('_BarberScheduleScreenState', () => {
     state.clock = () => day(2, 0, 5);
     state._rebuild();
     expect(state._selectedDay).toEqual(day(3));
+  });
+
+  it('a booking without a customer or service name shows the words of the screen\'s language, also after a change', async () => {
+    await resetLocalStore({ ...docs, 'appointments/unnamed': booking(day(2, 15), { customerName: ' ', services: [] }) });
+    const state = open();
+    await loaded(state);
+    const unnamed = () => state._latestAppointments.find((a) => a.id === 'unnamed')!;
+    expect([unnamed().customerName, unnamed().serviceName]).toEqual(['Customer', 'Service']);
+    await LocaleNotifier.instance.setLocale('ar');
+    try {
+      state._onLanguageChange();
+      expect([unnamed().customerName, unnamed().serviceName]).toEqual(['زبون', 'الخدمة']);
+    } finally {
+      await LocaleNotifier.instance.setLocale('en');
+    }
   });
 
   it('the week counts the days from today; a day card opens its day', async () => {

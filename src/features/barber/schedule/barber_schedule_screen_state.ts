@@ -3,6 +3,7 @@
 // the deep-linked booking. The actions, sheets and walk-ins of the barber's side read the latest bookings, the
 // user document's data and the availability-ready flag from here instead of querying again.
 import { ScreenState } from '../../../core/screen/screen_state';
+import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { AuthSession, type AuthUser } from '../../../core/auth/auth_session';
 import { BarberAvailability } from '../../../shared/data/barber_availability';
 import { asDataMap, type DataMap } from '../../../shared/data/value_readers';
@@ -222,7 +223,20 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
     if (!this.mounted) return;
     this._appointmentsReceived = true;
     this._appointmentDocs = docs;
-    this._mappedAppointments = _mapAppointments(docs);
+    this._mapDocs();
+    this._rebuild();
+  }
+
+  /** A booking without a customer or service name shows the screen's own word for it. */
+  private _mapDocs(): void {
+    const l10n = currentAppLocalizations();
+    this._mappedAppointments = _mapAppointments(this._appointmentDocs, { customer: l10n.scheduleCustomerFallback, service: l10n.scheduleServiceFallback });
+  }
+
+  /** Another language: the bookings are read again for their fallback names. */
+  _onLanguageChange(): void {
+    if (!this.mounted || !this._appointmentsReceived) return;
+    this._mapDocs();
     this._rebuild();
   }
 
