@@ -10,6 +10,7 @@ import {
   ExploreMapView,
   ExploreSearchLaunchCard,
 } from './explore_screen_widgets';
+import '../customer_screens.css';
 import './explore_screen.css';
 
 export function ExploreScreen() {

@@ -94,14 +94,6 @@ export function ExploreGuestLoginCard(props: { onLogin: () => void }) {
   );
 }
 
-function ExploreSheetIconButton(props: { icon: string; label: string; onTap: () => void; testId?: string }) {
-  return (
-    <button type="button" className="explore-sheet-icon-button" aria-label={props.label} data-testid={props.testId} onClick={props.onTap}>
-      <IonIcon icon={props.icon} aria-hidden="true" />
-    </button>
-  );
-}
-
 const SHEET_MIN = 0.24;
 const SHEET_MAX = 0.48;
 const SHEET_START = 0.44;
@@ -149,18 +141,18 @@ function ExploreSelectedBranchSheet(props: { state: _ExploreScreenState; branch:
   const { state, branch } = props;
   const l10n = useAppLocalizations();
   return (
-    <div className="explore-branch-card">
+    <div className="customer-cover-card">
       <BranchImageSurface imageUrl={branch.imageUrl} focusX={branch.imageFocusX} focusY={branch.imageFocusY} scale={branch.imageScale} placeholderIconSize={40} />
-      <div className="explore-branch-card-close">
-        <ExploreSheetIconButton icon={closeOutline} label={l10n.close} testId="explore-sheet-close" onTap={() => state._clearSelectedBranch()} />
-      </div>
-      <div className="explore-branch-card-info">
-        <span className="explore-branch-name explore-one-line" data-testid="explore-sheet-name">
+      <button type="button" className="customer-cover-close" aria-label={l10n.close} data-testid="explore-sheet-close" onClick={() => state._clearSelectedBranch()}>
+        <IonIcon icon={closeOutline} aria-hidden="true" />
+      </button>
+      <div className="customer-cover-info">
+        <span className="customer-cover-name" data-testid="explore-sheet-name">
           {branch.name}
         </span>
-        <div className="explore-branch-line">
+        <div className="customer-cover-line">
           <IonIcon icon={locationOutline} aria-hidden="true" />
-          <span className="explore-one-line">{branch.displayAddress(l10n.exploreAddressNotAdded)}</span>
+          <span className="customer-cover-text">{branch.displayAddress(l10n.exploreAddressNotAdded)}</span>
           <span className="explore-distance" data-testid="explore-sheet-distance">
             {distanceLabel(state, l10n)}
           </span>

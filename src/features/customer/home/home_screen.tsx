@@ -47,7 +47,7 @@ function LiveBookingPanel(props: { state: _HomeScreenState; shopId: string }) {
   if (shopId === '' || state.branch?.isDeleted) return null;
   return (
     <div className="home-panel">
-      <div className="home-branch-card" data-testid="home-branch">
+      <div className="customer-cover-card" data-testid="home-branch">
         <BranchImageSurface
           imageUrl={CustomerDataMapper.branchImage(data)}
           focusX={CustomerDataMapper.branchImageFocusX(data)}
@@ -55,16 +55,16 @@ function LiveBookingPanel(props: { state: _HomeScreenState; shopId: string }) {
           scale={CustomerDataMapper.branchImageScale(data)}
           placeholderIconSize={40}
         />
-        <button type="button" className="home-branch-clear" aria-label={l10n.homeClearBranchTitle} data-testid="home-clear-branch" onClick={() => void state._clearBranch()}>
+        <button type="button" className="customer-cover-close" aria-label={l10n.homeClearBranchTitle} data-testid="home-clear-branch" onClick={() => void state._clearBranch()}>
           <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
-        <div className="home-branch-info">
-          <span className="home-branch-name" data-testid="home-branch-name">
+        <div className="customer-cover-info">
+          <span className="customer-cover-name" data-testid="home-branch-name">
             {CustomerDataMapper.branchName(data, l10n.customerHomeSelectedBranch)}
           </span>
-          <div className="home-branch-line">
+          <div className="customer-cover-line">
             <IonIcon icon={locationOutline} aria-hidden="true" />
-            <span className="home-branch-address">{CustomerDataMapper.branchAddress(data, l10n.customerHomeNoAddress)}</span>
+            <span className="customer-cover-text">{CustomerDataMapper.branchAddress(data, l10n.customerHomeNoAddress)}</span>
             <AppButton variant="text" inline label={l10n.customerHomeChangeBranch} testId="home-change-branch" onClick={() => state.chooseBranch()} />
           </div>
         </div>
