@@ -50,6 +50,13 @@ test('a customer finds a branch on the offline map, searches it, switches to it 
   // No location permission here: the distance says so instead of waiting.
   await expect(sheet.getByTestId('explore-sheet-distance')).toHaveText('No distance');
 
+  // Directions leave for the map application (a Google Maps link in a browser) with the branch's coordinates.
+  await page.context().route('https://www.google.com/**', (route) => route.fulfill({ body: '' }));
+  const popup = page.waitForEvent('popup');
+  await sheet.getByTestId('explore-directions').click();
+  expect((await popup).url()).toBe('https://www.google.com/maps/dir/?api=1&destination=36.23362,43.99424');
+  await (await popup).close();
+
   // The term is remembered for the next search.
   await page.getByTestId('explore-search-card').click();
   await expect(page.getByTestId('explore-recent-search')).toHaveText(['ankawa']);
