@@ -3,13 +3,11 @@
 //
 // Marker icons: the plugin loads an icon only from a bundled asset path or an https address, not
 // from bytes made at run time, so painted icons cannot be handed to it; markers show the map's own
-// pin in the icon's hue instead, with the branch name as their title.
+// pin instead, in hue 30 for the selected branch and 60 for the others, with the branch name as title.
 import { GoogleMap, type Marker } from '@capacitor/google-maps';
 
 type MapStyles = Parameters<typeof GoogleMap.create>[0]['config']['styles'];
 import type { MapCamera, MapController, MapMarker, MapViewOptions } from './index';
-
-const PAINTED_ICON_HUE = 60;
 
 /** The plugin's tint is a colour; its hue is what the native pin takes. */
 function tintOfHue(hue: number): { r: number; g: number; b: number; a: number } {
@@ -20,7 +18,7 @@ function tintOfHue(hue: number): { r: number; g: number; b: number; a: number } 
 }
 
 function pluginMarker(marker: MapMarker): Marker {
-  const hue = marker.icon.kind === 'defaultPin' ? marker.icon.hue : PAINTED_ICON_HUE;
+  const hue = marker.icon.kind === 'defaultPin' ? marker.icon.hue : marker.icon.pinHue;
   return {
     coordinate: { lat: marker.position.latitude, lng: marker.position.longitude },
     title: marker.title,

@@ -22,6 +22,8 @@ export interface MapMarkerImage {
   readonly width: number;
   readonly height: number;
   readonly pixelRatio: number;
+  /** The hue of the map's own pin, for a map that cannot show painted icons. */
+  readonly pinHue: number;
 }
 
 /** The map's own pin in a hue (0–360). */

@@ -36,6 +36,11 @@ import {
 
 const LEVELS: readonly MarkerDetailLevel[] = [0, 1, 2, 3];
 
+/** The map's own pin for a branch: hue 30 when selected, 60 when not. */
+function pinHue(selected: boolean): number {
+  return selected ? 30 : 60;
+}
+
 function devicePixelRatio(): number {
   return typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
 }
@@ -199,8 +204,8 @@ export class _ExploreScreenState extends ScreenState<object> {
       const plain = new Map<MarkerDetailLevel, MapMarkerImage>();
       const selected = new Map<MarkerDetailLevel, MapMarkerImage>();
       for (const level of LEVELS) {
-        plain.set(level, { kind: 'image', pixelRatio: ratio, ...(await createMarkerIconBytes(null, false, level, ratio)) });
-        selected.set(level, { kind: 'image', pixelRatio: ratio, ...(await createMarkerIconBytes(null, true, level, ratio)) });
+        plain.set(level, { kind: 'image', pixelRatio: ratio, pinHue: pinHue(false), ...(await createMarkerIconBytes(null, false, level, ratio)) });
+        selected.set(level, { kind: 'image', pixelRatio: ratio, pinHue: pinHue(true), ...(await createMarkerIconBytes(null, true, level, ratio)) });
       }
       if (!this.mounted) return;
       this.setState(() => {
@@ -220,7 +225,7 @@ export class _ExploreScreenState extends ScreenState<object> {
     if (cached) return cached;
     void this._scheduleMarkerIconBuild(key, selected, label, level);
     const preloaded = (selected ? this._selectedMarkerIcons : this._markerIcons).get(level);
-    return preloaded ?? { kind: 'defaultPin', hue: selected ? 30 : 60 };
+    return preloaded ?? { kind: 'defaultPin', hue: pinHue(selected) };
   }
 
   async _scheduleMarkerIconBuild(key: string, selected: boolean, label: string, level: MarkerDetailLevel): Promise<void> {
@@ -229,7 +234,7 @@ export class _ExploreScreenState extends ScreenState<object> {
     const ratio = devicePixelRatio();
     try {
       const painted = await createMarkerIconBytes(label, selected, level, ratio, AppTextStyles.uiFontFamily());
-      if (this.mounted) this.setState(() => this._markerIconCache.set(key, { kind: 'image', pixelRatio: ratio, ...painted }));
+      if (this.mounted) this.setState(() => this._markerIconCache.set(key, { kind: 'image', pixelRatio: ratio, pinHue: pinHue(selected), ...painted }));
     } catch {
       // The next build asks again.
     } finally {
