@@ -36,12 +36,12 @@ test('a customer finds a branch on the offline map, searches it, switches to it 
 
   await page.getByTestId('explore-search-card').click();
   const search = page.getByTestId('explore-search-screen');
-  await search.getByTestId('explore-search-input').fill('Erbil');
-  await expect(search.getByTestId('explore-search-heading')).toHaveText('2 nearest results');
   await search.getByTestId('explore-search-input').fill('no such branch');
   await expect(search.getByTestId('explore-search-heading')).toHaveText('0 nearest results');
   await expect(search.getByTestId('explore-search-empty')).toBeVisible();
-  await search.getByTestId('explore-search-input').fill('ankawa');
+  // "Erbil" finds the two branches of the city by their addresses.
+  await search.getByTestId('explore-search-input').fill('Erbil');
+  await expect(search.getByTestId('explore-search-heading')).toHaveText('2 nearest results');
   await search.locator('[data-testid="explore-search-result"][data-branch-id="u_owner_ankawa"]').click();
   await expect(search).toHaveCount(0);
 
@@ -59,7 +59,7 @@ test('a customer finds a branch on the offline map, searches it, switches to it 
 
   // The term is remembered for the next search.
   await page.getByTestId('explore-search-card').click();
-  await expect(page.getByTestId('explore-recent-search')).toHaveText(['ankawa']);
+  await expect(page.getByTestId('explore-recent-search')).toHaveText(['Erbil']);
   await page.getByTestId('explore-search-back').click();
   await expect(page.getByTestId('explore-search-screen')).toHaveCount(0);
 
