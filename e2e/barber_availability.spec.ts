@@ -164,11 +164,29 @@ async function readsRightToLeft(page: Page, testId: string, first: string, last:
   );
 }
 
+/** The left, right and top edges on screen of each text, found in the text nodes under the element. */
+async function textEdges(page: Page, testId: string, parts: string[]): Promise<{ left: number; right: number; top: number }[]> {
+  return page.getByTestId(testId).first().evaluate((el, wanted) => {
+    const nodes: Text[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) nodes.push(n as Text);
+    return wanted.map((part) => {
+      const node = nodes.find((n) => n.data.includes(part))!;
+      const range = document.createRange();
+      const at = node.data.indexOf(part);
+      range.setStart(node, at);
+      range.setEnd(node, at + part.length);
+      const box = range.getBoundingClientRect();
+      return { left: box.left, right: box.right, top: box.top };
+    });
+  }, parts);
+}
+
 for (const [language, march, labels] of [
   ['ckb', 'ئازار', { saved: 'پاشەکەوتکرا', save: 'پاشەکەوتکردن', saving: 'پاشەکەوتکردن…' }],
   ['ku', 'ئادار', { saved: 'پاشەکەفتکری', save: 'پاشەکەفتکرن', saving: 'پاشەکەفتکرن…' }],
 ] as const) {
-  test(`in ${language} the title stays whole beside each Save label, and the chosen date reads right to left`, async ({ page }) => {
+  test(`in ${language} the title stays whole beside each Save label, and the chosen date and a booking line read right to left`, async ({ page }) => {
     await openEditor(page, language);
     const save = page.getByTestId('availability-save');
     // Not cut short by the button beside it.
@@ -189,5 +207,11 @@ for (const [language, march, labels] of [
     await expect(page.getByTestId('availability-conflicts')).toBeVisible();
     await expect(save).toHaveText(labels.saving);
     expect(await wholeTitle()).toBe(true);
+    // The booking reads customer first, at the right, and its time keeps the afternoon word beside it.
+    const [customer, date, time, afternoon] = await textEdges(page, 'availability-conflict-line', ['Zana', '2026', '3:00', 'پ.ن']);
+    expect(customer!.left).toBeGreaterThan(date!.right);
+    expect(afternoon!.top).toBeCloseTo(time!.top, 0);
+    expect(afternoon!.right).toBeLessThanOrEqual(time!.left + 1);
+    expect(time!.left - afternoon!.right).toBeLessThan(16);
   });
 }

@@ -138,7 +138,7 @@ describe('the question about new conflicts', () => {
     const five = [1, 2, 3, 4, 5].map(conflict);
     const english = conflictsSummary(en, five);
     expect(english.message).toBe('5 upcoming bookings fall inside the new unavailable time. Saving will keep them booked, but mark them for barber attention.');
-    expect(english.lines).toEqual([1, 2, 3].map((n) => ({ id: `a${n}`, booking: `Client ${n} - Fade - 03/03/2026 1:05 PM`, reason: 'Blocked by day off or vacation' })));
+    expect(english.lines).toEqual([1, 2, 3].map((n) => ({ id: `a${n}`, parts: [`Client ${n}`, 'Fade', '03/03/2026 1:05 PM'], reason: 'Blocked by day off or vacation' })));
     expect(english.more).toBe('+2 more');
     expect(conflictsSummary(appLocalizationsFor('ar'), five).message).toMatch(/^يوجد 5 /);
     expect(conflictsSummary(en, five.slice(0, 3)).more).toBeNull();

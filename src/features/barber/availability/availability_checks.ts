@@ -145,13 +145,16 @@ export function _availabilityConflictReasonLabel(l10n: AppLocalizations, reason:
 
 const LISTED_CONFLICTS = 3;
 
-/** What the question about new conflicts says: the count, the first three bookings with their reasons, and how many more. */
-export function conflictsSummary(l10n: AppLocalizations, conflicts: readonly _AvailabilityConflictPreview[]): { message: string; lines: { id: string; booking: string; reason: string }[]; more: string | null } {
+/**
+ * What the question about new conflicts says: the count, the first three bookings with their reasons,
+ * and how many more. A booking is its customer, service and start, shown joined by " - ".
+ */
+export function conflictsSummary(l10n: AppLocalizations, conflicts: readonly _AvailabilityConflictPreview[]): { message: string; lines: { id: string; parts: string[]; reason: string }[]; more: string | null } {
   return {
     message: l10n.availabilityConflictsMessage(String(conflicts.length)),
     lines: conflicts.slice(0, LISTED_CONFLICTS).map((c) => ({
       id: c.appointmentId,
-      booking: `${c.customerName} - ${c.serviceName} - ${_fmtDate(l10n, c.startAt)} ${_fmt(l10n, { hour: c.startAt.getHours(), minute: c.startAt.getMinutes() })}`,
+      parts: [c.customerName, c.serviceName, `${_fmtDate(l10n, c.startAt)} ${_fmt(l10n, { hour: c.startAt.getHours(), minute: c.startAt.getMinutes() })}`],
       reason: _availabilityConflictReasonLabel(l10n, c.reason),
     })),
     more: conflicts.length > LISTED_CONFLICTS ? l10n.availabilityConflictsMore(String(conflicts.length - LISTED_CONFLICTS)) : null,

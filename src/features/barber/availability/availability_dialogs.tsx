@@ -1,6 +1,7 @@
 // The availability editor's questions: leaving with unsaved changes, deleting a break or a date
 // exception, saving over bookings, and saving over changes made elsewhere. Each resolves with the
 // answer; a tap outside counts as no.
+import { Fragment } from 'react';
 import { showAppDialog } from '../../../core/navigation/app_overlays';
 import type { AppLocalizations } from '../../../generated/l10n/app_localizations';
 import { AppButton } from '../../../shared/ui/app_button';
@@ -61,7 +62,13 @@ export async function showConflictsDialog(l10n: AppLocalizations, conflicts: rea
         <p className="availability-dialog-line">{summary.message}</p>
         {summary.lines.map((line) => (
           <p key={line.id} className="availability-dialog-line" data-testid="availability-conflict-line">
-            {line.booking}
+            {/* Each part in its own direction, so a Latin name does not carry the time's AM/PM word away from it right to left. */}
+            {line.parts.map((part, i) => (
+              <Fragment key={i}>
+                {i > 0 ? ' - ' : null}
+                <bdi>{part}</bdi>
+              </Fragment>
+            ))}
             <br />
             <span className="availability-conflict-reason">{line.reason}</span>
           </p>
