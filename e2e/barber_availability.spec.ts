@@ -143,6 +143,8 @@ test('a recurring break is added in its sheet, refused when it ends before it st
   await expect(sheet).toHaveCount(0);
   const added = page.getByTestId('availability-breaks').locator('[data-testid^="availability-break-"][data-testid$="-edit"]').last();
   await expect(added).toHaveText('1:00 PM - 2:30 PMSun only');
+  // Each break's switch is named by its own break.
+  await expect(page.getByRole('switch', { name: '1:00 PM - 2:30 PM, Sun only' })).toBeChecked();
 });
 
 /** Whether `first` stands to the right of `last` on screen, as a right-to-left reader meets them. */

@@ -108,19 +108,24 @@ function BreaksCard(props: { state: _BarberAvailabilityScreenState; l10n: AppLoc
       {state._breaks.length === 0 ? (
         <p className="availability-empty">{l10n.availabilityNoBreaks}</p>
       ) : (
-        state._breaks.map((b, i) => (
-          <div key={i} className={b.enabled ? 'availability-row' : 'availability-row is-off'} data-testid={`availability-break-${i}`}>
-            <button type="button" className="availability-row-main" onClick={() => void state._showBreakEditorSheet({ editIndex: i })} data-testid={`availability-break-${i}-edit`}>
-              <span className="availability-row-title">
-                {`${_fmtText(l10n, b.start, at(13))} - ${_fmtText(l10n, b.end, at(14))}`}
-                <IonIcon icon={pencilOutline} aria-hidden="true" />
-              </span>
-              <span className="availability-row-meta">{_breakDaysLabel(l10n, b.days)}</span>
-            </button>
-            <IconButton icon={trashOutline} label={l10n.availabilityDeleteBreakTooltip} onClick={() => void state._confirmDeleteBreak(i)} testId={`availability-break-${i}-delete`} />
-            <AppSwitch checked={b.enabled} label={l10n.availabilityBreaksTitle} onChange={(on) => state._setBreakEnabled(i, on)} testId={`availability-break-${i}-switch`} />
-          </div>
-        ))
+        state._breaks.map((b, i) => {
+          const times = `${_fmtText(l10n, b.start, at(13))} - ${_fmtText(l10n, b.end, at(14))}`;
+          const days = _breakDaysLabel(l10n, b.days);
+          return (
+            <div key={i} className={b.enabled ? 'availability-row' : 'availability-row is-off'} data-testid={`availability-break-${i}`}>
+              <button type="button" className="availability-row-main" onClick={() => void state._showBreakEditorSheet({ editIndex: i })} data-testid={`availability-break-${i}-edit`}>
+                <span className="availability-row-title">
+                  {times}
+                  <IonIcon icon={pencilOutline} aria-hidden="true" />
+                </span>
+                <span className="availability-row-meta">{days}</span>
+              </button>
+              <IconButton icon={trashOutline} label={l10n.availabilityDeleteBreakTooltip} onClick={() => void state._confirmDeleteBreak(i)} testId={`availability-break-${i}-delete`} />
+              {/* Named by its break, so each switch of the list says which one it turns. */}
+              <AppSwitch checked={b.enabled} label={`${times}, ${days}`} onChange={(on) => state._setBreakEnabled(i, on)} testId={`availability-break-${i}-switch`} />
+            </div>
+          );
+        })
       )}
     </section>
   );
