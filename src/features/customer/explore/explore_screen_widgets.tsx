@@ -161,7 +161,7 @@ function ExploreSelectedBranchSheet(props: { state: _ExploreScreenState; branch:
           <AppButton label={l10n.exploreChoose} testId="explore-choose" onClick={() => void state._handleChooseBranch(state.branches, branch.id)} />
           <button
             type="button"
-            className="explore-directions-button"
+            className="customer-directions-button explore-directions-button"
             aria-label={l10n.exploreDirections}
             data-testid="explore-directions"
             disabled={!branch.canOpenMaps}

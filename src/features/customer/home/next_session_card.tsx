@@ -32,7 +32,7 @@ function NextSessionButtons(props: { session: UpcomingSessionView; onView: () =>
       <AppButton variant="secondary" inline label={l10n.nextSessionView} testId="next-session-view" onClick={props.onView} />
       <button
         type="button"
-        className="home-session-directions"
+        className="customer-directions-button home-session-directions"
         aria-label={l10n.nextSessionDirections}
         data-testid="next-session-directions"
         disabled={!enabled}
