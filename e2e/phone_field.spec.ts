@@ -19,7 +19,8 @@ test('a pasted full number takes its country code as the country and keeps one g
   await expect(prefix).toContainText('+44');
   await expect(prefix.locator('svg[data-flag="GB"]')).toHaveCount(1);
 
-  await page.getByTestId('phone-send-code').click();
+  // The keyboard's Go key sends the code as the button does.
+  await field.press('Enter');
   await expect(page.getByTestId('otp-screen')).toContainText('+44 740 012 345 6');
 });
 

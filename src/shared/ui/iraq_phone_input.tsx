@@ -31,6 +31,8 @@ export interface IraqPhoneInputProps {
   label?: string;
   disabled?: boolean;
   autoFocus?: boolean;
+  /** The keyboard's Enter (Go) key, as the page's main button. */
+  onSubmit?: () => void;
 }
 
 function matches(country: PhoneCountry, l10n: AppLocalizations, query: string): boolean {
@@ -151,6 +153,12 @@ export function IraqPhoneInput(props: IraqPhoneInputProps) {
             aria-invalid={error ? true : undefined}
             aria-describedby={error ? errorId : undefined}
             onChange={onChange}
+            enterKeyHint={props.onSubmit ? 'go' : undefined}
+            onKeyDown={(e) => {
+              if (e.key !== 'Enter' || !props.onSubmit) return;
+              e.preventDefault();
+              props.onSubmit();
+            }}
             onBlur={() => setTouched(true)}
           />
         </div>

@@ -28,6 +28,7 @@ export function PhoneEntryView<P extends PhoneEntryProps>(props: {
           errorText={state.error}
           disabled={state.sending}
           autoFocus
+          onSubmit={() => void state.sendCode()}
         />
       </div>
       {state.waitSeconds > 0 ? <AppNotice testId="phone-code-wait" message={l10n.phoneCodeWaitCountdown(String(state.waitSeconds))} /> : null}
