@@ -44,7 +44,8 @@ test('deleting an account signs out, and the phone can start afresh', async ({ p
   await expect(confirm.getByRole('button')).toBeDisabled();
   // Pasted as the message shows it.
   await dialog.getByTestId('reauth-code').fill(`${right.slice(0, 3)} ${right.slice(3)}`);
-  await dialog.getByTestId('reauth-verify-code').click();
+  // The keyboard's Enter key verifies as the button does.
+  await dialog.getByTestId('reauth-code').press('Enter');
   await expect(dialog.getByTestId('reauth-verified')).toBeVisible();
   await confirm.click();
 

@@ -71,6 +71,7 @@ function SensitiveReauthView(props: ReauthViewProps) {
                       value={state.code}
                       disabled={locked}
                       onChange={(v) => state.setCode(v)}
+                      onSubmit={() => void state.verifyCode()}
                     />
                     <AppButton inline testId="reauth-verify-code" label={l10n.reauthVerifyCode} busy={state.busy === 'code'} disabled={locked} onClick={() => void state.verifyCode()} />
                   </div>
