@@ -170,6 +170,20 @@ describe('_BarberAvailabilityScreenState', () => {
     }
   });
 
+  it('tells both failures when neither the branch nor the bookings could be updated', async () => {
+    const state = await open();
+    vi.spyOn(BarberAvailabilityService, 'copyToBranches').mockResolvedValue(false);
+    vi.spyOn(BarberAvailabilityService, 'markBookings').mockResolvedValue(false);
+    state._setDayEnabled(3, false);
+    expect(await state._save()).toBe(true);
+    await vi.waitFor(() =>
+      expect(snacks.map((s) => s.text)).toEqual([
+        'Availability saved, but your branch could not be updated yet. Customers may still see your old hours.',
+        'Availability saved, but affected bookings could not be updated.',
+      ]),
+    );
+  });
+
   it('copies onto the branch again when Retry is tapped after the page has closed', async () => {
     const state = await open();
     const spy = vi.spyOn(BarberAvailabilityService, 'copyToBranches').mockResolvedValueOnce(false);

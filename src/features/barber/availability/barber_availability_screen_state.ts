@@ -344,7 +344,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
         const copied = await BarberAvailabilityService.copyToBranches(uid, this._mirrorShopIds, payload, vacation);
         const marked = await BarberAvailabilityService.markBookings(after.previews);
         if (this.mounted) {
-          if (!copied) void this.reportBranchCopyFailed(uid, payload, vacation, generation);
+          if (!copied) void this.reportBranchCopyFailed(uid, payload, vacation, generation, !marked);
           else if (!marked) snack(l10n.availabilitySavedMarksFailed, 'error');
           else if (fresh.length === 0) snack(l10n.availabilitySavedMessage, 'success');
           else snack(l10n.availabilitySavedWithConflicts(String(fresh.length)), 'success');
@@ -362,12 +362,14 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
   /**
    * The availability is stored but the branch still holds the old copy: say so, and copy again on
    * Retry. The message outlives the page (a save from the leave question closes it), and its Retry is
-   * the barber's own ask, so it works after the page has closed too.
+   * the barber's own ask, so it works after the page has closed too. When the bookings could not be
+   * marked either, that follows, so neither failure goes untold.
    */
-  private async reportBranchCopyFailed(uid: string, payload: ReturnType<typeof buildAvailabilityPayload>, vacation: VacationCopy, generation: number): Promise<void> {
+  private async reportBranchCopyFailed(uid: string, payload: ReturnType<typeof buildAvailabilityPayload>, vacation: VacationCopy, generation: number, marksFailed = false): Promise<void> {
     const l10n = this._l10n;
     const branchIds = this._mirrorShopIds;
     const outcome = await showAppSnackBar(l10n.availabilitySavedBranchCopyFailed, { tone: 'error', actionLabel: l10n.availabilityBranchCopyRetry, durationMs: 8000 });
+    if (marksFailed) await showAppSnackBar(l10n.availabilitySavedMarksFailed, { tone: 'error' });
     if (outcome !== 'action' || generation !== this.saves) return;
     const copied = await BarberAvailabilityService.copyToBranches(uid, branchIds, payload, vacation);
     if (generation !== this.saves) return;
