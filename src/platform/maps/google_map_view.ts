@@ -3,7 +3,9 @@
 //
 // Marker icons: the plugin loads an icon only from a bundled asset path or an https address, not
 // from bytes made at run time, so painted icons cannot be handed to it; markers show the map's own
-// pin instead, in hue 30 for the selected branch and 60 for the others, with the branch name as title.
+// pin instead, in hue 30 for the selected branch and 60 for the others. They carry no title, since a
+// titled marker opens an info window when tapped. The plugin has no setting for the map's own
+// buttons (my location, compass, toolbar), so those keep Google's defaults.
 import { GoogleMap, type Marker } from '@capacitor/google-maps';
 
 type MapStyles = Parameters<typeof GoogleMap.create>[0]['config']['styles'];
@@ -21,7 +23,6 @@ function pluginMarker(marker: MapMarker): Marker {
   const hue = marker.icon.kind === 'defaultPin' ? marker.icon.hue : marker.icon.pinHue;
   return {
     coordinate: { lat: marker.position.latitude, lng: marker.position.longitude },
-    title: marker.title,
     tintColor: tintOfHue(hue),
     zIndex: marker.zIndex,
     draggable: false,
@@ -60,6 +61,10 @@ export async function createGoogleMapView(options: MapViewOptions, apiKey: strin
     },
   });
   await map.enableCurrentLocation(true).catch(() => undefined);
+  await map.enableIndoorMaps(false).catch(() => undefined);
+  await map.enableTrafficLayer(false).catch(() => undefined);
+  // The plugin creates the map at a whole zoom (5.5 would start at 5).
+  if (!Number.isInteger(camera.zoom)) await map.setCamera({ zoom: camera.zoom, animate: false }).catch(() => undefined);
 
   // Our marker ids by the plugin's, for taps; a new set replaces the whole previous one.
   let shown = new Map<string, string>();
