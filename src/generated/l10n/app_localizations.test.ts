@@ -20,6 +20,15 @@ const ar = new AppLocalizationsAr();
 const ckb = new AppLocalizationsCkb();
 const ku = new AppLocalizationsKu();
 
+const messageNames = [...Object.keys(en), ...Object.getOwnPropertyNames(AppLocalizationsEn.prototype)].filter(
+  (n) => n !== 'constructor' && n !== 'localeName',
+);
+
+function messageText(table: AppLocalizations, name: string, parameter: string): string | null {
+  const names = (appMessageParameters as Record<string, readonly string[]>)[name] ?? [];
+  return lookupAppMessage(table, name, Object.fromEntries(names.map((p) => [p, parameter])));
+}
+
 describe('lookupAppMessage', () => {
   it.each([
     [en, 'ok', 'OK'],
@@ -65,13 +74,9 @@ describe('lookupAppMessage', () => {
   });
 
   it('every table has every message of the English one, none empty', () => {
-    const names = [...Object.keys(en), ...Object.getOwnPropertyNames(AppLocalizationsEn.prototype)].filter(
-      (n) => n !== 'constructor' && n !== 'localeName',
-    );
     for (const table of [ar, ckb, ku]) {
-      for (const name of names) {
-        const text = lookupAppMessage(table, name, Object.fromEntries(((appMessageParameters as Record<string, readonly string[]>)[name] ?? []).map((p) => [p, 'x'])));
-        expect(text?.trim(), `${table.localeName}.${name}`).toBeTruthy();
+      for (const name of messageNames) {
+        expect(messageText(table, name, 'x')?.trim(), `${table.localeName}.${name}`).toBeTruthy();
       }
     }
   });
@@ -86,6 +91,18 @@ describe('Kurdish tables', () => {
       expect(lookupAppMessage(ku, name, params)).not.toBe(lookupAppMessage(ckb, name, params));
     },
   );
+
+  // Latin-script Kurmanji once slipped into the Badini table and showed as Latin text on right-to-left pages.
+  const englishOnPurpose = new Set(['languageEnglish', 'deleteAccountConfirmWord', 'notificationSettingsCriticalNote']);
+  // Names and codes that keep their Latin spelling inside a Kurdish sentence.
+  const latinNames = /Velmora Barber|Google|Apple|SMS|VPN|ERB7K2QM/g;
+
+  it.each([ku, ckb].map((table) => [table.localeName, table] as const))('every %s message is in Arabic script', (_, table) => {
+    const latin = messageNames.filter(
+      (name) => !englishOnPurpose.has(name) && /\p{Script=Latin}/u.test((messageText(table, name, '0') ?? '').replace(latinNames, '')),
+    );
+    expect(latin).toEqual([]);
+  });
 });
 
 describe('table kinds', () => {
