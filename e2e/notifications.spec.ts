@@ -133,6 +133,9 @@ test('with booking requests switched off the barber gets no notice of a new book
   await page.getByTestId('notification-settings').click();
   await expect(page.getByTestId('notification-settings-role')).toHaveText('Barber');
   await expect(page.getByTestId('notification-settings-screen')).toContainText('New bookings, confirmations, and reschedule requests.');
+  // The closing note is small print like the rows' subtitles, not the page's text size.
+  const subtitleSize = await page.locator('.notification-preference-subtitle').first().evaluate((el) => getComputedStyle(el).fontSize);
+  await expect(page.locator('.notification-settings-info span')).toHaveCSS('font-size', subtitleSize);
   await setSwitch(page, 'primaryUpdatesEnabled', false);
   await back(page, 'notification-settings-screen');
 
