@@ -61,6 +61,16 @@ describe('status pill', () => {
     expect(badge(fields, live)).toEqual(expected);
   });
 
+  it.each(['en', 'ar', 'ckb', 'ku'] as const)('colours a live label by its meaning in %s', (code) => {
+    const l10n = appLocalizationsFor(code);
+    const colour = (statusLabel: string) => buildStatusBadge(CardTone.blue, item({ type: 'booking_request' }), l10n, { ...DEFAULT_LIVE_STATE, statusLabel })?.color;
+    expect(colour(l10n.notificationLabelConfirmed)).toBe(CardTone.green);
+    expect(colour(l10n.notificationLabelRejected)).toBe(CardTone.red);
+    expect(colour(l10n.notificationLabelCancelled)).toBe(CardTone.red);
+    expect(colour(l10n.notificationLabelPending)).toBe(CardTone.amber);
+    expect(colour(l10n.notificationLabelHandled)).toBe(CardTone.blue);
+  });
+
   it('shows nothing for an open booking request without a label', () => {
     expect(badge({ type: 'booking_request', metadata: { status: 'pending' } })).toBeNull();
   });

@@ -356,9 +356,11 @@ export function buildStatusBadge(accent: CardToneColor, item: AppNotificationIte
   if (item.type === T.appointmentReminder || item.type === T.subscriptionReminder) return badge(CardTone.amber, 'alarm');
   const words = label.toLowerCase();
   const has = (...parts: string[]) => parts.some((part) => words.includes(part));
-  if (has('confirm', 'مؤكد', 'پەسەند')) return badge(CardTone.green, 'check_circle_outline');
-  if (has('reject', 'cancel', 'مرفوض', 'ملغي', 'ڕەتکراو')) return badge(CardTone.red, 'cancel');
-  if (has('pend', 'معلق', 'چاوەڕوان')) return badge(CardTone.amber, 'hourglass_top');
+  // The reader's own words for these labels count too: the Kurdish labels share none of the stems.
+  const own = (text: string) => text.trim().toLowerCase();
+  if (has('confirm', 'مؤكد', 'پەسەند', own(l10n.notificationLabelConfirmed))) return badge(CardTone.green, 'check_circle_outline');
+  if (has('reject', 'cancel', 'مرفوض', 'ملغي', 'ڕەتکراو', own(l10n.notificationLabelRejected), own(l10n.notificationLabelCancelled))) return badge(CardTone.red, 'cancel');
+  if (has('pend', 'معلق', 'چاوەڕوان', own(l10n.notificationLabelPending))) return badge(CardTone.amber, 'hourglass_top');
   return badge(accent, cardIconFor(item).icon);
 }
 
