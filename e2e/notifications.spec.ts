@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { passFirstRun } from './auth_support';
 import { drawnLeftOf, expectRoleShell, openFresh, openShellProfile, SEEDED, signInAs, test, expect } from './support';
 
 /** Karwan Jalal, a barber with nothing in the inbox. */
@@ -233,3 +234,21 @@ test('in an Arabic inbox an English notice keeps its punctuation and its lines, 
   expect(start).toBeGreaterThanOrEqual(box.x);
   expect(start).toBeLessThan(box.x + box.width);
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a guest's bell on the home counts nothing and asks for a log-in; the brand title stays whole beside it (${language})`, async ({ page }) => {
+    await openFresh(page);
+    await passFirstRun(page, language);
+    await page.getByTestId('welcome-guest').click();
+    await expectRoleShell(page, 'customer');
+    const home = page.getByTestId('home-screen');
+    const title = home.getByRole('heading', { level: 1 });
+    await expect(title).toHaveText('VELMORA BARBER');
+    expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    const bell = home.getByTestId('notification-bell');
+    await expect(bell.getByTestId('count-badge')).toHaveCount(0);
+    await bell.click();
+    await expect(page.getByRole('dialog', { name: language === 'en' ? 'Log in' : 'تسجيل الدخول' })).toBeVisible();
+    await expect(page.getByTestId('notifications-screen')).toHaveCount(0);
+  });
+}

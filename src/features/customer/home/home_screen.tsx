@@ -110,7 +110,7 @@ export function HomeScreen() {
     </div>
   );
   return (
-    <div className="customer-page" data-testid="home-screen">
+    <div className={state.isGuest ? 'customer-page home-guest' : 'customer-page'} data-testid="home-screen">
       <AppScreenScaffold>
         <AppPageHeader variant="brand" subtitle="" trailing={trailing} />
         <div className="customer-page-body customer-tab-body home-body">{body}</div>
