@@ -252,3 +252,15 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('notifications-screen')).toHaveCount(0);
   });
 }
+
+test('in Kurmanji the notification settings scroll, and every switch row stays whole inside its card', async ({ page }) => {
+  await openFresh(page);
+  await signInToProfile(page, BARBER, 'barber');
+  await page.getByTestId('language-option-ku').click();
+  await page.getByTestId('notification-settings').click();
+  await expect(page.getByTestId('notification-switch-announcementsEnabled')).toBeVisible();
+  const cut = await page.locator('.notification-preference').evaluateAll((rows) =>
+    rows.filter((row) => row.getBoundingClientRect().bottom > (row.closest('ion-card') as Element).getBoundingClientRect().bottom + 0.5).length,
+  );
+  expect(cut).toBe(0);
+});
