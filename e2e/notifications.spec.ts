@@ -264,3 +264,16 @@ test('in Kurmanji the notification settings scroll, and every switch row stays w
   );
   expect(cut).toBe(0);
 });
+
+test('a keyboard opens a notification from its card', async ({ page }) => {
+  await openFresh(page);
+  await signInToProfile(page, SEEDED.customer, 'customer');
+  await back(page, 'app-settings-screen');
+  await page.getByTestId('customer-nav-home').click();
+  await page.getByTestId('home-screen').getByTestId('notification-bell').click();
+  const open = page.locator('[data-testid="notification-card"][data-type="appointment_confirmed"]').first().getByTestId('notification-open');
+  await open.focus();
+  await expect(open).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('my-appointments-screen')).toBeVisible();
+});

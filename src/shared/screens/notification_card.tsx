@@ -135,40 +135,53 @@ export function NotificationCard(props: NotificationCardProps) {
         </span>
       )}
       <div className="notification-content">
-        <div className="notification-title-row">
-          <span className="notification-title" data-testid="notification-title">
-            <OwnDirectionLines text={title} />
-          </span>
-          <span className="notification-age">{timeAgoText(item.createdAt, l10n)}</span>
-          {item.isRead ? null : <span className="notification-unread-dot" data-testid="notification-unread-dot" />}
-        </div>
-        {view.isAppointment ? (
-          <>
-            {view.participantName !== '' ? (
-              <span className="notification-participant" data-testid="notification-participant">
-                <bdi>{view.participantName}</bdi>
-              </span>
-            ) : null}
-            {view.reschedule ? <RescheduleRow data={view.reschedule} /> : null}
-            {view.reasonNote ? (
-              <span className="notification-reason">
-                "<bdi>{view.reasonNote}</bdi>"
-              </span>
-            ) : null}
-          </>
-        ) : body !== '' ? (
-          <span className="notification-body" data-testid="notification-body">
-            <OwnDirectionLines text={body} />
-          </span>
-        ) : null}
-        {view.statusBadge || view.pills.length > 0 ? (
-          <div className="notification-pills">
-            {view.statusBadge ? <StatusPill badge={view.statusBadge} /> : null}
-            {view.pills.map((pill) => (
-              <Pill key={pill.kind} kind={pill.kind} text={pill.text} icon={PILL_ICONS[pill.kind]} color={pill.kind === 'walkIn' || pill.kind === 'proposed' ? CardTone.blue : undefined} />
-            ))}
+        {/* A tap anywhere on the card opens it; keyboards reach that through its main part, beside the answer buttons. */}
+        <div
+          className="notification-main"
+          role="button"
+          tabIndex={0}
+          data-testid="notification-open"
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            void state.handleTap();
+          }}
+        >
+          <div className="notification-title-row">
+            <span className="notification-title" data-testid="notification-title">
+              <OwnDirectionLines text={title} />
+            </span>
+            <span className="notification-age">{timeAgoText(item.createdAt, l10n)}</span>
+            {item.isRead ? null : <span className="notification-unread-dot" data-testid="notification-unread-dot" />}
           </div>
-        ) : null}
+          {view.isAppointment ? (
+            <>
+              {view.participantName !== '' ? (
+                <span className="notification-participant" data-testid="notification-participant">
+                  <bdi>{view.participantName}</bdi>
+                </span>
+              ) : null}
+              {view.reschedule ? <RescheduleRow data={view.reschedule} /> : null}
+              {view.reasonNote ? (
+                <span className="notification-reason">
+                  "<bdi>{view.reasonNote}</bdi>"
+                </span>
+              ) : null}
+            </>
+          ) : body !== '' ? (
+            <span className="notification-body" data-testid="notification-body">
+              <OwnDirectionLines text={body} />
+            </span>
+          ) : null}
+          {view.statusBadge || view.pills.length > 0 ? (
+            <div className="notification-pills">
+              {view.statusBadge ? <StatusPill badge={view.statusBadge} /> : null}
+              {view.pills.map((pill) => (
+                <Pill key={pill.kind} kind={pill.kind} text={pill.text} icon={PILL_ICONS[pill.kind]} color={pill.kind === 'walkIn' || pill.kind === 'proposed' ? CardTone.blue : undefined} />
+              ))}
+            </div>
+          ) : null}
+        </div>
         {canAnswer ? (
           <div className="notification-actions" onClick={(event) => event.stopPropagation()}>
             <IonButton className="notification-action notification-action-reject" fill="outline" disabled={state.isResponding} onClick={() => void state.answer(false)} data-testid="notification-reject">
