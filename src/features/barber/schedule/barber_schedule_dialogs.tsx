@@ -169,7 +169,7 @@ function DetailsSheet(props: { state: _BarberScheduleScreenState; appointment: _
               testId="schedule-details-requested"
               value={
                 <>
-                  {a.proposedDateLabel}
+                  {labels.proposedDateLine(a, now)}
                   <br />
                   <span className="schedule-booking-range">{_proposedTimeRange(a, l10n)}</span>
                 </>

@@ -52,6 +52,18 @@ describe('times', () => {
   });
 });
 
+describe('the requested day of the details sheet', () => {
+  const now = new Date(2025, 2, 10, 8);
+  const stored = { proposedDateLabel: 'Thursday, 13/03' };
+  it.each([
+    ['from the proposed start, in the reader\'s language', ar, { ...stored, proposedStartAtMillis: new Date(2025, 2, 13, 9).getTime() }, 'الخميس، 13/03'],
+    ['tomorrow in words', en, { ...stored, proposedStartAtMillis: new Date(2025, 2, 11, 9).getTime() }, 'Tomorrow (Tue, 11/03)'],
+    ['the stored label without a proposed start', ar, stored, 'Thursday, 13/03'],
+  ])('%s', (_label, l10n, request, expected) => {
+    expect(new ScheduleLabels(l10n).proposedDateLine(booking(new Date(2025, 2, 12, 17), 30, request), now)).toBe(expected);
+  });
+});
+
 describe('_proposedDateSubtitle', () => {
   const now = new Date(2025, 2, 6, 15);
   const far = new Date(2025, 3, 20, 10);

@@ -169,6 +169,11 @@ export class ScheduleLabels {
     return `${this._localizedWeekdayShort(selected)} ${selected.getDate()} ${this._localizedMonthShort(selected)}`;
   }
 
+  /** The day of a reschedule request: its stored label is in the writer's language, so it is written again from the proposed start. */
+  proposedDateLine(a: _BarberAppointment, now: Date): string {
+    return NotificationDateFormat.resolveLabel(this.l10n.localeName, a.proposedStartAt?.getTime() ?? null, a.proposedDateLabel, now);
+  }
+
   /** The week card's hours line, in each language's own order. */
   bookedHoursLine(bookedMinutes: number, availableMinutes: number): string {
     const booked = _formatBookedHours(bookedMinutes);
