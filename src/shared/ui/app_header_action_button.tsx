@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../generated/l10n/app_localizations';
 import { HeaderCountBadge } from './app_count_badge';
 import { AppIcon, AppIconPaths } from './app_icon';
 import { IonButton } from './ionic/ion_button';
+import { notificationBadgeLabel } from './notification_badge';
 import './app_kit.css';
 
 export { HeaderCountBadge };
@@ -56,6 +57,8 @@ AppHeaderActionButton.notification = function AppHeaderNotificationButton(props:
 }) {
   const l10n = useAppLocalizations();
   const count = props.badgeCount ?? 0;
+  // The badge sits outside the button, so its name carries the count for screen readers.
+  const shown = notificationBadgeLabel(count);
   return (
     <AppHeaderActionButton
       icon={count > 0 ? AppIconPaths.bell : AppIconPaths.bellOutline}
@@ -65,7 +68,7 @@ AppHeaderActionButton.notification = function AppHeaderNotificationButton(props:
       accent
       badgeCount={count}
       badge={props.badge}
-      ariaLabel={l10n.notificationsTooltip}
+      ariaLabel={shown === null ? l10n.notificationsTooltip : `${l10n.notificationsTooltip} (${shown}${l10n.notificationsUnreadSuffix})`}
     />
   );
 };

@@ -44,14 +44,14 @@ describe('AppPageHeader', () => {
 
 describe('AppHeaderActionButton.notification', () => {
   it.each([
-    [0, AppIconPaths.bellOutline, null],
-    [3, AppIconPaths.bell, '3'],
-    [150, AppIconPaths.bell, '99+'],
-  ])('count %d', async (count, path, badge) => {
+    [0, AppIconPaths.bellOutline, null, 'Notifications'],
+    [3, AppIconPaths.bell, '3', 'Notifications (3 unread)'],
+    [150, AppIconPaths.bell, '99+', 'Notifications (99+ unread)'],
+  ])('count %d', async (count, path, badge, name) => {
     const { container } = render(<AppHeaderActionButton.notification badgeCount={count} />);
     const button = container.querySelector<HTMLElement>('ion-button')!;
-    // The name goes to the native button Ionic draws.
-    await waitFor(() => expect(button.shadowRoot?.querySelector('button')?.getAttribute('aria-label')).toBe('Notifications'));
+    // The name goes to the native button Ionic draws; it carries the count, which the badge beside the button shows.
+    await waitFor(() => expect(button.shadowRoot?.querySelector('button')?.getAttribute('aria-label')).toBe(name));
     expect(button.style.getPropertyValue('--app-icon-button-size')).toBe('48px');
     expect(container.querySelector('path')!.getAttribute('d')).toBe(path);
     expect(screen.queryByTestId('count-badge')?.textContent ?? null).toBe(badge);
