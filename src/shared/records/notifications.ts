@@ -3,6 +3,7 @@
 import {
   addDoc,
   collection,
+  deleteDoc,
   doc,
   getDoc,
   getDocs,
@@ -103,6 +104,11 @@ export class NotificationRecords {
     const snapshot = await getDocs(query(notificationsRef(uid), where('appointmentId', '==', appointmentId)));
     const targets = snapshot.docs.filter((d) => include(d.data().type));
     await commitInChunks(targets, (batch, d) => batch.update(d.ref, patch));
+  }
+
+  /** Removes one notification of the user's own inbox. */
+  static async remove(uid: string, id: string): Promise<void> {
+    await deleteDoc(notificationRef(uid, id));
   }
 
   /** Changes one notification (dotted paths allowed); fails `not-found` when it is gone. */

@@ -70,6 +70,25 @@ describe('appointment reminders', () => {
     expect(await keys()).toEqual(['appointment_day_a1', 'appointment_soon_a1']);
   });
 
+  it('writes a moved booking\'s reminder again for its new time, once, and keeps one that names no start', async () => {
+    await seedAppointments({ moved: { status: 'confirmed', startAt: inMinutes(30) }, legacy: { status: 'confirmed', startAt: inMinutes(40) } });
+    await localDb.admin.set('users/u1/notifications/old', {
+      userId: 'u1',
+      type: 'appointment_reminder',
+      targetRole: 'customer',
+      appointmentId: 'legacy',
+      createdAt: inMinutes(-5),
+      metadata: { reminderKey: 'appointment_soon_legacy' },
+    });
+    await R.primeCurrentUserReminders('customer');
+    await localDb.admin.update('appointments/moved', { startAt: inMinutes(50) });
+    await R.primeCurrentUserReminders('customer', { force: true });
+    await R.primeCurrentUserReminders('customer', { force: true });
+    const soon = (await reminders()).filter((n) => n.metadata.reminderKey === 'appointment_soon_moved');
+    expect(soon.map((n) => [n.metadata.startAtMillis, n.metadata.timeLabel])).toEqual([[inMinutes(50).toMillis(), '09:50 AM - 10:20 AM']]);
+    expect(await keys()).toEqual(['appointment_soon_legacy', 'appointment_soon_moved']);
+  });
+
   it('names a walk-in client in the barber\'s reminder and finds bookings under the branch\'s other barber id', async () => {
     await seedAppointments(
       {

@@ -2,7 +2,7 @@
 // confirmed bookings within a day (a day reminder, then a soon reminder in the last hour) and the end
 // of an owner's access or grace period. Nothing is scheduled on the device; the shells, the inbox and a
 // few actions prime the reminders, and a heartbeat primes them every 300 s. A reminder's key is
-// written once per inbox.
+// written once per inbox; a booking that moved gets its reminder written again for the new time.
 import { LocalSessionCache } from '../../core/auth/local_session_cache';
 import { currentAppLocalizations, type AppLocalizations } from '../../generated/l10n/app_localizations';
 import { currentUser } from '../../platform/auth';
@@ -12,6 +12,7 @@ import type { AppNotificationItem } from '../models/app_notification_item';
 import { WALK_IN_CUSTOMER_ID } from '../models/appointment_record';
 import { NotificationMessages, NotificationType } from '../models/notification_vocabulary';
 import { AppointmentRecords } from '../records/appointments';
+import { NotificationRecords } from '../records/notifications';
 import { ShopBarberRecords, ShopRecords } from '../records/shops';
 import { UserRecords } from '../records/users';
 import { appointmentTimeLines } from '../utils/appointment_time_lines';
@@ -52,13 +53,20 @@ function reminderDurationMinutes(data: DataMap): number {
   return positiveWhole(data.durationMinutes) ?? positiveWhole(data.totalDurationMinutes) ?? 30;
 }
 
-function existingReminderKeys(items: readonly AppNotificationItem[]): Set<string> {
-  const keys = new Set<string>();
+interface StoredReminder {
+  readonly id: string;
+  /** The booking's start the reminder was written for, when it says. */
+  readonly startAtMillis: number | null;
+}
+
+function existingReminders(items: readonly AppNotificationItem[]): Map<string, StoredReminder> {
+  const reminders = new Map<string, StoredReminder>();
   for (const item of items) {
     const key = trimmedText(item.metadata.reminderKey);
-    if (key) keys.add(key);
+    const start = item.metadata.startAtMillis;
+    if (key) reminders.set(key, { id: item.id, startAtMillis: typeof start === 'number' && Number.isFinite(start) ? start : null });
   }
-  return keys;
+  return reminders;
 }
 
 function appointmentTitle(barber: boolean, soon: boolean) {
@@ -128,14 +136,19 @@ export class ReminderNotificationService {
   private static async primeAppointmentReminders(role: string, field: 'customerId' | 'barberId', uid: string): Promise<void> {
     const now = new Date();
     const l10n = currentAppLocalizations();
-    const existing = existingReminderKeys(await InAppNotificationService.primeUserNotifications(uid, role));
+    const existing = existingReminders(await InAppNotificationService.primeUserNotifications(uid, role));
     const docs = await ReminderNotificationService.appointmentDocsIndexed(role, field, uid, now);
     const writes: Promise<void>[] = [];
     for (const [id, data] of docs) {
       const reminder = ReminderNotificationService.appointmentReminder(role, id, data, now, l10n);
-      if (reminder === null || existing.has(reminder.key)) continue;
-      existing.add(reminder.key);
-      writes.push(InAppNotificationService.create({ ...reminder.request, userId: uid }));
+      if (reminder === null) continue;
+      const stored = existing.get(reminder.key);
+      const start = reminder.request.metadata.startAtMillis;
+      if (stored && (stored.startAtMillis === null || stored.startAtMillis === start)) continue;
+      existing.set(reminder.key, { id: '', startAtMillis: start });
+      const create = () => InAppNotificationService.create({ ...reminder.request, userId: uid });
+      // The booking has moved since its reminder was written: the old time goes, the new one is told.
+      writes.push(stored && stored.id !== '' ? NotificationRecords.remove(uid, stored.id).then(create) : create());
     }
     await Promise.all(writes);
   }
@@ -235,7 +248,7 @@ export class ReminderNotificationService {
     const now = new Date();
     const l10n = currentAppLocalizations();
     const label = OwnerSubscriptionUtils.accessLabel(data, now);
-    const existing = existingReminderKeys(await InAppNotificationService.primeUserNotifications(uid, 'owner'));
+    const existing = new Set(existingReminders(await InAppNotificationService.primeUserNotifications(uid, 'owner')).keys());
     const remind = async (moment: Date | null, keyPrefix: string, messages: (typeof NotificationMessages)['accessEndingReminder' | 'graceEndingReminder'], metadata: DataMap) => {
       if (moment === null) return;
       const minutes = wholeMinutesUntil(moment, now);
