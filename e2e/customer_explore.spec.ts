@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { passFirstRun } from './auth_support';
-import { expect, expectRoleShell, openFresh, SEEDED, signInAs, test } from './support';
+import { chooseCustomerLanguage, expect, expectRoleShell, openFresh, SEEDED, signInAs, test } from './support';
 
 async function openExplore(page: Page): Promise<void> {
   await page.getByTestId('customer-nav-explore').click();
@@ -99,4 +99,17 @@ test('a guest sees the log-in card until a branch is selected, on a map laid out
   await sheet.getByTestId('explore-sheet-close').click();
   await expect(sheet).toHaveCount(0);
   await expect(guestCard).toBeVisible();
+});
+
+test("the map's place names follow a change of language made while the Explore tab stays open", async ({ page }) => {
+  await openFresh(page);
+  await signInAs(page, SEEDED.customer);
+  await expectRoleShell(page, 'customer');
+  await openExplore(page);
+  await expect(page.locator('.offline-map-city', { hasText: 'Baghdad' })).toHaveCount(1);
+  await chooseCustomerLanguage(page, 'ar');
+  await page.getByTestId('customer-nav-explore').click();
+  await expect(page.getByTestId('explore-search-card')).toHaveText('ابحث عن الفروع...');
+  await expect(page.locator('.offline-map-city', { hasText: 'بغداد' })).toHaveCount(1);
+  await expect(page.locator('.offline-map-city', { hasText: 'Baghdad' })).toHaveCount(0);
 });

@@ -106,6 +106,9 @@ export async function createGoogleMapView(options: MapViewOptions, apiKey: strin
     setUserLocation() {
       // The native map draws the device position itself.
     },
+    setLanguage() {
+      // The native map names places in the device's language.
+    },
     destroy() {
       serial(() => map.destroy());
     },

@@ -62,6 +62,8 @@ export interface MapController {
   setStyle(style: string | null): void;
   /** The device position dot; null hides it. */
   setUserLocation(position: MapLatLng | null): void;
+  /** The language of the map's own place names, when the app's changes while the map is open. */
+  setLanguage(language: MapViewOptions['language']): void;
   destroy(): void;
 }
 

@@ -112,12 +112,13 @@ export async function createOfflineMapView(options: MapViewOptions): Promise<Map
   });
   container.dataset.ready = 'true';
 
-  for (const place of BASEMAP_CITIES) {
+  const cityLabels = BASEMAP_CITIES.map((place) => {
     const label = document.createElement('span');
     label.className = `offline-map-city offline-map-city-rank-${place.rank}`;
     label.textContent = place.names[options.language];
     new maplibregl.Marker({ element: label, anchor: 'left' }).setLngLat([place.longitude, place.latitude]).addTo(map);
-  }
+    return { label, place };
+  });
   const showZoomClass = () => container.classList.toggle('offline-map-close', map.getZoom() >= 7);
   showZoomClass();
 
@@ -221,6 +222,9 @@ export async function createOfflineMapView(options: MapViewOptions): Promise<Map
         user = new maplibregl.Marker({ element: dot, anchor: 'center' });
       }
       user.setLngLat([position.longitude, position.latitude]).addTo(map);
+    },
+    setLanguage(language) {
+      for (const { label, place } of cityLabels) label.textContent = place.names[language];
     },
     destroy() {
       map.remove();

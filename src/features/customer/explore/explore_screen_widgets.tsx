@@ -59,6 +59,12 @@ export function ExploreMapView(props: { state: _ExploreScreenState }) {
     state._mapController?.setMarkers(state._buildMarkers(state.mapBranches));
   });
 
+  // The tab stays open while the language is changed in the settings: the place names follow.
+  const controller = state._mapController;
+  useEffect(() => {
+    controller?.setLanguage(l10n.localeName);
+  }, [controller, l10n.localeName]);
+
   return <div ref={host} className="explore-map" data-testid="explore-map" />;
 }
 
