@@ -1,3 +1,4 @@
+import { passFirstRun } from './auth_support';
 import { expect, expectRoleShell, openFresh, SEEDED, signInAs, test } from './support';
 
 test('the home shows the selected branch live and the next session; the branch is changed and cleared', async ({ page }) => {
@@ -67,4 +68,15 @@ test('the profile counts the bookings, edits the name and opens the settings', a
 
   await profile.getByTestId('customer-profile-settings').click();
   await expect(page.getByTestId('app-settings-screen').getByTestId('shell-role-title')).toHaveText('Customer');
+});
+
+test("a guest's home shows the whole brand title beside the log-in pill and the bell, in Arabic too", async ({ page }) => {
+  await openFresh(page);
+  await passFirstRun(page, 'ar');
+  await page.getByTestId('welcome-guest').click();
+  await expectRoleShell(page, 'customer');
+  await expect(page.getByTestId('home-guest-login')).toBeVisible();
+  const title = page.getByTestId('home-screen').locator('.app-page-header h1');
+  await expect(title).toHaveText('VELMORA BARBER');
+  await expect.poll(() => title.evaluate((h1) => h1.scrollWidth - h1.clientWidth)).toBeLessThanOrEqual(0);
 });

@@ -1,5 +1,5 @@
 // The page header on IonToolbar, standard (title, back, trailing) or brand (brand title and subtitle, no back).
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppBrand } from '../../core/config/app_brand';
 import { appNavigatorKey } from '../../core/navigation/app_navigator';
 import { useIsRtl } from '../../core/locale/use_app_language';
@@ -32,6 +32,47 @@ export function leaveCurrentPage(): void {
   if (nav?.canPop()) void nav.maybePop();
 }
 
+const FIT_MIN_FONT_PX = 12;
+
+/**
+ * The brand title on one line, its font made smaller until it fits beside the trailing buttons
+ * (a guest's home has both a log-in pill and the bell), instead of being cut short.
+ */
+function BrandTitle(props: { title: string }) {
+  const heading = useRef<HTMLHeadingElement>(null);
+  useLayoutEffect(() => {
+    const element = heading.current;
+    if (!element) return;
+    let frame = 0;
+    const fit = () => {
+      element.style.removeProperty('font-size');
+      let size = parseFloat(getComputedStyle(element).fontSize);
+      while (element.clientWidth > 0 && element.scrollWidth > element.clientWidth && size > FIT_MIN_FONT_PX) {
+        size -= 0.5;
+        element.style.fontSize = `${size}px`;
+      }
+    };
+    fit();
+    // Refitted on the next frame, so that the new size does not report a resize while one is delivered.
+    const later = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(fit);
+    };
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(later);
+    observer?.observe(element.parentElement ?? element);
+    void document.fonts?.ready.then(later);
+    return () => {
+      observer?.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [props.title]);
+  return (
+    <h1 ref={heading} className={textStyleClass('brandTitle')}>
+      {props.title}
+    </h1>
+  );
+}
+
 export function AppPageHeader(props: AppPageHeaderProps) {
   const l10n = useAppLocalizations();
   const rtl = useIsRtl();
@@ -58,7 +99,7 @@ export function AppPageHeader(props: AppPageHeaderProps) {
         </span>
       ) : null}
       <div className="app-page-header-titles">
-        {title ? <h1 className={textStyleClass(brand ? 'brandTitle' : 'pageTitle')}>{title}</h1> : null}
+        {!title ? null : brand ? <BrandTitle title={title} /> : <h1 className={textStyleClass('pageTitle')}>{title}</h1>}
         {props.subtitle ? <p className={textStyleClass(brand ? 'brandSubtitle' : 'pageSubtitle')}>{props.subtitle}</p> : null}
       </div>
       {props.trailing ? <div slot="end">{props.trailing}</div> : null}
