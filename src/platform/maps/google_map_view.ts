@@ -66,8 +66,11 @@ export async function createGoogleMapView(options: MapViewOptions, apiKey: strin
   // The plugin creates the map at a whole zoom (5.5 would start at 5).
   if (!Number.isInteger(camera.zoom)) await map.setCamera({ zoom: camera.zoom, animate: false }).catch(() => undefined);
 
-  // Our marker ids by the plugin's, for taps; a new set replaces the whole previous one.
+  // Our marker ids by the plugin's, for taps; a new set replaces the whole previous one. The screen
+  // hands over its markers on every build; a set that looks as the shown one is not redrawn, so the
+  // pins do not flicker (nor miss a tap) while a distance or an icon arrives.
   let shown = new Map<string, string>();
+  let shownLook = '';
   let queue: Promise<void> = Promise.resolve();
   const serial = (work: () => Promise<void>) => {
     queue = queue.then(work).catch((error: unknown) => console.warn('Map update failed:', error));
@@ -92,6 +95,9 @@ export async function createGoogleMapView(options: MapViewOptions, apiKey: strin
 
   return {
     setMarkers(markers) {
+      const look = JSON.stringify(markers.map((marker) => [marker.id, pluginMarker(marker)]));
+      if (look === shownLook) return;
+      shownLook = look;
       serial(async () => {
         const old = [...shown.keys()];
         if (old.length > 0) await map.removeMarkers(old);
