@@ -49,6 +49,14 @@ test('a customer finds a branch on the offline map, searches it, switches to it 
   await expect(sheet.getByTestId('explore-sheet-name')).toHaveText('Ankawa Gents Lounge');
   // No location permission here: the distance says so instead of waiting.
   await expect(sheet.getByTestId('explore-sheet-distance')).toHaveText('No distance');
+  // The camera brings the branch into the part of the map that the sheet leaves visible.
+  const marker = page.locator('[data-testid="map-marker"][data-marker-id="u_owner_ankawa"]');
+  await expect
+    .poll(async () => {
+      const [pin, cover] = [await marker.boundingBox(), await sheet.boundingBox()];
+      return pin !== null && cover !== null && pin.y > 0 && pin.y + pin.height < cover.y;
+    })
+    .toBe(true);
 
   // Directions leave for the map application (a Google Maps link in a browser) with the branch's coordinates.
   await page.context().route('https://www.google.com/**', (route) => route.fulfill({ body: '' }));

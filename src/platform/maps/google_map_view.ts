@@ -83,7 +83,14 @@ export async function createGoogleMapView(options: MapViewOptions, apiKey: strin
   });
   await map.setOnCameraIdleListener((data) => options.onCameraMove({ zoom: data.zoom }));
 
+  let bottomPadding = 0;
   const moveCamera = async (next: MapCamera) => {
+    // The plugin's padding is in device pixels.
+    const bottom = Math.round((next.bottomInset ?? 0) * (window.devicePixelRatio || 1));
+    if (bottom !== bottomPadding) {
+      bottomPadding = bottom;
+      await map.setPadding({ top: 0, left: 0, right: 0, bottom }).catch(() => undefined);
+    }
     await map.setCamera({
       coordinate: { lat: next.target.latitude, lng: next.target.longitude },
       zoom: next.zoom,

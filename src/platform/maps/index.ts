@@ -13,6 +13,8 @@ export interface MapCamera {
   readonly zoom: number;
   readonly bearing: number;
   readonly tilt: number;
+  /** Logical pixels at the bottom of the map hidden under a sheet: the target is centred above them. */
+  readonly bottomInset?: number;
 }
 
 /** A painted icon: PNG bytes at `pixelRatio`, shown at `width` × `height` logical pixels. */

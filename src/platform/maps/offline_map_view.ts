@@ -203,7 +203,14 @@ export async function createOfflineMapView(options: MapViewOptions): Promise<Map
     animateCamera(next: MapCamera) {
       return new Promise<void>((resolve) => {
         void map.once('moveend', () => resolve());
-        map.easeTo({ center: [next.target.longitude, next.target.latitude], zoom: next.zoom, bearing: next.bearing, pitch: next.tilt, duration: 600 });
+        map.easeTo({
+          center: [next.target.longitude, next.target.latitude],
+          zoom: next.zoom,
+          bearing: next.bearing,
+          pitch: next.tilt,
+          padding: { top: 0, left: 0, right: 0, bottom: next.bottomInset ?? 0 },
+          duration: 600,
+        });
       });
     },
     setStyle(style) {

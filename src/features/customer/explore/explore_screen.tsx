@@ -1,5 +1,5 @@
 // The Explore tab of the customer shell: the map of branches.
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useScreenState } from '../../../core/screen/screen_state';
 import { _ExploreScreenState } from './explore_screen_state';
 import {
@@ -16,6 +16,14 @@ import './explore_screen.css';
 export function ExploreScreen() {
   const state = useScreenState(() => new _ExploreScreenState(), {});
   const area = useRef<HTMLDivElement>(null);
+  const sheet = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    state.coveredMapBottom = () => {
+      const map = area.current?.getBoundingClientRect();
+      const top = sheet.current?.getBoundingClientRect().top;
+      return map && top !== undefined ? Math.max(0, map.bottom - top) : 0;
+    };
+  }, [state]);
   const branches = state.branches;
   const selected = state.selectedBranch;
   return (
@@ -28,7 +36,7 @@ export function ExploreScreen() {
         </div>
       </div>
       {state.isGuest && !selected ? <ExploreGuestLoginCard onLogin={() => void state.showGuestLogin()} /> : null}
-      {selected ? <ExploreBottomSheet key={selected.id} state={state} branch={selected} areaHeight={() => area.current?.clientHeight ?? 0} /> : null}
+      {selected ? <ExploreBottomSheet key={selected.id} ref={sheet} state={state} branch={selected} areaHeight={() => area.current?.clientHeight ?? 0} /> : null}
     </div>
   );
 }

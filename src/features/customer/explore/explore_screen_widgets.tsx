@@ -1,7 +1,7 @@
 // The parts of the explore map screen.
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { closeOutline, locateOutline, locationOutline, navigateOutline, searchOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type Ref } from 'react';
 import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
 import { MapViewService } from '../../../shared/services/map_view_service';
 import { AppButton } from '../../../shared/ui/app_button';
@@ -105,7 +105,7 @@ const SHEET_MAX = 0.48;
 const SHEET_START = 0.44;
 
 /** The selected branch's sheet: opens at 44 % of the map's height and drags between 24 and 48 %. */
-export function ExploreBottomSheet(props: { state: _ExploreScreenState; branch: ExploreBranchView; areaHeight: () => number }) {
+export function ExploreBottomSheet(props: { state: _ExploreScreenState; branch: ExploreBranchView; areaHeight: () => number; ref?: Ref<HTMLDivElement> }) {
   const [fraction, setFraction] = useState(SHEET_START);
   const drag = useRef<{ y: number; start: number; moved: boolean } | null>(null);
   const onDown = (e: ReactPointerEvent) => {
@@ -126,7 +126,7 @@ export function ExploreBottomSheet(props: { state: _ExploreScreenState; branch: 
     if (d && !d.moved) props.state._clearSelectedBranch();
   };
   return (
-    <div className="explore-sheet" data-testid="explore-branch-sheet" style={{ height: `${fraction * 100}%` }}>
+    <div ref={props.ref} className="explore-sheet" data-testid="explore-branch-sheet" style={{ height: `${fraction * 100}%` }}>
       <div className="explore-sheet-handle" data-testid="explore-sheet-handle" onPointerDown={onDown} onPointerMove={onMove} onPointerUp={onUp} onPointerCancel={() => (drag.current = null)}>
         <span />
       </div>
