@@ -62,5 +62,13 @@ describe('createGoogleMapView', () => {
     await settle();
     expect(plugin.addMarkers).toHaveBeenCalledTimes(2);
     expect(plugin.removeMarkers).toHaveBeenCalledWith(['p0', 'p1']);
+
+    // A set the plugin failed to draw is drawn when it comes again.
+    plugin.addMarkers.mockRejectedValueOnce(new Error('map busy'));
+    map.setMarkers([marker('a', 30), marker('b', 60)]);
+    await settle();
+    map.setMarkers([marker('a', 30), marker('b', 60)]);
+    await settle();
+    expect(plugin.addMarkers).toHaveBeenCalledTimes(4);
   });
 });

@@ -106,10 +106,16 @@ export async function createGoogleMapView(options: MapViewOptions, apiKey: strin
       if (look === shownLook) return;
       shownLook = look;
       serial(async () => {
-        const old = [...shown.keys()];
-        if (old.length > 0) await map.removeMarkers(old);
-        const ids = markers.length > 0 ? await map.addMarkers(markers.map(pluginMarker)) : [];
-        shown = new Map(ids.map((pluginId, i) => [pluginId, markers[i]?.id ?? '']));
+        try {
+          const old = [...shown.keys()];
+          if (old.length > 0) await map.removeMarkers(old);
+          const ids = markers.length > 0 ? await map.addMarkers(markers.map(pluginMarker)) : [];
+          shown = new Map(ids.map((pluginId, i) => [pluginId, markers[i]?.id ?? '']));
+        } catch (error) {
+          // The next build hands the same set over again.
+          if (shownLook === look) shownLook = '';
+          throw error;
+        }
       });
     },
     animateCamera: moveCamera,
