@@ -104,6 +104,17 @@ describe('_ExploreScreenState choosing a branch', () => {
     expect(snackBars).toEqual(snacks);
   });
 
+  it('takes one Choose at a time: a second tap while the first waits opens no second booking page', async () => {
+    const state = await open({ selectedShopId: 's_citadel' });
+    const first = state._handleChooseBranch(state.branches, 's_citadel');
+    void state._handleChooseBranch(state.branches, 's_citadel');
+    await vi.waitFor(() => expect(pushed()).toEqual(['book_appointment']));
+    nav.pop();
+    await first;
+    void state._handleChooseBranch(state.branches, 's_citadel');
+    await vi.waitFor(() => expect(pushed()).toEqual(['book_appointment']));
+  });
+
   it('reads a selection found only on the profile into the device copy', async () => {
     const state = await open({ selectedShopId: ' s_ankawa ' });
     expect(await state._readCurrentSelectedShopId(UID)).toBe('s_ankawa');

@@ -301,6 +301,8 @@ export class _ExploreScreenState extends ScreenState<object> {
 
   // ── Choosing and directions ──
 
+  private chooseRunning = false;
+
   async _openInMaps(branch: ExploreBranchView): Promise<void> {
     const outcome = await MapDirectionsService.open({
       name: branch.name,
@@ -312,7 +314,18 @@ export class _ExploreScreenState extends ScreenState<object> {
     if (outcome !== 'opened' && this.mounted) void showAppSnackBar(currentAppLocalizations().exploreCouldNotOpenMaps, { tone: 'error' });
   }
 
+  /** A second Choose while one flow runs (up to its booking page closing) is ignored: it would open booking twice. */
   async _handleChooseBranch(branches: readonly ExploreBranchView[], branchId: string): Promise<void> {
+    if (this.chooseRunning) return;
+    this.chooseRunning = true;
+    try {
+      await this.chooseBranch(branches, branchId);
+    } finally {
+      this.chooseRunning = false;
+    }
+  }
+
+  private async chooseBranch(branches: readonly ExploreBranchView[], branchId: string): Promise<void> {
     const l10n = currentAppLocalizations();
     const uid = AuthSession.currentUser()?.uid ?? '';
     if (uid === '') {
