@@ -4,7 +4,6 @@
 import maplibregl, { type StyleSpecification } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import countriesUrl from 'world-atlas/countries-50m.json?url';
 import { BASEMAP_CITIES } from './basemap_cities';
 import type { MapCamera, MapController, MapMarker, MapViewOptions } from './index';
@@ -42,10 +41,13 @@ export function basemapColours(style: string | null): BasemapColours {
   };
 }
 
+// The bundled world outlines, in the shape topojson-client reads.
+type WorldTopology = Parameters<typeof mesh>[0] & { objects: { countries: NonNullable<Parameters<typeof mesh>[1]> } };
+
 async function loadBasemap(): Promise<{ countries: GeoJSON.FeatureCollection; borders: GeoJSON.MultiLineString }> {
   const response = await fetch(countriesUrl);
   if (!response.ok) throw new Error(`Basemap not loaded (${response.status})`);
-  const topology = (await response.json()) as Topology<{ countries: GeometryCollection }>;
+  const topology = (await response.json()) as WorldTopology;
   const countries = feature(topology, topology.objects.countries) as GeoJSON.FeatureCollection;
   const borders = mesh(topology, topology.objects.countries, (a, b) => a !== b);
   return { countries, borders };

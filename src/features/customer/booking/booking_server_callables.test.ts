@@ -1,0 +1,214 @@
+// The server's booking calls as the app calls them: through the functions port, each call signed in
+// as its account, on the embedded store with the access rules on.
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_lock';
+import { Timestamp, type DocumentData } from '../../../platform/firestore';
+import { callable } from '../../../platform/functions';
+import { localDb } from '../../../platform/local/firestore/index';
+import { as, openEmbeddedBackend } from '../../../platform/local/testing/embedded_session';
+import { registerAppointmentCallables } from '../../../platform/local/functions/appointments';
+import { bookingServerModel } from './booking_server_model';
+
+const create = callable<DocumentData, { appointmentId: string }>('createPendingAppointment');
+const answerBooking = callable<DocumentData, unknown>('respondToBookingRequest');
+const cancel = callable<DocumentData, unknown>('cancelAppointment');
+const askMove = callable<DocumentData, unknown>('requestAppointmentReschedule');
+const answerMove = callable<DocumentData, unknown>('respondToRescheduleRequest');
+
+const DAY = 86_400_000;
+/** Tomorrow at the given local time. */
+function tomorrowAt(hour: number, minute = 0): Date {
+  const d = new Date(Date.now() + DAY);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), hour, minute);
+}
+const TEN = tomorrowAt(10);
+
+const SEED: Record<string, DocumentData> = {
+  'shops/s1': { ownerId: 'o1', name: 'Gold Cut', address: 'Erbil' },
+  'shops/s1/barbers/b1': { barberId: 'b1', barberUserId: 'b1', isActive: true, fullName: 'Karwan' },
+  'shops/s1/services/cut': { isActive: true, serviceName: 'Cut', durationMinutes: 30, price: 10 },
+  'shops/s1/services/beard': { isActive: true, serviceName: 'Beard', durationMinutes: 15, price: 5 },
+  'barber_services/o_cut': { shopId: 's1', barberId: 'b1', serviceId: 'cut', isActive: true, durationMinutes: 30, price: 12 },
+  'barber_services/o_beard': { shopId: 's1', barberId: 'b1', serviceId: 'beard', isActive: true, durationMinutes: 15, price: 5 },
+  'users/c1': { fullName: 'Zana Ahmed', photoUrl: ' https://x/z.png ' },
+  'users/c2': { fullName: 'Lana Karim' },
+  'users/b1': { fullName: 'Karwan Jalal' },
+  'users/o1': { fullName: 'Aram' },
+};
+
+function payload(overrides: DocumentData = {}): DocumentData {
+  return { shopId: 's1', serviceIds: ['cut', 'beard'], barberId: 'b1', startAtMillis: TEN.getTime(), dateLabel: 'Tomorrow', timeLabel: '10:00 AM', ...overrides };
+}
+
+const book = (uid: string, overrides: DocumentData = {}) => as(uid, () => create(payload(overrides)));
+type Row = DocumentData & { id: string };
+const docs = async (path: string): Promise<Row[]> => (await localDb.admin.query(path)).map((d) => ({ id: d.id, ...d.data }));
+const booking = async (id: string) => (await localDb.admin.get(`appointments/${id}`)) as DocumentData;
+
+beforeAll(async () => {
+  await openEmbeddedBackend();
+  registerAppointmentCallables(async () => bookingServerModel);
+});
+
+beforeEach(async () => {
+  await localDb.resetTo(SEED);
+});
+
+describe('createPendingAppointment', () => {
+  it('writes the pending booking, a lock per step and the barber\'s request in one go; a retry gives the same booking', async () => {
+    const { appointmentId } = await book('c1');
+    expect(await booking(appointmentId)).toMatchObject({
+      customerId: 'c1',
+      customerName: 'Zana Ahmed',
+      customerPhotoUrl: 'https://x/z.png',
+      shopName: 'Gold Cut',
+      shopAddress: 'Erbil',
+      barberId: 'b1',
+      barberName: 'Karwan',
+      serviceIds: ['cut', 'beard'],
+      serviceName: 'Cut + Beard',
+      totalDurationMinutes: 45,
+      totalPrice: 17,
+      status: 'pending',
+      dateLabel: 'Tomorrow',
+    });
+    const lockIds = AppointmentSlotLock.lockIdsFor('s1', 'b1', TEN, 45);
+    expect((await docs('appointment_locks')).map((l) => [l.id, l.appointmentId])).toEqual(lockIds.map((id) => [id, appointmentId]));
+    expect(await docs('users/b1/notifications')).toEqual([
+      expect.objectContaining({ type: 'booking_request', targetRole: 'barber', actorId: 'c1', appointmentId, metadata: expect.objectContaining({ customerId: 'c1', status: 'pending', durationMinutes: 45 }) }),
+    ]);
+    expect(await book('c1')).toEqual({ appointmentId });
+    expect(await docs('appointments')).toHaveLength(1);
+  });
+
+  it.each([
+    ['nobody signed in', null, {}, 'unauthenticated'],
+    ['a guest', 'guest', {}, 'permission-denied'],
+    ['an id with a slash', 'c1', { barberId: 'b1/x' }, 'invalid-argument'],
+    ['no services', 'c1', { serviceIds: [] }, 'invalid-argument'],
+    ['a time that is not whole milliseconds', 'c1', { startAtMillis: '10:00' }, 'invalid-argument'],
+    ['a time in the past', 'c1', { startAtMillis: Date.now() - 60_000 }, 'failed-precondition', 'This slot was just booked'],
+    ['a barber the branch does not list', 'c1', { barberId: 'b9' }, 'failed-precondition', 'No barber resolved for selected slot'],
+    ['a service the barber does not offer', 'c1', { serviceIds: ['cut', 'colour'] }, 'failed-precondition'],
+    ['a time outside the barber\'s hours', 'c1', { startAtMillis: tomorrowAt(22).getTime() }, 'failed-precondition', 'This slot was just booked'],
+    ['the barber booking themselves', 'b1', {}, 'failed-precondition'],
+  ] as const)('refuses %s', async (_name, uid, overrides, code, message?: string) => {
+    await expect(as(uid, () => create(payload(overrides)))).rejects.toMatchObject({ code, message: expect.stringContaining(message ?? '') });
+    expect(await docs('appointments')).toEqual([]);
+    expect(await docs('appointment_locks')).toEqual([]);
+  });
+
+  it.each([
+    ['blocked by the barber', { 'barber_customer_blocks/b1_c1': { barberId: 'b1', customerId: 'c1' } }, 'permission-denied', 'You are blocked by this barber'],
+    ['with a pending request', { 'appointments/p': { customerId: 'c1', status: 'pending', startAt: Timestamp.fromMillis(Date.now() + 3 * DAY) } }, 'failed-precondition', 'pending booking request'],
+    [
+      'with two upcoming bookings',
+      {
+        'appointments/u1': { customerId: 'c1', status: 'confirmed', startAt: Timestamp.fromMillis(Date.now() + 3 * DAY) },
+        'appointments/u2': { customerId: 'c1', status: 'confirmed', startAt: Timestamp.fromMillis(Date.now() + 4 * DAY) },
+      },
+      'failed-precondition',
+      'maximum number of upcoming bookings',
+    ],
+    ['when a walk-in holds the time', { 'appointments/w': { customerId: 'walk_in', shopId: 's1', barberId: 'b1', status: 'confirmed', startAt: Timestamp.fromDate(tomorrowAt(10, 15)), durationMinutes: 30 } }, 'failed-precondition', 'This slot was just booked'],
+    ['when a step is locked without a booking', { [`appointment_locks/${AppointmentSlotLock.lockId('s1', 'b1', TEN, 615)}`]: { status: 'locked' } }, 'aborted', 'This slot is currently locked'],
+  ])('refuses a customer %s', async (_name, extra, code, message) => {
+    await localDb.resetTo({ ...SEED, ...extra });
+    await expect(book('c1')).rejects.toMatchObject({ code, message: expect.stringContaining(message) });
+    expect(await docs('appointment_locks').then((l) => l.filter((x) => x.appointmentId))).toEqual([]);
+  });
+
+  it('lets one confirmed upcoming booking be, and takes a step whose booking has ended', async () => {
+    const stale = AppointmentSlotLock.lockId('s1', 'b1', TEN, 600);
+    await localDb.resetTo({
+      ...SEED,
+      'appointments/u1': { customerId: 'c1', status: 'confirmed', startAt: Timestamp.fromMillis(Date.now() + 3 * DAY) },
+      'appointments/old': { customerId: 'c2', shopId: 's1', barberId: 'b1', status: 'cancelled', startAt: Timestamp.fromDate(TEN) },
+      [`appointment_locks/${stale}`]: { appointmentId: 'old', status: 'locked' },
+    });
+    const { appointmentId } = await book('c1');
+    expect((await localDb.admin.get(`appointment_locks/${stale}`))?.appointmentId).toBe(appointmentId);
+  });
+});
+
+describe('answers and cancellation', () => {
+  let id = '';
+  beforeEach(async () => {
+    ({ appointmentId: id } = await book('c1'));
+  });
+
+  it.each([
+    [true, 'confirmed', 'appointment_confirmed', 3],
+    [false, 'rejected', 'appointment_rejected', 0],
+  ])('the barber answers confirm=%s: %s, the request marked, the customer told, %i locks left', async (confirm, status, type, locks) => {
+    await as('b1', () => answerBooking({ appointmentId: id, notificationId: 'n', confirm }));
+    expect((await booking(id)).status).toBe(status);
+    expect((await docs('users/b1/notifications'))[0]).toMatchObject({ actionLabel: status, metadata: expect.objectContaining({ status }) });
+    expect(await docs('users/c1/notifications')).toEqual([expect.objectContaining({ type, targetRole: 'customer', actorId: 'b1' })]);
+    expect(await docs('appointment_locks')).toHaveLength(locks);
+  });
+
+  it.each([
+    ['the customer answers their own request', 'c1', () => answerBooking({ appointmentId: id, confirm: true }), 'permission-denied'],
+    ['someone else answers it', 'c2', () => answerBooking({ appointmentId: id, confirm: true }), 'permission-denied'],
+    ['an answer without a decision', 'b1', () => answerBooking({ appointmentId: id }), 'invalid-argument'],
+    ['someone else cancels', 'c2', () => cancel({ appointmentId: id, actorRole: 'customer' }), 'permission-denied'],
+    ['the customer cancels as the barber', 'c1', () => cancel({ appointmentId: id, actorRole: 'barber' }), 'permission-denied'],
+    ['a booking that does not exist', 'c1', () => cancel({ appointmentId: 'nope', actorRole: 'customer' }), 'not-found'],
+  ])('refuses %s', async (_name, uid, call, code) => {
+    await expect(as(uid, call)).rejects.toMatchObject({ code });
+    expect((await booking(id)).status).toBe('pending');
+  });
+
+  it('cancels for the customer: status, every lock freed, the barber told; an ended booking stays as it is', async () => {
+    await as('c1', () => cancel({ appointmentId: id, actorRole: 'customer' }));
+    expect(await booking(id)).toMatchObject({ status: 'cancelled', cancelledBy: 'customer' });
+    expect(await docs('appointment_locks')).toEqual([]);
+    expect((await docs('users/b1/notifications')).map((n) => [n.type, n.actionLabel])).toEqual(
+      expect.arrayContaining([['booking_request', 'cancelled'], ['appointment_cancelled_by_customer', 'cancelled']]),
+    );
+    await expect(as('b1', () => answerBooking({ appointmentId: id, confirm: true }))).rejects.toMatchObject({ code: 'failed-precondition' });
+    await expect(as('b1', () => cancel({ appointmentId: id, actorRole: 'barber' }))).rejects.toMatchObject({ code: 'failed-precondition' });
+    expect((await booking(id)).status).toBe('cancelled');
+  });
+});
+
+describe('reschedule requests', () => {
+  let id = '';
+  const ELEVEN = tomorrowAt(11);
+  beforeEach(async () => {
+    ({ appointmentId: id } = await book('c1'));
+  });
+
+  it('the customer asks, the barber accepts: the booking and its locks move, the customer is told', async () => {
+    await as('c1', () => askMove({ appointmentId: id, requestedBy: 'customer', customerName: 'Zana', serviceName: 'Cut + Beard', proposedStartAtMillis: ELEVEN.getTime(), durationMinutes: 45 }));
+    expect((await booking(id)).rescheduleRequest).toMatchObject({ status: 'pending', requestedBy: 'customer', proposedStartAtMillis: ELEVEN.getTime() });
+    const [request] = (await docs('users/b1/notifications')).filter((n) => n.type === 'reschedule_request');
+    expect(request).toMatchObject({ targetRole: 'barber', metadata: expect.objectContaining({ requestedBy: 'customer', requestStatus: 'pending' }) });
+
+    await as('b1', () => answerMove({ appointmentId: id, notificationId: request?.id, accept: true }));
+    expect(await booking(id)).toMatchObject({ startAt: Timestamp.fromDate(ELEVEN), rescheduleRequest: expect.objectContaining({ status: 'accepted' }) });
+    expect((await docs('appointment_locks')).map((l) => l.id).sort()).toEqual(AppointmentSlotLock.lockIdsFor('s1', 'b1', ELEVEN, 45).sort());
+    expect((await docs('users/c1/notifications')).map((n) => n.type)).toEqual(['reschedule_accepted']);
+  });
+
+  it.each([
+    ['a time the barber is busy', 'c1', { proposedStartAtMillis: tomorrowAt(15).getTime() }, 'failed-precondition', { 'appointments/w': { customerId: 'walk_in', shopId: 's1', barberId: 'b1', status: 'confirmed', startAt: Timestamp.fromDate(tomorrowAt(15)) } }],
+    ['the same time', 'c1', { proposedStartAtMillis: TEN.getTime() }, 'invalid-argument', {}],
+    ['the barber\'s side asked by the customer', 'c1', { requestedBy: 'barber' }, 'permission-denied', {}],
+    ['someone else', 'c2', {}, 'permission-denied', {}],
+  ])('refuses a request for %s', async (_name, uid, overrides, code, extra) => {
+    for (const [path, data] of Object.entries(extra)) await localDb.admin.set(path, data);
+    const request = { appointmentId: id, requestedBy: 'customer', customerName: 'Zana', serviceName: 'Cut', proposedStartAtMillis: ELEVEN.getTime(), durationMinutes: 45, ...overrides };
+    await expect(as(uid, () => askMove(request))).rejects.toMatchObject({ code });
+    expect((await booking(id)).rescheduleRequest).toBeUndefined();
+  });
+
+  it('the side that asked cannot answer, and an answer needs an open request', async () => {
+    await expect(as('b1', () => answerMove({ appointmentId: id, accept: true }))).rejects.toMatchObject({ code: 'failed-precondition' });
+    await as('c1', () => askMove({ appointmentId: id, requestedBy: 'customer', customerName: 'Zana', serviceName: 'Cut', proposedStartAtMillis: ELEVEN.getTime(), durationMinutes: 45 }));
+    await expect(as('c1', () => answerMove({ appointmentId: id, accept: true }))).rejects.toMatchObject({ code: 'permission-denied' });
+    await as('b1', () => answerMove({ appointmentId: id, accept: false }));
+    expect(await booking(id)).toMatchObject({ startAt: Timestamp.fromDate(TEN), rescheduleRequest: expect.objectContaining({ status: 'rejected' }) });
+  });
+});
