@@ -83,6 +83,8 @@ export default tseslint.config(
   { files: SHARED_MODEL, rules: restrict(NO_FEATURES, NO_PLATFORM, NO_SDKS, NO_UI, NO_SERVICES) },
   { files: FEATURE_MODEL, rules: restrict(NO_PLATFORM, NO_SDKS, NO_UI, NO_SERVICES) },
   { files: TESTS, rules: { 'no-restricted-imports': 'off' } },
+  // Tests may reach past the layers, but never from a lower layer up into the features.
+  { files: ['src/platform/**/*.test.*', 'src/core/**/*.test.*', 'src/shared/**/*.test.*'], rules: restrict(NO_FEATURES) },
   {
     // Ionic's React module sits in the first screen's chunk (the app root takes IonApp from it), so
     // every component taken from it ships there. Components come from the kit's per-component
