@@ -13,7 +13,7 @@ import { LocaleNotifier } from './core/locale/locale_notifier';
 import { AppFonts } from './core/theme/app_fonts';
 import { appIonicConfig, installAppTheme } from './core/theme/theme_install';
 import type { SplashScreen } from './features/splash/splash_screen';
-import { currentAppLocalizations } from './generated/l10n/app_localizations';
+import { currentAppLocalizations } from './l10n/app_localizations';
 import { authStateReady } from './platform/auth';
 import { initBackend } from './platform/backend';
 import { lockPortrait } from './platform/orientation';

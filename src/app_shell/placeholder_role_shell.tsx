@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { calendarOutline, personCircleOutline, timeOutline } from 'ionicons/icons';
 import { useScreenState } from '../core/screen/screen_state';
-import { useAppLocalizations } from '../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/app_localizations';
 import { AccountPanel } from '../features/account/account_panel';
 import { BarberScheduleScreen } from '../features/barber/schedule/barber_schedule_screen';
 import { AppScreenScaffold } from '../shared/ui/app_screen_scaffold';

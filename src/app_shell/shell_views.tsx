@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { AuthBootstrapService } from '../core/auth/auth_bootstrap_service';
 import { AppShellNavigation } from '../core/navigation/app_shell_navigation';
 import { FirstScreenSignal } from '../features/splash/first_screen_signal';
-import { useAppLocalizations } from '../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/app_localizations';
 import { AppInlineError, AppLoading } from '../shared/ui/app_feedback';
 
 /** Shown while the shell cannot yet tell which screen comes; never counts as the first real screen. */

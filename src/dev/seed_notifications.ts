@@ -1,6 +1,6 @@
 // Demo in-app notifications that follow from the demo bookings: a request in the barber's inbox for
 // each coming pending booking, and the barber's answer in the customer's inbox for the others.
-import { appLocalizationsFor } from '../generated/l10n/app_localizations';
+import { appLocalizationsFor } from '../l10n/app_localizations';
 import { Timestamp, type DocumentData } from '../platform/firestore/value_types';
 import { NotificationMessages, NotificationType } from '../shared/models/notification_vocabulary';
 

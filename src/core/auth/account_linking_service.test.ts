@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appLocalizationsFor } from '../../generated/l10n/app_localizations';
+import { appLocalizationsFor } from '../../l10n/app_localizations';
 import { AuthError, type AuthUser } from '../../platform/auth';
 import { FunctionsError } from '../../platform/functions';
 import { installGoogleSignIn, type GoogleCredential } from '../../platform/google_sign_in';

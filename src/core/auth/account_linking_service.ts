@@ -1,5 +1,5 @@
 // Which sign-in methods an account has, linking Google to it, and the texts of linking failures.
-import type { AppLocalizations } from '../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AuthError, currentUser, linkWithGoogleCredential, reloadCurrentUser, type AuthUser } from '../../platform/auth';
 import { APPLE_PROVIDER_ID } from '../../platform/apple_sign_in';
 import { nonBlankText } from '../../shared/data/value_readers';

@@ -1,7 +1,7 @@
 // Profile bootstrap: the server makes sure a signed-in user has a users/{uid} document before
 // the role gate reads it. Runs once per user; a run in progress is shared and a success is reused
 // for a short while, because the auth state can fire several times around one sign-in.
-import type { AppLocalizations } from '../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { currentConnectivity, isOffline } from '../../platform/connectivity';
 import { callable, FUNCTIONS_REGION, FunctionsError } from '../../platform/functions';
 import { bareErrorCode, errorDescription } from './identity_error_text';

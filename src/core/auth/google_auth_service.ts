@@ -1,5 +1,5 @@
 // Google credentials for sign-in, linking and re-authentication.
-import type { AppLocalizations } from '../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import {
   AuthError,
   reauthenticateWithGoogleCredential,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsAr, AppLocalizationsEn } from '../../generated/l10n/app_localizations';
+import { AppLocalizationsAr, AppLocalizationsEn } from '../../l10n/app_localizations';
 import { FirestoreError } from '../../platform/firestore';
 import { FunctionsError } from '../../platform/functions';
 import { userFacingMessage } from './identity_error_text';

@@ -1,6 +1,6 @@
 // What the identity services show for a failure: a backend error's own sentence only when it
 // reads as meant for people; anything technical becomes the localised general text.
-import type { AppLocalizations } from '../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { FirestoreError } from '../../platform/firestore';
 import { FunctionsError } from '../../platform/functions';
 import { RoleChangeError } from './user_role_service';

@@ -1,7 +1,7 @@
 /** @vitest-environment jsdom */
 // The identity services against the embedded backend, as the screens call them.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appLocalizationsFor } from '../../generated/l10n/app_localizations';
+import { appLocalizationsFor } from '../../l10n/app_localizations';
 import { currentUser, signInAnonymously, signInWithCustomToken } from '../../platform/auth';
 import { localAuth } from '../../platform/local/auth';
 import { localDb } from '../../platform/local/firestore/index';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appLocalizationsFor } from '../../generated/l10n/app_localizations';
+import { appLocalizationsFor } from '../../l10n/app_localizations';
 import { FunctionsError } from '../../platform/functions';
 import { PhoneOtpDelivery, PhoneOtpPurpose, PhoneOtpService } from './phone_otp_service';
 import { fakeUser, installFakeAuth, installFakeFunctions } from './testing/fakes';

@@ -1,6 +1,6 @@
 // One-time codes by phone: the server sends the code by WhatsApp, or by SMS when WhatsApp cannot
 // deliver it, and answers a correct code with a custom token for the phone's account.
-import type { AppLocalizations } from '../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { reloadCurrentUser, signInWithCustomToken, type AuthUser } from '../../platform/auth';
 import { callable, FUNCTIONS_REGION, FunctionsError } from '../../platform/functions';
 import { bareErrorCode, serverReason, userFacingMessage } from './identity_error_text';

@@ -1,5 +1,5 @@
 // The name of each app language in the reader's language.
-import type { AppLocalizations } from '../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { AppLanguageCode } from './app_language';
 
 export function languageLabel(l10n: AppLocalizations, code: AppLanguageCode): string {

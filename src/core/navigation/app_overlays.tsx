@@ -8,7 +8,7 @@ import { defineCustomElement as defineToast } from '@ionic/core/components/ion-t
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../l10n/app_localizations';
 import './app_overlays.css';
 
 export type CloseOverlay<T> = (result?: T) => void;

@@ -1,6 +1,6 @@
 // A screen's behaviour lives in a state object; the component renders from it.
 import { useLayoutEffect, useReducer, useRef } from 'react';
-import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../l10n/app_localizations';
 import { OnlineActionGuard } from '../../shared/services/online_action_guard';
 import { userFacingMessage } from '../auth/identity_error_text';
 import { showAppSnackBar } from '../navigation/app_overlays';

@@ -41,7 +41,7 @@ function faceFor(stack: string, codePoint: number): Face | undefined {
 
 /** Letters, digits, marks and punctuation of a message table's source, without its comment lines. */
 function charactersOf(language: string): Set<string> {
-  const source = readFileSync(new URL(`../../generated/l10n/app_localizations_${language}.ts`, import.meta.url), 'utf8').replace(/^\s*\/\/.*$/gm, '');
+  const source = readFileSync(new URL(`../../l10n/app_localizations_${language}.ts`, import.meta.url), 'utf8').replace(/^\s*\/\/.*$/gm, '');
   return new Set([...source].filter((c) => /[\p{L}\p{N}\p{P}\p{S}\p{Mn}]/u.test(c)));
 }
 

@@ -7,7 +7,7 @@ import type { AppRole } from '../../core/auth/user_role_service';
 import { appLanguageCodes } from '../../core/locale/app_language';
 import { languageLabel } from '../../core/locale/language_label';
 import { useScreenState } from '../../core/screen/screen_state';
-import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n/app_localizations';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { AppChoice, AppChoiceGroup } from '../../shared/ui/app_choice';
 import { LanguageFlagBadge } from '../../shared/ui/language_flag_badge';
 import { NotificationBellButton } from '../../shared/ui/notification_bell_button';

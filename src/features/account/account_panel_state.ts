@@ -9,7 +9,7 @@ import { LocaleNotifier } from '../../core/locale/locale_notifier';
 import { appNavigatorKey } from '../../core/navigation/app_navigator';
 import { showAppSnackBar } from '../../core/navigation/app_overlays';
 import { ScreenState } from '../../core/screen/screen_state';
-import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../l10n/app_localizations';
 import { UserRecords } from '../../shared/records/users';
 import { NotificationRoutes } from '../../shared/screens/notification_routes';
 import { RoleSwitcher } from '../../shared/ui/role_switcher';

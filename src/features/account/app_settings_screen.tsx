@@ -2,7 +2,7 @@
 // sign-out) on a page of its own.
 import { AuthSession } from '../../core/auth/auth_session';
 import { LocalSessionCache } from '../../core/auth/local_session_cache';
-import { useAppLocalizations } from '../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AppPageHeader } from '../../shared/ui/app_page_header';
 import { AppScreenScaffold } from '../../shared/ui/app_screen_scaffold';
 import { AccountPanel } from './account_panel';

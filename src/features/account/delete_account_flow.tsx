@@ -6,7 +6,7 @@ import { AppShellNavigation } from '../../core/navigation/app_shell_navigation';
 import { showAppBottomSheet, showAppSnackBar } from '../../core/navigation/app_overlays';
 import { useScreenState, type ShownContext } from '../../core/screen/screen_state';
 import { AppColors } from '../../core/theme/app_theme';
-import { currentAppLocalizations, useAppLocalizations } from '../../generated/l10n/app_localizations';
+import { currentAppLocalizations, useAppLocalizations } from '../../l10n/app_localizations';
 import { AppButton } from '../../shared/ui/app_button';
 import { AppChoice, AppChoiceGroup } from '../../shared/ui/app_choice';
 import { AppNotice } from '../../shared/ui/app_feedback';

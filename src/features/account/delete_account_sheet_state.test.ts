@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../generated/l10n/app_localizations';
+import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import { AuthError } from '../../platform/auth';
 import { FunctionsError } from '../../platform/functions';
 import { deleteAccountFailureText, isDeleteConfirmationTyped } from './delete_account_sheet_state';

@@ -4,7 +4,7 @@ import { AuthSession } from '../../core/auth/auth_session';
 import { bareErrorCode, errorDescription, serverReason } from '../../core/auth/identity_error_text';
 import type { CloseOverlay } from '../../core/navigation/app_overlays';
 import { ScreenState } from '../../core/screen/screen_state';
-import { appLocalizationsFor, currentAppLocalizations, type AppLocalizations } from '../../generated/l10n/app_localizations';
+import { appLocalizationsFor, currentAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 
 export type DeleteAccountReason = 'noLongerNeeded' | 'otherApp' | 'privacy' | 'problems' | 'other';
 export const DELETE_ACCOUNT_REASONS: readonly DeleteAccountReason[] = ['noLongerNeeded', 'otherApp', 'privacy', 'problems', 'other'];

@@ -1,6 +1,6 @@
 // The profile editor page.
 import { useScreenState } from '../../core/screen/screen_state';
-import { useAppLocalizations } from '../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AppButton } from '../../shared/ui/app_button';
 import { AppPageHeader } from '../../shared/ui/app_page_header';
 import { AppScreenScaffold } from '../../shared/ui/app_screen_scaffold';

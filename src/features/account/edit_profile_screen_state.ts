@@ -2,7 +2,7 @@
 import { AuthSession } from '../../core/auth/auth_session';
 import { appNavigatorKey } from '../../core/navigation/app_navigator';
 import { ScreenState } from '../../core/screen/screen_state';
-import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../l10n/app_localizations';
 import { UserRecords } from '../../shared/records/users';
 
 export interface EditProfileScreenProps {

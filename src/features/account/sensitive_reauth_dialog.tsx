@@ -2,7 +2,7 @@
 // (a code to the account's phone, Google or Apple) and then confirms. A tap outside does not close it.
 import { showAppDialog } from '../../core/navigation/app_overlays';
 import { useScreenState, type ShownContext } from '../../core/screen/screen_state';
-import { useAppLocalizations } from '../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { IraqPhoneFormatter } from '../../shared/phone/iraq_phone_formatter';
 import { AppButton } from '../../shared/ui/app_button';
 import { AppDialogFrame } from '../../shared/ui/app_dialog';

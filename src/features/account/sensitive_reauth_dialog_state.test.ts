@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { fakeUser, installFakeAuth, installFakeFunctions, type RecordedCall } from '../../core/auth/testing/fakes';
 import type { CloseOverlay } from '../../core/navigation/app_overlays';
 import { ScreenStateHarness } from '../../core/screen/screen_state';
-import { AppLocalizationsEn } from '../../generated/l10n/app_localizations';
+import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import type { AuthUser } from '../../platform/auth';
 import { FunctionsError } from '../../platform/functions';
 import { PhoneOtpService } from '../../core/auth/phone_otp_service';

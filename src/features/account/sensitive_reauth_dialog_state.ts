@@ -8,7 +8,7 @@ import { userFacingMessage } from '../../core/auth/identity_error_text';
 import { PhoneOtpPurpose, PhoneOtpService, type PhoneOtpStartResult } from '../../core/auth/phone_otp_service';
 import type { CloseOverlay } from '../../core/navigation/app_overlays';
 import { ScreenState } from '../../core/screen/screen_state';
-import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../l10n/app_localizations';
 import { latinDigitsOnly } from '../../shared/utils/latin_digits';
 import { OtpResendController } from '../auth/phone/otp_resend_controller';
 import { phoneAuthErrorText } from '../auth/phone/phone_auth_errors';

@@ -1,6 +1,6 @@
 // Linking a phone number to the signed-in account; closes with true once the phone is linked.
 import { useScreenState } from '../../core/screen/screen_state';
-import { useAppLocalizations } from '../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { _LinkPhoneScreenState, type LinkPhoneScreenProps } from './link_phone_screen_state';
 import { PhoneEntryView } from './phone/phone_entry_view';
 

@@ -2,7 +2,7 @@
 import { callOutline, logoGoogle, personOutline, ticketOutline } from 'ionicons/icons';
 import { AppBrand } from '../../core/config/app_brand';
 import { useScreenState } from '../../core/screen/screen_state';
-import { useAppLocalizations } from '../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AppButton } from '../../shared/ui/app_button';
 import { SPLASH_LOGO_PATH } from '../splash/splash_screen';
 import { AuthPage, Spacer } from './ui/auth_layout';

@@ -4,7 +4,7 @@ import { GuestSessionService } from '../../core/auth/guest_session_service';
 import { appNavigatorKey } from '../../core/navigation/app_navigator';
 import { AppShellNavigation } from '../../core/navigation/app_shell_navigation';
 import { ScreenState } from '../../core/screen/screen_state';
-import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../l10n/app_localizations';
 import { showAuthCommonIssuesSheet } from '../../shared/ui/auth_common_issues_sheet';
 import { AuthRoutes } from './auth_routes';
 import { SignInDraftService } from './sign_in_draft_service';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appLocalizationsFor } from '../../generated/l10n/app_localizations';
+import { appLocalizationsFor } from '../../l10n/app_localizations';
 import { _relativeMinutesLabel } from './barber_time_labels';
 
 describe('_relativeMinutesLabel', () => {

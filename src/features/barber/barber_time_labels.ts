@@ -1,6 +1,6 @@
 // Short "how long from now" texts of the barber's screens: now, 45m, 1h 5m, 2h in English; the other
 // languages put a space between number and unit and use their own units and joiner.
-import type { AppLocalizations } from '../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 
 export function _relativeMinutesLabel(minutes: number, l10n: AppLocalizations): string {
   const whole = Math.trunc(minutes);

@@ -6,7 +6,7 @@ import { Suspense, type ReactNode } from 'react';
 import { usePopInterceptor } from '../../core/navigation/app_navigator';
 import { lazyScreen } from '../../core/navigation/lazy_screen';
 import { useScreenState } from '../../core/screen/screen_state';
-import { useAppLocalizations } from '../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { ShellNavBar, ShellNavItem, shellNavAvatar, shellNavIcon } from '../../shared/ui/shell_nav_bar';
 import { AppLoading } from '../../shared/ui/app_feedback';
 import { AppScreenScaffold } from '../../shared/ui/app_screen_scaffold';

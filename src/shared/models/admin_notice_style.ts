@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 
 // The vocabulary of the administrator's notice styles; their icons and colours are the UI kit's
 // (`shared/ui/admin_notice_style_visuals.ts`).

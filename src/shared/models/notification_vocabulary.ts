@@ -2,7 +2,7 @@
 // delivery categories and role rules, action labels, metadata keys, and the message keys and
 // parameter names that writers store so that every reader renders the texts in its own language.
 // Every writer and reader of notifications takes its names from here.
-import type { AppLocalizations } from '../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 
 /** The stored `type` values (lower-case snake_case). Any other value behaves like `system`. */
 export const NotificationType = {

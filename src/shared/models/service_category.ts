@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 
 /** Service categories; a stored category is the member's name. */
 export type ServiceCategory = 'hair' | 'beard' | 'face' | 'extras' | 'other';

@@ -6,7 +6,7 @@ import { Fragment, type CSSProperties } from 'react';
 import { useIsRtl } from '../../core/locale/use_app_language';
 import { useScreenState } from '../../core/screen/screen_state';
 import { rgbTriplet } from '../../core/theme/theme_css';
-import { useAppLocalizations } from '../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AppIcon, AppIconPaths } from '../ui/app_icon';
 import { IonButton } from '../ui/ionic/ion_button';
 import { RoleAvatarImage } from '../ui/role_avatar_image';

@@ -3,7 +3,7 @@
 import { IonIcon } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { showAppDialog } from '../../core/navigation/app_overlays';
-import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../l10n/app_localizations';
 import { AppButton } from '../ui/app_button';
 import { AppDialogFrame } from '../ui/app_dialog';
 import { notificationIcon, type NotificationIconName } from './notification_card_icons';

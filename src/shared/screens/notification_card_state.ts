@@ -3,7 +3,7 @@
 import { errorDescription } from '../../core/auth/identity_error_text';
 import { showAppSnackBar } from '../../core/navigation/app_overlays';
 import { ScreenState } from '../../core/screen/screen_state';
-import { currentAppLocalizations, type AppLocalizations } from '../../generated/l10n/app_localizations';
+import { currentAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import type { DataMap } from '../data/value_readers';
 import type { AppNotificationItem } from '../models/app_notification_item';
 import { NotificationDeepLinkPayload } from '../models/notification_deep_link_payload';

@@ -3,7 +3,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { flashOutline, informationCircleOutline, megaphoneOutline, notificationsOutline, timeOutline, volumeHighOutline } from 'ionicons/icons';
 import { useScreenState } from '../../core/screen/screen_state';
-import { useAppLocalizations } from '../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { NotificationSwitchName } from '../models/app_notification_preferences';
 import { NotificationPreferencesService } from '../services/notification_preferences_service';
 import { AppPageHeader } from '../ui/app_page_header';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeUser, installFakeAuth, resetLocalStore } from '../../core/auth/testing/fakes';
 import { ScreenStateHarness } from '../../core/screen/screen_state';
-import { appLocalizationsFor } from '../../generated/l10n/app_localizations';
+import { appLocalizationsFor } from '../../l10n/app_localizations';
 import type { DocumentData } from '../../platform/firestore';
 import { localDb } from '../../platform/local/firestore/index';
 import { NotificationPreferencesService } from '../services/notification_preferences_service';

@@ -4,7 +4,7 @@
 import { errorDescription } from '../../core/auth/identity_error_text';
 import { showAppSnackBar } from '../../core/navigation/app_overlays';
 import { ScreenState } from '../../core/screen/screen_state';
-import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../l10n/app_localizations';
 import { AppNotificationPreferences, type NotificationSwitchName } from '../models/app_notification_preferences';
 import { NotificationPreferencesService } from '../services/notification_preferences_service';
 import { PushNotificationService } from '../services/push_notification_service';

@@ -4,7 +4,7 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useScreenState } from '../../core/screen/screen_state';
-import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n/app_localizations';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { AppButton } from '../ui/app_button';
 import { AppEmptyState } from '../ui/app_feedback';
 import { AppPageHeader } from '../ui/app_page_header';

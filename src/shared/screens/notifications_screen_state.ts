@@ -6,7 +6,7 @@ import { errorDescription } from '../../core/auth/identity_error_text';
 import { GuestSessionService } from '../../core/auth/guest_session_service';
 import { showAppSnackBar } from '../../core/navigation/app_overlays';
 import { ScreenState } from '../../core/screen/screen_state';
-import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../l10n/app_localizations';
 import type { AppNotificationItem } from '../models/app_notification_item';
 import { InAppNotificationService } from '../services/in_app_notification_service';
 import { ReminderNotificationService } from '../services/reminder_notification_service';

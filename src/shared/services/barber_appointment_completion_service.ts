@@ -2,7 +2,7 @@
 // change (only where the stored status still allows it), the release of the booking's slot locks, the
 // notifications of both sides about the booking, and the customer's notice. Also completes, in one
 // sweep, the barber's bookings whose time is over.
-import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../l10n/app_localizations';
 import { serverTimestamp, Timestamp, type DocumentData } from '../../platform/firestore';
 import { asDataMap, type DataMap } from '../data/value_readers';
 import { DEFAULT_APPOINTMENT_MINUTES, WALK_IN_CUSTOMER_ID, type AppointmentDoc } from '../models/appointment_record';

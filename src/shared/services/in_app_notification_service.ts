@@ -1,7 +1,7 @@
 // The one place through which the app writes, reads, counts and marks in-app notifications
 // (users/{uid}/notifications). Writes are gated by the receiver's switches and, for appointment
 // conversations, by who the appointment's parties are.
-import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../l10n/app_localizations';
 import { currentUser } from '../../platform/auth';
 import { FirestoreError, serverTimestamp, type DocumentData, type Unsubscribe } from '../../platform/firestore';
 import type { AppNotificationItem } from '../models/app_notification_item';

@@ -1,7 +1,7 @@
 // Keeps the notifications about an appointment in step with it: the status operations sync both
 // sides' notices after a change; the inbox caches the appointments it shows (with the participants'
 // avatars) and marks open requests whose booking is gone or over as Unavailable or Expired.
-import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../l10n/app_localizations';
 import { serverTimestamp, type DocumentData } from '../../platform/firestore';
 import { type DataMap } from '../data/value_readers';
 import type { AppNotificationItem } from '../models/app_notification_item';

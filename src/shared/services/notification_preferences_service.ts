@@ -1,6 +1,6 @@
 // Loads and saves the signed-in user's notification switches, with a short retry on transient
 // database errors; the in-app notification gate reads a receiver's switches through the same retry.
-import type { AppLocalizations } from '../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { currentUser } from '../../platform/auth';
 import { FirestoreError, type DocumentData } from '../../platform/firestore';
 import { AppNotificationPreferences, notificationRoleOfUser } from '../models/app_notification_preferences';

@@ -5,7 +5,7 @@
 // when the permission is lost and before every sign-out. Only the server stores tokens.
 import { LocaleNotifier } from '../../core/locale/locale_notifier';
 import { appNavigatorKey } from '../../core/navigation/app_navigator';
-import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../l10n/app_localizations';
 import { currentUser, onAuthStateChanged } from '../../platform/auth';
 import { callable, FunctionsError, FUNCTIONS_REGION } from '../../platform/functions';
 import {

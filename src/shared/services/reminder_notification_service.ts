@@ -4,7 +4,7 @@
 // few actions prime the reminders, and a heartbeat primes them every 300 s. A reminder's key is
 // written once per inbox; a booking that moved gets its reminder written again for the new time.
 import { LocalSessionCache } from '../../core/auth/local_session_cache';
-import { currentAppLocalizations, type AppLocalizations } from '../../generated/l10n/app_localizations';
+import { currentAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { currentUser } from '../../platform/auth';
 import { Timestamp } from '../../platform/firestore';
 import { asDataMap, type DataMap } from '../data/value_readers';

@@ -2,7 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { showAppDialog } from '../../core/navigation/app_overlays';
 import { rgbTriplet } from '../../core/theme/theme_css';
-import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../l10n/app_localizations';
 import { AppButton } from './app_button';
 import { AppIconTile } from './app_icon_tile';
 import './app_kit.css';

@@ -2,7 +2,7 @@
 // with Retry, a loading spinner, and the busy overlay that holds the screen while something runs.
 import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AppButton } from './app_button';
 import { AppIconTile } from './app_icon_tile';
 import './app_kit.css';

@@ -1,6 +1,6 @@
 // Round icon buttons of a page header (on IonButton), and the header's notification bell.
 import type { CSSProperties, ReactNode } from 'react';
-import { useAppLocalizations } from '../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { HeaderCountBadge } from './app_count_badge';
 import { AppIcon, AppIconPaths } from './app_icon';
 import { IonButton } from './ionic/ion_button';

@@ -4,7 +4,7 @@ import { AppBrand } from '../../core/config/app_brand';
 import { appNavigatorKey } from '../../core/navigation/app_navigator';
 import { useIsRtl } from '../../core/locale/use_app_language';
 import { textStyleClass } from '../../core/theme/theme_css';
-import { useAppLocalizations } from '../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AppHeaderActionButton } from './app_header_action_button';
 import { AppIconPaths } from './app_icon';
 import { IonToolbar } from './ionic/ion_toolbar';

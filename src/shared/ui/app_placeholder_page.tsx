@@ -1,5 +1,5 @@
 // A page whose own screen has not been built yet: the standard frame, its title and a back control.
-import { useAppLocalizations } from '../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AppEmptyState } from './app_feedback';
 import { AppPageHeader } from './app_page_header';
 import { AppScreenScaffold } from './app_screen_scaffold';

@@ -2,7 +2,7 @@
 // then the content. The drag handle above it is the sheet's own (showAppBottomSheet).
 import type { CSSProperties, ReactNode } from 'react';
 import { rgbTriplet } from '../../core/theme/theme_css';
-import { useAppLocalizations } from '../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AppHeaderActionButton } from './app_header_action_button';
 import { AppIcon } from './app_icon';
 import { AppIconTile } from './app_icon_tile';

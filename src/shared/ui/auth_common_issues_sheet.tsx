@@ -1,7 +1,7 @@
 // The "Common issues" help sheet about signing in, codes, Google, profile setup and invites.
 import { showAppBottomSheet } from '../../core/navigation/app_overlays';
 import { AppColors, withOpacity } from '../../core/theme/app_theme';
-import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n/app_localizations';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { AppIcon } from './app_icon';
 import { AppPanelCard } from './app_panel_card';
 import { AppSheetFrame } from './app_sheet_frame';

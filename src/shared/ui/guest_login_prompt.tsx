@@ -2,7 +2,7 @@
 // the whole navigation stack gives way to the welcome screen; otherwise nothing changes.
 import { GuestSessionService } from '../../core/auth/guest_session_service';
 import { SignOutService } from '../../core/auth/sign_out_service';
-import { currentAppLocalizations } from '../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../l10n/app_localizations';
 import { AuthSession } from '../../core/auth/auth_session';
 import { showAppConfirmDialog } from './app_dialog';
 import { AppIcon } from './app_icon';

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { earthOutline } from 'ionicons/icons';
 import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ChangeEvent } from 'react';
 import { showAppBottomSheet, type CloseOverlay } from '../../core/navigation/app_overlays';
-import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n/app_localizations';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { IraqPhoneFormatter } from '../phone/iraq_phone_formatter';
 import { PhoneCountry } from '../phone/phone_country';
 import { latinDigitsOnly } from '../utils/latin_digits';

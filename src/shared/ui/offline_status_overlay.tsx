@@ -1,7 +1,7 @@
 // The Offline pill over every screen, shown while the device reports no connection. Only the
 // device's own report counts; no host is contacted.
 import { useEffect, useState } from 'react';
-import { useAppLocalizations } from '../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { ConnectivityService } from '../services/connectivity_service';
 import { AppIcon } from './app_icon';
 import './offline_status_overlay.css';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { appNavigatorKey } from '../../core/navigation/app_navigator';
 import { showAppBottomSheet } from '../../core/navigation/app_overlays';
 import { Motion } from '../../core/navigation/motion';
-import { useAppLocalizations } from '../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AppIcon } from './app_icon';
 import { AppList, AppListRow } from './app_list';
 import { AppSheetFrame } from './app_sheet_frame';

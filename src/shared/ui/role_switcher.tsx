@@ -6,7 +6,7 @@ import { RoleSwitchService } from '../../core/auth/role_switch_service';
 import type { AppRole } from '../../core/auth/user_role_service';
 import { showAppBottomSheet } from '../../core/navigation/app_overlays';
 import { useScreenState } from '../../core/screen/screen_state';
-import { useAppLocalizations, type AppLocalizations } from '../../generated/l10n/app_localizations';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { AuthSession } from '../../core/auth/auth_session';
 import { InAppNotificationService } from '../services/in_app_notification_service';
 import { AppLoading } from './app_feedback';

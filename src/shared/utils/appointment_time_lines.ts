@@ -1,5 +1,5 @@
 // The date line and the start–end time line that appointment notices carry, in one language.
-import type { AppLocalizations } from '../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { NotificationDateFormat } from './notification_date_format';
 import { NotificationTimeFormat } from './notification_time_format';
 

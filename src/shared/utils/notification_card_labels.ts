@@ -1,6 +1,6 @@
 // The short status words of a notification card, in the reader's language: the stored action label,
 // the stored request status and status words, and the notification type each give one.
-import type { AppLocalizations } from '../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { AppNotificationItem } from '../models/app_notification_item';
 import { NotificationType as T } from '../models/notification_vocabulary';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appLocalizationsFor } from '../../generated/l10n/app_localizations';
+import { appLocalizationsFor } from '../../l10n/app_localizations';
 import { Timestamp } from '../../platform/firestore/value_types';
 import { AppNotificationItem } from '../models/app_notification_item';
 import { deriveFallbackNotificationState, deriveLiveNotificationState, followsAppointmentLive } from './notification_card_live_state';

@@ -1,6 +1,6 @@
 // Whether a notification card can still be answered, decided from the live appointment document
 // rather than from the stored notification alone, and the status text of a card that cannot.
-import type { AppLocalizations } from '../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { asDataMap, isDataMap, type DataMap } from '../data/value_readers';
 import type { AppNotificationItem } from '../models/app_notification_item';
 import { appointmentSlotIsPast } from '../models/appointment_record';

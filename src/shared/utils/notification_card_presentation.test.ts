@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appLocalizationsFor } from '../../generated/l10n/app_localizations';
+import { appLocalizationsFor } from '../../l10n/app_localizations';
 import { AppNotificationItem } from '../models/app_notification_item';
 import { DEFAULT_LIVE_STATE } from './notification_card_live_state';
 import {

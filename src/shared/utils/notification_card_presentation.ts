@@ -2,7 +2,7 @@
 // the other party's name and picture, the pills (status, walk-in, service, date and time) and a
 // quoted reason. The card component draws these; everything here is decided from the stored
 // notification, the appointment as last read and the card's live state.
-import type { AppLocalizations } from '../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { type DataMap } from '../data/value_readers';
 import { AdminNoticeStyle, type AdminNoticeStyleKey } from '../models/admin_notice_style';
 import type { AppNotificationItem } from '../models/app_notification_item';

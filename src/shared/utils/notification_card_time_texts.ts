@@ -2,7 +2,7 @@
 // in a pill, and a reschedule's old and new times. Stored notifications and appointments hold these
 // moments in several forms (epoch milliseconds, timestamps, and labels written by other users' apps
 // in their own language); each text turns whatever is present into one moment in the reader's language.
-import type { AppLocalizations } from '../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Timestamp } from '../../platform/firestore/value_types';
 import { asDataMap, isDataMap, type DataMap } from '../data/value_readers';
 import type { AppNotificationItem } from '../models/app_notification_item';

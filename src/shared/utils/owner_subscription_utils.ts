@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { asDataMap, groupThousands, nonBlankText, timestampToDate } from '../data/value_readers';
 
 // The owner's own view of the subscription field group on users/{ownerId}. The access label follows the

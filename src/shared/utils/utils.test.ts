@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appLocalizationsFor } from '../../generated/l10n/app_localizations';
+import { appLocalizationsFor } from '../../l10n/app_localizations';
 import { _normalizeDurationToGrid, normalizeBookingDurationMinutes } from './booking_duration';
 import { BookingPriceFormat } from './booking_price_format';
 import { MapsLinkUtils } from './maps_link_utils';

@@ -2,7 +2,7 @@
 import { appLanguageCodes } from '../../../core/locale/app_language';
 import { languageLabel } from '../../../core/locale/language_label';
 import { useScreenState } from '../../../core/screen/screen_state';
-import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AppButton } from '../../../shared/ui/app_button';
 import { AppChoice, AppChoiceGroup } from '../../../shared/ui/app_choice';
 import { LanguageFlagBadge } from '../../../shared/ui/language_flag_badge';

@@ -1,7 +1,7 @@
 // The onboarding pages shown once before the welcome screen; finishing or skipping saves "has_seen_onboarding".
 import { useIsRtl } from '../../../core/locale/use_app_language';
 import { useScreenState } from '../../../core/screen/screen_state';
-import { useAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { AppButton } from '../../../shared/ui/app_button';
 import { AuthPage, Spacer } from '../ui/auth_layout';
 import './first_run.css';

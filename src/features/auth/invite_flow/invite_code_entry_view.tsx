@@ -2,7 +2,7 @@
 import { AppButton } from '../../../shared/ui/app_button';
 import { AppTextField } from '../../../shared/ui/app_text_field';
 import { AuthHeading, Spacer } from '../ui/auth_layout';
-import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { _InviteCodeScreenParsing, type _InviteCodeScreenState } from './invite_code_screen_state';
 import { InviteRedemptionService } from './invite_redemption_service';
 

@@ -5,7 +5,7 @@ import { SignOutService } from '../../../core/auth/sign_out_service';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { showAppSnackBar } from '../../../core/navigation/app_overlays';
 import { ScreenState, type ActionOptions } from '../../../core/screen/screen_state';
-import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import { AuthSession, type AuthUser } from '../../../core/auth/auth_session';
 import { AuthRoutes } from '../auth_routes';
 import { parseInviteCode } from './invite_code_parser';

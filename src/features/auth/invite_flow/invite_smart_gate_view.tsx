@@ -3,7 +3,7 @@
 import { IonIcon } from '@ionic/react';
 import { callOutline, logoGoogle, ribbonOutline } from 'ionicons/icons';
 import { AppColors, withOpacity } from '../../../core/theme/app_theme';
-import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AccountLinkingService } from '../../../core/auth/account_linking_service';
 import { IraqPhoneFormatter } from '../../../shared/phone/iraq_phone_formatter';
 import { AppButton } from '../../../shared/ui/app_button';

@@ -1,5 +1,5 @@
 // Running a redemption once per account, its texts, and finishing one that waited for the identity check.
-import type { AppLocalizations } from '../../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import {
   InviteRedemptionError,
   InviteRedemptionService,

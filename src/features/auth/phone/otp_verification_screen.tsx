@@ -1,7 +1,7 @@
 // The code screen: the six digits, the countdown before a resend, WhatsApp again or SMS instead.
 import { PhoneOtpChannel, PhoneOtpDelivery } from '../../../core/auth/phone_otp_service';
 import { useScreenState } from '../../../core/screen/screen_state';
-import { useAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { IraqPhoneFormatter } from '../../../shared/phone/iraq_phone_formatter';
 import { SentenceWithLtr } from '../../../shared/ui/ltr_text';
 import { AppButton } from '../../../shared/ui/app_button';

@@ -3,7 +3,7 @@ import { PhoneOtpChannel, PhoneOtpDelivery, PhoneOtpPurpose, PhoneOtpService, ty
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { AppShellNavigation } from '../../../core/navigation/app_shell_navigation';
 import { ScreenState } from '../../../core/screen/screen_state';
-import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import { latinDigitsOnly } from '../../../shared/utils/latin_digits';
 import { SignInDraftService } from '../sign_in_draft_service';
 import { OtpResendController } from './otp_resend_controller';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsAr, AppLocalizationsEn } from '../../../generated/l10n/app_localizations';
+import { AppLocalizationsAr, AppLocalizationsEn } from '../../../l10n/app_localizations';
 import { AuthError } from '../../../platform/auth';
 import { FunctionsError } from '../../../platform/functions';
 import { phoneAuthErrorText } from './phone_auth_errors';

@@ -1,7 +1,7 @@
 // The texts of failed code requests and checks, as the phone and code screens show them.
 import { PhoneOtpService } from '../../../core/auth/phone_otp_service';
 import { bareErrorCode, errorDescription } from '../../../core/auth/identity_error_text';
-import type { AppLocalizations } from '../../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 
 // A request that never reached the server carries no code of the backend's, only the browser's words.
 const TRANSPORT_FAILURE = /failed to fetch|network ?error|networkerror|load failed|offline|internet/i;

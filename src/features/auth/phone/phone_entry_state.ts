@@ -3,7 +3,7 @@
 import { PhoneOtpService, type PhoneOtpPurpose, type PhoneOtpStartResult } from '../../../core/auth/phone_otp_service';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { ScreenState } from '../../../core/screen/screen_state';
-import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import { IraqPhoneFormatter } from '../../../shared/phone/iraq_phone_formatter';
 import { PhoneCountry } from '../../../shared/phone/phone_country';
 import { TextController } from '../../../shared/ui/text_controller';

@@ -1,5 +1,5 @@
 // The phone-number step's page, shared by phone sign-in and phone linking.
-import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { IraqPhoneInput } from '../../../shared/ui/iraq_phone_input';
 import { AppButton } from '../../../shared/ui/app_button';
 import { AppNotice } from '../../../shared/ui/app_feedback';

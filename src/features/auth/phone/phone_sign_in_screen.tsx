@@ -1,6 +1,6 @@
 // Phone sign-in: the number, then the code screen; a right code signs in with the server's custom token.
 import { useScreenState } from '../../../core/screen/screen_state';
-import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { PhoneEntryView } from './phone_entry_view';
 import { _PhoneSignInScreenState, type PhoneSignInScreenProps } from './phone_sign_in_screen_state';
 

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { cameraOutline, ticketOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useScreenState } from '../../../core/screen/screen_state';
-import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AppButton } from '../../../shared/ui/app_button';
 import { AppFieldError, AppTextField } from '../../../shared/ui/app_text_field';
 import { RoleAvatarImage } from '../../../shared/ui/role_avatar_image';

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/react';
 import { cafeOutline, checkmark, timeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { showAppBottomSheet } from '../../../core/navigation/app_overlays';
-import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AppButton } from '../../../shared/ui/app_button';
 import { AppSheetFrame } from '../../../shared/ui/app_sheet_frame';
 import { DAY_IDS, toggleDay, type DayId, type TimeOfDay } from './availability_editor_model';

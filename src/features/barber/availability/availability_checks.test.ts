@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appLocalizationsFor } from '../../../generated/l10n/app_localizations';
+import { appLocalizationsFor } from '../../../l10n/app_localizations';
 import { Timestamp } from '../../../platform/firestore/value_types';
 import { _availabilityConflictReasonLabel, conflictsSummary, impactResult, newConflicts, previewOf, validateAvailability } from './availability_checks';
 import { _BreakRow, emptyModel, type AvailabilityEditorModel, type DayId } from './availability_editor_model';

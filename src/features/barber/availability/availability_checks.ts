@@ -1,7 +1,7 @@
 // What the save checks before it writes: the weekly hours, the recurring breaks and the vacation dates
 // (the first problem found, as its message), and which upcoming bookings the new availability leaves
 // outside working time. Pure.
-import type { AppLocalizations } from '../../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Timestamp } from '../../../platform/firestore/value_types';
 import type { DataMap } from '../../../shared/data/value_readers';
 import { AvailabilityConflictUtils } from '../../../shared/utils/availability_conflict_utils';

@@ -3,7 +3,7 @@
 // answer; a tap outside counts as no.
 import { Fragment } from 'react';
 import { showAppDialog } from '../../../core/navigation/app_overlays';
-import type { AppLocalizations } from '../../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppButton } from '../../../shared/ui/app_button';
 import { AppDialogFrame } from '../../../shared/ui/app_dialog';
 import { conflictsSummary, type _AvailabilityConflictPreview } from './availability_checks';

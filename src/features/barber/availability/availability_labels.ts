@@ -2,7 +2,7 @@
 // message table's kind (Arabic for any table that is not English or Kurdish); times and dates in the
 // toolkit's formats of the language.
 import { KurdishMaterialLocalizations } from '../../../core/locale/kurdish_material_localizations';
-import { textForKind, type AppLocalizations } from '../../../generated/l10n/app_localizations';
+import { textForKind, type AppLocalizations } from '../../../l10n/app_localizations';
 import { DAY_IDS, _parseT, type DayId, type TimeOfDay } from './availability_editor_model';
 
 type Names = { readonly en: readonly string[]; readonly ar: readonly string[]; readonly ckb: readonly string[]; readonly ku: readonly string[] };

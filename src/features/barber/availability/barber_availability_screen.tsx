@@ -17,7 +17,7 @@ import {
 import type { ReactNode } from 'react';
 import { usePopInterceptor } from '../../../core/navigation/app_navigator';
 import { useScreenState } from '../../../core/screen/screen_state';
-import { useAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { AppButton } from '../../../shared/ui/app_button';
 import { AppInlineError, AppLoading } from '../../../shared/ui/app_feedback';
 import { AppPageHeader } from '../../../shared/ui/app_page_header';

@@ -6,7 +6,7 @@ import { isRtlLanguageCode } from '../../../core/locale/app_language';
 import { LocaleNotifier } from '../../../core/locale/locale_notifier';
 import { showAppSnackBar } from '../../../core/navigation/app_overlays';
 import { ScreenState } from '../../../core/screen/screen_state';
-import { currentAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
+import { currentAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { isDataMap, type DataMap } from '../../../shared/data/value_readers';
 import { EMPTY_IMPACT, newConflicts, validateAvailability, type _AvailabilityConflictPreview } from './availability_checks';
 import { showChangedElsewhereDialog, showConflictsDialog, showDeleteDialog, showUnsavedChangesDialog } from './availability_dialogs';

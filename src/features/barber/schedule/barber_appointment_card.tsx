@@ -4,7 +4,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, close, timeOutline } from 'ionicons/icons';
 import type { MouseEvent, ReactNode } from 'react';
-import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AppDirectionalChevron, RtlContextExtension } from '../../../shared/ui/app_directional_chevron';
 import { RoleAvatarImage } from '../../../shared/ui/role_avatar_image';
 import { _availabilityConflictLabel, appointmentCardView, type CardTone } from './barber_appointment_presentation';

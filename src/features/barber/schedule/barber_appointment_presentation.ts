@@ -1,7 +1,7 @@
 // What a booking's card and details sheet say and offer, from the booking and the time. The card
 // offers confirm and reject only where the sheet does, so a request that has expired is answered
 // nowhere.
-import type { AppLocalizations } from '../../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { _relativeMinutesLabel } from '../barber_time_labels';
 import { _TimelineType, type _BarberAppointment } from './barber_schedule_models';
 

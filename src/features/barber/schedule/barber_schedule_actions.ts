@@ -5,7 +5,7 @@
 // transaction, so a booking the customer cancelled meanwhile is never confirmed afterwards.
 import { AuthSession } from '../../../core/auth/auth_session';
 import { userFacingMessage } from '../../../core/auth/identity_error_text';
-import { currentAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
+import { currentAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { BarberAvailability } from '../../../shared/data/barber_availability';
 import { AppointmentCancelService } from '../../../shared/services/appointment_cancel_service';
 import { AppointmentRescheduleService } from '../../../shared/services/appointment_reschedule_service';

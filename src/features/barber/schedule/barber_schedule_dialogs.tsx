@@ -6,7 +6,7 @@ import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from
 import { AuthSession } from '../../../core/auth/auth_session';
 import { showAppBottomSheet, showAppDialog, showAppSnackBar, type CloseOverlay } from '../../../core/navigation/app_overlays';
 import { AppColors } from '../../../core/theme/app_theme';
-import { useAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { AppButton } from '../../../shared/ui/app_button';
 import { AppDialogFrame } from '../../../shared/ui/app_dialog';
 import { AppSheetFrame } from '../../../shared/ui/app_sheet_frame';

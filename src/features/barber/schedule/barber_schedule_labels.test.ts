@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LocaleNotifier } from '../../../core/locale/locale_notifier';
-import { appLocalizationsFor } from '../../../generated/l10n/app_localizations';
+import { appLocalizationsFor } from '../../../l10n/app_localizations';
 import { Timestamp } from '../../../platform/firestore/value_types';
 import {
   _hourMinute,

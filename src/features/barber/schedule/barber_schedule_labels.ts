@@ -3,7 +3,7 @@
 // four languages, and fixed English forms for the labels stored in documents and notices. Digits are
 // always 0-9.
 import { currentLanguage } from '../../../core/locale/current_language';
-import { appLocalizationsKind, type AppLocalizations } from '../../../generated/l10n/app_localizations';
+import { appLocalizationsKind, type AppLocalizations } from '../../../l10n/app_localizations';
 import { NotificationDateFormat } from '../../../shared/utils/notification_date_format';
 import { _formatBookedHours, _isSameDay, localMidnight } from './barber_schedule_day';
 import type { _BarberAppointment } from './barber_schedule_models';

@@ -5,7 +5,7 @@ import { IonSpinner } from '@ionic/react';
 import { useEffect, useMemo } from 'react';
 import './barber_schedule_screen.css';
 import { useScreenState } from '../../../core/screen/screen_state';
-import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AppPageHeader } from '../../../shared/ui/app_page_header';
 import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
 import { _isSameDay } from './barber_schedule_day';

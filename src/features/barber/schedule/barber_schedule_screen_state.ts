@@ -3,7 +3,7 @@
 // the deep-linked booking. The actions, sheets and walk-ins of the barber's side read the latest bookings, the
 // user document's data and the availability-ready flag from here instead of querying again.
 import { ScreenState } from '../../../core/screen/screen_state';
-import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import { AuthSession, type AuthUser } from '../../../core/auth/auth_session';
 import { BarberAvailability } from '../../../shared/data/barber_availability';
 import { asDataMap, type DataMap } from '../../../shared/data/value_readers';

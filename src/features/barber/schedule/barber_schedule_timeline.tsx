@@ -1,6 +1,6 @@
 // The two bodies of the schedule: the selected day's timeline (working hours, the bookings that need
 // attention, section headers, bookings, breaks and free gaps) and the week of day cards with their load.
-import type { AppLocalizations } from '../../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppointmentTimelineItem } from './barber_appointment_card';
 import { _toMinutes, conflictBlock, type TimelineBody, type WeekDaySummary } from './barber_schedule_day';
 import type { ScheduleLabels } from './barber_schedule_labels';

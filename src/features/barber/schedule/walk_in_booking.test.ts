@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appLocalizationsFor } from '../../../generated/l10n/app_localizations';
+import { appLocalizationsFor } from '../../../l10n/app_localizations';
 import { QuickAddBookingDialogModel, startOptionsForDuration, togglePickedService, walkInStatus, earliestStartMinute } from './walk_in_booking';
 import type { _QuickBookServiceOption } from './walk_in_services';
 

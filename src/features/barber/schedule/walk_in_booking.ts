@@ -2,7 +2,7 @@
 // services, the status the booking starts with, and the quick-add dialog's own state (name, start,
 // services, the line under them), from which it hands back a draft.
 import { userFacingMessage } from '../../../core/auth/identity_error_text';
-import type { AppLocalizations } from '../../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { AppointmentServiceLine } from '../../../shared/models/appointment_service_line';
 import { _isSameDay } from './barber_schedule_day';
 import { _quickBookServiceLine, _quickBookTotalDuration, type _QuickBookServiceOption } from './walk_in_services';

@@ -72,7 +72,7 @@ describe('WalkInBookingService.create', () => {
 
   it('stores the time label with AM and PM whatever the language', async () => {
     const req = request({ startMinute: 9 * 60, lines: [new AppointmentServiceLine({ serviceId: 's', durationMinutes: 45 })] });
-    const { fields } = await WalkInBookingService.fields(req, (await import('../../../generated/l10n/app_localizations')).appLocalizationsFor('ar'));
+    const { fields } = await WalkInBookingService.fields(req, (await import('../../../l10n/app_localizations')).appLocalizationsFor('ar'));
     expect(fields.timeLabel).toBe('09:00 AM - 09:45 AM');
   });
 

@@ -2,7 +2,7 @@
 // transaction as it is written, so a walk-in and an online booking can never hold one time. Its id is
 // chosen before the write: a write that runs again (a retried transaction, a save that timed out
 // and landed later) finds the booking there and writes nothing more.
-import { currentAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
+import { currentAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { deleteField, runTransaction, serverTimestamp, Timestamp, type DocumentData } from '../../../platform/firestore';
 import { AppointmentDataMapper } from '../../../shared/data/appointment_data_mapper';
 import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';

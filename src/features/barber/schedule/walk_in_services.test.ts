@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appLocalizationsFor } from '../../../generated/l10n/app_localizations';
+import { appLocalizationsFor } from '../../../l10n/app_localizations';
 import { BarberServiceConfig } from '../../../shared/models/barber_service_config';
 import { ShopServiceRecord } from '../../../shared/models/shop_service_record';
 import {

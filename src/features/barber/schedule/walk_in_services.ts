@@ -1,7 +1,7 @@
 // The services a barber can book a walk-in customer for: the barber's active offers at the branch
 // joined with the branch's active catalogue, at the barber's own length, price and currency, and the
 // short texts that show one or several of them.
-import type { AppLocalizations } from '../../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { asDataMap, groupThousands, nonBlankText } from '../../../shared/data/value_readers';
 import { AppointmentServiceLine, DEFAULT_CURRENCY_CODE } from '../../../shared/models/appointment_service_line';
 import type { BarberServiceConfig } from '../../../shared/models/barber_service_config';

@@ -1,7 +1,7 @@
 // Loads the services a barber can book a walk-in for, once per barber and branch set: the schedule
 // screen keeps one loader, warms it up when the barber's branch becomes known, and the walk-in dialog
 // usually finds the list already there. A load shares the fetch under way for the same key.
-import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import { BarberServiceRecords } from '../../../shared/records/barber_services';
 import { ShopServiceRecords } from '../../../shared/records/shop_services';
 import { UserRecords } from '../../../shared/records/users';

@@ -2,7 +2,7 @@
 // its own after a booking, from the home and from a tapped notification.
 import { useRef } from 'react';
 import { useScreenState } from '../../../core/screen/screen_state';
-import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AppLoading } from '../../../shared/ui/app_feedback';
 import { AppPageHeader } from '../../../shared/ui/app_page_header';
 import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';

@@ -2,7 +2,7 @@
 // booking whose end has passed counts as expired), the reschedule request the server keeps on it, and
 // the labels of the card and the details dialog. Also the rules that split the bookings into the
 // Upcoming and Past tabs and decide which actions a card offers.
-import type { AppLocalizations } from '../../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppointmentDataMapper } from '../../../shared/data/appointment_data_mapper';
 import { asDataMap, firstText, isDataMap, nonBlankText, timestampToDate, type DataMap } from '../../../shared/data/value_readers';
 import type { AppointmentDoc } from '../../../shared/models/appointment_record';

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/react';
 import { calendarOutline, checkmark, close, cutOutline, locationOutline, personOutline, swapHorizontalOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { showAppDialog } from '../../../core/navigation/app_overlays';
-import { useAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { AppButton } from '../../../shared/ui/app_button';
 import { AppDialogFrame } from '../../../shared/ui/app_dialog';
 import { AppDivider } from '../../../shared/ui/app_divider';

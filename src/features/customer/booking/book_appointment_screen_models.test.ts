@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appLocalizationsFor } from '../../../generated/l10n/app_localizations';
+import { appLocalizationsFor } from '../../../l10n/app_localizations';
 import { FirestoreError } from '../../../platform/firestore/value_types';
 import { AppointmentServiceLine } from '../../../shared/models/appointment_service_line';
 import { BarberCustomerBlock } from '../../../shared/models/barber_customer_block';

@@ -10,7 +10,7 @@ import type { ShopRecord } from '../../../shared/models/shop_record';
 import type { ShopServiceRecord } from '../../../shared/models/shop_service_record';
 import { FirestoreError } from '../../../platform/firestore/value_types';
 import { _normalizeDurationToGrid, normalizeBookingDurationMinutes } from '../../../shared/utils/booking_duration';
-import type { AppLocalizations } from '../../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 
 /** One service as the selected barber offers it. */
 export interface BarberOfferedService {

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeUser, installFakeAuth, resetLocalStore } from '../../../core/auth/testing/fakes';
 import { ScreenStateHarness } from '../../../core/screen/screen_state';
-import { appLocalizationsFor } from '../../../generated/l10n/app_localizations';
+import { appLocalizationsFor } from '../../../l10n/app_localizations';
 import { FirestoreError, Timestamp } from '../../../platform/firestore';
 import { ShopBarberRecords } from '../../../shared/records/shops';
 import { _BookAppointmentScreenState, SlotCheckError, type BookAppointmentScreenProps, type SlotStepView } from './book_appointment_screen_state';

@@ -3,7 +3,7 @@
 import { GuestSessionService } from '../../../core/auth/guest_session_service';
 import { LocaleNotifier } from '../../../core/locale/locale_notifier';
 import { ScreenState } from '../../../core/screen/screen_state';
-import { currentAppLocalizations, type AppLocalizations } from '../../../generated/l10n/app_localizations';
+import { currentAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
 import type { DataMap } from '../../../shared/data/value_readers';
 import type { AppointmentDoc } from '../../../shared/models/appointment_record';

@@ -1,6 +1,6 @@
 // Step 4: what is about to be booked (or requested): branch, services, barber, schedule, total, policies.
 import { calendarOutline, cutOutline, informationCircleOutline, locationOutline, personOutline, shieldCheckmarkOutline, swapHorizontalOutline } from 'ionicons/icons';
-import type { AppLocalizations } from '../../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { BookingPriceFormat } from '../../../shared/utils/booking_price_format';
 import { AppDivider } from '../../../shared/ui/app_divider';
 import { LtrText } from '../../../shared/ui/ltr_text';

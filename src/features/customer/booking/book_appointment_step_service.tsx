@@ -2,7 +2,7 @@
 import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import type { AppLocalizations } from '../../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { ServiceCategory } from '../../../shared/models/service_category';
 import { avatarInitial } from '../../../shared/ui/role_avatar_image';
 import type { BarberOfferedService } from './book_appointment_screen_models';

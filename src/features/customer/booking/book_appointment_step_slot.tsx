@@ -1,5 +1,5 @@
 // Step 3: the strip of the 30 bookable dates and the chosen date's free times by part of the day.
-import type { AppLocalizations } from '../../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { BookingCalendarFormat } from './booking_calendar_format';
 import type { _BookAppointmentScreenState, SlotStepView } from './book_appointment_screen_state';
 import { StepBodyView } from './book_appointment_screen_widgets';

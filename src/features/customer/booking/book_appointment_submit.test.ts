@@ -6,7 +6,7 @@ import { fakeUser, installFakeAuth, installFakeFunctions, resetLocalStore } from
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import type { AppNavigatorState } from '../../../core/navigation/app_navigator_state';
 import { ScreenStateHarness } from '../../../core/screen/screen_state';
-import { appLocalizationsFor } from '../../../generated/l10n/app_localizations';
+import { appLocalizationsFor } from '../../../l10n/app_localizations';
 import { installConnectivity } from '../../../platform/connectivity';
 import { Timestamp, type DocumentData } from '../../../platform/firestore';
 import { FunctionsError } from '../../../platform/functions';

@@ -5,7 +5,7 @@ import { AuthSession } from '../../../core/auth/auth_session';
 import { LocaleNotifier } from '../../../core/locale/locale_notifier';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { showAppSnackBar } from '../../../core/navigation/app_overlays';
-import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import { AppointmentRescheduleService } from '../../../shared/services/appointment_reschedule_service';
 import { OnlineActionGuard } from '../../../shared/services/online_action_guard';
 import { NotificationDateFormat } from '../../../shared/utils/notification_date_format';

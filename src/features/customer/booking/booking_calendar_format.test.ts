@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appLocalizationsFor } from '../../../generated/l10n/app_localizations';
+import { appLocalizationsFor } from '../../../l10n/app_localizations';
 import { BookingCalendarFormat as F, type BookingFormatScreen } from './booking_calendar_format';
 
 const screen = (code: string, alwaysUse24HourFormat = false): BookingFormatScreen => ({ l10n: appLocalizationsFor(code), alwaysUse24HourFormat });

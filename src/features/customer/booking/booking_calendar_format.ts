@@ -1,7 +1,7 @@
 // Short date and time texts of the booking and appointment screens. Kurdish uses the app's own
 // weekday and month tables; English and Arabic use the platform's locale data. Every text comes out
 // in Latin digits, whatever the language.
-import type { AppLocalizations } from '../../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 
 /** What a format needs of the screen it is shown on. */
 export interface BookingFormatScreen {

@@ -1,6 +1,6 @@
 // Booking failures are raised as English sentences and shown through one ordered table, shared by
 // the booking submission and the reschedule request.
-import type { AppLocalizations } from '../../../generated/l10n/app_localizations';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 
 /** The sentences the booking flow raises (the server may send the same ones). */
 export const BookingErrorSentence = {

@@ -3,7 +3,7 @@
 // locked transaction.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fakeUser, installFakeAuth } from '../../../core/auth/testing/fakes';
-import { appLocalizationsFor } from '../../../generated/l10n/app_localizations';
+import { appLocalizationsFor } from '../../../l10n/app_localizations';
 import { FirestoreError, installFirestoreImpl, Timestamp, type DocumentData } from '../../../platform/firestore';
 import { FunctionsError, installFunctions } from '../../../platform/functions';
 import { localDb } from '../../../platform/local/firestore/index';

@@ -1,7 +1,7 @@
 // What a booking submission asks of the backend: the customer's limits and the barber's block, the
 // server's createPendingAppointment, and, only when that call cannot run, the booking written by the
 // app itself in one transaction over the slot locks of its steps, with the barber's request notice.
-import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import { FirestoreError, serverTimestamp } from '../../../platform/firestore';
 import { callable, FunctionsError, FUNCTIONS_REGION } from '../../../platform/functions';
 import type { DataMap } from '../../../shared/data/value_readers';

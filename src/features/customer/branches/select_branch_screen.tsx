@@ -1,6 +1,6 @@
 // The page on which a customer picks the branch to book at.
 import { useScreenState } from '../../../core/screen/screen_state';
-import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AppPageHeader } from '../../../shared/ui/app_page_header';
 import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
 import { AppSearchField } from '../../../shared/ui/app_search_field';

@@ -2,7 +2,7 @@
 import { IonIcon } from '@ionic/react';
 import { cutOutline, flashOutline, locationOutline } from 'ionicons/icons';
 import { useScreenState } from '../../../core/screen/screen_state';
-import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { LiveStream } from '../../../shared/records/live_stream';
 import { BranchImageSurface } from '../../../shared/ui/branch_image_surface';
 import { CustomerDataMapper } from '../customer_data_mapper';

@@ -2,7 +2,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { closeOutline, locateOutline, locationOutline, navigateOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type Ref } from 'react';
-import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { MapViewService } from '../../../shared/services/map_view_service';
 import { AppButton } from '../../../shared/ui/app_button';
 import { AppPanelCard } from '../../../shared/ui/app_panel_card';

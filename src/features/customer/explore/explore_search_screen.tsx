@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowBack, arrowForward, chevronBack, chevronForward, closeOutline, storefrontOutline, timeOutline } from 'ionicons/icons';
 import { useIsRtl } from '../../../core/locale/use_app_language';
 import { useScreenState } from '../../../core/screen/screen_state';
-import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AppButton } from '../../../shared/ui/app_button';
 import { AppPanelCard } from '../../../shared/ui/app_panel_card';
 import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';

@@ -3,7 +3,7 @@
 import { IonIcon } from '@ionic/react';
 import { closeOutline, locationOutline, locationSharp } from 'ionicons/icons';
 import { useScreenState } from '../../../core/screen/screen_state';
-import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { CustomerDataMapper } from '../customer_data_mapper';
 import { AppButton } from '../../../shared/ui/app_button';
 import { AppPageHeader } from '../../../shared/ui/app_page_header';

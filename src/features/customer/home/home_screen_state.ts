@@ -7,7 +7,7 @@ import { GuestSessionService } from '../../../core/auth/guest_session_service';
 import { LocalSessionCache } from '../../../core/auth/local_session_cache';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { ScreenState } from '../../../core/screen/screen_state';
-import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import { pathSegmentId } from '../../../shared/data/value_readers';
 import type { ShopRecord } from '../../../shared/models/shop_record';
 import { LiveSource } from '../../../shared/records/live_stream';

@@ -3,7 +3,7 @@
 import { IonIcon } from '@ionic/react';
 import { navigateOutline } from 'ionicons/icons';
 import { useScreenState } from '../../../core/screen/screen_state';
-import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AppButton } from '../../../shared/ui/app_button';
 import { AppPanelCard } from '../../../shared/ui/app_panel_card';
 import { RoleAvatarImage } from '../../../shared/ui/role_avatar_image';

@@ -1,7 +1,7 @@
 // The home's next session: the customer's bookings live, the next one chosen on every build, its
 // branch followed for the directions button.
 import { ScreenState } from '../../../core/screen/screen_state';
-import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import { asDataMap, firstText, pathSegmentId, type DataMap } from '../../../shared/data/value_readers';
 import type { AppointmentDoc } from '../../../shared/models/appointment_record';
 import type { ShopRecord } from '../../../shared/models/shop_record';

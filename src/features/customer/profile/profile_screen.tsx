@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircleOutline, hourglassOutline, personOutline, settingsOutline, timeOutline } from 'ionicons/icons';
 import { useScreenState } from '../../../core/screen/screen_state';
 import { AppColors, withOpacity } from '../../../core/theme/app_theme';
-import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AppHeaderActionButton } from '../../../shared/ui/app_header_action_button';
 import { AppPageHeader } from '../../../shared/ui/app_page_header';
 import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';

@@ -5,7 +5,7 @@ import type { AppRole } from '../../../core/auth/user_role_service';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { showAppSnackBar } from '../../../core/navigation/app_overlays';
 import { ScreenState } from '../../../core/screen/screen_state';
-import { currentAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import { pathSegmentId } from '../../../shared/data/value_readers';
 import type { AppointmentDoc } from '../../../shared/models/appointment_record';
 import type { ShopRecord } from '../../../shared/models/shop_record';

@@ -1,6 +1,6 @@
 // The distance text of the customer's branch screens: metres under a kilometre, one decimal under
 // ten kilometres, whole kilometres beyond; Western digits and a point in every language.
-import { textForKind, type AppLocalizations } from '../../../generated/l10n/app_localizations';
+import { textForKind, type AppLocalizations } from '../../../l10n/app_localizations';
 
 const METRES = { en: ' m', ar: ' م', ckb: ' م', ku: ' م' };
 // Arabic writes kilometres with kaf, both Kurdish languages with keheh.

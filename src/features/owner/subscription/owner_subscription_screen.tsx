@@ -1,5 +1,5 @@
 // The owner's subscription screen; its content arrives with the owner workspace.
-import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AppPlaceholderPage } from '../../../shared/ui/app_placeholder_page';
 
 export function OwnerSubscriptionScreen() {

@@ -1,5 +1,5 @@
 // One owner's details for the administrator; the details arrive with the administration workspace.
-import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AppPlaceholderPage } from '../../../shared/ui/app_placeholder_page';
 
 export interface SuperAdminOwnerDetailsScreenProps {

@@ -1,5 +1,5 @@
 // The administrator's payment and renewal requests; the list arrives with the administration workspace.
-import { useAppLocalizations } from '../../../generated/l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AppPlaceholderPage } from '../../../shared/ui/app_placeholder_page';
 
 export interface SuperAdminSubscriptionRequestsScreenProps {

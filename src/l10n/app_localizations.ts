@@ -5,8 +5,8 @@
 // parameters is a method taking strings; also list its parameter names in `appMessageParameters`,
 // so that stored notifications (message name + parameter map) can be rendered by `lookupAppMessage`.
 import { useSyncExternalStore } from 'react';
-import { currentLanguage } from '../../core/locale/current_language';
-import type { AppLanguageCode } from '../../core/locale/app_language';
+import { currentLanguage } from '../core/locale/current_language';
+import type { AppLanguageCode } from '../core/locale/app_language';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsCkb } from './app_localizations_ckb';
 import { AppLocalizationsEn } from './app_localizations_en';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LocaleNotifier } from '../../core/locale/locale_notifier';
+import { LocaleNotifier } from '../core/locale/locale_notifier';
 import {
   AppLocalizations,
   AppLocalizationsAr,
