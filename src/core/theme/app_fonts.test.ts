@@ -1,7 +1,7 @@
 // The bundled faces draw every letter the app's texts use, in each language's own font stack, so no
 // letter falls back to whatever the device happens to have.
 import { openSync, type Font } from 'fontkit';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { arabicUiFontFamily, latinUiFontFamily } from './app_fonts';
@@ -39,9 +39,18 @@ function faceFor(stack: string, codePoint: number): Face | undefined {
   return undefined;
 }
 
+/** The source of a language's message tables (one file per area). */
+function tableSource(language: string): string {
+  const folder = new URL(`../../l10n/${language}/`, import.meta.url);
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.ts'))
+    .map((name) => readFileSync(new URL(name, folder), 'utf8'))
+    .join('\n');
+}
+
 /** Letters, digits, marks and punctuation of a message table's source, without its comment lines. */
 function charactersOf(language: string): Set<string> {
-  const source = readFileSync(new URL(`../../l10n/app_localizations_${language}.ts`, import.meta.url), 'utf8').replace(/^\s*\/\/.*$/gm, '');
+  const source = tableSource(language).replace(/^\s*\/\/.*$/gm, '');
   return new Set([...source].filter((c) => /[\p{L}\p{N}\p{P}\p{S}\p{Mn}]/u.test(c)));
 }
 

@@ -1,0 +1,16 @@
+// The Central Kurdish message table: the tables of every area, merged. Loaded on its own (one chunk per language).
+import type { AppLocalizations } from '../app_localizations';
+import { commonCkb } from './common';
+import { accountCkb } from './account';
+import { notificationsCkb } from './notifications';
+import { customerCkb } from './customer';
+import { barberCkb } from './barber';
+
+export const table: AppLocalizations = {
+  localeName: 'ckb',
+  ...commonCkb,
+  ...accountCkb,
+  ...notificationsCkb,
+  ...customerCkb,
+  ...barberCkb,
+};

@@ -1,0 +1,16 @@
+// The English message table: the tables of every area, merged. Loaded on its own (one chunk per language).
+import type { AppLocalizations } from '../app_localizations';
+import { commonEn } from './common';
+import { accountEn } from './account';
+import { notificationsEn } from './notifications';
+import { customerEn } from './customer';
+import { barberEn } from './barber';
+
+export const table: AppLocalizations = {
+  localeName: 'en',
+  ...commonEn,
+  ...accountEn,
+  ...notificationsEn,
+  ...customerEn,
+  ...barberEn,
+};

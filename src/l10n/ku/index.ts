@@ -1,0 +1,16 @@
+// The Northern Kurdish message table: the tables of every area, merged. Loaded on its own (one chunk per language).
+import type { AppLocalizations } from '../app_localizations';
+import { commonKu } from './common';
+import { accountKu } from './account';
+import { notificationsKu } from './notifications';
+import { customerKu } from './customer';
+import { barberKu } from './barber';
+
+export const table: AppLocalizations = {
+  localeName: 'ku',
+  ...commonKu,
+  ...accountKu,
+  ...notificationsKu,
+  ...customerKu,
+  ...barberKu,
+};
