@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { localDb } from '../firestore/index';
-import { ACCESS_CASES } from './access_cases';
+import { ACCESS_CASE_GROUPS, ACCESS_CASES, caseCollection } from './access_cases';
 import { runLocalCase } from './case_runner';
 import { installAccessRules } from './index';
 
@@ -27,5 +27,14 @@ describe('access rules of the embedded store', () => {
       expect(touching.some((c) => c.expect === 'denied'), top).toBe(true);
       if (top !== 'account_exit_feedback') expect(touching.some((c) => c.expect === 'allowed'), top).toBe(true);
     }
+  });
+
+  it('keeps each case in the block of the collection it acts on, under a name of its own', () => {
+    for (const group of ACCESS_CASE_GROUPS) {
+      for (const c of group.cases) expect(group.collections, c.name).toContain(caseCollection(c));
+    }
+    const owners = ACCESS_CASE_GROUPS.flatMap((group) => group.collections);
+    expect(new Set(owners).size).toBe(owners.length);
+    expect(new Set(ACCESS_CASES.map((c) => c.name)).size).toBe(ACCESS_CASES.length);
   });
 });

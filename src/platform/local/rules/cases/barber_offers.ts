@@ -1,0 +1,24 @@
+// barber_services and barber_customer_blocks: a barber's offers at a branch and their blocks of
+// customers.
+import { type CaseData, type CaseGroup, write } from './case_kit';
+
+const BLOCK: CaseData = { barberId: 'barber1', customerId: 'cust2', isActive: true };
+const OFFER: CaseData = { shopId: 'owner1', barberId: 'barber1', serviceId: 's1', isActive: true, price: 10, durationMinutes: 30 };
+
+export const BARBER_OFFER_CASES: CaseGroup = {
+  collections: ['barber_services', 'barber_customer_blocks'],
+  cases: [
+    // ---- barbers' offers and blocks, as the booking flow reads and keeps them ----
+    { name: 'a customer lists the active blocks against them', who: 'cust2', seed: { 'barber_customer_blocks/barber1_cust2': BLOCK }, action: { op: 'query', collection: 'barber_customer_blocks', where: [['customerId', '==', 'cust2'], ['isActive', '==', true]] }, expect: 'allowed' },
+    { name: 'a user lists the blocks against another customer', who: 'newbie', seed: { 'barber_customer_blocks/barber1_cust2': BLOCK }, action: { op: 'query', collection: 'barber_customer_blocks', where: [['customerId', '==', 'cust2'], ['isActive', '==', true]] }, expect: 'denied' },
+    { name: 'a barber reads their block of a customer', who: 'barber1', seed: { 'barber_customer_blocks/barber1_cust2': BLOCK }, action: { op: 'get', path: 'barber_customer_blocks/barber1_cust2' }, expect: 'allowed' },
+    { name: 'a barber blocks a customer', who: 'barber1', action: write({ op: 'set', path: 'barber_customer_blocks/barber1_newbie', data: { barberId: 'barber1', customerId: 'newbie', isActive: true } }), expect: 'allowed' },
+    { name: 'a customer writes a block in a barber\'s name', who: 'cust2', action: write({ op: 'set', path: 'barber_customer_blocks/barber1_cust2', data: { barberId: 'barber1', customerId: 'cust2', isActive: false } }), expect: 'denied' },
+    { name: 'a barber writes a block under another id', who: 'barber1', action: write({ op: 'set', path: 'barber_customer_blocks/anything', data: { barberId: 'barber1', customerId: 'newbie', isActive: true } }), expect: 'denied' },
+    { name: 'a guest lists a branch\'s active offers', who: 'guest', action: { op: 'query', collection: 'barber_services', where: [['shopId', '==', 'owner1'], ['isActive', '==', true]] }, expect: 'allowed' },
+    { name: 'a barber keeps their own offer at their branch', who: 'barber1', action: write({ op: 'set', path: 'barber_services/o1', data: OFFER }), expect: 'allowed' },
+    { name: 'a barber writes an offer at a branch they do not work at', who: 'barber1', action: write({ op: 'set', path: 'barber_services/o2', data: { ...OFFER, shopId: 'owner2' } }), expect: 'denied' },
+    { name: 'a customer writes an offer in a barber\'s name', who: 'cust2', action: write({ op: 'set', path: 'barber_services/o1', data: OFFER }), expect: 'denied' },
+    { name: 'a branch owner keeps an offer of their branch', who: 'owner1', action: write({ op: 'set', path: 'barber_services/o1', data: OFFER }), expect: 'allowed' },
+  ],
+};

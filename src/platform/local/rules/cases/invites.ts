@@ -1,0 +1,109 @@
+// invites, barber_invites and owner_invites: read and kept by the administrator and, for their
+// branch's barber invites, the branch owner; redeemed only by the server.
+import { at, type CaseGroup, type CaseWrite, DAY, get, list, merge, SERVER_TIME, TRIAL, write } from './case_kit';
+
+// ---- write sets a client would need to claim an invite itself (the server does it now) ----
+
+function claim(collection: string, id: string, uid: string, status: string): CaseWrite {
+  return { op: 'update', path: `${collection}/${id}`, data: { status, used: true, claimedBy: uid, claimedAt: SERVER_TIME, updatedAt: SERVER_TIME } };
+}
+
+function barberRedemption(uid: string, collection: string, id: string, shopId: string): CaseWrite[] {
+  return [
+    claim(collection, id, uid, collection === 'invites' ? 'accepted' : 'used'),
+    {
+      op: 'set',
+      path: `shops/${shopId}/barbers/${uid}`,
+      data: { barberId: uid, barberUserId: uid, isActive: true, status: 'active', shopId, inviteCollection: collection, inviteId: id, updatedAt: SERVER_TIME },
+      merge: true,
+    },
+    {
+      op: 'set',
+      path: `users/${uid}`,
+      data: { roles: ['barber', 'customer'], role: 'barber', activeRole: 'barber', shopId, branchId: shopId, ownerId: shopId, updatedAt: SERVER_TIME },
+      merge: true,
+    },
+  ];
+}
+
+
+function ownerRedemption(uid: string, collection: string, id: string): CaseWrite[] {
+  return [
+    claim(collection, id, uid, collection === 'invites' ? 'accepted' : 'used'),
+    {
+      op: 'set',
+      path: `owner_admin_records/${uid}`,
+      data: { ownerId: uid, adminContactFullName: 'Contact Person', inviteCollection: collection, inviteId: id, createdAt: SERVER_TIME, updatedAt: SERVER_TIME },
+      merge: true,
+    },
+    { op: 'set', path: `users/${uid}`, data: { roles: ['owner', 'customer'], role: 'owner', activeRole: 'owner', ...TRIAL, updatedAt: SERVER_TIME }, merge: true },
+  ];
+}
+
+export const INVITE_CASES: CaseGroup = {
+  collections: ['invites', 'barber_invites', 'owner_invites'],
+  cases: [
+    // ---- invites: redeemed by the server only ----
+    { name: 'a client claims an open barber invite with its membership', who: 'newbie', action: write(...barberRedemption('newbie', 'invites', 'inv_open', 'owner1')), expect: 'denied' },
+    { name: 'a client claims an invite of barber_invites with its membership', who: 'newbie', action: write(...barberRedemption('newbie', 'barber_invites', 'binv_open', 'owner1')), expect: 'denied' },
+    { name: 'a client claims an owner invite with the owner record and the trial', who: 'newbie', action: write(...ownerRedemption('newbie', 'owner_invites', 'oinv_open')), expect: 'denied' },
+    { name: 'a client claims an owner-role row of invites', who: 'newbie', action: write(...ownerRedemption('newbie', 'invites', 'inv_owner_row')), expect: 'denied' },
+    { name: 'an invite claimed without anything else', who: 'newbie', action: write(claim('invites', 'inv_open', 'newbie', 'accepted')), expect: 'denied' },
+    { name: 'a branch owner claims their own invite', who: 'owner1', action: write(...barberRedemption('owner1', 'invites', 'inv_open', 'owner1')), expect: 'denied' },
+    { name: 'a customer looks up an invite by its code', who: 'newbie', action: list('invites', [['code', '==', 'BARB2345']], 1), expect: 'denied' },
+    { name: 'a customer lists open invites one at a time', who: 'newbie', action: list('invites', [], 1), expect: 'denied' },
+    { name: 'a guest pages through owner invites one at a time', who: 'guest', action: list('owner_invites', [], 1), expect: 'denied' },
+    { name: 'a customer reads an owner invite by its id', who: 'newbie', action: get('owner_invites/oinv_open'), expect: 'denied' },
+    { name: 'a customer lists every open invite', who: 'newbie', action: list('invites', [['status', '==', 'pending']]), expect: 'denied' },
+    { name: 'nobody signed in looks up an invite', who: null, action: list('invites', [['code', '==', 'BARB2345']], 1), expect: 'denied' },
+    { name: 'a branch owner reads their invite by id', who: 'owner1', action: get('invites/inv_open'), expect: 'allowed' },
+    { name: 'another owner reads the invite by id', who: 'owner2', action: get('invites/inv_open'), expect: 'denied' },
+    { name: 'a branch owner lists their branch\'s open invites', who: 'owner1', action: list('invites', [['branchId', '==', 'owner1'], ['status', '==', 'pending'], ['used', '==', false]]), expect: 'allowed' },
+    { name: 'a branch owner lists open invites without naming the branch', who: 'owner1', seed: { 'invites/inv_owner_row': null }, action: list('invites', [['status', '==', 'pending']]), expect: 'denied' },
+    { name: 'a branch owner lists owner invites', who: 'owner1', action: list('owner_invites', [['branchId', '==', 'owner1']]), expect: 'denied' },
+    { name: 'the administrator lists every owner invite', who: 'admin', action: list('owner_invites'), expect: 'allowed' },
+    { name: 'the administrator reads an owner invite', who: 'admin', action: get('owner_invites/oinv_open'), expect: 'allowed' },
+
+    // ---- invites: creating and cancelling ----
+    {
+      name: 'a branch owner creates a barber invite',
+      who: 'owner1',
+      action: write({
+        op: 'set',
+        path: 'invites/inv_new',
+        data: { code: 'NEWC2345', email: 'b@example.com', branchId: 'owner1', shopId: 'owner1', ownerId: 'owner1', role: 'barber', status: 'pending', used: false, createdAt: SERVER_TIME, expiresAt: at(3 * DAY) },
+      }),
+      expect: 'allowed',
+    },
+    {
+      name: 'a barber invite created already claimed (claimedBy null)',
+      who: 'owner1',
+      action: write({ op: 'set', path: 'invites/inv_new', data: { code: 'NEWC2345', branchId: 'owner1', ownerId: 'owner1', role: 'barber', status: 'pending', used: false, claimedBy: null } }),
+      expect: 'denied',
+    },
+    {
+      name: 'an owner creates an invite for another branch',
+      who: 'owner2',
+      action: write({ op: 'set', path: 'invites/inv_new', data: { code: 'NEWC2345', branchId: 'owner1', shopId: 'owner1', ownerId: 'owner2', role: 'barber', status: 'pending', used: false } }),
+      expect: 'denied',
+    },
+    {
+      name: 'a customer creates a barber invite',
+      who: 'newbie',
+      action: write({ op: 'set', path: 'invites/inv_new', data: { code: 'NEWC2345', branchId: 'newbie', shopId: 'newbie', ownerId: 'newbie', role: 'barber', status: 'pending', used: false } }),
+      expect: 'denied',
+    },
+    { name: 'a branch owner cancels their invite', who: 'owner1', action: write({ op: 'update', path: 'invites/inv_open', data: { status: 'cancelled', used: true, updatedAt: SERVER_TIME } }), expect: 'allowed' },
+    { name: 'another owner cancels the invite', who: 'owner2', action: write({ op: 'update', path: 'invites/inv_open', data: { status: 'cancelled', used: true, updatedAt: SERVER_TIME } }), expect: 'denied' },
+    { name: 'a branch owner deletes their invite', who: 'owner1', action: write({ op: 'delete', path: 'invites/inv_open' }), expect: 'denied' },
+    { name: 'the administrator deletes an owner invite', who: 'admin', action: write({ op: 'delete', path: 'owner_invites/oinv_expired' }), expect: 'allowed' },
+    {
+      name: 'the administrator creates an owner invite',
+      who: 'admin',
+      action: write({ op: 'set', path: 'owner_invites/oinv_new', data: { code: 'OWNR9999', email: 'o@example.com', role: 'owner', status: 'invited', used: false, createdBy: 'admin', createdAt: SERVER_TIME, expiresAt: at(3 * DAY) } }),
+      expect: 'allowed',
+    },
+    { name: 'an owner creates an owner invite', who: 'owner1', action: write({ op: 'set', path: 'owner_invites/oinv_new', data: { code: 'OWNR9999', role: 'owner', status: 'invited', used: false } }), expect: 'denied' },
+    { name: 'the administrator cancels an owner invite', who: 'admin', action: write(merge('owner_invites/oinv_open', { status: 'cancelled', used: true, cancelledAt: SERVER_TIME, cancelledBy: 'admin', updatedAt: SERVER_TIME })), expect: 'allowed' },
+  ],
+};

@@ -1,0 +1,69 @@
+// shops/{id}: the branch, its memberships (barbers) and its catalogue.
+import { at, type CaseGroup, DAY, DELETE_FIELD, DISABLED_BARBER, get, list, merge, SERVER_TIME, write } from './case_kit';
+
+export const SHOP_CASES: CaseGroup = {
+  collections: ['shops', 'shops/barbers', 'shops/services'],
+  cases: [
+    // ---- shops ----
+    { name: 'a customer creates a shop under their own id', who: 'newbie', action: write(merge('shops/newbie', { shopId: 'newbie', ownerId: 'newbie' })), expect: 'denied' },
+    { name: 'an owner creates their branch at their own uid', who: 'owner2', seed: { 'shops/owner2': null }, action: write(merge('shops/owner2', { shopId: 'owner2', ownerId: 'owner2', updatedAt: SERVER_TIME })), expect: 'allowed' },
+    { name: 'an owner creates a branch at another id', who: 'owner2', action: write(merge('shops/branch_x', { shopId: 'branch_x', ownerId: 'owner2' })), expect: 'denied' },
+    { name: 'an owner squats the branch id of a new owner', who: 'owner2', action: write(merge('shops/newbie', { shopId: 'newbie', ownerId: 'owner2' })), expect: 'denied' },
+    { name: 'an owner creates their branch naming someone else as owner', who: 'owner2', seed: { 'shops/owner2': null }, action: write(merge('shops/owner2', { shopId: 'owner2', ownerId: 'newbie' })), expect: 'denied' },
+    { name: 'a guest with a forged owner role creates a branch', who: 'guest', seed: { 'users/guest': { uid: 'guest', roles: ['owner'] } }, action: write(merge('shops/guest', { shopId: 'guest', ownerId: 'guest' })), expect: 'denied' },
+    { name: 'an owner ensures their shop document', who: 'owner1', seed: { 'shops/owner1': {} }, action: write(merge('shops/owner1', { shopId: 'owner1', ownerId: 'owner1', updatedAt: SERVER_TIME })), expect: 'allowed' },
+    { name: 'an owner renames their branch', who: 'owner1', action: write(merge('shops/owner1', { name: 'Gold Cut Two', updatedAt: SERVER_TIME })), expect: 'allowed' },
+    { name: 'an owner renames a branch whose owner was cleared', who: 'owner1', seed: { 'shops/owner1': { shopId: 'owner1', ownerId: null, name: 'Gold Cut' } }, action: write(merge('shops/owner1', { name: 'Mine' })), expect: 'denied' },
+    { name: 'an owner hands their branch to someone else', who: 'owner1', action: write(merge('shops/owner1', { ownerId: 'newbie' })), expect: 'denied' },
+    { name: 'an owner takes over another branch', who: 'owner2', action: write(merge('shops/owner1', { ownerId: 'owner2' })), expect: 'denied' },
+    { name: 'an owner deletes their branch', who: 'owner1', action: write({ op: 'delete', path: 'shops/owner1' }), expect: 'denied' },
+    { name: 'a guest reads a branch', who: 'guest', action: get('shops/owner1'), expect: 'allowed' },
+
+    // ---- shops/{id}/…: the branch's catalogue ----
+    { name: 'an owner adds a service to their branch', who: 'owner1', action: write({ op: 'set', path: 'shops/owner1/services/s1', data: { name: 'Cut', price: 10 } }), expect: 'allowed' },
+    { name: 'the administrator edits a branch\'s service', who: 'admin', seed: { 'shops/owner1/services/s1': { name: 'Cut', price: 10 } }, action: write(merge('shops/owner1/services/s1', { price: 12 })), expect: 'allowed' },
+    { name: 'a customer adds a service to a branch', who: 'newbie', action: write({ op: 'set', path: 'shops/owner1/services/s1', data: { name: 'Cut', price: 1 } }), expect: 'denied' },
+    { name: 'another owner changes a branch\'s price', who: 'owner2', seed: { 'shops/owner1/services/s1': { name: 'Cut', price: 10 } }, action: write(merge('shops/owner1/services/s1', { price: 1 })), expect: 'denied' },
+    { name: 'a barber of the branch deletes a service', who: 'barber1', seed: { 'shops/owner1/services/s1': { name: 'Cut', price: 10 } }, action: write({ op: 'delete', path: 'shops/owner1/services/s1' }), expect: 'denied' },
+    { name: 'a guest reads a branch\'s services', who: 'guest', seed: { 'shops/owner1/services/s1': { name: 'Cut', price: 10 } }, action: list('shops/owner1/services'), expect: 'allowed' },
+
+    // ---- shops/{id}/barbers: memberships ----
+    {
+      name: 'a user adds themselves to a branch without an invite',
+      who: 'newbie',
+      action: write(merge('shops/owner1/barbers/newbie', { barberId: 'newbie', barberUserId: 'newbie', isActive: true, status: 'active' })),
+      expect: 'denied',
+    },
+    {
+      name: 'a membership that points at an invite claimed earlier',
+      who: 'cust2',
+      action: write(merge('shops/owner1/barbers/cust2', { barberId: 'cust2', barberUserId: 'cust2', isActive: true, inviteCollection: 'invites', inviteId: 'inv_used' })),
+      expect: 'denied',
+    },
+    { name: 'a branch owner adds a barber membership', who: 'owner1', action: write(merge('shops/owner1/barbers/cust2', { barberId: 'cust2', barberUserId: 'cust2', isActive: true })), expect: 'allowed' },
+    { name: 'a barber saves their availability on the membership', who: 'barber1', action: write(merge('shops/owner1/barbers/barber1', { barberAvailability: { mon: [] }, vacationMode: false, updatedAt: SERVER_TIME })), expect: 'allowed' },
+    {
+      name: 'a barber copies their availability and vacation onto their membership',
+      who: 'barber1',
+      action: write({
+        op: 'update',
+        path: 'shops/owner1/barbers/barber1',
+        data: { barberAvailability: { weekStartsOn: 'sunday' }, vacationMode: true, vacationStartAt: at(DAY), vacationEndAt: at(2 * DAY), vacationNote: DELETE_FIELD, updatedAt: SERVER_TIME },
+      }),
+      expect: 'allowed',
+    },
+    { name: 'a barber creates a membership of another branch with an availability copy', who: 'barber1', action: write(merge('shops/owner2/barbers/barber1', { barberAvailability: { weekStartsOn: 'sunday' }, updatedAt: SERVER_TIME })), expect: 'denied' },
+    { name: 'a barber copies their availability onto another barber\'s membership', who: 'cust2', action: write({ op: 'update', path: 'shops/owner1/barbers/barber1', data: { barberAvailability: {} } }), expect: 'denied' },
+    { name: 'a barber re-enables their own disabled membership', who: 'barber1', seed: DISABLED_BARBER, action: write(merge('shops/owner1/barbers/barber1', { isActive: true, status: 'active' })), expect: 'denied' },
+    { name: 'a branch owner removes a barber membership', who: 'owner1', action: write({ op: 'delete', path: 'shops/owner1/barbers/barber1' }), expect: 'allowed' },
+    { name: 'another owner removes the barber membership', who: 'owner2', action: write({ op: 'delete', path: 'shops/owner1/barbers/barber1' }), expect: 'denied' },
+
+    // ---- shops/{id}/…: what the booking flow reads ----
+    { name: 'a barber of the branch writes its catalogue', who: 'barber1', action: write({ op: 'set', path: 'shops/owner1/services/s1', data: { name: 'Cut', price: 10 } }), expect: 'denied' },
+    { name: 'a guest lists a branch\'s active services', who: 'guest', action: { op: 'query', collection: 'shops/owner1/services', where: [['isActive', '==', true]] }, expect: 'allowed' },
+    { name: 'a customer counts a branch\'s active barbers', who: 'cust2', action: { op: 'query', collection: 'shops/owner1/barbers', where: [['isActive', '==', true]] }, expect: 'allowed' },
+
+    // ---- shops: the customer shell ----
+    { name: 'a guest lists the branches to choose one', who: 'guest', action: list('shops'), expect: 'allowed' },
+  ],
+};

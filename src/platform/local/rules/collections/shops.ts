@@ -1,0 +1,35 @@
+// shops/{id}: the branch (created by its owner at their own uid), its memberships and its catalogue.
+import { type Ctx } from '../rule_context';
+import { affectedKeys, hasAny, rolesValueNames, shopOwner } from '../rule_values';
+
+const MEMBERSHIP_FIELDS = ['isActive', 'status', 'barberId', 'barberUserId', 'shopId', 'branchId', 'ownerId', 'inviteId', 'inviteCollection'];
+
+export function shopRule(c: Ctx, shopId: string): boolean {
+  if (!c.signedIn) return false;
+  if (c.isRead) return true;
+  if (c.isAdmin) return true;
+  const after = c.after;
+  switch (c.req.op) {
+    case 'create':
+      // Only at one's own uid, naming oneself, and already holding the owner role.
+      return c.hasAccount && shopId === c.uid && after?.ownerId === c.uid && rolesValueNames(c.doc('users', c.uid)?.roles, 'owner');
+    case 'update':
+      return after !== null && c.before !== null && c.ownsBranch(shopId) && shopOwner(after, shopId) === shopOwner(c.before, shopId);
+    default:
+      return false;
+  }
+}
+
+export function membershipRule(c: Ctx, shopId: string, barberUid: string): boolean {
+  if (!c.signedIn) return false;
+  if (c.isRead) return true;
+  if (c.isAdmin || c.ownsBranch(shopId)) return true;
+  // The barber keeps copies of their name, picture and availability on their membership.
+  return c.req.op === 'update' && c.uid === barberUid && !hasAny(affectedKeys(c.before, c.after), MEMBERSHIP_FIELDS);
+}
+
+/** The branch's catalogue and its other data: read by anyone signed in, written by the branch owner and the administrator. */
+export function branchDataRule(c: Ctx, shopId: string): boolean {
+  if (!c.signedIn) return false;
+  return c.isRead || c.isAdmin || c.ownsBranch(shopId);
+}
