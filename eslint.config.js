@@ -9,6 +9,21 @@ const NO_FEATURES = {
   regex: '(^|/)(features|app_shell)/',
   message: 'Shared code, core and the platform never import features or the app shell.',
 };
+// The services layer may use the notifications feature, through its public index only.
+const NO_FEATURES_BUT_NOTIFICATIONS = {
+  regex: '(^|/)(features/(?!notifications$)|app_shell/)',
+  message: 'Shared services and widgets import no feature and not the app shell; the notifications feature only through its index.',
+};
+// The kit is look only: the connected parts that read services or the session are widgets.
+const NO_KIT_SERVICES = {
+  regex: '(^|/)(services|widgets|core/auth)/|_service$',
+  message: 'The kit (shared/ui) draws only: a part that needs a service or the session goes to shared/widgets.',
+};
+// The notifications feature's folders are its own; everything else imports its index.
+const NOTIFICATIONS_INTERNALS = {
+  regex: '(^|/)notifications/.',
+  message: 'Import the notifications feature from its index (src/features/notifications).',
+};
 const NO_DEV_SEED = { regex: '(^|/)dev/', message: 'The embedded backend takes its seed at start-up; it never imports src/dev.' };
 const NO_PLATFORM = {
   regex: '(^|/)platform/(?!firestore/value_types$)',
@@ -25,6 +40,22 @@ const NO_SERVICES = {
 };
 
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const restrictIonic = (patterns) => ({
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      paths: [
+        {
+          name: '@ionic/react',
+          allowImportNames: ['IonApp', 'setupIonicReact', 'IonIcon', 'IonSpinner'],
+          allowTypeImports: true,
+          message: 'Use the kit (src/shared/ui), or wrap the component in src/shared/ui/ionic.',
+        },
+      ],
+      patterns,
+    },
+  ],
+});
 
 // Pure modules of the data model kept beside their feature.
 const FEATURE_MODEL = [
@@ -37,6 +68,18 @@ const FEATURE_MODEL = [
   'src/features/customer/explore/explore_screen_models.ts',
   'src/features/customer/home/next_session_models.ts',
   'src/features/customer/profile/profile_screen_models.ts',
+  'src/features/notifications/cards/notification_card_labels.ts',
+  'src/features/notifications/cards/notification_card_live_state.ts',
+  'src/features/notifications/cards/notification_card_presentation.ts',
+  'src/features/notifications/cards/notification_card_time_texts.ts',
+  'src/features/notifications/deep_links/notification_deep_link_payload.ts',
+  'src/features/notifications/texts/*.ts',
+];
+// Services kept beside their feature: they may use the ports.
+const SERVICES_BESIDE_FEATURES = [
+  '**/*_service.ts',
+  'src/features/notifications/push/push_notification_engine.ts',
+  'src/features/notifications/store/notification_appointment_sync.ts',
 ];
 const SHARED_MODEL = ['src/shared/data/**', 'src/shared/models/**', 'src/shared/utils/**', 'src/shared/phone/**'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'e2e/**', 'bench/**', 'scripts/**'];
@@ -76,34 +119,28 @@ export default tseslint.config(
   { files: ['src/platform/**'], rules: restrict(NO_FEATURES) },
   { files: ['src/platform/local/**'], rules: restrict(NO_FEATURES, NO_DEV_SEED) },
   { files: ['src/core/**', 'src/shared/**', 'src/dev/**'], rules: restrict(NO_FEATURES, NO_SDKS) },
+  { files: ['src/core/auth/**', 'src/shared/services/**', 'src/shared/widgets/**'], rules: restrict(NO_FEATURES_BUT_NOTIFICATIONS, NO_SDKS) },
   { files: ['src/main.tsx', 'src/app_start.tsx'], rules: restrict(NO_SDKS) },
   // Screens and their states; services beside them (`*_service.ts`) may use the ports.
-  { files: ['src/features/**', 'src/app_shell/**'], ignores: ['**/*_service.ts'], rules: restrict(NO_PLATFORM, NO_SDKS) },
-  { files: ['src/shared/ui/**', 'src/shared/screens/**'], rules: restrict(NO_FEATURES, NO_PLATFORM, NO_SDKS) },
+  { files: ['src/features/**', 'src/app_shell/**'], ignores: SERVICES_BESIDE_FEATURES, rules: restrict(NO_PLATFORM, NO_SDKS) },
+  { files: ['src/shared/widgets/**'], rules: restrict(NO_FEATURES_BUT_NOTIFICATIONS, NO_PLATFORM, NO_SDKS) },
+  { files: ['src/shared/ui/**'], rules: restrict(NO_FEATURES, NO_PLATFORM, NO_SDKS, NO_KIT_SERVICES) },
   { files: SHARED_MODEL, rules: restrict(NO_FEATURES, NO_PLATFORM, NO_SDKS, NO_UI, NO_SERVICES) },
   { files: FEATURE_MODEL, rules: restrict(NO_PLATFORM, NO_SDKS, NO_UI, NO_SERVICES) },
   { files: TESTS, rules: { 'no-restricted-imports': 'off' } },
   // Tests may reach past the layers, but never from a lower layer up into the features.
   { files: ['src/platform/**/*.test.*', 'src/core/**/*.test.*', 'src/shared/**/*.test.*'], rules: restrict(NO_FEATURES) },
   {
+    files: ['src/core/auth/**/*.test.*', 'src/shared/services/**/*.test.*', 'src/shared/widgets/**/*.test.*'],
+    rules: restrict(NO_FEATURES_BUT_NOTIFICATIONS),
+  },
+  {
     // Ionic's React module sits in the first screen's chunk (the app root takes IonApp from it), so
     // every component taken from it ships there. Components come from the kit's per-component
     // wrappers in src/shared/ui/ionic instead.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/react',
-              allowImportNames: ['IonApp', 'setupIonicReact', 'IonIcon', 'IonSpinner'],
-              allowTypeImports: true,
-              message: 'Use the kit (src/shared/ui), or wrap the component in src/shared/ui/ionic.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: restrictIonic([NOTIFICATIONS_INTERNALS]),
   },
+  // Tests included, nothing outside the notifications feature reaches past its index.
+  { files: ['src/features/notifications/**'], rules: restrictIonic([]) },
 );

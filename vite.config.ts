@@ -18,7 +18,12 @@ export default defineConfig(({ mode }) => ({
         // Ionic's packages carry no `sideEffects` flag, so every one of its components would ship.
         // Its per-component modules only declare elements (defined on first render by the React
         // wrappers), so an unused one can be dropped.
-        moduleSideEffects: [{ test: /[\\/]node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/].*\.js$/, sideEffects: false }],
+        // A feature's public index only re-exports: an importer gets the modules it uses, in their
+        // own chunks, not everything the index names.
+        moduleSideEffects: [
+          { test: /[\\/]node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/].*\.js$/, sideEffects: false },
+          { test: /[\\/]src[\\/]features[\\/][a-z_]+[\\/]index\.ts$/, sideEffects: false },
+        ],
       },
     },
   },

@@ -54,7 +54,7 @@ export function startApp(splash: SplashScreen): void {
       await LocaleNotifier.instance.syncForCurrentUser();
     },
     preloadFonts: () => AppFonts.preload(LocaleNotifier.instance.languageCode),
-    initPushNotifications: async () => (await import('./app_shell/notification_start')).startNotifications(),
+    initPushNotifications: async () => (await import('./features/notifications')).startNotifications(),
     debugLog: (line) => console.debug(line),
   });
 }

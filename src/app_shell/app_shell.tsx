@@ -8,7 +8,7 @@ import { AppNavigator } from '../core/navigation/app_navigator';
 import { APP_SHELL_ROUTE_NAME, AppShellNavigation } from '../core/navigation/app_shell_navigation';
 import { Motion, type AppRoute } from '../core/navigation/motion';
 import { useScreenState } from '../core/screen/screen_state';
-import { OfflineStatusOverlay } from '../shared/ui/offline_status_overlay';
+import { OfflineStatusOverlay } from '../shared/widgets/offline_status_overlay';
 import { _AppShellState, type AppShellProps } from './app_shell_state';
 import { RoleGate } from './role_gate';
 import { RoleShell } from './role_shell';

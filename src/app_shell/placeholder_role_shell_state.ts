@@ -5,7 +5,7 @@ import type { AppRole } from '../core/auth/user_role_service';
 import { appNavigatorKey } from '../core/navigation/app_navigator';
 import { ScreenState } from '../core/screen/screen_state';
 import { BarberRoutes } from '../features/barber/barber_routes';
-import { ReminderNotificationService } from '../shared/services/reminder_notification_service';
+import { ReminderNotificationService } from '../features/notifications';
 
 export interface PlaceholderRoleShellProps {
   role: AppRole;

@@ -3,7 +3,7 @@
 import { lazy } from 'react';
 import type { AuthUser } from '../core/auth/auth_session';
 import type { AppRole } from '../core/auth/user_role_service';
-import { NotificationTapHost } from './notification_tap_host';
+import { NotificationTapHost } from '../features/notifications';
 
 const PlaceholderRoleShell = lazy(() => import('./placeholder_role_shell'));
 const CustomerShellScreen = lazy(() => import('../features/customer/customer_shell_screen').then((m) => ({ default: m.CustomerShellScreen })));

@@ -11,10 +11,10 @@ import { showAppSnackBar } from '../../core/navigation/app_overlays';
 import { ScreenState } from '../../core/screen/screen_state';
 import { currentAppLocalizations } from '../../l10n/app_localizations';
 import { UserRecords } from '../../shared/records/users';
-import { NotificationRoutes } from '../../shared/screens/notification_routes';
-import { RoleSwitcher } from '../../shared/ui/role_switcher';
+import { NotificationRoutes } from '../notifications';
+import { RoleSwitcher } from '../../shared/widgets/role_switcher';
 import { AuthRoutes } from '../auth/auth_routes';
-import { GuestLoginPrompt } from '../../shared/ui/guest_login_prompt';
+import { GuestLoginPrompt } from '../../shared/widgets/guest_login_prompt';
 import { showDeleteAccountFlow } from './delete_account_flow';
 
 export interface AccountPanelProps {

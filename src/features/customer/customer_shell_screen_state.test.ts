@@ -13,14 +13,15 @@ import { _CustomerShellScreenState, CustomerShellSlot, type CustomerShellScreenP
 import { CustomerRouteNames } from './customer_routes';
 
 const prompts = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../../shared/ui/guest_login_prompt', () => ({
+vi.mock('../../shared/widgets/guest_login_prompt', () => ({
   GuestLoginPrompt: {
     show: async () => {
       prompts.count += 1;
     },
   },
 }));
-vi.mock('../../shared/services/reminder_notification_service', () => ({
+vi.mock('../notifications', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../notifications')>()),
   ReminderNotificationService: { primeAfterFirstFrame: () => () => undefined },
 }));
 

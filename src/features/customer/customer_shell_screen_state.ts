@@ -9,10 +9,9 @@ import { holdBackStep } from '../../core/navigation/back_steps';
 import { ScreenState } from '../../core/screen/screen_state';
 import { LiveSource } from '../../shared/records/live_stream';
 import { UserRecords, type UserSnapshot } from '../../shared/records/users';
-import { InAppNotificationService, ZERO_UNREAD_COUNTS, type UnreadCountsByRole } from '../../shared/services/in_app_notification_service';
-import { ReminderNotificationService } from '../../shared/services/reminder_notification_service';
-import { RoleSwitcher } from '../../shared/ui/role_switcher';
-import { GuestLoginPrompt } from '../../shared/ui/guest_login_prompt';
+import { InAppNotificationService, ReminderNotificationService, ZERO_UNREAD_COUNTS, type UnreadCountsByRole } from '../notifications';
+import { RoleSwitcher } from '../../shared/widgets/role_switcher';
+import { GuestLoginPrompt } from '../../shared/widgets/guest_login_prompt';
 import { CustomerDataMapper } from './customer_data_mapper';
 import { CustomerRoutes } from './customer_routes';
 

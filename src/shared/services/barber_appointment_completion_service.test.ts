@@ -4,7 +4,7 @@ import { FirestoreError, installFirestoreImpl, Timestamp, type DocumentData } fr
 import { localDb } from '../../platform/local/firestore/index';
 import type { AppointmentDoc } from '../models/appointment_record';
 import { BarberAppointmentCompletionService as S, type CompleteAppointmentArgs } from './barber_appointment_completion_service';
-import { InAppNotificationService } from './in_app_notification_service';
+import { InAppNotificationService } from '../../features/notifications';
 
 const MIN = 60_000;
 const START = new Date(2030, 2, 5, 10, 0);

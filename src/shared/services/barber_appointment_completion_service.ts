@@ -11,7 +11,7 @@ import { AppointmentRecords } from '../records/appointments';
 import { appointmentTimeLines } from '../utils/appointment_time_lines';
 import { AppointmentLockCleanup } from './appointment_lock_cleanup';
 import { WRITES_PER_COMMIT } from '../records/batched_writes';
-import { InAppNotificationService } from './in_app_notification_service';
+import { InAppNotificationService } from '../../features/notifications';
 
 export interface AppointmentActionArgs {
   appointmentId: string;

@@ -8,7 +8,7 @@ import { localDb } from '../../../platform/local/firestore/index';
 import { BASE_SEED } from '../../../platform/local/rules/access_cases';
 import { toPortValue } from '../../../platform/local/rules/case_runner';
 import { openEmbeddedBackend } from '../../../platform/local/testing/embedded_session';
-import { PushNotificationService } from '../../../shared/services/push_notification_service';
+import { PushNotificationService } from '../../notifications';
 import { _InviteCodeEntryViewExtension } from './invite_code_entry_view';
 import { _InviteCodeScreenState, type InviteCodeScreenProps } from './invite_code_screen_state';
 

@@ -5,7 +5,7 @@ import { SignOutService } from '../../../core/auth/sign_out_service';
 import { ScreenStateHarness } from '../../../core/screen/screen_state';
 import { localDb } from '../../../platform/local/firestore/index';
 import { installStorage, StorageError } from '../../../platform/storage';
-import { PushNotificationService } from '../../../shared/services/push_notification_service';
+import { PushNotificationService } from '../../notifications';
 import { SignInDraftService } from '../sign_in_draft_service';
 import { _ProfileSetupScreenState, type ProfileSetupScreenProps } from './profile_setup_screen_state';
 

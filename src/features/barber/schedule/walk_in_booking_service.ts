@@ -12,7 +12,7 @@ import { WALK_IN_CUSTOMER_ID } from '../../../shared/models/appointment_record';
 import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_lock';
 import { appointmentLockRef, AppointmentLockRecords } from '../../../shared/records/appointment_locks';
 import { appointmentRef, AppointmentRecords, newAppointmentRef } from '../../../shared/records/appointments';
-import { ReminderNotificationService } from '../../../shared/services/reminder_notification_service';
+import { ReminderNotificationService } from '../../notifications';
 import { withinTimeLimit } from '../../../shared/utils/time_limit';
 import { _minutesLabel, _notificationDate } from './barber_schedule_labels';
 import { walkInStatus, type FreeGap } from './walk_in_booking';

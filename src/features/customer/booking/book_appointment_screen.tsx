@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import './book_appointment_screen.css';
 import { useScreenState } from '../../../core/screen/screen_state';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
-import { GuestLoginPrompt } from '../../../shared/ui/guest_login_prompt';
+import { GuestLoginPrompt } from '../../../shared/widgets/guest_login_prompt';
 import { AppButton } from '../../../shared/ui/app_button';
 import { showAppConfirmDialog } from '../../../shared/ui/app_dialog';
 import { AppPageHeader, leaveCurrentPage } from '../../../shared/ui/app_page_header';

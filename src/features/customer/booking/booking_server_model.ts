@@ -16,7 +16,7 @@ import { ShopBarberRecord } from '../../../shared/models/shop_barber_record';
 import { ShopRecord } from '../../../shared/models/shop_record';
 import { ShopServiceRecord } from '../../../shared/models/shop_service_record';
 import { appointmentTimeLines } from '../../../shared/utils/appointment_time_lines';
-import { NotificationMessageResolver } from '../../../shared/utils/notification_message_resolver';
+import { NotificationMessageResolver } from '../../notifications';
 import { selectedServiceLines } from './book_appointment_screen_models';
 import { slotStillFits } from './booking_slot_engine';
 

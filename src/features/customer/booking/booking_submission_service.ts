@@ -12,7 +12,7 @@ import { NotificationMessages, NotificationType } from '../../../shared/models/n
 import { AppointmentRecords, type ClientLockOutcome } from '../../../shared/records/appointments';
 import { BarberCustomerBlockRecords } from '../../../shared/records/barber_customer_blocks';
 import { ShopBarberRecords } from '../../../shared/records/shops';
-import { InAppNotificationService } from '../../../shared/services/in_app_notification_service';
+import { InAppNotificationService } from '../../notifications';
 import { BookingErrorSentence } from './booking_error_messages';
 
 const CREATE_APPOINTMENT_TIMEOUT_MS = 5_000;

@@ -17,7 +17,7 @@ import { DeviceLocationService } from '../../../shared/services/device_location_
 import { MapDirectionsService } from '../../../shared/services/map_directions_service';
 import { MapViewService, type MapController, type MapMarker, type MapMarkerImage } from '../../../shared/services/map_view_service';
 import { showAppConfirmDialog } from '../../../shared/ui/app_dialog';
-import { GuestLoginPrompt } from '../../../shared/ui/guest_login_prompt';
+import { GuestLoginPrompt } from '../../../shared/widgets/guest_login_prompt';
 import { CustomerRoutes } from '../customer_routes';
 import { createMarkerIconBytes, markerAnchor, markerIconKey } from './explore_marker_icons';
 import { ExploreRecentSearchesService } from './explore_recent_searches_service';

@@ -14,7 +14,7 @@ import { LiveSource } from '../../../shared/records/live_stream';
 import { ShopRecords } from '../../../shared/records/shops';
 import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
 import { showAppConfirmDialog } from '../../../shared/ui/app_dialog';
-import { GuestLoginPrompt } from '../../../shared/ui/guest_login_prompt';
+import { GuestLoginPrompt } from '../../../shared/widgets/guest_login_prompt';
 import { CustomerRoutes } from '../customer_routes';
 
 export type HomeView = { kind: 'signedOut' } | { kind: 'loading' } | { kind: 'noBranch' } | { kind: 'branch'; shopId: string };

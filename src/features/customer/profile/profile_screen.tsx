@@ -16,7 +16,7 @@ import {
   RoleProfileStatsRow,
   RoleProfileSummaryCard,
 } from '../../../shared/ui/role_profile_parts';
-import { RoleSwitchProfileTile } from '../../../shared/ui/role_switcher';
+import { RoleSwitchProfileTile } from '../../../shared/widgets/role_switcher';
 import { _ProfileScreenState } from './profile_screen_state';
 import '../customer_screens.css';
 import './profile_screen.css';

@@ -13,7 +13,7 @@ import { AppointmentRecords } from '../../../shared/records/appointments';
 import { LiveSource } from '../../../shared/records/live_stream';
 import { ShopRecords } from '../../../shared/records/shops';
 import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
-import { RoleSwitcher } from '../../../shared/ui/role_switcher';
+import { RoleSwitcher } from '../../../shared/widgets/role_switcher';
 import { AccountRoutes } from '../../account/account_routes';
 import { CustomerDataMapper } from '../customer_data_mapper';
 import { CustomerProfileStats } from './profile_screen_models';

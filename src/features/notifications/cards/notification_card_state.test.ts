@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeUser, installFakeAuth, installFakeFunctions, resetLocalStore, type RecordedCall } from '../../../core/auth/testing/fakes';
+import { ScreenStateHarness } from '../../../core/screen/screen_state';
+import { Timestamp, type DocumentData } from '../../../platform/firestore';
+import { FunctionsError } from '../../../platform/functions';
+import { localDb } from '../../../platform/local/firestore/index';
+import { AppNotificationItem } from '../../../shared/models/app_notification_item';
+import { InAppNotificationService } from '../store/in_app_notification_service';
+import { ReminderNotificationService } from '../store/reminder_notification_service';
+import { _NotificationCardState, type NotificationCardProps } from './notification_card_state';
+
+const confirmations = vi.hoisted(() => ({ titles: [] as string[] }));
+vi.mock('./notification_card_dialog', () => ({
+  confirmNotificationAction: async (options: { title: string }) => {
+    confirmations.titles.push(options.title);
+    return true;
+  },
+}));
+const snackBars = vi.hoisted(() => [] as string[]);
+vi.mock('../../../core/navigation/app_overlays', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../core/navigation/app_overlays')>()),
+  showAppSnackBar: async (message: string) => {
+    snackBars.push(message);
+    return 'timeout';
+  },
+}));
+
+const BARBER = 'b1';
+const REQUEST: DocumentData = { type: 'booking_request', appointmentId: 'a1', targetRole: 'barber', metadata: { status: 'pending', customerId: 'c1' }, readAt: null };
+const later = Timestamp.fromMillis(Date.now() + 86_400_000);
+
+let harness: ScreenStateHarness<NotificationCardProps, _NotificationCardState> | null = null;
+let calls: RecordedCall[];
+
+async function card(appointment: DocumentData | null, notification: DocumentData = REQUEST, role = 'barber'): Promise<_NotificationCardState> {
+  const docs: Record<string, DocumentData> = { [`users/${BARBER}/notifications/n1`]: notification };
+  if (appointment) docs['appointments/a1'] = appointment;
+  await resetLocalStore(docs);
+  const item = AppNotificationItem.fromData('n1', notification);
+  const props: NotificationCardProps = { userId: BARBER, role, item, isHighlighted: false };
+  harness = new ScreenStateHarness(new _NotificationCardState(), props);
+  return harness.state;
+}
+
+beforeEach(() => {
+  InAppNotificationService.resetForTests();
+  _NotificationCardState.resetForTests();
+  installFakeAuth(fakeUser(BARBER));
+  calls = installFakeFunctions({ respondToBookingRequest: async () => ({ status: 'confirmed' }) });
+  vi.spyOn(ReminderNotificationService, 'primeCurrentUserReminders').mockResolvedValue();
+  confirmations.titles = [];
+  snackBars.length = 0;
+});
+
+afterEach(() => {
+  harness?.unmount();
+  harness = null;
+  vi.restoreAllMocks();
+});
+
+describe('a booking request card', () => {
+  it('follows its booking: answerable while pending, then the booking’s status without buttons', async () => {
+    const state = await card({ status: 'pending', startAt: later });
+    await vi.waitFor(() => expect(state.live.canRespondToBooking).toBe(true));
+    await localDb.admin.update('appointments/a1', { status: 'confirmed' });
+    await vi.waitFor(() => expect(state.live).toEqual({ canRespondToBooking: false, canRespondToReschedule: false, statusLabel: 'Confirmed' }));
+  });
+
+  it('confirms through the server once, primes the barber’s reminders and says so', async () => {
+    const state = await card({ status: 'pending', startAt: later });
+    await vi.waitFor(() => expect(state.live.canRespondToBooking).toBe(true));
+    await state.answer(true);
+    expect(confirmations.titles).toEqual(['Confirm booking?']);
+    expect(calls).toEqual([{ name: 'respondToBookingRequest', data: { appointmentId: 'a1', notificationId: 'n1', confirm: true }, region: 'us-central1', timeoutMs: 10_000 }]);
+    expect(ReminderNotificationService.primeCurrentUserReminders).toHaveBeenCalledWith('barber', { force: true });
+    expect([snackBars, state.isResponding]).toEqual([['Appointment confirmed'], false]);
+  });
+
+  it('shows the server’s refusal and stays answerable', async () => {
+    installFakeFunctions({
+      respondToBookingRequest: async () => {
+        throw new FunctionsError('failed-precondition', 'Exception: This booking was already answered.');
+      },
+    });
+    const state = await card({ status: 'pending', startAt: later });
+    await vi.waitFor(() => expect(state.live.canRespondToBooking).toBe(true));
+    await state.answer(false);
+    expect(confirmations.titles).toEqual(['Reject booking?']);
+    expect(snackBars).toEqual(['This booking was already answered.']);
+    expect(state.live.canRespondToBooking).toBe(true);
+  });
+
+  it('whose booking is gone shows Unavailable and marks the stored notice so', async () => {
+    const state = await card(null);
+    await vi.waitFor(() => expect(state.live.statusLabel).toBe('Unavailable'));
+    await vi.waitFor(async () => expect((await localDb.admin.get(`users/${BARBER}/notifications/n1`))?.metadata).toMatchObject({ status: 'unavailable' }));
+  });
+
+  it('whose booking time is over while pending shows Expired and marks the stored notice so', async () => {
+    const state = await card({ status: 'pending', startAt: Timestamp.fromMillis(Date.now() - 3_600_000), durationMinutes: 30 });
+    await vi.waitFor(() => expect(state.live.statusLabel).toBe('Expired'));
+    await vi.waitFor(async () => expect((await localDb.admin.get(`users/${BARBER}/notifications/n1`))?.metadata).toMatchObject({ status: 'expired', appointmentStatus: 'pending' }));
+  });
+
+  it('in a customer’s inbox is not followed and never answerable', async () => {
+    const state = await card({ status: 'pending', startAt: later }, { ...REQUEST, targetRole: 'customer' }, 'customer');
+    await localDb.admin.update('appointments/a1', { status: 'pending' });
+    expect(state.live).toEqual({ canRespondToBooking: false, canRespondToReschedule: false, statusLabel: null });
+  });
+});

@@ -1,0 +1,213 @@
+// Routes a tapped notification (a push or an inbox card): switches the user's active role to the
+// notification's when the user holds it, opens the screen that belongs to the role and the type, or
+// the role's inbox, and marks the notification read. The screens are registered by the app frame
+// (`registerDestinations`), so routing, the inbox and the cards import none of each other; a
+// destination whose screen is not registered opens the inbox.
+import { LocalSessionCache } from '../../../core/auth/local_session_cache';
+import { UserRoleService } from '../../../core/auth/user_role_service';
+import { appNavigatorKey } from '../../../core/navigation/app_navigator';
+import type { AppRoute } from '../../../core/navigation/motion';
+import { Timestamp } from '../../../platform/firestore';
+import {
+  deepLinkDestination,
+  NotificationDeepLinkResult,
+  parseScheduleDateLabel,
+  resolvedDeepLinkRole,
+  type NotificationDeepLinkPayload,
+  type NotificationDestination,
+} from './notification_deep_link_payload';
+import { AppointmentRecords } from '../../../shared/records/appointments';
+import { UserRecords } from '../../../shared/records/users';
+import { InAppNotificationService } from '../store/in_app_notification_service';
+
+export interface NotificationInboxArgs {
+  role: string;
+  showBack: boolean;
+  highlightAppointmentId?: string | null;
+  highlightNotificationId?: string | null;
+}
+
+/** The screens a tap may open, as route factories. */
+export interface NotificationDestinationRoutes {
+  inbox(args: NotificationInboxArgs): AppRoute<unknown>;
+  barberSchedule(args: { initialDate: Date | null; initialAppointmentId: string | null; showBack: boolean }): AppRoute<unknown>;
+  customerAppointments(args: { showBack: boolean; initialAppointmentId: string | null }): AppRoute<unknown>;
+  ownerSubscription(): AppRoute<unknown>;
+  superAdminRequests(args: { showBack: boolean; initialRequestId: string | null }): AppRoute<unknown>;
+  superAdminOwnerDetails(args: { ownerId: string }): AppRoute<unknown>;
+}
+
+export interface HandleTapOptions {
+  markRead?: boolean;
+  openInboxFirst?: boolean;
+  passiveMarkReadOnly?: boolean;
+}
+
+const MARK_READ_DELAY_MS = 250;
+const ROLE_SHELL_SETTLE_MS = 80;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The end of the current frame (a timer where nothing draws). */
+function endOfFrame(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return wait(16);
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+export class NotificationDeepLinkService {
+  private constructor() {}
+
+  private static routes: Partial<NotificationDestinationRoutes> = {};
+
+  /** Adds or replaces destination screens; a later registration of the same screen wins. */
+  static registerDestinations(routes: Partial<NotificationDestinationRoutes>): void {
+    NotificationDeepLinkService.routes = { ...NotificationDeepLinkService.routes, ...routes };
+  }
+
+  static resolvedRole(payload: NotificationDeepLinkPayload): string {
+    return resolvedDeepLinkRole(payload);
+  }
+
+  /** The destination a tap opens, when its screen is registered. */
+  private static destinationOf(payload: NotificationDeepLinkPayload): NotificationDestination | null {
+    const destination = deepLinkDestination(payload);
+    return destination !== null && NotificationDeepLinkService.routes[destination] !== undefined ? destination : null;
+  }
+
+  static hasDestination(payload: NotificationDeepLinkPayload): boolean {
+    return NotificationDeepLinkService.destinationOf(payload) !== null;
+  }
+
+  /** Every push tap opens the inbox first, except the administrator's renewal and payment requests. */
+  static shouldOpenInboxFirst(payload: NotificationDeepLinkPayload): boolean {
+    return deepLinkDestination(payload) !== 'superAdminRequests';
+  }
+
+  /** Routes one tap; when it opens a screen, completes once that screen has closed again. */
+  static async handleTap(payload: NotificationDeepLinkPayload, userId: string, options: HandleTapOptions = {}): Promise<NotificationDeepLinkResult> {
+    const markRead = options.markRead ?? true;
+    if (options.passiveMarkReadOnly) {
+      await NotificationDeepLinkService._markReadIfNeeded(markRead, payload.notificationId, userId);
+      return NotificationDeepLinkResult.markedReadOnly;
+    }
+    const role = resolvedDeepLinkRole(payload);
+    if (role !== '' && (await NotificationDeepLinkService._ensureActiveRoleForNotification(role, userId))) {
+      await NotificationDeepLinkService._waitForRoleShellFrame();
+    }
+    if (options.openInboxFirst) return NotificationDeepLinkService._openNotificationsInbox(payload, true);
+
+    const routes = NotificationDeepLinkService.routes;
+    let route: AppRoute<unknown> | null = null;
+    switch (NotificationDeepLinkService.destinationOf(payload)) {
+      case 'barberSchedule': {
+        const initialDate = await NotificationDeepLinkService._resolveScheduleDate(payload);
+        route = routes.barberSchedule?.({ initialDate, initialAppointmentId: payload.appointmentId, showBack: true }) ?? null;
+        break;
+      }
+      case 'customerAppointments':
+        route = routes.customerAppointments?.({ showBack: true, initialAppointmentId: payload.appointmentId }) ?? null;
+        break;
+      case 'ownerSubscription':
+        route = routes.ownerSubscription?.() ?? null;
+        break;
+      case 'superAdminRequests':
+        route = routes.superAdminRequests?.({ showBack: true, initialRequestId: payload.requestId }) ?? null;
+        break;
+      case 'superAdminOwnerDetails':
+        route = routes.superAdminOwnerDetails?.({ ownerId: payload.ownerId ?? '' }) ?? null;
+        break;
+      default:
+        break;
+    }
+    if (route === null) return NotificationDeepLinkService._openNotificationsInbox(payload, false, markRead, userId);
+
+    const navigator = appNavigatorKey.current;
+    if (!navigator) return NotificationDeepLinkResult.ignored;
+    const closed = navigator.push(route);
+    await NotificationDeepLinkService._markReadIfNeeded(markRead, payload.notificationId, userId, MARK_READ_DELAY_MS);
+    await closed;
+    return NotificationDeepLinkResult.navigated;
+  }
+
+  /**
+   * The inbox of the tap's role. Inbox first (a push tap) highlights the notification and marks
+   * nothing; as the fallback of a tap with no destination it marks the notification read at once.
+   */
+  private static async _openNotificationsInbox(
+    payload: NotificationDeepLinkPayload,
+    inboxFirst: boolean,
+    markRead = false,
+    userId = '',
+  ): Promise<NotificationDeepLinkResult> {
+    const inbox = NotificationDeepLinkService.routes.inbox;
+    const navigator = appNavigatorKey.current;
+    if (!navigator || !inbox) return NotificationDeepLinkResult.ignored;
+    const role = resolvedDeepLinkRole(payload) || (payload.targetRole ?? '');
+    const closed = navigator.push(
+      inbox({
+        role,
+        showBack: true,
+        highlightAppointmentId: payload.appointmentId,
+        highlightNotificationId: inboxFirst ? payload.notificationId : null,
+      }),
+    );
+    if (!inboxFirst) await NotificationDeepLinkService._markReadIfNeeded(markRead, payload.notificationId, userId);
+    await closed;
+    return NotificationDeepLinkResult.openedInboxFallback;
+  }
+
+  /** Makes the notification's role the active one when the user holds it; true when it switched. */
+  private static async _ensureActiveRoleForNotification(targetRole: string, userId: string): Promise<boolean> {
+    const role = UserRoleService.parseRole(targetRole);
+    if (role === null) return false;
+    const data = (await UserRecords.read(userId))?.data ?? {};
+    const stored = typeof data.activeRole === 'string' ? data.activeRole : typeof data.role === 'string' ? data.role : ((await LocalSessionCache.readActiveRole(userId)) ?? '');
+    if (UserRoleService.normalizeRole(stored) === role) {
+      await LocalSessionCache.writeActiveRole(userId, role);
+      return false;
+    }
+    const roles = await UserRoleService.inferRolesForUser(userId, data);
+    if (!roles.has(role)) return false;
+    await UserRoleService.setActiveRole(userId, role);
+    await LocalSessionCache.writeActiveRole(userId, role);
+    return true;
+  }
+
+  /** The new role's shell is built after the role gate hears of the switch: a frame, 80 ms, another frame. */
+  private static async _waitForRoleShellFrame(): Promise<void> {
+    await endOfFrame();
+    await wait(ROLE_SHELL_SETTLE_MS);
+    await endOfFrame();
+  }
+
+  /** The appointment's day from the booking itself, else from the notice's English date label. */
+  private static async _resolveScheduleDate(payload: NotificationDeepLinkPayload): Promise<Date | null> {
+    if (payload.appointmentId !== null) {
+      try {
+        const startAt = (await AppointmentRecords.read(payload.appointmentId))?.startAt;
+        if (startAt instanceof Timestamp) {
+          const start = startAt.toDate();
+          return new Date(start.getFullYear(), start.getMonth(), start.getDate());
+        }
+      } catch {
+        // The label below may still name the day.
+      }
+    }
+    return parseScheduleDateLabel(payload.metaText('dateLabel'));
+  }
+
+  private static async _markReadIfNeeded(markRead: boolean, notificationId: string | null, userId: string, delayMs = 0): Promise<void> {
+    const id = (notificationId ?? '').trim();
+    if (!markRead || id === '' || userId.trim() === '') return;
+    if (delayMs > 0) await wait(delayMs);
+    try {
+      await InAppNotificationService.markRead(id, userId);
+    } catch {
+      // Marking read is a nicety; the screen stays open.
+    }
+  }
+
+  static resetForTests(): void {
+    NotificationDeepLinkService.routes = {};
+  }
+}

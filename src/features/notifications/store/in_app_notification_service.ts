@@ -1,0 +1,309 @@
+// The one place through which the app writes, reads, counts and marks in-app notifications
+// (users/{uid}/notifications). Writes are gated by the receiver's switches and, for appointment
+// conversations, by who the appointment's parties are.
+import { currentAppLocalizations } from '../../../l10n/app_localizations';
+import { currentUser } from '../../../platform/auth';
+import { FirestoreError, serverTimestamp, type DocumentData, type Unsubscribe } from '../../../platform/firestore';
+import type { AppNotificationItem } from '../../../shared/models/app_notification_item';
+import { AppNotificationPreferences } from '../../../shared/models/app_notification_preferences';
+import {
+  isAlwaysDeliveredNotificationType,
+  isConversationNotificationType,
+  normalizedNotificationType,
+  NotificationType,
+} from '../../../shared/models/notification_vocabulary';
+import type { LiveStream } from '../../../shared/records/live_stream';
+import { NotificationRecords } from '../../../shared/records/notifications';
+import { NotificationMessageResolver } from '../texts/notification_message_resolver';
+import { NotificationAppointmentSync } from './notification_appointment_sync';
+import { NotificationPreferencesService } from './notification_preferences_service';
+
+/** Unread notifications per role, keys `owner`, `barber`, `customer`. */
+export type UnreadCountsByRole = Readonly<Record<string, number>>;
+
+export const ZERO_UNREAD_COUNTS: UnreadCountsByRole = Object.freeze({ owner: 0, barber: 0, customer: 0 });
+
+/** What a writer passes for one notification. */
+export interface NotificationDraft {
+  readonly userId: string;
+  readonly type: string;
+  readonly title: string;
+  readonly body: string;
+  readonly targetRole: string;
+  readonly actorRole: string;
+  readonly metadata: Readonly<Record<string, unknown>>;
+  readonly appointmentId?: string | null;
+  readonly actionLabel?: string | null;
+}
+
+export interface NotificationCreateRequest extends NotificationDraft {
+  readonly l10nTitleKey?: string | null;
+  readonly l10nBodyKey?: string | null;
+  readonly l10nParams?: Readonly<Record<string, string>> | null;
+}
+
+export interface NotificationGateRequest {
+  readonly metadata: Readonly<Record<string, unknown>>;
+  readonly targetRole: string;
+  readonly type: string;
+  readonly userId: string;
+  /** The receiver's user document data, when the caller already has it. */
+  readonly userData?: DocumentData | null;
+}
+
+/** The uid of the account that wrote a notification; the access rules check it, readers ignore it. */
+const NOTIFICATION_ACTOR_ID_FIELD = 'actorId';
+
+const LIST_LIMIT = 100;
+const COUNTED_ROLES = ['owner', 'barber', 'customer'] as const;
+
+const lowerTrim = (value: unknown) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+function cacheKey(uid: string, role: string | null | undefined): string {
+  return `${uid}::${lowerTrim(role)}`;
+}
+
+function isMissingIndexError(error: unknown): boolean {
+  return error instanceof FirestoreError && error.code === 'failed-precondition' && error.message.toLowerCase().includes('index');
+}
+
+/** The items newest first, at most 100. */
+function sortedLimitedItems(items: AppNotificationItem[]): AppNotificationItem[] {
+  items.sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+  return items.slice(0, LIST_LIMIT);
+}
+
+function filterByRole(items: AppNotificationItem[], role: string | null | undefined): AppNotificationItem[] {
+  return lowerTrim(role) === '' ? items : items.filter((item) => item.matchesRole(role));
+}
+
+/**
+ * A notice about an appointment goes only to that appointment's party: the customer side must be
+ * the customer it names, the barber side the barber it names, and a booking request never goes
+ * back to the customer who made it.
+ */
+function isWrongRecipientForConversation(metadata: Readonly<Record<string, unknown>>, targetRole: string, type: string, userId: string): boolean {
+  if (!isConversationNotificationType(type)) return false;
+  const receiver = userId.trim();
+  if (receiver === '') return true;
+  const customerId = trimmed(metadata.customerId);
+  const barberId = trimmed(metadata.barberId);
+  const role = lowerTrim(targetRole);
+  if (normalizedNotificationType(type) === NotificationType.bookingRequest && role === 'barber' && customerId !== '' && customerId === receiver) return true;
+  if (role === 'customer') return customerId !== '' && customerId !== receiver;
+  if (role === 'barber') return barberId !== '' && barberId !== receiver;
+  const named = [customerId, barberId].filter((id) => id !== '');
+  return named.length > 0 && !named.includes(receiver);
+}
+
+function unreadCountsOf(items: AppNotificationItem[]): UnreadCountsByRole {
+  const counts: Record<string, number> = { owner: 0, barber: 0, customer: 0 };
+  for (const item of items) {
+    if (item.isRead) continue;
+    const role = item.resolvedTargetRole();
+    if (role !== null && (COUNTED_ROLES as readonly string[]).includes(role)) counts[role] = (counts[role] ?? 0) + 1;
+  }
+  return counts;
+}
+
+function mapStream<A, B>(source: LiveStream<A>, map: (value: A) => B): LiveStream<B> {
+  return { listen: (next, error) => source.listen((value) => next(map(value)), error) };
+}
+
+export class InAppNotificationService {
+  private constructor() {}
+
+  private static _itemsCache = new Map<string, AppNotificationItem[]>();
+  private static _orderedQueryEnabled = true;
+
+  /** Writes one notification unless the participant check refuses it or the receiver muted its category. */
+  static async create(request: NotificationCreateRequest): Promise<void> {
+    const metadata: Record<string, unknown> = { ...request.metadata };
+    const titleKey = trimmed(request.l10nTitleKey);
+    const bodyKey = trimmed(request.l10nBodyKey);
+    const params = request.l10nParams ?? null;
+    if (titleKey !== '') metadata.l10nTitleKey = titleKey;
+    if (bodyKey !== '') metadata.l10nBodyKey = bodyKey;
+    if (params && Object.keys(params).length > 0) metadata.l10nParams = { ...params };
+
+    if (isWrongRecipientForConversation(metadata, request.targetRole, request.type, request.userId)) return;
+
+    let { title, body } = request;
+    if (titleKey !== '') {
+      const resolved = NotificationMessageResolver.resolveKeys(currentAppLocalizations(), titleKey, bodyKey || null, params ?? {});
+      if (resolved) ({ title, body } = resolved);
+    }
+    const payload = await InAppNotificationService.payloadIfAllowed({ ...request, title, body, metadata });
+    if (payload) await NotificationRecords.add(request.userId, payload);
+  }
+
+  /** The stored form of a notification, or null when the receiver's switches refuse it. No write. */
+  static async payloadIfAllowed(request: NotificationDraft & { readonly userData?: DocumentData | null }): Promise<DocumentData | null> {
+    const deliver = await InAppNotificationService.shouldDeliverToUser({
+      metadata: request.metadata,
+      targetRole: request.targetRole,
+      type: request.type,
+      userId: request.userId,
+      userData: request.userData,
+    });
+    if (!deliver) return null;
+    return {
+      type: request.type,
+      title: request.title,
+      body: request.body,
+      appointmentId: request.appointmentId ?? null,
+      actorRole: request.actorRole,
+      targetRole: request.targetRole,
+      actionLabel: request.actionLabel ?? null,
+      metadata: { ...request.metadata },
+      createdAt: serverTimestamp(),
+      updatedAt: serverTimestamp(),
+      readAt: null,
+      [NOTIFICATION_ACTOR_ID_FIELD]: currentUser()?.uid ?? null,
+    };
+  }
+
+  /**
+   * Whether the receiver's switches let this notification through. A receiver whose document may
+   * not be read gets it; other read failures (after the transient retry) reach the caller.
+   */
+  static async shouldDeliverToUser(request: NotificationGateRequest): Promise<boolean> {
+    if (isAlwaysDeliveredNotificationType(request.type)) return true;
+    let data = request.userData ?? null;
+    if (data === null) {
+      try {
+        data = await NotificationPreferencesService.readUserData(request.userId);
+      } catch (error) {
+        if (error instanceof FirestoreError && error.code === 'permission-denied') return true;
+        throw error;
+      }
+    }
+    const role = lowerTrim(request.targetRole) || NotificationPreferencesService.resolveRole(data);
+    return AppNotificationPreferences.fromUserData(data, role).letsThrough(request.type, request.metadata);
+  }
+
+  private static async fetchNotifications(uid: string): Promise<AppNotificationItem[]> {
+    if (InAppNotificationService._orderedQueryEnabled) {
+      try {
+        return await NotificationRecords.readNewest(uid, LIST_LIMIT);
+      } catch (error) {
+        if (!isMissingIndexError(error)) throw error;
+        InAppNotificationService._orderedQueryEnabled = false;
+      }
+    }
+    return NotificationRecords.readAll(uid);
+  }
+
+  /** One read of the user's newest notifications of a role; also fills the cache. */
+  static async primeUserNotifications(uid: string, role: string | null | undefined): Promise<AppNotificationItem[]> {
+    const items = filterByRole(sortedLimitedItems(await InAppNotificationService.fetchNotifications(uid)), role);
+    InAppNotificationService._itemsCache.set(cacheKey(uid, role), items);
+    return [...items];
+  }
+
+  /** The last list produced for a user and role, or null. */
+  static cachedItemsForUser(uid: string, role: string | null | undefined): AppNotificationItem[] | null {
+    const items = InAppNotificationService._itemsCache.get(cacheKey(uid, role));
+    return items ? [...items] : null;
+  }
+
+  /**
+   * The live snapshots of the user's notifications: the ordered query while the backend has its
+   * index; when it reports the index missing, the whole collection from then on (for every stream).
+   */
+  private static watchNotifications(uid: string, next: (items: AppNotificationItem[]) => void, error: (err: Error) => void): Unsubscribe {
+    if (!InAppNotificationService._orderedQueryEnabled) return NotificationRecords.watchAll(uid, next, error);
+    let current: Unsubscribe | null = null;
+    let stopped = false;
+    current = NotificationRecords.watchNewest(uid, LIST_LIMIT, next, (err) => {
+      if (!isMissingIndexError(err)) {
+        error(err);
+        return;
+      }
+      InAppNotificationService._orderedQueryEnabled = false;
+      current?.();
+      if (!stopped) current = NotificationRecords.watchAll(uid, next, error);
+    });
+    return () => {
+      stopped = true;
+      current?.();
+    };
+  }
+
+  /** The user's newest 100 notifications of a role (every role when blank), live. */
+  static streamForUser(uid: string, targetRole?: string | null): LiveStream<AppNotificationItem[]> {
+    return {
+      listen(next, error) {
+        return InAppNotificationService.watchNotifications(
+          uid,
+          (all) => {
+            const items = filterByRole(sortedLimitedItems(all), targetRole);
+            InAppNotificationService._itemsCache.set(cacheKey(uid, targetRole), items);
+            next([...items]);
+          },
+          (err) => error?.(err),
+        );
+      },
+    };
+  }
+
+  static unreadCountStream(uid: string, role: string): LiveStream<number> {
+    return mapStream(InAppNotificationService.streamForUser(uid, role), (items) => items.filter((item) => !item.isRead).length);
+  }
+
+  /** Unread per role among the newest 100 of every role; administrator items and items without a role never count. */
+  static unreadCountsByRoleStream(uid: string): LiveStream<UnreadCountsByRole> {
+    return mapStream(InAppNotificationService.streamForUser(uid), unreadCountsOf);
+  }
+
+  static unreadCountForRole(counts: UnreadCountsByRole | null | undefined, role: string): number {
+    if (!counts) return 0;
+    return counts[lowerTrim(role)] ?? 0;
+  }
+
+  static unreadCountForOtherRoles(counts: UnreadCountsByRole | null | undefined, role: string): number {
+    if (!counts) return 0;
+    const own = lowerTrim(role);
+    let sum = 0;
+    for (const [key, value] of Object.entries(counts)) if (key !== own && Number.isFinite(value)) sum += value;
+    return sum;
+  }
+
+  static async markRead(notificationId: string, userId: string): Promise<void> {
+    await NotificationRecords.markRead(userId, notificationId);
+  }
+
+  /** Marks every unread notification of the role read (every role when blank), in commits of at most 450. */
+  static async markAllRead(userId: string, role?: string | null): Promise<void> {
+    await NotificationRecords.markAllRead(userId, (item) => item.matchesRole(role));
+  }
+
+  /** One notification of the user's inbox, when it belongs to the role; null on any failure. */
+  static async fetchNotificationById(notificationId: string, role: string | null | undefined, userId: string): Promise<AppNotificationItem | null> {
+    const id = notificationId.trim();
+    if (id === '') return null;
+    try {
+      const item = await NotificationRecords.read(userId, id);
+      return item !== null && item.matchesRole(role) ? item : null;
+    } catch {
+      return null;
+    }
+  }
+
+  // ── Appointment sync, the appointment and avatar caches, and reconciliation ──
+  static readonly syncAppointmentNotifications = NotificationAppointmentSync.syncAppointmentNotifications;
+  static readonly primeAppointmentStatesForNotifications = NotificationAppointmentSync.primeAppointmentStatesForNotifications;
+  static readonly cachedAppointmentData = NotificationAppointmentSync.cachedAppointmentData;
+  static readonly cachedUserAvatar = NotificationAppointmentSync.cachedUserAvatar;
+  static readonly setUserAvatar = NotificationAppointmentSync.setUserAvatar;
+  static readonly isAppointmentSlotPast = NotificationAppointmentSync.isAppointmentSlotPast;
+  static readonly reconcileActionableNotifications = NotificationAppointmentSync.reconcileActionableNotifications;
+  static readonly reconcileSingleActionableNotification = NotificationAppointmentSync.reconcileSingleActionableNotification;
+
+  static resetForTests(): void {
+    NotificationAppointmentSync.resetForTests();
+    InAppNotificationService._itemsCache = new Map();
+    InAppNotificationService._orderedQueryEnabled = true;
+  }
+}

@@ -1,0 +1,294 @@
+// Turns what is coming up for the signed-in user into reminder notifications in their own inbox:
+// confirmed bookings within a day (a day reminder, then a soon reminder in the last hour) and the end
+// of an owner's access or grace period. Nothing is scheduled on the device; the shells, the inbox and a
+// few actions prime the reminders, and a heartbeat primes them every 300 s. A reminder's key is
+// written once per inbox; a booking that moved gets its reminder written again for the new time.
+import { LocalSessionCache } from '../../../core/auth/local_session_cache';
+import { currentAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
+import { currentUser } from '../../../platform/auth';
+import { Timestamp } from '../../../platform/firestore';
+import { asDataMap, type DataMap } from '../../../shared/data/value_readers';
+import type { AppNotificationItem } from '../../../shared/models/app_notification_item';
+import { WALK_IN_CUSTOMER_ID } from '../../../shared/models/appointment_record';
+import { NotificationMessages, NotificationType } from '../../../shared/models/notification_vocabulary';
+import { AppointmentRecords } from '../../../shared/records/appointments';
+import { NotificationRecords } from '../../../shared/records/notifications';
+import { ShopBarberRecords, ShopRecords } from '../../../shared/records/shops';
+import { UserRecords } from '../../../shared/records/users';
+import { appointmentTimeLines } from '../../../shared/utils/appointment_time_lines';
+import { NotificationDateFormat } from '../../../shared/utils/notification_date_format';
+import { OwnerSubscriptionUtils } from '../../../shared/utils/owner_subscription_utils';
+import { InAppNotificationService } from './in_app_notification_service';
+
+const REMINDER_THROTTLE_MS = 25_000;
+export const REMINDER_HEARTBEAT_MS = 300_000;
+const MINUTE_MS = 60_000;
+const WINDOW_MINUTES = 1440;
+const SOON_MINUTES = 60;
+
+const trimmedText = (value: unknown): string | null => (typeof value === 'string' ? value.trim() : null);
+
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, '0');
+}
+
+/** yyyy-MM-ddTHH:mm:ss.SSS in local time, no zone (a Date carries no microseconds). */
+export function localIsoMillis(date: Date): string {
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+function wholeMinutesUntil(moment: Date, now: Date): number {
+  return Math.trunc((moment.getTime() - now.getTime()) / MINUTE_MS);
+}
+
+function positiveWhole(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.trunc(value) || null : null;
+}
+
+/** `durationMinutes`, else `totalDurationMinutes`, when above 0 (cut to whole minutes); else 30. */
+function reminderDurationMinutes(data: DataMap): number {
+  return positiveWhole(data.durationMinutes) ?? positiveWhole(data.totalDurationMinutes) ?? 30;
+}
+
+interface StoredReminder {
+  readonly id: string;
+  /** The booking's start the reminder was written for, when it says. */
+  readonly startAtMillis: number | null;
+}
+
+function existingReminders(items: readonly AppNotificationItem[]): Map<string, StoredReminder> {
+  const reminders = new Map<string, StoredReminder>();
+  for (const item of items) {
+    const key = trimmedText(item.metadata.reminderKey);
+    const start = item.metadata.startAtMillis;
+    if (key) reminders.set(key, { id: item.id, startAtMillis: typeof start === 'number' && Number.isFinite(start) ? start : null });
+  }
+  return reminders;
+}
+
+function appointmentTitle(barber: boolean, soon: boolean) {
+  if (barber) return soon ? NotificationMessages.barberReminderSoon : NotificationMessages.barberReminderUpcoming;
+  return soon ? NotificationMessages.customerReminderSoon : NotificationMessages.customerReminderTomorrow;
+}
+
+export class ReminderNotificationService {
+  private constructor() {}
+
+  private static inFlightKeys = new Set<string>();
+  private static lastPrimedAt = new Map<string, number>();
+  private static heartbeat: ReturnType<typeof setInterval> | null = null;
+  /** The role of the last prime that ran: the heartbeat's role for a user whose active role is not cached. */
+  private static lastRole = 'customer';
+
+  /**
+   * Writes the reminders of the signed-in user in this role that are not in their inbox yet. Without
+   * `force`, does nothing when the same user and role were primed less than 25 s ago; never runs twice
+   * at once for one user and role. Failures reach the caller.
+   */
+  static async primeCurrentUserReminders(roleText: string, options: { force?: boolean } = {}): Promise<void> {
+    const user = currentUser();
+    if (!user) return;
+    const role = roleText.trim().toLowerCase();
+    const key = `${user.uid}::${role}`;
+    if (ReminderNotificationService.inFlightKeys.has(key)) return;
+    const last = ReminderNotificationService.lastPrimedAt.get(key);
+    if (!options.force && last !== undefined && Date.now() - last < REMINDER_THROTTLE_MS) return;
+    ReminderNotificationService.startHeartbeatIfNeeded();
+    ReminderNotificationService.lastRole = role;
+    ReminderNotificationService.inFlightKeys.add(key);
+    try {
+      if (role === 'customer') await ReminderNotificationService.primeAppointmentReminders(role, 'customerId', user.uid);
+      else if (role === 'barber') await ReminderNotificationService.primeAppointmentReminders(role, 'barberId', user.uid);
+      else if (role === 'owner') await ReminderNotificationService.primeOwnerSubscriptionReminders(user.uid);
+      ReminderNotificationService.lastPrimedAt.set(key, Date.now());
+    } finally {
+      ReminderNotificationService.inFlightKeys.delete(key);
+    }
+  }
+
+  /**
+   * What a shell does once it has drawn its first frame: primes its role's reminders without waiting,
+   * a failure only logged. Returns the cancel, for a shell that goes before its first frame.
+   */
+  static primeAfterFirstFrame(role: string): () => void {
+    const frame = requestAnimationFrame(() => {
+      ReminderNotificationService.primeCurrentUserReminders(role).catch((error: unknown) => console.warn('Reminders not primed:', error));
+    });
+    return () => cancelAnimationFrame(frame);
+  }
+
+  /** Each tick primes, with force, whoever is signed in then, in their current role. */
+  private static startHeartbeatIfNeeded(): void {
+    if (ReminderNotificationService.heartbeat !== null) return;
+    ReminderNotificationService.heartbeat = setInterval(() => {
+      const user = currentUser();
+      if (!user) return;
+      const role = LocalSessionCache.peekActiveRole(user.uid) ?? ReminderNotificationService.lastRole;
+      ReminderNotificationService.primeCurrentUserReminders(role, { force: true }).catch((error: unknown) =>
+        console.warn('Reminder heartbeat failed:', error),
+      );
+    }, REMINDER_HEARTBEAT_MS);
+  }
+
+  private static async primeAppointmentReminders(role: string, field: 'customerId' | 'barberId', uid: string): Promise<void> {
+    const now = new Date();
+    const l10n = currentAppLocalizations();
+    const existing = existingReminders(await InAppNotificationService.primeUserNotifications(uid, role));
+    const docs = await ReminderNotificationService.appointmentDocsIndexed(role, field, uid, now);
+    const writes: Promise<void>[] = [];
+    for (const [id, data] of docs) {
+      const reminder = ReminderNotificationService.appointmentReminder(role, id, data, now, l10n);
+      if (reminder === null) continue;
+      const stored = existing.get(reminder.key);
+      const start = reminder.request.metadata.startAtMillis;
+      if (stored && (stored.startAtMillis === null || stored.startAtMillis === start)) continue;
+      existing.set(reminder.key, { id: '', startAtMillis: start });
+      const create = () => InAppNotificationService.create({ ...reminder.request, userId: uid });
+      // The booking has moved since its reminder was written: the old time goes, the new one is told.
+      writes.push(stored && stored.id !== '' ? NotificationRecords.remove(uid, stored.id).then(create) : create());
+    }
+    await Promise.all(writes);
+  }
+
+  /** The reminder a booking gives now, or null. A malformed document gives none and stops nothing. */
+  private static appointmentReminder(role: string, id: string, data: DataMap, now: Date, l10n: AppLocalizations) {
+    if (typeof data.status !== 'string' || data.status.trim().toLowerCase() !== 'confirmed') return null;
+    if (!(data.startAt instanceof Timestamp)) return null;
+    const start = data.startAt.toDate();
+    const minutes = wholeMinutesUntil(start, now);
+    if (minutes < 1 || minutes > WINDOW_MINUTES) return null;
+    const soon = minutes <= SOON_MINUTES;
+    const key = `${soon ? 'appointment_soon_' : 'appointment_day_'}${id}`;
+    const barber = role === 'barber';
+    const keys = appointmentTitle(barber, soon);
+
+    const isWalkIn = data.isWalkIn === true || (trimmedText(data.customerId) ?? '').toLowerCase() === WALK_IN_CUSTOMER_ID;
+    const customerName = trimmedText(data.customerName) || (isWalkIn ? l10n.reminderWalkInClient : l10n.reminderAnyClient);
+    const serviceName = trimmedText(data.serviceName) || l10n.reminderServiceFallback;
+    const durationMinutes = reminderDurationMinutes(data);
+    const { dateLabel, timeLabel } = appointmentTimeLines(start, durationMinutes, l10n, now);
+    const when = `${dateLabel} · ${timeLabel}`;
+    const l10nParams: Record<string, string> = barber ? { customerName, serviceName, dateLabel, timeLabel } : { serviceName, dateLabel, timeLabel };
+    return {
+      key,
+      request: {
+        type: NotificationType.appointmentReminder,
+        targetRole: role,
+        actorRole: 'system',
+        appointmentId: id,
+        title: l10n[keys.titleKey],
+        body: barber ? `${customerName}\n${serviceName}\n${when}` : `${serviceName}\n${when}`,
+        l10nTitleKey: keys.titleKey,
+        l10nBodyKey: keys.bodyKey,
+        l10nParams,
+        metadata: {
+          notificationCategory: 'reminders',
+          reminderKey: key,
+          customerName,
+          customerPhotoUrl: trimmedText(data.customerPhotoUrl),
+          barberName: trimmedText(data.barberName),
+          barberPhotoUrl: trimmedText(data.barberPhotoUrl),
+          isWalkIn,
+          serviceName,
+          dateLabel,
+          timeLabel,
+          startAtMillis: start.getTime(),
+          durationMinutes,
+          status: 'confirmed',
+        },
+      },
+    };
+  }
+
+  /**
+   * The bookings of the user within the reminder window, by id; a barber's are also looked up under
+   * the branch's other id for them. A failed query leaves out what it would have found.
+   */
+  private static async appointmentDocsIndexed(role: string, field: 'customerId' | 'barberId', uid: string, now: Date): Promise<Map<string, DataMap>> {
+    const docs = new Map<string, DataMap>();
+    const from = new Date(now.getTime() + MINUTE_MS);
+    const to = new Date(now.getTime() + (WINDOW_MINUTES + 1) * MINUTE_MS);
+    const mergeFromQuery = async (value: string) => {
+      try {
+        for (const d of await AppointmentRecords.readOfParticipantBetween(field, value, from, to)) docs.set(d.id, asDataMap(d.data));
+      } catch {
+        // Fewer reminders this time; the next prime asks again.
+      }
+    };
+    await mergeFromQuery(uid);
+    if (field === 'barberId' && role === 'barber') {
+      const alternate = (await ReminderNotificationService.alternateBarberId(uid))?.trim() ?? '';
+      if (alternate !== '') await mergeFromQuery(alternate);
+    }
+    return docs;
+  }
+
+  /** The other id a barber's bookings may be stored under: their membership's barberId or document id. */
+  private static async alternateBarberId(uid: string): Promise<string | null> {
+    const user = await UserRecords.read(uid);
+    if (!user) return null;
+    const link = [user.data.shopId, user.data.branchId, user.data.selectedShopId].find((v) => v !== undefined && v !== null);
+    const shopId = typeof link === 'string' ? link.trim() : '';
+    if (shopId === '' || shopId.includes('/')) return null;
+    const own = await ShopRecords.readBarber(shopId, uid);
+    const ownId = trimmedText(own?.barberId) ?? '';
+    if (ownId !== '' && ownId !== uid) return ownId;
+    const found = await ShopBarberRecords.findByField(shopId, 'barberUserId', uid);
+    if (!found) return null;
+    if (found.id !== '' && found.id !== uid) return found.id;
+    const fieldId = found.barberId;
+    return fieldId !== '' && fieldId !== uid ? fieldId : null;
+  }
+
+  private static async primeOwnerSubscriptionReminders(uid: string): Promise<void> {
+    const data = (await UserRecords.read(uid))?.data ?? {};
+    const now = new Date();
+    const l10n = currentAppLocalizations();
+    const label = OwnerSubscriptionUtils.accessLabel(data, now);
+    const existing = new Set(existingReminders(await InAppNotificationService.primeUserNotifications(uid, 'owner')).keys());
+    const remind = async (moment: Date | null, keyPrefix: string, messages: (typeof NotificationMessages)['accessEndingReminder' | 'graceEndingReminder'], metadata: DataMap) => {
+      if (moment === null) return;
+      const minutes = wholeMinutesUntil(moment, now);
+      const key = `${keyPrefix}${localIsoMillis(moment)}`;
+      if (minutes < 1 || minutes > WINDOW_MINUTES || existing.has(key)) return;
+      const date = NotificationDateFormat.smartDateLine(moment, l10n.localeName, now);
+      await InAppNotificationService.create({
+        userId: uid,
+        type: NotificationType.subscriptionReminder,
+        targetRole: 'owner',
+        actorRole: 'system',
+        title: l10n[messages.titleKey],
+        body: date,
+        l10nTitleKey: messages.titleKey,
+        l10nBodyKey: messages.bodyKey,
+        l10nParams: { date },
+        metadata: { notificationCategory: 'reminders', reminderKey: key, ...metadata },
+      });
+    };
+    if (label === 'ACTIVE' || label === 'EXPIRING') {
+      const expiresAt = OwnerSubscriptionUtils.expiresAt(data);
+      await remind(expiresAt, 'subscription_expiry_', NotificationMessages.accessEndingReminder, {
+        subscriptionStatus: label.toLowerCase(),
+        expiresAtMillis: expiresAt?.getTime() ?? null,
+      });
+    }
+    if (label === 'GRACE') {
+      const graceEndsAt = OwnerSubscriptionUtils.graceEndsAt(data);
+      await remind(graceEndsAt, 'subscription_grace_', NotificationMessages.graceEndingReminder, {
+        subscriptionStatus: 'grace',
+        graceEndsAtMillis: graceEndsAt?.getTime() ?? null,
+      });
+    }
+  }
+
+  static resetForTests(): void {
+    if (ReminderNotificationService.heartbeat !== null) clearInterval(ReminderNotificationService.heartbeat);
+    ReminderNotificationService.heartbeat = null;
+    ReminderNotificationService.inFlightKeys = new Set();
+    ReminderNotificationService.lastPrimedAt = new Map();
+    ReminderNotificationService.lastRole = 'customer';
+  }
+}
