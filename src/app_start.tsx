@@ -13,7 +13,7 @@ import { LocaleNotifier } from './core/locale/locale_notifier';
 import { AppFonts } from './core/theme/app_fonts';
 import { appIonicConfig, installAppTheme } from './core/theme/theme_install';
 import type { SplashScreen } from './features/splash/splash_screen';
-import { currentAppLocalizations } from './l10n/app_localizations';
+import { currentAppLocalizations, loadAppLocalizations } from './l10n/app_localizations';
 import { authStateReady } from './platform/auth';
 import { initBackend } from './platform/backend';
 import { lockPortrait } from './platform/orientation';
@@ -36,8 +36,15 @@ export function startApp(splash: SplashScreen): void {
       await initBackend(
         __EMBEDDED_BACKEND__
           ? {
-              localSeed: async () => (await import('./dev/seed')).buildSeed(new Date()),
-              localBookingModel: async () => (await import('./features/customer/booking/booking_server_model')).bookingServerModel,
+              // Both write English texts into the store, so they load the English messages first.
+              localSeed: async () => {
+                await loadAppLocalizations('en');
+                return (await import('./dev/seed')).buildSeed(new Date());
+              },
+              localBookingModel: async () => {
+                await loadAppLocalizations('en');
+                return (await import('./features/customer/booking/booking_server_model')).bookingServerModel;
+              },
             }
           : {},
       );

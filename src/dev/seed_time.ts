@@ -1,9 +1,8 @@
 // Wall-clock helpers for the demo data. Everything is local time, as the app shows it.
+import { englishWeekdays } from '../core/locale/calendar_names';
 
 export const DAY_IDS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 export type DayId = (typeof DAY_IDS)[number];
-
-const WEEKDAYS_FULL = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
@@ -57,7 +56,7 @@ export function compactDate(date: Date): string {
 
 /** English date line of a booking more than a week away from its writing day: "Monday, 05/01/2026". */
 export function dateLabel(date: Date): string {
-  return `${WEEKDAYS_FULL[date.getDay()]}, ${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+  return `${englishWeekdays[date.getDay()]}, ${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
 /** English slot text as the booking flow shows it: "9:30 AM". */

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocaleNotifier } from '../core/locale/locale_notifier';
 import {
   AppLocalizations,
@@ -146,5 +146,30 @@ describe('current table', () => {
     await LocaleNotifier.instance.setLocale('ckb');
     expect(currentAppLocalizations()).toBeInstanceOf(AppLocalizationsCkb);
     expect(AppLocalizations.of()).toBeInstanceOf(AppLocalizationsCkb);
+  });
+});
+
+describe('loading the tables', () => {
+  it('loads one language on its own; after that its table comes at once', async () => {
+    // A fresh copy of the module, with no table loaded (the test setup loads all four into the shared one).
+    vi.resetModules();
+    const fresh = await import('./app_localizations');
+    expect(fresh.loadedAppLocalizations('ckb')).toBeNull();
+    expect(() => fresh.appLocalizationsFor('en')).toThrow();
+    expect(fresh.isAppMessageName('ok')).toBe(false);
+
+    const ckb = await fresh.loadAppLocalizations('ckb');
+    expect(ckb.notificationsTooltip).toBe('ئاگادارکردنەوەکان');
+    expect(fresh.appLocalizationsKind(ckb)).toBe('ckb');
+    expect(fresh.loadedAppLocalizations(' CKB ')).toBe(ckb);
+    expect(fresh.loadedAppLocalizations('en')).toBeNull();
+    expect(fresh.isAppMessageName('ok')).toBe(true);
+    // A language not loaded yet gives a loaded table rather than failing a screen.
+    expect(fresh.appLocalizationsFor('ar')).toBe(ckb);
+
+    const [en, again] = await Promise.all([fresh.loadAppLocalizations('fr'), fresh.loadAppLocalizations('en')]);
+    expect(en).toBe(again);
+    expect(fresh.appLocalizationsFor('en')).toBe(en);
+    expect(en.ok).toBe('OK');
   });
 });

@@ -15,10 +15,6 @@ import { commonParameters, type CommonMessages } from './common';
 import type { MessageParameterNames } from './message_types';
 import { notificationsParameters, type NotificationMessages } from './notifications';
 import { customerParameters, type CustomerMessages } from './customer';
-import { table as arTable } from './ar';
-import { table as ckbTable } from './ckb';
-import { table as enTable } from './en';
-import { table as kuTable } from './ku';
 
 export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages {
   /** The language of this table. */
@@ -36,9 +32,19 @@ export const appMessageParameters: MessageParameterNames<AppLocalizations> = {
   ...barberParameters,
 };
 
-const sources: Partial<Record<AppLanguageCode, AppLocalizations>> = { en: enTable, ar: arTable, ckb: ckbTable, ku: kuTable };
+// Each language's tables are a chunk of their own: start-up loads the saved language's, a language
+// change loads the new one first, and code that writes texts in another language loads it before.
+const loaders: Record<AppLanguageCode, () => Promise<{ table: AppLocalizations }>> = {
+  en: () => import('./en'),
+  ar: () => import('./ar'),
+  ckb: () => import('./ckb'),
+  ku: () => import('./ku'),
+};
+const sources: Partial<Record<AppLanguageCode, AppLocalizations>> = {};
+const tables: Partial<Record<AppLanguageCode, AppLocalizations>> = {};
+const loading: Partial<Record<AppLanguageCode, Promise<AppLocalizations>>> = {};
 
-/** A table class: its instances carry the language's messages as own members. */
+/** A table class: its instances carry the language's messages as own members (loaded first). */
 function tableClass(code: AppLanguageCode): new () => AppLocalizations {
   return class {
     constructor() {
@@ -54,17 +60,58 @@ export const AppLocalizationsAr = tableClass('ar');
 export const AppLocalizationsCkb = tableClass('ckb');
 export const AppLocalizationsKu = tableClass('ku');
 
-const tables: Record<AppLanguageCode, AppLocalizations> = {
-  en: new AppLocalizationsEn(),
-  ar: new AppLocalizationsAr(),
-  ckb: new AppLocalizationsCkb(),
-  ku: new AppLocalizationsKu(),
+const classes: Record<AppLanguageCode, new () => AppLocalizations> = {
+  en: AppLocalizationsEn,
+  ar: AppLocalizationsAr,
+  ckb: AppLocalizationsCkb,
+  ku: AppLocalizationsKu,
 };
 
-/** The table of a language; any code outside the four gives English. */
-export function appLocalizationsFor(code: string | null | undefined): AppLocalizations {
+function languageKey(code: string | null | undefined): AppLanguageCode {
   const key = (code ?? '').trim().toLowerCase();
-  return key === 'ar' || key === 'ckb' || key === 'ku' ? tables[key] : tables.en;
+  return key === 'ar' || key === 'ckb' || key === 'ku' ? key : 'en';
+}
+
+/**
+ * Loads the table of a language (any code outside the four gives English); once it resolves,
+ * `appLocalizationsFor` gives that table at once. A failed load can be tried again.
+ */
+export function loadAppLocalizations(code: string | null | undefined): Promise<AppLocalizations> {
+  const key = languageKey(code);
+  const loaded = tables[key];
+  if (loaded) return Promise.resolve(loaded);
+  const pending =
+    loading[key] ??
+    loaders[key]().then(
+      (module) => {
+        sources[key] = module.table;
+        const table = new classes[key]();
+        tables[key] = table;
+        return table;
+      },
+      (error: unknown) => {
+        delete loading[key];
+        throw error;
+      },
+    );
+  loading[key] = pending;
+  return pending;
+}
+
+/** The table of a language if it is loaded, else none. */
+export function loadedAppLocalizations(code: string | null | undefined): AppLocalizations | null {
+  return tables[languageKey(code)] ?? null;
+}
+
+/**
+ * The table of a language; any code outside the four gives English. A language whose table is not
+ * loaded yet gives the current language's table (always loaded once start-up has read the saved
+ * language): code that needs another language's texts awaits `loadAppLocalizations` first.
+ */
+export function appLocalizationsFor(code: string | null | undefined): AppLocalizations {
+  const table = tables[languageKey(code)] ?? tables[currentLanguage.code] ?? Object.values(tables)[0];
+  if (!table) throw new Error('No message table is loaded yet.');
+  return table;
 }
 
 /** The table of the app-wide current language, for code without a screen. Never fails. */
@@ -110,7 +157,9 @@ export function textForKind<T>(l10n: AppLocalizations, texts: { en: T; ar: T; ck
 /** Whether `name` is a message of the tables (exact, case-sensitive). */
 export function isAppMessageName(name: string): name is MessageName {
   if (name === 'localeName' || name === 'constructor') return false;
-  return Object.prototype.hasOwnProperty.call(tables.en, name);
+  // Every table has every message, so any loaded one answers.
+  const table = Object.values(tables)[0];
+  return table !== undefined && Object.prototype.hasOwnProperty.call(table, name);
 }
 
 /**

@@ -1,6 +1,7 @@
 // The UI toolkit's own texts and date/time formats (picker, dialog, OK/Cancel …) in the four
 // languages; ku and ckb use the app's own Kurdish texts, which the toolkit does not carry.
 import { normalizeAppLanguageCode } from './app_language';
+import { pickerMonthNames, pickerNarrowWeekdays, pickerWeekdayNames } from './calendar_names';
 import { LocaleNotifier } from './locale_notifier';
 
 export interface MaterialLocalizations {
@@ -83,9 +84,9 @@ const enTexts: MaterialLocalizations = {
   pasteButtonLabel: 'Paste',
   cutButtonLabel: 'Cut',
   selectAllButtonLabel: 'Select all',
-  monthNames: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
-  weekdayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
-  narrowWeekdays: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
+  monthNames: pickerMonthNames.en,
+  weekdayNames: pickerWeekdayNames.en,
+  narrowWeekdays: pickerNarrowWeekdays.en,
   firstDayOfWeekIndex: 0,
   alwaysUse24HourFormat: false,
 };
@@ -124,9 +125,9 @@ const arTexts: MaterialLocalizations = {
   pasteButtonLabel: 'لصق',
   cutButtonLabel: 'قص',
   selectAllButtonLabel: 'اختيار الكل',
-  monthNames: ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'],
-  weekdayNames: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
-  narrowWeekdays: ['ح', 'ن', 'ث', 'ر', 'خ', 'ج', 'س'],
+  monthNames: pickerMonthNames.ar,
+  weekdayNames: pickerWeekdayNames.ar,
+  narrowWeekdays: pickerNarrowWeekdays.ar,
   firstDayOfWeekIndex: 6,
   alwaysUse24HourFormat: false,
 };
@@ -165,22 +166,9 @@ const ckbTexts: MaterialLocalizations = {
   pasteButtonLabel: 'لکاندن',
   cutButtonLabel: 'بڕین',
   selectAllButtonLabel: 'هەموو هەڵبژێرە',
-  monthNames: [
-    'کانوونی دووەم',
-    'شوبات',
-    'ئازار',
-    'نیسان',
-    'ئایار',
-    'حوزەیران',
-    'تەممووز',
-    'ئاب',
-    'ئەیلوول',
-    'تشرینی یەکەم',
-    'تشرینی دووەم',
-    'کانوونی یەکەم',
-  ],
-  weekdayNames: ['یەکشەممە', 'دووشەممە', 'سێشەممە', 'چوارشەممە', 'پێنجشەممە', 'هەینی', 'شەممە'],
-  narrowWeekdays: ['ی', 'د', 'س', 'چ', 'پ', 'هـ', 'ش'],
+  monthNames: pickerMonthNames.ckb,
+  weekdayNames: pickerWeekdayNames.ckb,
+  narrowWeekdays: pickerNarrowWeekdays.ckb,
   firstDayOfWeekIndex: 6,
   alwaysUse24HourFormat: false,
 };
@@ -219,9 +207,9 @@ const kuTexts: MaterialLocalizations = {
   pasteButtonLabel: 'پێڤەکرن',
   cutButtonLabel: 'بڕین',
   selectAllButtonLabel: 'هەمیان هەلبژێرە',
-  monthNames: ['کانوونا دووێ', 'شوبات', 'ئادار', 'نیسان', 'گولان', 'حزیران', 'تیرمەه', 'تەباخ', 'ئیلون', 'چریا ئێکێ', 'چریا دووێ', 'کانوونا ئێکێ'],
-  weekdayNames: ['یەکشەمب', 'دووشەمب', 'سێشەمب', 'چارشەمب', 'پێنجشەمب', 'ئەینی', 'شەمبی'],
-  narrowWeekdays: ['ی', 'د', 'س', 'چ', 'پ', 'ئ', 'ش'],
+  monthNames: pickerMonthNames.ku,
+  weekdayNames: pickerWeekdayNames.ku,
+  narrowWeekdays: pickerNarrowWeekdays.ku,
   firstDayOfWeekIndex: 6,
   alwaysUse24HourFormat: false,
 };

@@ -2,6 +2,7 @@
 import { currentUser } from '../../platform/auth';
 import { Preferences } from '../../platform/preferences';
 import { UserRecords } from '../../shared/records/users';
+import { loadAppLocalizations } from '../../l10n/app_localizations';
 import { isRtlLanguageCode, normalizeAppLanguageCode, type AppLanguageCode } from './app_language';
 import { CurrentLanguage, currentLanguage } from './current_language';
 
@@ -22,6 +23,7 @@ export class LocaleNotifier {
   }
 
   private readonly current: CurrentLanguage;
+  private changeRequests = 0;
 
   /** Tests build their own; the app uses `instance`, which keeps the app-wide `currentLanguage`. */
   constructor(current: CurrentLanguage = new CurrentLanguage()) {
@@ -41,7 +43,10 @@ export class LocaleNotifier {
     return isRtlLanguageCode(this.current.code);
   }
 
-  /** Reads the saved language; an unknown or missing value gives "en". */
+  /**
+   * Reads the saved language and loads its messages (only that language's); an unknown or missing
+   * value gives "en", and so does a saved language whose messages fail to load.
+   */
   async loadSavedLocale(): Promise<AppLanguageCode> {
     let saved: string | null = null;
     try {
@@ -49,7 +54,14 @@ export class LocaleNotifier {
     } catch (_) {
       saved = null;
     }
-    const code = normalizeAppLanguageCode(saved);
+    let code = normalizeAppLanguageCode(saved);
+    try {
+      await loadAppLocalizations(code);
+    } catch (error) {
+      if (code === 'en') throw error;
+      code = 'en';
+      await loadAppLocalizations(code);
+    }
     const changed = this.current.set(code);
     this.applyToDocument();
     if (changed) this.notify();
@@ -60,9 +72,14 @@ export class LocaleNotifier {
    * Switches the language (unknown codes become "en"), saves it and writes it to the
    * signed-in user's profile. The profile write is not awaited: offline it would only settle
    * once the device is back online, and the new language must not wait for it. Its errors are ignored.
+   * The change waits for the language's messages; when they fail to load it rejects and nothing changes.
    */
   async setLocale(code: string | null | undefined): Promise<void> {
     const next = normalizeAppLanguageCode(code);
+    // A later change that loads first must not be undone by this one finishing after it.
+    const request = ++this.changeRequests;
+    await loadAppLocalizations(next);
+    if (request !== this.changeRequests) return;
     if (this.current.set(next)) {
       this.applyToDocument();
       try {

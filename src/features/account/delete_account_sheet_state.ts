@@ -4,7 +4,7 @@ import { AuthSession } from '../../core/auth/auth_session';
 import { bareErrorCode, errorDescription, serverReason } from '../../core/auth/identity_error_text';
 import type { CloseOverlay } from '../../core/navigation/app_overlays';
 import { ScreenState } from '../../core/screen/screen_state';
-import { appLocalizationsFor, currentAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
+import { currentAppLocalizations, loadAppLocalizations, loadedAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 
 export type DeleteAccountReason = 'noLongerNeeded' | 'otherApp' | 'privacy' | 'problems' | 'other';
 export const DELETE_ACCOUNT_REASONS: readonly DeleteAccountReason[] = ['noLongerNeeded', 'otherApp', 'privacy', 'problems', 'other'];
@@ -60,6 +60,8 @@ export class _DeleteAccountSheetState extends ScreenState<DeleteAccountSheetProp
   typed = '';
 
   choose(reason: DeleteAccountReason): void {
+    // The request carries the reason in English: its messages load while the user finishes the sheet.
+    loadAppLocalizations('en').catch(() => undefined);
     this.setState(() => (this.reason = reason));
   }
 
@@ -76,7 +78,12 @@ export class _DeleteAccountSheetState extends ScreenState<DeleteAccountSheetProp
   }
 
   submit(): void {
-    if (!this.canSubmit || !this.reason) return;
-    this.props.close({ reasonLabel: deleteAccountReasonText(appLocalizationsFor('en'), this.reason), details: this.details.trim() });
+    const reason = this.reason;
+    if (!this.canSubmit || !reason) return;
+    const details = this.details.trim();
+    const send = (english: AppLocalizations) => this.props.close({ reasonLabel: deleteAccountReasonText(english, reason), details });
+    const english = loadedAppLocalizations('en');
+    if (english) send(english);
+    else void loadAppLocalizations('en').then(send, () => send(currentAppLocalizations()));
   }
 }

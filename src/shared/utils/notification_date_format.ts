@@ -1,17 +1,8 @@
 // The relative date line of notifications, reminders and booking confirmations. The words are this
 // app's own tables (not the platform's locale data) and every number is written with the digits 0-9.
+import { dateLineWeekdayNames, englishWeekdaysShort, kurmanjiWeekdays, kurmanjiWeekdaysNumbered } from '../../core/locale/calendar_names';
 
 type DateLanguage = 'en' | 'ar' | 'ckb' | 'ku';
-
-/** Weekday names, index 0 = Monday … 6 = Sunday. */
-const weekdayNames: Record<DateLanguage, readonly string[]> = {
-  en: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
-  ar: ['الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت', 'الأحد'],
-  ckb: ['دووشەممە', 'سێشەممە', 'چوارشەممە', 'پێنجشەممە', 'هەینی', 'شەممە', 'یەکشەممە'],
-  ku: ['دوو شەمب', 'سێ شەمب', 'چار شەمب', 'پێنج شەمب', 'ئەینی', 'شەمبى', 'ئێک شەمب'],
-};
-
-const englishShortWeekdays: readonly string[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
 /** The relative words; each ends with an opening parenthesis. */
 const relativeWords: Record<DateLanguage, { today: string; tomorrow: string; yesterday: string; nextWeek: string }> = {
@@ -22,13 +13,9 @@ const relativeWords: Record<DateLanguage, { today: string; tomorrow: string; yes
 };
 
 /** Numbered Northern Kurdish weekday names in stored labels, spelled out. */
-const numberedKurdishWeekdays: readonly (readonly [string, string])[] = [
-  ['1 شەمب', 'ئێک شەمب'],
-  ['2 شەمب', 'دوو شەمب'],
-  ['3 شەمب', 'سێ شەمب'],
-  ['4 شەمب', 'چار شەمب'],
-  ['5 شەمب', 'پێنج شەمب'],
-];
+const numberedKurdishWeekdays: readonly (readonly [string, string])[] = kurmanjiWeekdaysNumbered
+  .slice(0, 5)
+  .map((numbered, i) => [numbered, kurmanjiWeekdays[i] ?? numbered] as const);
 
 const DAY_MS = 86_400_000;
 
@@ -73,8 +60,8 @@ export class NotificationDateFormat {
     const language = dateLanguage(languageCode);
     const dayMonth = `${twoDigits(dateTime.getDate())}/${twoDigits(dateTime.getMonth() + 1)}`;
     const fullDate = `${dayMonth}/${dateTime.getFullYear()}`;
-    const weekdayIndex = (dateTime.getDay() + 6) % 7;
-    const weekday = weekdayNames[language][weekdayIndex] ?? '';
+    const weekdayIndex = dateTime.getDay();
+    const weekday = dateLineWeekdayNames[language][weekdayIndex] ?? '';
     const separator = language === 'en' ? ', ' : '، ';
     const words = relativeWords[language];
     const offset = dayOffset(dateTime, now);
@@ -86,7 +73,7 @@ export class NotificationDateFormat {
             : offset >= 7 && offset <= 13 ? words.nextWeek
               : null;
     if (relative !== null) {
-      const shortWeekday = language === 'en' ? englishShortWeekdays[weekdayIndex] ?? '' : weekday;
+      const shortWeekday = language === 'en' ? englishWeekdaysShort[weekdayIndex] ?? '' : weekday;
       return `${relative}${shortWeekday}${separator}${dayMonth})`;
     }
     if (offset >= 2 && offset <= 6) return `${weekday}${separator}${dayMonth}`;

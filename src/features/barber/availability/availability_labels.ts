@@ -1,26 +1,10 @@
 // Names of the weekdays and the repeat-days text of a break, in the four languages, chosen by the
 // message table's kind (Arabic for any table that is not English or Kurdish); times and dates in the
 // toolkit's formats of the language.
+import { weekdayNames, weekdayNamesShort } from '../../../core/locale/calendar_names';
 import { KurdishMaterialLocalizations } from '../../../core/locale/kurdish_material_localizations';
 import { textForKind, type AppLocalizations } from '../../../l10n/app_localizations';
 import { DAY_IDS, _parseT, type DayId, type TimeOfDay } from './availability_editor_model';
-
-type Names = { readonly en: readonly string[]; readonly ar: readonly string[]; readonly ckb: readonly string[]; readonly ku: readonly string[] };
-
-// Sunday first. Kurmanji Saturday ends in U+0649.
-const FULL: Names = {
-  en: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
-  ar: ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
-  ckb: ['یەکشەممە', 'دووشەممە', 'سێشەممە', 'چوارشەممە', 'پێنجشەممە', 'هەینی', 'شەممە'],
-  ku: ['ئێک شەمب', 'دوو شەمب', 'سێ شەمب', 'چار شەمب', 'پێنج شەمب', 'ئەینی', 'شەمبى'],
-};
-
-const SHORT: Names = {
-  en: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
-  ar: ['أحد', 'إثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت'],
-  ckb: ['1 شەمب', '2 شەمب', '3 شەمب', '4 شەمب', '5 شەمب', 'هەینی', 'شەممە'],
-  ku: ['1 شەمب', '2 شەمب', '3 شەمب', '4 شەمب', '5 شەمب', 'ئەینی', 'شەمبى'],
-};
 
 interface RepeatForms {
   readonly everyDay: string;
@@ -42,11 +26,11 @@ function indexOf(id: DayId): number {
 }
 
 export function _weekdayFullLabel(l10n: AppLocalizations, id: DayId): string {
-  return textForKind(l10n, FULL)[indexOf(id)] ?? id;
+  return textForKind(l10n, weekdayNames)[indexOf(id)] ?? id;
 }
 
 export function _weekdayShortLabel(l10n: AppLocalizations, id: DayId): string {
-  return textForKind(l10n, SHORT)[indexOf(id)] ?? id;
+  return textForKind(l10n, weekdayNamesShort)[indexOf(id)] ?? id;
 }
 
 /** "Every day", one day "only", every day "except" one, or the days held in week order joined by ", ". */

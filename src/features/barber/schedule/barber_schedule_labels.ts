@@ -2,6 +2,15 @@
 // with the language's morning and afternoon words, short and long weekday and month names in the
 // four languages, and fixed English forms for the labels stored in documents and notices. Digits are
 // always 0-9.
+import {
+  arabicWeekdaysShort,
+  englishWeekdaysShort,
+  kurdishWeekdaysCounted,
+  scheduleMonthNames,
+  scheduleMonthNamesShort,
+  weekdayNames,
+  weekdayNamesShort,
+} from '../../../core/locale/calendar_names';
 import { currentLanguage } from '../../../core/locale/current_language';
 import { appLocalizationsKind, type AppLocalizations } from '../../../l10n/app_localizations';
 import { NotificationDateFormat } from '../../../shared/utils/notification_date_format';
@@ -17,58 +26,12 @@ const DAY_WORDS: Record<Kind, readonly [string, string]> = {
   ku: ['ب.ن', 'پ.ن'],
 };
 
-// Weekdays Sunday first, as Date.getDay() counts. Northern Kurdish Saturday ends in U+0649.
-const WEEKDAYS_SHORT: Record<Kind, readonly string[]> = {
-  en: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
-  ar: ['أحد', 'إثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت'],
-  ckb: ['1 شەمب', '2 شەمب', '3 شەمب', '4 شەمب', '5 شەمب', 'هەینی', 'شەممە'],
-  ku: ['1 شەمب', '2 شەمب', '3 شەمب', '4 شەمب', '5 شەمب', 'ئەینی', 'شەمبى'],
-};
-
-const WEEKDAYS_LONG: Record<Kind, readonly string[]> = {
-  en: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
-  ar: ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
-  ckb: ['یەکشەممە', 'دووشەممە', 'سێشەممە', 'چوارشەممە', 'پێنجشەممە', 'هەینی', 'شەممە'],
-  ku: ['ئێک شەمب', 'دوو شەمب', 'سێ شەمب', 'چار شەمب', 'پێنج شەمب', 'ئەینی', 'شەمبى'],
-};
-
-const KURDISH_MONTHS_SHORT = ['کانوون2', 'شوبات', 'ئازار', 'نیسان', 'ئایار', 'حوزەیران', 'تەممووز', 'ئاب', 'ئەیلوول', 'تشرین1', 'تشرین2', 'کانوون1'];
-const KURDISH_MONTHS_LONG = [
-  'کانوونی دووەم',
-  'شوبات',
-  'ئازار',
-  'نیسان',
-  'ئایار',
-  'حوزەیران',
-  'تەممووز',
-  'ئاب',
-  'ئەیلوول',
-  'تشرینی یەکەم',
-  'تشرینی دووەم',
-  'کانوونی یەکەم',
-];
-const ARABIC_MONTHS = ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'];
-
-const MONTHS_SHORT: Record<Kind, readonly string[]> = {
-  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-  ar: ARABIC_MONTHS,
-  ckb: KURDISH_MONTHS_SHORT,
-  ku: KURDISH_MONTHS_SHORT,
-};
-
-const MONTHS_LONG: Record<Kind, readonly string[]> = {
-  en: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
-  ar: ARABIC_MONTHS,
-  ckb: KURDISH_MONTHS_LONG,
-  ku: KURDISH_MONTHS_LONG,
-};
-
 // The proposed-date line has a table of its own, chosen by the language code; its Northern and
 // Central Kurdish Saturday ends in U+06CC.
 const PROPOSED_WEEKDAYS: Record<'ar' | 'kurdish' | 'other', readonly string[]> = {
-  ar: ['أحد', 'إثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت'],
-  kurdish: ['ئێک', 'دوو', 'سێ', 'چار', 'پێنج', 'ئەینی', 'شەمبی'],
-  other: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  ar: arabicWeekdaysShort,
+  kurdish: kurdishWeekdaysCounted,
+  other: englishWeekdaysShort,
 };
 const PROPOSED_TOMORROW: Record<'ar' | 'kurdish' | 'other', string> = { ar: 'غداً', kurdish: 'سبەهی', other: 'Tomorrow' };
 
@@ -127,7 +90,7 @@ export function _longDate(date: Date): string {
 }
 
 function longDateIn(kind: Kind, date: Date): string {
-  return `${WEEKDAYS_LONG[kind][date.getDay()]}, ${date.getDate()} ${MONTHS_LONG[kind][monthIndex(date)]} ${date.getFullYear()}`;
+  return `${weekdayNames[kind][date.getDay()]}, ${date.getDate()} ${scheduleMonthNames[kind][monthIndex(date)]} ${date.getFullYear()}`;
 }
 
 /** The relative date line of notices the schedule writes, in the app's current language. */
@@ -156,11 +119,11 @@ export class ScheduleLabels {
   }
 
   _localizedWeekdayShort(date: Date): string {
-    return WEEKDAYS_SHORT[this.kind][date.getDay()] ?? '';
+    return weekdayNamesShort[this.kind][date.getDay()] ?? '';
   }
 
   _localizedMonthShort(date: Date): string {
-    return MONTHS_SHORT[this.kind][monthIndex(date)] ?? '';
+    return scheduleMonthNamesShort[this.kind][monthIndex(date)] ?? '';
   }
 
   /** The header pill: "Today", else short weekday, day number and short month (Tue 7 Jan). */

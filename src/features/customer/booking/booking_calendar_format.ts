@@ -1,6 +1,7 @@
 // Short date and time texts of the booking and appointment screens. Kurdish uses the app's own
 // weekday and month tables; English and Arabic use the platform's locale data. Every text comes out
 // in Latin digits, whatever the language.
+import { kurmanjiMonthsNumbered, kurmanjiWeekdaysNumbered } from '../../../core/locale/calendar_names';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 
 /** What a format needs of the screen it is shown on. */
@@ -19,24 +20,6 @@ export interface SlotTime {
 }
 
 const NBSP = '\u00A0';
-
-// Sunday first, as Date.getDay() counts. Saturday ends in U+0649, not U+06CC.
-const KURDISH_WEEKDAYS: readonly string[] = ['1 شەمب', '2 شەمب', '3 شەمب', '4 شەمب', '5 شەمب', 'ئەینی', 'شەمبى'];
-
-const KURDISH_MONTHS: readonly string[] = [
-  'کانوونا 2',
-  'شوبات',
-  'ئادار',
-  'نیسان',
-  'ئایار',
-  'حەزیران',
-  'تەمموز',
-  'ئاب',
-  'ئەیلوول',
-  'تشرینا 1',
-  'تشرینا 2',
-  'کانوونا 1',
-];
 
 const SLOT_24H = /^(\d{1,2}):(\d{2})$/;
 const INTEGER = /^\d+$/;
@@ -143,12 +126,12 @@ export class BookingCalendarFormat {
   }
 
   static weekdayAbbrev(screen: BookingFormatScreen, date: Date): string {
-    if (isKurdish(screen)) return KURDISH_WEEKDAYS[date.getDay()] ?? '';
+    if (isKurdish(screen)) return kurmanjiWeekdaysNumbered[date.getDay()] ?? '';
     return BookingCalendarFormat.latinNumeralsFixed(platformFormat(screen.l10n.localeName, { weekday: 'short' }, date));
   }
 
   static monthAbbrev(screen: BookingFormatScreen, date: Date): string {
-    if (isKurdish(screen)) return KURDISH_MONTHS[date.getMonth()] ?? '';
+    if (isKurdish(screen)) return kurmanjiMonthsNumbered[date.getMonth()] ?? '';
     return BookingCalendarFormat.latinNumeralsFixed(platformFormat(screen.l10n.localeName, { month: 'short' }, date)).toUpperCase();
   }
 

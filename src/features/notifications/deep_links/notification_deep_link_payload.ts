@@ -2,6 +2,7 @@
 // that tell which role it belongs to and which screen it opens. Push data comes from outside the
 // app: ids that end up in document paths must be single path segments, and nothing in it may make
 // a tap fail.
+import { englishMonthsShort } from '../../../core/locale/calendar_names';
 import { isDataMap } from '../../../shared/data/value_readers';
 import type { AppNotificationItem } from '../../../shared/models/app_notification_item';
 import { NotificationType as T } from '../../../shared/models/notification_vocabulary';
@@ -186,7 +187,7 @@ export function deepLinkDestination(payload: NotificationDeepLinkPayload): Notif
   return null;
 }
 
-const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+const MONTHS = englishMonthsShort.map((m) => m.toLowerCase());
 
 /** "Mon, 5 Jan 2026" as that local date; labels in other forms or languages give null. */
 export function parseScheduleDateLabel(label: string): Date | null {
