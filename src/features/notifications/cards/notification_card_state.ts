@@ -14,6 +14,7 @@ import { AppointmentRescheduleService } from '../../../shared/services/appointme
 import { BookingRequestResponseService } from '../../../shared/services/booking_request_response_service';
 import { InAppNotificationService } from '../store/in_app_notification_service';
 import { NotificationDeepLinkService } from '../deep_links/notification_deep_link_service';
+import { NotificationTapOpener } from '../deep_links/notification_tap_opener';
 import { ReminderNotificationService } from '../store/reminder_notification_service';
 import {
   DEFAULT_LIVE_STATE,
@@ -178,7 +179,7 @@ export class _NotificationCardState extends ScreenState<NotificationCardProps> {
     const passive = passiveAdminNotificationStyleFor(item, role.trim().toLowerCase(), stored) !== null;
     const payload = NotificationDeepLinkPayload.fromItem(item, role);
     try {
-      await NotificationDeepLinkService.handleTap(payload, userId, {
+      await NotificationTapOpener.handleTap(payload, userId, {
         passiveMarkReadOnly: passive && !NotificationDeepLinkService.hasDestination(payload),
       });
     } catch (error) {
