@@ -1,9 +1,9 @@
 // Works out where a tapped notification (a push or an inbox card) leads: switches the user's active
 // role to the notification's when the user holds it, and names the screen that belongs to the role
 // and the type, or the role's inbox, and when to mark the notification read. It opens nothing itself:
-// `NotificationTapOpener` pushes what it names. The screens are registered by the app frame
-// (`registerDestinations`), so routing, the inbox and the cards import none of each other; a
-// destination whose screen is not registered opens the inbox.
+// `NotificationTapOpener` pushes what it names. The screens are registered at start-up
+// (`registerDestinations`, from notification_destinations.ts), so routing, the inbox and the cards
+// import none of each other; a destination whose screen is not registered opens the inbox.
 import { LocalSessionCache } from '../../../core/auth/local_session_cache';
 import { UserRoleService } from '../../../core/auth/user_role_service';
 import type { AppRoute } from '../../../core/navigation/motion';
