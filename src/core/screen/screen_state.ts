@@ -69,7 +69,7 @@ export abstract class ScreenState<P> {
       options.inline?.(null);
     });
     try {
-      if (options.offlineMessage !== undefined && !(await OnlineActionGuard.ensureOnline(this, options.offlineMessage))) return false;
+      if (options.offlineMessage !== undefined && !(await this.ensureOnline(options.offlineMessage))) return false;
       await work();
       return true;
     } catch (error) {
@@ -78,6 +78,17 @@ export abstract class ScreenState<P> {
     } finally {
       if (this._mounted) this.setState(() => (this.busyAction = null));
     }
+  }
+
+  /**
+   * True when the device reports a connection. Otherwise shows `message` in a floating snack bar,
+   * while the screen is still shown, and gives false; the caller then does not start its action.
+   */
+  async ensureOnline(message: string): Promise<boolean> {
+    const check = await OnlineActionGuard.check(message);
+    if (check.online) return true;
+    if (this._mounted) void showAppSnackBar(check.snackBar, { tone: 'error' });
+    return false;
   }
 
   private showFailure(error: unknown, options: ActionOptions): void {

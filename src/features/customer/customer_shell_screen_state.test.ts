@@ -13,6 +13,7 @@ import { _CustomerShellScreenState, CustomerShellSlot, type CustomerShellScreenP
 import { CustomerRouteNames } from './customer_routes';
 
 const prompts = vi.hoisted(() => ({ count: 0 }));
+const reminderPrimes = vi.hoisted(() => [] as string[]);
 vi.mock('../../shared/widgets/guest_login_prompt', () => ({
   GuestLoginPrompt: {
     show: async () => {
@@ -22,7 +23,12 @@ vi.mock('../../shared/widgets/guest_login_prompt', () => ({
 }));
 vi.mock('../notifications', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../notifications')>()),
-  ReminderNotificationService: { primeAfterFirstFrame: () => () => undefined },
+  ReminderNotificationService: {
+    primeAfterFirstFrame: (role: string) => {
+      reminderPrimes.push(role);
+      return () => undefined;
+    },
+  },
 }));
 
 const uid = 'c1';
@@ -80,6 +86,15 @@ describe('_CustomerShellScreenState', () => {
     state._onAppointmentsTap();
     state._onProfileTap();
     expect([prompts.count, state._currentIndex, state.profileHold]).toEqual([2, CustomerShellSlot.explore, null]);
+  });
+
+  it.each([
+    ['a signed-in customer', {}],
+    ['a guest shell', { guest: true }],
+  ])('%s primes the customer reminders after the first frame', async (_name, options) => {
+    reminderPrimes.length = 0;
+    await start({}, options);
+    expect(reminderPrimes).toEqual(['customer']);
   });
 
   it('badges Home with the customer count except on Home, and Profile with the other roles', async () => {

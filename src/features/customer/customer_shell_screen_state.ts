@@ -41,8 +41,8 @@ export class _CustomerShellScreenState extends ScreenState<CustomerShellScreenPr
     this._currentIndex = CustomerShellSlot.home;
     this._loadedScreens = Array.from({ length: SLOT_COUNT }, () => false);
     this._ensureScreenLoaded(CustomerShellSlot.home);
-    // A guest has no bookings to be reminded of.
-    if (!this.props.guest) this.cancelReminderPrime = ReminderNotificationService.primeAfterFirstFrame('customer');
+    // Guests too: the reminders follow whoever is signed in.
+    this.cancelReminderPrime = ReminderNotificationService.primeAfterFirstFrame('customer');
     const uid = this.uid;
     if (uid === '') return;
     this.userDoc = new LiveSource(UserRecords.stream(uid), null, () => this.setState());

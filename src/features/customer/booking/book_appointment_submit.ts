@@ -7,7 +7,6 @@ import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { showAppSnackBar } from '../../../core/navigation/app_overlays';
 import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import { AppointmentRescheduleService } from '../../../shared/services/appointment_reschedule_service';
-import { OnlineActionGuard } from '../../../shared/services/online_action_guard';
 import { NotificationDateFormat } from '../../../shared/utils/notification_date_format';
 import { CustomerRoutes } from '../customer_routes';
 import { SlotCheckError, type _BookAppointmentScreenState, type ConfirmViewData } from './book_appointment_screen_state';
@@ -87,7 +86,7 @@ function showFailure(state: State, error: unknown, backendFallback: string): voi
 export async function submitBooking(state: State, shopId: string): Promise<void> {
   if (state._isSubmitting) return;
   const l10n = currentAppLocalizations();
-  if (!(await OnlineActionGuard.ensureOnline(state, l10n.bookingSubmitOffline))) return;
+  if (!(await state.ensureOnline(l10n.bookingSubmitOffline))) return;
   const user = AuthSession.currentUser();
   if (!user || !state.mounted) return;
   if (!timeChosen(state, l10n.bookingSelectTimeFirst)) return;
@@ -173,7 +172,7 @@ async function bookWithClientLock(
 export async function submitRescheduleRequest(state: State, shopId: string): Promise<void> {
   if (state._isSubmitting) return;
   const l10n = currentAppLocalizations();
-  if (!(await OnlineActionGuard.ensureOnline(state, l10n.bookingRescheduleOffline))) return;
+  if (!(await state.ensureOnline(l10n.bookingRescheduleOffline))) return;
   const appointmentId = (state.props.rescheduleAppointmentId ?? '').trim();
   const originalStart = state.props.rescheduleOriginalStartAt;
   const user = AuthSession.currentUser();

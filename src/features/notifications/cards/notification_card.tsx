@@ -24,6 +24,7 @@ import { timeAgoText, type RescheduleTimeViewData } from './notification_card_ti
 import { NotificationMessageResolver } from '../texts/notification_message_resolver';
 import { notificationIcon, type NotificationIconName } from './notification_card_icons';
 import { _NotificationAvatarViewState, _NotificationCardState, type NotificationAvatarViewProps, type NotificationCardProps } from './notification_card_state';
+import { notificationDialogs } from './notification_card_dialog';
 import './notification_card.css';
 
 /**
@@ -86,7 +87,7 @@ function RescheduleRow(props: { data: RescheduleTimeViewData }) {
 }
 
 export function NotificationCard(props: NotificationCardProps) {
-  const state = useScreenState(() => new _NotificationCardState(), props);
+  const state = useScreenState(() => new _NotificationCardState(notificationDialogs), props);
   const l10n = useAppLocalizations();
   const { item, role, isHighlighted } = props;
   const viewerRole = role.trim().toLowerCase();

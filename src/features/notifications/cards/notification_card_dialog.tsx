@@ -6,17 +6,12 @@ import { showAppDialog } from '../../../core/navigation/app_overlays';
 import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import { AppButton } from '../../../shared/ui/app_button';
 import { AppDialogFrame } from '../../../shared/ui/app_dialog';
-import { notificationIcon, type NotificationIconName } from './notification_card_icons';
+import { notificationIcon } from './notification_card_icons';
+import type { NotificationConfirmQuestion, NotificationDialogs } from './notification_dialogs';
 import './notification_card.css';
 
 /** True only when the confirm button was pressed; closing it any other way is no. */
-export async function confirmNotificationAction(options: {
-  accentColor: string;
-  icon: NotificationIconName;
-  title: string;
-  body: string;
-  confirmLabel: string;
-}): Promise<boolean> {
+export async function confirmNotificationAction(options: NotificationConfirmQuestion): Promise<boolean> {
   const l10n = currentAppLocalizations();
   const result = await showAppDialog<boolean>((close) => (
     <div className="notification-confirm" style={{ '--notification-accent': options.accentColor } as CSSProperties} data-testid="notification-confirm-dialog">
@@ -37,3 +32,6 @@ export async function confirmNotificationAction(options: {
   ));
   return result === true;
 }
+
+/** The real dialogs, handed to the inbox's and the cards' states by their screens. */
+export const notificationDialogs: NotificationDialogs = { confirm: confirmNotificationAction };

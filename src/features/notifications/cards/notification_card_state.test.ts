@@ -8,14 +8,15 @@ import { AppNotificationItem } from '../../../shared/models/app_notification_ite
 import { InAppNotificationService } from '../store/in_app_notification_service';
 import { ReminderNotificationService } from '../store/reminder_notification_service';
 import { _NotificationCardState, type NotificationCardProps } from './notification_card_state';
+import type { NotificationDialogs } from './notification_dialogs';
 
-const confirmations = vi.hoisted(() => ({ titles: [] as string[] }));
-vi.mock('./notification_card_dialog', () => ({
-  confirmNotificationAction: async (options: { title: string }) => {
-    confirmations.titles.push(options.title);
+const confirmations = { titles: [] as string[] };
+const dialogs: NotificationDialogs = {
+  confirm: async (question) => {
+    confirmations.titles.push(question.title);
     return true;
   },
-}));
+};
 const snackBars = vi.hoisted(() => [] as string[]);
 vi.mock('../../../core/navigation/app_overlays', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../core/navigation/app_overlays')>()),
@@ -38,7 +39,7 @@ async function card(appointment: DocumentData | null, notification: DocumentData
   await resetLocalStore(docs);
   const item = AppNotificationItem.fromData('n1', notification);
   const props: NotificationCardProps = { userId: BARBER, role, item, isHighlighted: false };
-  harness = new ScreenStateHarness(new _NotificationCardState(), props);
+  harness = new ScreenStateHarness(new _NotificationCardState(dialogs), props);
   return harness.state;
 }
 

@@ -14,6 +14,7 @@ import { AppointmentRescheduleService } from '../../../shared/services/appointme
 import { BookingRequestResponseService } from '../../../shared/services/booking_request_response_service';
 import { InAppNotificationService } from '../store/in_app_notification_service';
 import { NotificationDeepLinkService } from '../deep_links/notification_deep_link_service';
+import { NotificationTapOpener } from '../deep_links/notification_tap_opener';
 import { ReminderNotificationService } from '../store/reminder_notification_service';
 import {
   DEFAULT_LIVE_STATE,
@@ -24,7 +25,7 @@ import {
   type LiveNotificationState,
 } from './notification_card_live_state';
 import { CardTone, extractAvatarUrl, passiveAdminNotificationStyleFor } from './notification_card_presentation';
-import { confirmNotificationAction } from './notification_card_dialog';
+import { NO_NOTIFICATION_DIALOGS, type NotificationDialogs } from './notification_dialogs';
 
 export interface NotificationCardProps {
   userId: string;
@@ -40,89 +41,108 @@ function failureText(error: unknown, fallback: string): string {
 
 export class _NotificationCardState extends ScreenState<NotificationCardProps> {
   /** The last answered-or-closed state seen per notification, shown at once while the document loads again. */
-  private static resolvedStateCache = new Map<string, LiveNotificationState>();
+  static #resolvedStateCache = new Map<string, LiveNotificationState>();
 
-  isResponding = false;
-  /** What the card draws from: the appointment as last read (null: none) and its state. */
-  appointment: DataMap | null = null;
-  live: LiveNotificationState = DEFAULT_LIVE_STATE;
+  #appointment: DataMap | null = null;
+  #live: LiveNotificationState = DEFAULT_LIVE_STATE;
+  #unsubscribe: (() => void) | null = null;
+  #followedId: string | null = null;
 
-  private unsubscribe: (() => void) | null = null;
-  private followedId: string | null = null;
+  readonly #dialogs: NotificationDialogs;
 
-  private get l10n(): AppLocalizations {
+  constructor(dialogs: NotificationDialogs = NO_NOTIFICATION_DIALOGS) {
+    super();
+    this.#dialogs = dialogs;
+  }
+
+  /** An answer to the card's request runs; its buttons are inactive meanwhile. */
+  get isResponding(): boolean {
+    return this.busyAction === 'answer';
+  }
+
+  /** The appointment as last read (null: none), which the card draws from. */
+  get appointment(): DataMap | null {
+    return this.#appointment;
+  }
+
+  /** What the card shows of the appointment's state and which answers it offers. */
+  get live(): LiveNotificationState {
+    return this.#live;
+  }
+
+  get #l10n(): AppLocalizations {
     return currentAppLocalizations();
   }
 
-  private get appointmentId(): string {
+  get #appointmentId(): string {
     return (this.props.item.appointmentId ?? '').trim();
   }
 
   override initState(): void {
-    this.follow();
+    this.#follow();
   }
 
   override didUpdateProps(): void {
-    this.follow();
+    this.#follow();
   }
 
   override dispose(): void {
-    this.stopFollowing();
+    this.#stopFollowing();
   }
 
-  private stopFollowing(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = null;
-    this.followedId = null;
+  #stopFollowing(): void {
+    this.#unsubscribe?.();
+    this.#unsubscribe = null;
+    this.#followedId = null;
   }
 
   /** Starts, keeps or stops following the appointment as the stored notification now says. */
-  private follow(): void {
+  #follow(): void {
     const { item, role } = this.props;
-    const id = this.appointmentId;
+    const id = this.#appointmentId;
     const cached = id === '' ? null : InAppNotificationService.cachedAppointmentData(id);
     if (!followsAppointmentLive(item, role)) {
-      this.stopFollowing();
+      this.#stopFollowing();
       this.setState(() => {
-        this.appointment = cached;
-        this.live = deriveFallbackNotificationState(item, this.l10n);
+        this.#appointment = cached;
+        this.#live = deriveFallbackNotificationState(item, this.#l10n);
       });
       return;
     }
-    if (this.followedId === id) return;
-    this.stopFollowing();
-    this.followedId = id;
+    if (this.#followedId === id) return;
+    this.#stopFollowing();
+    this.#followedId = id;
     // Until the first snapshot: what the cached booking says, else the last state seen, else nothing yet.
     this.setState(() => {
-      this.appointment = cached;
-      this.live = cached
-        ? deriveLiveNotificationState(item, role, cached, this.l10n).state
-        : (_NotificationCardState.resolvedStateCache.get(item.id) ?? DEFAULT_LIVE_STATE);
+      this.#appointment = cached;
+      this.#live = cached
+        ? deriveLiveNotificationState(item, role, cached, this.#l10n).state
+        : (_NotificationCardState.#resolvedStateCache.get(item.id) ?? DEFAULT_LIVE_STATE);
     });
-    this.unsubscribe = AppointmentRecords.watch(id).listen(
-      (data) => this.onAppointment(data),
-      () => this.setState(() => (this.live = unavailableState(this.l10n))),
+    this.#unsubscribe = AppointmentRecords.watch(id).listen(
+      (data) => this.#onAppointment(data),
+      () => this.setState(() => (this.#live = unavailableState(this.#l10n))),
     );
   }
 
-  private onAppointment(data: DataMap | null): void {
+  #onAppointment(data: DataMap | null): void {
     const { item, role, userId } = this.props;
     if (data === null) {
       void InAppNotificationService.reconcileSingleActionableNotification(item, 'missing_appointment', userId);
       this.setState(() => {
-        this.appointment = InAppNotificationService.cachedAppointmentData(this.appointmentId);
-        this.live = unavailableState(this.l10n);
+        this.#appointment = InAppNotificationService.cachedAppointmentData(this.#appointmentId);
+        this.#live = unavailableState(this.#l10n);
       });
       return;
     }
-    const { state, expired } = deriveLiveNotificationState(item, role, data, this.l10n);
+    const { state, expired } = deriveLiveNotificationState(item, role, data, this.#l10n);
     if (expired) void InAppNotificationService.reconcileSingleActionableNotification(item, 'expired_slot', userId, expired.appointmentStatus);
-    const cache = _NotificationCardState.resolvedStateCache;
+    const cache = _NotificationCardState.#resolvedStateCache;
     if (state.canRespondToBooking || state.canRespondToReschedule) cache.delete(item.id);
     else if ((state.statusLabel ?? '').trim() !== '') cache.set(item.id, state);
     this.setState(() => {
-      this.appointment = data;
-      this.live = state;
+      this.#appointment = data;
+      this.#live = state;
     });
   }
 
@@ -131,9 +151,9 @@ export class _NotificationCardState extends ScreenState<NotificationCardProps> {
   /** Reject (false) or accept/confirm (true) whichever request the card can answer, after asking. */
   async answer(accept: boolean): Promise<void> {
     if (this.isResponding) return;
-    const booking = this.live.canRespondToBooking;
-    if (!booking && !this.live.canRespondToReschedule) return;
-    const l10n = this.l10n;
+    const booking = this.#live.canRespondToBooking;
+    if (!booking && !this.#live.canRespondToReschedule) return;
+    const l10n = this.#l10n;
     const { item } = this.props;
     const texts: readonly [string, string, string, string] = booking
       ? accept
@@ -143,7 +163,7 @@ export class _NotificationCardState extends ScreenState<NotificationCardProps> {
         ? [l10n.notificationAcceptRequestTitle, l10n.notificationAcceptRequestBody, l10n.notificationCardAccept, l10n.notificationRescheduleAcceptedSnack]
         : [l10n.notificationRejectRequestTitle, l10n.notificationRejectRequestBody, l10n.notificationCardReject, l10n.notificationRescheduleRejectedSnack];
     const [title, body, confirmLabel, done] = texts;
-    const confirmed = await confirmNotificationAction({
+    const confirmed = await this.#dialogs.confirm({
       accentColor: accept ? CardTone.green : CardTone.red,
       icon: accept ? 'check_circle_outline' : 'close',
       title,
@@ -151,21 +171,20 @@ export class _NotificationCardState extends ScreenState<NotificationCardProps> {
       confirmLabel,
     });
     if (!confirmed || !this.mounted) return;
-    this.setState(() => (this.isResponding = true));
-    try {
-      if (booking) {
-        await BookingRequestResponseService.respond({ appointmentId: item.appointmentId, notificationId: item.id, confirm: accept });
-        if (accept) ReminderNotificationService.primeCurrentUserReminders('barber', { force: true }).catch((error: unknown) => console.warn('Reminders not primed:', error));
-      } else {
-        await AppointmentRescheduleService.respond(accept, item);
-      }
-      if (this.mounted) void showAppSnackBar(done, { tone: 'success' });
-    } catch (error) {
-      const fallback = booking ? l10n.notificationBookingUpdateFailed : l10n.notificationRespondFailed;
-      if (this.mounted) void showAppSnackBar(failureText(error, fallback), { tone: 'error' });
-    } finally {
-      this.setState(() => (this.isResponding = false));
-    }
+    const fallback = booking ? l10n.notificationBookingUpdateFailed : l10n.notificationRespondFailed;
+    await this.runAction(
+      'answer',
+      async () => {
+        if (booking) {
+          await BookingRequestResponseService.respond({ appointmentId: item.appointmentId, notificationId: item.id, confirm: accept });
+          if (accept) ReminderNotificationService.primeCurrentUserReminders('barber', { force: true }).catch((error: unknown) => console.warn('Reminders not primed:', error));
+        } else {
+          await AppointmentRescheduleService.respond(accept, item);
+        }
+        if (this.mounted) void showAppSnackBar(done, { tone: 'success' });
+      },
+      { failure: (error) => failureText(error, fallback) },
+    );
   }
 
   // ── Tap ──
@@ -174,11 +193,11 @@ export class _NotificationCardState extends ScreenState<NotificationCardProps> {
   async handleTap(): Promise<void> {
     if (this.isResponding || !this.mounted) return;
     const { item, role, userId } = this.props;
-    const stored = deriveFallbackNotificationState(item, this.l10n);
+    const stored = deriveFallbackNotificationState(item, this.#l10n);
     const passive = passiveAdminNotificationStyleFor(item, role.trim().toLowerCase(), stored) !== null;
     const payload = NotificationDeepLinkPayload.fromItem(item, role);
     try {
-      await NotificationDeepLinkService.handleTap(payload, userId, {
+      await NotificationTapOpener.handleTap(payload, userId, {
         passiveMarkReadOnly: passive && !NotificationDeepLinkService.hasDestination(payload),
       });
     } catch (error) {
@@ -188,7 +207,7 @@ export class _NotificationCardState extends ScreenState<NotificationCardProps> {
   }
 
   static resetForTests(): void {
-    _NotificationCardState.resolvedStateCache = new Map();
+    _NotificationCardState.#resolvedStateCache = new Map();
   }
 }
 
@@ -204,42 +223,47 @@ export interface NotificationAvatarViewProps {
  * document (then their shop barber document) followed live until one holds a picture.
  */
 export class _NotificationAvatarViewState extends ScreenState<NotificationAvatarViewProps> {
-  url = '';
-  private stops: (() => void)[] = [];
+  #url = '';
+  #stops: (() => void)[] = [];
+
+  /** The picture shown; blank while none is known. */
+  get url(): string {
+    return this.#url;
+  }
 
   override initState(): void {
-    this.resolve();
+    this.#resolve();
   }
 
   override didUpdateProps(old: NotificationAvatarViewProps): void {
     const p = this.props;
-    if (old.photoUrl !== p.photoUrl || old.userId !== p.userId || old.shopId !== p.shopId) this.resolve();
+    if (old.photoUrl !== p.photoUrl || old.userId !== p.userId || old.shopId !== p.shopId) this.#resolve();
   }
 
   override dispose(): void {
-    this.stop();
+    this.#stop();
   }
 
-  private stop(): void {
-    for (const stop of this.stops) stop();
-    this.stops = [];
+  #stop(): void {
+    for (const stop of this.#stops) stop();
+    this.#stops = [];
   }
 
-  private resolve(): void {
-    this.stop();
+  #resolve(): void {
+    this.#stop();
     const photo = this.props.photoUrl.trim();
     const userId = this.props.userId.trim();
     const shopId = this.props.shopId.trim();
     const cached = userId === '' ? '' : (InAppNotificationService.cachedUserAvatar(userId) ?? '');
-    this.setState(() => (this.url = photo || cached));
+    this.setState(() => (this.#url = photo || cached));
     if (photo !== '' || userId === '' || cached !== '') return;
     let fromUser = '';
     let fromShop = '';
-    const show = () => this.setState(() => (this.url = fromUser || fromShop));
+    const show = () => this.setState(() => (this.#url = fromUser || fromShop));
     const learn = (url: string) => {
       if (url !== '') InAppNotificationService.setUserAvatar(userId, url);
     };
-    this.stops.push(
+    this.#stops.push(
       UserRecords.stream(userId).listen(
         ({ record }) => {
           fromUser = extractAvatarUrl(record?.data ?? null);
@@ -250,7 +274,7 @@ export class _NotificationAvatarViewState extends ScreenState<NotificationAvatar
       ),
     );
     if (shopId !== '') {
-      this.stops.push(
+      this.#stops.push(
         ShopBarberRecords.watchData(shopId, userId).listen(
           (data) => {
             fromShop = extractAvatarUrl(data);

@@ -9,6 +9,7 @@ import { localDb } from '../../../platform/local/firestore/index';
 import { installPreferences, MemoryKeyValueStore } from '../../../platform/preferences';
 import { NotificationDeepLinkPayload, NotificationDeepLinkResult } from './notification_deep_link_payload';
 import { NotificationDeepLinkService } from './notification_deep_link_service';
+import { NotificationTapOpener } from './notification_tap_opener';
 
 const UID = 'u_both';
 /** A barber of branch s1 who is active as a customer, with one unread notice. */
@@ -44,7 +45,7 @@ const payload = (fields: ConstructorParameters<typeof NotificationDeepLinkPayloa
 
 /** Starts a tap, waits until its screen is pushed, and hands back its end. */
 async function tapUntilOpened(p: NotificationDeepLinkPayload, options = {}): Promise<{ closed: () => Promise<NotificationDeepLinkResult> }> {
-  const done = NotificationDeepLinkService.handleTap(p, UID, options);
+  const done = NotificationTapOpener.handleTap(p, UID, options);
   await vi.waitFor(() => expect(nav.depth).toBe(2));
   return {
     closed: () => {
@@ -95,7 +96,7 @@ describe('handleTap', () => {
     await localDb.admin.update(`users/${UID}`, { activeRole: 'barber' });
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const idle = () => new Promise((resolve) => setImmediate(resolve));
-    const done = NotificationDeepLinkService.handleTap(payload({ notificationId: 'n1', type: 'booking_request', appointmentId: 'a1', fallbackRole: 'barber' }), UID);
+    const done = NotificationTapOpener.handleTap(payload({ notificationId: 'n1', type: 'booking_request', appointmentId: 'a1', fallbackRole: 'barber' }), UID);
     while (nav.depth < 2) await idle();
     expect(opened).toEqual([{ name: 'barberSchedule', args: { initialDate: new Date(2026, 0, 7), initialAppointmentId: 'a1', showBack: true } }]);
     await vi.advanceTimersByTimeAsync(249);
@@ -143,13 +144,19 @@ describe('handleTap', () => {
     expect(await readAt()).toBeNull();
   });
 
+  it('the service only says what to open: nothing is pushed or marked read until the opener does it', async () => {
+    const intent = await NotificationDeepLinkService.tapIntent(payload({ notificationId: 'n1', type: 'booking_request', appointmentId: 'a1', fallbackRole: 'barber' }), UID);
+    expect(intent).toMatchObject({ kind: 'open', result: NotificationDeepLinkResult.navigated, markRead: { notificationId: 'n1', userId: UID, delayMs: 250 } });
+    expect([nav.depth, opened, await readAt()]).toEqual([1, [], null]);
+  });
+
   it('a passive notice only marks read, and without a navigator nothing happens', async () => {
-    expect(await NotificationDeepLinkService.handleTap(payload({ notificationId: 'n1', type: 'admin_notice' }), UID, { passiveMarkReadOnly: true })).toBe(
+    expect(await NotificationTapOpener.handleTap(payload({ notificationId: 'n1', type: 'admin_notice' }), UID, { passiveMarkReadOnly: true })).toBe(
       NotificationDeepLinkResult.markedReadOnly,
     );
     expect(await readAt()).not.toBeNull();
     appNavigatorKey.current = null;
-    expect(await NotificationDeepLinkService.handleTap(payload({ type: 'system' }), UID)).toBe(NotificationDeepLinkResult.ignored);
+    expect(await NotificationTapOpener.handleTap(payload({ type: 'system' }), UID)).toBe(NotificationDeepLinkResult.ignored);
     expect(opened).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
-// Routes a tapped notification (a push or an inbox card): switches the user's active role to the
-// notification's when the user holds it, opens the screen that belongs to the role and the type, or
-// the role's inbox, and marks the notification read. The screens are registered by the app frame
-// (`registerDestinations`), so routing, the inbox and the cards import none of each other; a
-// destination whose screen is not registered opens the inbox.
+// Works out where a tapped notification (a push or an inbox card) leads: switches the user's active
+// role to the notification's when the user holds it, and names the screen that belongs to the role
+// and the type, or the role's inbox, and when to mark the notification read. It opens nothing itself:
+// `NotificationTapOpener` pushes what it names. The screens are registered at start-up
+// (`registerDestinations`, from notification_destinations.ts), so routing, the inbox and the cards
+// import none of each other; a destination whose screen is not registered opens the inbox.
 import { LocalSessionCache } from '../../../core/auth/local_session_cache';
 import { UserRoleService } from '../../../core/auth/user_role_service';
-import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import type { AppRoute } from '../../../core/navigation/motion';
 import { Timestamp } from '../../../platform/firestore';
 import {
@@ -42,6 +42,23 @@ export interface HandleTapOptions {
   openInboxFirst?: boolean;
   passiveMarkReadOnly?: boolean;
 }
+
+/** Which notification to mark read once its screen is pushed, and after how long. */
+export interface TapMarkRead {
+  readonly notificationId: string | null;
+  readonly userId: string;
+  readonly delayMs: number;
+}
+
+/**
+ * What a tap should do: nothing more (the result says why), or push the route `route` builds and
+ * mark read as said. The route is built only when it is pushed.
+ */
+export type NotificationTapIntent =
+  | { readonly kind: 'done'; readonly result: NotificationDeepLinkResult }
+  | { readonly kind: 'open'; readonly route: () => AppRoute<unknown> | null; readonly result: NotificationDeepLinkResult; readonly markRead: TapMarkRead | null };
+
+const done = (result: NotificationDeepLinkResult): NotificationTapIntent => ({ kind: 'done', result });
 
 const MARK_READ_DELAY_MS = 250;
 const ROLE_SHELL_SETTLE_MS = 80;
@@ -83,77 +100,73 @@ export class NotificationDeepLinkService {
     return deepLinkDestination(payload) !== 'superAdminRequests';
   }
 
-  /** Routes one tap; when it opens a screen, completes once that screen has closed again. */
-  static async handleTap(payload: NotificationDeepLinkPayload, userId: string, options: HandleTapOptions = {}): Promise<NotificationDeepLinkResult> {
+  /** What one tap should do, after switching to the notification's role when that is needed. */
+  static async tapIntent(payload: NotificationDeepLinkPayload, userId: string, options: HandleTapOptions = {}): Promise<NotificationTapIntent> {
     const markRead = options.markRead ?? true;
     if (options.passiveMarkReadOnly) {
       await NotificationDeepLinkService._markReadIfNeeded(markRead, payload.notificationId, userId);
-      return NotificationDeepLinkResult.markedReadOnly;
+      return done(NotificationDeepLinkResult.markedReadOnly);
     }
     const role = resolvedDeepLinkRole(payload);
     if (role !== '' && (await NotificationDeepLinkService._ensureActiveRoleForNotification(role, userId))) {
       await NotificationDeepLinkService._waitForRoleShellFrame();
     }
-    if (options.openInboxFirst) return NotificationDeepLinkService._openNotificationsInbox(payload, true);
+    if (options.openInboxFirst) return NotificationDeepLinkService._inboxIntent(payload, true);
 
     const routes = NotificationDeepLinkService.routes;
-    let route: AppRoute<unknown> | null = null;
+    let route: (() => AppRoute<unknown> | null) | null = null;
     switch (NotificationDeepLinkService.destinationOf(payload)) {
       case 'barberSchedule': {
         const initialDate = await NotificationDeepLinkService._resolveScheduleDate(payload);
-        route = routes.barberSchedule?.({ initialDate, initialAppointmentId: payload.appointmentId, showBack: true }) ?? null;
+        route = () => routes.barberSchedule?.({ initialDate, initialAppointmentId: payload.appointmentId, showBack: true }) ?? null;
         break;
       }
       case 'customerAppointments':
-        route = routes.customerAppointments?.({ showBack: true, initialAppointmentId: payload.appointmentId }) ?? null;
+        route = () => routes.customerAppointments?.({ showBack: true, initialAppointmentId: payload.appointmentId }) ?? null;
         break;
       case 'ownerSubscription':
-        route = routes.ownerSubscription?.() ?? null;
+        route = () => routes.ownerSubscription?.() ?? null;
         break;
       case 'superAdminRequests':
-        route = routes.superAdminRequests?.({ showBack: true, initialRequestId: payload.requestId }) ?? null;
+        route = () => routes.superAdminRequests?.({ showBack: true, initialRequestId: payload.requestId }) ?? null;
         break;
       case 'superAdminOwnerDetails':
-        route = routes.superAdminOwnerDetails?.({ ownerId: payload.ownerId ?? '' }) ?? null;
+        route = () => routes.superAdminOwnerDetails?.({ ownerId: payload.ownerId ?? '' }) ?? null;
         break;
       default:
         break;
     }
-    if (route === null) return NotificationDeepLinkService._openNotificationsInbox(payload, false, markRead, userId);
+    if (route === null) return NotificationDeepLinkService._inboxIntent(payload, false, markRead, userId);
+    return {
+      kind: 'open',
+      route,
+      result: NotificationDeepLinkResult.navigated,
+      markRead: markRead ? { notificationId: payload.notificationId, userId, delayMs: MARK_READ_DELAY_MS } : null,
+    };
+  }
 
-    const navigator = appNavigatorKey.current;
-    if (!navigator) return NotificationDeepLinkResult.ignored;
-    const closed = navigator.push(route);
-    await NotificationDeepLinkService._markReadIfNeeded(markRead, payload.notificationId, userId, MARK_READ_DELAY_MS);
-    await closed;
-    return NotificationDeepLinkResult.navigated;
+  /** Marks the opened notification read, as the intent said; a failure leaves the screen open. */
+  static async markOpenedRead(markRead: TapMarkRead): Promise<void> {
+    await NotificationDeepLinkService._markReadIfNeeded(true, markRead.notificationId, markRead.userId, markRead.delayMs);
   }
 
   /**
    * The inbox of the tap's role. Inbox first (a push tap) highlights the notification and marks
    * nothing; as the fallback of a tap with no destination it marks the notification read at once.
    */
-  private static async _openNotificationsInbox(
-    payload: NotificationDeepLinkPayload,
-    inboxFirst: boolean,
-    markRead = false,
-    userId = '',
-  ): Promise<NotificationDeepLinkResult> {
+  private static _inboxIntent(payload: NotificationDeepLinkPayload, inboxFirst: boolean, markRead = false, userId = ''): NotificationTapIntent {
     const inbox = NotificationDeepLinkService.routes.inbox;
-    const navigator = appNavigatorKey.current;
-    if (!navigator || !inbox) return NotificationDeepLinkResult.ignored;
+    if (!inbox) return done(NotificationDeepLinkResult.ignored);
     const role = resolvedDeepLinkRole(payload) || (payload.targetRole ?? '');
-    const closed = navigator.push(
+    const route = () =>
       inbox({
         role,
         showBack: true,
         highlightAppointmentId: payload.appointmentId,
         highlightNotificationId: inboxFirst ? payload.notificationId : null,
-      }),
-    );
-    if (!inboxFirst) await NotificationDeepLinkService._markReadIfNeeded(markRead, payload.notificationId, userId);
-    await closed;
-    return NotificationDeepLinkResult.openedInboxFallback;
+      });
+    const marks = !inboxFirst && markRead;
+    return { kind: 'open', route, result: NotificationDeepLinkResult.openedInboxFallback, markRead: marks ? { notificationId: payload.notificationId, userId, delayMs: 0 } : null };
   }
 
   /** Makes the notification's role the active one when the user holds it; true when it switched. */

@@ -13,6 +13,7 @@ import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
 import { GuestLoginPrompt } from '../../../shared/widgets/guest_login_prompt';
 import { NotificationCard } from '../cards/notification_card';
 import { notificationIcon } from '../cards/notification_card_icons';
+import { notificationDialogs } from '../cards/notification_card_dialog';
 import { _NotificationsScreenState, type NotificationsScreenProps } from './notifications_screen_state';
 import './notifications_screen.css';
 
@@ -40,7 +41,7 @@ function TabsHeader(props: { showUnread: boolean; onUnreadTap: () => void; onRec
 }
 
 export function NotificationsScreen(props: NotificationsScreenProps) {
-  const state = useScreenState(() => new _NotificationsScreenState(), props);
+  const state = useScreenState(() => new _NotificationsScreenState(notificationDialogs), props);
   const l10n = useAppLocalizations();
   const content = useRef<AppRefreshableContentHandle>(null);
 
@@ -50,7 +51,7 @@ export function NotificationsScreen(props: NotificationsScreenProps) {
   useEffect(() => {
     if (scrollId === null) return;
     const frame = requestAnimationFrame(() => {
-      state.pendingScrollId = null;
+      state.scrolled(scrollId);
       if (!state.mounted) return;
       const card = content.current?.contentElement()?.querySelector(`[data-notification-id="${CSS.escape(scrollId)}"]`);
       if (card) void content.current?.scrollIntoView(card, { durationMs: SCROLL_DURATION_MS, alignment: SCROLL_ALIGNMENT });

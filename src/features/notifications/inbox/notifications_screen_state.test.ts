@@ -6,15 +6,16 @@ import { localDb } from '../../../platform/local/firestore/index';
 import { AppNotificationItem } from '../../../shared/models/app_notification_item';
 import { InAppNotificationService } from '../store/in_app_notification_service';
 import { ReminderNotificationService } from '../store/reminder_notification_service';
+import type { NotificationDialogs } from '../cards/notification_dialogs';
 import { _NotificationsScreenState, READ_NOTIFICATION_WINDOW_MS, visibleNotifications, type NotificationsScreenProps } from './notifications_screen_state';
 
-const confirmations = vi.hoisted(() => ({ answer: true, asked: 0 }));
-vi.mock('../cards/notification_card_dialog', () => ({
-  confirmNotificationAction: async () => {
+const confirmations = { answer: true, asked: 0 };
+const dialogs: NotificationDialogs = {
+  confirm: async () => {
     confirmations.asked += 1;
     return confirmations.answer;
   },
-}));
+};
 const snackBars = vi.hoisted(() => [] as string[]);
 vi.mock('../../../core/navigation/app_overlays', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../core/navigation/app_overlays')>()),
@@ -43,7 +44,7 @@ async function open(docs: Record<string, DocumentData>, props: Partial<Notificat
   for (const [id, doc] of Object.entries(docs)) paths[`users/${UID}/notifications/${id}`] = doc;
   await resetLocalStore(paths);
   const all: NotificationsScreenProps = { role: 'customer', showBack: true, ...props };
-  const opened = new ScreenStateHarness(new _NotificationsScreenState(), all);
+  const opened = new ScreenStateHarness(new _NotificationsScreenState(dialogs), all);
   harness = opened;
   await vi.waitFor(() => expect(opened.state._items).not.toBeNull());
   return opened.state;
@@ -114,7 +115,7 @@ describe('what the inbox lists', () => {
     installFakeAuth(fakeUser('guest', { isAnonymous: true }));
     await resetLocalStore({});
     const props: NotificationsScreenProps = { role: 'customer', showBack: true };
-    const guest = new ScreenStateHarness(new _NotificationsScreenState(), props);
+    const guest = new ScreenStateHarness(new _NotificationsScreenState(dialogs), props);
     harness = guest;
     expect([guest.state.userId, guest.state._items]).toEqual([null, null]);
   });

@@ -11,7 +11,7 @@ import type { AppNotificationItem } from '../../../shared/models/app_notificatio
 import { InAppNotificationService } from '../store/in_app_notification_service';
 import { ReminderNotificationService } from '../store/reminder_notification_service';
 import { CardTone } from '../cards/notification_card_presentation';
-import { confirmNotificationAction } from '../cards/notification_card_dialog';
+import { NO_NOTIFICATION_DIALOGS, type NotificationDialogs } from '../cards/notification_dialogs';
 
 export interface NotificationsScreenProps {
   /** The role whose notifications are shown; blank shows every notification of the user. */
@@ -55,20 +55,46 @@ function afterFrame(run: () => void): void {
 }
 
 export class _NotificationsScreenState extends ScreenState<NotificationsScreenProps> {
-  _showUnread = true;
+  #showUnread = true;
+  #items: AppNotificationItem[] | null = null;
+  #didSyncTabForHighlight = false;
+  #lastScrolledHighlightId: string | null = null;
+  #pinnedNotification: AppNotificationItem | null = null;
+  #loadingPinned = false;
+  #pendingScrollId: string | null = null;
+  #userId: string | null = null;
+  #stop: (() => void) | null = null;
+  readonly #dialogs: NotificationDialogs;
+
+  constructor(dialogs: NotificationDialogs = NO_NOTIFICATION_DIALOGS) {
+    super();
+    this.#dialogs = dialogs;
+  }
+
+  /** The Unread tab is shown (else Recent). */
+  get _showUnread(): boolean {
+    return this.#showUnread;
+  }
+
   /** The working list (visible items with the pinned one); null until something arrives. */
-  _items: AppNotificationItem[] | null = null;
-  _didSyncTabForHighlight = false;
-  _lastScrolledHighlightId: string | null = null;
-  _pinnedNotification: AppNotificationItem | null = null;
-  _loadingPinned = false;
-  _markingAllRead = false;
-  /** A card the view should scroll into view after this frame; the view clears it. */
-  pendingScrollId: string | null = null;
+  get _items(): readonly AppNotificationItem[] | null {
+    return this.#items;
+  }
+
+  /** Mark all as read runs. */
+  get _markingAllRead(): boolean {
+    return this.busyAction === 'markAllRead';
+  }
+
+  /** A card the view should scroll into view after this frame; the view says when it has (`scrolled`). */
+  get pendingScrollId(): string | null {
+    return this.#pendingScrollId;
+  }
 
   /** The signed-in user's id; null for nobody and for a guest. */
-  userId: string | null = null;
-  private stop: (() => void) | null = null;
+  get userId(): string | null {
+    return this.#userId;
+  }
 
   get role(): string {
     return this.props.role.trim();
@@ -84,60 +110,65 @@ export class _NotificationsScreenState extends ScreenState<NotificationsScreenPr
 
   override initState(): void {
     const user = AuthSession.currentUser();
-    this.userId = user && !GuestSessionService.isGuestUser(user) ? user.uid : null;
-    void this._loadPinnedNotificationIfNeeded();
+    this.#userId = user && !GuestSessionService.isGuestUser(user) ? user.uid : null;
+    void this.#loadPinnedNotificationIfNeeded();
     if (this.role !== '') ReminderNotificationService.primeCurrentUserReminders(this.role).catch((error: unknown) => console.warn('Reminders not primed:', error));
-    const uid = this.userId;
+    const uid = this.#userId;
     if (uid === null) return;
     const cached = InAppNotificationService.cachedItemsForUser(uid, this.role);
-    if (cached !== null) this.onList(cached);
-    this.stop = InAppNotificationService.streamForUser(uid, this.role).listen(
-      (items) => this.onList(items),
-      () => this.onList([]),
+    if (cached !== null) this.#onList(cached);
+    this.#stop = InAppNotificationService.streamForUser(uid, this.role).listen(
+      (items) => this.#onList(items),
+      () => this.#onList([]),
     );
   }
 
   override dispose(): void {
-    this.stop?.();
-    this.stop = null;
+    this.#stop?.();
+    this.#stop = null;
   }
 
-  private onList(items: readonly AppNotificationItem[]): void {
+  #onList(items: readonly AppNotificationItem[]): void {
     if (!this.mounted) return;
-    const working = mergePinnedNotification(visibleNotifications(items), this._pinnedNotification);
-    const uid = this.userId;
+    const working = mergePinnedNotification(visibleNotifications(items), this.#pinnedNotification);
+    const uid = this.#userId;
     if (uid !== null) {
       InAppNotificationService.primeAppointmentStatesForNotifications(working)
         .then(() => InAppNotificationService.reconcileActionableNotifications(working, uid))
         .catch(() => undefined);
     }
-    this.setState(() => (this._items = working));
-    this._syncTabForHighlight(working);
-    this._scrollToHighlight();
+    this.setState(() => (this.#items = working));
+    this.#syncTabForHighlight(working);
+    this.#scrollToHighlight();
   }
 
   get unreadItems(): AppNotificationItem[] {
-    return (this._items ?? []).filter((item) => !item.isRead);
+    return (this.#items ?? []).filter((item) => !item.isRead);
   }
 
   get shownItems(): AppNotificationItem[] {
-    if (this._showUnread) return this.unreadItems;
-    return recentTimelineNotifications(this._items ?? [], this.highlightAppointmentId, this.highlightNotificationId);
+    if (this.#showUnread) return this.unreadItems;
+    return recentTimelineNotifications(this.#items ?? [], this.highlightAppointmentId, this.highlightNotificationId);
   }
 
   selectTab(unread: boolean): void {
-    this.setState(() => (this._showUnread = unread));
-    this._scrollToHighlight();
+    this.setState(() => (this.#showUnread = unread));
+    this.#scrollToHighlight();
+  }
+
+  /** The view has brought `id` into view (or found it gone); the request is done. */
+  scrolled(id: string): void {
+    if (this.#pendingScrollId === id) this.#pendingScrollId = null;
   }
 
   /** A read highlight opens on the Recent tab, once, after the frame that first lists it. */
-  private _syncTabForHighlight(working: readonly AppNotificationItem[]): void {
+  #syncTabForHighlight(working: readonly AppNotificationItem[]): void {
     const id = this.highlightNotificationId;
-    if (this._didSyncTabForHighlight || id === null) return;
+    if (this.#didSyncTabForHighlight || id === null) return;
     const found = working.find((item) => item.id === id);
     if (!found) return;
-    this._didSyncTabForHighlight = true;
-    if (found.isRead && this._showUnread) {
+    this.#didSyncTabForHighlight = true;
+    if (found.isRead && this.#showUnread) {
       afterFrame(() => {
         if (this.mounted) this.selectTab(false);
       });
@@ -145,29 +176,29 @@ export class _NotificationsScreenState extends ScreenState<NotificationsScreenPr
   }
 
   /** Asks the view to bring the highlighted card into view, once per highlighted id. */
-  private _scrollToHighlight(): void {
+  #scrollToHighlight(): void {
     const id = this.highlightNotificationId;
-    if (id === null || id === this._lastScrolledHighlightId || !this.shownItems.some((item) => item.id === id)) return;
-    this._lastScrolledHighlightId = id;
-    this.setState(() => (this.pendingScrollId = id));
+    if (id === null || id === this.#lastScrolledHighlightId || !this.shownItems.some((item) => item.id === id)) return;
+    this.#lastScrolledHighlightId = id;
+    this.setState(() => (this.#pendingScrollId = id));
   }
 
-  private async _loadPinnedNotificationIfNeeded(): Promise<void> {
+  async #loadPinnedNotificationIfNeeded(): Promise<void> {
     const id = this.highlightNotificationId;
-    if (this.userId === null || id === null || this._loadingPinned) return;
-    this._loadingPinned = true;
-    const item = await InAppNotificationService.fetchNotificationById(id, this.role, this.userId);
+    if (this.#userId === null || id === null || this.#loadingPinned) return;
+    this.#loadingPinned = true;
+    const item = await InAppNotificationService.fetchNotificationById(id, this.role, this.#userId);
     if (!this.mounted) return;
     this.setState(() => {
       if (item) {
-        this._pinnedNotification = item;
-        if (this._items !== null) this._items = mergePinnedNotification(this._items, item);
+        this.#pinnedNotification = item;
+        if (this.#items !== null) this.#items = mergePinnedNotification(this.#items, item);
       }
-      this._loadingPinned = false;
+      this.#loadingPinned = false;
     });
     if (item) {
-      this._syncTabForHighlight(this._items ?? []);
-      this._scrollToHighlight();
+      this.#syncTabForHighlight(this.#items ?? []);
+      this.#scrollToHighlight();
     }
   }
 
@@ -179,10 +210,10 @@ export class _NotificationsScreenState extends ScreenState<NotificationsScreenPr
 
   async _handleMarkAllAsRead(): Promise<void> {
     const count = this.unreadItems.length;
-    const uid = this.userId;
+    const uid = this.#userId;
     if (this._markingAllRead || count <= 0 || uid === null) return;
     const l10n = currentAppLocalizations();
-    const confirmed = await confirmNotificationAction({
+    const confirmed = await this.#dialogs.confirm({
       accentColor: CardTone.gold,
       icon: 'done_all',
       title: l10n.notificationsMarkAllReadTitle,
@@ -190,14 +221,13 @@ export class _NotificationsScreenState extends ScreenState<NotificationsScreenPr
       confirmLabel: l10n.notificationsMarkAllRead,
     });
     if (!confirmed || !this.mounted) return;
-    this.setState(() => (this._markingAllRead = true));
-    try {
-      await InAppNotificationService.markAllRead(uid, this.role);
-      if (this.mounted) void showAppSnackBar(l10n.notificationsMarkedAllRead, { tone: 'success' });
-    } catch (error) {
-      if (this.mounted) void showAppSnackBar(errorDescription(error) || String(error), { tone: 'error' });
-    } finally {
-      this.setState(() => (this._markingAllRead = false));
-    }
+    await this.runAction(
+      'markAllRead',
+      async () => {
+        await InAppNotificationService.markAllRead(uid, this.role);
+        if (this.mounted) void showAppSnackBar(l10n.notificationsMarkedAllRead, { tone: 'success' });
+      },
+      { failure: (error) => errorDescription(error) || String(error) },
+    );
   }
 }

@@ -9,6 +9,7 @@ import { localDb } from '../../../platform/local/firestore/index';
 import { LocalMessaging } from '../../../platform/local/messaging';
 import { installMessaging, notificationTokenKey, type RemoteMessage } from '../../../platform/messaging';
 import { NotificationDeepLinkService } from '../deep_links/notification_deep_link_service';
+import { NotificationTapOpener } from '../deep_links/notification_tap_opener';
 import { NotificationPreferencesService } from '../store/notification_preferences_service';
 import { maskedToken, PushNotificationEngine, shouldIgnoreForCurrentUser } from './push_notification_engine';
 
@@ -198,7 +199,7 @@ describe('taps', () => {
 
   beforeEach(() => {
     routed = [];
-    vi.spyOn(NotificationDeepLinkService, 'handleTap').mockImplementation(async (payload, _uid, options = {}) => {
+    vi.spyOn(NotificationTapOpener, 'handleTap').mockImplementation(async (payload, _uid, options = {}) => {
       routed.push({ type: payload.type, notificationId: payload.notificationId, openInboxFirst: options.openInboxFirst, markRead: options.markRead });
       return 'openedInboxFallback';
     });

@@ -30,6 +30,7 @@ import { NotificationDeepLinkPayload } from '../deep_links/notification_deep_lin
 import { NotificationTokenRecords } from '../../../shared/records/notification_tokens';
 import { UserRecords } from '../../../shared/records/users';
 import { NotificationDeepLinkService } from '../deep_links/notification_deep_link_service';
+import { NotificationTapOpener } from '../deep_links/notification_tap_opener';
 import { NotificationPreferencesService } from '../store/notification_preferences_service';
 import type { PushNotificationImpl } from './push_notification_service';
 
@@ -218,7 +219,7 @@ export class PushNotificationEngine {
     }
     if (shouldIgnoreForCurrentUser(data, user.uid)) return;
     const payload = NotificationDeepLinkPayload.fromMap(data);
-    await NotificationDeepLinkService.handleTap(payload, user.uid, {
+    await NotificationTapOpener.handleTap(payload, user.uid, {
       openInboxFirst: NotificationDeepLinkService.shouldOpenInboxFirst(payload),
       markRead: false,
     });

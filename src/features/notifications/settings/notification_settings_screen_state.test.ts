@@ -107,6 +107,19 @@ describe('saving', () => {
     expect(snackBars).toEqual(['Could not save notification settings: Exception: Notification permission was not granted on this device.']);
   });
 
+  it.each([
+    ['the stored switches', () => vi.spyOn(NotificationPreferencesService, 'saveCurrentUserPreferences').mockRejectedValueOnce(new Error('Store unavailable')), 'Store unavailable'],
+    ['the token removal', () => PushNotificationService.install({ disableForCurrentUser: async () => Promise.reject(new Error('Token removal failed')) }), 'Token removal failed'],
+  ])('a failure of %s shows the previous switches and the error’s own text, with no "Exception: "', async (_name, fail, text) => {
+    const state = await open({ activeRole: 'customer' });
+    fail();
+    state.toggle('pushEnabled');
+    await vi.waitFor(() => expect(state._saving).toBe(false));
+    expect(state._preferences.pushEnabled).toBe(true);
+    expect(snackBars).toEqual([`Could not save notification settings: ${text}`]);
+    vi.restoreAllMocks();
+  });
+
   it('takes no tap while a save runs', async () => {
     const state = await open({ activeRole: 'customer' });
     state.toggle('remindersEnabled');

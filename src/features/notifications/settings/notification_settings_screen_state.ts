@@ -2,7 +2,6 @@
 // push on or off also registers or removes this device's token. A refused permission leaves push
 // off, on screen and stored alike.
 import { errorDescription } from '../../../core/auth/identity_error_text';
-import { showAppSnackBar } from '../../../core/navigation/app_overlays';
 import { ScreenState } from '../../../core/screen/screen_state';
 import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import { AppNotificationPreferences, type NotificationSwitchName } from '../../../shared/models/app_notification_preferences';
@@ -11,60 +10,85 @@ import { PushNotificationService } from '../push/push_notification_service';
 
 class PermissionRefused extends Error {}
 
-export class _NotificationSettingsScreenState extends ScreenState<Record<string, never>> {
-  _loading = true;
-  _saving = false;
-  _role = 'customer';
-  _preferences: AppNotificationPreferences = AppNotificationPreferences.defaults;
+/** The text after "Could not save notification settings: ": the refusal as a plain exception, else the error's own text. */
+function saveFailureText(error: unknown): string {
+  if (error instanceof PermissionRefused) return `Exception: ${error.message}`;
+  return errorDescription(error) || String(error);
+}
 
-  override initState(): void {
-    void this._load();
+export class _NotificationSettingsScreenState extends ScreenState<Record<string, never>> {
+  #loading = true;
+  #role = 'customer';
+  #preferences: AppNotificationPreferences = AppNotificationPreferences.defaults;
+
+  /** The switches are not loaded yet. */
+  get _loading(): boolean {
+    return this.#loading;
   }
 
-  async _load(): Promise<void> {
+  /** A save runs; every switch is inactive meanwhile. */
+  get _saving(): boolean {
+    return this.busyAction === 'save';
+  }
+
+  /** The role whose switches are shown and saved. */
+  get _role(): string {
+    return this.#role;
+  }
+
+  /** The switches shown. */
+  get _preferences(): AppNotificationPreferences {
+    return this.#preferences;
+  }
+
+  override initState(): void {
+    void this.#load();
+  }
+
+  async #load(): Promise<void> {
     const loaded = await NotificationPreferencesService.loadCurrentUserPreferences();
     if (!this.mounted) return;
     this.setState(() => {
       if (loaded) {
-        this._role = loaded.role;
-        this._preferences = loaded.preferences;
+        this.#role = loaded.role;
+        this.#preferences = loaded.preferences;
       }
-      this._loading = false;
+      this.#loading = false;
     });
   }
 
   /** A tap on a switch: the copy with only that switch flipped is saved. */
   toggle(name: NotificationSwitchName): void {
-    if (this._saving || this._loading) return;
-    void this._save(this._preferences.copyWith({ [name]: !this._preferences[name] }));
+    if (this._saving || this.#loading) return;
+    void this.#save(this.#preferences.copyWith({ [name]: !this.#preferences[name] }));
   }
 
-  async _save(next: AppNotificationPreferences): Promise<void> {
-    const previous = this._preferences;
+  async #save(next: AppNotificationPreferences): Promise<void> {
+    const previous = this.#preferences;
     const l10n = currentAppLocalizations();
-    this.setState(() => {
-      this._preferences = next;
-      this._saving = true;
-    });
-    try {
-      await NotificationPreferencesService.saveCurrentUserPreferences(next, this._role);
-      if (next.pushEnabled && !previous.pushEnabled) {
-        if (!(await PushNotificationService.enableForCurrentUser())) {
-          // Stored as shown: the switch goes back off, so push stays off for this role.
-          await NotificationPreferencesService.saveCurrentUserPreferences(previous, this._role);
-          throw new PermissionRefused(l10n.notificationSettingsPermissionRefused);
+    await this.runAction(
+      'save',
+      async () => {
+        this.setState(() => (this.#preferences = next));
+        try {
+          await NotificationPreferencesService.saveCurrentUserPreferences(next, this.#role);
+          if (next.pushEnabled && !previous.pushEnabled) {
+            if (!(await PushNotificationService.enableForCurrentUser())) {
+              // Stored as shown: the switch goes back off, so push stays off for this role.
+              await NotificationPreferencesService.saveCurrentUserPreferences(previous, this.#role);
+              throw new PermissionRefused(l10n.notificationSettingsPermissionRefused);
+            }
+          } else if (!next.pushEnabled && previous.pushEnabled) {
+            await PushNotificationService.disableForCurrentUser();
+          } else if (next.pushEnabled) {
+            await PushNotificationService.syncCurrentUserToken(false);
+          }
+        } catch (error) {
+          this.setState(() => (this.#preferences = previous));
+          throw error;
         }
-      } else if (!next.pushEnabled && previous.pushEnabled) {
-        await PushNotificationService.disableForCurrentUser();
-      } else if (next.pushEnabled) {
-        await PushNotificationService.syncCurrentUserToken(false);
-      }
-    } catch (error) {
-      if (!this.mounted) return;
-      this.setState(() => (this._preferences = previous));
-      void showAppSnackBar(`${l10n.notificationSettingsSaveFailed}Exception: ${errorDescription(error) || String(error)}`, { tone: 'error' });
-    } finally {
-      this.setState(() => (this._saving = false));
-    }
+      },
+      { failure: (error) => `${l10n.notificationSettingsSaveFailed}${saveFailureText(error)}` },
+    );
   }
 }

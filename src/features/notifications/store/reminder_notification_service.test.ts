@@ -118,15 +118,52 @@ describe('appointment reminders', () => {
     expect(reads).toHaveBeenCalledTimes(3);
   });
 
-  it('the heartbeat primes whoever is signed in, in their current role', async () => {
-    await seedAppointments({ a1: { status: 'confirmed', startAt: inMinutes(600), customerId: 'u2', barberId: 'b9' } });
-    await R.primeCurrentUserReminders('barber');
-    auth.user = fakeUser('u2');
-    await LocalSessionCache.writeActiveRole('u2', 'customer');
-    vi.advanceTimersByTime(REMINDER_HEARTBEAT_MS);
-    await vi.waitFor(async () => {
-      const inbox = (await localDb.admin.query('users/u2/notifications')).map((d) => (d.data as Notice).metadata.reminderKey);
-      expect(inbox).toEqual(['appointment_day_a1']);
+  describe('the heartbeat', () => {
+    const inbox = async (uid: string) => (await localDb.admin.query(`users/${uid}/notifications`)).map((d) => d.data as Notice);
+    const tick = async () => {
+      vi.advanceTimersByTime(REMINDER_HEARTBEAT_MS);
+      // The tick's prime is not awaited by anyone; let it finish.
+      await vi.waitFor(() => expect(primes.mock.results.length).toBeGreaterThan(0));
+      await Promise.allSettled(primes.mock.results.map((r) => r.value));
+    };
+    let primes: { mock: { results: { value: unknown }[] } };
+    afterEach(() => vi.restoreAllMocks());
+
+    async function startAsBarber(appointment: DocumentData): Promise<void> {
+      await seedAppointments({ a1: { status: 'confirmed', startAt: inMinutes(600), ...appointment } });
+      await R.primeCurrentUserReminders('barber');
+      primes = vi.spyOn(R, 'primeCurrentUserReminders');
+    }
+
+    it('primes the role of the first prime for a user now active as customer, not the customer role', async () => {
+      await startAsBarber({ customerId: 'u1', barberId: 'u1' });
+      await LocalSessionCache.writeActiveRole('u1', 'customer');
+      await localDb.admin.set('appointments/a2', { status: 'confirmed', startAt: inMinutes(700), customerId: 'u1', barberId: 'u1', serviceName: 'Beard' });
+      await tick();
+      expect((await inbox('u1')).map((n) => [n.targetRole, n.metadata.reminderKey]).sort()).toEqual([
+        ['barber', 'appointment_day_a1'],
+        ['barber', 'appointment_day_a2'],
+      ]);
+    });
+
+    it.each([
+      ['another user', () => fakeUser('u2')],
+      ['a guest', () => fakeUser('u2', { isAnonymous: true })],
+    ])('primes that role for %s signed in at the tick', async (_name, user) => {
+      await startAsBarber({ customerId: 'c9', barberId: 'u2' });
+      auth.user = user();
+      await LocalSessionCache.writeActiveRole('u2', 'customer');
+      await tick();
+      expect((await inbox('u2')).map((n) => [n.targetRole, n.metadata.reminderKey])).toEqual([['barber', 'appointment_day_a1']]);
+    });
+
+    it('does nothing while nobody is signed in', async () => {
+      await startAsBarber({ customerId: 'u1', barberId: 'u1' });
+      const reads = vi.spyOn(InAppNotificationService, 'primeUserNotifications');
+      reads.mockClear();
+      auth.user = null;
+      await tick();
+      expect(reads).not.toHaveBeenCalled();
     });
   });
 });

@@ -3,7 +3,6 @@
 // of an owner's access or grace period. Nothing is scheduled on the device; the shells, the inbox and a
 // few actions prime the reminders, and a heartbeat primes them every 300 s. A reminder's key is
 // written once per inbox; a booking that moved gets its reminder written again for the new time.
-import { LocalSessionCache } from '../../../core/auth/local_session_cache';
 import { currentAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { currentUser } from '../../../platform/auth';
 import { Timestamp } from '../../../platform/firestore';
@@ -80,8 +79,6 @@ export class ReminderNotificationService {
   private static inFlightKeys = new Set<string>();
   private static lastPrimedAt = new Map<string, number>();
   private static heartbeat: ReturnType<typeof setInterval> | null = null;
-  /** The role of the last prime that ran: the heartbeat's role for a user whose active role is not cached. */
-  private static lastRole = 'customer';
 
   /**
    * Writes the reminders of the signed-in user in this role that are not in their inbox yet. Without
@@ -96,8 +93,7 @@ export class ReminderNotificationService {
     if (ReminderNotificationService.inFlightKeys.has(key)) return;
     const last = ReminderNotificationService.lastPrimedAt.get(key);
     if (!options.force && last !== undefined && Date.now() - last < REMINDER_THROTTLE_MS) return;
-    ReminderNotificationService.startHeartbeatIfNeeded();
-    ReminderNotificationService.lastRole = role;
+    ReminderNotificationService.startHeartbeatIfNeeded(role);
     ReminderNotificationService.inFlightKeys.add(key);
     try {
       if (role === 'customer') await ReminderNotificationService.primeAppointmentReminders(role, 'customerId', user.uid);
@@ -120,13 +116,13 @@ export class ReminderNotificationService {
     return () => cancelAnimationFrame(frame);
   }
 
-  /** Each tick primes, with force, whoever is signed in then, in their current role. */
-  private static startHeartbeatIfNeeded(): void {
+  /**
+   * Started by the first prime that runs, with its role, and never stopped: each tick primes that
+   * role, with force, for whoever is signed in then (a guest too), and nothing while nobody is.
+   */
+  private static startHeartbeatIfNeeded(role: string): void {
     if (ReminderNotificationService.heartbeat !== null) return;
     ReminderNotificationService.heartbeat = setInterval(() => {
-      const user = currentUser();
-      if (!user) return;
-      const role = LocalSessionCache.peekActiveRole(user.uid) ?? ReminderNotificationService.lastRole;
       ReminderNotificationService.primeCurrentUserReminders(role, { force: true }).catch((error: unknown) =>
         console.warn('Reminder heartbeat failed:', error),
       );
@@ -289,6 +285,5 @@ export class ReminderNotificationService {
     ReminderNotificationService.heartbeat = null;
     ReminderNotificationService.inFlightKeys = new Set();
     ReminderNotificationService.lastPrimedAt = new Map();
-    ReminderNotificationService.lastRole = 'customer';
   }
 }
