@@ -250,7 +250,7 @@ export class LocalStore {
       }
     } else {
       if (!col) {
-        this.collections.set(colPath, (col = new CollectionIndex(this.dataOf)));
+        this.collections.set(colPath, (col = new CollectionIndex(this.dataOf, lastSegment(colPath))));
         addTo(this.groups, lastSegment(colPath), colPath);
       }
       if (before) col.update(path, before, data);
@@ -340,6 +340,22 @@ export class LocalStore {
     for (const colPath of cols) {
       const col = this.collections.get(colPath);
       if (col) sources.push(...col.candidates(q.spec.filters));
+    }
+    const single = q.spec.group ? null : this.collections.get(q.spec.path);
+    const walk = single ? single.orderedWalk(q) : null;
+    // An ordered index yields the documents in the query's order: walked only as far as k. It is
+    // taken unless an equality index offers fewer candidates and the walk may not stop early.
+    if (walk && (walk.size <= sources.reduce((n, s) => n + s.size, 0) || (k !== null && walk.coversEqualities))) {
+      const out: RawDoc[] = [];
+      if (k === 0) return out;
+      for (const path of walk.paths) {
+        if (skip?.(path)) continue;
+        const data = this.docs.get(path)!;
+        if (!matchesData(q, data)) continue;
+        out.push({ path, data });
+        if (out.length === k) break;
+      }
+      return out;
     }
     if (q.orders.length === 0 && sources.length === 1) {
       const out: RawDoc[] = [];
