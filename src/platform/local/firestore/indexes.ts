@@ -352,7 +352,7 @@ class OrderedIndex {
   update(path: string, before: DocumentData, after: DocumentData): void {
     const was = readPath(before, this.shape.field);
     const now = readPath(after, this.shape.field);
-    if (was !== undefined && now !== undefined && compareValues(was, now) === 0 && this.keyOf(before) === this.keyOf(after)) return;
+    if (was !== undefined && now !== undefined && compareValues(was, now) === 0 && (this.shape.equals.length === 0 || this.keyOf(before) === this.keyOf(after))) return;
     this.remove(path, before);
     this.add(path, after);
   }

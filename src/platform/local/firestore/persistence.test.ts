@@ -97,6 +97,7 @@ describe('a failed save', () => {
     const one = await tab(name);
     const two = await tab(name);
     await one.admin.set('c/x', { n: 1 });
+    await vi.waitFor(async () => expect(await two.admin.get('c/x')).toEqual({ n: 1 }));
     vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(function (this: IDBObjectStore) {
       this.transaction.abort();
       throw new DOMException('The transaction was aborted', 'AbortError');

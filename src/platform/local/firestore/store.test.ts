@@ -183,7 +183,7 @@ describe('ordered indexes against a plain scan', () => {
         ['customerId', ['c1', 'c2']],
         ['status', ['pending', 'confirmed']],
       ] as const) {
-        if (maybe(0.35)) filters.push({ field, op: '==', value: pick(values) });
+        if (maybe(0.35)) filters.push({ field, op: '==', value: pick<unknown>(values) });
       }
       if (maybe(0.15)) filters.push({ field: 'status', op: 'in', value: ['pending', pick(['confirmed', 'other'])] });
       if (maybe(0.15)) filters.push({ field: 'tags', op: 'array-contains', value: pick(['x', 'y']) });
@@ -196,7 +196,7 @@ describe('ordered indexes against a plain scan', () => {
       return { path: group ? 'appointments' : pick(COLS), group, filters, orderBy, limit: maybe(0.6) ? 1 + Math.floor(rnd() * 5) : null };
     };
     const randomPath = () => `${pick(COLS)}/d${Math.floor(rnd() * 60)}`;
-    return { randomDoc, randomQuery, randomPath, pick, maybe };
+    return { randomDoc, randomQuery, randomPath, pick, maybe, rnd };
   }
 
   it.each([31, 32, 33, 34])('queries return the same documents in the same order (seed %i)', async (seed) => {
@@ -222,7 +222,7 @@ describe('ordered indexes against a plain scan', () => {
   });
 
   it.each([41, 42])('limited listeners on ordered shapes follow every batch (seed %i)', async (seed) => {
-    const { randomDoc, randomQuery, randomPath, maybe } = orderedScenario(seed);
+    const { randomDoc, randomQuery, randomPath, maybe, rnd } = orderedScenario(seed);
     const db = createLocalFirestore(`ordered-listen-${seed}`);
     const model = new Map<string, DocumentData>();
     for (let i = 0; i < 120; i++) model.set(randomPath(), randomDoc());
@@ -241,7 +241,7 @@ describe('ordered indexes against a plain scan', () => {
     });
     await tick();
     for (let round = 0; round < 60; round++) {
-      const paths = new Set(Array.from({ length: 1 + Math.floor(Math.random() * 3) }, randomPath));
+      const paths = new Set(Array.from({ length: 1 + Math.floor(rnd() * 3) }, randomPath));
       const writes = [...paths].map((path): WriteOp => (maybe(0.3) ? { kind: 'delete', path } : { kind: 'set', path, data: randomDoc(), merge: false }));
       await db.impl.commit(writes);
       applyToModel(model, writes);

@@ -19,7 +19,7 @@ import { allowAll, type AccessOp, type AccessPolicy, type AuthContext } from '..
 import { compile, comparator, insertionPoint, matches, matchesData, TopK, type CompiledQuery } from './evaluation';
 import { CollectionIndex } from './indexes';
 import { IdbDocStore, NewerDataError, StoredConflict } from './persistence';
-import { applySet, applyUpdate, valuesEqual } from './values';
+import { applySet, applyUpdate, compareValues, readPath, valuesEqual } from './values';
 
 export const LOCAL_FIRESTORE_DB_NAME = 'velmora-local-firestore';
 const METADATA: SnapshotMetadata = Object.freeze({ fromCache: false, hasPendingWrites: false });
@@ -479,6 +479,38 @@ export class LocalStore {
     return () => this.stop(l);
   }
 
+  /**
+   * Handles a change that moves nothing in this query, and says so: a document it neither holds nor
+   * matches now, one that matches before and after with the same values of the ordered fields (the
+   * new data takes the old one's place; outside the window and reserve it stays outside).
+   */
+  private inPlace(l: QueryListener, c: Change, out: RawDocChange[]): boolean {
+    const { before, after } = c;
+    const inWindow = l.paths.has(c.path);
+    const inReserve = l.reservePaths.has(c.path);
+    const q = l.q;
+    // Listeners are reached through their collection, so the data alone decides.
+    if (after === null || !matchesData(q, after)) return !inWindow && !inReserve;
+    if (before === null) return false;
+    for (const o of q.orders) if (compareValues(readPath(before, o.field), readPath(after, o.field)) !== 0) return false;
+    if (inWindow) {
+      const at = this.replaceInPlace(l.results, l, c);
+      if (at < 0) return false;
+      out.push({ type: 'modified', doc: l.results[at]!, oldIndex: at, newIndex: at });
+      return true;
+    }
+    if (inReserve) return this.replaceInPlace(l.reserve, l, c) >= 0;
+    return matchesData(q, before);
+  }
+
+  /** Replaces a document in a sorted list in place, found by its old data; -1 when it is not there. */
+  private replaceInPlace(list: RawDoc[], l: QueryListener, c: Change): number {
+    const at = insertionPoint(list, { path: c.path, data: c.before! }, l.cmp);
+    if (list[at]?.path !== c.path) return -1;
+    list[at] = { path: c.path, data: c.after! };
+    return at;
+  }
+
   /** Moves one changed document through a query's window; appends the resulting docChanges. */
   private updateQuery(l: QueryListener, c: Change, out: RawDocChange[]): void {
     const { results, cmp, q } = l;
@@ -583,13 +615,9 @@ export class LocalStore {
 
   /** Tells every affected listener about applied changes, one snapshot per listener. */
   private applyChanges(changes: Change[]): void {
-    // Reserves first learn the whole batch, as the store already holds it, before any window moves.
-    for (const c of changes) {
-      for (const set of this.queryListenersOf(c.path)) {
-        for (const l of set) if (l.ready && l.q.spec.limit !== null) this.reserveChange(l, c);
-      }
-    }
     const touched = new Map<QueryListener, RawDocChange[]>();
+    // Per listener, the changes that may move documents; the rest were applied in place.
+    const moving = new Map<QueryListener, Change[]>();
     for (const c of changes) {
       for (const l of this.docListeners.get(c.path) ?? []) {
         if (!l.ready) continue;
@@ -607,9 +635,18 @@ export class LocalStore {
           if (!l.ready) continue;
           let list = touched.get(l);
           if (!list) touched.set(l, (list = []));
-          this.updateQuery(l, c, list);
+          if (this.inPlace(l, c, list)) continue;
+          let mine = moving.get(l);
+          if (!mine) moving.set(l, (mine = []));
+          mine.push(c);
         }
       }
+    }
+    for (const [l, mine] of moving) {
+      // The reserve first learns the whole batch, as the store already holds it, before the window moves.
+      if (l.q.spec.limit !== null) for (const c of mine) this.reserveChange(l, c);
+      const list = touched.get(l)!;
+      for (const c of mine) this.updateQuery(l, c, list);
     }
     for (const [l, list] of touched) {
       if (list.length === 0 || !l.active) continue;
