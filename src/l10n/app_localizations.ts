@@ -102,6 +102,8 @@ export interface AppLocalizations {
   // ── App frame: splash, role gate, role switcher, placeholder screens ──
   splashTagline: string;
   roleGateLoadFailed: string;
+  /** Held splash: the stored data comes from a newer version of the app, so start-up stops. */
+  startupNewerDataVersion: string;
   roleSwitcherTitle: string;
   roleSwitcherSubtitle: string;
   roleSwitcherRoleCustomer: string;

@@ -94,6 +94,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   // ── App frame: splash, role gate, role switcher, placeholder screens ──
   splashTagline = 'حجز صالونات الحلاقة';
   roleGateLoadFailed = 'تعذّر تحميل حسابك. تحقّق من اتصالك وحاول مرة أخرى.';
+  startupNewerDataVersion = 'كُتبت هذه البيانات بإصدار أحدث من التطبيق. حدّث التطبيق لفتحها.';
   roleSwitcherTitle = 'تبديل الدور';
   roleSwitcherSubtitle = 'اختر الطريقة التي تريد استخدام التطبيق بها';
   roleSwitcherRoleCustomer = 'زبون';

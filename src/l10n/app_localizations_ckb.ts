@@ -94,6 +94,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
   // ── App frame: splash, role gate, role switcher, placeholder screens ──
   splashTagline = 'نۆرەگرتنی سەرتاشخانە';
   roleGateLoadFailed = 'نەتوانرا هەژمارەکەت بار بکرێت. پەیوەندییەکەت بپشکنە و دووبارە هەوڵ بدەرەوە.';
+  startupNewerDataVersion = 'ئەم زانیارییانە بە وەشانێکی نوێتری ئەپەکە نووسراون. ئەپەکە نوێ بکەرەوە بۆ کردنەوەیان.';
   roleSwitcherTitle = 'گۆڕینی ڕۆڵ';
   roleSwitcherSubtitle = 'هەڵبژێرە چۆن دەتەوێت ئەپەکە بەکاربهێنیت';
   roleSwitcherRoleCustomer = 'کڕیار';

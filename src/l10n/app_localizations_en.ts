@@ -97,6 +97,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   // ── App frame: splash, role gate, role switcher, placeholder screens ──
   splashTagline = 'Barbershop booking';
   roleGateLoadFailed = 'We could not load your account. Check your connection and try again.';
+  startupNewerDataVersion = 'This data was written by a newer version of the app. Update the app to open it.';
   roleSwitcherTitle = 'Switch Role';
   roleSwitcherSubtitle = 'Choose how you want to use the app';
   roleSwitcherRoleCustomer = 'Customer';

@@ -94,6 +94,7 @@ export class AppLocalizationsKu implements AppLocalizations {
   // ── App frame: splash, role gate, role switcher, placeholder screens ──
   splashTagline = 'گرتنا نۆرا سەرتاشخانێ';
   roleGateLoadFailed = 'نەشیاین هەژمارا تە بار بکەین. پەیوەندیا خۆ بپشکنە و دووبارە هەول بدە.';
+  startupNewerDataVersion = 'ئەڤ داتایە ب وەشانەکا نووتر یا ئەپێ هاتینە نڤیسین. ئەپێ نوی بکە دا ڤەکەی.';
   roleSwitcherTitle = 'گۆهۆڕینا ڕۆلی';
   roleSwitcherSubtitle = 'هەلبژێرە تو دێ چاوا ئەپی بکاربینی';
   roleSwitcherRoleCustomer = 'کڕیار';
