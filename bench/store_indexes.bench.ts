@@ -93,8 +93,8 @@ function arrayQuery(docs: Booking[], field: 'shopId' | 'barberId', value: string
 
 const lines: string[] = [];
 const missed: string[] = [];
-function report(name: string, ms: number, bound: number, arrayMs?: number): void {
-  const beside = arrayMs === undefined ? '' : `, plain array ${arrayMs.toFixed(4)} ms (array/store ${(arrayMs / ms).toFixed(1)}×)`;
+function report(name: string, ms: number, bound: number, arrayMs?: number, plain = 'plain array'): void {
+  const beside = arrayMs === undefined ? '' : `, ${plain} ${arrayMs.toFixed(4)} ms (${plain}/store ${(arrayMs / ms).toFixed(1)}×)`;
   lines.push(`${name}: median ${ms.toFixed(4)} ms${beside} (bound ≤ ${bound} ms)`);
   if (!(ms <= bound)) missed.push(`${name}: ${ms.toFixed(4)} ms > ${bound} ms`);
 }
@@ -223,7 +223,7 @@ bound(`snapshots per listener per commit (${batches} commits)`, snapshots / 3 / 
 
 const digits = '7'.repeat(10_000);
 const digitsThenLetter = `${digits}x`;
-report('finiteNumber, 10,000 digits', medianMs(() => finiteNumber(digits), 50, 200), 1, medianMs(() => Number(digits), 50, 200));
+report('finiteNumber, 10,000 digits', medianMs(() => finiteNumber(digits), 50, 200), 1, medianMs(() => Number(digits), 50, 200), 'Number()');
 report('finiteNumber, 10,000 digits then a letter', medianMs(() => finiteNumber(digitsThenLetter), 50, 200), 1);
 
 for (const line of lines) console.log(line);
