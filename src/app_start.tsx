@@ -55,7 +55,11 @@ export function startApp(splash: SplashScreen): void {
       splash.showTagline(currentAppLocalizations().splashTagline, LocaleNotifier.instance.languageCode);
     },
     renderApp: () => root.render(<App />),
-    renderHeldSplash: () => splash.hold(),
+    // Data from a newer version of the app cannot be opened here; say so instead of a bare logo.
+    renderHeldSplash: (error) =>
+      error instanceof Error && error.name === 'NewerDataError'
+        ? splash.hold({ text: currentAppLocalizations().startupNewerDataVersion, languageCode: LocaleNotifier.instance.languageCode })
+        : splash.hold(),
     syncLanguageToProfile: async () => {
       await authStateReady();
       await LocaleNotifier.instance.syncForCurrentUser();

@@ -6,6 +6,7 @@ type StepName = keyof StartupSteps;
 /** Steps that record their calls; `fail` makes a step reject, `hang` keeps a warm-up pending. */
 function recorder(options: { fail?: Partial<Record<StepName, unknown>>; hang?: StepName[] } = {}) {
   const calls: string[] = [];
+  const held: unknown[] = [];
   const logs: string[] = [];
   const step = (name: StepName) => async () => {
     calls.push(name);
@@ -20,13 +21,16 @@ function recorder(options: { fail?: Partial<Record<StepName, unknown>>; hang?: S
     openSessionCache: step('openSessionCache'),
     loadSavedLanguage: step('loadSavedLanguage'),
     renderApp: () => void calls.push('renderApp'),
-    renderHeldSplash: () => void calls.push('renderHeldSplash'),
+    renderHeldSplash: (error) => {
+      calls.push('renderHeldSplash');
+      held.push(error);
+    },
     syncLanguageToProfile: step('syncLanguageToProfile'),
     preloadFonts: step('preloadFonts'),
     initPushNotifications: step('initPushNotifications'),
     debugLog: (line) => void logs.push(line),
   };
-  return { steps, calls, logs };
+  return { steps, calls, logs, held };
 }
 
 const ORDER = ['holdLaunchSplash', 'lockPortrait', 'loadLocaleData', 'connectBackend', 'openSessionCache', 'loadSavedLanguage', 'renderApp'];
@@ -52,9 +56,10 @@ describe('runStartup', () => {
     ['the backend connection fails', { connectBackend: { code: 'app/invalid-api-key' } }],
     ['the session cache cannot open', { openSessionCache: new Error('storage gone') }],
   ])('stops with the splash showing when %s', async (_label, fail) => {
-    const { steps, calls } = recorder({ fail });
+    const { steps, calls, held } = recorder({ fail });
     await expect(runStartup(steps)).rejects.toBeInstanceOf(StartupStoppedError);
-    expect(calls).toContain('renderHeldSplash');
+    // The held splash is told why, so it can say so.
+    expect(held).toEqual([Object.values(fail)[0]]);
     expect(calls).not.toContain('renderApp');
     expect(calls.filter((c) => WARM_UPS.includes(c))).toEqual([]);
   });

@@ -9,8 +9,8 @@ export interface StartupSteps {
   openSessionCache(): Promise<void>;
   loadSavedLanguage(): Promise<void>;
   renderApp(): void;
-  /** What stays on screen when start-up stops: the splash, never leaving. */
-  renderHeldSplash(): void;
+  /** What stays on screen when start-up stops: the splash, never leaving, with a word on why where there is one. */
+  renderHeldSplash(error: unknown): void;
   syncLanguageToProfile(): Promise<void>;
   preloadFonts(): Promise<void>;
   initPushNotifications(): Promise<void>;
@@ -51,7 +51,7 @@ export async function runStartup(steps: StartupSteps): Promise<void> {
     await steps.openSessionCache();
     await steps.loadSavedLanguage();
   } catch (error) {
-    steps.renderHeldSplash();
+    steps.renderHeldSplash(error);
     throw new StartupStoppedError(error);
   }
   steps.renderApp();

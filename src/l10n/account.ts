@@ -206,6 +206,7 @@ export interface AccountMessages {
   phoneCodeWaitCountdown(seconds: string): string;
   phoneCodeWaitMoment: string;
   sheetHandleLabel: string;
+  startupNewerDataVersion: string;
 }
 
 /** The parameter names of this area's messages that take parameters, in the method's order. */

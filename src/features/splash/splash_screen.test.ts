@@ -45,4 +45,11 @@ describe('startSplash', () => {
     expect(byTestId(SPLASH_TEST_ID)).toBeNull();
     expect(byTestId(HELD_SPLASH_TEST_ID)?.querySelector('img')).not.toBeNull();
   });
+
+  it.each([true, false])('held with a reason (animated: %s), it shows the reason under the logo', (animated) => {
+    const splash = startSplash(document.body, animated);
+    splash.hold({ text: 'كُتبت هذه البيانات بإصدار أحدث من التطبيق.', languageCode: 'ar' });
+    const alert = byTestId(HELD_SPLASH_TEST_ID)?.querySelector('[role="alert"]');
+    expect([alert?.textContent, alert?.getAttribute('lang')]).toEqual(['كُتبت هذه البيانات بإصدار أحدث من التطبيق.', 'ar']);
+  });
 });

@@ -14,12 +14,17 @@ export const SPLASH_LOGO_PATH = 'assets/images/splash_logo.png';
 export const SPLASH_TEST_ID = 'animated-splash';
 export const HELD_SPLASH_TEST_ID = 'held-splash';
 
+export interface HeldReason {
+  text: string;
+  languageCode: string;
+}
+
 export interface SplashScreen {
   readonly phase: SplashPhase;
   /** The tagline in the saved language, styled for its script. */
   showTagline(text: string, languageCode: string): void;
-  /** Start-up stopped: the logo stays on screen and the splash never leaves. */
-  hold(): void;
+  /** Start-up stopped: the logo stays on screen and the splash never leaves, with the reason when one is given. */
+  hold(reason?: HeldReason): void;
 }
 
 function applyStyle(element: HTMLElement, style: AppTextStyle & Record<string, string | number | undefined>): void {
@@ -102,10 +107,10 @@ class AnimatedSplash implements SplashScreen {
     this.tagline.textContent = text;
   }
 
-  hold(): void {
+  hold(reason?: HeldReason): void {
     this.timeline.dispose();
     this._phase = 'playing';
-    this.element.replaceWith(heldSplash());
+    this.element.replaceWith(heldSplash(reason));
   }
 
   private enter(phase: SplashPhase): void {
@@ -120,9 +125,19 @@ class AnimatedSplash implements SplashScreen {
 }
 
 /** The logo alone, never leaving: what stays when start-up stops before the app. */
-function heldSplash(): HTMLDivElement {
+function heldSplash(reason?: HeldReason): HTMLDivElement {
   const element = overlay(HELD_SPLASH_TEST_ID);
   element.append(logo(false));
+  if (reason) {
+    element.removeAttribute('aria-hidden');
+    const text = document.createElement('p');
+    text.setAttribute('role', 'alert');
+    text.lang = reason.languageCode;
+    text.dir = 'auto';
+    applyStyle(text, { ...AppTextStyles.localized(AppTextStyles.brandSubtitle, reason.languageCode), marginTop: 16, maxWidth: 320, textAlign: 'center' });
+    text.textContent = reason.text;
+    element.append(text);
+  }
   return element;
 }
 
@@ -137,8 +152,8 @@ class NoSplash implements SplashScreen {
 
   showTagline(): void {}
 
-  hold(): void {
-    this.parent.append(heldSplash());
+  hold(reason?: HeldReason): void {
+    this.parent.append(heldSplash(reason));
   }
 }
 

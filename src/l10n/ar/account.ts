@@ -230,4 +230,5 @@ export const accountAr: AccountMessages = {
   },
   phoneCodeWaitMoment: 'أُرسل رمز إلى هذا الرقم للتو. يُرجى الانتظار قليلًا قبل طلب رمز آخر.',
   sheetHandleLabel: 'فعّل لتغيير حجم النافذة المنبثقة',
+  startupNewerDataVersion: 'كُتبت هذه البيانات بإصدار أحدث من التطبيق. حدّث التطبيق لفتحها.',
 };

@@ -230,4 +230,5 @@ export const accountCkb: AccountMessages = {
   },
   phoneCodeWaitMoment: 'کۆدێک تازە بۆ ئەم ژمارەیە نێردرا. تکایە کەمێک چاوەڕێ بکە پێش ئەوەی داوای کۆدێکی تر بکەیت.',
   sheetHandleLabel: 'چالاکی بکە بۆ گۆڕینی قەبارەی پەنجەرەکە',
+  startupNewerDataVersion: 'ئەم زانیارییانە بە وەشانێکی نوێتری ئەپەکە نووسراون. ئەپەکە نوێ بکەرەوە بۆ کردنەوەیان.',
 };

@@ -230,4 +230,5 @@ export const accountEn: AccountMessages = {
   },
   phoneCodeWaitMoment: 'A code was just sent to this number. Please wait a moment before you ask for another.',
   sheetHandleLabel: 'Activate to adjust the size of the sheet',
+  startupNewerDataVersion: 'This data was written by a newer version of the app. Update the app to open it.',
 };

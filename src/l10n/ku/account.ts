@@ -230,4 +230,5 @@ export const accountKu: AccountMessages = {
   },
   phoneCodeWaitMoment: 'کۆدەک نوکە بۆ ڤێ ژمارێ هاتە فرێکرن. هیڤی دکەین هندەکێ چاڤەڕێ بکە بەری داخوازا کۆدەکێ دی بکەی.',
   sheetHandleLabel: 'چالاک بکە بۆ گوهۆڕینا قەبارێ پەنجەرێ',
+  startupNewerDataVersion: 'ئەڤ داتایە ب وەشانەکا نووتر یا ئەپێ هاتینە نڤیسین. ئەپێ نوی بکە دا ڤەکەی.',
 };

@@ -522,14 +522,14 @@ describe('persistence', () => {
     });
   });
 
-  it('starts empty with one logged line when the stored data is unreadable', async () => {
+  it('skips an unreadable stored record with one warning naming it, and keeps the rest', async () => {
     const name = `fs-corrupt-${Math.random()}`;
     const first = createLocalFirestore(name);
     await first.open({ persistence: 'indexeddb' });
     await first.admin.set('a/b', { v: 1 });
     first.close();
     await new Promise<void>((resolve, reject) => {
-      const req = indexedDB.open(name, 1);
+      const req = indexedDB.open(name);
       req.onsuccess = () => {
         const tx = req.result.transaction('docs', 'readwrite');
         tx.objectStore('docs').put({ at: { __lfs: 'ts', s: 'garbage' } }, 'a/c');
@@ -542,10 +542,12 @@ describe('persistence', () => {
     });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const second = createLocalFirestore(name);
-    expect(await second.open({ persistence: 'indexeddb' })).toEqual({ hadData: false });
+    expect(await second.open({ persistence: 'indexeddb' })).toEqual({ hadData: true });
     expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0]?.[0])).toContain('a/c');
     warn.mockRestore();
-    expect(await second.admin.get('a/b')).toBeNull();
+    expect(await second.admin.get('a/b')).toEqual({ v: 1 });
+    expect(await second.admin.get('a/c')).toBeNull();
     await second.admin.set('a/b', { v: 2 });
     second.close();
   });

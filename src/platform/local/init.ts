@@ -11,6 +11,7 @@ import { installStorage } from '../storage';
 import { installFirestoreImpl, type DocumentData } from '../firestore';
 import { localAuth, type DemoAuthAccount } from './auth';
 import { localDb } from './firestore/index';
+import { NewerDataError } from './firestore/persistence';
 import { registerIdentityCallables } from './functions/identity';
 import { registerInviteCallables } from './functions/invites';
 import { registerAppointmentCallables, type BookingServerModel } from './functions/appointments';
@@ -148,6 +149,8 @@ async function openLocalBackend(fixture: LocalSeed | undefined): Promise<boolean
   try {
     ({ hadData } = await localDb.open({ persistence: browser ? 'indexeddb' : 'memory' }));
   } catch (error) {
+    // Seeding over a newer version's data would lose it: start-up stops instead.
+    if (error instanceof NewerDataError) throw error;
     console.warn('Local data unreadable, starting from the demo seed:', error);
   }
   const resetAsked = takeResetFromUrl() || (await Preferences.getBool(RESET_PREFERENCE_KEY).catch(() => null)) === true;

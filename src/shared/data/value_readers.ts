@@ -24,13 +24,44 @@ export function nonBlankText(value: unknown): string | null {
   return trimmed === '' ? null : trimmed;
 }
 
+function isDigit(code: number): boolean {
+  return code >= 48 && code <= 57;
+}
+
+/**
+ * [+-] digits [. digits] [e [+-] digits], with digits on at least one side of the point. One pass:
+ * a regular expression for this backtracks quadratically on a long run of digits that fails at its end.
+ */
+function isDecimalNotation(text: string): boolean {
+  let i = 0;
+  const n = text.length;
+  if (i < n && (text[i] === '+' || text[i] === '-')) i++;
+  let start = i;
+  while (i < n && isDigit(text.charCodeAt(i))) i++;
+  let digits = i - start;
+  if (i < n && text[i] === '.') {
+    start = ++i;
+    while (i < n && isDigit(text.charCodeAt(i))) i++;
+    digits += i - start;
+  }
+  if (digits === 0) return false;
+  if (i < n && (text[i] === 'e' || text[i] === 'E')) {
+    i++;
+    if (i < n && (text[i] === '+' || text[i] === '-')) i++;
+    start = i;
+    while (i < n && isDigit(text.charCodeAt(i))) i++;
+    if (i === start) return false;
+  }
+  return i === n;
+}
+
 /** A finite number from a number or a numeric text (trimmed); null otherwise. */
 export function finiteNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string') {
     const trimmed = value.trim();
     // Number('') is 0 and Number('0x1f') is 31; only plain decimal notation counts as a stored number.
-    if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed)) return null;
+    if (!isDecimalNotation(trimmed)) return null;
     const parsed = Number(trimmed);
     return Number.isFinite(parsed) ? parsed : null;
   }

@@ -1,8 +1,12 @@
-// Per-collection indexes of the embedded store: the document paths of each collection in key order,
-// and, for each field a query filters on with `==`, `in` or `array-contains`, the paths per value.
+// Per-collection indexes of the embedded store: the document paths of each collection in key order;
+// for each field a query filters on with `==`, `in` or `array-contains`, the paths per value; and
+// ordered indexes (equality fields, then one field in order) for the composite indexes the app
+// declares in firestore.indexes.json and for single fields, as Firestore keeps them.
 // An index only narrows the candidates; every candidate is still matched against the whole query.
+import declared from '../../../../firestore.indexes.json';
 import { DocumentReference, GeoPoint, Timestamp, type DocumentData, type QueryFilter } from '../../firestore';
-import { comparePaths, readPath } from './values';
+import type { CompiledQuery } from './evaluation';
+import { compareValues, comparePaths, readPath } from './values';
 
 // Fewer pending paths than this are put in place one by one; more are sorted in one go (a reset).
 const SORT_IN_ONE_GO = 32;
@@ -128,21 +132,74 @@ class FieldIndex {
 export class CollectionIndex {
   readonly paths = new SortedPaths();
   private fields = new Map<string, FieldIndex>();
+  private ordered = new Map<string, OrderedIndex>();
+  private readonly shapes: readonly OrderedShape[];
 
-  constructor(private readonly dataOf: (path: string) => DocumentData) {}
+  constructor(
+    private readonly dataOf: (path: string) => DocumentData,
+    collectionId: string,
+  ) {
+    this.shapes = DECLARED_SHAPES.get(collectionId) ?? [];
+  }
 
   add(path: string, data: DocumentData): void {
     this.paths.add(path);
     for (const index of this.fields.values()) index.add(path, data);
+    for (const index of this.ordered.values()) index.add(path, data);
   }
 
   remove(path: string, data: DocumentData): void {
     this.paths.delete(path);
     for (const index of this.fields.values()) index.remove(path, data);
+    for (const index of this.ordered.values()) index.remove(path, data);
   }
 
   update(path: string, before: DocumentData, after: DocumentData): void {
     for (const index of this.fields.values()) index.update(path, before, after);
+    for (const index of this.ordered.values()) index.update(path, before, after);
+  }
+
+  /**
+   * The query's documents in its own order from an ordered index, for a query ordered by one field
+   * (explicitly or by its range): a declared composite index whose equality fields the query fixes
+   * with `==`, else the field's own index. Null when no index has that order.
+   */
+  orderedWalk(q: CompiledQuery): OrderedWalk | null {
+    if (q.orders.length !== 1) return null;
+    const { field, sign } = q.orders[0]!;
+    const equal = new Map<string, unknown>();
+    for (const f of q.spec.filters) if (f.op === '==' && !equal.has(f.field)) equal.set(f.field, f.value);
+    let shape: OrderedShape = { equals: [], field };
+    for (const s of this.shapes) {
+      if (s.field === field && s.equals.length > shape.equals.length && s.equals.every((e) => equal.has(e))) shape = s;
+    }
+    const index = this.orderedIndex(shape);
+    const list = index.bucket(JSON.stringify(shape.equals.map((e) => valueKey(equal.get(e))))) ?? [];
+    let lo = 0;
+    let hi = list.length;
+    for (const f of q.spec.filters) {
+      if (f.field !== field) continue;
+      const probe = (e: Entry) => compareValues(e.value, f.value);
+      if (f.op === '>=') lo = Math.max(lo, bound(list, probe, false));
+      else if (f.op === '>') lo = Math.max(lo, bound(list, probe, true));
+      else if (f.op === '<') hi = Math.min(hi, bound(list, probe, false));
+      else if (f.op === '<=') hi = Math.min(hi, bound(list, probe, true));
+    }
+    const fixed = new Set(shape.equals);
+    const coversEqualities = q.spec.filters.every((f) => (f.op !== '==' && f.op !== 'in' && f.op !== 'array-contains') || fixed.has(f.field));
+    return { size: Math.max(0, hi - lo), coversEqualities, paths: walk(list, lo, Math.max(lo, hi), sign < 0) };
+  }
+
+  private orderedIndex(shape: OrderedShape): OrderedIndex {
+    const name = JSON.stringify([shape.equals, shape.field]);
+    let index = this.ordered.get(name);
+    if (!index) {
+      index = new OrderedIndex(shape);
+      for (const path of this.paths) index.load(path, this.dataOf(path));
+      index.sortAll();
+      this.ordered.set(name, index);
+    }
+    return index;
   }
 
   /** The smallest set of paths that holds every match of `filters`: the whole collection, or index buckets. */
@@ -181,4 +238,135 @@ export class CollectionIndex {
     }
     return index;
   }
+}
+
+// ---------- ordered indexes ----------
+
+/** Equality fields (in the declared order) and the field the documents are kept ordered by. */
+interface OrderedShape {
+  equals: readonly string[];
+  field: string;
+}
+
+interface DeclaredIndex {
+  collectionGroup: string;
+  queryScope?: string;
+  fields: { fieldPath: string; order?: string }[];
+}
+
+/** collection id -> the composite indexes declared for queries on one collection of that id */
+const DECLARED_SHAPES = new Map<string, OrderedShape[]>();
+for (const index of (declared as { indexes: DeclaredIndex[] }).indexes) {
+  if (index.queryScope !== undefined && index.queryScope !== 'COLLECTION') continue;
+  if (index.fields.length < 2 || index.fields.some((f) => f.order === undefined)) continue;
+  const names = index.fields.map((f) => f.fieldPath);
+  let shapes = DECLARED_SHAPES.get(index.collectionGroup);
+  if (!shapes) DECLARED_SHAPES.set(index.collectionGroup, (shapes = []));
+  shapes.push({ equals: names.slice(0, -1), field: names[names.length - 1]! });
+}
+
+interface Entry {
+  path: string;
+  value: unknown;
+}
+
+function compareEntries(a: Entry, b: Entry): number {
+  return compareValues(a.value, b.value) || comparePaths(a.path, b.path);
+}
+
+/** First position whose entry is not below `probe` (or, with `after`, above it). */
+function bound(list: Entry[], probe: (e: Entry) => number, after: boolean): number {
+  let lo = 0;
+  let hi = list.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    const c = probe(list[mid]!);
+    if (c < 0 || (after && c === 0)) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** Documents per combination of equality values, each bucket sorted by the ordered field, then key. */
+class OrderedIndex {
+  private buckets = new Map<string, Entry[]>();
+
+  constructor(readonly shape: OrderedShape) {}
+
+  /** The bucket key of a document, or null when it lacks a field the index needs. */
+  private keyOf(data: DocumentData): string | null {
+    const keys: string[] = [];
+    for (const field of this.shape.equals) {
+      const v = readPath(data, field);
+      if (v === undefined) return null;
+      keys.push(valueKey(v));
+    }
+    return JSON.stringify(keys);
+  }
+
+  bucket(key: string): Entry[] | undefined {
+    return this.buckets.get(key);
+  }
+
+  /** Loads documents unsorted; `sortAll` puts every bucket in order afterwards. */
+  load(path: string, data: DocumentData): void {
+    const value = readPath(data, this.shape.field);
+    const key = value === undefined ? null : this.keyOf(data);
+    if (key === null) return;
+    let list = this.buckets.get(key);
+    if (!list) this.buckets.set(key, (list = []));
+    list.push({ path, value });
+  }
+
+  sortAll(): void {
+    for (const list of this.buckets.values()) list.sort(compareEntries);
+  }
+
+  add(path: string, data: DocumentData): void {
+    const value = readPath(data, this.shape.field);
+    const key = value === undefined ? null : this.keyOf(data);
+    if (key === null) return;
+    let list = this.buckets.get(key);
+    if (!list) this.buckets.set(key, (list = []));
+    const entry = { path, value };
+    list.splice(
+      bound(list, (e) => compareEntries(e, entry), false),
+      0,
+      entry,
+    );
+  }
+
+  remove(path: string, data: DocumentData): void {
+    const value = readPath(data, this.shape.field);
+    const key = value === undefined ? null : this.keyOf(data);
+    if (key === null) return;
+    const list = this.buckets.get(key);
+    if (!list) return;
+    const entry = { path, value };
+    const at = bound(list, (e) => compareEntries(e, entry), false);
+    if (list[at]?.path !== path) return;
+    list.splice(at, 1);
+    if (list.length === 0) this.buckets.delete(key);
+  }
+
+  update(path: string, before: DocumentData, after: DocumentData): void {
+    const was = readPath(before, this.shape.field);
+    const now = readPath(after, this.shape.field);
+    if (was !== undefined && now !== undefined && compareValues(was, now) === 0 && (this.shape.equals.length === 0 || this.keyOf(before) === this.keyOf(after))) return;
+    this.remove(path, before);
+    this.add(path, after);
+  }
+}
+
+/** A walk over an ordered index's bucket, between the bounds of the query's range on the ordered field. */
+export interface OrderedWalk {
+  size: number;
+  /** Every `==`, `in` and `array-contains` filter's field is one of the index's equality fields. */
+  coversEqualities: boolean;
+  paths: Iterable<string>;
+}
+
+function* walk(list: Entry[], lo: number, hi: number, descending: boolean): Generator<string> {
+  if (descending) for (let i = hi - 1; i >= lo; i--) yield list[i]!.path;
+  else for (let i = lo; i < hi; i++) yield list[i]!.path;
 }

@@ -152,3 +152,101 @@ describe('indexed store against a plain scan', () => {
     }
   });
 });
+
+// The declared composite indexes of appointments (equalities, then startAt) and single-field orders,
+// against the plain scan: ranges on the ordered field (of mixed types), both directions, limits,
+// other filters checked on top, group queries (never indexed) and listeners on the same shapes.
+describe('ordered indexes against a plain scan', () => {
+  const STARTS: unknown[] = [1, 2, 2.5, -0, 0, Timestamp.fromMillis(1000), Timestamp.fromMillis(2000), Timestamp.fromMillis(2000), 'x', null, NaN, [1]];
+  const COLS = ['appointments', 'shops/s1/appointments', 'notifications'];
+
+  function orderedScenario(seed: number) {
+    const rnd = random(seed);
+    const pick = <T,>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)]!;
+    const maybe = (p: number) => rnd() < p;
+    const randomDoc = (): DocumentData => {
+      const d: DocumentData = {};
+      if (maybe(0.9)) d.shopId = pick(['s1', 's2', 's3']);
+      if (maybe(0.9)) d.barberId = pick(['b1', 'b2', 1]);
+      if (maybe(0.8)) d.customerId = pick(['c1', 'c2']);
+      if (maybe(0.8)) d.status = pick(['pending', 'confirmed']);
+      if (maybe(0.9)) d.startAt = pick(STARTS);
+      if (maybe(0.7)) d.createdAt = Math.floor(rnd() * 8);
+      if (maybe(0.5)) d.tags = [pick(['x', 'y'])];
+      return d;
+    };
+    const randomQuery = (): QuerySpec => {
+      const filters: QueryFilter[] = [];
+      for (const [field, values] of [
+        ['shopId', ['s1', 's2', 's3']],
+        ['barberId', ['b1', 'b2', 1]],
+        ['customerId', ['c1', 'c2']],
+        ['status', ['pending', 'confirmed']],
+      ] as const) {
+        if (maybe(0.35)) filters.push({ field, op: '==', value: pick<unknown>(values) });
+      }
+      if (maybe(0.15)) filters.push({ field: 'status', op: 'in', value: ['pending', pick(['confirmed', 'other'])] });
+      if (maybe(0.15)) filters.push({ field: 'tags', op: 'array-contains', value: pick(['x', 'y']) });
+      const field = pick(['startAt', 'startAt', 'createdAt']);
+      if (maybe(0.5)) filters.push({ field, op: pick(['>=', '>'] as const), value: pick(STARTS) });
+      if (maybe(0.5)) filters.push({ field, op: pick(['<', '<='] as const), value: pick(STARTS) });
+      if (maybe(0.1)) filters.push({ field, op: '!=', value: pick(STARTS) });
+      const orderBy = maybe(0.7) ? [{ field, dir: pick(['asc', 'desc'] as const) }] : [];
+      const group = maybe(0.2);
+      return { path: group ? 'appointments' : pick(COLS), group, filters, orderBy, limit: maybe(0.6) ? 1 + Math.floor(rnd() * 5) : null };
+    };
+    const randomPath = () => `${pick(COLS)}/d${Math.floor(rnd() * 60)}`;
+    return { randomDoc, randomQuery, randomPath, pick, maybe, rnd };
+  }
+
+  it.each([31, 32, 33, 34])('queries return the same documents in the same order (seed %i)', async (seed) => {
+    const { randomDoc, randomQuery, randomPath, maybe } = orderedScenario(seed);
+    const db = createLocalFirestore(`ordered-${seed}`);
+    const model = new Map<string, DocumentData>();
+    for (let i = 0; i < 150; i++) model.set(randomPath(), randomDoc());
+    await db.resetTo(Object.fromEntries(model));
+    for (let i = 0; i < 150; i++) {
+      const spec = randomQuery();
+      expect((await db.impl.getDocs(spec)).docs.map((d) => d.path), JSON.stringify(spec)).toEqual(plainScan(model, spec));
+      // Writes (and deletes) between queries keep the ordered indexes in step.
+      const path = randomPath();
+      if (maybe(0.2)) {
+        await db.impl.commit([{ kind: 'delete', path }]);
+        model.delete(path);
+      } else {
+        const data = randomDoc();
+        await db.impl.commit([{ kind: 'set', path, data, merge: false }]);
+        model.set(path, data);
+      }
+    }
+  });
+
+  it.each([41, 42])('limited listeners on ordered shapes follow every batch (seed %i)', async (seed) => {
+    const { randomDoc, randomQuery, randomPath, maybe, rnd } = orderedScenario(seed);
+    const db = createLocalFirestore(`ordered-listen-${seed}`);
+    const model = new Map<string, DocumentData>();
+    for (let i = 0; i < 120; i++) model.set(randomPath(), randomDoc());
+    await db.resetTo(Object.fromEntries(model));
+    const listeners = Array.from({ length: 20 }, () => {
+      const spec = randomQuery();
+      const state = { spec, docs: [] as string[] };
+      db.impl.onQuerySnapshot(
+        spec,
+        (snap) => (state.docs = snap.docs.map((d) => d.path)),
+        (error) => {
+          throw error;
+        },
+      );
+      return state;
+    });
+    await tick();
+    for (let round = 0; round < 60; round++) {
+      const paths = new Set(Array.from({ length: 1 + Math.floor(rnd() * 3) }, randomPath));
+      const writes = [...paths].map((path): WriteOp => (maybe(0.3) ? { kind: 'delete', path } : { kind: 'set', path, data: randomDoc(), merge: false }));
+      await db.impl.commit(writes);
+      applyToModel(model, writes);
+      await tick();
+      for (const l of listeners) expect(l.docs, `round ${round}: ${JSON.stringify(l.spec)}`).toEqual(plainScan(model, l.spec));
+    }
+  });
+});

@@ -18,8 +18,8 @@ import { lastSegment, parentPath } from '../../firestore/paths';
 import { allowAll, type AccessOp, type AccessPolicy, type AuthContext } from '../access_policy';
 import { compile, comparator, insertionPoint, matches, matchesData, TopK, type CompiledQuery } from './evaluation';
 import { CollectionIndex } from './indexes';
-import { decodeDoc, encodeValue, IdbDocStore } from './persistence';
-import { applySet, applyUpdate, valuesEqual } from './values';
+import { IdbDocStore, NewerDataError, StoredConflict } from './persistence';
+import { applySet, applyUpdate, compareValues, readPath, valuesEqual } from './values';
 
 export const LOCAL_FIRESTORE_DB_NAME = 'velmora-local-firestore';
 const METADATA: SnapshotMetadata = Object.freeze({ fromCache: false, hasPendingWrites: false });
@@ -85,9 +85,13 @@ export interface CommitOptions {
   enforce: boolean;
   /** Versions a transaction read; the commit fails with Conflict if any moved. */
   reads?: Map<string, number>;
+  /** What the transaction saw of each document it read: checked against the stored state as well. */
+  seen?: Map<string, DocumentData | null>;
 }
 
-type ChannelMessage = { type: 'changes'; changes: [string, unknown][] } | { type: 'reset'; docs: [string, unknown][] };
+// Other tabs are told which documents changed and read them from IndexedDB, so what a tab shows is
+// what is stored even when two tabs' messages cross.
+type ChannelMessage = { type: 'changes'; paths: string[] } | { type: 'reset' };
 
 /** How many documents past its window a limited listener keeps ready: as many as it shows. */
 function reserveSize(limit: number): number {
@@ -116,7 +120,8 @@ export class LocalStore {
   private authProvider: () => AuthContext | null = () => null;
   private idb: IdbDocStore | null = null;
   private channel: BroadcastChannel | null = null;
-  private pendingPersist: Promise<void> = Promise.resolve();
+  /** Commits, resets and refreshes from other tabs, one at a time once IndexedDB is in use. */
+  private exclusiveTail: Promise<void> = Promise.resolve();
   private commitListeners = new Set<(changes: readonly CommittedChange[]) => void>();
 
   constructor(private readonly dbName: string = LOCAL_FIRESTORE_DB_NAME) {}
@@ -140,24 +145,30 @@ export class LocalStore {
 
   // ---------- opening, persistence, other tabs ----------
 
+  /**
+   * Loads what IndexedDB holds. An unreadable record is skipped with a warning and left stored; data
+   * from a newer version of the app refuses to open (NewerDataError) rather than run on without it.
+   */
   async open(persistence: 'indexeddb' | 'memory'): Promise<{ hadData: boolean }> {
     this.close();
     if (persistence === 'memory') return { hadData: this.docs.size > 0 };
-    let loaded = new Map<string, DocumentData>();
+    let idb: IdbDocStore;
     try {
-      this.idb = await IdbDocStore.open(this.dbName);
-      loaded = await this.idb.loadAll();
+      idb = await IdbDocStore.open(this.dbName);
     } catch (error) {
-      console.warn(`Local Firestore: stored data is unreadable, starting empty (${error instanceof Error ? error.message : String(error)})`);
-      loaded = new Map();
-      if (this.idb) await this.idb.replaceAll(loaded).catch(() => undefined);
+      if (error instanceof NewerDataError) throw error;
+      console.warn(`Local Firestore: IndexedDB cannot be opened, keeping data in memory only (${error instanceof Error ? error.message : String(error)})`);
+      return { hadData: this.docs.size > 0 };
     }
-    this.applyChanges(this.replaceAllInMemory(loaded));
+    this.idb = idb;
+    // Listening before loading, so no change made meanwhile is missed: a message only names documents to read again.
     if (typeof BroadcastChannel !== 'undefined') {
       this.channel = new BroadcastChannel(this.dbName);
       this.channel.onmessage = (event: MessageEvent<ChannelMessage>) => this.onChannelMessage(event.data);
     }
-    return { hadData: loaded.size > 0 };
+    const { docs, stored } = await this.exclusive(() => idb.loadAll());
+    this.applyChanges(this.replaceAllInMemory(docs));
+    return { hadData: stored > 0 };
   }
 
   close(): void {
@@ -167,44 +178,51 @@ export class LocalStore {
     this.idb = null;
   }
 
-  /** Resolves once every write so far has reached IndexedDB. */
+  /** Resolves once every write so far has reached IndexedDB (or failed). */
   flush(): Promise<void> {
-    return this.pendingPersist;
+    return this.exclusiveTail;
   }
 
-  private persist(job: (idb: IdbDocStore) => Promise<void>): Promise<void> {
-    const idb = this.idb;
-    if (!idb) return Promise.resolve();
-    const run = this.pendingPersist.then(() => job(idb));
-    this.pendingPersist = run.catch((error: unknown) => {
-      console.warn('Local Firestore: could not save to IndexedDB', error);
-    });
-    return run.catch((error: unknown) => {
-      throw new FirestoreError('unavailable', `Could not save locally: ${error instanceof Error ? error.message : String(error)}`);
-    });
+  /** Runs `job` after every earlier commit, reset and refresh has finished. */
+  private exclusive<T>(job: () => Promise<T>): Promise<T> {
+    const run = this.exclusiveTail.then(job);
+    this.exclusiveTail = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
+  }
+
+  private saveFailed(error: unknown): FirestoreError {
+    return new FirestoreError('unavailable', `Could not save locally; nothing was changed: ${error instanceof Error ? error.message : String(error)}`);
   }
 
   private onChannelMessage(msg: ChannelMessage): void {
-    try {
-      if (msg.type === 'changes') {
-        // Decoded in full first, so an unreadable message changes nothing.
-        const incoming = msg.changes.map(([path, value]) => [path, value === null ? null : decodeDoc(path, value)] as const);
-        const changes: Change[] = [];
-        for (const [path, after] of incoming) {
-          const before = this.docs.get(path) ?? null;
-          if (before === null && after === null) continue;
-          // Stored before anyone hears of it: reads, new listeners and transactions here must see it too.
-          this.putInMemory(path, after);
-          changes.push({ path, before, after });
-        }
-        this.applyChanges(changes);
-      } else {
-        const next = new Map(msg.docs.map(([path, value]) => [path, decodeDoc(path, value)] as const));
-        this.applyChanges(this.replaceAllInMemory(next));
+    const idb = this.idb;
+    if (!idb) return;
+    void this.exclusive(async () => {
+      if (this.idb !== idb) return;
+      if (msg.type === 'reset') {
+        const { docs } = await idb.loadAll();
+        this.applyChanges(this.replaceAllInMemory(docs));
+      } else if (Array.isArray(msg.paths)) {
+        this.takeStored(await idb.read(msg.paths.filter((p): p is string => typeof p === 'string')));
       }
-    } catch (error) {
-      console.warn('Local Firestore: ignored an unreadable change from another tab', error);
+    }).catch((error: unknown) => console.warn('Local Firestore: could not read a change made in another tab', error));
+  }
+
+  /** Brings these documents in memory to their stored state and tells the listeners. */
+  private takeStored(stored: Map<string, DocumentData | null>): void {
+    const changes: Change[] = [];
+    for (const [path, after] of stored) {
+      const before = this.docs.get(path) ?? null;
+      if (before === null && after === null) continue;
+      if (before !== null && after !== null && valuesEqual(before, after)) continue;
+      // Stored before anyone hears of it: reads, new listeners and transactions here must see it too.
+      this.putInMemory(path, after);
+      changes.push({ path, before, after });
     }
+    this.applyChanges(changes);
   }
 
   private broadcast(msg: ChannelMessage): void {
@@ -232,7 +250,7 @@ export class LocalStore {
       }
     } else {
       if (!col) {
-        this.collections.set(colPath, (col = new CollectionIndex(this.dataOf)));
+        this.collections.set(colPath, (col = new CollectionIndex(this.dataOf, lastSegment(colPath))));
         addTo(this.groups, lastSegment(colPath), colPath);
       }
       if (before) col.update(path, before, data);
@@ -263,10 +281,20 @@ export class LocalStore {
   }
 
   async resetTo(docs: Map<string, DocumentData>): Promise<void> {
-    const changes = this.replaceAllInMemory(docs);
-    this.applyChanges(changes);
-    this.broadcast({ type: 'reset', docs: [...docs].map(([p, d]) => [p, encodeValue(d)]) });
-    await this.persist((idb) => idb.replaceAll(docs));
+    const idb = this.idb;
+    if (idb) {
+      await this.exclusive(async () => {
+        try {
+          await idb.replaceAll(docs);
+        } catch (error) {
+          throw this.saveFailed(error);
+        }
+        this.applyChanges(this.replaceAllInMemory(docs));
+        this.broadcast({ type: 'reset' });
+      });
+      return;
+    }
+    this.applyChanges(this.replaceAllInMemory(docs));
   }
 
   nextCommitTime(): Timestamp {
@@ -312,6 +340,22 @@ export class LocalStore {
     for (const colPath of cols) {
       const col = this.collections.get(colPath);
       if (col) sources.push(...col.candidates(q.spec.filters));
+    }
+    const single = q.spec.group ? null : this.collections.get(q.spec.path);
+    const walk = single ? single.orderedWalk(q) : null;
+    // An ordered index yields the documents in the query's order: walked only as far as k. It is
+    // taken unless an equality index offers fewer candidates and the walk may not stop early.
+    if (walk && (walk.size <= sources.reduce((n, s) => n + s.size, 0) || (k !== null && walk.coversEqualities))) {
+      const out: RawDoc[] = [];
+      if (k === 0) return out;
+      for (const path of walk.paths) {
+        if (skip?.(path)) continue;
+        const data = this.docs.get(path)!;
+        if (!matchesData(q, data)) continue;
+        out.push({ path, data });
+        if (out.length === k) break;
+      }
+      return out;
     }
     if (q.orders.length === 0 && sources.length === 1) {
       const out: RawDoc[] = [];
@@ -435,6 +479,38 @@ export class LocalStore {
     return () => this.stop(l);
   }
 
+  /**
+   * Handles a change that moves nothing in this query, and says so: a document it neither holds nor
+   * matches now, one that matches before and after with the same values of the ordered fields (the
+   * new data takes the old one's place; outside the window and reserve it stays outside).
+   */
+  private inPlace(l: QueryListener, c: Change, out: RawDocChange[]): boolean {
+    const { before, after } = c;
+    const inWindow = l.paths.has(c.path);
+    const inReserve = l.reservePaths.has(c.path);
+    const q = l.q;
+    // Listeners are reached through their collection, so the data alone decides.
+    if (after === null || !matchesData(q, after)) return !inWindow && !inReserve;
+    if (before === null) return false;
+    for (const o of q.orders) if (compareValues(readPath(before, o.field), readPath(after, o.field)) !== 0) return false;
+    if (inWindow) {
+      const at = this.replaceInPlace(l.results, l, c);
+      if (at < 0) return false;
+      out.push({ type: 'modified', doc: l.results[at]!, oldIndex: at, newIndex: at });
+      return true;
+    }
+    if (inReserve) return this.replaceInPlace(l.reserve, l, c) >= 0;
+    return matchesData(q, before);
+  }
+
+  /** Replaces a document in a sorted list in place, found by its old data; -1 when it is not there. */
+  private replaceInPlace(list: RawDoc[], l: QueryListener, c: Change): number {
+    const at = insertionPoint(list, { path: c.path, data: c.before! }, l.cmp);
+    if (list[at]?.path !== c.path) return -1;
+    list[at] = { path: c.path, data: c.after! };
+    return at;
+  }
+
   /** Moves one changed document through a query's window; appends the resulting docChanges. */
   private updateQuery(l: QueryListener, c: Change, out: RawDocChange[]): void {
     const { results, cmp, q } = l;
@@ -539,13 +615,9 @@ export class LocalStore {
 
   /** Tells every affected listener about applied changes, one snapshot per listener. */
   private applyChanges(changes: Change[]): void {
-    // Reserves first learn the whole batch, as the store already holds it, before any window moves.
-    for (const c of changes) {
-      for (const set of this.queryListenersOf(c.path)) {
-        for (const l of set) if (l.ready && l.q.spec.limit !== null) this.reserveChange(l, c);
-      }
-    }
     const touched = new Map<QueryListener, RawDocChange[]>();
+    // Per listener, the changes that may move documents; the rest were applied in place.
+    const moving = new Map<QueryListener, Change[]>();
     for (const c of changes) {
       for (const l of this.docListeners.get(c.path) ?? []) {
         if (!l.ready) continue;
@@ -563,9 +635,18 @@ export class LocalStore {
           if (!l.ready) continue;
           let list = touched.get(l);
           if (!list) touched.set(l, (list = []));
-          this.updateQuery(l, c, list);
+          if (this.inPlace(l, c, list)) continue;
+          let mine = moving.get(l);
+          if (!mine) moving.set(l, (mine = []));
+          mine.push(c);
         }
       }
+    }
+    for (const [l, mine] of moving) {
+      // The reserve first learns the whole batch, as the store already holds it, before the window moves.
+      if (l.q.spec.limit !== null) for (const c of mine) this.reserveChange(l, c);
+      const list = touched.get(l)!;
+      for (const c of mine) this.updateQuery(l, c, list);
     }
     for (const [l, list] of touched) {
       if (list.length === 0 || !l.active) continue;
@@ -583,11 +664,34 @@ export class LocalStore {
 
   // ---------- writes ----------
 
-  /** Applies the writes atomically: everything is checked before anything is stored. */
+  /**
+   * Applies the writes atomically: everything is checked before anything is stored, and with
+   * IndexedDB the writes are stored before memory, listeners and other tabs see them. A failed save
+   * changes nothing and raises `unavailable`.
+   */
   async commit(writes: WriteOp[], options: CommitOptions): Promise<void> {
     if (writes.length > MAX_WRITES_PER_BATCH) {
       throw new FirestoreError('invalid-argument', `A write batch can contain at most ${MAX_WRITES_PER_BATCH} writes (got ${writes.length}).`);
     }
+    const idb = this.idb;
+    if (!idb) return this.apply(this.prepare(writes, options));
+    return this.exclusive(async () => {
+      const after = this.prepare(writes, options);
+      const seen = options.seen;
+      try {
+        await idb.write(after, seen);
+      } catch (error) {
+        if (!(error instanceof StoredConflict)) throw this.saveFailed(error);
+        // Another tab's write got in first: take it, so the retry reads it.
+        this.takeStored(error.current);
+        throw new Conflict();
+      }
+      this.apply(after);
+    });
+  }
+
+  /** Checks the writes against memory and the access policy; returns each written document's next state. */
+  private prepare(writes: WriteOp[], options: CommitOptions): Map<string, DocumentData | null> {
     if (options.reads) {
       for (const [path, version] of options.reads) {
         if (path === '' ? version !== this.epoch : (this.versions.get(path) ?? 0) !== version) throw new Conflict();
@@ -617,6 +721,10 @@ export class LocalStore {
         if (!ok) throw this.denied(s.op, s.path);
       }
     }
+    return after;
+  }
+
+  private apply(after: Map<string, DocumentData | null>): void {
     const changes: Change[] = [];
     for (const [path, next] of after) {
       const before = this.docs.get(path) ?? null;
@@ -625,6 +733,8 @@ export class LocalStore {
       this.putInMemory(path, next);
       changes.push({ path, before, after: next });
     }
+    // Every written document, changed here or not: another tab may hold something else for it.
+    if (after.size > 0) this.broadcast({ type: 'changes', paths: [...after.keys()] });
     if (changes.length === 0) return;
     this.applyChanges(changes);
     for (const listener of [...this.commitListeners]) {
@@ -634,8 +744,6 @@ export class LocalStore {
         console.warn('Local Firestore: a commit listener failed', error);
       }
     }
-    this.broadcast({ type: 'changes', changes: changes.map((c) => [c.path, c.after === null ? null : encodeValue(c.after)]) });
-    await this.persist((idb) => idb.write(changes.map((c) => [c.path, c.after])));
   }
 
   async runTransaction<T>(fn: (tx: RawTransaction) => Promise<T>, maxAttempts: number, enforce: boolean): Promise<T> {
@@ -645,7 +753,7 @@ export class LocalStore {
       try {
         const tx = new LocalTransaction(this, enforce);
         const result = await fn(tx);
-        await this.commit(tx.writes, { enforce, reads: tx.reads });
+        await this.commit(tx.writes, { enforce, reads: tx.reads, seen: tx.seen });
         return result;
       } catch (error) {
         if (!(error instanceof Conflict)) throw error;
@@ -678,6 +786,7 @@ export class LocalStore {
 
 class LocalTransaction implements RawTransaction {
   readonly reads = new Map<string, number>();
+  readonly seen = new Map<string, DocumentData | null>();
   readonly writes: WriteOp[] = [];
 
   constructor(
@@ -696,7 +805,9 @@ class LocalTransaction implements RawTransaction {
     const seen = this.reads.get(path);
     if (seen !== undefined && seen !== version) throw new Conflict();
     this.reads.set(path, version);
-    return this.store.getDoc(path, this.enforce);
+    const snap = this.store.getDoc(path, this.enforce);
+    this.seen.set(path, snap.data);
+    return snap;
   }
 
   set(path: string, data: DocumentData, merge: boolean): void {

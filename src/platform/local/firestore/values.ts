@@ -124,8 +124,24 @@ export function sameTypeClass(a: unknown, b: unknown): boolean {
   return typeOrder(a) === typeOrder(b);
 }
 
+/** Firestore equality (maps in any key order, 0 and -0, NaN and NaN), without ordering map keys. */
 export function valuesEqual(a: unknown, b: unknown): boolean {
-  return typeOrder(a) === typeOrder(b) && compareValues(a, b) === 0;
+  if (a === b) return true;
+  const t = typeOrder(a);
+  if (t !== typeOrder(b)) return false;
+  if (t === 8) {
+    const x = a as unknown[];
+    const y = b as unknown[];
+    return x.length === y.length && x.every((v, i) => valuesEqual(v, y[i]));
+  }
+  if (t === 9) {
+    const x = a as DocumentData;
+    const y = b as DocumentData;
+    const keys = Object.keys(x);
+    if (keys.length !== Object.keys(y).length) return false;
+    return keys.every((key) => Object.prototype.hasOwnProperty.call(y, key) && valuesEqual(x[key], y[key]));
+  }
+  return compareValues(a, b) === 0;
 }
 
 // ---------- reading and applying writes ----------
@@ -194,17 +210,25 @@ function mergeInto(target: DocumentData, data: DocumentData, commitTime: Timesta
   }
 }
 
-function setAtPath(target: DocumentData, field: string, v: unknown, commitTime: Timestamp): void {
+/** `target` is a fresh copy; maps along the path are copied before they change (the rest is shared, never changed). */
+function setAtPath(target: DocumentData, field: string, v: unknown, commitTime: Timestamp, copied: Set<DocumentData>): void {
   const parts = field.split('.');
   let cur = target;
   for (let i = 0; i < parts.length - 1; i++) {
     const part = parts[i]!;
     const next = cur[part];
     if (isPlainObject(next)) {
-      cur = next;
+      if (copied.has(next)) cur = next;
+      else {
+        const copy: DocumentData = { ...next };
+        copied.add(copy);
+        cur[part] = copy;
+        cur = copy;
+      }
     } else {
       if (v instanceof FieldValue && v.kind === 'delete') return;
       const fresh: DocumentData = {};
+      copied.add(fresh);
       cur[part] = fresh;
       cur = fresh;
     }
@@ -223,8 +247,18 @@ export function applySet(existing: DocumentData | null, data: DocumentData, merg
   return out;
 }
 
+/** Next stored state of one document; `existing` is never changed, and what the update leaves alone is shared with it. */
 export function applyUpdate(existing: DocumentData, data: DocumentData, commitTime: Timestamp): DocumentData {
-  const out = cloneValue(existing) as DocumentData;
-  for (const field of Object.keys(data)) setAtPath(out, field, data[field], commitTime);
+  const out: DocumentData = { ...existing };
+  const copied = new Set<DocumentData>([out]);
+  for (const field of Object.keys(data)) {
+    if (field.includes('.')) {
+      setAtPath(out, field, data[field], commitTime, copied);
+      continue;
+    }
+    const value = materialise(data[field], out[field], commitTime);
+    if (value === undefined) delete out[field];
+    else out[field] = value;
+  }
   return out;
 }
