@@ -46,7 +46,7 @@ export class _CustomerShellScreenState extends ScreenState<CustomerShellScreenPr
     if (!this.props.guest) this.cancelReminderPrime = ReminderNotificationService.primeAfterFirstFrame('customer');
     const uid = this.uid;
     if (uid === '') return;
-    this.userDoc = new LiveSource(UserRecords.stream(uid), null, () => this.setState());
+    this.userDoc = new LiveSource(UserRecords.watch(uid), null, () => this.setState());
     this.unreadCounts = new LiveSource(InAppNotificationService.unreadCountsByRoleStream(uid), ZERO_UNREAD_COUNTS, () => this.setState());
   }
 

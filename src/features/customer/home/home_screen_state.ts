@@ -28,7 +28,7 @@ export class _HomeScreenState extends ScreenState<object> {
   override initState(): void {
     this.uid = AuthSession.currentUser()?.uid ?? '';
     if (this.uid === '') return;
-    this.userDoc = new LiveSource(UserRecords.stream(this.uid), null, () => {
+    this.userDoc = new LiveSource(UserRecords.watch(this.uid), null, () => {
       this.keepCacheInStep();
       this.followShownBranch();
       this.setState();
