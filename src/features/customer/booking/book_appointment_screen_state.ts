@@ -12,6 +12,7 @@ import type { BarberCustomerBlock } from '../../../shared/models/barber_customer
 import type { BarberServiceConfig } from '../../../shared/models/barber_service_config';
 import { ShopBarberRecord } from '../../../shared/models/shop_barber_record';
 import type { ShopServiceRecord } from '../../../shared/models/shop_service_record';
+import { isRecordId } from '../../../shared/records/record_id';
 import { AppointmentRecords } from '../../../shared/records/appointments';
 import { BarberCustomerBlockRecords } from '../../../shared/records/barber_customer_blocks';
 import { BarberServiceRecords } from '../../../shared/records/barber_services';
@@ -421,7 +422,9 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
     if (customerId === '') return { kind: 'message', text: l10n.bookingBarberSignedOut };
     const blocks = this._customerBlockListStream(customerId);
     if (!barbers.received || !blocks.received) return { kind: 'loading' };
-    const listed = eligibleBarbers(barbers.value, barberIdsWithActiveServices(configs.value), blockedBarberIds(blocks.value), customerId);
+    // A membership whose user id cannot name a profile (a "/" in it, "..") is left out, not followed.
+    const followable = barbers.value.filter((barber) => isRecordId(barber.profileUserId));
+    const listed = eligibleBarbers(followable, barberIdsWithActiveServices(configs.value), blockedBarberIds(blocks.value), customerId);
     return listed.length === 0 ? { kind: 'message', text: l10n.bookingBarberNoneListed } : { kind: 'ready', value: listed };
   }
 
