@@ -188,9 +188,7 @@ await localDb.open({ persistence: 'memory' });
 let snapshots = 0;
 let lastSeen = 0;
 for (let i = 0; i < 3; i++) {
-  NotificationRecords.watchNewest(
-    'u1',
-    PAGE,
+  NotificationRecords.watchNewest('u1', PAGE).listen(
     (items) => {
       snapshots++;
       lastSeen = items.filter((n) => n.isRead).length;

@@ -57,8 +57,7 @@ export class _RoleGateState extends ScreenState<RoleGateProps> {
   private subscribe(): void {
     this.unsubscribe?.();
     this.startWaitTimer();
-    this.unsubscribe = UserRecords.watch(
-      this.uid,
+    this.unsubscribe = UserRecords.watch(this.uid).listen(
       ({ record, fromCache }) => {
         // Missing only in the offline cache says nothing about the profile; asking for it again
         // would overwrite the real one once the device is back online.

@@ -1,9 +1,6 @@
-// Guest (anonymous) sessions and the customer's selected branch, kept both on the user document
-// and in the local session cache.
+// Guest (anonymous) sessions. The branch a guest or customer selects is kept by
+// features/customer/branches/selected_branch_service.ts.
 import { currentUser, signInAnonymously, type AuthUser } from '../../platform/auth';
-import { deleteField } from '../../platform/firestore';
-import { UserRecords } from '../../shared/records/users';
-import { LocalSessionCache } from './local_session_cache';
 
 function trimmed(value: string | null | undefined): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -23,36 +20,5 @@ export class GuestSessionService {
   /** Starts a guest session; the app shell then shows the customer shell. */
   static startGuestSession(): Promise<AuthUser> {
     return signInAnonymously();
-  }
-
-  static async persistSelectedShopId(shopId: string, uid: string): Promise<void> {
-    const shop = trimmed(shopId);
-    const id = trimmed(uid);
-    if (!shop || !id) return;
-    const user = currentUser();
-    const ownGuestDocument = !!user && user.uid === id && user.isAnonymous;
-    const data = ownGuestDocument
-      ? {
-          uid: id,
-          roles: ['customer'],
-          role: 'customer',
-          activeRole: 'customer',
-          profileCompleted: true,
-          selectedShopId: shop,
-        }
-      : { selectedShopId: shop };
-    await UserRecords.save(id, data);
-    await LocalSessionCache.writeSelectedShopId(id, shop);
-  }
-
-  static async clearSelectedShopId(uid: string): Promise<void> {
-    const id = trimmed(uid);
-    if (!id) return;
-    await LocalSessionCache.clearSelectedShopId(id);
-    const user = currentUser();
-    if (!user || user.uid !== id) return;
-    // A guest who never picked a branch has no document; writing one would make a half profile.
-    if (user.isAnonymous && !(await UserRecords.read(id))) return;
-    await UserRecords.save(id, { selectedShopId: deleteField() });
   }
 }

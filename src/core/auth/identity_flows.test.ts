@@ -129,45 +129,11 @@ describe('AuthBootstrapService on the embedded backend', () => {
 });
 
 describe('GuestSessionService', () => {
-  it('gives a guest who picks a branch a customer document', async () => {
-    const guest = await signInAnonymously();
-    expect(GuestSessionService.isGuestUser(guest)).toBe(true);
-    await GuestSessionService.persistSelectedShopId(' shopA ', guest.uid);
-    expect(await localDb.admin.get(`users/${guest.uid}`)).toMatchObject({
-      uid: guest.uid,
-      roles: ['customer'],
-      role: 'customer',
-      activeRole: 'customer',
-      profileCompleted: true,
-      selectedShopId: 'shopA',
-    });
-    expect(await Preferences.getString(`selected_shop_${guest.uid}`)).toBe('shopA');
-  });
-
-  it('only touches selectedShopId for a signed-in account', async () => {
+  it('tells a guest session from an account', async () => {
+    expect(GuestSessionService.isGuestUser(await signInAnonymously())).toBe(true);
     await signInAs(CUSTOMER);
-    await GuestSessionService.persistSelectedShopId('shopB', CUSTOMER);
-    expect(await localDb.admin.get(`users/${CUSTOMER}`)).toMatchObject({ role: 'customer', selectedShopId: 'shopB', fullName: 'Zana Ahmed' });
-    await GuestSessionService.clearSelectedShopId(CUSTOMER);
-    expect((await localDb.admin.get(`users/${CUSTOMER}`))?.selectedShopId).toBeUndefined();
-    expect(LocalSessionCache.peekSelectedShopId(CUSTOMER)).toBeNull();
-  });
-
-  it('does not create a document when a guest without one clears the branch', async () => {
-    const guest = await signInAnonymously();
-    await LocalSessionCache.writeSelectedShopId(guest.uid, 'shopA');
-    await GuestSessionService.clearSelectedShopId(guest.uid);
-    expect(await localDb.admin.get(`users/${guest.uid}`)).toBeNull();
-    expect(await LocalSessionCache.readSelectedShopId(guest.uid)).toBeNull();
-  });
-
-  it.each([
-    ['', 'u'],
-    ['shop', ' '],
-  ])('ignores blank ids (%j, %j)', async (shop, uid) => {
-    await signInAs(CUSTOMER);
-    await GuestSessionService.persistSelectedShopId(shop, uid);
-    expect((await localDb.admin.get(`users/${CUSTOMER}`))?.selectedShopId).toBeUndefined();
+    expect(GuestSessionService.isGuestUser(currentUser())).toBe(false);
+    expect(GuestSessionService.isGuestUser(null)).toBe(false);
   });
 });
 

@@ -2,7 +2,7 @@
 // of the active role on the user document.
 import { asDataMap, type DataMap } from '../../shared/data/value_readers';
 import { AppRoleRules, type AppRole } from '../../shared/models/app_role';
-import { ShopRecords } from '../../shared/records/shops';
+import { ShopBarberRecords, ShopRecords } from '../../shared/records/shops';
 import { UserRecords } from '../../shared/records/users';
 
 export { APP_ROLE_PRIORITY, type ActiveRoleInput, type AppRole } from '../../shared/models/app_role';
@@ -54,8 +54,8 @@ export class UserRoleService extends AppRoleRules {
     // The branch a barber works at: branchId, else shopId (as the barber screens and invites read it).
     const shopId = text(record.branchId) || text(record.shopId);
     const [ownedShop, member] = await Promise.all([
-      ShopRecords.read(uid),
-      shopId && record.isActive !== false ? ShopRecords.readBarber(shopId, uid) : Promise.resolve(null),
+      ShopRecords.read(uid).then((shop) => shop.data),
+      shopId && record.isActive !== false ? ShopBarberRecords.read(shopId, uid).then((found) => found?.data ?? null) : Promise.resolve(null),
     ]);
     const roles = new Set(documentRoles);
     // A shop at the user's id makes an owner only when it names the user as its owner.

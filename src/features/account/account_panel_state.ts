@@ -43,7 +43,7 @@ export class _AccountPanelState extends ScreenState<AccountPanelProps> {
 
   override initState(): void {
     if (this.props.guest) return;
-    this.unsubscribe = UserRecords.watch(this.props.user.uid, ({ record }) => {
+    this.unsubscribe = UserRecords.watch(this.props.user.uid).listen(({ record }) => {
       this.setState(() => {
         this.storedName = record?.fullName ?? '';
         this.storedPhotoUrl = record?.photoUrl ?? '';

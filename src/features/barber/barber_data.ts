@@ -4,7 +4,7 @@ import { localDateTimeOfMillis } from '../../shared/utils/notification_date_form
 
 /**
  * The barber side's readers of the barber's own user document (its live stream is
- * `UserRecords.stream` of the data layer).
+ * `UserRecords.watch` of the data layer).
  */
 export class BarberData {
   private constructor() {}

@@ -3,7 +3,6 @@
 // counts; the Book flow; the guest's log-in prompt; back returns to Home before the app is left.
 import { AuthSession } from '../../core/auth/auth_session';
 import { GuestSessionService } from '../../core/auth/guest_session_service';
-import { LocalSessionCache } from '../../core/auth/local_session_cache';
 import { appNavigatorKey } from '../../core/navigation/app_navigator';
 import { holdBackStep } from '../../core/navigation/back_steps';
 import { ScreenState } from '../../core/screen/screen_state';
@@ -14,6 +13,7 @@ import { RoleSwitcher } from '../../shared/widgets/role_switcher';
 import { GuestLoginPrompt } from '../../shared/widgets/guest_login_prompt';
 import { CustomerDataMapper } from './customer_data_mapper';
 import { CustomerRoutes } from './customer_routes';
+import { SelectedBranchService } from './branches/selected_branch_service';
 
 export interface CustomerShellScreenProps {
   /** Both creators pass 0: the shell always opens on Home. */
@@ -45,7 +45,7 @@ export class _CustomerShellScreenState extends ScreenState<CustomerShellScreenPr
     this.cancelReminderPrime = ReminderNotificationService.primeAfterFirstFrame('customer');
     const uid = this.uid;
     if (uid === '') return;
-    this.userDoc = new LiveSource(UserRecords.stream(uid), null, () => this.setState());
+    this.userDoc = new LiveSource(UserRecords.watch(uid), null, () => this.setState());
     this.unreadCounts = new LiveSource(InAppNotificationService.unreadCountsByRoleStream(uid), ZERO_UNREAD_COUNTS, () => this.setState());
   }
 
@@ -183,14 +183,11 @@ export class _CustomerShellScreenState extends ScreenState<CustomerShellScreenPr
 
   /** Opens the booking page and hands back its closing; nothing when no branch is known or chosen. */
   private async bookAtKnownBranch(uid: string): Promise<{ closed: Promise<unknown> } | undefined> {
-    let shopId = ((await LocalSessionCache.readSelectedShopId(uid)) ?? '').trim();
-    if (shopId === '') {
-      try {
-        shopId = ((await UserRecords.read(uid))?.selectedShopId ?? '').trim();
-      } catch {
-        return undefined;
-      }
-      if (shopId !== '') LocalSessionCache.writeSelectedShopId(uid, shopId).catch((error: unknown) => console.warn('Selected branch not cached:', error));
+    let shopId: string;
+    try {
+      shopId = (await SelectedBranchService.current(uid)) ?? '';
+    } catch {
+      return undefined;
     }
     if (shopId === '') {
       if (!this.mounted) return undefined;

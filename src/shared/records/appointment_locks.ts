@@ -7,6 +7,7 @@ import { AppointmentSlotLock } from '../models/appointment_slot_lock';
 import { AppointmentStatusTransitions } from '../models/appointment_status_transitions';
 import { appointmentRef } from './appointments';
 import { commitInChunks } from './batched_writes';
+import { isRecordId, recordId } from './record_id';
 
 /**
  * One held step as a transaction reads it: a lock that names no booking, or the live booking that
@@ -17,7 +18,7 @@ export type HeldStep = { readonly kind: 'locked' } | { readonly kind: 'booking';
 export const APPOINTMENT_LOCKS_COLLECTION = 'appointment_locks';
 
 export function appointmentLockRef(lockId: string): DocumentReference {
-  return doc(APPOINTMENT_LOCKS_COLLECTION, lockId);
+  return doc(APPOINTMENT_LOCKS_COLLECTION, recordId(lockId));
 }
 
 export const AppointmentLockRecords = {
@@ -40,7 +41,7 @@ export const AppointmentLockRecords = {
         yield { kind: 'locked' };
         continue;
       }
-      if (id.includes('/')) {
+      if (!isRecordId(id)) {
         yield { kind: 'booking', id, data: null };
         continue;
       }

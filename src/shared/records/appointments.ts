@@ -29,11 +29,12 @@ import { AppointmentStatusTransitions } from '../models/appointment_status_trans
 import type { DataMap } from '../data/value_readers';
 import { appointmentLockRef, AppointmentLockRecords } from './appointment_locks';
 import type { LiveStream } from './live_stream';
+import { liveStream, recordId } from './record_id';
 
 export const APPOINTMENTS_COLLECTION = 'appointments';
 
 export function appointmentRef(appointmentId: string): DocumentReference {
-  return doc(APPOINTMENTS_COLLECTION, appointmentId);
+  return doc(APPOINTMENTS_COLLECTION, recordId(appointmentId));
 }
 
 /** A reference for a booking about to be created, with an id chosen by the database. */
@@ -142,7 +143,7 @@ export const AppointmentRecords = {
 
   /** The booking as stored, live; null while there is none. */
   watch(appointmentId: string): LiveStream<DataMap | null> {
-    return { listen: (next, error) => onSnapshot(appointmentRef(appointmentId), (snap) => next(snap.exists() ? snap.data() : null), error) };
+    return liveStream((next, error) => onSnapshot(appointmentRef(appointmentId), (snap) => next(snap.exists() ? snap.data() : null), error));
   },
 
   /** The booking as stored, or null when there is none. */

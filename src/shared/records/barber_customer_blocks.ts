@@ -2,6 +2,7 @@
 import { collection, doc, getDoc, getDocs, limit, onSnapshot, query, where } from '../../platform/firestore';
 import { BarberCustomerBlock } from '../models/barber_customer_block';
 import type { LiveStream } from './live_stream';
+import { recordId } from './record_id';
 
 export const BarberCustomerBlockRecords = {
   /** The active blocks against a customer, live. */
@@ -12,8 +13,8 @@ export const BarberCustomerBlockRecords = {
 
   /** The barber's block of the customer, under its composed id; null when there is none. */
   async read(barberId: string, customerId: string): Promise<BarberCustomerBlock | null> {
-    const id = BarberCustomerBlock.docId(barberId, customerId);
-    const snap = await getDoc(doc('barber_customer_blocks', id));
+    const id = BarberCustomerBlock.docId(recordId(barberId), recordId(customerId));
+    const snap = await getDoc(doc('barber_customer_blocks', recordId(id)));
     return snap.exists() ? BarberCustomerBlock.fromMap(id, snap.data()) : null;
   },
 

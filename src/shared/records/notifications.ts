@@ -17,13 +17,13 @@ import {
   type CollectionReference,
   type DocumentData,
   type DocumentReference,
-  type FirestoreError,
   type Query,
   type QuerySnapshot,
-  type Unsubscribe,
 } from '../../platform/firestore';
 import { AppNotificationItem } from '../models/app_notification_item';
 import { commitInChunks } from './batched_writes';
+import type { LiveStream } from './live_stream';
+import { liveStream, recordId } from './record_id';
 import { userRef } from './users';
 
 export function notificationsRef(uid: string): CollectionReference {
@@ -31,7 +31,7 @@ export function notificationsRef(uid: string): CollectionReference {
 }
 
 export function notificationRef(uid: string, id: string): DocumentReference {
-  return doc(notificationsRef(uid), id);
+  return doc(notificationsRef(uid), recordId(id));
 }
 
 /** The newest `count` by creation time. Needs the backend's index on createdAt. */
@@ -58,12 +58,14 @@ export class NotificationRecords {
     return itemsOf(await getDocs(notificationsRef(uid)));
   }
 
-  static watchNewest(uid: string, count: number, listener: (items: AppNotificationItem[]) => void, onError: (error: FirestoreError) => void): Unsubscribe {
-    return onSnapshot(newestNotifications(uid, count), (snapshot) => listener(itemsOf(snapshot)), onError);
+  /** The newest `count` notifications, live. */
+  static watchNewest(uid: string, count: number): LiveStream<AppNotificationItem[]> {
+    return liveStream((next, error) => onSnapshot(newestNotifications(uid, count), (snapshot) => next(itemsOf(snapshot)), error));
   }
 
-  static watchAll(uid: string, listener: (items: AppNotificationItem[]) => void, onError: (error: FirestoreError) => void): Unsubscribe {
-    return onSnapshot(notificationsRef(uid), (snapshot) => listener(itemsOf(snapshot)), onError);
+  /** Every notification of the user, live. */
+  static watchAll(uid: string): LiveStream<AppNotificationItem[]> {
+    return liveStream((next, error) => onSnapshot(notificationsRef(uid), (snapshot) => next(itemsOf(snapshot)), error));
   }
 
   /** One notification, or null when there is none. */

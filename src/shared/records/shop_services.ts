@@ -2,8 +2,9 @@
 import { collection, doc, getDoc, getDocs, limit, onSnapshot, query, where } from '../../platform/firestore';
 import { ShopServiceRecord } from '../models/shop_service_record';
 import type { LiveStream } from './live_stream';
+import { liveStream, recordId } from './record_id';
 
-const servicesOf = (shopId: string) => collection('shops', shopId, 'services');
+const servicesOf = (shopId: string) => collection('shops', recordId(shopId), 'services');
 
 export const ShopServiceRecords = {
   /** The branch's active services (at most `max` when given), read once. */
@@ -15,12 +16,12 @@ export const ShopServiceRecords = {
 
   /** How many of the branch's services are active, live. */
   watchActiveCount(shopId: string): LiveStream<number> {
-    return { listen: (next, error) => onSnapshot(query(servicesOf(shopId), where('isActive', '==', true)), (snap) => next(snap.size), error) };
+    return liveStream((next, error) => onSnapshot(query(servicesOf(shopId), where('isActive', '==', true)), (snap) => next(snap.size), error));
   },
 
   /** One catalogue entry; null when there is none. */
   async read(shopId: string, serviceId: string): Promise<ShopServiceRecord | null> {
-    const snap = await getDoc(doc(servicesOf(shopId), serviceId));
+    const snap = await getDoc(doc(servicesOf(shopId), recordId(serviceId)));
     return snap.exists() ? ShopServiceRecord.fromMap(snap.id, snap.data()) : null;
   },
 };

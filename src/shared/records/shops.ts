@@ -4,32 +4,23 @@ import { collection, doc, getDoc, getDocs, limit, onSnapshot, query, where, type
 import { ShopBarberRecord } from '../models/shop_barber_record';
 import { ShopRecord } from '../models/shop_record';
 import type { LiveStream } from './live_stream';
-import type { DataMap } from '../data/value_readers';
+import { liveStream, recordId } from './record_id';
 
 export const SHOPS_COLLECTION = 'shops';
 
 export function shopRef(shopId: string): DocumentReference {
-  return doc(SHOPS_COLLECTION, shopId);
+  return doc(SHOPS_COLLECTION, recordId(shopId));
 }
 
 export function shopBarberRef(shopId: string, uid: string): DocumentReference {
-  return doc(SHOPS_COLLECTION, shopId, 'barbers', uid);
-}
-
-async function readData(ref: DocumentReference): Promise<DataMap | null> {
-  const snapshot = await getDoc(ref);
-  return snapshot.exists() ? snapshot.data() : null;
+  return doc(SHOPS_COLLECTION, recordId(shopId), 'barbers', recordId(uid));
 }
 
 export class ShopRecords {
-  /** The branch as stored, or null when there is none. */
-  static read(shopId: string): Promise<DataMap | null> {
-    return readData(shopRef(shopId));
-  }
-
   /** The branch through its reader; a missing document reads as one without fields. */
-  static async readBranch(shopId: string): Promise<ShopRecord> {
-    return ShopRecord.fromMap(shopId, await readData(shopRef(shopId)));
+  static async read(shopId: string): Promise<ShopRecord> {
+    const snap = await getDoc(shopRef(shopId));
+    return ShopRecord.fromMap(shopId, snap.exists() ? snap.data() : null);
   }
 
   /** Every branch, live, in document id order. */
@@ -39,35 +30,30 @@ export class ShopRecords {
 
   /** The branch, live; a missing document reads as one without fields. */
   static watch(shopId: string): LiveStream<ShopRecord> {
-    return { listen: (next, error) => onSnapshot(shopRef(shopId), (snap) => next(ShopRecord.fromMap(shopId, snap.exists() ? snap.data() : null)), error) };
-  }
-
-  /** The barber's membership as stored, or null when there is none. */
-  static readBarber(shopId: string, uid: string): Promise<DataMap | null> {
-    return readData(shopBarberRef(shopId, uid));
+    return liveStream((next, error) => onSnapshot(shopRef(shopId), (snap) => next(ShopRecord.fromMap(shopId, snap.exists() ? snap.data() : null)), error));
   }
 }
 
 /** The branch's barbers as the booking flow reads them. */
-const barbersOf = (shopId: string) => collection(SHOPS_COLLECTION, shopId, 'barbers');
+const barbersOf = (shopId: string) => collection(SHOPS_COLLECTION, recordId(shopId), 'barbers');
 
 export const ShopBarberRecords = {
   /** The branch's active barbers, live, in document id order. */
   watchActive(shopId: string): LiveStream<ShopBarberRecord[]> {
-    return { listen: (next, error) => onSnapshot(query(barbersOf(shopId), where('isActive', '==', true)), (snap) => next(snap.docs.map((d) => ShopBarberRecord.fromMap(d.id, d.data()))), error) };
+    return liveStream((next, error) => onSnapshot(query(barbersOf(shopId), where('isActive', '==', true)), (snap) => next(snap.docs.map((d) => ShopBarberRecord.fromMap(d.id, d.data()))), error));
   },
 
-  /** The barber's membership document as stored, live; null while there is none. */
-  watchData(shopId: string, uid: string): LiveStream<DataMap | null> {
-    return { listen: (next, error) => onSnapshot(shopBarberRef(shopId, uid), (snap) => next(snap.exists() ? snap.data() : null), error) };
+  /** The barber's membership, live; null while there is none. */
+  watch(shopId: string, uid: string): LiveStream<ShopBarberRecord | null> {
+    return liveStream((next, error) => onSnapshot(shopBarberRef(shopId, uid), (snap) => next(snap.exists() ? ShopBarberRecord.fromMap(snap.id, snap.data()) : null), error));
   },
 
   /** How many of the branch's barbers are active, live. */
   watchActiveCount(shopId: string): LiveStream<number> {
-    return { listen: (next, error) => onSnapshot(query(barbersOf(shopId), where('isActive', '==', true)), (snap) => next(snap.size), error) };
+    return liveStream((next, error) => onSnapshot(query(barbersOf(shopId), where('isActive', '==', true)), (snap) => next(snap.size), error));
   },
 
-  /** The barber's document under that id; null when there is none. */
+  /** The barber's membership under that id; null when there is none. */
   async read(shopId: string, barberId: string): Promise<ShopBarberRecord | null> {
     const snap = await getDoc(shopBarberRef(shopId, barberId));
     return snap.exists() ? ShopBarberRecord.fromMap(snap.id, snap.data()) : null;

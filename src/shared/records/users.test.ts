@@ -21,7 +21,7 @@ describe('UserRecords', () => {
 
   it('watches the document from missing to written', async () => {
     const seen: (string | null)[] = [];
-    const stop = UserRecords.watch('u2', (snapshot: UserSnapshot) => seen.push(snapshot.record?.fullName ?? null));
+    const stop = UserRecords.watch('u2').listen((snapshot: UserSnapshot) => seen.push(snapshot.record?.fullName ?? null));
     await expect.poll(() => seen).toEqual([null]);
     await UserRecords.save('u2', { fullName: 'Dara' });
     await expect.poll(() => seen).toEqual([null, 'Dara']);
@@ -30,11 +30,11 @@ describe('UserRecords', () => {
 
   it('streams the document to a listener until it stops, and refuses a blank id at once', async () => {
     const seen: (string | null)[] = [];
-    const stop = UserRecords.stream(' u1 ').listen((snapshot) => seen.push(snapshot.record?.fullName ?? null));
+    const stop = UserRecords.watch(' u1 ').listen((snapshot) => seen.push(snapshot.record?.fullName ?? null));
     await expect.poll(() => seen).toEqual(['Zana']);
     stop();
     const later: (string | null)[] = [];
-    const stopLater = UserRecords.stream('u1').listen((snapshot) => later.push(snapshot.record?.fullName ?? null));
+    const stopLater = UserRecords.watch('u1').listen((snapshot) => later.push(snapshot.record?.fullName ?? null));
     await expect.poll(() => later).toEqual(['Zana']);
     await UserRecords.save('u1', { fullName: 'Dara' });
     await expect.poll(() => later).toEqual(['Zana', 'Dara']);
@@ -42,7 +42,7 @@ describe('UserRecords', () => {
     expect(seen).toEqual(['Zana']);
 
     const error = vi.fn();
-    UserRecords.stream('  ').listen(() => {}, error);
+    UserRecords.watch('  ').listen(() => {}, error);
     expect(error).toHaveBeenCalledOnce();
   });
 

@@ -12,16 +12,15 @@ import {
   where,
   type DocumentData,
   type DocumentReference,
-  type FirestoreError,
-  type Unsubscribe,
 } from '../../platform/firestore';
 import { AppUserRecordReader, type AppUserRecord } from '../data/app_user_record';
 import type { LiveStream } from './live_stream';
+import { liveStream, recordId } from './record_id';
 
 export const USERS_COLLECTION = 'users';
 
 export function userRef(uid: string): DocumentReference {
-  return doc(USERS_COLLECTION, uid);
+  return doc(USERS_COLLECTION, recordId(uid));
 }
 
 /** A user document as it arrived: no record when there is none; `fromCache` when only the device's copy answered. */
@@ -44,32 +43,22 @@ export class UserRecords {
     return first ? AppUserRecordReader.fromMap(first.id, first.data()) : null;
   }
 
-  /** Follows the document; returns the unsubscribe. */
-  static watch(uid: string, listener: (snapshot: UserSnapshot) => void, onError?: (error: FirestoreError) => void): Unsubscribe {
-    return onSnapshot(
-      userRef(uid),
-      (snapshot) =>
-        listener({
-          record: snapshot.exists() ? AppUserRecordReader.fromMap(uid, snapshot.data()) : null,
-          fromCache: snapshot.metadata.fromCache,
-        }),
-      (error) => onError?.(error),
+  /**
+   * The document, live, as a stream a screen can be handed (the id is trimmed); an id that is not one
+   * path segment reports an error at once instead of leaving the caller waiting.
+   */
+  static watch(uid: string): LiveStream<UserSnapshot> {
+    return liveStream((next, error) =>
+      onSnapshot(
+        userRef(typeof uid === 'string' ? uid.trim() : ''),
+        (snapshot) =>
+          next({
+            record: snapshot.exists() ? AppUserRecordReader.fromMap(snapshot.id, snapshot.data()) : null,
+            fromCache: snapshot.metadata.fromCache,
+          }),
+        (err) => error?.(err),
+      ),
     );
-  }
-
-  /** The document as a stream that a screen can be handed; a blank id reports an error at once. */
-  static stream(uid: string): LiveStream<UserSnapshot> {
-    return {
-      listen(next, error) {
-        const id = typeof uid === 'string' ? uid.trim() : '';
-        if (id === '') {
-          // Without an id there is nothing to follow; say so instead of leaving the caller waiting.
-          error?.(new Error('A user id is required.'));
-          return () => {};
-        }
-        return UserRecords.watch(id, next, error);
-      },
-    };
   }
 
   /**

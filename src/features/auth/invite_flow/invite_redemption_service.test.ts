@@ -5,7 +5,8 @@ import { localDb } from '../../../platform/local/firestore/index';
 import { BASE_SEED } from '../../../platform/local/rules/access_cases';
 import { toPortValue } from '../../../platform/local/rules/case_runner';
 import { as, openEmbeddedBackend } from '../../../platform/local/testing/embedded_session';
-import { InviteRedemptionService, PendingOnboardingStore, type InviteRedemptionError } from './invite_redemption_service';
+import { PendingOnboardingRecords } from '../../../shared/records/pending_onboarding';
+import { InviteRedemptionService, type InviteRedemptionError } from './invite_redemption_service';
 
 const DAY = 86_400_000;
 
@@ -201,20 +202,20 @@ describe('InviteRedemptionService.redeem — owner invites', () => {
   });
 });
 
-describe('PendingOnboardingStore', () => {
+describe('PendingOnboardingRecords', () => {
   it('keeps, reads back and clears a redemption waiting for the identity check', async () => {
     const invite = await as('newbie', () => InviteRedemptionService.lookup('OWNR2345', 'newbie'));
-    await as('newbie', () => PendingOnboardingStore.write('newbie', invite));
-    const record = await as('newbie', () => PendingOnboardingStore.read('newbie'));
+    await as('newbie', () => PendingOnboardingRecords.save('newbie', { code: invite.code, inviteCollection: invite.collection, inviteId: invite.id, role: invite.role }));
+    const record = await as('newbie', () => PendingOnboardingRecords.read('newbie'));
     expect(record).toMatchObject({ uid: 'newbie', code: 'OWNR2345', inviteCollection: 'owner_invites', inviteId: 'oinv_open', role: 'owner' });
     // The invite is asked for again by the code the record kept.
-    expect(await as('newbie', () => PendingOnboardingStore.resolve(record!))).toMatchObject({ id: 'oinv_open', role: 'owner' });
-    await as('newbie', () => PendingOnboardingStore.clear('newbie'));
-    expect(await as('newbie', () => PendingOnboardingStore.read('newbie'))).toBeNull();
+    expect(await as('newbie', () => InviteRedemptionService.lookup(record!.code, record!.uid))).toMatchObject({ id: 'oinv_open', role: 'owner' });
+    await as('newbie', () => PendingOnboardingRecords.clear('newbie'));
+    expect(await as('newbie', () => PendingOnboardingRecords.read('newbie'))).toBeNull();
   });
 
   it('is refused for another account', async () => {
     const invite = await as('newbie', () => InviteRedemptionService.lookup('OWNR2345', 'newbie'));
-    await expect(as('newbie', () => PendingOnboardingStore.write('cust2', invite))).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(as('newbie', () => PendingOnboardingRecords.save('cust2', { code: invite.code, inviteCollection: invite.collection, inviteId: invite.id, role: invite.role }))).rejects.toMatchObject({ code: 'permission-denied' });
   });
 });

@@ -2,7 +2,7 @@
 // claim and what it grants in one transaction, so an invite is never used twice, never claimed without
 // its grant, and never claimed by someone who does not hold the code.
 import { callable, FUNCTIONS_REGION, FunctionsError } from '../../../platform/functions';
-import { deleteDoc, doc, getDoc, serverTimestamp, setDoc, Timestamp } from '../../../platform/firestore';
+import { Timestamp } from '../../../platform/firestore';
 import { serverReason } from '../../../core/auth/identity_error_text';
 import { parseInviteCode } from './invite_code_parser';
 
@@ -160,56 +160,5 @@ export class InviteRedemptionService {
     const code = parsedCode(input);
     if (!uid.trim()) throw new InviteRedemptionError('not-signed-in', 'Sign in to redeem an invite');
     return callRedeem(code, false);
-  }
-}
-
-/** A redemption waiting for the identity check (pending_onboarding/{uid}). */
-export interface PendingOnboardingRecord {
-  uid: string;
-  code: string;
-  inviteCollection: InviteCollection;
-  inviteId: string;
-  role: InviteRole;
-  createdAt: Timestamp | null;
-}
-
-export class PendingOnboardingStore {
-  static async read(uid: string): Promise<PendingOnboardingRecord | null> {
-    const snapshot = await getDoc(doc('pending_onboarding', uid));
-    const data = snapshot.exists() ? (snapshot.data() ?? {}) : null;
-    if (!data || !isInviteCollection(data.inviteCollection) || text(data.inviteId) === '') return null;
-    return {
-      uid,
-      code: text(data.code),
-      inviteCollection: data.inviteCollection,
-      inviteId: text(data.inviteId),
-      role: text(data.role).toLowerCase() === 'owner' ? 'owner' : 'barber',
-      createdAt: data.createdAt instanceof Timestamp ? data.createdAt : null,
-    };
-  }
-
-  static async write(uid: string, invite: FoundInvite): Promise<void> {
-    await setDoc(
-      doc('pending_onboarding', uid),
-      {
-        uid,
-        code: invite.code,
-        inviteCollection: invite.collection,
-        inviteId: invite.id,
-        role: invite.role,
-        createdAt: serverTimestamp(),
-        updatedAt: serverTimestamp(),
-      },
-      { merge: true },
-    );
-  }
-
-  static async clear(uid: string): Promise<void> {
-    await deleteDoc(doc('pending_onboarding', uid));
-  }
-
-  /** The invite a pending record points at, asked again by its code so its current state counts. */
-  static async resolve(record: PendingOnboardingRecord): Promise<FoundInvite> {
-    return InviteRedemptionService.lookup(record.code, record.uid);
   }
 }

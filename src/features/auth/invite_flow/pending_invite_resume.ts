@@ -1,12 +1,7 @@
 // Running a redemption once per account, its texts, and finishing one that waited for the identity check.
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import {
-  InviteRedemptionError,
-  InviteRedemptionService,
-  PendingOnboardingStore,
-  type FoundInvite,
-  type InviteRedemptionResult,
-} from './invite_redemption_service';
+import { PendingOnboardingRecords } from '../../../shared/records/pending_onboarding';
+import { InviteRedemptionError, InviteRedemptionService, type FoundInvite, type InviteRedemptionResult } from './invite_redemption_service';
 
 const inFlight = new Map<string, Promise<InviteRedemptionResult>>();
 
@@ -26,14 +21,14 @@ export const InviteRedemptionRunner = {
     const running = inFlight.get(uid);
     if (running) return running;
     const run = (async () => {
-      await PendingOnboardingStore.write(uid, invite);
+      await PendingOnboardingRecords.save(uid, { code: invite.code, inviteCollection: invite.collection, inviteId: invite.id, role: invite.role });
       try {
         const result = await InviteRedemptionService.redeem(invite, uid);
         // A repeat of an earlier redemption writes nothing, so the record is removed here.
-        if (result.alreadyClaimed) await PendingOnboardingStore.clear(uid).catch(() => undefined);
+        if (result.alreadyClaimed) await PendingOnboardingRecords.clear(uid).catch(() => undefined);
         return result;
       } catch (error) {
-        if (isFinalInviteRefusal(error)) await PendingOnboardingStore.clear(uid).catch(() => undefined);
+        if (isFinalInviteRefusal(error)) await PendingOnboardingRecords.clear(uid).catch(() => undefined);
         throw error;
       }
     })().finally(() => inFlight.delete(uid));
@@ -53,11 +48,12 @@ export const InviteRedemptionRunner = {
 export async function resumePendingInvite(uid: string): Promise<InviteRedemptionResult | null> {
   if (!uid || InviteRedemptionRunner.isRunning(uid)) return null;
   try {
-    const record = await PendingOnboardingStore.read(uid);
+    const record = await PendingOnboardingRecords.read(uid);
     if (!record) return null;
-    const invite = await PendingOnboardingStore.resolve(record).catch(async (error: unknown) => {
+    // The invite is asked for again by its code, so its current state counts.
+    const invite = await InviteRedemptionService.lookup(record.code, record.uid).catch(async (error: unknown) => {
       // An invite that can never be redeemed any more takes its waiting record with it.
-      if (isFinalInviteRefusal(error)) await PendingOnboardingStore.clear(uid);
+      if (isFinalInviteRefusal(error)) await PendingOnboardingRecords.clear(uid);
       throw error;
     });
     const result = await InviteRedemptionRunner.redeem(uid, invite);

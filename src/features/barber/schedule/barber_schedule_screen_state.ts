@@ -187,7 +187,7 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
 
   /** The barber's user document, made once per user id; the details sheet listens to it too. */
   _userDocStreamFor(uid: string): LiveStream<UserSnapshot> {
-    if (this.userDocStream?.uid !== uid) this.userDocStream = { uid, stream: UserRecords.stream(uid) };
+    if (this.userDocStream?.uid !== uid) this.userDocStream = { uid, stream: UserRecords.watch(uid) };
     return this.userDocStream.stream;
   }
 

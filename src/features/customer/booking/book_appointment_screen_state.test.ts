@@ -69,6 +69,21 @@ describe('_BookAppointmentScreenState', () => {
     expect(state._canContinue).toBe(canContinue);
   });
 
+  it('lists the barbers without a membership whose user id is not one path segment', async () => {
+    await resetLocalStore({
+      ...docs,
+      'shops/s1/barbers/b2': { isActive: true, barberId: 'b2', barberUserId: 'a/b', fullName: 'Path id' },
+      'shops/s1/barbers/b3': { isActive: true, barberId: 'b3', barberUserId: '..', fullName: 'Parent id' },
+      'barber_services/o3': { shopId: 's1', barberId: 'b2', serviceId: 'cut', isActive: true },
+      'barber_services/o4': { shopId: 's1', barberId: 'b3', serviceId: 'cut', isActive: true },
+    });
+    const state = open({ shopId: 's1' });
+    await vi.waitFor(() => expect(state._listedBarbers('s1').kind).toBe('ready'));
+    const listed = state._listedBarbers('s1');
+    expect(listed.kind === 'ready' ? listed.value.map((b) => b.id) : []).toEqual(['b1']);
+    await vi.waitFor(() => expect(listed.kind === 'ready' ? listed.value.map((b) => state._barberCardFace(b).name) : []).toEqual(['Karwan Jalal']));
+  });
+
   it('goes from the barber to the confirmation with the barber\'s own lengths, prices and name', async () => {
     const state = open({ shopId: 's1' });
     await vi.waitFor(() => expect(state._listedBarbers('s1').kind).toBe('ready'));

@@ -12,6 +12,7 @@ import type { BarberCustomerBlock } from '../../../shared/models/barber_customer
 import type { BarberServiceConfig } from '../../../shared/models/barber_service_config';
 import { ShopBarberRecord } from '../../../shared/models/shop_barber_record';
 import type { ShopServiceRecord } from '../../../shared/models/shop_service_record';
+import { isRecordId } from '../../../shared/records/record_id';
 import { AppointmentRecords } from '../../../shared/records/appointments';
 import { BarberCustomerBlockRecords } from '../../../shared/records/barber_customer_blocks';
 import { BarberServiceRecords } from '../../../shared/records/barber_services';
@@ -406,7 +407,7 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
   /** The live user document of an id; none for a blank id. */
   _userProfileStream(uid: string): LiveSource<UserSnapshot | null> | null {
     const id = uid.trim();
-    return id === '' ? null : this.source(this._userProfileStreams, id, () => UserRecords.stream(id), null);
+    return id === '' ? null : this.source(this._userProfileStreams, id, () => UserRecords.watch(id), null);
   }
 
   // ── Barber step ──
@@ -421,7 +422,9 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
     if (customerId === '') return { kind: 'message', text: l10n.bookingBarberSignedOut };
     const blocks = this._customerBlockListStream(customerId);
     if (!barbers.received || !blocks.received) return { kind: 'loading' };
-    const listed = eligibleBarbers(barbers.value, barberIdsWithActiveServices(configs.value), blockedBarberIds(blocks.value), customerId);
+    // A membership whose user id cannot name a profile (a "/" in it, "..") is left out, not followed.
+    const followable = barbers.value.filter((barber) => isRecordId(barber.profileUserId));
+    const listed = eligibleBarbers(followable, barberIdsWithActiveServices(configs.value), blockedBarberIds(blocks.value), customerId);
     return listed.length === 0 ? { kind: 'message', text: l10n.bookingBarberNoneListed } : { kind: 'ready', value: listed };
   }
 
@@ -482,7 +485,7 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
     const [configs, services, shop] = await Promise.all([
       BarberServiceRecords.readActiveOfShop(shopId, OFFERED_SERVICES_LIMIT),
       ShopServiceRecords.readActive(shopId),
-      ShopRecords.readBranch(shopId),
+      ShopRecords.read(shopId),
     ]);
     const offered = offeredServices(configs, new Map(services.map((s) => [s.id, s])), shop, candidateIds, currentAppLocalizations());
     if (this.mounted && barberId === (this._selectedBarberId ?? '').trim()) {
@@ -508,7 +511,7 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
     if (shopId === '' || barberId === '' || selected.length === 0) return [];
     const candidateIds = await this._resolveBarberCandidateIds(shopId, barberId);
     if (candidateIds.size === 0) return [];
-    const [configs, shop] = await Promise.all([BarberServiceRecords.readActiveOfShop(shopId, OFFERED_SERVICES_LIMIT), ShopRecords.readBranch(shopId)]);
+    const [configs, shop] = await Promise.all([BarberServiceRecords.readActiveOfShop(shopId, OFFERED_SERVICES_LIMIT), ShopRecords.read(shopId)]);
     const entries = await Promise.all(selected.map(async (id) => [id, await ShopServiceRecords.read(shopId, id)] as const));
     const lines = selectedServiceLines(selected, configs, new Map<string, ShopServiceRecord | null>(entries), shop.currency, candidateIds, currentAppLocalizations());
     this._lastSelectedServiceLines = lines;
@@ -763,7 +766,7 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
     const dateText = BookingCalendarFormat.confirmDateLine(screen, this._selectedDateOption.date);
     const timeText = BookingCalendarFormat.displaySlot(screen, this._selectedTime ?? '09:00');
     const base = this._bookingSlotsFuture?.status === 'done' && this._bookingSlotsFuture.value ? Promise.resolve(this._bookingSlotsFuture.value) : this._loadBookingSlotsBase(shopId);
-    const [shop, lines, slotsBase] = await Promise.all([ShopRecords.readBranch(shopId), this._loadSelectedServiceLines(shopId), base]);
+    const [shop, lines, slotsBase] = await Promise.all([ShopRecords.read(shopId), this._loadSelectedServiceLines(shopId), base]);
     if (lines.length === 0) throw new Error('Selected services are no longer available');
     const candidate = await this._resolveCandidateForSelectedSlot(shopId, slotsBase);
     if (!candidate) throw new Error('Selected slot is no longer available');

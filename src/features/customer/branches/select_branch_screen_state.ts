@@ -1,6 +1,5 @@
 // Choosing the branch to book at: a search over the visible branches, live, the three nearest shown;
 // a choice is saved as the customer's selected branch before the screen closes with its id.
-import { GuestSessionService } from '../../../core/auth/guest_session_service';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { ScreenState } from '../../../core/screen/screen_state';
 import type { ShopRecord } from '../../../shared/models/shop_record';
@@ -10,6 +9,7 @@ import { ShopServiceRecords } from '../../../shared/records/shop_services';
 import { DeviceLocationService, type DevicePosition } from '../../../shared/services/device_location_service';
 import { CustomerDataMapper } from '../customer_data_mapper';
 import { sortedByDistance } from '../explore/explore_screen_models';
+import { SelectedBranchService } from './selected_branch_service';
 
 export interface SelectBranchScreenProps {
   /** The signed-in user's id, under which the choice is stored. */
@@ -46,7 +46,7 @@ export class BranchChoice {
     if (this.saving || uid.trim() === '') return false;
     this.saving = true;
     try {
-      await GuestSessionService.persistSelectedShopId(shopId, uid);
+      await SelectedBranchService.choose(uid, shopId);
       return true;
     } catch {
       return false;

@@ -10,6 +10,7 @@ import { localDb } from '../../../platform/local/firestore/index';
 import { installPreferences, MemoryKeyValueStore } from '../../../platform/preferences';
 import { _ExploreScreenState } from './explore_screen_state';
 import { RECENT_SEARCHES_KEY } from './explore_screen_models';
+import { SelectedBranchService } from '../branches/selected_branch_service';
 
 const snackBars = vi.hoisted(() => [] as string[]);
 const dialogs = vi.hoisted(() => ({ asked: [] as string[], answer: false }));
@@ -116,8 +117,8 @@ describe('_ExploreScreenState choosing a branch', () => {
   });
 
   it('reads a selection found only on the profile into the device copy', async () => {
-    const state = await open({ selectedShopId: ' s_ankawa ' });
-    expect(await state._readCurrentSelectedShopId(UID)).toBe('s_ankawa');
+    await open({ selectedShopId: ' s_ankawa ' });
+    expect(await SelectedBranchService.current(UID)).toBe('s_ankawa');
     expect(LocalSessionCache.peekSelectedShopId(UID)).toBe('s_ankawa');
   });
 });

@@ -3,7 +3,6 @@
 // distance, Choose and directions.
 import { AuthSession } from '../../../core/auth/auth_session';
 import { GuestSessionService } from '../../../core/auth/guest_session_service';
-import { LocalSessionCache } from '../../../core/auth/local_session_cache';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { showAppSnackBar } from '../../../core/navigation/app_overlays';
 import { ScreenState } from '../../../core/screen/screen_state';
@@ -12,7 +11,6 @@ import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import type { ShopRecord } from '../../../shared/models/shop_record';
 import { LiveSource } from '../../../shared/records/live_stream';
 import { ShopRecords } from '../../../shared/records/shops';
-import { UserRecords } from '../../../shared/records/users';
 import { DeviceLocationService } from '../../../shared/services/device_location_service';
 import { MapDirectionsService } from '../../../shared/services/map_directions_service';
 import { MapViewService, type MapController, type MapMarker, type MapMarkerImage } from '../../../shared/services/map_view_service';
@@ -33,6 +31,7 @@ import {
   type MapLatLng,
   type MarkerDetailLevel,
 } from './explore_screen_models';
+import { SelectedBranchService } from '../branches/selected_branch_service';
 
 const LEVELS: readonly MarkerDetailLevel[] = [0, 1, 2, 3];
 
@@ -335,7 +334,7 @@ export class _ExploreScreenState extends ScreenState<object> {
     const chosen = branches.find((b) => b.id === branchId);
     if (!chosen) return;
     try {
-      const current = await this._readCurrentSelectedShopId(uid);
+      const current = await SelectedBranchService.current(uid);
       if (!this.mounted) return;
       if (current) {
         if (current === chosen.id) {
@@ -371,18 +370,9 @@ export class _ExploreScreenState extends ScreenState<object> {
       void showAppSnackBar(l10n.exploreLoginToContinue);
       return false;
     }
-    await GuestSessionService.persistSelectedShopId(branchId, uid);
+    await SelectedBranchService.choose(uid, branchId);
     if (this.mounted) void showAppSnackBar(l10n.exploreBranchSelected, { tone: 'success' });
     return true;
-  }
-
-  async _readCurrentSelectedShopId(uid: string): Promise<string | null> {
-    const cached = (await LocalSessionCache.readSelectedShopId(uid))?.trim() ?? '';
-    if (cached !== '') return cached;
-    const stored = (await UserRecords.read(uid))?.selectedShopId?.trim() ?? '';
-    if (stored === '') return null;
-    await LocalSessionCache.writeSelectedShopId(uid, stored);
-    return stored;
   }
 
   async _navigateToBookAppointment(branchId: string): Promise<void> {

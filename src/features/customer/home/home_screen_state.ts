@@ -16,6 +16,7 @@ import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
 import { showAppConfirmDialog } from '../../../shared/ui/app_dialog';
 import { GuestLoginPrompt } from '../../../shared/widgets/guest_login_prompt';
 import { CustomerRoutes } from '../customer_routes';
+import { SelectedBranchService } from '../branches/selected_branch_service';
 
 export type HomeView = { kind: 'signedOut' } | { kind: 'loading' } | { kind: 'noBranch' } | { kind: 'branch'; shopId: string };
 
@@ -28,7 +29,7 @@ export class _HomeScreenState extends ScreenState<object> {
   override initState(): void {
     this.uid = AuthSession.currentUser()?.uid ?? '';
     if (this.uid === '') return;
-    this.userDoc = new LiveSource(UserRecords.stream(this.uid), null, () => {
+    this.userDoc = new LiveSource(UserRecords.watch(this.uid), null, () => {
       this.keepCacheInStep();
       this.followShownBranch();
       this.setState();
@@ -122,7 +123,7 @@ export class _HomeScreenState extends ScreenState<object> {
     });
     if (!yes) return;
     try {
-      await GuestSessionService.clearSelectedShopId(this.uid);
+      await SelectedBranchService.clear(this.uid);
     } catch {
       // The selection stays as it was.
     }
@@ -133,7 +134,7 @@ export class _HomeScreenState extends ScreenState<object> {
     if (this._clearingDeletedShop) return;
     this._clearingDeletedShop = true;
     try {
-      await GuestSessionService.clearSelectedShopId(this.uid);
+      await SelectedBranchService.clear(this.uid);
     } finally {
       this._clearingDeletedShop = false;
     }

@@ -92,7 +92,7 @@ export class _NextSessionBarberAvatarState extends ScreenState<{ barberId: strin
 
   override initState(): void {
     const id = pathSegmentId(this.props.barberId);
-    if (this.props.photoUrl.trim() === '' && id !== null) this.source = new LiveSource<UserSnapshot | null>(UserRecords.stream(id), null, () => this.setState());
+    if (this.props.photoUrl.trim() === '' && id !== null) this.source = new LiveSource<UserSnapshot | null>(UserRecords.watch(id), null, () => this.setState());
   }
 
   override dispose(): void {

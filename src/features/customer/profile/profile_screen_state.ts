@@ -32,7 +32,7 @@ export class _ProfileScreenState extends ScreenState<object> {
     this.user = AuthSession.currentUser();
     const uid = this.user?.uid ?? '';
     if (uid === '') return;
-    this.userDoc = new LiveSource(UserRecords.stream(uid), null, () => {
+    this.userDoc = new LiveSource(UserRecords.watch(uid), null, () => {
       this.followBranch();
       this.setState();
     });

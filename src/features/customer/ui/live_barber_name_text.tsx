@@ -35,7 +35,7 @@ export class _LiveBarberNameTextState extends ScreenState<LiveBarberNameTextProp
     const id = pathSegmentId(this.props.barberId);
     if (this.followed?.id === id) return;
     this.followed?.source.dispose();
-    this.followed = id === null ? null : { id, source: new LiveSource<UserSnapshot | null>(UserRecords.stream(id), null, () => this.setState()) };
+    this.followed = id === null ? null : { id, source: new LiveSource<UserSnapshot | null>(UserRecords.watch(id), null, () => this.setState()) };
   }
 
   get _resolvedFallback(): string {

@@ -264,7 +264,7 @@ export class _NotificationAvatarViewState extends ScreenState<NotificationAvatar
       if (url !== '') InAppNotificationService.setUserAvatar(userId, url);
     };
     this.#stops.push(
-      UserRecords.stream(userId).listen(
+      UserRecords.watch(userId).listen(
         ({ record }) => {
           fromUser = extractAvatarUrl(record?.data ?? null);
           learn(fromUser);
@@ -275,9 +275,9 @@ export class _NotificationAvatarViewState extends ScreenState<NotificationAvatar
     );
     if (shopId !== '') {
       this.#stops.push(
-        ShopBarberRecords.watchData(shopId, userId).listen(
-          (data) => {
-            fromShop = extractAvatarUrl(data);
+        ShopBarberRecords.watch(shopId, userId).listen(
+          (member) => {
+            fromShop = extractAvatarUrl(member?.data ?? null);
             learn(fromShop);
             show();
           },

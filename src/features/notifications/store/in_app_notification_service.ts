@@ -213,17 +213,17 @@ export class InAppNotificationService {
    * index; when it reports the index missing, the whole collection from then on (for every stream).
    */
   private static watchNotifications(uid: string, next: (items: AppNotificationItem[]) => void, error: (err: Error) => void): Unsubscribe {
-    if (!InAppNotificationService._orderedQueryEnabled) return NotificationRecords.watchAll(uid, next, error);
+    if (!InAppNotificationService._orderedQueryEnabled) return NotificationRecords.watchAll(uid).listen(next, error);
     let current: Unsubscribe | null = null;
     let stopped = false;
-    current = NotificationRecords.watchNewest(uid, LIST_LIMIT, next, (err) => {
+    current = NotificationRecords.watchNewest(uid, LIST_LIMIT).listen(next, (err) => {
       if (!isMissingIndexError(err)) {
         error(err);
         return;
       }
       InAppNotificationService._orderedQueryEnabled = false;
       current?.();
-      if (!stopped) current = NotificationRecords.watchAll(uid, next, error);
+      if (!stopped) current = NotificationRecords.watchAll(uid).listen(next, error);
     });
     return () => {
       stopped = true;

@@ -9,7 +9,7 @@ import { appointmentSlotIsPast } from '../../../shared/models/appointment_record
 import { NotificationMetaKey, NotificationType } from '../../../shared/models/notification_vocabulary';
 import { AppointmentRecords } from '../../../shared/records/appointments';
 import { NotificationRecords } from '../../../shared/records/notifications';
-import { ShopRecords } from '../../../shared/records/shops';
+import { ShopBarberRecords } from '../../../shared/records/shops';
 import { UserRecords } from '../../../shared/records/users';
 
 export interface SyncAppointmentNotificationsOptions {
@@ -129,7 +129,7 @@ export class NotificationAppointmentSync {
     const user = await UserRecords.read(barberId);
     const fromUser = firstPresentText(user?.data ?? null, USER_PHOTO_KEYS);
     if (fromUser !== '' || shopId === '') return fromUser;
-    return firstPresentText(await ShopRecords.readBarber(shopId, barberId), SHOP_BARBER_PHOTO_KEYS);
+    return firstPresentText((await ShopBarberRecords.read(shopId, barberId))?.data ?? null, SHOP_BARBER_PHOTO_KEYS);
   }
 
   static cachedAppointmentData(appointmentId: string): DataMap | null {
