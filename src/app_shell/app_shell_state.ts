@@ -10,7 +10,7 @@ export interface AppShellProps {
   afterSignOut?: boolean;
 }
 
-export type BootstrapStatus = 'running' | 'ready' | 'failed';
+type BootstrapStatus = 'running' | 'ready' | 'failed';
 
 export class _AppShellState extends ScreenState<AppShellProps> {
   /** Undefined until the authentication state is first known. */

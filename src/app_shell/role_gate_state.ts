@@ -10,7 +10,7 @@ import { UserRecords } from '../shared/records/users';
 import { decideRoleGateView, identityFieldsKey, ROLE_INFERENCE_TIMEOUT_MS, type RoleGateView } from './shell_routing';
 
 /** With nothing cached to show, how long the gate waits for the user document before offering Retry. */
-export const ROLE_GATE_WAIT_LIMIT_MS = 10_000;
+const ROLE_GATE_WAIT_LIMIT_MS = 10_000;
 
 export interface RoleGateProps {
   user: AuthUser;

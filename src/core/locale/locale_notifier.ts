@@ -5,9 +5,9 @@ import { UserRecords } from '../../shared/records/users';
 import { isRtlLanguageCode, normalizeAppLanguageCode, type AppLanguageCode } from './app_language';
 import { CurrentLanguage, currentLanguage } from './current_language';
 
-export const appLanguagePreferenceKey = 'app_language';
+const appLanguagePreferenceKey = 'app_language';
 
-export interface AppLocale {
+interface AppLocale {
   readonly languageCode: AppLanguageCode;
 }
 

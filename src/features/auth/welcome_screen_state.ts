@@ -13,7 +13,7 @@ export interface WelcomeScreenProps {
   backgroundImage?: string;
 }
 
-export type WelcomeAction = 'google' | 'guest';
+type WelcomeAction = 'google' | 'guest';
 
 export class _WelcomeScreenState extends ScreenState<WelcomeScreenProps> {
   get busy(): WelcomeAction | null {

@@ -13,16 +13,16 @@ import { InviteRedemptionService, type FoundInvite, type InviteRedemptionResult 
 import { InviteRedemptionRunner, inviteErrorText, inviteJoinedText } from './pending_invite_resume';
 import { AppShellNavigation } from '../../../core/navigation/app_shell_navigation';
 
-export type InviteStep = 'entry' | 'gate';
+type InviteStep = 'entry' | 'gate';
 /** `current`: the signed-in account redeems; `phone`/`google`: sign in that way first (ending any other session). */
-export type InviteIdentityMethod = 'current' | 'phone' | 'google';
+type InviteIdentityMethod = 'current' | 'phone' | 'google';
 
 export interface InviteCodeScreenProps {
   /** A code handed in by the opener (for example a copied link); the person still confirms it. */
   initialCode?: string;
 }
 
-export function isRealAccount(user: AuthUser | null): user is AuthUser {
+function isRealAccount(user: AuthUser | null): user is AuthUser {
   return !!user && !user.isAnonymous;
 }
 

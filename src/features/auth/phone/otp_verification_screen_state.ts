@@ -10,7 +10,7 @@ import { OtpResendController } from './otp_resend_controller';
 import { phoneAuthErrorText } from './phone_auth_errors';
 import type { PhoneAuthCompletion } from './phone_entry_state';
 
-export const OTP_CODE_LENGTH = 6;
+const OTP_CODE_LENGTH = 6;
 
 export interface OtpVerificationScreenProps {
   started: PhoneOtpStartResult;

@@ -19,7 +19,7 @@ export interface ProfileSetupScreenProps {
   user: AuthUser;
 }
 
-export interface PickedAvatar {
+interface PickedAvatar {
   blob: Blob;
   previewUrl: string;
 }

@@ -38,8 +38,8 @@ export interface BarberScheduleScreenProps {
   showBack?: boolean;
 }
 
-export const STRIP_DAYS = 30;
-export const WEEK_DAYS = 7;
+const STRIP_DAYS = 30;
+const WEEK_DAYS = 7;
 const REFRESH_MS = 30_000;
 const SCROLL_ATTEMPTS = 4;
 
@@ -48,7 +48,7 @@ function afterFrame(fn: () => void): void {
   else setTimeout(fn, 0);
 }
 
-export type ScheduleView =
+type ScheduleView =
   | { readonly kind: 'signedOut' }
   | { readonly kind: 'loading' }
   | {

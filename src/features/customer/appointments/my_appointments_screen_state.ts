@@ -32,7 +32,7 @@ export interface MyAppointmentsScreenProps {
 }
 
 /** Besides every booking from 14 days ago on, at most this many others (older or undated). */
-export const APPOINTMENTS_QUERY_LIMIT = 150;
+const APPOINTMENTS_QUERY_LIMIT = 150;
 
 export type ConfirmTone = 'gold' | 'red' | 'green';
 
@@ -43,7 +43,7 @@ export interface AppointmentsScreenUi {
   reveal(appointmentId: string): void;
 }
 
-export type AppointmentsView =
+type AppointmentsView =
   | { kind: 'signedOut' }
   | { kind: 'loading' }
   | { kind: 'none' }
