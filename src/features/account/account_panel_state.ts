@@ -16,6 +16,7 @@ import { RoleSwitcher } from '../../shared/ui/role_switcher';
 import { AuthRoutes } from '../auth/auth_routes';
 import { GuestLoginPrompt } from '../../shared/ui/guest_login_prompt';
 import { showDeleteAccountFlow } from './delete_account_flow';
+import { deleteAccountFailureText } from './delete_account_sheet_state';
 
 export interface AccountPanelProps {
   role: AppRole;
@@ -28,8 +29,7 @@ export interface AccountPanelProps {
 export class _AccountPanelState extends ScreenState<AccountPanelProps> {
   private storedName = '';
   private storedPhotoUrl = '';
-  canSwitchRole = false;
-  deletingAccount = false;
+  #canSwitchRole = false;
   private unsubscribe: (() => void) | null = null;
 
   /** The profile's name once it has arrived, the account's own until then. */
@@ -61,7 +61,15 @@ export class _AccountPanelState extends ScreenState<AccountPanelProps> {
   private async loadRoles(): Promise<void> {
     const roles = await RoleSwitcher.availableRolesForCurrentUser();
     if (!this.mounted) return;
-    this.setState(() => (this.canSwitchRole = roles.length > 1));
+    this.setState(() => (this.#canSwitchRole = roles.length > 1));
+  }
+
+  get canSwitchRole(): boolean {
+    return this.#canSwitchRole;
+  }
+
+  get deletingAccount(): boolean {
+    return this.busyAction === 'deleteAccount';
   }
 
   get signingOut(): boolean {
@@ -86,7 +94,7 @@ export class _AccountPanelState extends ScreenState<AccountPanelProps> {
 
   async deleteAccount(): Promise<void> {
     if (this.deletingAccount) return;
-    await showDeleteAccountFlow(this, (busy) => this.setState(() => (this.deletingAccount = busy)));
+    await showDeleteAccountFlow(this, (work) => this.runAction('deleteAccount', work, { failure: (error) => deleteAccountFailureText(error, currentAppLocalizations()) }));
   }
 
   openNotificationSettings(): void {

@@ -6,7 +6,7 @@ import type { CloseOverlay } from '../../core/navigation/app_overlays';
 import { ScreenState } from '../../core/screen/screen_state';
 import { appLocalizationsFor, currentAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 
-export type DeleteAccountReason = 'noLongerNeeded' | 'otherApp' | 'privacy' | 'problems' | 'other';
+type DeleteAccountReason = 'noLongerNeeded' | 'otherApp' | 'privacy' | 'problems' | 'other';
 export const DELETE_ACCOUNT_REASONS: readonly DeleteAccountReason[] = ['noLongerNeeded', 'otherApp', 'privacy', 'problems', 'other'];
 
 export function deleteAccountReasonText(l10n: AppLocalizations, reason: DeleteAccountReason): string {

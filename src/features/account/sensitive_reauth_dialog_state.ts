@@ -20,7 +20,7 @@ export interface SensitiveReauthOptions {
   destructive?: boolean;
 }
 
-export type ReauthMethod = 'phone' | 'google' | 'apple';
+type ReauthMethod = 'phone' | 'google' | 'apple';
 
 /** The destructive look: asked for, or implied by a confirm label that is the word for delete. */
 export function isDestructiveReauth(options: SensitiveReauthOptions, deleteLabel: string): boolean {

@@ -10,13 +10,13 @@ import { AppSheetFrame } from '../../../shared/ui/app_sheet_frame';
 import { DAY_IDS, toggleDay, type DayId, type TimeOfDay } from './availability_editor_model';
 import { _fmt, _weekdayShortLabel } from './availability_labels';
 
-export interface BreakSheetValues {
+interface BreakSheetValues {
   readonly start: TimeOfDay;
   readonly end: TimeOfDay;
   readonly days: DayId[];
 }
 
-export interface BreakSheetOptions extends BreakSheetValues {
+interface BreakSheetOptions extends BreakSheetValues {
   readonly editing: boolean;
   readonly pickTime: (initial: TimeOfDay) => Promise<TimeOfDay | undefined>;
   /** Whether the times may be taken; a refusal keeps the sheet open with its values. */
@@ -24,7 +24,7 @@ export interface BreakSheetOptions extends BreakSheetValues {
 }
 
 /** A tappable time: the label small above the time, a clock at its end. */
-export function TimeChip(props: { label: string; time: string; onClick: () => void; testId: string }) {
+function TimeChip(props: { label: string; time: string; onClick: () => void; testId: string }) {
   return (
     <button type="button" className="availability-time-chip" onClick={props.onClick} data-testid={props.testId}>
       <span className="availability-time-chip-text">

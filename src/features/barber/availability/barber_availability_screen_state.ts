@@ -46,7 +46,6 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
   _loading = true;
   /** The last load failed: the page shows the failure with Retry, and nothing can be saved over the stored map. */
   _loadFailed = false;
-  _saving = false;
   _savedFingerprint = '';
   /** The barber's own branch ids, where the save copies the map. */
   _mirrorShopIds: string[] = [];
@@ -114,6 +113,11 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
 
   get _hasUnsavedChanges(): boolean {
     return !this._loading && !this._loadFailed && this._stateFingerprint() !== this._savedFingerprint;
+  }
+
+  /** A save is running (through `runAction`). */
+  get _saving(): boolean {
+    return this.busyAction === 'save';
   }
 
   get _canSave(): boolean {
@@ -311,51 +315,56 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
       snack(problem, 'error');
       return false;
     }
-    this.setState(() => (this._saving = true));
-    try {
-      // What is written is the model as it stands now; edits made during the save stay unsaved.
-      const payload = buildAvailabilityPayload(this);
-      const fingerprint = this._stateFingerprint();
-      const vacation: VacationCopy = { enabled: this._vacationEnabled, start: this._vacationStart, end: this._vacationEnd };
-      const fallbacks = { customer: l10n.availabilityCustomerFallback, service: l10n.availabilityServiceFallback };
-      let expected = this._loadedAvailability;
-      for (;;) {
-        let fresh: _AvailabilityConflictPreview[];
-        let after;
-        try {
-          const before = isDataMap(expected) ? await BarberAvailabilityService.scanImpact(uid, expected, fallbacks) : EMPTY_IMPACT;
-          after = await BarberAvailabilityService.scanImpact(uid, payload, fallbacks);
-          fresh = newConflicts(before, after);
-        } catch {
-          if (this.mounted) snack(l10n.availabilityScanFailed, 'error');
-          return false;
-        }
-        if (fresh.length > 0 && !(await this._confirmSaveWithConflicts(fresh))) return false;
-        const outcome = await BarberAvailabilityService.writeIfUnchanged(uid, payload, expected);
-        if (!outcome.written) {
-          // Someone changed the stored map since it was loaded: replace it only when the barber says so.
-          if (!this.mounted || !(await showChangedElsewhereDialog(l10n))) return false;
-          expected = outcome.current;
-          continue;
-        }
-        const generation = ++this.saves;
-        this._loadedAvailability = outcome.stored;
-        this._savedFingerprint = fingerprint;
-        const copied = await BarberAvailabilityService.copyToBranches(uid, this._mirrorShopIds, payload, vacation);
-        const marked = await BarberAvailabilityService.markBookings(after.previews);
-        if (this.mounted) {
-          if (!copied) void this.reportBranchCopyFailed(uid, payload, vacation, generation, !marked);
-          else if (!marked) snack(l10n.availabilitySavedMarksFailed, 'error');
-          else if (fresh.length === 0) snack(l10n.availabilitySavedMessage, 'success');
-          else snack(l10n.availabilitySavedWithConflicts(String(fresh.length)), 'success');
-        }
-        return true;
+    let result = false;
+    await this.runAction(
+      'save',
+      async () => {
+        result = await this.#write(uid, l10n);
+      },
+      { failure: () => l10n.availabilitySaveFailed },
+    );
+    return result;
+  }
+
+  /** The save's work once its checks have passed; raises when a write fails. */
+  async #write(uid: string, l10n: AppLocalizations): Promise<boolean> {
+    // What is written is the model as it stands now; edits made during the save stay unsaved.
+    const payload = buildAvailabilityPayload(this);
+    const fingerprint = this._stateFingerprint();
+    const vacation: VacationCopy = { enabled: this._vacationEnabled, start: this._vacationStart, end: this._vacationEnd };
+    const fallbacks = { customer: l10n.availabilityCustomerFallback, service: l10n.availabilityServiceFallback };
+    let expected = this._loadedAvailability;
+    for (;;) {
+      let fresh: _AvailabilityConflictPreview[];
+      let after;
+      try {
+        const before = isDataMap(expected) ? await BarberAvailabilityService.scanImpact(uid, expected, fallbacks) : EMPTY_IMPACT;
+        after = await BarberAvailabilityService.scanImpact(uid, payload, fallbacks);
+        fresh = newConflicts(before, after);
+      } catch {
+        if (this.mounted) snack(l10n.availabilityScanFailed, 'error');
+        return false;
       }
-    } catch {
-      if (this.mounted) snack(l10n.availabilitySaveFailed, 'error');
-      return false;
-    } finally {
-      if (this.mounted) this.setState(() => (this._saving = false));
+      if (fresh.length > 0 && !(await this._confirmSaveWithConflicts(fresh))) return false;
+      const outcome = await BarberAvailabilityService.writeIfUnchanged(uid, payload, expected);
+      if (!outcome.written) {
+        // Someone changed the stored map since it was loaded: replace it only when the barber says so.
+        if (!this.mounted || !(await showChangedElsewhereDialog(l10n))) return false;
+        expected = outcome.current;
+        continue;
+      }
+      const generation = ++this.saves;
+      this._loadedAvailability = outcome.stored;
+      this._savedFingerprint = fingerprint;
+      const copied = await BarberAvailabilityService.copyToBranches(uid, this._mirrorShopIds, payload, vacation);
+      const marked = await BarberAvailabilityService.markBookings(after.previews);
+      if (this.mounted) {
+        if (!copied) void this.reportBranchCopyFailed(uid, payload, vacation, generation, !marked);
+        else if (!marked) snack(l10n.availabilitySavedMarksFailed, 'error');
+        else if (fresh.length === 0) snack(l10n.availabilitySavedMessage, 'success');
+        else snack(l10n.availabilitySavedWithConflicts(String(fresh.length)), 'success');
+      }
+      return true;
     }
   }
 

@@ -41,11 +41,15 @@ export interface BarberScheduleScreenProps {
 const STRIP_DAYS = 30;
 const WEEK_DAYS = 7;
 const REFRESH_MS = 30_000;
-const SCROLL_ATTEMPTS = 4;
 
 function afterFrame(fn: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
   else setTimeout(fn, 0);
+}
+
+export interface DayScrollRequest {
+  readonly seq: number;
+  readonly animate: boolean;
 }
 
 type ScheduleView =
@@ -71,9 +75,8 @@ const NO_DIALOGS: ScheduleActionDialogs = {
 export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreenProps> {
   _selectedDay: Date = localMidnight(new Date());
   _weekMode = false;
-  /** The day strip's element while the day view shows it. */
-  dayStrip: HTMLElement | null = null;
-  _dayStripOffset = 0;
+  /** Asks the view to centre the selected day's chip; the view does the scrolling. */
+  #dayScroll: DayScrollRequest = { seq: 0, animate: false };
 
   _streamUserId: string | null = null;
   _appointmentsReceived = false;
@@ -84,7 +87,6 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
   _latestAppointments: readonly _BarberAppointment[] = [];
   _userData: DataMap = {};
   _availabilityReady = false;
-  _quickBookingInFlight = false;
   _initialAppointmentHandled = false;
   /** The deep-linked booking: brought into view and marked; a booking opened from its card is not. */
   _focusedAppointmentId: string | null = null;
@@ -109,6 +111,16 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
   constructor(private readonly dialogs: ScheduleActionDialogs = NO_DIALOGS) {
     super();
     this.actions = new _BarberScheduleScreenActions(this, dialogs);
+  }
+
+  /** A walk-in is being saved (through `runAction`). */
+  get _quickBookingInFlight(): boolean {
+    return this.busyAction === 'walkIn';
+  }
+
+  /** The latest request to bring the selected day's chip into view; a new `seq` is a new request. */
+  get dayScroll(): DayScrollRequest {
+    return this.#dayScroll;
   }
 
   get _conflictSyncInFlight(): boolean {
@@ -314,40 +326,13 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
 
   _setWeekMode(week: boolean): void {
     if (week === this._weekMode) return;
-    if (week) this._rememberDayStripOffset();
     this._weekMode = week;
     this._rebuild();
-    if (!week) afterFrame(() => this._restoreDayStripOffset());
   }
 
-  _rememberDayStripOffset(): void {
-    if (this.dayStrip) this._dayStripOffset = this.dayStrip.scrollLeft;
-  }
-
-  _restoreDayStripOffset(): void {
-    const strip = this.dayStrip;
-    if (!this.mounted || this._weekMode || !strip) return;
-    if (Math.abs(strip.scrollLeft - this._dayStripOffset) > 1) strip.scrollLeft = this._dayStripOffset;
-  }
-
-  /** Centres the selected day's chip in the strip, as far as the strip scrolls; a day beyond the strip leaves it where it is. */
-  _scrollSelectedDayIntoView(animate: boolean, attempt = 0): void {
-    afterFrame(() => {
-      if (!this.mounted || this._weekMode) return;
-      const strip = this.dayStrip;
-      if (!strip) {
-        if (attempt < SCROLL_ATTEMPTS) this._scrollSelectedDayIntoView(animate, attempt + 1);
-        return;
-      }
-      const index = rollingDays(this.clock(), STRIP_DAYS).findIndex((d) => _isSameDay(d, this._selectedDay));
-      const chip = index < 0 ? undefined : (strip.children[index] as HTMLElement | undefined);
-      if (!chip) return;
-      const view = strip.getBoundingClientRect();
-      const box = chip.getBoundingClientRect();
-      const delta = box.left + box.width / 2 - (view.left + view.width / 2);
-      if (Math.abs(delta) < 1) return;
-      strip.scrollBy({ left: delta, behavior: animate ? 'smooth' : 'instant' });
-    });
+  /** The view centres the selected day's chip in the strip (as far as the strip scrolls). */
+  _scrollSelectedDayIntoView(animate: boolean): void {
+    this.setState(() => (this.#dayScroll = { seq: this.#dayScroll.seq + 1, animate }));
   }
 
   /** The selected day's working hours. */
