@@ -19,30 +19,30 @@ export class _AppShellState extends ScreenState<AppShellProps> {
   bootstrapUid: string | null = null;
   bootstrap: BootstrapStatus = 'running';
 
-  private stopAuth: (() => void) | null = null;
-  private stopFlags: (() => void) | null = null;
-  private bootstrapRun = 0;
+  #stopAuth: (() => void) | null = null;
+  #stopFlags: (() => void) | null = null;
+  #bootstrapRun = 0;
 
   override initState(): void {
-    void this.readFlags();
-    this.stopFlags = FirstRunFlagsService.onChanged(() => void this.readFlags());
-    this.stopAuth = AuthSession.onChange((user) => this.onUser(user));
+    void this.#readFlags();
+    this.#stopFlags = FirstRunFlagsService.onChanged(() => void this.#readFlags());
+    this.#stopAuth = AuthSession.onChange((user) => this.#onUser(user));
   }
 
   override dispose(): void {
-    this.stopAuth?.();
-    this.stopAuth = null;
-    this.stopFlags?.();
-    this.stopFlags = null;
+    this.#stopAuth?.();
+    this.#stopAuth = null;
+    this.#stopFlags?.();
+    this.#stopFlags = null;
   }
 
-  private async readFlags(): Promise<void> {
+  async #readFlags(): Promise<void> {
     const flags = await FirstRunFlagsService.read();
     if (!this.mounted) return;
     this.setState(() => (this.flags = flags));
   }
 
-  private onUser(user: AuthUser | null): void {
+  #onUser(user: AuthUser | null): void {
     if (!this.mounted) return;
     this.setState(() => (this.user = user));
     if (user && !user.isAnonymous) {
@@ -56,7 +56,7 @@ export class _AppShellState extends ScreenState<AppShellProps> {
 
   /** Once per user; a network-like failure lets the app go on, any other shows Retry. */
   async runBootstrap(uid: string): Promise<void> {
-    const run = ++this.bootstrapRun;
+    const run = ++this.#bootstrapRun;
     this.setState(() => {
       this.bootstrapUid = uid;
       this.bootstrap = 'running';
@@ -68,7 +68,7 @@ export class _AppShellState extends ScreenState<AppShellProps> {
       const kind = error instanceof AuthBootstrapError ? error.kind : AuthBootstrapService.failureKind(error);
       status = kind === 'network' ? 'ready' : 'failed';
     }
-    if (!this.mounted || run !== this.bootstrapRun) return;
+    if (!this.mounted || run !== this.#bootstrapRun) return;
     this.setState(() => (this.bootstrap = status));
   }
 

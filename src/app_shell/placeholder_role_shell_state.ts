@@ -18,15 +18,15 @@ export type BarberShellTab = 'schedule' | 'profile';
 export class _PlaceholderRoleShellState extends ScreenState<PlaceholderRoleShellProps> {
   /** The barber's tab: the schedule first. */
   barberTab: BarberShellTab = 'schedule';
-  private cancelReminderPrime: (() => void) | null = null;
+  #cancelReminderPrime: (() => void) | null = null;
 
   override initState(): void {
-    this.cancelReminderPrime = ReminderNotificationService.primeAfterFirstFrame(this.props.role);
+    this.#cancelReminderPrime = ReminderNotificationService.primeAfterFirstFrame(this.props.role);
   }
 
   override dispose(): void {
-    this.cancelReminderPrime?.();
-    this.cancelReminderPrime = null;
+    this.#cancelReminderPrime?.();
+    this.#cancelReminderPrime = null;
   }
 
   selectBarberTab(tab: BarberShellTab): void {

@@ -27,38 +27,38 @@ export interface AccountPanelProps {
 }
 
 export class _AccountPanelState extends ScreenState<AccountPanelProps> {
-  private storedName = '';
-  private storedPhotoUrl = '';
+  #storedName = '';
+  #storedPhotoUrl = '';
   #canSwitchRole = false;
-  private unsubscribe: (() => void) | null = null;
+  #unsubscribe: (() => void) | null = null;
 
   /** The profile's name once it has arrived, the account's own until then. */
   get name(): string {
-    return this.storedName || (this.props.user.displayName?.trim() ?? '');
+    return this.#storedName || (this.props.user.displayName?.trim() ?? '');
   }
 
   get photoUrl(): string {
-    return this.storedPhotoUrl || (this.props.user.photoURL ?? '');
+    return this.#storedPhotoUrl || (this.props.user.photoURL ?? '');
   }
 
   override initState(): void {
     if (this.props.guest) return;
-    this.unsubscribe = UserRecords.watch(this.props.user.uid, ({ record }) => {
+    this.#unsubscribe = UserRecords.watch(this.props.user.uid, ({ record }) => {
       this.setState(() => {
-        this.storedName = record?.fullName ?? '';
-        this.storedPhotoUrl = record?.photoUrl ?? '';
+        this.#storedName = record?.fullName ?? '';
+        this.#storedPhotoUrl = record?.photoUrl ?? '';
       });
     });
     RoleSwitcher.prefetchForCurrentUser();
-    void this.loadRoles();
+    void this.#loadRoles();
   }
 
   override dispose(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = null;
+    this.#unsubscribe?.();
+    this.#unsubscribe = null;
   }
 
-  private async loadRoles(): Promise<void> {
+  async #loadRoles(): Promise<void> {
     const roles = await RoleSwitcher.availableRolesForCurrentUser();
     if (!this.mounted) return;
     this.setState(() => (this.#canSwitchRole = roles.length > 1));

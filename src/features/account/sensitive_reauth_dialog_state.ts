@@ -42,25 +42,25 @@ export class _SensitiveReauthDialogState extends ScreenState<ReauthViewProps> {
   error: string | null = null;
   verified = false;
   readonly resend = new OtpResendController();
-  private stopResend: (() => void) | null = null;
+  #stopResend: (() => void) | null = null;
 
   override initState(): void {
     this.user = AuthSession.currentUser();
     this.phone = AccountLinkingService.linkedPhone(this.user);
     this.hasGoogle = GoogleAuthService.hasGoogleProvider(this.user);
-    this.stopResend = this.resend.subscribe(() => this.setState());
+    this.#stopResend = this.resend.subscribe(() => this.setState());
     // A code went to this phone moments ago (the sign-in's, or this dialog's last time): the button
     // counts down to the next one instead of being refused.
     if (this.phone) this.resend.waitFor(PhoneOtpService.secondsUntilNextCode(this.phone));
-    if (AppleAuthService.hasAppleProvider(this.user)) void this.checkApple();
+    if (AppleAuthService.hasAppleProvider(this.user)) void this.#checkApple();
   }
 
   override dispose(): void {
-    this.stopResend?.();
+    this.#stopResend?.();
     this.resend.dispose();
   }
 
-  private async checkApple(): Promise<void> {
+  async #checkApple(): Promise<void> {
     const available = await AppleAuthService.isAvailable().catch(() => false);
     if (this.mounted) this.setState(() => (this.hasApple = available));
   }
@@ -74,7 +74,7 @@ export class _SensitiveReauthDialogState extends ScreenState<ReauthViewProps> {
     return this.busyAction as ReauthMethod | 'code' | null;
   }
 
-  private async run(method: ReauthMethod | 'code', work: () => Promise<void>): Promise<void> {
+  async #run(method: ReauthMethod | 'code', work: () => Promise<void>): Promise<void> {
     if (this.verified) return;
     await this.runAction(method, work, {
       failure: (error) => {
@@ -96,21 +96,21 @@ export class _SensitiveReauthDialogState extends ScreenState<ReauthViewProps> {
     });
   }
 
-  private markVerified(): void {
+  #markVerified(): void {
     if (this.mounted) this.setState(() => (this.verified = true));
   }
 
   verifyWithGoogle(): Promise<void> {
-    return this.run('google', async () => {
+    return this.#run('google', async () => {
       await GoogleAuthService.reauthenticate();
-      this.markVerified();
+      this.#markVerified();
     });
   }
 
   verifyWithApple(): Promise<void> {
-    return this.run('apple', async () => {
+    return this.#run('apple', async () => {
       await AppleAuthService.reauthenticate();
-      this.markVerified();
+      this.#markVerified();
     });
   }
 
@@ -121,7 +121,7 @@ export class _SensitiveReauthDialogState extends ScreenState<ReauthViewProps> {
   sendPhoneCode(): Promise<void> {
     const phone = this.phone;
     if (!phone || !this.resend.canResend) return Promise.resolve();
-    return this.run('phone', async () => {
+    return this.#run('phone', async () => {
       const started = await PhoneOtpService.start(phone, PhoneOtpPurpose.linkPhone);
       if (!this.mounted) return;
       this.setState(() => {
@@ -146,9 +146,9 @@ export class _SensitiveReauthDialogState extends ScreenState<ReauthViewProps> {
       this.setState(() => (this.error = currentAppLocalizations().otpCodeIncomplete));
       return Promise.resolve();
     }
-    return this.run('code', async () => {
+    return this.#run('code', async () => {
       await PhoneOtpService.verify(started, this.code);
-      this.markVerified();
+      this.#markVerified();
     });
   }
 

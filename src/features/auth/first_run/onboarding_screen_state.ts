@@ -33,16 +33,16 @@ export class _OnboardingScreenState extends ScreenState<Record<string, never>> {
     if (this.page > 0) this.setState(() => (this.page -= 1));
   }
 
-  private swipeStartX: number | null = null;
+  #swipeStartX: number | null = null;
 
   swipeStart(x: number | undefined): void {
-    this.swipeStartX = x ?? null;
+    this.#swipeStartX = x ?? null;
   }
 
   /** A swipe towards the reading start shows the next page, the other way the previous one. */
   swipeEnd(x: number | undefined, rtl: boolean): void {
-    const start = this.swipeStartX;
-    this.swipeStartX = null;
+    const start = this.#swipeStartX;
+    this.#swipeStartX = null;
     if (start === null || x === undefined) return;
     const dx = x - start;
     if (Math.abs(dx) < 50) return;

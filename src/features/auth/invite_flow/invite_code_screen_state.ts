@@ -163,7 +163,7 @@ export class _InviteCodeScreenState extends ScreenState<InviteCodeScreenProps> {
     await this.runAction(
       method,
       async () => {
-        if (method !== 'current' && (!(await this.signInFresh(method)) || !this.mounted)) return;
+        if (method !== 'current' && (!(await this.#signInFresh(method)) || !this.mounted)) return;
         const user = AuthSession.currentUser();
         if (!isRealAccount(user)) return;
         const invite = this.#invite ?? (await InviteRedemptionService.lookup(code, user.uid));
@@ -177,7 +177,7 @@ export class _InviteCodeScreenState extends ScreenState<InviteCodeScreenProps> {
   }
 
   /** Ends any session on this device and signs in by phone code or Google; true once signed in. */
-  private async signInFresh(method: 'phone' | 'google'): Promise<boolean> {
+  async #signInFresh(method: 'phone' | 'google'): Promise<boolean> {
     if (AuthSession.currentUser()) {
       // This screen stays and continues with the new account, so the welcome stack is not brought in.
       await SignOutService.signOut({ notify: false });

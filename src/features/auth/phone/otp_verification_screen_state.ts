@@ -26,15 +26,15 @@ export function noticeFor(started: PhoneOtpStartResult): OtpNotice {
 
 export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScreenProps> {
   readonly resend = new OtpResendController();
-  private _started: PhoneOtpStartResult | null = null;
+  #_started: PhoneOtpStartResult | null = null;
   code = '';
   error: string | null = null;
   notice: OtpNotice = 'whatsapp';
-  private stopResend: (() => void) | null = null;
+  #stopResend: (() => void) | null = null;
 
   /** The latest request: the one the screen was opened with until a resend replaces it. */
   get started(): PhoneOtpStartResult {
-    return this._started ?? this.props.started;
+    return this.#_started ?? this.props.started;
   }
 
   get verifying(): boolean {
@@ -47,21 +47,21 @@ export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScre
   }
 
   /** A sign-in's code screen comes back after a reload while its code is valid. */
-  private get keepsDraft(): boolean {
+  get #keepsDraft(): boolean {
     return this.started.purpose === PhoneOtpPurpose.signIn;
   }
 
   override initState(): void {
     this.notice = noticeFor(this.started);
-    this.stopResend = this.resend.subscribe(() => this.setState());
+    this.#stopResend = this.resend.subscribe(() => this.setState());
     this.resend.codeSent(this.started.resendAfterSeconds);
-    if (this.keepsDraft) void SignInDraftService.setPhoneCode(SignInDraftService.codeOf(this.started));
+    if (this.#keepsDraft) void SignInDraftService.setPhoneCode(SignInDraftService.codeOf(this.started));
   }
 
   override dispose(): void {
-    this.stopResend?.();
+    this.#stopResend?.();
     this.resend.dispose();
-    if (this.keepsDraft) void SignInDraftService.setPhoneCode(null);
+    if (this.#keepsDraft) void SignInDraftService.setPhoneCode(null);
   }
 
   /** Digits only, six at most; the sixth digit checks the code at once. */
@@ -89,7 +89,7 @@ export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScre
       async () => {
         await PhoneOtpService.verify(this.started, code);
         // Signed in: nothing of the step is brought back any more.
-        if (this.keepsDraft) await SignInDraftService.clearPhone();
+        if (this.#keepsDraft) await SignInDraftService.clearPhone();
         await shellDrawn;
       },
       {
@@ -122,12 +122,12 @@ export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScre
         const next = await PhoneOtpService.start(this.started.phoneNumber, this.started.purpose, delivery);
         if (!this.mounted) return;
         this.setState(() => {
-          this._started = next;
+          this.#_started = next;
           this.notice = noticeFor(next);
           this.code = '';
         });
         this.resend.codeSent(next.resendAfterSeconds);
-        if (this.keepsDraft) void SignInDraftService.setPhoneCode(SignInDraftService.codeOf(next));
+        if (this.#keepsDraft) void SignInDraftService.setPhoneCode(SignInDraftService.codeOf(next));
       },
       { failure: (error) => phoneAuthErrorText(error, currentAppLocalizations()), inline: (text) => (this.error = text) },
     );

@@ -31,8 +31,8 @@ export abstract class _PhoneEntryState<P extends PhoneEntryProps> extends Screen
   readonly wait = new OtpResendController();
   country: PhoneCountry = PhoneCountry.defaultCountry;
   error: string | null = null;
-  private stopController: (() => void) | null = null;
-  private stopWait: (() => void) | null = null;
+  #stopController: (() => void) | null = null;
+  #stopWait: (() => void) | null = null;
 
   get sending(): boolean {
     return this.busyAction === 'send';
@@ -50,18 +50,18 @@ export abstract class _PhoneEntryState<P extends PhoneEntryProps> extends Screen
   override initState(): void {
     // A new edit clears the last refusal and the wait (it was for the number as it was); the number
     // itself is never cleared by a failure.
-    this.stopController = this.controller.subscribe(() => {
+    this.#stopController = this.controller.subscribe(() => {
       if (this.error) this.setState(() => (this.error = null));
       if (this.wait.secondsLeft > 0) this.wait.waitFor(0);
-      this.saveDraft();
+      this.#saveDraft();
     });
-    this.stopWait = this.wait.subscribe(() => this.setState());
-    if (this.keepsDraft) void this.restoreDraft();
+    this.#stopWait = this.wait.subscribe(() => this.setState());
+    if (this.keepsDraft) void this.#restoreDraft();
   }
 
   override dispose(): void {
-    this.stopController?.();
-    this.stopWait?.();
+    this.#stopController?.();
+    this.#stopWait?.();
     this.wait.dispose();
     // Left (or done): what was typed is not brought back.
     if (this.keepsDraft) void SignInDraftService.clearPhone();
@@ -72,21 +72,21 @@ export abstract class _PhoneEntryState<P extends PhoneEntryProps> extends Screen
       this.country = country;
       this.error = null;
     });
-    this.saveDraft();
+    this.#saveDraft();
   }
 
-  private saveDraft(): void {
+  #saveDraft(): void {
     if (this.keepsDraft) void SignInDraftService.savePhone({ countryIso: this.country.isoCode, text: this.controller.text });
   }
 
   /** After a reload midway: the number as it was typed, and the code screen again while its code is valid. */
-  private async restoreDraft(): Promise<void> {
+  async #restoreDraft(): Promise<void> {
     const draft = await SignInDraftService.readPhone();
     if (!draft || !this.mounted || this.controller.text !== '') return;
     const code = draft.code ? SignInDraftService.restoredCode(draft.code) : null;
     this.setState(() => (this.country = PhoneCountry.byIsoCode(draft.countryIso) ?? this.country));
     this.controller.text = draft.text;
-    if (code) await this.openCodeScreen(code);
+    if (code) await this.#openCodeScreen(code);
   }
 
   /** The E.164 number typed, or null with the refusal shown. */
@@ -129,10 +129,10 @@ export abstract class _PhoneEntryState<P extends PhoneEntryProps> extends Screen
         inline: (text) => (this.error = text),
       },
     );
-    if (sent && started && this.mounted) await this.openCodeScreen(started);
+    if (sent && started && this.mounted) await this.#openCodeScreen(started);
   }
 
-  private async openCodeScreen(started: PhoneOtpStartResult): Promise<void> {
+  async #openCodeScreen(started: PhoneOtpStartResult): Promise<void> {
     const nav = appNavigatorKey.current;
     if (!nav) return;
     const verified = await nav.push(AuthRoutes.otpVerification({ started, completion: this.completion }));

@@ -31,9 +31,9 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
   photoError: string | null = null;
   preparingPhoto = false;
   /** Set once the person has typed, so a late read of the stored name does not overwrite it. */
-  private edited = false;
+  #edited = false;
   /** The picked photo as the draft keeps it. */
-  private photoDataUrl: string | undefined;
+  #photoDataUrl: string | undefined;
 
   get uid(): string {
     return this.props.user.uid;
@@ -49,8 +49,8 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
 
   override initState(): void {
     this.name = this.props.user.displayName?.trim() ?? '';
-    void this.loadName();
-    void this.resumeInvite();
+    void this.#loadName();
+    void this.#resumeInvite();
   }
 
   override dispose(): void {
@@ -58,45 +58,45 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
   }
 
   /** The name and photo entered before a reload midway; else the name the profile already has. */
-  private async loadName(): Promise<void> {
+  async #loadName(): Promise<void> {
     const draft = await SignInDraftService.readProfile(this.uid);
     if (draft && this.mounted) {
       const blob = draft.photoDataUrl ? dataUrlToBlob(draft.photoDataUrl) : null;
       this.setState(() => {
-        if (!this.edited) this.name = draft.name;
+        if (!this.#edited) this.name = draft.name;
         if (blob && !this.photo) {
           this.photo = { blob, previewUrl: URL.createObjectURL(blob) };
-          this.photoDataUrl = draft.photoDataUrl;
+          this.#photoDataUrl = draft.photoDataUrl;
         }
       });
       return;
     }
     try {
       const stored = (await UserRecords.read(this.uid))?.fullName;
-      if (stored && this.mounted && !this.edited) this.setState(() => (this.name = stored));
+      if (stored && this.mounted && !this.#edited) this.setState(() => (this.name = stored));
     } catch {
       // The name field simply starts with what the account knows.
     }
   }
 
   /** Kept until the profile is saved or the person leaves, so a reload does not lose it. */
-  private saveDraft(): void {
-    void SignInDraftService.saveProfile(this.uid, { name: this.name, photoDataUrl: this.photoDataUrl });
+  #saveDraft(): void {
+    void SignInDraftService.saveProfile(this.uid, { name: this.name, photoDataUrl: this.#photoDataUrl });
   }
 
   /** A redemption that waited for the identity check (an app closed midway) is finished now. */
-  private async resumeInvite(): Promise<void> {
+  async #resumeInvite(): Promise<void> {
     const result = await resumePendingInvite(this.uid);
     if (result && this.mounted) void showAppSnackBar(inviteJoinedText(currentAppLocalizations(), result), { tone: 'success' });
   }
 
   setName(value: string): void {
-    this.edited = true;
+    this.#edited = true;
     this.setState(() => {
       this.name = value.slice(0, PROFILE_NAME_MAX_LENGTH);
       this.nameError = null;
     });
-    this.saveDraft();
+    this.#saveDraft();
   }
 
   async pickPhoto(file: Blob | null | undefined): Promise<void> {
@@ -123,8 +123,8 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
       this.photo = photo;
       this.photoError = null;
     });
-    this.photoDataUrl = photo ? dataUrl : undefined;
-    this.saveDraft();
+    this.#photoDataUrl = photo ? dataUrl : undefined;
+    this.#saveDraft();
   }
 
   removePhoto(): void {

@@ -59,7 +59,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
   _vacationStart: Date | null = null;
   _vacationEnd: Date | null = null;
   /** Counts the saves, so a late retry of an older branch copy never overwrites a newer one. */
-  private saves = 0;
+  #saves = 0;
 
   override initState(): void {
     this._days = defaultDays();
@@ -74,7 +74,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
     return isRtlLanguageCode(this._l10n.localeName) || LocaleNotifier.isRtl || (typeof document !== 'undefined' && document.dir === 'rtl');
   }
 
-  private get uid(): string | null {
+  get #uid(): string | null {
     return AuthSession.currentUser()?.uid ?? null;
   }
 
@@ -85,7 +85,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
       this._loading = true;
       this._loadFailed = false;
     });
-    const uid = this.uid;
+    const uid = this.#uid;
     let failed = false;
     if (uid !== null) {
       try {
@@ -136,13 +136,13 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
 
   // ── weekly rows, breaks, vacation switch ──
 
-  private replaceDay(index: number, row: _DayRow): void {
+  #replaceDay(index: number, row: _DayRow): void {
     this.setState(() => (this._days = this._days.map((d, i) => (i === index ? row : d))));
   }
 
   _setDayEnabled(index: number, enabled: boolean): void {
     const row = this._days[index];
-    if (row) this.replaceDay(index, row.copyWith({ enabled }));
+    if (row) this.#replaceDay(index, row.copyWith({ enabled }));
   }
 
   async _pickDayTime(index: number, isStart: boolean): Promise<void> {
@@ -151,7 +151,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
     const picked = await this._showStyledTimePicker(_parseT(isStart ? row.start : row.end, at(9)));
     const current = this._days[index];
     if (!picked || !current || !this.mounted) return;
-    this.replaceDay(index, current.copyWith(isStart ? { start: _hhmm(picked) } : { end: _hhmm(picked) }));
+    this.#replaceDay(index, current.copyWith(isStart ? { start: _hhmm(picked) } : { end: _hhmm(picked) }));
   }
 
   _setBreakEnabled(index: number, enabled: boolean): void {
@@ -180,33 +180,33 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
     return showAppDatePicker({ first, initial, last, helpText: this._l10n.availabilityPickerSelectDate, languageCode: this._l10n.localeName });
   }
 
-  private async pickExceptionDate(initial: Date = new Date()): Promise<Date | undefined> {
+  async #pickExceptionDate(initial: Date = new Date()): Promise<Date | undefined> {
     const range = pickerDateRange(new Date());
     return this._showStyledDatePicker(range.first, initial, range.last);
   }
 
   // ── date exceptions and vacation ──
 
-  private addException(row: _ExceptionRow): void {
+  #addException(row: _ExceptionRow): void {
     this.setState(() => (this._exceptions = sortExceptions([...this._exceptions, row])));
   }
 
   async _addDayOff(): Promise<void> {
-    const date = await this.pickExceptionDate();
-    if (date && this.mounted) this.addException(_ExceptionRow.of(date, 'dayOff'));
+    const date = await this.#pickExceptionDate();
+    if (date && this.mounted) this.#addException(_ExceptionRow.of(date, 'dayOff'));
   }
 
   async _addDateBreak(): Promise<void> {
-    await this.addTimedException('dateBreak', at(13), this._l10n.availabilityDateBreakEndBeforeStart);
+    await this.#addTimedException('dateBreak', at(13), this._l10n.availabilityDateBreakEndBeforeStart);
   }
 
   async _addCustomHours(): Promise<void> {
-    await this.addTimedException('customHours', at(12), this._l10n.availabilityCustomHoursEndBeforeStart, at(16));
+    await this.#addTimedException('customHours', at(12), this._l10n.availabilityCustomHoursEndBeforeStart, at(16));
   }
 
   /** A date, then a start, then an end (by default an hour after the start, never past hour 23). */
-  private async addTimedException(type: _ExceptionType, firstStart: TimeOfDay, endBeforeStart: string, firstEnd?: TimeOfDay): Promise<void> {
-    const date = await this.pickExceptionDate();
+  async #addTimedException(type: _ExceptionType, firstStart: TimeOfDay, endBeforeStart: string, firstEnd?: TimeOfDay): Promise<void> {
+    const date = await this.#pickExceptionDate();
     if (!date || !this.mounted) return;
     const start = await this._showStyledTimePicker(firstStart);
     if (!start || !this.mounted) return;
@@ -216,7 +216,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
       snack(endBeforeStart, 'error');
       return;
     }
-    this.addException(_ExceptionRow.of(date, type, _hhmm(start), _hhmm(end)));
+    this.#addException(_ExceptionRow.of(date, type, _hhmm(start), _hhmm(end)));
   }
 
   /** The exceptions of one kind with their places in the whole list, by date. */
@@ -241,7 +241,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
 
   async _pickVacationDate(isStart: boolean): Promise<void> {
     const initial = (isStart ? this._vacationStart : (this._vacationEnd ?? this._vacationStart)) ?? new Date();
-    const date = await this.pickExceptionDate(initial);
+    const date = await this.#pickExceptionDate(initial);
     if (!date || !this.mounted) return;
     this.setState(() => {
       if (isStart) this._vacationStart = _dateOnly(date);
@@ -306,7 +306,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
    */
   async _save(): Promise<boolean> {
     if (this._saving) return false;
-    const uid = this.uid;
+    const uid = this.#uid;
     if (uid === null) return false;
     if (!this._hasUnsavedChanges) return true;
     const l10n = this._l10n;
@@ -353,13 +353,13 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
         expected = outcome.current;
         continue;
       }
-      const generation = ++this.saves;
+      const generation = ++this.#saves;
       this._loadedAvailability = outcome.stored;
       this._savedFingerprint = fingerprint;
       const copied = await BarberAvailabilityService.copyToBranches(uid, this._mirrorShopIds, payload, vacation);
       const marked = await BarberAvailabilityService.markBookings(after.previews);
       if (this.mounted) {
-        if (!copied) void this.reportBranchCopyFailed(uid, payload, vacation, generation, !marked);
+        if (!copied) void this.#reportBranchCopyFailed(uid, payload, vacation, generation, !marked);
         else if (!marked) snack(l10n.availabilitySavedMarksFailed, 'error');
         else if (fresh.length === 0) snack(l10n.availabilitySavedMessage, 'success');
         else snack(l10n.availabilitySavedWithConflicts(String(fresh.length)), 'success');
@@ -374,15 +374,15 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
    * the barber's own ask, so it works after the page has closed too. When the bookings could not be
    * marked either, that follows, so neither failure goes untold.
    */
-  private async reportBranchCopyFailed(uid: string, payload: ReturnType<typeof buildAvailabilityPayload>, vacation: VacationCopy, generation: number, marksFailed = false): Promise<void> {
+  async #reportBranchCopyFailed(uid: string, payload: ReturnType<typeof buildAvailabilityPayload>, vacation: VacationCopy, generation: number, marksFailed = false): Promise<void> {
     const l10n = this._l10n;
     const branchIds = this._mirrorShopIds;
     const outcome = await showAppSnackBar(l10n.availabilitySavedBranchCopyFailed, { tone: 'error', actionLabel: l10n.availabilityBranchCopyRetry, durationMs: 8000 });
     if (marksFailed) await showAppSnackBar(l10n.availabilitySavedMarksFailed, { tone: 'error' });
-    if (outcome !== 'action' || generation !== this.saves) return;
+    if (outcome !== 'action' || generation !== this.#saves) return;
     const copied = await BarberAvailabilityService.copyToBranches(uid, branchIds, payload, vacation);
-    if (generation !== this.saves) return;
+    if (generation !== this.#saves) return;
     if (copied) snack(l10n.availabilitySavedMessage, 'success');
-    else void this.reportBranchCopyFailed(uid, payload, vacation, generation);
+    else void this.#reportBranchCopyFailed(uid, payload, vacation, generation);
   }
 }

@@ -97,19 +97,22 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
   /** The walk-in services of this screen's barber, warmed up when the branch becomes known. */
   readonly _walkInServices = new WalkInServicesLoader();
   readonly actions: _BarberScheduleScreenActions;
-  private availability = BarberAvailability.read({});
-  private stopAuth: (() => void) | null = null;
-  private stopStreams: (() => void) | null = null;
-  private appointmentsStream: { key: string; stream: LiveStream<AppointmentDoc[]> } | null = null;
-  private stopAppointments: (() => void) | null = null;
-  private userDocStream: { uid: string; stream: LiveStream<UserSnapshot> } | null = null;
-  private refreshTimer: ReturnType<typeof setInterval> | null = null;
+  #availability = BarberAvailability.read({});
+  #stopAuth: (() => void) | null = null;
+  #stopStreams: (() => void) | null = null;
+  #appointmentsStream: { key: string; stream: LiveStream<AppointmentDoc[]> } | null = null;
+  #stopAppointments: (() => void) | null = null;
+  #userDocStream: { uid: string; stream: LiveStream<UserSnapshot> } | null = null;
+  #refreshTimer: ReturnType<typeof setInterval> | null = null;
 
   /** The clock of every build; tests set their own. */
   clock: () => Date = () => new Date();
 
-  constructor(private readonly dialogs: ScheduleActionDialogs = NO_DIALOGS) {
+  readonly #dialogs: ScheduleActionDialogs;
+
+  constructor(dialogs: ScheduleActionDialogs = NO_DIALOGS) {
     super();
+    this.#dialogs = dialogs;
     this.actions = new _BarberScheduleScreenActions(this, dialogs);
   }
 
@@ -140,26 +143,26 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
   override initState(): void {
     this._now = this.clock();
     this._selectedDay = localMidnight(this.props.initialDate ?? this._now);
-    this.stopAuth = AuthSession.onChange((user) => this._onUser(user));
+    this.#stopAuth = AuthSession.onChange((user) => this._onUser(user));
     this._onUser(AuthSession.currentUser());
-    this.refreshTimer = setInterval(() => this._rebuild(), REFRESH_MS);
+    this.#refreshTimer = setInterval(() => this._rebuild(), REFRESH_MS);
   }
 
   override dispose(): void {
-    if (this.refreshTimer !== null) clearInterval(this.refreshTimer);
-    this.refreshTimer = null;
-    this.stopAuth?.();
-    this.stopAuth = null;
-    this.stopStreams?.();
-    this.stopStreams = null;
+    if (this.#refreshTimer !== null) clearInterval(this.#refreshTimer);
+    this.#refreshTimer = null;
+    this.#stopAuth?.();
+    this.#stopAuth = null;
+    this.#stopStreams?.();
+    this.#stopStreams = null;
   }
 
   /** Made once per signed-in user; another user makes them anew, signing out ends them. */
   _onUser(user: AuthUser | null): void {
     const uid = user?.uid.trim() || null;
     if (uid === this._streamUserId) return;
-    this.stopStreams?.();
-    this.stopStreams = null;
+    this.#stopStreams?.();
+    this.#stopStreams = null;
     this._streamUserId = uid;
     this._appointmentsReceived = false;
     this._appointmentDocs = [];
@@ -167,8 +170,8 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
     this._latestAppointments = [];
     this._userData = {};
     this._availabilityReady = false;
-    this.availability = BarberAvailability.read({});
-    if (uid !== null) this.stopStreams = this._subscribe(uid);
+    this.#availability = BarberAvailability.read({});
+    if (uid !== null) this.#stopStreams = this.#_subscribe(uid);
     this.setState();
   }
 
@@ -193,32 +196,32 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
   _appointmentsStreamFor(uid: string): LiveStream<AppointmentDoc[]> {
     const { from, to } = this._queryWindow();
     const key = `${uid}|${from.getTime()}|${to.getTime()}`;
-    if (this.appointmentsStream?.key !== key) this.appointmentsStream = { key, stream: AppointmentRecords.watchBarberWindow(uid, from, to) };
-    return this.appointmentsStream.stream;
+    if (this.#appointmentsStream?.key !== key) this.#appointmentsStream = { key, stream: AppointmentRecords.watchBarberWindow(uid, from, to) };
+    return this.#appointmentsStream.stream;
   }
 
   /** The barber's user document, made once per user id; the details sheet listens to it too. */
   _userDocStreamFor(uid: string): LiveStream<UserSnapshot> {
-    if (this.userDocStream?.uid !== uid) this.userDocStream = { uid, stream: UserRecords.stream(uid) };
-    return this.userDocStream.stream;
+    if (this.#userDocStream?.uid !== uid) this.#userDocStream = { uid, stream: UserRecords.stream(uid) };
+    return this.#userDocStream.stream;
   }
 
-  private _subscribe(uid: string): () => void {
-    this._listenToAppointments(uid);
+  #_subscribe(uid: string): () => void {
+    this.#_listenToAppointments(uid);
     const stopUser = this._userDocStreamFor(uid).listen(
       ({ record }) => this._onUserDocument(record?.data ?? {}, true),
       () => this._onUserDocument({}, false),
     );
     return () => {
-      this.stopAppointments?.();
-      this.stopAppointments = null;
+      this.#stopAppointments?.();
+      this.#stopAppointments = null;
       stopUser();
     };
   }
 
-  private _listenToAppointments(uid: string): void {
-    this.stopAppointments?.();
-    this.stopAppointments = this._appointmentsStreamFor(uid).listen(
+  #_listenToAppointments(uid: string): void {
+    this.#stopAppointments?.();
+    this.#stopAppointments = this._appointmentsStreamFor(uid).listen(
       (docs) => this._onAppointments(docs),
       // A failed query shows as an empty schedule.
       () => this._onAppointments([]),
@@ -226,21 +229,21 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
   }
 
   /** After midnight the strip has moved on: the bookings are read for the new window. */
-  private _followDayChange(uid: string): void {
-    const stream = this.appointmentsStream?.stream;
-    if (stream !== undefined && this._appointmentsStreamFor(uid) !== stream) this._listenToAppointments(uid);
+  #_followDayChange(uid: string): void {
+    const stream = this.#appointmentsStream?.stream;
+    if (stream !== undefined && this._appointmentsStreamFor(uid) !== stream) this.#_listenToAppointments(uid);
   }
 
   _onAppointments(docs: readonly AppointmentDoc[]): void {
     if (!this.mounted) return;
     this._appointmentsReceived = true;
     this._appointmentDocs = docs;
-    this._mapDocs();
+    this.#_mapDocs();
     this._rebuild();
   }
 
   /** A booking without a customer or service name shows the screen's own word for it. */
-  private _mapDocs(): void {
+  #_mapDocs(): void {
     const l10n = currentAppLocalizations();
     this._mappedAppointments = _mapAppointments(this._appointmentDocs, { customer: l10n.scheduleCustomerFallback, service: l10n.scheduleServiceFallback });
   }
@@ -248,7 +251,7 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
   /** Another language: the bookings are read again for their fallback names. */
   _onLanguageChange(): void {
     if (!this.mounted || !this._appointmentsReceived) return;
-    this._mapDocs();
+    this.#_mapDocs();
     this._rebuild();
   }
 
@@ -257,7 +260,7 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
     if (!this.mounted) return;
     this._userData = asDataMap(data);
     this._availabilityReady = ready;
-    this.availability = BarberAvailability.read(this._availabilityMap);
+    this.#availability = BarberAvailability.read(this._availabilityMap);
     if (this._streamUserId !== null) this._walkInServices._maybeWarmQuickBookingServices(this._streamUserId, this._userData, this._shopId);
     this._rebuild();
   }
@@ -272,11 +275,11 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
       this._selectedDay = localMidnight(this._now);
       this._scrollSelectedDayIntoView(false);
     }
-    if (this._streamUserId !== null) this._followDayChange(this._streamUserId);
+    if (this._streamUserId !== null) this.#_followDayChange(this._streamUserId);
     if (this._appointmentsReceived && this._streamUserId !== null) {
       void BarberAppointmentCompletionService.syncExpiredAppointments(this._streamUserId, this._appointmentDocs);
-      this._latestAppointments = _applyLiveAvailabilityConflicts(this._mappedAppointments, this.availability, this._availabilityReady, this._now);
-      if (this._availabilityReady) void this._conflictSync.sync(this._mappedAppointments, this.availability, this._now);
+      this._latestAppointments = _applyLiveAvailabilityConflicts(this._mappedAppointments, this.#availability, this._availabilityReady, this._now);
+      if (this._availabilityReady) void this._conflictSync.sync(this._mappedAppointments, this.#availability, this._now);
       this._handleInitialAppointmentDeepLink(this._latestAppointments, this._availabilityReady);
     }
     this.setState();
@@ -309,7 +312,7 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
   }
 
   _showAppointmentDetails(a: _BarberAppointment): void {
-    this.dialogs.appointmentDetails(this, a);
+    this.#dialogs.appointmentDetails(this, a);
   }
 
   _selectDay(day: Date, options: { animate?: boolean; openDayView?: boolean } = {}): void {
@@ -337,7 +340,7 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
 
   /** The selected day's working hours. */
   get _selectedDayAvailability(): _ResolvedDayAvailability {
-    return _resolveDayAvailability(this._selectedDay, this.availability);
+    return _resolveDayAvailability(this._selectedDay, this.#availability);
   }
 
   /** What the screen shows, from the last build's data and time. */
@@ -347,7 +350,7 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
     const now = this._now;
     if (this._weekMode) {
       // The week counts the bookings as stored, with their stored flags.
-      const week = _weekSummaries(this._mappedAppointments, rollingDays(now, WEEK_DAYS), this.availability, now);
+      const week = _weekSummaries(this._mappedAppointments, rollingDays(now, WEEK_DAYS), this.#availability, now);
       return { kind: 'ready', now, stripDays: [], week, timeline: null };
     }
     const dayBookings = bookingsOfDay(this._latestAppointments, this._selectedDay);
