@@ -13,15 +13,31 @@ export interface AppShellProps {
 type BootstrapStatus = 'running' | 'ready' | 'failed';
 
 export class _AppShellState extends ScreenState<AppShellProps> {
-  /** Undefined until the authentication state is first known. */
-  user: AuthUser | null | undefined = undefined;
-  flags: FirstRunFlags | null = null;
-  bootstrapUid: string | null = null;
-  bootstrap: BootstrapStatus = 'running';
+  #user: AuthUser | null | undefined = undefined;
+  #flags: FirstRunFlags | null = null;
+  #bootstrapUid: string | null = null;
+  #bootstrap: BootstrapStatus = 'running';
 
   #stopAuth: (() => void) | null = null;
   #stopFlags: (() => void) | null = null;
   #bootstrapRun = 0;
+
+  /** Undefined until the authentication state is first known. */
+  get user(): AuthUser | null | undefined {
+    return this.#user;
+  }
+
+  get flags(): FirstRunFlags | null {
+    return this.#flags;
+  }
+
+  get bootstrapUid(): string | null {
+    return this.#bootstrapUid;
+  }
+
+  get bootstrap(): BootstrapStatus {
+    return this.#bootstrap;
+  }
 
   override initState(): void {
     void this.#readFlags();
@@ -39,16 +55,16 @@ export class _AppShellState extends ScreenState<AppShellProps> {
   async #readFlags(): Promise<void> {
     const flags = await FirstRunFlagsService.read();
     if (!this.mounted) return;
-    this.setState(() => (this.flags = flags));
+    this.setState(() => (this.#flags = flags));
   }
 
   #onUser(user: AuthUser | null): void {
     if (!this.mounted) return;
-    this.setState(() => (this.user = user));
+    this.setState(() => (this.#user = user));
     if (user && !user.isAnonymous) {
-      if (user.uid !== this.bootstrapUid) void this.runBootstrap(user.uid);
+      if (user.uid !== this.#bootstrapUid) void this.runBootstrap(user.uid);
     } else {
-      this.bootstrapUid = null;
+      this.#bootstrapUid = null;
       // A guest's selected branch must answer the synchronous peek of the customer screens.
       if (user) void LocalSessionCache.preloadForUser(user.uid).catch(() => undefined);
     }
@@ -58,8 +74,8 @@ export class _AppShellState extends ScreenState<AppShellProps> {
   async runBootstrap(uid: string): Promise<void> {
     const run = ++this.#bootstrapRun;
     this.setState(() => {
-      this.bootstrapUid = uid;
-      this.bootstrap = 'running';
+      this.#bootstrapUid = uid;
+      this.#bootstrap = 'running';
     });
     let status: BootstrapStatus = 'ready';
     try {
@@ -69,10 +85,10 @@ export class _AppShellState extends ScreenState<AppShellProps> {
       status = kind === 'network' ? 'ready' : 'failed';
     }
     if (!this.mounted || run !== this.#bootstrapRun) return;
-    this.setState(() => (this.bootstrap = status));
+    this.setState(() => (this.#bootstrap = status));
   }
 
   retryBootstrap(): void {
-    if (this.bootstrapUid) void this.runBootstrap(this.bootstrapUid);
+    if (this.#bootstrapUid) void this.runBootstrap(this.#bootstrapUid);
   }
 }

@@ -16,9 +16,13 @@ export interface PlaceholderRoleShellProps {
 export type BarberShellTab = 'schedule' | 'profile';
 
 export class _PlaceholderRoleShellState extends ScreenState<PlaceholderRoleShellProps> {
-  /** The barber's tab: the schedule first. */
-  barberTab: BarberShellTab = 'schedule';
+  #barberTab: BarberShellTab = 'schedule';
   #cancelReminderPrime: (() => void) | null = null;
+
+  /** The barber's tab: the schedule first. */
+  get barberTab(): BarberShellTab {
+    return this.#barberTab;
+  }
 
   override initState(): void {
     this.#cancelReminderPrime = ReminderNotificationService.primeAfterFirstFrame(this.props.role);
@@ -30,7 +34,7 @@ export class _PlaceholderRoleShellState extends ScreenState<PlaceholderRoleShell
   }
 
   selectBarberTab(tab: BarberShellTab): void {
-    this.setState(() => (this.barberTab = tab));
+    this.setState(() => (this.#barberTab = tab));
   }
 
   openAvailability(): void {

@@ -17,23 +17,43 @@ export interface RoleGateProps {
 }
 
 export class _RoleGateState extends ScreenState<RoleGateProps> {
-  arrived = false;
-  data: DataMap | null = null;
-  roles: ReadonlySet<AppRole> | null = null;
-  cachedRole: AppRole | null = null;
-  failed = false;
+  #arrived = false;
+  #data: DataMap | null = null;
+  #roles: ReadonlySet<AppRole> | null = null;
+  #cachedRole: AppRole | null = null;
+  #failed = false;
 
   #unsubscribe: (() => void) | null = null;
   #waitTimer: ReturnType<typeof setTimeout> | null = null;
   #inferredKey: string | null = null;
   #inference = 0;
 
+  get arrived(): boolean {
+    return this.#arrived;
+  }
+
+  get data(): DataMap | null {
+    return this.#data;
+  }
+
+  get roles(): ReadonlySet<AppRole> | null {
+    return this.#roles;
+  }
+
+  get cachedRole(): AppRole | null {
+    return this.#cachedRole;
+  }
+
+  get failed(): boolean {
+    return this.#failed;
+  }
+
   get uid(): string {
     return this.props.user.uid;
   }
 
   override initState(): void {
-    this.cachedRole = LocalSessionCache.peekActiveRole(this.uid);
+    this.#cachedRole = LocalSessionCache.peekActiveRole(this.uid);
     this.#subscribe();
   }
 
@@ -44,12 +64,12 @@ export class _RoleGateState extends ScreenState<RoleGateProps> {
   }
 
   get view(): RoleGateView {
-    return decideRoleGateView({ arrived: this.arrived, data: this.data, roles: this.roles, cachedRole: this.cachedRole });
+    return decideRoleGateView({ arrived: this.#arrived, data: this.#data, roles: this.#roles, cachedRole: this.#cachedRole });
   }
 
   retry(): void {
     this.setState(() => {
-      this.failed = false;
+      this.#failed = false;
     });
     this.#subscribe();
   }
@@ -75,7 +95,7 @@ export class _RoleGateState extends ScreenState<RoleGateProps> {
     this.#waitTimer = setTimeout(() => {
       this.#waitTimer = null;
       // The listener stays: a document that still comes takes the gate on by itself.
-      if (!this.arrived && !this.cachedRole) this.setState(() => (this.failed = true));
+      if (!this.#arrived && !this.#cachedRole) this.setState(() => (this.#failed = true));
     }, ROLE_GATE_WAIT_LIMIT_MS);
   }
 
@@ -90,7 +110,7 @@ export class _RoleGateState extends ScreenState<RoleGateProps> {
     this.#unsubscribe?.();
     this.#unsubscribe = null;
     this.setState(() => {
-      this.failed = true;
+      this.#failed = true;
     });
   }
 
@@ -98,9 +118,9 @@ export class _RoleGateState extends ScreenState<RoleGateProps> {
     if (!this.mounted) return;
     this.#stopWaitTimer();
     this.setState(() => {
-      this.arrived = true;
-      this.data = data;
-      this.failed = false;
+      this.#arrived = true;
+      this.#data = data;
+      this.#failed = false;
     });
     const key = identityFieldsKey(data);
     if (data && key !== this.#inferredKey) {
@@ -118,7 +138,7 @@ export class _RoleGateState extends ScreenState<RoleGateProps> {
     if (!this.mounted || run !== this.#inference) return;
     RoleSwitchService.rememberHeldRoles(this.uid, roles);
     this.setState(() => {
-      this.roles = roles;
+      this.#roles = roles;
     });
     this.#rememberChoice();
   }
@@ -126,8 +146,8 @@ export class _RoleGateState extends ScreenState<RoleGateProps> {
   /** Caches the chosen role on the device, so the next start shows its shell at once. */
   #rememberChoice(): void {
     const view = this.view;
-    if (view.kind !== 'shell' || view.role === this.cachedRole || !this.roles) return;
-    this.cachedRole = view.role;
+    if (view.kind !== 'shell' || view.role === this.#cachedRole || !this.#roles) return;
+    this.#cachedRole = view.role;
     LocalSessionCache.writeActiveRole(this.uid, view.role).catch(() => undefined);
   }
 }

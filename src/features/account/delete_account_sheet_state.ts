@@ -55,28 +55,40 @@ export interface DeleteAccountSheetProps {
 }
 
 export class _DeleteAccountSheetState extends ScreenState<DeleteAccountSheetProps> {
-  reason: DeleteAccountReason | null = null;
-  details = '';
-  typed = '';
+  #reason: DeleteAccountReason | null = null;
+  #details = '';
+  #typed = '';
+
+  get reason(): DeleteAccountReason | null {
+    return this.#reason;
+  }
+
+  get details(): string {
+    return this.#details;
+  }
+
+  get typed(): string {
+    return this.#typed;
+  }
 
   choose(reason: DeleteAccountReason): void {
-    this.setState(() => (this.reason = reason));
+    this.setState(() => (this.#reason = reason));
   }
 
   setDetails(value: string): void {
-    this.setState(() => (this.details = value.slice(0, 2000)));
+    this.setState(() => (this.#details = value.slice(0, 2000)));
   }
 
   setTyped(value: string): void {
-    this.setState(() => (this.typed = value));
+    this.setState(() => (this.#typed = value));
   }
 
   get canSubmit(): boolean {
-    return this.reason !== null && isDeleteConfirmationTyped(this.typed, currentAppLocalizations().deleteAccountConfirmWord);
+    return this.#reason !== null && isDeleteConfirmationTyped(this.#typed, currentAppLocalizations().deleteAccountConfirmWord);
   }
 
   submit(): void {
-    if (!this.canSubmit || !this.reason) return;
-    this.props.close({ reasonLabel: deleteAccountReasonText(appLocalizationsFor('en'), this.reason), details: this.details.trim() });
+    if (!this.canSubmit || !this.#reason) return;
+    this.props.close({ reasonLabel: deleteAccountReasonText(appLocalizationsFor('en'), this.#reason), details: this.#details.trim() });
   }
 }

@@ -33,26 +33,58 @@ export interface ReauthViewProps {
 }
 
 export class _SensitiveReauthDialogState extends ScreenState<ReauthViewProps> {
-  user: AuthUser | null = null;
-  phone: string | null = null;
-  hasGoogle = false;
-  hasApple = false;
-  started: PhoneOtpStartResult | null = null;
-  code = '';
-  error: string | null = null;
-  verified = false;
+  #user: AuthUser | null = null;
+  #phone: string | null = null;
+  #hasGoogle = false;
+  #hasApple = false;
+  #started: PhoneOtpStartResult | null = null;
+  #code = '';
+  #error: string | null = null;
+  #verified = false;
   readonly resend = new OtpResendController();
   #stopResend: (() => void) | null = null;
 
+  get user(): AuthUser | null {
+    return this.#user;
+  }
+
+  get phone(): string | null {
+    return this.#phone;
+  }
+
+  get hasGoogle(): boolean {
+    return this.#hasGoogle;
+  }
+
+  get hasApple(): boolean {
+    return this.#hasApple;
+  }
+
+  get started(): PhoneOtpStartResult | null {
+    return this.#started;
+  }
+
+  get code(): string {
+    return this.#code;
+  }
+
+  get error(): string | null {
+    return this.#error;
+  }
+
+  get verified(): boolean {
+    return this.#verified;
+  }
+
   override initState(): void {
-    this.user = AuthSession.currentUser();
-    this.phone = AccountLinkingService.linkedPhone(this.user);
-    this.hasGoogle = GoogleAuthService.hasGoogleProvider(this.user);
+    this.#user = AuthSession.currentUser();
+    this.#phone = AccountLinkingService.linkedPhone(this.#user);
+    this.#hasGoogle = GoogleAuthService.hasGoogleProvider(this.#user);
     this.#stopResend = this.resend.subscribe(() => this.setState());
     // A code went to this phone moments ago (the sign-in's, or this dialog's last time): the button
     // counts down to the next one instead of being refused.
-    if (this.phone) this.resend.waitFor(PhoneOtpService.secondsUntilNextCode(this.phone));
-    if (AppleAuthService.hasAppleProvider(this.user)) void this.#checkApple();
+    if (this.#phone) this.resend.waitFor(PhoneOtpService.secondsUntilNextCode(this.#phone));
+    if (AppleAuthService.hasAppleProvider(this.#user)) void this.#checkApple();
   }
 
   override dispose(): void {
@@ -62,11 +94,11 @@ export class _SensitiveReauthDialogState extends ScreenState<ReauthViewProps> {
 
   async #checkApple(): Promise<void> {
     const available = await AppleAuthService.isAvailable().catch(() => false);
-    if (this.mounted) this.setState(() => (this.hasApple = available));
+    if (this.mounted) this.setState(() => (this.#hasApple = available));
   }
 
   get hasAnyMethod(): boolean {
-    return !!this.phone || this.hasGoogle || this.hasApple;
+    return !!this.#phone || this.#hasGoogle || this.#hasApple;
   }
 
   /** The running check: a method's, or the code's. */
@@ -75,7 +107,7 @@ export class _SensitiveReauthDialogState extends ScreenState<ReauthViewProps> {
   }
 
   async #run(method: ReauthMethod | 'code', work: () => Promise<void>): Promise<void> {
-    if (this.verified) return;
+    if (this.#verified) return;
     await this.runAction(method, work, {
       failure: (error) => {
         const l10n = currentAppLocalizations();
@@ -90,14 +122,14 @@ export class _SensitiveReauthDialogState extends ScreenState<ReauthViewProps> {
         return userFacingMessage(error, l10n, l10n.reauthFailed);
       },
       inline: (text) => {
-        this.error = text;
-        if (text !== null && method === 'code') this.code = '';
+        this.#error = text;
+        if (text !== null && method === 'code') this.#code = '';
       },
     });
   }
 
   #markVerified(): void {
-    if (this.mounted) this.setState(() => (this.verified = true));
+    if (this.mounted) this.setState(() => (this.#verified = true));
   }
 
   verifyWithGoogle(): Promise<void> {
@@ -119,14 +151,14 @@ export class _SensitiveReauthDialogState extends ScreenState<ReauthViewProps> {
    * the answer can only ever refresh this account's sign-in, never switch to another one.
    */
   sendPhoneCode(): Promise<void> {
-    const phone = this.phone;
+    const phone = this.#phone;
     if (!phone || !this.resend.canResend) return Promise.resolve();
     return this.#run('phone', async () => {
       const started = await PhoneOtpService.start(phone, PhoneOtpPurpose.linkPhone);
       if (!this.mounted) return;
       this.setState(() => {
-        this.started = started;
-        this.code = '';
+        this.#started = started;
+        this.#code = '';
       });
       this.resend.codeSent(started.resendAfterSeconds);
     });
@@ -134,26 +166,26 @@ export class _SensitiveReauthDialogState extends ScreenState<ReauthViewProps> {
 
   setCode(value: string): void {
     this.setState(() => {
-      this.code = latinDigitsOnly(value).slice(0, 6);
-      this.error = null;
+      this.#code = latinDigitsOnly(value).slice(0, 6);
+      this.#error = null;
     });
   }
 
   verifyCode(): Promise<void> {
-    const started = this.started;
+    const started = this.#started;
     if (!started) return Promise.resolve();
-    if (this.code.length !== 6) {
-      this.setState(() => (this.error = currentAppLocalizations().otpCodeIncomplete));
+    if (this.#code.length !== 6) {
+      this.setState(() => (this.#error = currentAppLocalizations().otpCodeIncomplete));
       return Promise.resolve();
     }
     return this.#run('code', async () => {
-      await PhoneOtpService.verify(started, this.code);
+      await PhoneOtpService.verify(started, this.#code);
       this.#markVerified();
     });
   }
 
   confirm(): void {
-    if (this.verified) this.props.close(true);
+    if (this.#verified) this.props.close(true);
   }
 
   cancel(): void {

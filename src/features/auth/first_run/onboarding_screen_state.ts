@@ -12,13 +12,17 @@ export const ONBOARDING_IMAGES = [
 export const ONBOARDING_PAGE_COUNT = ONBOARDING_IMAGES.length;
 
 export class _OnboardingScreenState extends ScreenState<Record<string, never>> {
-  page = 0;
+  #page = 0;
+
+  get page(): number {
+    return this.#page;
+  }
   get finishing(): boolean {
     return this.busyAction === 'finish';
   }
 
   get isLastPage(): boolean {
-    return this.page >= ONBOARDING_PAGE_COUNT - 1;
+    return this.#page >= ONBOARDING_PAGE_COUNT - 1;
   }
 
   next(): void {
@@ -26,11 +30,11 @@ export class _OnboardingScreenState extends ScreenState<Record<string, never>> {
       void this.finish();
       return;
     }
-    this.setState(() => (this.page += 1));
+    this.setState(() => (this.#page += 1));
   }
 
   previous(): void {
-    if (this.page > 0) this.setState(() => (this.page -= 1));
+    if (this.#page > 0) this.setState(() => (this.#page -= 1));
   }
 
   #swipeStartX: number | null = null;
@@ -52,7 +56,7 @@ export class _OnboardingScreenState extends ScreenState<Record<string, never>> {
 
   goTo(index: number): void {
     const page = Math.max(0, Math.min(ONBOARDING_PAGE_COUNT - 1, index));
-    this.setState(() => (this.page = page));
+    this.setState(() => (this.#page = page));
   }
 
   /** Finishing and skipping are the same: the welcome screen comes next. */

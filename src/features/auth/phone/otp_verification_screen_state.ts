@@ -27,10 +27,22 @@ export function noticeFor(started: PhoneOtpStartResult): OtpNotice {
 export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScreenProps> {
   readonly resend = new OtpResendController();
   #_started: PhoneOtpStartResult | null = null;
-  code = '';
-  error: string | null = null;
-  notice: OtpNotice = 'whatsapp';
+  #code = '';
+  #error: string | null = null;
+  #notice: OtpNotice = 'whatsapp';
   #stopResend: (() => void) | null = null;
+
+  get code(): string {
+    return this.#code;
+  }
+
+  get error(): string | null {
+    return this.#error;
+  }
+
+  get notice(): OtpNotice {
+    return this.#notice;
+  }
 
   /** The latest request: the one the screen was opened with until a resend replaces it. */
   get started(): PhoneOtpStartResult {
@@ -52,7 +64,7 @@ export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScre
   }
 
   override initState(): void {
-    this.notice = noticeFor(this.started);
+    this.#notice = noticeFor(this.started);
     this.#stopResend = this.resend.subscribe(() => this.setState());
     this.resend.codeSent(this.started.resendAfterSeconds);
     if (this.#keepsDraft) void SignInDraftService.setPhoneCode(SignInDraftService.codeOf(this.started));
@@ -68,19 +80,19 @@ export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScre
   setCode(value: string): void {
     const digits = latinDigitsOnly(value).slice(0, OTP_CODE_LENGTH);
     this.setState(() => {
-      this.code = digits;
-      this.error = null;
+      this.#code = digits;
+      this.#error = null;
     });
     if (digits.length === OTP_CODE_LENGTH) void this.verify();
   }
 
   async verify(): Promise<void> {
     if (this.busyAction) return;
-    if (this.code.length !== OTP_CODE_LENGTH) {
-      this.setState(() => (this.error = currentAppLocalizations().otpCodeIncomplete));
+    if (this.#code.length !== OTP_CODE_LENGTH) {
+      this.setState(() => (this.#error = currentAppLocalizations().otpCodeIncomplete));
       return;
     }
-    const code = this.code;
+    const code = this.#code;
     // After a sign-in the code screen stays, busy, until the shell beneath has drawn the new user's
     // screen, so no blank loading page shows between the last digit and the shell.
     const shellDrawn = this.props.completion === 'shell' ? AppShellNavigation.nextShellContent() : null;
@@ -95,9 +107,9 @@ export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScre
       {
         failure: (error) => phoneAuthErrorText(error, currentAppLocalizations(), { verifying: true }),
         inline: (text) => {
-          this.error = text;
+          this.#error = text;
           // A refused code is cleared for the next try.
-          if (text) this.code = '';
+          if (text) this.#code = '';
         },
       },
     );
@@ -123,13 +135,13 @@ export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScre
         if (!this.mounted) return;
         this.setState(() => {
           this.#_started = next;
-          this.notice = noticeFor(next);
-          this.code = '';
+          this.#notice = noticeFor(next);
+          this.#code = '';
         });
         this.resend.codeSent(next.resendAfterSeconds);
         if (this.#keepsDraft) void SignInDraftService.setPhoneCode(SignInDraftService.codeOf(next));
       },
-      { failure: (error) => phoneAuthErrorText(error, currentAppLocalizations()), inline: (text) => (this.error = text) },
+      { failure: (error) => phoneAuthErrorText(error, currentAppLocalizations()), inline: (text) => (this.#error = text) },
     );
   }
 

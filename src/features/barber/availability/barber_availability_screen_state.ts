@@ -43,14 +43,11 @@ function snack(text: string, tone: 'neutral' | 'success' | 'error' = 'neutral'):
 }
 
 export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabilityScreenProps> implements AvailabilityEditorModel {
-  _loading = true;
-  /** The last load failed: the page shows the failure with Retry, and nothing can be saved over the stored map. */
-  _loadFailed = false;
-  _savedFingerprint = '';
-  /** The barber's own branch ids, where the save copies the map. */
-  _mirrorShopIds: string[] = [];
-  /** The stored map as loaded, then as written by each save: the "before" of the impact check. */
-  _loadedAvailability: unknown = undefined;
+  #_loading = true;
+  #_loadFailed = false;
+  #_savedFingerprint = '';
+  #_mirrorShopIds: string[] = [];
+  #_loadedAvailability: unknown = undefined;
   _days: readonly _DayRow[] = [];
   _breaks: readonly _BreakRow[] = [];
   _exceptions: readonly _ExceptionRow[] = [];
@@ -60,6 +57,29 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
   _vacationEnd: Date | null = null;
   /** Counts the saves, so a late retry of an older branch copy never overwrites a newer one. */
   #saves = 0;
+
+  get _loading(): boolean {
+    return this.#_loading;
+  }
+
+  /** The last load failed: the page shows the failure with Retry, and nothing can be saved over the stored map. */
+  get _loadFailed(): boolean {
+    return this.#_loadFailed;
+  }
+
+  get _savedFingerprint(): string {
+    return this.#_savedFingerprint;
+  }
+
+  /** The barber's own branch ids, where the save copies the map. */
+  get _mirrorShopIds(): string[] {
+    return this.#_mirrorShopIds;
+  }
+
+  /** The stored map as loaded, then as written by each save: the "before" of the impact check. */
+  get _loadedAvailability(): unknown {
+    return this.#_loadedAvailability;
+  }
 
   override initState(): void {
     this._days = defaultDays();
@@ -82,8 +102,8 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
 
   async _load(): Promise<void> {
     this.setState(() => {
-      this._loading = true;
-      this._loadFailed = false;
+      this.#_loading = true;
+      this.#_loadFailed = false;
     });
     const uid = this.#uid;
     let failed = false;
@@ -91,20 +111,31 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
       try {
         const stored = await BarberAvailabilityService.load(uid);
         if (!this.mounted) return;
-        Object.assign(this, loadEditorModel(stored.availability, new Date()));
-        this._loadedAvailability = stored.availability;
-        this._mirrorShopIds = _resolveMirrorShopIds(stored.user);
+        this.#applyModel(loadEditorModel(stored.availability, new Date()));
+        this.#_loadedAvailability = stored.availability;
+        this.#_mirrorShopIds = _resolveMirrorShopIds(stored.user);
       } catch {
         if (!this.mounted) return;
-        Object.assign(this, emptyModel());
+        this.#applyModel(emptyModel());
         failed = true;
       }
     }
     this.setState(() => {
-      this._savedFingerprint = this._stateFingerprint();
-      this._loadFailed = failed;
-      this._loading = false;
+      this.#_savedFingerprint = this._stateFingerprint();
+      this.#_loadFailed = failed;
+      this.#_loading = false;
     });
+  }
+
+  /** Takes the editor's fields from a loaded (or empty) model. */
+  #applyModel(model: AvailabilityEditorModel): void {
+    this._days = model._days;
+    this._breaks = model._breaks;
+    this._exceptions = model._exceptions;
+    this._undatedExceptions = model._undatedExceptions;
+    this._vacationEnabled = model._vacationEnabled;
+    this._vacationStart = model._vacationStart;
+    this._vacationEnd = model._vacationEnd;
   }
 
   _stateFingerprint(): string {
@@ -112,7 +143,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
   }
 
   get _hasUnsavedChanges(): boolean {
-    return !this._loading && !this._loadFailed && this._stateFingerprint() !== this._savedFingerprint;
+    return !this.#_loading && !this.#_loadFailed && this._stateFingerprint() !== this.#_savedFingerprint;
   }
 
   /** A save is running (through `runAction`). */
@@ -121,7 +152,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
   }
 
   get _canSave(): boolean {
-    return !this._loading && !this._saving && this._hasUnsavedChanges;
+    return !this.#_loading && !this._saving && this._hasUnsavedChanges;
   }
 
   /** True when the page may close: no unsaved changes, "Discard", or a "Save" that wrote. */
@@ -333,7 +364,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
     const fingerprint = this._stateFingerprint();
     const vacation: VacationCopy = { enabled: this._vacationEnabled, start: this._vacationStart, end: this._vacationEnd };
     const fallbacks = { customer: l10n.availabilityCustomerFallback, service: l10n.availabilityServiceFallback };
-    let expected = this._loadedAvailability;
+    let expected = this.#_loadedAvailability;
     for (;;) {
       let fresh: _AvailabilityConflictPreview[];
       let after;
@@ -354,9 +385,9 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
         continue;
       }
       const generation = ++this.#saves;
-      this._loadedAvailability = outcome.stored;
-      this._savedFingerprint = fingerprint;
-      const copied = await BarberAvailabilityService.copyToBranches(uid, this._mirrorShopIds, payload, vacation);
+      this.#_loadedAvailability = outcome.stored;
+      this.#_savedFingerprint = fingerprint;
+      const copied = await BarberAvailabilityService.copyToBranches(uid, this.#_mirrorShopIds, payload, vacation);
       const marked = await BarberAvailabilityService.markBookings(after.previews);
       if (this.mounted) {
         if (!copied) void this.#reportBranchCopyFailed(uid, payload, vacation, generation, !marked);
@@ -376,7 +407,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
    */
   async #reportBranchCopyFailed(uid: string, payload: ReturnType<typeof buildAvailabilityPayload>, vacation: VacationCopy, generation: number, marksFailed = false): Promise<void> {
     const l10n = this._l10n;
-    const branchIds = this._mirrorShopIds;
+    const branchIds = this.#_mirrorShopIds;
     const outcome = await showAppSnackBar(l10n.availabilitySavedBranchCopyFailed, { tone: 'error', actionLabel: l10n.availabilityBranchCopyRetry, durationMs: 8000 });
     if (marksFailed) await showAppSnackBar(l10n.availabilitySavedMarksFailed, { tone: 'error' });
     if (outcome !== 'action' || generation !== this.#saves) return;

@@ -54,14 +54,22 @@ function afterFrame(run: () => void): void {
 }
 
 export class _MyAppointmentsScreenState extends ScreenState<MyAppointmentsScreenProps> {
-  showUpcoming = true;
-  deepLinkHandled = false;
+  #showUpcoming = true;
+  #deepLinkHandled = false;
   /** Set by the component, which draws the dialogs and the list. */
   ui: AppointmentsScreenUi | null = null;
   #appointments: LiveSource<AppointmentDoc[]> | null = null;
   #views: _AppointmentView[] = [];
   /** From the tap on View details until its dialog closes: a second tap would open a second dialog. */
   #detailsOpen = false;
+
+  get showUpcoming(): boolean {
+    return this.#showUpcoming;
+  }
+
+  get deepLinkHandled(): boolean {
+    return this.#deepLinkHandled;
+  }
 
   override initState(): void {
     const uid = AuthSession.currentUser()?.uid ?? '';
@@ -85,27 +93,27 @@ export class _MyAppointmentsScreenState extends ScreenState<MyAppointmentsScreen
     if (!this.#appointments) return { kind: 'signedOut' };
     if (!this.#appointments.received) return { kind: 'loading' };
     if (this.#views.length === 0) return { kind: 'none' };
-    return this.showUpcoming
+    return this.#showUpcoming
       ? { kind: 'list', tab: 'upcoming', items: upcomingAppointments(this.#views, now) }
       : { kind: 'list', tab: 'past', items: pastAppointments(this.#views, now) };
   }
 
   selectTab(upcoming: boolean): void {
-    if (upcoming === this.showUpcoming) return;
-    this.setState(() => (this.showUpcoming = upcoming));
+    if (upcoming === this.#showUpcoming) return;
+    this.setState(() => (this.#showUpcoming = upcoming));
     this._handleInitialAppointmentDeepLink(new Date());
   }
 
   /** Opens the details of the booking named by id, once, after switching to its tab when needed. */
   _handleInitialAppointmentDeepLink(now: Date): void {
     const id = (this.props.initialAppointmentId ?? '').trim();
-    if (this.deepLinkHandled || id === '') return;
+    if (this.#deepLinkHandled || id === '') return;
     const appointment = this.#views.find((view) => view.id === id);
     // Not (yet) among the bookings read: the next snapshot tries again.
     if (!appointment) return;
     const upcoming = deepLinkTab(appointment, now) === 'upcoming';
-    if (upcoming === this.showUpcoming) {
-      this.deepLinkHandled = true;
+    if (upcoming === this.#showUpcoming) {
+      this.#deepLinkHandled = true;
       afterFrame(() => {
         if (!this.mounted) return;
         this.ui?.reveal(appointment.id);
@@ -114,7 +122,7 @@ export class _MyAppointmentsScreenState extends ScreenState<MyAppointmentsScreen
       return;
     }
     afterFrame(() => {
-      if (this.mounted && !this.deepLinkHandled) this.selectTab(upcoming);
+      if (this.mounted && !this.#deepLinkHandled) this.selectTab(upcoming);
     });
   }
 

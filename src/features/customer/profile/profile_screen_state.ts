@@ -21,16 +21,24 @@ import { CustomerProfileStats } from './profile_screen_models';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export class _ProfileScreenState extends ScreenState<object> {
-  user: AuthUser | null = null;
-  /** The roles to switch between; null until known (and when they cannot be read). */
-  roles: AppRole[] | null = null;
+  #user: AuthUser | null = null;
+  #roles: AppRole[] | null = null;
   #userDoc: LiveSource<UserSnapshot | null> | null = null;
   #shop: { id: string; source: LiveSource<ShopRecord | null> } | null = null;
   #appointments: LiveSource<AppointmentDoc[]> | null = null;
 
+  get user(): AuthUser | null {
+    return this.#user;
+  }
+
+  /** The roles to switch between; null until known (and when they cannot be read). */
+  get roles(): AppRole[] | null {
+    return this.#roles;
+  }
+
   override initState(): void {
-    this.user = AuthSession.currentUser();
-    const uid = this.user?.uid ?? '';
+    this.#user = AuthSession.currentUser();
+    const uid = this.#user?.uid ?? '';
     if (uid === '') return;
     this.#userDoc = new LiveSource(UserRecords.stream(uid), null, () => {
       this.#followBranch();
@@ -39,7 +47,7 @@ export class _ProfileScreenState extends ScreenState<object> {
     // Every coming booking (no limit cuts one off), and up to 300 of the others.
     this.#appointments = new LiveSource(AppointmentRecords.watchOfCustomer(uid, new Date(Date.now() - DAY_MS), 300), [], () => this.setState());
     RoleSwitcher.availableRolesForCurrentUser().then(
-      (roles) => this.setState(() => (this.roles = roles)),
+      (roles) => this.setState(() => (this.#roles = roles)),
       () => undefined,
     );
   }
@@ -69,12 +77,12 @@ export class _ProfileScreenState extends ScreenState<object> {
   }
 
   name(fallback: string): string {
-    const authName = this.user?.displayName?.trim() ?? '';
+    const authName = this.#user?.displayName?.trim() ?? '';
     return CustomerDataMapper.userFullName(this.#userData, authName !== '' ? authName : fallback);
   }
 
   get photoUrl(): string {
-    return CustomerDataMapper.userAvatar(this.#userData, this.user?.photoURL ?? '');
+    return CustomerDataMapper.userAvatar(this.#userData, this.#user?.photoURL ?? '');
   }
 
   /** The selected branch's name; empty without a selection. */
@@ -88,7 +96,7 @@ export class _ProfileScreenState extends ScreenState<object> {
   }
 
   get showsRoleSwitch(): boolean {
-    return (this.roles?.length ?? 0) > 1;
+    return (this.#roles?.length ?? 0) > 1;
   }
 
   openSettings(): void {
