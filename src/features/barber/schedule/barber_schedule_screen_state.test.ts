@@ -37,9 +37,12 @@ const docs = {
 
 let harness: ScreenStateHarness<BarberScheduleScreenProps, _BarberScheduleScreenState> | null = null;
 
+/** The time the state's clock gives; tests move it on. */
+let clockNow = NOW;
+
 function open(props: BarberScheduleScreenProps = {}): _BarberScheduleScreenState {
-  const state = new _BarberScheduleScreenState();
-  state.clock = () => NOW;
+  clockNow = NOW;
+  const state = new _BarberScheduleScreenState(undefined, () => clockNow);
   harness = new ScreenStateHarness(state, props);
   return state;
 }
@@ -131,7 +134,7 @@ describe('_BarberScheduleScreenState', () => {
     const state = open();
     await loaded(state);
     expect(state._latestAppointments.map((a) => a.id)).not.toContain('day_after_strip');
-    state.clock = () => day(1, 0, 5);
+    clockNow = day(1, 0, 5);
     state._rebuild();
     await vi.waitFor(() => expect(state._latestAppointments.map((a) => a.id)).toEqual(['today', 'in_break', 'in_three_days', 'day_after_strip']));
   });
@@ -139,11 +142,11 @@ describe('_BarberScheduleScreenState', () => {
   it('a screen left on today moves on to the new day after midnight; another chosen day stays', async () => {
     const state = open();
     await loaded(state);
-    state.clock = () => day(1, 0, 5);
+    clockNow = day(1, 0, 5);
     state._rebuild();
     expect(state._selectedDay).toEqual(day(1));
     state._selectDay(day(3));
-    state.clock = () => day(2, 0, 5);
+    clockNow = day(2, 0, 5);
     state._rebuild();
     expect(state._selectedDay).toEqual(day(3));
   });

@@ -101,8 +101,8 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
   #userDocStream: { uid: string; stream: LiveStream<UserSnapshot> } | null = null;
   #refreshTimer: ReturnType<typeof setInterval> | null = null;
 
-  /** The clock of every build; tests set their own. */
-  clock: () => Date = () => new Date();
+  /** The clock of every build; tests hand in their own. */
+  readonly clock: () => Date;
 
   readonly #dialogs: ScheduleActionDialogs;
 
@@ -158,9 +158,10 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
     return this.#_now;
   }
 
-  constructor(dialogs: ScheduleActionDialogs = NO_DIALOGS) {
+  constructor(dialogs: ScheduleActionDialogs = NO_DIALOGS, clock: () => Date = () => new Date()) {
     super();
     this.#dialogs = dialogs;
+    this.clock = clock;
     this.actions = new _BarberScheduleScreenActions(this, dialogs);
   }
 

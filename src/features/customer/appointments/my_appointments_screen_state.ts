@@ -56,12 +56,17 @@ function afterFrame(run: () => void): void {
 export class _MyAppointmentsScreenState extends ScreenState<MyAppointmentsScreenProps> {
   #showUpcoming = true;
   #deepLinkHandled = false;
-  /** Set by the component, which draws the dialogs and the list. */
-  ui: AppointmentsScreenUi | null = null;
+  /** Handed in by the component, which draws the dialogs and the list; none in a state without a screen. */
+  readonly #ui: AppointmentsScreenUi | null;
   #appointments: LiveSource<AppointmentDoc[]> | null = null;
   #views: _AppointmentView[] = [];
   /** From the tap on View details until its dialog closes: a second tap would open a second dialog. */
   #detailsOpen = false;
+
+  constructor(ui: AppointmentsScreenUi | null = null) {
+    super();
+    this.#ui = ui;
+  }
 
   get showUpcoming(): boolean {
     return this.#showUpcoming;
@@ -116,7 +121,7 @@ export class _MyAppointmentsScreenState extends ScreenState<MyAppointmentsScreen
       this.#deepLinkHandled = true;
       afterFrame(() => {
         if (!this.mounted) return;
-        this.ui?.reveal(appointment.id);
+        this.#ui?.reveal(appointment.id);
         void this._showDetails(appointment);
       });
       return;
@@ -133,7 +138,7 @@ export class _MyAppointmentsScreenState extends ScreenState<MyAppointmentsScreen
   }
 
   async #confirm(title: string, message: string, confirmLabel: string, tone: ConfirmTone): Promise<boolean> {
-    return (await this.ui?.confirm(title, message, confirmLabel, tone)) === true;
+    return (await this.#ui?.confirm(title, message, confirmLabel, tone)) === true;
   }
 
   async _cancelAppointment(appointment: _AppointmentView): Promise<void> {
@@ -215,7 +220,7 @@ export class _MyAppointmentsScreenState extends ScreenState<MyAppointmentsScreen
       const description = await this._resolveServiceDescription(appointment);
       if (!this.mounted) return;
       const copy = appointment.copyWith({ serviceDescription: description !== null && description !== '' ? description : undefined });
-      await this.ui?.showDetails(copy, appointment);
+      await this.#ui?.showDetails(copy, appointment);
     } finally {
       this.#detailsOpen = false;
     }
