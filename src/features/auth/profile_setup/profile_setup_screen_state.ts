@@ -29,7 +29,6 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
   #nameError: string | null = null;
   #photo: PickedAvatar | null = null;
   #photoError: string | null = null;
-  #preparingPhoto = false;
   /** Set once the person has typed, so a late read of the stored name does not overwrite it. */
   #edited = false;
   /** The picked photo as the draft keeps it. */
@@ -52,7 +51,7 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
   }
 
   get preparingPhoto(): boolean {
-    return this.#preparingPhoto;
+    return this.busyAction === 'photo';
   }
 
   get uid(): string {
@@ -119,22 +118,19 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
     this.#saveDraft();
   }
 
+  /** A picked photo is made a small JPEG; meanwhile nothing else runs. A file that is no image shows its refusal under the photo. */
   async pickPhoto(file: Blob | null | undefined): Promise<void> {
     if (!file || this.saving) return;
-    this.setState(() => {
-      this.#preparingPhoto = true;
-      this.#photoError = null;
-    });
-    try {
-      const blob = await ProfileAvatarService.prepareJpeg(file);
-      const dataUrl = await blobToDataUrl(blob).catch(() => undefined);
-      if (!this.mounted) return;
-      this.setPhoto({ blob, previewUrl: URL.createObjectURL(blob) }, dataUrl);
-    } catch {
-      if (this.mounted) this.setState(() => (this.#photoError = currentAppLocalizations().profileSetupPhotoInvalid));
-    } finally {
-      if (this.mounted) this.setState(() => (this.#preparingPhoto = false));
-    }
+    await this.runAction(
+      'photo',
+      async () => {
+        const blob = await ProfileAvatarService.prepareJpeg(file);
+        const dataUrl = await blobToDataUrl(blob).catch(() => undefined);
+        if (!this.mounted) return;
+        this.setPhoto({ blob, previewUrl: URL.createObjectURL(blob) }, dataUrl);
+      },
+      { failure: () => currentAppLocalizations().profileSetupPhotoInvalid, inline: (text) => (this.#photoError = text) },
+    );
   }
 
   setPhoto(photo: PickedAvatar | null, dataUrl?: string): void {
