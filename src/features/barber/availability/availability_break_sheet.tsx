@@ -10,13 +10,13 @@ import { AppSheetFrame } from '../../../shared/ui/app_sheet_frame';
 import { DAY_IDS, toggleDay, type DayId, type TimeOfDay } from './availability_editor_model';
 import { _fmt, _weekdayShortLabel } from './availability_labels';
 
-interface BreakSheetValues {
+export interface BreakSheetValues {
   readonly start: TimeOfDay;
   readonly end: TimeOfDay;
   readonly days: DayId[];
 }
 
-interface BreakSheetOptions extends BreakSheetValues {
+export interface BreakSheetOptions extends BreakSheetValues {
   readonly editing: boolean;
   readonly pickTime: (initial: TimeOfDay) => Promise<TimeOfDay | undefined>;
   /** Whether the times may be taken; a refusal keeps the sheet open with its values. */

@@ -9,7 +9,6 @@ import { ScreenState } from '../../../core/screen/screen_state';
 import { currentAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { isDataMap, type DataMap } from '../../../shared/data/value_readers';
 import { EMPTY_IMPACT, newConflicts, validateAvailability, type _AvailabilityConflictPreview } from './availability_checks';
-import { showChangedElsewhereDialog, showConflictsDialog, showDeleteDialog, showUnsavedChangesDialog } from './availability_dialogs';
 import {
   DAY_IDS,
   _BreakRow,
@@ -29,12 +28,45 @@ import {
   type TimeOfDay,
   type _DayRow,
   type _ExceptionType,
+  type _UnsavedAction,
 } from './availability_editor_model';
 import { _fmtDate, _fmtText } from './availability_labels';
-import { showBreakEditorSheet } from './availability_break_sheet';
+import type { BreakSheetOptions, BreakSheetValues } from './availability_break_sheet';
 import { BarberAvailabilityService, type VacationCopy } from './barber_availability_service';
 
 export type BarberAvailabilityScreenProps = Record<string, never>;
+
+/** What a delete question shows. */
+export interface DeleteQuestion {
+  readonly title: string;
+  readonly message: string;
+  readonly summary: string;
+  readonly cancel: string;
+  readonly confirm: string;
+}
+
+/** The dialogs, sheets and pickers the editor opens; the screen hands in the real ones. */
+export interface AvailabilityDialogs {
+  unsavedChanges(l10n: AppLocalizations): Promise<_UnsavedAction | undefined>;
+  /** True only when the delete button was pressed. */
+  confirmDelete(question: DeleteQuestion): Promise<boolean>;
+  confirmConflicts(l10n: AppLocalizations, conflicts: readonly _AvailabilityConflictPreview[]): Promise<boolean>;
+  changedElsewhere(l10n: AppLocalizations): Promise<boolean>;
+  pickTime(options: { initial: TimeOfDay; helpText: string; languageCode: string }): Promise<TimeOfDay | undefined>;
+  pickDate(options: { first: Date; initial: Date; last: Date; helpText: string; languageCode: string }): Promise<Date | undefined>;
+  breakEditor(options: BreakSheetOptions): Promise<BreakSheetValues | undefined>;
+}
+
+/** Without a screen: every question is answered no and every picker is closed. */
+const NO_DIALOGS: AvailabilityDialogs = {
+  unsavedChanges: async () => undefined,
+  confirmDelete: async () => false,
+  confirmConflicts: async () => false,
+  changedElsewhere: async () => false,
+  pickTime: async () => undefined,
+  pickDate: async () => undefined,
+  breakEditor: async () => undefined,
+};
 
 const at = (hour: number, minute = 0): TimeOfDay => ({ hour, minute });
 
@@ -79,6 +111,13 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
   /** The stored map as loaded, then as written by each save: the "before" of the impact check. */
   get _loadedAvailability(): unknown {
     return this.#_loadedAvailability;
+  }
+
+  readonly #dialogs: AvailabilityDialogs;
+
+  constructor(dialogs: AvailabilityDialogs = NO_DIALOGS) {
+    super();
+    this.#dialogs = dialogs;
   }
 
   override initState(): void {
@@ -159,7 +198,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
   async _confirmLeaveIfNeeded(): Promise<boolean> {
     if (this._saving) return false;
     if (!this._hasUnsavedChanges) return true;
-    const action = await showUnsavedChangesDialog(this._l10n);
+    const action = await this.#dialogs.unsavedChanges(this._l10n);
     if (action === 'discard') return true;
     if (action === 'save' && this.mounted) return this._save();
     return false;
@@ -202,13 +241,11 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
   // ── pickers ──
 
   async _showStyledTimePicker(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
-    const { showAppTimePicker } = await import('../../../shared/ui/app_pickers');
-    return showAppTimePicker({ initial, helpText: this._l10n.availabilityPickerSelectTime, languageCode: this._l10n.localeName });
+    return this.#dialogs.pickTime({ initial, helpText: this._l10n.availabilityPickerSelectTime, languageCode: this._l10n.localeName });
   }
 
   async _showStyledDatePicker(first: Date, initial: Date, last: Date): Promise<Date | undefined> {
-    const { showAppDatePicker } = await import('../../../shared/ui/app_pickers');
-    return showAppDatePicker({ first, initial, last, helpText: this._l10n.availabilityPickerSelectDate, languageCode: this._l10n.localeName });
+    return this.#dialogs.pickDate({ first, initial, last, helpText: this._l10n.availabilityPickerSelectDate, languageCode: this._l10n.localeName });
   }
 
   async #pickExceptionDate(initial: Date = new Date()): Promise<Date | undefined> {
@@ -259,7 +296,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
     const row = this._exceptions[index];
     if (!row) return;
     const l10n = this._l10n;
-    const yes = await showDeleteDialog({
+    const yes = await this.#dialogs.confirmDelete({
       title: l10n.availabilityDeleteExceptionTitle,
       message: l10n.availabilityDeleteExceptionMessage,
       summary: _fmtDate(l10n, row.date),
@@ -290,7 +327,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
     const index = options.editIndex ?? -1;
     const edited = this._breaks[index] ?? null;
     const working = this._days.filter((d) => d.enabled).map((d) => d.id);
-    const result = await showBreakEditorSheet({
+    const result = await this.#dialogs.breakEditor({
       editing: edited !== null,
       start: edited ? _parseT(edited.start, at(13)) : at(13),
       end: edited ? _parseT(edited.end, at(14)) : at(14),
@@ -314,7 +351,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
     const row = this._breaks[index];
     if (!row) return;
     const l10n = this._l10n;
-    const yes = await showDeleteDialog({
+    const yes = await this.#dialogs.confirmDelete({
       title: l10n.availabilityDeleteBreakTitle,
       message: l10n.availabilityDeleteBreakMessage,
       summary: `${_fmtText(l10n, row.start, at(13))} - ${_fmtText(l10n, row.end, at(14))}`,
@@ -327,7 +364,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
   // ── save ──
 
   async _confirmSaveWithConflicts(conflicts: readonly _AvailabilityConflictPreview[]): Promise<boolean> {
-    return this.mounted && showConflictsDialog(this._l10n, conflicts);
+    return this.mounted && this.#dialogs.confirmConflicts(this._l10n, conflicts);
   }
 
   /**
@@ -380,7 +417,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
       const outcome = await BarberAvailabilityService.writeIfUnchanged(uid, payload, expected);
       if (!outcome.written) {
         // Someone changed the stored map since it was loaded: replace it only when the barber says so.
-        if (!this.mounted || !(await showChangedElsewhereDialog(l10n))) return false;
+        if (!this.mounted || !(await this.#dialogs.changedElsewhere(l10n))) return false;
         expected = outcome.current;
         continue;
       }
