@@ -60,8 +60,6 @@ export class _MyAppointmentsScreenState extends ScreenState<MyAppointmentsScreen
   readonly #ui: AppointmentsScreenUi | null;
   #appointments: LiveSource<AppointmentDoc[]> | null = null;
   #views: _AppointmentView[] = [];
-  /** From the tap on View details until its dialog closes: a second tap would open a second dialog. */
-  #detailsOpen = false;
 
   constructor(ui: AppointmentsScreenUi | null = null) {
     super();
@@ -214,15 +212,16 @@ export class _MyAppointmentsScreenState extends ScreenState<MyAppointmentsScreen
    * booking's own currency: the branch's present one would name the stored amount in another money.
    */
   async _showDetails(appointment: _AppointmentView): Promise<void> {
-    if (this.#detailsOpen) return;
-    this.#detailsOpen = true;
-    try {
-      const description = await this._resolveServiceDescription(appointment);
-      if (!this.mounted) return;
-      const copy = appointment.copyWith({ serviceDescription: description !== null && description !== '' ? description : undefined });
-      await this.#ui?.showDetails(copy, appointment);
-    } finally {
-      this.#detailsOpen = false;
-    }
+    // From the tap until the dialog closes, as the screen's action: a second tap would open a second dialog.
+    await this.runAction(
+      'details',
+      async () => {
+        const description = await this._resolveServiceDescription(appointment);
+        if (!this.mounted) return;
+        const copy = appointment.copyWith({ serviceDescription: description !== null && description !== '' ? description : undefined });
+        await this.#ui?.showDetails(copy, appointment);
+      },
+      { failure: () => null },
+    );
   }
 }
