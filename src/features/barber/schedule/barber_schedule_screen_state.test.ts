@@ -40,9 +40,14 @@ let harness: ScreenStateHarness<BarberScheduleScreenProps, _BarberScheduleScreen
 /** The time the state's clock gives; tests move it on. */
 let clockNow = NOW;
 
+/** The details sheets the state opened. */
+const detailsOpened = vi.fn();
+
 function open(props: BarberScheduleScreenProps = {}): _BarberScheduleScreenState {
   clockNow = NOW;
-  const state = new _BarberScheduleScreenState(undefined, () => clockNow);
+  detailsOpened.mockClear();
+  const dialogs = { confirm: async () => false, snack: () => undefined, pickRescheduleTime: async () => null, quickAddBooking: async () => null, appointmentDetails: detailsOpened };
+  const state = new _BarberScheduleScreenState(dialogs, () => clockNow);
   harness = new ScreenStateHarness(state, props);
   return state;
 }
@@ -107,10 +112,10 @@ describe('_BarberScheduleScreenState', () => {
     await vi.waitFor(() => expect(state._focusedAppointmentId).toBe('in_three_days'));
     expect(state._weekMode).toBe(false);
     expect(state._selectedDay).toEqual(day(3));
-    state._showAppointmentDetails = vi.fn();
+    await vi.waitFor(() => expect(detailsOpened).toHaveBeenCalledTimes(1));
     state._rebuild();
     await new Promise((resolve) => requestAnimationFrame(resolve));
-    expect(state._showAppointmentDetails).not.toHaveBeenCalled();
+    expect(detailsOpened).toHaveBeenCalledTimes(1);
   });
 
   it('a deep link to a booking that is not loaded changes nothing; a booking opened from its card is not marked', async () => {
