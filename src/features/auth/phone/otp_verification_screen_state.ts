@@ -26,7 +26,7 @@ export function noticeFor(started: PhoneOtpStartResult): OtpNotice {
 
 export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScreenProps> {
   readonly resend = new OtpResendController();
-  #_started: PhoneOtpStartResult | null = null;
+  #started: PhoneOtpStartResult | null = null;
   #code = '';
   #error: string | null = null;
   #notice: OtpNotice = 'whatsapp';
@@ -46,7 +46,7 @@ export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScre
 
   /** The latest request: the one the screen was opened with until a resend replaces it. */
   get started(): PhoneOtpStartResult {
-    return this.#_started ?? this.props.started;
+    return this.#started ?? this.props.started;
   }
 
   get verifying(): boolean {
@@ -134,7 +134,7 @@ export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScre
         const next = await PhoneOtpService.start(this.started.phoneNumber, this.started.purpose, delivery);
         if (!this.mounted) return;
         this.setState(() => {
-          this.#_started = next;
+          this.#started = next;
           this.#notice = noticeFor(next);
           this.#code = '';
         });

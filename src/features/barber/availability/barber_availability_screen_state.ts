@@ -75,11 +75,11 @@ function snack(text: string, tone: 'neutral' | 'success' | 'error' = 'neutral'):
 }
 
 export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabilityScreenProps> implements AvailabilityEditorModel {
-  #_loading = true;
-  #_loadFailed = false;
-  #_savedFingerprint = '';
-  #_mirrorShopIds: string[] = [];
-  #_loadedAvailability: unknown = undefined;
+  #loading = true;
+  #loadFailed = false;
+  #savedFingerprint = '';
+  #mirrorShopIds: string[] = [];
+  #loadedAvailability: unknown = undefined;
   _days: readonly _DayRow[] = [];
   _breaks: readonly _BreakRow[] = [];
   _exceptions: readonly _ExceptionRow[] = [];
@@ -91,26 +91,26 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
   #saves = 0;
 
   get _loading(): boolean {
-    return this.#_loading;
+    return this.#loading;
   }
 
   /** The last load failed: the page shows the failure with Retry, and nothing can be saved over the stored map. */
   get _loadFailed(): boolean {
-    return this.#_loadFailed;
+    return this.#loadFailed;
   }
 
   get _savedFingerprint(): string {
-    return this.#_savedFingerprint;
+    return this.#savedFingerprint;
   }
 
   /** The barber's own branch ids, where the save copies the map. */
   get _mirrorShopIds(): string[] {
-    return this.#_mirrorShopIds;
+    return this.#mirrorShopIds;
   }
 
   /** The stored map as loaded, then as written by each save: the "before" of the impact check. */
   get _loadedAvailability(): unknown {
-    return this.#_loadedAvailability;
+    return this.#loadedAvailability;
   }
 
   readonly #dialogs: AvailabilityDialogs;
@@ -141,8 +141,8 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
 
   async _load(): Promise<void> {
     this.setState(() => {
-      this.#_loading = true;
-      this.#_loadFailed = false;
+      this.#loading = true;
+      this.#loadFailed = false;
     });
     const uid = this.#uid;
     let failed = false;
@@ -151,8 +151,8 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
         const stored = await BarberAvailabilityService.load(uid);
         if (!this.mounted) return;
         this.#applyModel(loadEditorModel(stored.availability, new Date()));
-        this.#_loadedAvailability = stored.availability;
-        this.#_mirrorShopIds = _resolveMirrorShopIds(stored.user);
+        this.#loadedAvailability = stored.availability;
+        this.#mirrorShopIds = _resolveMirrorShopIds(stored.user);
       } catch {
         if (!this.mounted) return;
         this.#applyModel(emptyModel());
@@ -160,9 +160,9 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
       }
     }
     this.setState(() => {
-      this.#_savedFingerprint = this._stateFingerprint();
-      this.#_loadFailed = failed;
-      this.#_loading = false;
+      this.#savedFingerprint = this._stateFingerprint();
+      this.#loadFailed = failed;
+      this.#loading = false;
     });
   }
 
@@ -182,7 +182,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
   }
 
   get _hasUnsavedChanges(): boolean {
-    return !this.#_loading && !this.#_loadFailed && this._stateFingerprint() !== this.#_savedFingerprint;
+    return !this.#loading && !this.#loadFailed && this._stateFingerprint() !== this.#savedFingerprint;
   }
 
   /** A save is running (through `runAction`). */
@@ -191,7 +191,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
   }
 
   get _canSave(): boolean {
-    return !this.#_loading && !this._saving && this._hasUnsavedChanges;
+    return !this.#loading && !this._saving && this._hasUnsavedChanges;
   }
 
   /** True when the page may close: no unsaved changes, "Discard", or a "Save" that wrote. */
@@ -401,7 +401,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
     const fingerprint = this._stateFingerprint();
     const vacation: VacationCopy = { enabled: this._vacationEnabled, start: this._vacationStart, end: this._vacationEnd };
     const fallbacks = { customer: l10n.availabilityCustomerFallback, service: l10n.availabilityServiceFallback };
-    let expected = this.#_loadedAvailability;
+    let expected = this.#loadedAvailability;
     for (;;) {
       let fresh: _AvailabilityConflictPreview[];
       let after;
@@ -422,9 +422,9 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
         continue;
       }
       const generation = ++this.#saves;
-      this.#_loadedAvailability = outcome.stored;
-      this.#_savedFingerprint = fingerprint;
-      const copied = await BarberAvailabilityService.copyToBranches(uid, this.#_mirrorShopIds, payload, vacation);
+      this.#loadedAvailability = outcome.stored;
+      this.#savedFingerprint = fingerprint;
+      const copied = await BarberAvailabilityService.copyToBranches(uid, this.#mirrorShopIds, payload, vacation);
       const marked = await BarberAvailabilityService.markBookings(after.previews);
       if (this.mounted) {
         if (!copied) void this.#reportBranchCopyFailed(uid, payload, vacation, generation, !marked);
@@ -444,7 +444,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
    */
   async #reportBranchCopyFailed(uid: string, payload: ReturnType<typeof buildAvailabilityPayload>, vacation: VacationCopy, generation: number, marksFailed = false): Promise<void> {
     const l10n = this._l10n;
-    const branchIds = this.#_mirrorShopIds;
+    const branchIds = this.#mirrorShopIds;
     const outcome = await showAppSnackBar(l10n.availabilitySavedBranchCopyFailed, { tone: 'error', actionLabel: l10n.availabilityBranchCopyRetry, durationMs: 8000 });
     if (marksFailed) await showAppSnackBar(l10n.availabilitySavedMarksFailed, { tone: 'error' });
     if (outcome !== 'action' || generation !== this.#saves) return;
