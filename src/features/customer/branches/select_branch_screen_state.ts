@@ -17,7 +17,7 @@ export interface SelectBranchScreenProps {
 }
 
 /** The branches a customer may choose: every branch but the deleted ones, live. */
-class VisibleBranches {
+export class VisibleBranches {
   private readonly source: LiveSource<ShopRecord[]>;
 
   constructor(onChange: () => void) {
@@ -38,7 +38,7 @@ class VisibleBranches {
 }
 
 /** Saves a customer's choice of branch, one at a time: a second tap while one is saved is ignored. */
-class BranchChoice {
+export class BranchChoice {
   private saving = false;
 
   /** True once the branch is the user's selected branch (on the profile and on the device). */
@@ -62,7 +62,7 @@ export interface SelectBranchEntry {
 }
 
 /** A branch's name or address holds the query (already trimmed and lower-cased); an empty one matches all. */
-function branchMatches(shop: ShopRecord, query: string): boolean {
+export function branchMatches(shop: ShopRecord, query: string): boolean {
   if (query === '') return true;
   return CustomerDataMapper.branchName(shop.data, shop.id).toLowerCase().includes(query) || CustomerDataMapper.branchAddress(shop.data, '').toLowerCase().includes(query);
 }

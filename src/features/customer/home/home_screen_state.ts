@@ -17,7 +17,7 @@ import { showAppConfirmDialog } from '../../../shared/ui/app_dialog';
 import { GuestLoginPrompt } from '../../../shared/ui/guest_login_prompt';
 import { CustomerRoutes } from '../customer_routes';
 
-type HomeView = { kind: 'signedOut' } | { kind: 'loading' } | { kind: 'noBranch' } | { kind: 'branch'; shopId: string };
+export type HomeView = { kind: 'signedOut' } | { kind: 'loading' } | { kind: 'noBranch' } | { kind: 'branch'; shopId: string };
 
 export class _HomeScreenState extends ScreenState<object> {
   uid = '';
