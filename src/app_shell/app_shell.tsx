@@ -19,7 +19,7 @@ const FirstRunLanguageScreen = lazy(() => import('../features/auth/first_run/lan
 const OnboardingScreen = lazy(() => import('../features/auth/first_run/onboarding_screen').then((m) => ({ default: m.OnboardingScreen })));
 const WelcomeScreen = lazy(() => import('../features/auth/welcome_screen').then((m) => ({ default: m.WelcomeScreen })));
 
-export const AppShellRoutes = {
+const AppShellRoutes = {
   /** The shell as the navigator's first page (and as the whole stack after a sign-out). */
   appShell(props: AppShellProps = {}): AppRoute<void> {
     return Motion.instantRoute(() => <AppShell {...props} />, { name: APP_SHELL_ROUTE_NAME });

@@ -10,45 +10,61 @@ export interface AppShellProps {
   afterSignOut?: boolean;
 }
 
-export type BootstrapStatus = 'running' | 'ready' | 'failed';
+type BootstrapStatus = 'running' | 'ready' | 'failed';
 
 export class _AppShellState extends ScreenState<AppShellProps> {
-  /** Undefined until the authentication state is first known. */
-  user: AuthUser | null | undefined = undefined;
-  flags: FirstRunFlags | null = null;
-  bootstrapUid: string | null = null;
-  bootstrap: BootstrapStatus = 'running';
+  #user: AuthUser | null | undefined = undefined;
+  #flags: FirstRunFlags | null = null;
+  #bootstrapUid: string | null = null;
+  #bootstrap: BootstrapStatus = 'running';
 
-  private stopAuth: (() => void) | null = null;
-  private stopFlags: (() => void) | null = null;
-  private bootstrapRun = 0;
+  #stopAuth: (() => void) | null = null;
+  #stopFlags: (() => void) | null = null;
+  #bootstrapRun = 0;
+
+  /** Undefined until the authentication state is first known. */
+  get user(): AuthUser | null | undefined {
+    return this.#user;
+  }
+
+  get flags(): FirstRunFlags | null {
+    return this.#flags;
+  }
+
+  get bootstrapUid(): string | null {
+    return this.#bootstrapUid;
+  }
+
+  get bootstrap(): BootstrapStatus {
+    return this.#bootstrap;
+  }
 
   override initState(): void {
-    void this.readFlags();
-    this.stopFlags = FirstRunFlagsService.onChanged(() => void this.readFlags());
-    this.stopAuth = AuthSession.onChange((user) => this.onUser(user));
+    void this.#readFlags();
+    this.#stopFlags = FirstRunFlagsService.onChanged(() => void this.#readFlags());
+    this.#stopAuth = AuthSession.onChange((user) => this.#onUser(user));
   }
 
   override dispose(): void {
-    this.stopAuth?.();
-    this.stopAuth = null;
-    this.stopFlags?.();
-    this.stopFlags = null;
+    this.#stopAuth?.();
+    this.#stopAuth = null;
+    this.#stopFlags?.();
+    this.#stopFlags = null;
   }
 
-  private async readFlags(): Promise<void> {
+  async #readFlags(): Promise<void> {
     const flags = await FirstRunFlagsService.read();
     if (!this.mounted) return;
-    this.setState(() => (this.flags = flags));
+    this.setState(() => (this.#flags = flags));
   }
 
-  private onUser(user: AuthUser | null): void {
+  #onUser(user: AuthUser | null): void {
     if (!this.mounted) return;
-    this.setState(() => (this.user = user));
+    this.setState(() => (this.#user = user));
     if (user && !user.isAnonymous) {
-      if (user.uid !== this.bootstrapUid) void this.runBootstrap(user.uid);
+      if (user.uid !== this.#bootstrapUid) void this.runBootstrap(user.uid);
     } else {
-      this.bootstrapUid = null;
+      this.#bootstrapUid = null;
       // A guest's selected branch must answer the synchronous peek of the customer screens.
       if (user) void LocalSessionCache.preloadForUser(user.uid).catch(() => undefined);
     }
@@ -56,10 +72,10 @@ export class _AppShellState extends ScreenState<AppShellProps> {
 
   /** Once per user; a network-like failure lets the app go on, any other shows Retry. */
   async runBootstrap(uid: string): Promise<void> {
-    const run = ++this.bootstrapRun;
+    const run = ++this.#bootstrapRun;
     this.setState(() => {
-      this.bootstrapUid = uid;
-      this.bootstrap = 'running';
+      this.#bootstrapUid = uid;
+      this.#bootstrap = 'running';
     });
     let status: BootstrapStatus = 'ready';
     try {
@@ -68,11 +84,11 @@ export class _AppShellState extends ScreenState<AppShellProps> {
       const kind = error instanceof AuthBootstrapError ? error.kind : AuthBootstrapService.failureKind(error);
       status = kind === 'network' ? 'ready' : 'failed';
     }
-    if (!this.mounted || run !== this.bootstrapRun) return;
-    this.setState(() => (this.bootstrap = status));
+    if (!this.mounted || run !== this.#bootstrapRun) return;
+    this.setState(() => (this.#bootstrap = status));
   }
 
   retryBootstrap(): void {
-    if (this.bootstrapUid) void this.runBootstrap(this.bootstrapUid);
+    if (this.#bootstrapUid) void this.runBootstrap(this.#bootstrapUid);
   }
 }

@@ -16,21 +16,25 @@ export interface PlaceholderRoleShellProps {
 export type BarberShellTab = 'schedule' | 'profile';
 
 export class _PlaceholderRoleShellState extends ScreenState<PlaceholderRoleShellProps> {
+  #barberTab: BarberShellTab = 'schedule';
+  #cancelReminderPrime: (() => void) | null = null;
+
   /** The barber's tab: the schedule first. */
-  barberTab: BarberShellTab = 'schedule';
-  private cancelReminderPrime: (() => void) | null = null;
+  get barberTab(): BarberShellTab {
+    return this.#barberTab;
+  }
 
   override initState(): void {
-    this.cancelReminderPrime = ReminderNotificationService.primeAfterFirstFrame(this.props.role);
+    this.#cancelReminderPrime = ReminderNotificationService.primeAfterFirstFrame(this.props.role);
   }
 
   override dispose(): void {
-    this.cancelReminderPrime?.();
-    this.cancelReminderPrime = null;
+    this.#cancelReminderPrime?.();
+    this.#cancelReminderPrime = null;
   }
 
   selectBarberTab(tab: BarberShellTab): void {
-    this.setState(() => (this.barberTab = tab));
+    this.setState(() => (this.#barberTab = tab));
   }
 
   openAvailability(): void {

@@ -7,7 +7,7 @@ import type { DataMap } from '../shared/data/value_readers';
 /** How long the role gate waits for the shop records before trusting the document's roles. */
 export const ROLE_INFERENCE_TIMEOUT_MS = 3_000;
 
-export type EntryRoute = 'languageSelection' | 'onboarding' | 'welcome' | 'guest' | 'signedIn';
+type EntryRoute = 'languageSelection' | 'onboarding' | 'welcome' | 'guest' | 'signedIn';
 
 /** What the shell shows for an authentication state. */
 export function decideEntryRoute(user: { isAnonymous: boolean } | null, flags: FirstRunFlags): EntryRoute {
@@ -19,7 +19,7 @@ export function decideEntryRoute(user: { isAnonymous: boolean } | null, flags: F
 
 export type RoleGateView = { kind: 'waiting' } | { kind: 'profileSetup' } | { kind: 'shell'; role: AppRole };
 
-export interface RoleGateInput {
+interface RoleGateInput {
   /** Whether the user document has arrived at least once. */
   arrived: boolean;
   /** Its data; null when it does not exist. */
@@ -30,7 +30,7 @@ export interface RoleGateInput {
   cachedRole: AppRole | null;
 }
 
-export function isProfileCompleted(data: DataMap | null): boolean {
+function isProfileCompleted(data: DataMap | null): boolean {
   return data?.profileCompleted === true;
 }
 

@@ -27,7 +27,7 @@ export class StartupStoppedError extends Error {
 }
 
 /** An existing backend connection is as good as a new one. */
-export function isDuplicateAppError(error: unknown): boolean {
+function isDuplicateAppError(error: unknown): boolean {
   const code = error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
   return typeof code === 'string' && (code === 'duplicate-app' || code.endsWith('/duplicate-app'));
 }

@@ -14,9 +14,9 @@ import { addDays, addMinutes } from './seed_time';
 import { BarberCustomerBlock } from '../shared/models/barber_customer_block';
 
 /** A sign-in account of the demo world, as the embedded auth registers it. */
-export type DemoAccount = DemoAuthAccount;
+type DemoAccount = DemoAuthAccount;
 
-export interface DemoSeed {
+interface DemoSeed {
   docs: Record<string, DocumentData>;
   accounts: DemoAccount[];
 }
@@ -437,7 +437,7 @@ function accountRows(): AccountRow[] {
 }
 
 /** The accounts that can sign in: any listed phone gets its one-time code in the local banner. */
-export function demoAccounts(): DemoAccount[] {
+function demoAccounts(): DemoAccount[] {
   return accountRows().map(({ person: p, label }) => ({
     uid: p.uid,
     displayName: p.fullName,

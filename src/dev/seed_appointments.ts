@@ -8,9 +8,9 @@ import type { StoredBarberAvailability } from '../shared/data/barber_availabilit
 import { fitsAvailability } from './seed_availability';
 import { addMinutes, dateLabel, localDayAt, slotLabel, timeRangeLabel } from './seed_time';
 
-export type BookingStatus = 'pending' | 'confirmed' | 'in_progress' | 'completed' | 'rejected' | 'no_show' | 'cancelled' | 'expired';
+type BookingStatus = 'pending' | 'confirmed' | 'in_progress' | 'completed' | 'rejected' | 'no_show' | 'cancelled' | 'expired';
 
-export interface BookingSpec {
+interface BookingSpec {
   customer: string;
   barber: string;
   /** Days from today; 0 needs `past` to say which side of now. */
@@ -27,7 +27,7 @@ export interface BookingSpec {
 
 export interface OfferLine { serviceId: string; serviceName: string; durationMinutes: number; price: number; currency: string }
 
-export interface BookingContext {
+interface BookingContext {
   now: Date;
   customerName(uid: string): string;
   barber(uid: string): { name: string; shopId: string; photoUrl: string; availability: StoredBarberAvailability };
@@ -38,7 +38,7 @@ export interface BookingContext {
 const CANDIDATE_MINUTES = [600, 660, 720, 900, 960, 1020, 630, 690, 930, 990, 1050, 780, 840, 1110, 1170, 1230];
 const SEARCH_DAYS = 21;
 
-export const BOOKINGS: readonly BookingSpec[] = [
+const BOOKINGS: readonly BookingSpec[] = [
   // Erbil, Velmora Citadel
   { customer: 'u_cust_1', barber: 'u_barber_erbil_1', day: -13, services: ['svc_1'], status: 'completed' },
   { customer: 'u_cust_1', barber: 'u_barber_erbil_2', day: -9, services: ['svc_2', 'svc_4'], status: 'completed' },
@@ -86,7 +86,7 @@ export const BOOKINGS: readonly BookingSpec[] = [
  * The walk-in in the chair right now, so a barber's day shows one in progress: with the first of these
  * barbers who is working at this moment, else (at night, on Fridays) with the first one anyway.
  */
-export const IN_PROGRESS_WALK_IN = {
+const IN_PROGRESS_WALK_IN = {
   barbers: ['u_barber_erbil_1', 'u_barber_erbil_2', 'u_owner_erbil', 'u_barber_suli_1', 'u_barber_duhok_1', 'u_barber_baghdad_1'],
   walkInName: 'Hassan',
   services: ['svc_4'],

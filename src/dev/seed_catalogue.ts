@@ -1,10 +1,10 @@
 // Static tables of the demo world: branches, their catalogues, and the people who use them.
 
-export type DemoCategory = 'hair' | 'beard' | 'face' | 'extras';
-export type DemoCurrency = 'IQD' | 'USD';
+type DemoCategory = 'hair' | 'beard' | 'face' | 'extras';
+type DemoCurrency = 'IQD' | 'USD';
 export type SubscriptionState = 'active' | 'expiring' | 'grace' | 'expired' | 'blocked' | 'setup';
 
-export interface ServiceDef {
+interface ServiceDef {
   id: string;
   name: string;
   description: string;
@@ -149,7 +149,7 @@ export const BARBERS: readonly BarberDef[] = [
     shopId: 'u_owner_baghdad', isActive: true, availability: 'early', exceptionInDays: 2, rolesAsMap: true, vacationInDays: [9, 12], priceFactor: 1.25, notOffered: [], unconfigured: [] },
 ];
 
-export interface CustomerDef extends PersonDef {
+interface CustomerDef extends PersonDef {
   selectedShopId: string;
 }
 

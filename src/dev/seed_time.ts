@@ -29,11 +29,6 @@ export function dayIdOf(date: Date): DayId {
   return DAY_IDS[date.getDay()] ?? 'sun';
 }
 
-/** "HH:mm" on the 24-hour clock. */
-export function hhmm(minutes: number): string {
-  return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
-}
-
 export function parseHhmm(text: string): number {
   const [h, m] = text.split(':');
   return Number(h) * 60 + Number(m);

@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { pluginListener } from './plugin_listener';
 
-export type BackButtonHandler = () => void;
+type BackButtonHandler = () => void;
 
 /**
  * Listens to the Android back button (adding a listener turns off the system default). On the web
@@ -21,7 +21,7 @@ export async function exitApp(): Promise<void> {
   await App.exitApp();
 }
 
-export type AppUrlHandler = (url: string) => void;
+type AppUrlHandler = (url: string) => void;
 
 /**
  * Calls back with each link the app is opened with: the one that launched it, then every link tapped

@@ -104,17 +104,8 @@ export function updateCurrentUserProfile(profile: { displayName?: string | null;
   return current().updateCurrentUserProfile(profile);
 }
 
-export function getIdToken(force?: boolean): Promise<string | null> {
-  return current().getIdToken(force);
-}
-
 export function signOut(): Promise<void> {
   return current().signOut();
-}
-
-/** Fails with `auth/requires-recent-login` when the last sign-in is too old. */
-export function deleteCurrentUser(): Promise<void> {
-  return current().deleteCurrentUser();
 }
 
 export type { GoogleCredential };

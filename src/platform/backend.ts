@@ -7,7 +7,7 @@ import type { BookingServerModel } from './local/functions/appointments';
 import type { LocalSeed } from './local/init';
 
 export type { BookingServerModel, LocalSeed };
-export type BackendKind = 'local' | 'firebase';
+type BackendKind = 'local' | 'firebase';
 
 
 export class BackendSettingsError extends Error {
@@ -30,7 +30,7 @@ export function selectedBackend(asked: unknown = import.meta.env.VITE_BACKEND, e
   return name === 'firebase' ? 'firebase' : 'local';
 }
 
-export interface BackendOptions {
+interface BackendOptions {
   /** What the embedded backend starts from (the demo data in the app); built only when it seeds. */
   localSeed?: () => LocalSeed | Promise<LocalSeed>;
   /** The app's booking rules, which the embedded server's booking calls apply; loaded on their first use. */
@@ -56,12 +56,3 @@ export function initBackend(options: BackendOptions = {}): Promise<BackendKind> 
   return ready;
 }
 
-/** Brings the embedded backend back to its start-up seed, or to a small fixture in tests. */
-export async function resetLocalBackend(fixture?: LocalSeed): Promise<void> {
-  if (__EMBEDDED_BACKEND__) {
-    const { resetLocalBackend: reset } = await import('./local/init');
-    await reset(fixture);
-    return;
-  }
-  throw new BackendSettingsError('The embedded backend exists only in development and test builds.');
-}

@@ -1,7 +1,7 @@
 // Callable server functions. Every call carries a region and a time-out; a time-out always
 // rejects with `deadline-exceeded`, whatever the transport does with its own timer.
 export const FUNCTIONS_REGION = 'us-central1';
-export const DEFAULT_CALL_TIMEOUT_MS = 60_000;
+const DEFAULT_CALL_TIMEOUT_MS = 60_000;
 
 export class FunctionsError extends Error {
   readonly code: string;
@@ -14,7 +14,7 @@ export class FunctionsError extends Error {
   }
 }
 
-export interface CallableOptions {
+interface CallableOptions {
   /** Omitted: the project's default region. */
   region?: string;
   timeoutMs?: number;

@@ -25,8 +25,3 @@ function current(): GoogleSignInImpl {
 export function requestGoogleCredential(): Promise<GoogleCredential | null> {
   return current().requestGoogleCredential();
 }
-
-/** Forgets the chosen Google account so the next request shows the chooser again. */
-export function signOutGoogle(): Promise<void> {
-  return current().signOutGoogle();
-}

@@ -1,13 +1,13 @@
 // The HTTP port: a small fetch-based JSON GET with a time-out. Callers decide what a failure means.
 
-export interface HttpJsonResponse {
+interface HttpJsonResponse {
   /** The HTTP status code. */
   readonly status: number;
   /** The parsed body, or null when the body is empty or not JSON. */
   readonly data: unknown;
 }
 
-export interface GetJsonOptions {
+interface GetJsonOptions {
   /** Limit for the connection and response, and again for reading the body; 10 s when not given. */
   timeoutMs?: number;
   headers?: Record<string, string>;

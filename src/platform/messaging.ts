@@ -33,10 +33,6 @@ export function getMessagingToken(): Promise<string | null> {
   return current().getToken();
 }
 
-export function deleteMessagingToken(): Promise<void> {
-  return current().deleteToken();
-}
-
 export function onMessagingTokenRefresh(cb: (token: string) => void): () => void {
   return current().onTokenRefresh(cb);
 }

@@ -3,7 +3,7 @@
 import { callable } from '../../platform/functions';
 import { SignOutService } from './sign_out_service';
 
-export const DELETE_ACCOUNT_TIMEOUT_MS = 90_000;
+const DELETE_ACCOUNT_TIMEOUT_MS = 90_000;
 
 interface DeleteAccountRequest {
   reasonLabel: string;

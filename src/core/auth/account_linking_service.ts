@@ -26,7 +26,7 @@ type LinkMessage = keyof Pick<
 >;
 
 /** Authentication error codes (without `auth/`) and the message each one shows. */
-export const ACCOUNT_LINK_ERROR_MESSAGES: Readonly<Record<string, LinkMessage>> = {
+const ACCOUNT_LINK_ERROR_MESSAGES: Readonly<Record<string, LinkMessage>> = {
   'provider-already-linked': 'accountLinkProviderAlreadyLinked',
   'credential-already-in-use': 'accountLinkCredentialInUse',
   'requires-recent-login': 'accountLinkRequiresRecentLogin',

@@ -6,16 +6,16 @@ import { currentConnectivity, isOffline } from '../../platform/connectivity';
 import { callable, FUNCTIONS_REGION, FunctionsError } from '../../platform/functions';
 import { bareErrorCode, errorDescription } from './identity_error_text';
 
-export const BOOTSTRAP_TIMEOUT_MS = 30_000;
-export const BOOTSTRAP_MAX_ATTEMPTS = 3;
-export const BOOTSTRAP_REUSE_MS = 8_000;
+const BOOTSTRAP_TIMEOUT_MS = 30_000;
+const BOOTSTRAP_MAX_ATTEMPTS = 3;
+const BOOTSTRAP_REUSE_MS = 8_000;
 
 /** Server codes worth another try; any other server error ends the run at once. */
 const RETRYABLE_SERVER_CODES = new Set(['unavailable', 'deadline-exceeded', 'resource-exhausted']);
 const NETWORK_CODES = new Set(['unavailable', 'deadline-exceeded', 'network-request-failed']);
 const NETWORK_WORDS = /network|offline|timed? ?out|timeout|connection|failed to fetch|unreachable|socket|dns/i;
 
-export type AuthBootstrapFailureKind = 'network' | 'fatal';
+type AuthBootstrapFailureKind = 'network' | 'fatal';
 
 /** A bootstrap that gave up, with whether the app may go on without it. */
 export class AuthBootstrapError extends Error {

@@ -19,8 +19,8 @@ export class GoogleSignInError extends Error {
   }
 }
 
-export const GOOGLE_PROVIDER_ID = 'google.com';
-export const GOOGLE_SIGN_IN_CANCELED = 'sign_in_canceled';
+const GOOGLE_PROVIDER_ID = 'google.com';
+const GOOGLE_SIGN_IN_CANCELED = 'sign_in_canceled';
 const CANCEL_CODES = new Set([GOOGLE_SIGN_IN_CANCELED, 'popup-closed-by-user', 'cancelled-popup-request', 'web-context-cancelled', 'user-cancelled', 'canceled']);
 const NETWORK_CODES = new Set(['network_error', 'network-request-failed', 'unavailable']);
 

@@ -39,7 +39,7 @@ export function errorDescription(error: unknown): string {
   return message.replace(/^\s*(Exception|Error):\s*/, '').trim();
 }
 
-export function isTechnicalMessage(message: string): boolean {
+function isTechnicalMessage(message: string): boolean {
   return TECHNICAL.test(message);
 }
 

@@ -58,7 +58,7 @@ type OtpMessage = keyof Pick<
 >;
 
 /** Server codes of the code calls and the message each one shows. */
-export const PHONE_OTP_ERROR_MESSAGES: Readonly<Record<string, OtpMessage>> = {
+const PHONE_OTP_ERROR_MESSAGES: Readonly<Record<string, OtpMessage>> = {
   'invalid-phone-number': 'phoneOtpInvalidPhone',
   'invalid-verification-code': 'phoneOtpInvalidCode',
   'session-expired': 'phoneOtpCodeExpired',
@@ -77,7 +77,7 @@ export const PHONE_OTP_ERROR_MESSAGES: Readonly<Record<string, OtpMessage>> = {
 
 /** The server's `details.reason`, which tells apart refusals that share a code. */
 /** The refusal of a code asked for within the server's wait after the last one. */
-export const RESEND_TOO_SOON_REASON = 'resend-too-soon';
+const RESEND_TOO_SOON_REASON = 'resend-too-soon';
 
 const PHONE_OTP_REASON_MESSAGES: Readonly<Record<string, OtpMessage>> = {
   'invalid-phone': 'phoneOtpInvalidPhone',

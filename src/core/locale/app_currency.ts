@@ -2,7 +2,7 @@
 import { appLocalizationsFor } from '../../l10n/app_localizations';
 import { currentLanguage } from './current_language';
 
-export interface AppCurrencyData {
+interface AppCurrencyData {
   readonly code: string;
   readonly symbol: string;
   /** English name, shown as it is in every language. */

@@ -8,7 +8,7 @@ import { CurrentLanguage, currentLanguage } from './current_language';
 
 export const appLanguagePreferenceKey = 'app_language';
 
-export interface AppLocale {
+interface AppLocale {
   readonly languageCode: AppLanguageCode;
 }
 

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { isRtlLanguageCode, type AppLanguageCode } from './app_language';
 import { LocaleNotifier } from './locale_notifier';
 
-export function useAppLanguageCode(): AppLanguageCode {
+function useAppLanguageCode(): AppLanguageCode {
   return useSyncExternalStore(
     LocaleNotifier.instance.subscribe,
     () => LocaleNotifier.instance.languageCode,

@@ -18,32 +18,8 @@ export const appNavigatorKey: { current: AppNavigatorState | null; readonly curr
   },
 };
 
-/** The root navigator; raises when none is shown (a programming error). */
-export function appNavigator(): AppNavigatorState {
-  const nav = appNavigatorKey.current;
-  if (!nav) throw new Error('The app navigator is not shown yet');
-  return nav;
-}
-
 const NavigatorContext = createContext<AppNavigatorState | null>(null);
 const PageContext = createContext<{ key: number } | null>(null);
-
-export function useAppNavigator(): AppNavigatorState {
-  const nav = useContext(NavigatorContext) ?? appNavigatorKey.current;
-  if (!nav) throw new Error('useAppNavigator outside the app navigator');
-  return nav;
-}
-
-/** Whether the calling page is the top one (re-renders when that changes). */
-export function useIsCurrentPage(): boolean {
-  const nav = useContext(NavigatorContext);
-  const page = useContext(PageContext);
-  return useSyncExternalStore(
-    nav?.subscribe ?? noopSubscribe,
-    () => (nav && page ? nav.isCurrent(page.key) : true),
-    () => true,
-  );
-}
 
 /** Lets the calling page handle the back request itself: return true to stay. */
 export function usePopInterceptor(interceptor: PopInterceptor): void {
@@ -57,8 +33,6 @@ export function usePopInterceptor(interceptor: PopInterceptor): void {
   }, [nav, page, holder]);
 }
 
-const noopSubscribe = () => () => {};
-
 function combine(...stops: (() => void)[]): () => void {
   return () => {
     for (const stop of stops) stop();
@@ -66,7 +40,7 @@ function combine(...stops: (() => void)[]): () => void {
 }
 
 /** Back: close the top overlay, else let the page pop (or keep itself), else leave the app. */
-export async function handleBackButton(nav: AppNavigatorState | null = appNavigatorKey.current): Promise<void> {
+async function handleBackButton(nav: AppNavigatorState | null = appNavigatorKey.current): Promise<void> {
   if (dismissTopOverlay()) return;
   if (!nav) return;
   // The first page is asked too: a shell on another tab returns to its first one before the app is left.

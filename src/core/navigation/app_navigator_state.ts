@@ -1,7 +1,7 @@
 // The navigation stack itself, without React: what is shown, what animates, who waits for a result.
 import type { AppRoute } from './motion';
 
-export type PagePhase = 'entering' | 'active' | 'exiting';
+type PagePhase = 'entering' | 'active' | 'exiting';
 
 export interface AppPageEntry {
   readonly key: number;

@@ -107,8 +107,8 @@ export function showAppBottomSheet<T = unknown>(
   return presentModal('sheet', render, options);
 }
 
-export type SnackBarTone = 'neutral' | 'success' | 'error';
-export type SnackBarOutcome = 'action' | 'timeout' | 'dismissed';
+type SnackBarTone = 'neutral' | 'success' | 'error';
+type SnackBarOutcome = 'action' | 'timeout' | 'dismissed';
 
 /** The floating snack bar at the bottom; a new one replaces the shown one. Resolves with how it went away. */
 export async function showAppSnackBar(
@@ -136,7 +136,7 @@ export async function showAppSnackBar(
   }
 }
 
-export interface AppActionSheetButton<T> {
+interface AppActionSheetButton<T> {
   readonly text: string;
   readonly value?: T;
   readonly role?: 'destructive' | 'cancel';
@@ -177,10 +177,6 @@ export function dismissTopOverlay(): boolean {
   if (!top) return false;
   if (top.dismissible) top.dismiss();
   return true;
-}
-
-export function hasOpenOverlay(): boolean {
-  return open.some((o) => o.kind !== 'snackBar');
 }
 
 /** Dialogs, sheets and action sheets open now (snack bars do not count: Back passes them by). */

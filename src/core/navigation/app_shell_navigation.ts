@@ -6,7 +6,7 @@ import type { AppRoute } from './motion';
 
 export const APP_SHELL_ROUTE_NAME = 'app_shell';
 
-export type AppShellRouteFactory = (options: { afterSignOut: boolean }) => AppRoute<void>;
+type AppShellRouteFactory = (options: { afterSignOut: boolean }) => AppRoute<void>;
 
 let shellRoute: AppShellRouteFactory | null = null;
 const contentWaiters = new Set<() => void>();

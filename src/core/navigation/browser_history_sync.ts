@@ -4,7 +4,7 @@
 // taken as Back.
 import type { BrowserHistory } from '../../platform/browser_history';
 
-export interface HistoryDepthSource {
+interface HistoryDepthSource {
   /** Pages on the stack plus overlays open over them. */
   depth(): number;
   subscribe(listener: () => void): () => void;

@@ -32,8 +32,6 @@ export const AppColors = {
   onGold: '#0B0F1A',
 } as const;
 
-export type AppColorName = keyof typeof AppColors;
-
 /** The colour with the given opacity (0..1) as an rgba() text; accepts #RGB, #RRGGBB and #RRGGBBAA. */
 export function withOpacity(color: string, opacity: number): string {
   const hex = color.trim().replace(/^#/, '');

@@ -7,7 +7,7 @@ import { AppTextStyles, type AppTextStyle, type AppTextStyleName } from './app_t
 import { AppColors, AppRadii, AppSpacing, withOpacity } from './app_theme';
 
 /** `textPrimary` → `text-primary`. */
-export function kebabCase(name: string): string {
+function kebabCase(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
 
@@ -38,7 +38,7 @@ function ionicColor(name: string, base: string, contrast: string, shade: string,
 }
 
 /** Every custom property the theme puts on the page root. */
-export function themeCustomProperties(): Record<string, string> {
+function themeCustomProperties(): Record<string, string> {
   const props: Record<string, string> = {};
   for (const [name, value] of Object.entries(AppColors)) {
     props[`--app-${kebabCase(name)}`] = value;

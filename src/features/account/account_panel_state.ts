@@ -16,6 +16,7 @@ import { RoleSwitcher } from '../../shared/widgets/role_switcher';
 import { AuthRoutes } from '../auth/auth_routes';
 import { GuestLoginPrompt } from '../../shared/widgets/guest_login_prompt';
 import { showDeleteAccountFlow } from './delete_account_flow';
+import { deleteAccountFailureText } from './delete_account_sheet_state';
 
 export interface AccountPanelProps {
   role: AppRole;
@@ -26,42 +27,49 @@ export interface AccountPanelProps {
 }
 
 export class _AccountPanelState extends ScreenState<AccountPanelProps> {
-  private storedName = '';
-  private storedPhotoUrl = '';
-  canSwitchRole = false;
-  deletingAccount = false;
-  private unsubscribe: (() => void) | null = null;
+  #storedName = '';
+  #storedPhotoUrl = '';
+  #canSwitchRole = false;
+  #unsubscribe: (() => void) | null = null;
 
   /** The profile's name once it has arrived, the account's own until then. */
   get name(): string {
-    return this.storedName || (this.props.user.displayName?.trim() ?? '');
+    return this.#storedName || (this.props.user.displayName?.trim() ?? '');
   }
 
   get photoUrl(): string {
-    return this.storedPhotoUrl || (this.props.user.photoURL ?? '');
+    return this.#storedPhotoUrl || (this.props.user.photoURL ?? '');
   }
 
   override initState(): void {
     if (this.props.guest) return;
-    this.unsubscribe = UserRecords.watch(this.props.user.uid).listen(({ record }) => {
+    this.#unsubscribe = UserRecords.watch(this.props.user.uid).listen(({ record }) => {
       this.setState(() => {
-        this.storedName = record?.fullName ?? '';
-        this.storedPhotoUrl = record?.photoUrl ?? '';
+        this.#storedName = record?.fullName ?? '';
+        this.#storedPhotoUrl = record?.photoUrl ?? '';
       });
     });
     RoleSwitcher.prefetchForCurrentUser();
-    void this.loadRoles();
+    void this.#loadRoles();
   }
 
   override dispose(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = null;
+    this.#unsubscribe?.();
+    this.#unsubscribe = null;
   }
 
-  private async loadRoles(): Promise<void> {
+  async #loadRoles(): Promise<void> {
     const roles = await RoleSwitcher.availableRolesForCurrentUser();
     if (!this.mounted) return;
-    this.setState(() => (this.canSwitchRole = roles.length > 1));
+    this.setState(() => (this.#canSwitchRole = roles.length > 1));
+  }
+
+  get canSwitchRole(): boolean {
+    return this.#canSwitchRole;
+  }
+
+  get deletingAccount(): boolean {
+    return this.busyAction === 'deleteAccount';
   }
 
   get signingOut(): boolean {
@@ -86,7 +94,7 @@ export class _AccountPanelState extends ScreenState<AccountPanelProps> {
 
   async deleteAccount(): Promise<void> {
     if (this.deletingAccount) return;
-    await showDeleteAccountFlow(this, (busy) => this.setState(() => (this.deletingAccount = busy)));
+    await showDeleteAccountFlow(this, (work) => this.runAction('deleteAccount', work, { failure: (error) => deleteAccountFailureText(error, currentAppLocalizations()) }));
   }
 
   openNotificationSettings(): void {

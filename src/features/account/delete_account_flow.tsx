@@ -16,7 +16,6 @@ import { AppTextField } from '../../shared/ui/app_text_field';
 import {
   _DeleteAccountSheetState,
   DELETE_ACCOUNT_REASONS,
-  deleteAccountFailureText,
   deleteAccountReasonText,
   type DeleteAccountRequest,
   type DeleteAccountSheetProps,
@@ -24,7 +23,7 @@ import {
 import { SensitiveReauthDialog } from './sensitive_reauth_dialog';
 
 /** The pause between closing the sheet (and the keyboard) and opening the re-authentication dialog. */
-export const DELETE_ACCOUNT_REAUTH_DELAY_MS = 80;
+const DELETE_ACCOUNT_REAUTH_DELAY_MS = 80;
 
 function DeleteAccountSheet(props: DeleteAccountSheetProps) {
   const state = useScreenState(() => new _DeleteAccountSheetState(), props);
@@ -63,10 +62,10 @@ function DeleteAccountSheet(props: DeleteAccountSheetProps) {
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * True when the account was deleted. `onBusy` hears true when the deletion call starts and always
- * false when it ends. Failure messages appear only while the calling screen is still shown.
+ * True when the account was deleted. The deletion call runs through `runDeletion` (the calling
+ * state's `runAction`, which shows it busy and tells a failure while the screen is still shown).
  */
-export async function showDeleteAccountFlow(context: ShownContext | null, onBusy: (busy: boolean) => void): Promise<boolean> {
+export async function showDeleteAccountFlow(context: ShownContext | null, runDeletion: (work: () => Promise<void>) => Promise<boolean>): Promise<boolean> {
   if (!AuthSession.currentUser()) return false;
   const shown = () => !context || context.mounted;
   const request = await showAppBottomSheet<DeleteAccountRequest>((close) => <DeleteAccountSheet close={close} />);
@@ -86,15 +85,8 @@ export async function showDeleteAccountFlow(context: ShownContext | null, onBusy
   });
   if (!verified) return false;
 
-  onBusy(true);
-  try {
-    await AccountDeletionService.deleteCurrentUserCompletely(request.reasonLabel, request.details);
-  } catch (error) {
-    if (shown()) void showAppSnackBar(deleteAccountFailureText(error, currentAppLocalizations()), { tone: 'error' });
-    return false;
-  } finally {
-    onBusy(false);
-  }
+  const deleted = await runDeletion(() => AccountDeletionService.deleteCurrentUserCompletely(request.reasonLabel, request.details));
+  if (!deleted) return false;
   // The sign-out may already have taken the calling screen away; the outcome is still told.
   void showAppSnackBar(currentAppLocalizations().deleteAccountSuccess, { tone: 'success' });
   AppShellNavigation.replaceStackWithWelcome();

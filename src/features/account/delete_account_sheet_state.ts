@@ -6,7 +6,7 @@ import type { CloseOverlay } from '../../core/navigation/app_overlays';
 import { ScreenState } from '../../core/screen/screen_state';
 import { currentAppLocalizations, loadAppLocalizations, loadedAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 
-export type DeleteAccountReason = 'noLongerNeeded' | 'otherApp' | 'privacy' | 'problems' | 'other';
+type DeleteAccountReason = 'noLongerNeeded' | 'otherApp' | 'privacy' | 'problems' | 'other';
 export const DELETE_ACCOUNT_REASONS: readonly DeleteAccountReason[] = ['noLongerNeeded', 'otherApp', 'privacy', 'problems', 'other'];
 
 export function deleteAccountReasonText(l10n: AppLocalizations, reason: DeleteAccountReason): string {
@@ -55,32 +55,44 @@ export interface DeleteAccountSheetProps {
 }
 
 export class _DeleteAccountSheetState extends ScreenState<DeleteAccountSheetProps> {
-  reason: DeleteAccountReason | null = null;
-  details = '';
-  typed = '';
+  #reason: DeleteAccountReason | null = null;
+  #details = '';
+  #typed = '';
+
+  get reason(): DeleteAccountReason | null {
+    return this.#reason;
+  }
+
+  get details(): string {
+    return this.#details;
+  }
+
+  get typed(): string {
+    return this.#typed;
+  }
 
   choose(reason: DeleteAccountReason): void {
     // The request carries the reason in English: its messages load while the user finishes the sheet.
     loadAppLocalizations('en').catch(() => undefined);
-    this.setState(() => (this.reason = reason));
+    this.setState(() => (this.#reason = reason));
   }
 
   setDetails(value: string): void {
-    this.setState(() => (this.details = value.slice(0, 2000)));
+    this.setState(() => (this.#details = value.slice(0, 2000)));
   }
 
   setTyped(value: string): void {
-    this.setState(() => (this.typed = value));
+    this.setState(() => (this.#typed = value));
   }
 
   get canSubmit(): boolean {
-    return this.reason !== null && isDeleteConfirmationTyped(this.typed, currentAppLocalizations().deleteAccountConfirmWord);
+    return this.#reason !== null && isDeleteConfirmationTyped(this.#typed, currentAppLocalizations().deleteAccountConfirmWord);
   }
 
   submit(): void {
-    const reason = this.reason;
+    const reason = this.#reason;
     if (!this.canSubmit || !reason) return;
-    const details = this.details.trim();
+    const details = this.#details.trim();
     const send = (english: AppLocalizations) => this.props.close({ reasonLabel: deleteAccountReasonText(english, reason), details });
     const english = loadedAppLocalizations('en');
     if (english) send(english);

@@ -13,25 +13,33 @@ export interface EditProfileScreenProps {
 }
 
 export class _EditProfileScreenState extends ScreenState<EditProfileScreenProps> {
-  name = '';
-  error: string | null = null;
+  #name = '';
+  #error: string | null = null;
+
+  get name(): string {
+    return this.#name;
+  }
+
+  get error(): string | null {
+    return this.#error;
+  }
 
   override initState(): void {
-    this.name = this.props.initialName;
+    this.#name = this.props.initialName;
   }
 
   setName(text: string): void {
     this.setState(() => {
-      this.name = text;
-      this.error = null;
+      this.#name = text;
+      this.#error = null;
     });
   }
 
   async save(): Promise<void> {
     const l10n = currentAppLocalizations();
-    const name = this.name.trim();
+    const name = this.#name.trim();
     if (name === '') {
-      this.setState(() => (this.error = l10n.editProfileNameRequired));
+      this.setState(() => (this.#error = l10n.editProfileNameRequired));
       return;
     }
     const uid = AuthSession.currentUser()?.uid ?? '';

@@ -20,7 +20,7 @@ export interface SensitiveReauthOptions {
   destructive?: boolean;
 }
 
-export type ReauthMethod = 'phone' | 'google' | 'apple';
+type ReauthMethod = 'phone' | 'google' | 'apple';
 
 /** The destructive look: asked for, or implied by a confirm label that is the word for delete. */
 export function isDestructiveReauth(options: SensitiveReauthOptions, deleteLabel: string): boolean {
@@ -33,40 +33,72 @@ export interface ReauthViewProps {
 }
 
 export class _SensitiveReauthDialogState extends ScreenState<ReauthViewProps> {
-  user: AuthUser | null = null;
-  phone: string | null = null;
-  hasGoogle = false;
-  hasApple = false;
-  started: PhoneOtpStartResult | null = null;
-  code = '';
-  error: string | null = null;
-  verified = false;
+  #user: AuthUser | null = null;
+  #phone: string | null = null;
+  #hasGoogle = false;
+  #hasApple = false;
+  #started: PhoneOtpStartResult | null = null;
+  #code = '';
+  #error: string | null = null;
+  #verified = false;
   readonly resend = new OtpResendController();
-  private stopResend: (() => void) | null = null;
+  #stopResend: (() => void) | null = null;
+
+  get user(): AuthUser | null {
+    return this.#user;
+  }
+
+  get phone(): string | null {
+    return this.#phone;
+  }
+
+  get hasGoogle(): boolean {
+    return this.#hasGoogle;
+  }
+
+  get hasApple(): boolean {
+    return this.#hasApple;
+  }
+
+  get started(): PhoneOtpStartResult | null {
+    return this.#started;
+  }
+
+  get code(): string {
+    return this.#code;
+  }
+
+  get error(): string | null {
+    return this.#error;
+  }
+
+  get verified(): boolean {
+    return this.#verified;
+  }
 
   override initState(): void {
-    this.user = AuthSession.currentUser();
-    this.phone = AccountLinkingService.linkedPhone(this.user);
-    this.hasGoogle = GoogleAuthService.hasGoogleProvider(this.user);
-    this.stopResend = this.resend.subscribe(() => this.setState());
+    this.#user = AuthSession.currentUser();
+    this.#phone = AccountLinkingService.linkedPhone(this.#user);
+    this.#hasGoogle = GoogleAuthService.hasGoogleProvider(this.#user);
+    this.#stopResend = this.resend.subscribe(() => this.setState());
     // A code went to this phone moments ago (the sign-in's, or this dialog's last time): the button
     // counts down to the next one instead of being refused.
-    if (this.phone) this.resend.waitFor(PhoneOtpService.secondsUntilNextCode(this.phone));
-    if (AppleAuthService.hasAppleProvider(this.user)) void this.checkApple();
+    if (this.#phone) this.resend.waitFor(PhoneOtpService.secondsUntilNextCode(this.#phone));
+    if (AppleAuthService.hasAppleProvider(this.#user)) void this.#checkApple();
   }
 
   override dispose(): void {
-    this.stopResend?.();
+    this.#stopResend?.();
     this.resend.dispose();
   }
 
-  private async checkApple(): Promise<void> {
+  async #checkApple(): Promise<void> {
     const available = await AppleAuthService.isAvailable().catch(() => false);
-    if (this.mounted) this.setState(() => (this.hasApple = available));
+    if (this.mounted) this.setState(() => (this.#hasApple = available));
   }
 
   get hasAnyMethod(): boolean {
-    return !!this.phone || this.hasGoogle || this.hasApple;
+    return !!this.#phone || this.#hasGoogle || this.#hasApple;
   }
 
   /** The running check: a method's, or the code's. */
@@ -74,8 +106,8 @@ export class _SensitiveReauthDialogState extends ScreenState<ReauthViewProps> {
     return this.busyAction as ReauthMethod | 'code' | null;
   }
 
-  private async run(method: ReauthMethod | 'code', work: () => Promise<void>): Promise<void> {
-    if (this.verified) return;
+  async #run(method: ReauthMethod | 'code', work: () => Promise<void>): Promise<void> {
+    if (this.#verified) return;
     await this.runAction(method, work, {
       failure: (error) => {
         const l10n = currentAppLocalizations();
@@ -90,27 +122,27 @@ export class _SensitiveReauthDialogState extends ScreenState<ReauthViewProps> {
         return userFacingMessage(error, l10n, l10n.reauthFailed);
       },
       inline: (text) => {
-        this.error = text;
-        if (text !== null && method === 'code') this.code = '';
+        this.#error = text;
+        if (text !== null && method === 'code') this.#code = '';
       },
     });
   }
 
-  private markVerified(): void {
-    if (this.mounted) this.setState(() => (this.verified = true));
+  #markVerified(): void {
+    if (this.mounted) this.setState(() => (this.#verified = true));
   }
 
   verifyWithGoogle(): Promise<void> {
-    return this.run('google', async () => {
+    return this.#run('google', async () => {
       await GoogleAuthService.reauthenticate();
-      this.markVerified();
+      this.#markVerified();
     });
   }
 
   verifyWithApple(): Promise<void> {
-    return this.run('apple', async () => {
+    return this.#run('apple', async () => {
       await AppleAuthService.reauthenticate();
-      this.markVerified();
+      this.#markVerified();
     });
   }
 
@@ -119,14 +151,14 @@ export class _SensitiveReauthDialogState extends ScreenState<ReauthViewProps> {
    * the answer can only ever refresh this account's sign-in, never switch to another one.
    */
   sendPhoneCode(): Promise<void> {
-    const phone = this.phone;
+    const phone = this.#phone;
     if (!phone || !this.resend.canResend) return Promise.resolve();
-    return this.run('phone', async () => {
+    return this.#run('phone', async () => {
       const started = await PhoneOtpService.start(phone, PhoneOtpPurpose.linkPhone);
       if (!this.mounted) return;
       this.setState(() => {
-        this.started = started;
-        this.code = '';
+        this.#started = started;
+        this.#code = '';
       });
       this.resend.codeSent(started.resendAfterSeconds);
     });
@@ -134,26 +166,26 @@ export class _SensitiveReauthDialogState extends ScreenState<ReauthViewProps> {
 
   setCode(value: string): void {
     this.setState(() => {
-      this.code = latinDigitsOnly(value).slice(0, 6);
-      this.error = null;
+      this.#code = latinDigitsOnly(value).slice(0, 6);
+      this.#error = null;
     });
   }
 
   verifyCode(): Promise<void> {
-    const started = this.started;
+    const started = this.#started;
     if (!started) return Promise.resolve();
-    if (this.code.length !== 6) {
-      this.setState(() => (this.error = currentAppLocalizations().otpCodeIncomplete));
+    if (this.#code.length !== 6) {
+      this.setState(() => (this.#error = currentAppLocalizations().otpCodeIncomplete));
       return Promise.resolve();
     }
-    return this.run('code', async () => {
-      await PhoneOtpService.verify(started, this.code);
-      this.markVerified();
+    return this.#run('code', async () => {
+      await PhoneOtpService.verify(started, this.#code);
+      this.#markVerified();
     });
   }
 
   confirm(): void {
-    if (this.verified) this.props.close(true);
+    if (this.#verified) this.props.close(true);
   }
 
   cancel(): void {

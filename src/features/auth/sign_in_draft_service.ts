@@ -10,7 +10,7 @@ const PROFILE_KEY_PREFIX = 'profile_setup_draft_';
 /** A code without a stated expiry is not brought back after this long. */
 const CODE_WITHOUT_EXPIRY_MS = 10 * 60_000;
 
-export interface PhoneSignInDraft {
+interface PhoneSignInDraft {
   readonly countryIso: string;
   readonly text: string;
   /** The code sent for the number, while its screen is open. */
@@ -27,7 +27,7 @@ interface StoredCode {
   readonly sentAtMillis: number;
 }
 
-export interface ProfileSetupDraft {
+interface ProfileSetupDraft {
   readonly name: string;
   /** The prepared avatar as a data URL; none when no photo was picked. */
   readonly photoDataUrl?: string;

@@ -9,7 +9,7 @@ import { AuthPage, Spacer } from './ui/auth_layout';
 import './welcome_screen.css';
 import { _WelcomeScreenState, type WelcomeScreenProps } from './welcome_screen_state';
 
-export const WELCOME_BACKGROUND_IMAGE = 'assets/images/welcome_screen.svg';
+const WELCOME_BACKGROUND_IMAGE = 'assets/images/welcome_screen.svg';
 
 const noProps: WelcomeScreenProps = {};
 

@@ -13,7 +13,7 @@ export interface WelcomeScreenProps {
   backgroundImage?: string;
 }
 
-export type WelcomeAction = 'google' | 'guest';
+type WelcomeAction = 'google' | 'guest';
 
 export class _WelcomeScreenState extends ScreenState<WelcomeScreenProps> {
   get busy(): WelcomeAction | null {
@@ -21,7 +21,7 @@ export class _WelcomeScreenState extends ScreenState<WelcomeScreenProps> {
   }
 
   override initState(): void {
-    void this.resumePhoneSignIn();
+    void this.#resumePhoneSignIn();
   }
 
   continueWithPhone(): void {
@@ -30,7 +30,7 @@ export class _WelcomeScreenState extends ScreenState<WelcomeScreenProps> {
   }
 
   /** A phone sign-in cut short by a reload opens again where it was (the phone screen restores its draft). */
-  private async resumePhoneSignIn(): Promise<void> {
+  async #resumePhoneSignIn(): Promise<void> {
     const draft = await SignInDraftService.readPhone();
     const nav = appNavigatorKey.current;
     if (draft && this.mounted && !this.busy && nav?.depth === 1) void nav.push(AuthRoutes.phoneSignIn());

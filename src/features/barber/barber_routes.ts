@@ -5,7 +5,7 @@ import { lazyScreen } from '../../core/navigation/lazy_screen';
 import { Motion, type AppRoute } from '../../core/navigation/motion';
 import type { BarberScheduleScreenProps } from './schedule/barber_schedule_screen_state';
 
-export const BarberRouteNames = {
+const BarberRouteNames = {
   schedule: 'barber_schedule',
   availability: 'barber_availability',
 } as const;

@@ -1,7 +1,7 @@
 // The animated splash's timing: it plays for a fixed time, then waits a bounded time for the
 // shell's first real screen, then fades out.
 export const SPLASH_PLAY_MS = 1800;
-export const SPLASH_MAX_WAIT_MS = 5000;
+const SPLASH_MAX_WAIT_MS = 5000;
 export const SPLASH_EXIT_MS = 350;
 
 /** The test build skips the animated splash unless the address asks for it (`?splash=1`). */
@@ -11,7 +11,7 @@ export function playsAnimatedSplash(testBuild: boolean, search: string): boolean
 
 export type SplashPhase = 'playing' | 'waiting' | 'leaving' | 'done';
 
-export interface SplashTimelineOptions {
+interface SplashTimelineOptions {
   /** Subscribes to the shell's readiness; returns the cancel. */
   whenShellReady(listener: () => void): () => void;
   onPhase(phase: SplashPhase): void;

@@ -1,7 +1,7 @@
 // Write-time sentinels (server time, deletes, array and number transforms).
 import { FirestoreError } from './value_types';
 
-export type FieldValueKind = 'serverTimestamp' | 'delete' | 'arrayUnion' | 'arrayRemove' | 'increment';
+type FieldValueKind = 'serverTimestamp' | 'delete' | 'arrayUnion' | 'arrayRemove' | 'increment';
 
 /** A write-time sentinel; resolved by the store when the write is applied. */
 export class FieldValue {

@@ -52,7 +52,7 @@ export function onSnapshot(
   return impl().onQuerySnapshot(target.spec, (raw) => cb(new QuerySnapshot(target, raw)), onError);
 }
 
-export interface SetOptions {
+interface SetOptions {
   merge?: boolean;
 }
 
@@ -151,11 +151,11 @@ export class Transaction {
   }
 }
 
-export interface TransactionOptions {
+interface TransactionOptions {
   maxAttempts?: number;
 }
 
-export const DEFAULT_TRANSACTION_ATTEMPTS = 5;
+const DEFAULT_TRANSACTION_ATTEMPTS = 5;
 
 export async function runTransaction<T>(fn: (tx: Transaction) => Promise<T>, options: TransactionOptions = {}): Promise<T> {
   const attempts = options.maxAttempts ?? DEFAULT_TRANSACTION_ATTEMPTS;

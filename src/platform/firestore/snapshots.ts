@@ -71,7 +71,7 @@ export class DocumentSnapshot {
   }
 }
 
-export class QueryDocumentSnapshot extends DocumentSnapshot {
+class QueryDocumentSnapshot extends DocumentSnapshot {
   override data(): DocumentData {
     return cloneValue(this._data ?? {}) as DocumentData;
   }

@@ -22,7 +22,7 @@ export function cloneValue(v: unknown): unknown {
   return v;
 }
 
-export type WriteMode = 'set' | 'merge' | 'update';
+type WriteMode = 'set' | 'merge' | 'update';
 
 function refuse(message: string, field: string, path: string): never {
   const where = field ? ` (found in field ${field} in document ${path})` : ` (in document ${path})`;

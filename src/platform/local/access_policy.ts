@@ -35,7 +35,7 @@ export interface AccessRequest {
   query?: AccessQuery;
 }
 
-export interface AccessQuery {
+interface AccessQuery {
   /** The query's limit, null when it has none (`request.query.limit`). */
   limit: number | null;
   /** The equality filters by field path: what the query pins every returned document to. */

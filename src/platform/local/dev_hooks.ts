@@ -5,7 +5,7 @@ import { doc, setDoc } from '../firestore';
 import { localAuth } from './auth';
 import { localMessaging } from './messaging';
 
-export interface LocalBackendHooks {
+interface LocalBackendHooks {
   /** Signs in as the account with that id, through a custom token minted by the local auth. */
   signInAs(uid: string): Promise<AuthUser>;
   /** Merges fields into a document as the signed-in user, under the access rules (another device's edit). */

@@ -27,7 +27,7 @@ import { createVault, type Vault } from './vault';
 
 const CALLER_ID_KEY = 'caller_id';
 
-export const RESET_PREFERENCE_KEY = 'dev_reset_on_start';
+const RESET_PREFERENCE_KEY = 'dev_reset_on_start';
 const RESET_PARAM = 'reset';
 
 function inBrowser(): boolean {
@@ -50,7 +50,7 @@ export interface LocalSeed {
   accounts: DemoAuthAccount[];
 }
 
-export interface LocalBackendOptions {
+interface LocalBackendOptions {
   /** Built when the store needs seeding, so a start with data never pays for it. */
   seed: () => LocalSeed | Promise<LocalSeed>;
   /** The app's booking rules for the server's booking calls; without them those calls refuse. */

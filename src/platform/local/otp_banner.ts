@@ -2,7 +2,7 @@
 // small banner of its own, which the browser tests read. The code is never logged. Clicks pass
 // through the banner (except its close button), so it never blocks the screen beneath. It sits as a
 // narrow pill in the top centre, clear of the header's corners where the back control is.
-export const OTP_BANNER_TEST_ID = 'dev-otp-banner';
+const OTP_BANNER_TEST_ID = 'dev-otp-banner';
 export const OTP_CODE_TEST_ID = 'dev-otp-code';
 
 export function showOtpBanner(phoneNumber: string, channel: string, code: string): void {

@@ -78,9 +78,9 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 /** The storage rules' write check; none means every write is allowed. */
-export type StorageWritePolicy = (path: string, contentType: string, size: number) => Promise<boolean>;
+type StorageWritePolicy = (path: string, contentType: string, size: number) => Promise<boolean>;
 /** The storage rules' read check; none means every read is allowed. */
-export type StorageReadPolicy = (path: string) => boolean;
+type StorageReadPolicy = (path: string) => boolean;
 
 export class LocalStorageBackend implements StorageImpl {
   private objects: ObjectStore = memoryStore();

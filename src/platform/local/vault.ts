@@ -53,7 +53,7 @@ class BrowserVault implements Vault {
   }
 }
 
-export type VaultKind = 'browser' | 'memory';
+type VaultKind = 'browser' | 'memory';
 
 export function createVault(kind: VaultKind): Vault {
   if (kind === 'browser' && typeof window !== 'undefined' && window.localStorage) return new BrowserVault(window.localStorage);

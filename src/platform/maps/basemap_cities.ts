@@ -1,6 +1,6 @@
 // The main cities of Iraq and the Kurdistan region, named on the offline map in each language.
 // Rank 1 cities show at every zoom, the others once the map is closer.
-export interface BasemapCity {
+interface BasemapCity {
   readonly latitude: number;
   readonly longitude: number;
   readonly rank: 1 | 2;

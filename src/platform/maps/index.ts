@@ -69,15 +69,6 @@ export interface MapController {
   destroy(): void;
 }
 
-export type MapViewFactory = (options: MapViewOptions) => Promise<MapController>;
-
-let override: MapViewFactory | null = null;
-
-/** Tests hand in a map of their own; null goes back to the device's choice. */
-export function installMapView(factory: MapViewFactory | null): void {
-  override = factory;
-}
-
 function googleMapsKey(): string {
   const key: unknown = import.meta.env.VITE_GOOGLE_MAPS_API_KEY;
   return typeof key === 'string' ? key.trim() : '';
@@ -85,7 +76,6 @@ function googleMapsKey(): string {
 
 /** Creates the map in `options.element`; each implementation is loaded only when a map first opens. */
 export async function createMapView(options: MapViewOptions): Promise<MapController> {
-  if (override) return override(options);
   const key = googleMapsKey();
   if (isNativePlatform() && key !== '') {
     try {

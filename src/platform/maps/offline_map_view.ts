@@ -9,7 +9,7 @@ import { BASEMAP_CITIES } from './basemap_cities';
 import type { MapCamera, MapController, MapMarker, MapViewOptions } from './index';
 import './offline_map_view.css';
 
-export interface BasemapColours {
+interface BasemapColours {
   readonly water: string;
   readonly land: string;
   readonly border: string;
@@ -24,7 +24,7 @@ interface StyleRule {
 }
 
 /** The colours of a style document in Google's format; what it does not name keeps the default. */
-export function basemapColours(style: string | null): BasemapColours {
+function basemapColours(style: string | null): BasemapColours {
   let rules: StyleRule[] = [];
   try {
     const parsed: unknown = style === null ? [] : JSON.parse(style);

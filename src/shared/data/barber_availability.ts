@@ -48,7 +48,7 @@ export interface StoredException {
 }
 
 /** `vacation`: closed whole days, first and last included, as YYYY-MM-DD. */
-export interface StoredVacation {
+interface StoredVacation {
   enabled: boolean;
   start: string | null;
   end: string | null;
@@ -79,7 +79,7 @@ export interface AvailabilityWindow {
 }
 
 /** The stored time texts of an entry, for readers with time rules of their own; null when not text. */
-export interface StoredTimeTexts {
+interface StoredTimeTexts {
   readonly startText: string | null;
   readonly endText: string | null;
 }
@@ -92,14 +92,14 @@ export interface WeeklyAvailabilityDay extends StoredTimeTexts {
 }
 
 /** A recurring break of a weekday, unless switched off (`enabled` false). `window` is null when its times are invalid. */
-export interface RecurringAvailabilityBreak extends StoredTimeTexts {
+interface RecurringAvailabilityBreak extends StoredTimeTexts {
   readonly window: AvailabilityWindow | null;
   /** `enabled` is true or absent; a value of another kind (null too) counts as on only for lenient readers. */
   readonly enabledExactly: boolean;
 }
 
 /** What an exception entry does to its date, from its type compared trimmed and lower-cased. */
-export type AvailabilityExceptionKind = 'day_off' | 'custom_hours' | 'date_break' | 'other';
+type AvailabilityExceptionKind = 'day_off' | 'custom_hours' | 'date_break' | 'other';
 
 /** One entry of `exceptions` whose date could be read. `window` is null when its times are invalid. */
 export interface AvailabilityException extends StoredTimeTexts {
@@ -114,7 +114,7 @@ export interface AvailabilityException extends StoredTimeTexts {
 }
 
 /** An enabled vacation: first and last closed date keys (yyyymmdd), null for an open bound. */
-export interface AvailabilityVacation {
+interface AvailabilityVacation {
   readonly fromKey: number | null;
   readonly toKey: number | null;
   /** The same bounds read only from a timestamp or a plain ISO-8601 text; null otherwise. */
@@ -165,7 +165,7 @@ export function minutesOfHhmm(text: unknown): number | null {
 }
 
 /** Zero-padded "HH:mm" of a minute of the day. */
-export function hhmmOfMinutes(minutes: number): string {
+function hhmmOfMinutes(minutes: number): string {
   const h = Math.floor(minutes / 60);
   const m = minutes % 60;
   return `${h < 10 ? '0' : ''}${h}:${m < 10 ? '0' : ''}${m}`;

@@ -39,7 +39,7 @@ export function storedStatusOf(data: unknown): string {
 }
 
 /** What a new customer booking is made of; the service part comes from its ordered lines. */
-export interface CustomerBookingInput {
+interface CustomerBookingInput {
   customerId: string;
   customerName: string;
   customerPhotoUrl: string;
@@ -54,7 +54,7 @@ export interface CustomerBookingInput {
   lines: readonly AppointmentServiceLine[];
 }
 
-export type CustomerBookingFields = Omit<CustomerBookingInput, 'startAt' | 'lines'> &
+type CustomerBookingFields = Omit<CustomerBookingInput, 'startAt' | 'lines'> &
   AppointmentServiceFields & { startAt: Timestamp; status: 'pending'; createdAt: unknown; updatedAt: unknown };
 
 /** The read form of one `appointments` document. */

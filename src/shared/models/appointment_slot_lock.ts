@@ -5,7 +5,7 @@ import { Timestamp } from '../../platform/firestore/value_types';
 import { asDataMap, documentIdPart, nonBlankText } from '../data/value_readers';
 import { DEFAULT_APPOINTMENT_MINUTES } from './appointment_record';
 
-export const SLOT_LOCK_STEP_MINUTES = 15;
+const SLOT_LOCK_STEP_MINUTES = 15;
 const MINUTES_PER_DAY = 1440;
 
 /** Lock statuses that hold their step (compared lower-cased as stored, not trimmed). */
@@ -15,7 +15,7 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
-export interface SlotLockInput {
+interface SlotLockInput {
   shopId: string;
   barberId: string;
   startAt: Date;
@@ -24,7 +24,7 @@ export interface SlotLockInput {
   appointmentId: string;
 }
 
-export interface SlotLockFields {
+interface SlotLockFields {
   shopId: string;
   barberId: string;
   startAt: Timestamp;

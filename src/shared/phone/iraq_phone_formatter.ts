@@ -10,7 +10,7 @@ const IRAQ_E164_DIGITS = 13;
 const MIN_INTERNATIONAL_DIGITS = 7;
 const BARE_IRAQ_PREFIX = '+964 7';
 
-export interface PhoneValidationMessages {
+interface PhoneValidationMessages {
   /** Shown for a number that is not complete for the country. */
   readonly incompleteMessage: string;
   /** Shown for an empty field (or one holding only "+964 7"). */

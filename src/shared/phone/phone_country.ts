@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { latinDigitsOnly } from '../utils/latin_digits';
 
-export interface PhoneCountryNames {
+interface PhoneCountryNames {
   readonly en: string;
   readonly ar: string;
   readonly ckb: string;

@@ -3,9 +3,9 @@
 // writes nothing about it.
 import { callable, FUNCTIONS_REGION } from '../../platform/functions';
 
-export const CANCEL_CALL_TIMEOUT_MS = 10_000;
+const CANCEL_CALL_TIMEOUT_MS = 10_000;
 
-export type CancelActorRole = 'customer' | 'barber';
+type CancelActorRole = 'customer' | 'barber';
 
 export class AppointmentCancelService {
   private constructor() {}

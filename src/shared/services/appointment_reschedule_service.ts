@@ -5,7 +5,7 @@ import type { AppNotificationItem } from '../models/app_notification_item';
 
 const RESCHEDULE_CALL_TIMEOUT_MS = 10_000;
 
-export interface RescheduleRequestArgs {
+interface RescheduleRequestArgs {
   appointmentId: string;
   customerName: string;
   durationMinutes: number;
@@ -13,7 +13,7 @@ export interface RescheduleRequestArgs {
   serviceName: string;
 }
 
-export interface RescheduleAnswerArgs {
+interface RescheduleAnswerArgs {
   accept: boolean;
   appointmentId: string;
   notificationId?: string | null;

@@ -2,7 +2,7 @@
 // status and tells the customer. The app relies only on the call's success or failure.
 import { callable, FUNCTIONS_REGION } from '../../platform/functions';
 
-export const BOOKING_ANSWER_TIMEOUT_MS = 10_000;
+const BOOKING_ANSWER_TIMEOUT_MS = 10_000;
 
 export class BookingRequestResponseService {
   private constructor() {}

@@ -3,7 +3,7 @@ import { isNativePlatform } from '../../platform/device/platform';
 import { openExternalUrl } from '../../platform/launcher';
 import { branchDirectionsUri, type BranchDirectionsTarget } from '../utils/branch_directions';
 
-export type DirectionsOutcome = 'opened' | 'noLink' | 'failed';
+type DirectionsOutcome = 'opened' | 'noLink' | 'failed';
 
 export class MapDirectionsService {
   private constructor() {}

@@ -2,7 +2,7 @@ import { cashOutline, diamondOutline, informationCircleOutline, megaphoneOutline
 import { AdminNoticeStyle, type AdminNoticeStyleKey, type AdminNoticeStyleOption } from '../models/admin_notice_style';
 
 /** How a notice style is drawn: its icon (ionicons data) and its opaque accent colour. */
-export interface AdminNoticeStyleVisual {
+interface AdminNoticeStyleVisual {
   readonly icon: string;
   readonly color: string;
 }

@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import { IonButton } from './ionic/ion_button';
 import './app_kit.css';
 
-export type AppButtonVariant = 'primary' | 'secondary' | 'destructive' | 'text';
+type AppButtonVariant = 'primary' | 'secondary' | 'destructive' | 'text';
 
-export interface AppButtonProps {
+interface AppButtonProps {
   label: ReactNode;
   onClick?: () => void;
   variant?: AppButtonVariant;

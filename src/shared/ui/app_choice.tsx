@@ -11,7 +11,7 @@ export function AppChoiceGroup(props: { label: string; children: ReactNode; colu
   );
 }
 
-export interface AppChoiceProps {
+interface AppChoiceProps {
   label: ReactNode;
   selected: boolean;
   onSelect: () => void;

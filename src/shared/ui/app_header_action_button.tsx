@@ -9,7 +9,7 @@ import './app_kit.css';
 
 export { HeaderCountBadge };
 
-export interface AppHeaderActionButtonProps {
+interface AppHeaderActionButtonProps {
   /** An icon element, or the path of a 24-unit glyph. */
   icon: ReactNode | string;
   onClick?: () => void;

@@ -17,7 +17,7 @@ export function AppList(props: { children?: ReactNode; ariaLabel?: string; boxed
   );
 }
 
-export interface AppListRowProps {
+interface AppListRowProps {
   label: ReactNode;
   /** A second, muted line under the label. */
   subtitle?: ReactNode;

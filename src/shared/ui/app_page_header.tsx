@@ -10,7 +10,7 @@ import { AppIconPaths } from './app_icon';
 import { IonToolbar } from './ionic/ion_toolbar';
 import './app_kit.css';
 
-export interface AppPageHeaderProps {
+interface AppPageHeaderProps {
   variant?: 'standard' | 'brand';
   /** The brand form shows the brand title unless another is given. */
   title?: string;

@@ -5,7 +5,7 @@ import type { AppTextStyleName } from '../../core/theme/app_text_styles';
 import { IonCard } from './ionic/ion_card';
 import './app_kit.css';
 
-export interface AppPanelCardProps {
+interface AppPanelCardProps {
   children?: ReactNode;
   /** Inner spacing: one number for every side, or CSS padding. */
   padding?: number | string;

@@ -14,7 +14,7 @@ import { AppIcon } from './app_icon';
 import { clampToBounds, isWithinBounds, monthCells, monthIndex, sameDay, weekdayColumns, type CalendarBounds } from './app_picker_calendar';
 import './app_pickers.css';
 
-export interface PickerTime {
+interface PickerTime {
   readonly hour: number;
   readonly minute: number;
 }

@@ -8,7 +8,7 @@ import { AppIcon } from './app_icon';
 import { AppIconTile } from './app_icon_tile';
 import './app_kit.css';
 
-export interface AppSheetFrameProps {
+interface AppSheetFrameProps {
   title: string;
   icon?: ReactNode;
   /** The tile's colour (#hex); gold otherwise. */

@@ -6,7 +6,7 @@ import { IonInput } from './ionic/ion_input';
 import { IonTextarea } from './ionic/ion_textarea';
 import './app_kit.css';
 
-export interface AppTextFieldProps {
+interface AppTextFieldProps {
   label: string;
   value: string;
   onChange: (value: string) => void;

@@ -21,7 +21,7 @@ function zoomOf(value: number | null | undefined): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 1 ? value : 1;
 }
 
-export function branchImageLayout(focusX?: number | null, focusY?: number | null, scale?: number | null): CSSProperties {
+function branchImageLayout(focusX?: number | null, focusY?: number | null, scale?: number | null): CSSProperties {
   const x = (focusOf(focusX) + 1) * 50;
   const y = (focusOf(focusY) + 1) * 50;
   const z = zoomOf(scale);

@@ -237,7 +237,7 @@ function art(code: FlagCode, id: string): ReactNode {
   }
 }
 
-export interface FlagBadgeProps {
+interface FlagBadgeProps {
   code: FlagCode;
   width?: number;
   height?: number;
@@ -267,7 +267,7 @@ export function FlagBadge(props: FlagBadgeProps) {
 const phoneFlagCodes: ReadonlySet<string> = new Set<FlagCode>(['IQ', 'TR', 'IR', 'SY', 'JO', 'SA', 'KW', 'AE', 'QA', 'BH', 'OM', 'LB', 'EG', 'DE', 'GB', 'SE', 'NL', 'FR', 'US', 'CA', 'AU']);
 
 /** The flag of a phone country's ISO code; null for a code the app has no flag for. */
-export function flagCodeForCountry(isoCode: string): FlagCode | null {
+function flagCodeForCountry(isoCode: string): FlagCode | null {
   const code = isoCode.trim().toUpperCase();
   return phoneFlagCodes.has(code) ? (code as FlagCode) : null;
 }

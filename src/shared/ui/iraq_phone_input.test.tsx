@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IraqPhoneFormatter } from '../phone/iraq_phone_formatter';
 import { PhoneCountry } from '../phone/phone_country';
-import { createPhoneController, IraqPhoneInput } from './iraq_phone_input';
+import { IraqPhoneInput } from './iraq_phone_input';
 import { TextController } from './text_controller';
 
 // The sheet's content rendered in place of Ionic's modal; `close` settles the sheet's promise.
@@ -37,7 +37,7 @@ describe('IraqPhoneInput', () => {
   });
 
   it('shows a controller seeded from a stored phone, and follows changes made by the screen', () => {
-    const controller = createPhoneController('+9647701234567');
+    const controller = new TextController(IraqPhoneFormatter.initialInputText('+9647701234567'));
     render(<IraqPhoneInput controller={controller} country={PhoneCountry.iraq} />);
     const input = screen.getByRole<HTMLInputElement>('textbox');
     expect(input.value).toBe('770 123 45 67');

@@ -12,12 +12,7 @@ import { CountryFlag } from './flag_art';
 import { TextController } from './text_controller';
 import './iraq_phone_input.css';
 
-/** A controller holding a stored phone's national digits in the input format, caret at the end. */
-export function createPhoneController(phone: string | null | undefined, country?: PhoneCountry): TextController {
-  return new TextController(IraqPhoneFormatter.initialInputText(phone, country));
-}
-
-export interface IraqPhoneInputProps {
+interface IraqPhoneInputProps {
   controller: TextController;
   /** The current phone country; its flag and dial code form the prefix, its example number the hint. */
   country: PhoneCountry;

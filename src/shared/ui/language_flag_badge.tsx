@@ -1,7 +1,7 @@
 // Painted flags of the app languages: Kurdistan for ku and ckb, Iraq for ar, the United Kingdom otherwise.
 import { FlagBadge, type FlagCode } from './flag_art';
 
-export type FlagKind = 'kurdistan' | 'iraq' | 'uk';
+type FlagKind = 'kurdistan' | 'iraq' | 'uk';
 
 export function flagKindForLanguage(languageCode: string): FlagKind {
   const code = languageCode.trim().toLowerCase();

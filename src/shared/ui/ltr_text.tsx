@@ -7,9 +7,9 @@ import { latinDigitsOnly } from '../utils/latin_digits';
 import { CountryFlag } from './flag_art';
 import './app_kit.css';
 
-export type TextOverflow = 'clip' | 'ellipsis' | 'visible';
+type TextOverflow = 'clip' | 'ellipsis' | 'visible';
 
-export interface LtrTextProps {
+interface LtrTextProps {
   text: string;
   style?: AppTextStyle & CSSProperties;
   overflow?: TextOverflow;
@@ -43,7 +43,7 @@ export function LtrSelectableText(props: LtrTextProps) {
 }
 
 /** The country of an international number when its dial code is in the table; none otherwise. */
-export function phoneCountryOf(displayPhone: string): PhoneCountry | null {
+function phoneCountryOf(displayPhone: string): PhoneCountry | null {
   const text = displayPhone.trim();
   if (!text.startsWith('+')) return null;
   const digits = latinDigitsOnly(text);

@@ -3,8 +3,6 @@
 
 /** The hold that opens the role switcher from a customer's or barber's Profile item. */
 export const NAV_HOLD_MS = 250;
-/** Owners' shells ask for a longer hold. */
-export const OWNER_NAV_HOLD_MS = 550;
 
 type Timer = ReturnType<typeof setTimeout>;
 

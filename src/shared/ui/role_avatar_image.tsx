@@ -12,11 +12,11 @@ export function avatarInitial(name: string | null | undefined): string {
 }
 
 /** The initial's size for a circle of `size` px: large enough to read, small enough to stay inside. */
-export function avatarInitialSize(size: number): number {
+function avatarInitialSize(size: number): number {
   return Math.max(8, Math.round(size * 0.42));
 }
 
-export interface RoleAvatarImageProps {
+interface RoleAvatarImageProps {
   photoUrl: string | null | undefined;
   name: string | null | undefined;
   /** The circle's diameter in px. */

@@ -14,7 +14,7 @@ export function ShellNavBar(props: { children: ReactNode; ariaLabel?: string }) 
   );
 }
 
-export interface ShellNavItemProps {
+interface ShellNavItemProps {
   icon: ReactNode;
   /** Read by assistive technology; the bar itself shows no labels. */
   label: string;

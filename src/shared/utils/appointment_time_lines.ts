@@ -3,7 +3,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { NotificationDateFormat } from './notification_date_format';
 import { NotificationTimeFormat } from './notification_time_format';
 
-export interface AppointmentTimeLines {
+interface AppointmentTimeLines {
   dateLabel: string;
   timeLabel: string;
 }

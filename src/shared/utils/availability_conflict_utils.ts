@@ -15,16 +15,16 @@ import {
 // appointments against one barber parses once and passes the parsed form, so each date resolves once.
 
 export type { AvailabilityDayId };
-export type AppointmentConflictReason = 'day_off' | 'outside_hours' | 'break';
+type AppointmentConflictReason = 'day_off' | 'outside_hours' | 'break';
 
 /** A break of the day, "HH:mm" texts with start before end. */
-export interface AvailabilityBreak {
+interface AvailabilityBreak {
   readonly start: string;
   readonly end: string;
 }
 
 /** One calendar day of a barber: opening and closing ("HH:mm" texts as stored), closed flag and breaks. */
-export interface ResolvedDayAvailability {
+interface ResolvedDayAvailability {
   readonly start: string;
   readonly end: string;
   readonly isClosed: boolean;

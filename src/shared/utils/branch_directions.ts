@@ -12,7 +12,7 @@ export interface BranchDirectionsTarget {
 }
 
 /** A coordinate in its shortest exact decimal form, whole numbers with ".0". */
-export function coordinateText(value: number): string {
+function coordinateText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 

@@ -14,7 +14,7 @@ const DIRECTIONS_BASE = 'https://www.google.com/maps/dir/?api=1&destination=';
 const SEARCH_BASE = 'https://www.google.com/maps/search/?api=1&query=';
 
 /** What a maps link is built from; named so that name and address cannot be swapped silently. */
-export interface MapsLinkTarget {
+interface MapsLinkTarget {
   address?: string | null;
   name?: string | null;
   mapsUrl?: string | null;

@@ -20,7 +20,7 @@ import {
   type RoleSwitchSheetProps,
 } from './role_switcher_state';
 
-export function roleSwitcherRoleName(l10n: AppLocalizations, role: AppRole): string {
+function roleSwitcherRoleName(l10n: AppLocalizations, role: AppRole): string {
   switch (role) {
     case 'customer':
       return l10n.roleSwitcherRoleCustomer;

@@ -5,7 +5,7 @@ import { Preferences } from '../../../platform/preferences';
 export const HAS_SELECTED_LANGUAGE = 'has_selected_language';
 export const HAS_SEEN_ONBOARDING = 'has_seen_onboarding';
 
-export type FirstRunFlag = typeof HAS_SELECTED_LANGUAGE | typeof HAS_SEEN_ONBOARDING;
+type FirstRunFlag = typeof HAS_SELECTED_LANGUAGE | typeof HAS_SEEN_ONBOARDING;
 
 export interface FirstRunFlags {
   hasSelectedLanguage: boolean;

@@ -12,13 +12,17 @@ export const ONBOARDING_IMAGES = [
 export const ONBOARDING_PAGE_COUNT = ONBOARDING_IMAGES.length;
 
 export class _OnboardingScreenState extends ScreenState<Record<string, never>> {
-  page = 0;
+  #page = 0;
+
+  get page(): number {
+    return this.#page;
+  }
   get finishing(): boolean {
     return this.busyAction === 'finish';
   }
 
   get isLastPage(): boolean {
-    return this.page >= ONBOARDING_PAGE_COUNT - 1;
+    return this.#page >= ONBOARDING_PAGE_COUNT - 1;
   }
 
   next(): void {
@@ -26,23 +30,23 @@ export class _OnboardingScreenState extends ScreenState<Record<string, never>> {
       void this.finish();
       return;
     }
-    this.setState(() => (this.page += 1));
+    this.setState(() => (this.#page += 1));
   }
 
   previous(): void {
-    if (this.page > 0) this.setState(() => (this.page -= 1));
+    if (this.#page > 0) this.setState(() => (this.#page -= 1));
   }
 
-  private swipeStartX: number | null = null;
+  #swipeStartX: number | null = null;
 
   swipeStart(x: number | undefined): void {
-    this.swipeStartX = x ?? null;
+    this.#swipeStartX = x ?? null;
   }
 
   /** A swipe towards the reading start shows the next page, the other way the previous one. */
   swipeEnd(x: number | undefined, rtl: boolean): void {
-    const start = this.swipeStartX;
-    this.swipeStartX = null;
+    const start = this.#swipeStartX;
+    this.#swipeStartX = null;
     if (start === null || x === undefined) return;
     const dx = x - start;
     if (Math.abs(dx) < 50) return;
@@ -52,7 +56,7 @@ export class _OnboardingScreenState extends ScreenState<Record<string, never>> {
 
   goTo(index: number): void {
     const page = Math.max(0, Math.min(ONBOARDING_PAGE_COUNT - 1, index));
-    this.setState(() => (this.page = page));
+    this.setState(() => (this.#page = page));
   }
 
   /** Finishing and skipping are the same: the welcome screen comes next. */

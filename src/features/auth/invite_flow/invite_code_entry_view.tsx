@@ -3,36 +3,12 @@ import { AppButton } from '../../../shared/ui/app_button';
 import { AppTextField } from '../../../shared/ui/app_text_field';
 import { AuthHeading, Spacer } from '../ui/auth_layout';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { _InviteCodeScreenParsing, type _InviteCodeScreenState } from './invite_code_screen_state';
-import { InviteRedemptionService } from './invite_redemption_service';
+import type { _InviteCodeScreenState } from './invite_code_screen_state';
 
 export const _InviteCodeEntryViewExtension = {
-  /**
-   * Checks the code. A signed-in account looks the invite up at once, so a wrong, expired or used code
-   * is refused here; without an account the lookup waits for the identity check on the gate.
-   */
-  async submit(state: _InviteCodeScreenState): Promise<void> {
-    if (state.busy) return;
-    const code = _InviteCodeScreenParsing.codeOf(state);
-    if (!code) return;
-    state.setState(() => {
-      state.code = code;
-      state.input = code;
-      state.invite = null;
-    });
-    await state.runAction(
-      'lookup',
-      async () => {
-        const user = state.user;
-        if (user && !user.isAnonymous) {
-          const invite = await InviteRedemptionService.lookup(code, user.uid);
-          if (!state.mounted) return;
-          state.setState(() => (state.invite = invite));
-        }
-        if (state.mounted) state.setState(() => (state.step = 'gate'));
-      },
-      state.actionOptions,
-    );
+  /** Checks the code (the state's `submitCode`). */
+  submit(state: _InviteCodeScreenState): Promise<void> {
+    return state.submitCode();
   },
 
   build(state: _InviteCodeScreenState) {

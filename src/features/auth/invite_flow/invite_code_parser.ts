@@ -3,7 +3,7 @@
 
 import { toLatinDigits } from '../../../shared/utils/latin_digits';
 
-export type InviteCodeParseResult =
+type InviteCodeParseResult =
   | { ok: true; code: string }
   | { ok: false; reason: 'empty' | 'malformed' };
 

@@ -6,11 +6,11 @@ import { Timestamp } from '../../../platform/firestore';
 import { serverReason } from '../../../core/auth/identity_error_text';
 import { parseInviteCode } from './invite_code_parser';
 
-export type InviteCollection = 'invites' | 'barber_invites' | 'owner_invites';
+type InviteCollection = 'invites' | 'barber_invites' | 'owner_invites';
 
 const REDEEM_TIMEOUT_MS = 15_000;
 
-export type InviteRedemptionErrorCode =
+type InviteRedemptionErrorCode =
   /** Nothing usable was typed. */
   | 'invalid-code'
   /** Nobody, or only a guest, is signed in. */
@@ -37,7 +37,7 @@ export class InviteRedemptionError extends Error {
   }
 }
 
-export type InviteRole = 'barber' | 'owner';
+type InviteRole = 'barber' | 'owner';
 
 /** An invite as the redeemer sees it: what it grants, never the invitee's e-mail or phone. */
 export interface FoundInvite {

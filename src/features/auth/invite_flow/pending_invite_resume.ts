@@ -8,7 +8,7 @@ const inFlight = new Map<string, Promise<InviteRedemptionResult>>();
 /** Refusals that no retry can turn into a redemption: the waiting record is dropped. */
 const FINAL_REFUSALS = new Set(['invalid-code', 'not-found', 'expired', 'already-used', 'cancelled', 'invalid-invite']);
 
-export function isFinalInviteRefusal(error: unknown): boolean {
+function isFinalInviteRefusal(error: unknown): boolean {
   return error instanceof InviteRedemptionError && FINAL_REFUSALS.has(error.code);
 }
 

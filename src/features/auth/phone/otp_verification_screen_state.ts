@@ -10,7 +10,7 @@ import { OtpResendController } from './otp_resend_controller';
 import { phoneAuthErrorText } from './phone_auth_errors';
 import type { PhoneAuthCompletion } from './phone_entry_state';
 
-export const OTP_CODE_LENGTH = 6;
+const OTP_CODE_LENGTH = 6;
 
 export interface OtpVerificationScreenProps {
   started: PhoneOtpStartResult;
@@ -26,15 +26,27 @@ export function noticeFor(started: PhoneOtpStartResult): OtpNotice {
 
 export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScreenProps> {
   readonly resend = new OtpResendController();
-  private _started: PhoneOtpStartResult | null = null;
-  code = '';
-  error: string | null = null;
-  notice: OtpNotice = 'whatsapp';
-  private stopResend: (() => void) | null = null;
+  #started: PhoneOtpStartResult | null = null;
+  #code = '';
+  #error: string | null = null;
+  #notice: OtpNotice = 'whatsapp';
+  #stopResend: (() => void) | null = null;
+
+  get code(): string {
+    return this.#code;
+  }
+
+  get error(): string | null {
+    return this.#error;
+  }
+
+  get notice(): OtpNotice {
+    return this.#notice;
+  }
 
   /** The latest request: the one the screen was opened with until a resend replaces it. */
   get started(): PhoneOtpStartResult {
-    return this._started ?? this.props.started;
+    return this.#started ?? this.props.started;
   }
 
   get verifying(): boolean {
@@ -47,40 +59,40 @@ export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScre
   }
 
   /** A sign-in's code screen comes back after a reload while its code is valid. */
-  private get keepsDraft(): boolean {
+  get #keepsDraft(): boolean {
     return this.started.purpose === PhoneOtpPurpose.signIn;
   }
 
   override initState(): void {
-    this.notice = noticeFor(this.started);
-    this.stopResend = this.resend.subscribe(() => this.setState());
+    this.#notice = noticeFor(this.started);
+    this.#stopResend = this.resend.subscribe(() => this.setState());
     this.resend.codeSent(this.started.resendAfterSeconds);
-    if (this.keepsDraft) void SignInDraftService.setPhoneCode(SignInDraftService.codeOf(this.started));
+    if (this.#keepsDraft) void SignInDraftService.setPhoneCode(SignInDraftService.codeOf(this.started));
   }
 
   override dispose(): void {
-    this.stopResend?.();
+    this.#stopResend?.();
     this.resend.dispose();
-    if (this.keepsDraft) void SignInDraftService.setPhoneCode(null);
+    if (this.#keepsDraft) void SignInDraftService.setPhoneCode(null);
   }
 
   /** Digits only, six at most; the sixth digit checks the code at once. */
   setCode(value: string): void {
     const digits = latinDigitsOnly(value).slice(0, OTP_CODE_LENGTH);
     this.setState(() => {
-      this.code = digits;
-      this.error = null;
+      this.#code = digits;
+      this.#error = null;
     });
     if (digits.length === OTP_CODE_LENGTH) void this.verify();
   }
 
   async verify(): Promise<void> {
     if (this.busyAction) return;
-    if (this.code.length !== OTP_CODE_LENGTH) {
-      this.setState(() => (this.error = currentAppLocalizations().otpCodeIncomplete));
+    if (this.#code.length !== OTP_CODE_LENGTH) {
+      this.setState(() => (this.#error = currentAppLocalizations().otpCodeIncomplete));
       return;
     }
-    const code = this.code;
+    const code = this.#code;
     // After a sign-in the code screen stays, busy, until the shell beneath has drawn the new user's
     // screen, so no blank loading page shows between the last digit and the shell.
     const shellDrawn = this.props.completion === 'shell' ? AppShellNavigation.nextShellContent() : null;
@@ -89,15 +101,15 @@ export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScre
       async () => {
         await PhoneOtpService.verify(this.started, code);
         // Signed in: nothing of the step is brought back any more.
-        if (this.keepsDraft) await SignInDraftService.clearPhone();
+        if (this.#keepsDraft) await SignInDraftService.clearPhone();
         await shellDrawn;
       },
       {
         failure: (error) => phoneAuthErrorText(error, currentAppLocalizations(), { verifying: true }),
         inline: (text) => {
-          this.error = text;
+          this.#error = text;
           // A refused code is cleared for the next try.
-          if (text) this.code = '';
+          if (text) this.#code = '';
         },
       },
     );
@@ -122,14 +134,14 @@ export class _OtpVerificationScreenState extends ScreenState<OtpVerificationScre
         const next = await PhoneOtpService.start(this.started.phoneNumber, this.started.purpose, delivery);
         if (!this.mounted) return;
         this.setState(() => {
-          this._started = next;
-          this.notice = noticeFor(next);
-          this.code = '';
+          this.#started = next;
+          this.#notice = noticeFor(next);
+          this.#code = '';
         });
         this.resend.codeSent(next.resendAfterSeconds);
-        if (this.keepsDraft) void SignInDraftService.setPhoneCode(SignInDraftService.codeOf(next));
+        if (this.#keepsDraft) void SignInDraftService.setPhoneCode(SignInDraftService.codeOf(next));
       },
-      { failure: (error) => phoneAuthErrorText(error, currentAppLocalizations()), inline: (text) => (this.error = text) },
+      { failure: (error) => phoneAuthErrorText(error, currentAppLocalizations()), inline: (text) => (this.#error = text) },
     );
   }
 

@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 // A request that never reached the server carries no code of the backend's, only the browser's words.
 const TRANSPORT_FAILURE = /failed to fetch|network ?error|networkerror|load failed|offline|internet/i;
 
-export function isTransportFailure(error: unknown): boolean {
+function isTransportFailure(error: unknown): boolean {
   // The functions port hands such a failure on as `internal`, still in the browser's words.
   const code = bareErrorCode(error);
   if (code !== '' && code !== 'internal') return false;

@@ -29,10 +29,18 @@ export abstract class _PhoneEntryState<P extends PhoneEntryProps> extends Screen
   readonly controller = new TextController();
   /** The server's wait before another code for the number: shown as a countdown, not as a refusal. */
   readonly wait = new OtpResendController();
-  country: PhoneCountry = PhoneCountry.defaultCountry;
-  error: string | null = null;
-  private stopController: (() => void) | null = null;
-  private stopWait: (() => void) | null = null;
+  #country: PhoneCountry = PhoneCountry.defaultCountry;
+  #error: string | null = null;
+  #stopController: (() => void) | null = null;
+  #stopWait: (() => void) | null = null;
+
+  get country(): PhoneCountry {
+    return this.#country;
+  }
+
+  get error(): string | null {
+    return this.#error;
+  }
 
   get sending(): boolean {
     return this.busyAction === 'send';
@@ -50,18 +58,18 @@ export abstract class _PhoneEntryState<P extends PhoneEntryProps> extends Screen
   override initState(): void {
     // A new edit clears the last refusal and the wait (it was for the number as it was); the number
     // itself is never cleared by a failure.
-    this.stopController = this.controller.subscribe(() => {
-      if (this.error) this.setState(() => (this.error = null));
+    this.#stopController = this.controller.subscribe(() => {
+      if (this.#error) this.setState(() => (this.#error = null));
       if (this.wait.secondsLeft > 0) this.wait.waitFor(0);
-      this.saveDraft();
+      this.#saveDraft();
     });
-    this.stopWait = this.wait.subscribe(() => this.setState());
-    if (this.keepsDraft) void this.restoreDraft();
+    this.#stopWait = this.wait.subscribe(() => this.setState());
+    if (this.keepsDraft) void this.#restoreDraft();
   }
 
   override dispose(): void {
-    this.stopController?.();
-    this.stopWait?.();
+    this.#stopController?.();
+    this.#stopWait?.();
     this.wait.dispose();
     // Left (or done): what was typed is not brought back.
     if (this.keepsDraft) void SignInDraftService.clearPhone();
@@ -69,36 +77,36 @@ export abstract class _PhoneEntryState<P extends PhoneEntryProps> extends Screen
 
   setCountry(country: PhoneCountry): void {
     this.setState(() => {
-      this.country = country;
-      this.error = null;
+      this.#country = country;
+      this.#error = null;
     });
-    this.saveDraft();
+    this.#saveDraft();
   }
 
-  private saveDraft(): void {
-    if (this.keepsDraft) void SignInDraftService.savePhone({ countryIso: this.country.isoCode, text: this.controller.text });
+  #saveDraft(): void {
+    if (this.keepsDraft) void SignInDraftService.savePhone({ countryIso: this.#country.isoCode, text: this.controller.text });
   }
 
   /** After a reload midway: the number as it was typed, and the code screen again while its code is valid. */
-  private async restoreDraft(): Promise<void> {
+  async #restoreDraft(): Promise<void> {
     const draft = await SignInDraftService.readPhone();
     if (!draft || !this.mounted || this.controller.text !== '') return;
     const code = draft.code ? SignInDraftService.restoredCode(draft.code) : null;
-    this.setState(() => (this.country = PhoneCountry.byIsoCode(draft.countryIso) ?? this.country));
+    this.setState(() => (this.#country = PhoneCountry.byIsoCode(draft.countryIso) ?? this.#country));
     this.controller.text = draft.text;
-    if (code) await this.openCodeScreen(code);
+    if (code) await this.#openCodeScreen(code);
   }
 
   /** The E.164 number typed, or null with the refusal shown. */
   validatedPhone(): string | null {
     const l10n = currentAppLocalizations();
-    const problem = IraqPhoneFormatter.validate(this.controller.text, this.country, {
+    const problem = IraqPhoneFormatter.validate(this.controller.text, this.#country, {
       missingMessage: l10n.phoneSignInMissing,
       incompleteMessage: l10n.phoneSignInIncomplete,
     });
-    const e164 = problem ? '' : IraqPhoneFormatter.toE164(this.controller.text, this.country);
+    const e164 = problem ? '' : IraqPhoneFormatter.toE164(this.controller.text, this.#country);
     if (!e164) {
-      this.setState(() => (this.error = problem ?? l10n.phoneSignInIncomplete));
+      this.setState(() => (this.#error = problem ?? l10n.phoneSignInIncomplete));
       return null;
     }
     return e164;
@@ -126,13 +134,13 @@ export abstract class _PhoneEntryState<P extends PhoneEntryProps> extends Screen
           this.wait.waitFor(seconds);
           return null;
         },
-        inline: (text) => (this.error = text),
+        inline: (text) => (this.#error = text),
       },
     );
-    if (sent && started && this.mounted) await this.openCodeScreen(started);
+    if (sent && started && this.mounted) await this.#openCodeScreen(started);
   }
 
-  private async openCodeScreen(started: PhoneOtpStartResult): Promise<void> {
+  async #openCodeScreen(started: PhoneOtpStartResult): Promise<void> {
     const nav = appNavigatorKey.current;
     if (!nav) return;
     const verified = await nav.push(AuthRoutes.otpVerification({ started, completion: this.completion }));

@@ -2,8 +2,8 @@
 // at users/{uid}/avatar.jpg.
 import { getDownloadURL, uploadBytes } from '../../../platform/storage';
 
-export const AVATAR_MAX_SIDE = 512;
-export const AVATAR_JPEG_QUALITY = 0.85;
+const AVATAR_MAX_SIDE = 512;
+const AVATAR_JPEG_QUALITY = 0.85;
 
 export class ProfileAvatarService {
   static storagePath(uid: string): string {

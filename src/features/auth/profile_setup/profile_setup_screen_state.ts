@@ -19,21 +19,40 @@ export interface ProfileSetupScreenProps {
   user: AuthUser;
 }
 
-export interface PickedAvatar {
+interface PickedAvatar {
   blob: Blob;
   previewUrl: string;
 }
 
 export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProps> {
-  name = '';
-  nameError: string | null = null;
-  photo: PickedAvatar | null = null;
-  photoError: string | null = null;
-  preparingPhoto = false;
+  #name = '';
+  #nameError: string | null = null;
+  #photo: PickedAvatar | null = null;
+  #photoError: string | null = null;
   /** Set once the person has typed, so a late read of the stored name does not overwrite it. */
-  private edited = false;
+  #edited = false;
   /** The picked photo as the draft keeps it. */
-  private photoDataUrl: string | undefined;
+  #photoDataUrl: string | undefined;
+
+  get name(): string {
+    return this.#name;
+  }
+
+  get nameError(): string | null {
+    return this.#nameError;
+  }
+
+  get photo(): PickedAvatar | null {
+    return this.#photo;
+  }
+
+  get photoError(): string | null {
+    return this.#photoError;
+  }
+
+  get preparingPhoto(): boolean {
+    return this.busyAction === 'photo';
+  }
 
   get uid(): string {
     return this.props.user.uid;
@@ -48,83 +67,80 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
   }
 
   override initState(): void {
-    this.name = this.props.user.displayName?.trim() ?? '';
-    void this.loadName();
-    void this.resumeInvite();
+    this.#name = this.props.user.displayName?.trim() ?? '';
+    void this.#loadName();
+    void this.#resumeInvite();
   }
 
   override dispose(): void {
-    if (this.photo) URL.revokeObjectURL(this.photo.previewUrl);
+    if (this.#photo) URL.revokeObjectURL(this.#photo.previewUrl);
   }
 
   /** The name and photo entered before a reload midway; else the name the profile already has. */
-  private async loadName(): Promise<void> {
+  async #loadName(): Promise<void> {
     const draft = await SignInDraftService.readProfile(this.uid);
     if (draft && this.mounted) {
       const blob = draft.photoDataUrl ? dataUrlToBlob(draft.photoDataUrl) : null;
       this.setState(() => {
-        if (!this.edited) this.name = draft.name;
-        if (blob && !this.photo) {
-          this.photo = { blob, previewUrl: URL.createObjectURL(blob) };
-          this.photoDataUrl = draft.photoDataUrl;
+        if (!this.#edited) this.#name = draft.name;
+        if (blob && !this.#photo) {
+          this.#photo = { blob, previewUrl: URL.createObjectURL(blob) };
+          this.#photoDataUrl = draft.photoDataUrl;
         }
       });
       return;
     }
     try {
       const stored = (await UserRecords.read(this.uid))?.fullName;
-      if (stored && this.mounted && !this.edited) this.setState(() => (this.name = stored));
+      if (stored && this.mounted && !this.#edited) this.setState(() => (this.#name = stored));
     } catch {
       // The name field simply starts with what the account knows.
     }
   }
 
   /** Kept until the profile is saved or the person leaves, so a reload does not lose it. */
-  private saveDraft(): void {
-    void SignInDraftService.saveProfile(this.uid, { name: this.name, photoDataUrl: this.photoDataUrl });
+  #saveDraft(): void {
+    void SignInDraftService.saveProfile(this.uid, { name: this.#name, photoDataUrl: this.#photoDataUrl });
   }
 
   /** A redemption that waited for the identity check (an app closed midway) is finished now. */
-  private async resumeInvite(): Promise<void> {
+  async #resumeInvite(): Promise<void> {
     const result = await resumePendingInvite(this.uid);
     if (result && this.mounted) void showAppSnackBar(inviteJoinedText(currentAppLocalizations(), result), { tone: 'success' });
   }
 
   setName(value: string): void {
-    this.edited = true;
+    this.#edited = true;
     this.setState(() => {
-      this.name = value.slice(0, PROFILE_NAME_MAX_LENGTH);
-      this.nameError = null;
+      this.#name = value.slice(0, PROFILE_NAME_MAX_LENGTH);
+      this.#nameError = null;
     });
-    this.saveDraft();
+    this.#saveDraft();
   }
 
+  /** A picked photo is made a small JPEG; meanwhile nothing else runs. A file that is no image shows its refusal under the photo. */
   async pickPhoto(file: Blob | null | undefined): Promise<void> {
     if (!file || this.saving) return;
-    this.setState(() => {
-      this.preparingPhoto = true;
-      this.photoError = null;
-    });
-    try {
-      const blob = await ProfileAvatarService.prepareJpeg(file);
-      const dataUrl = await blobToDataUrl(blob).catch(() => undefined);
-      if (!this.mounted) return;
-      this.setPhoto({ blob, previewUrl: URL.createObjectURL(blob) }, dataUrl);
-    } catch {
-      if (this.mounted) this.setState(() => (this.photoError = currentAppLocalizations().profileSetupPhotoInvalid));
-    } finally {
-      if (this.mounted) this.setState(() => (this.preparingPhoto = false));
-    }
+    await this.runAction(
+      'photo',
+      async () => {
+        const blob = await ProfileAvatarService.prepareJpeg(file);
+        const dataUrl = await blobToDataUrl(blob).catch(() => undefined);
+        if (!this.mounted) return;
+        this.setPhoto({ blob, previewUrl: URL.createObjectURL(blob) }, dataUrl);
+      },
+      { failure: () => currentAppLocalizations().profileSetupPhotoInvalid, inline: (text) => (this.#photoError = text) },
+    );
   }
 
   setPhoto(photo: PickedAvatar | null, dataUrl?: string): void {
-    if (this.photo && this.photo !== photo) URL.revokeObjectURL(this.photo.previewUrl);
+    if (this.#photo && this.#photo !== photo) URL.revokeObjectURL(this.#photo.previewUrl);
     this.setState(() => {
-      this.photo = photo;
-      this.photoError = null;
+      this.#photo = photo;
+      this.#photoError = null;
     });
-    this.photoDataUrl = photo ? dataUrl : undefined;
-    this.saveDraft();
+    this.#photoDataUrl = photo ? dataUrl : undefined;
+    this.#saveDraft();
   }
 
   removePhoto(): void {
@@ -138,9 +154,9 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
   async save(): Promise<boolean> {
     if (this.busyAction) return false;
     const l10n = currentAppLocalizations();
-    const name = this.name.trim().replace(/\s+/g, ' ');
+    const name = this.#name.trim().replace(/\s+/g, ' ');
     if (!name) {
-      this.setState(() => (this.nameError = l10n.profileSetupNameRequired));
+      this.setState(() => (this.#nameError = l10n.profileSetupNameRequired));
       return false;
     }
     return this.runAction(
@@ -148,9 +164,9 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
       async () => {
         let photoUrl: string | null = null;
         let photoFailed = false;
-        if (this.photo) {
+        if (this.#photo) {
           try {
-            photoUrl = await ProfileAvatarService.upload(this.uid, this.photo.blob);
+            photoUrl = await ProfileAvatarService.upload(this.uid, this.#photo.blob);
           } catch {
             photoFailed = true;
           }

@@ -24,7 +24,7 @@ export interface BreakSheetOptions extends BreakSheetValues {
 }
 
 /** A tappable time: the label small above the time, a clock at its end. */
-export function TimeChip(props: { label: string; time: string; onClick: () => void; testId: string }) {
+function TimeChip(props: { label: string; time: string; onClick: () => void; testId: string }) {
   return (
     <button type="button" className="availability-time-chip" onClick={props.onClick} data-testid={props.testId}>
       <span className="availability-time-chip-text">

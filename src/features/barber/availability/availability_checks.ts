@@ -61,7 +61,7 @@ export function validateAvailability(model: AvailabilityEditorModel, l10n: AppLo
 
 // ── the bookings the availability affects ──
 
-export type ConflictReason = 'day_off' | 'outside_hours' | 'break';
+type ConflictReason = 'day_off' | 'outside_hours' | 'break';
 
 /** One upcoming booking as the scan sees it. */
 export interface _AvailabilityConflictPreview {

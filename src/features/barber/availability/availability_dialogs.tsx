@@ -7,7 +7,9 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppButton } from '../../../shared/ui/app_button';
 import { AppDialogFrame } from '../../../shared/ui/app_dialog';
 import { conflictsSummary, type _AvailabilityConflictPreview } from './availability_checks';
+import { showBreakEditorSheet } from './availability_break_sheet';
 import type { _UnsavedAction } from './availability_editor_model';
+import type { AvailabilityDialogs } from './barber_availability_screen_state';
 
 export async function showUnsavedChangesDialog(l10n: AppLocalizations): Promise<_UnsavedAction | undefined> {
   return showAppDialog<_UnsavedAction>((close) => (
@@ -96,3 +98,14 @@ export async function showChangedElsewhereDialog(l10n: AppLocalizations): Promis
   ));
   return answer === true;
 }
+
+/** The editor's real dialogs, sheets and pickers (the pickers load when first opened). */
+export const availabilityDialogs: AvailabilityDialogs = {
+  unsavedChanges: showUnsavedChangesDialog,
+  confirmDelete: showDeleteDialog,
+  confirmConflicts: showConflictsDialog,
+  changedElsewhere: showChangedElsewhereDialog,
+  pickTime: async (options) => (await import('../../../shared/ui/app_pickers')).showAppTimePicker(options),
+  pickDate: async (options) => (await import('../../../shared/ui/app_pickers')).showAppDatePicker(options),
+  breakEditor: showBreakEditorSheet,
+};

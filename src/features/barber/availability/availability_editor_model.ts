@@ -294,7 +294,7 @@ export function stateFingerprint(model: AvailabilityEditorModel): string {
 }
 
 /** YYYY-MM-DDT00:00:00.000: the local midnight of a date, without a zone. */
-export function isoLocalMidnight(date: Date): string {
+function isoLocalMidnight(date: Date): string {
   return `${_dateKey(date)}T00:00:00.000`;
 }
 

@@ -25,6 +25,7 @@ import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
 import { AppSwitch } from '../../../shared/ui/app_switch';
 import type { _ExceptionType, TimeOfDay } from './availability_editor_model';
 import { _breakDaysLabel, _fmtDate, _fmtText, _weekdayFullLabel } from './availability_labels';
+import { availabilityDialogs } from './availability_dialogs';
 import { _BarberAvailabilityScreenState, type BarberAvailabilityScreenProps } from './barber_availability_screen_state';
 import './barber_availability_screen.css';
 
@@ -224,7 +225,7 @@ function VacationCard(props: { state: _BarberAvailabilityScreenState; l10n: AppL
 }
 
 export function BarberAvailabilityScreen(props: BarberAvailabilityScreenProps) {
-  const state = useScreenState(() => new _BarberAvailabilityScreenState(), props);
+  const state = useScreenState(() => new _BarberAvailabilityScreenState(availabilityDialogs), props);
   const l10n = useAppLocalizations();
   // The header's back arrow and the system back both ask before unsaved edits are dropped.
   usePopInterceptor(async () => !(await state._confirmLeaveIfNeeded()));

@@ -4,9 +4,9 @@ import { fakeUser, installFakeAuth, resetLocalStore } from '../../../core/auth/t
 import { ScreenStateHarness } from '../../../core/screen/screen_state';
 import { Timestamp } from '../../../platform/firestore';
 import { localDb } from '../../../platform/local/firestore/index';
-import { _ExceptionRow } from './availability_editor_model';
+import type { _UnsavedAction } from './availability_editor_model';
 import { BarberAvailabilityService } from './barber_availability_service';
-import { _BarberAvailabilityScreenState, type BarberAvailabilityScreenProps } from './barber_availability_screen_state';
+import { _BarberAvailabilityScreenState, type AvailabilityDialogs, type BarberAvailabilityScreenProps } from './barber_availability_screen_state';
 
 const snacks: { text: string; actionLabel?: string }[] = [];
 let snackAnswer: (text: string) => 'action' | 'timeout' | Promise<'action' | 'timeout'> = () => 'timeout';
@@ -21,23 +21,28 @@ interface DialogAnswers {
   changed: boolean;
   leave: string | undefined;
 }
-const dialogs = vi.hoisted(() => {
-  const answers: DialogAnswers = { conflicts: true, changed: true, leave: 'save' };
-  const conflicts: string[][] = [];
-  return { conflicts, changedAsked: 0, answers };
-});
-vi.mock('./availability_dialogs', () => ({
-  showConflictsDialog: vi.fn(async (_l10n: unknown, list: { appointmentId: string }[]) => {
+const dialogs = {
+  answers: { conflicts: true, changed: true, leave: 'save' } as DialogAnswers,
+  conflicts: [] as string[][],
+  changedAsked: 0,
+  /** The dates the date picker gives, in turn. */
+  pickedDates: [] as Date[],
+};
+const fakeDialogs: AvailabilityDialogs = {
+  confirmConflicts: async (_l10n, list) => {
     dialogs.conflicts.push(list.map((c) => c.appointmentId));
     return dialogs.answers.conflicts;
-  }),
-  showChangedElsewhereDialog: vi.fn(async () => {
+  },
+  changedElsewhere: async () => {
     dialogs.changedAsked += 1;
     return dialogs.answers.changed;
-  }),
-  showUnsavedChangesDialog: vi.fn(async () => dialogs.answers.leave),
-  showDeleteDialog: vi.fn(async () => true),
-}));
+  },
+  unsavedChanges: async () => dialogs.answers.leave as _UnsavedAction | undefined,
+  confirmDelete: async () => true,
+  pickDate: async () => dialogs.pickedDates.shift(),
+  pickTime: async () => undefined,
+  breakEditor: async () => undefined,
+};
 
 const uid = 'b1';
 const inDays = (n: number, hour: number) => {
@@ -58,14 +63,16 @@ const stored = { weekly: { sun: { enabled: true, start: '09:00', end: '18:00' } 
 let harness: ScreenStateHarness<BarberAvailabilityScreenProps, _BarberAvailabilityScreenState> | null = null;
 
 async function open(): Promise<_BarberAvailabilityScreenState> {
-  const state = new _BarberAvailabilityScreenState();
+  const state = new _BarberAvailabilityScreenState(fakeDialogs);
   harness = new ScreenStateHarness(state, {});
   await vi.waitFor(() => expect(state._loading).toBe(false));
   return state;
 }
 
-function addDayOff(state: _BarberAvailabilityScreenState, date: Date): void {
-  state.setState(() => (state._exceptions = [...state._exceptions, _ExceptionRow.of(date, 'dayOff')]));
+/** A day off added as the barber adds one: the date is picked, then taken. */
+async function addDayOff(state: _BarberAvailabilityScreenState, date: Date): Promise<void> {
+  dialogs.pickedDates.push(date);
+  await state._addDayOff();
 }
 
 const get = (path: string) => localDb.admin.get(path);
@@ -84,6 +91,7 @@ describe('_BarberAvailabilityScreenState', () => {
     snackAnswer = () => 'timeout';
     dialogs.conflicts.length = 0;
     dialogs.changedAsked = 0;
+    dialogs.pickedDates.length = 0;
     dialogs.answers = { conflicts: true, changed: true, leave: 'save' };
   });
   afterEach(() => {
@@ -105,7 +113,7 @@ describe('_BarberAvailabilityScreenState', () => {
 
   it('asks about new conflicts only, saves, copies onto the own branch and marks the upcoming bookings', async () => {
     const state = await open();
-    addDayOff(state, inDays(3, 0));
+    await addDayOff(state, inDays(3, 0));
     dialogs.answers.conflicts = false;
     expect(await state._save()).toBe(false);
     expect(((await get(`users/${uid}`))?.barberAvailability as Record<string, unknown>).exceptions).toBeUndefined();
@@ -130,7 +138,7 @@ describe('_BarberAvailabilityScreenState', () => {
     expect(state._hasUnsavedChanges).toBe(false);
 
     // Saving again over its own write: the known conflict raises no question and keeps its mark.
-    addDayOff(state, inDays(40, 0));
+    await addDayOff(state, inDays(40, 0));
     expect(await state._save()).toBe(true);
     expect(dialogs.conflicts).toHaveLength(2);
     expect(dialogs.changedAsked).toBe(0);
@@ -202,7 +210,7 @@ describe('_BarberAvailabilityScreenState', () => {
   it('stops without writing when the bookings cannot be checked', async () => {
     const state = await open();
     vi.spyOn(BarberAvailabilityService, 'scanImpact').mockRejectedValueOnce(new Error('unavailable'));
-    addDayOff(state, inDays(3, 0));
+    await addDayOff(state, inDays(3, 0));
     expect(await state._save()).toBe(false);
     expect(snacks.at(-1)?.text).toBe('Could not check your upcoming bookings, so the availability was not saved. Please try again.');
     expect((await get(`users/${uid}`))?.barberAvailability).toEqual(stored);
@@ -225,7 +233,7 @@ describe('_BarberAvailabilityScreenState', () => {
     ['no answer', undefined, false],
   ] as const)('leaves with unsaved changes after %s', async (name, leave, leaves) => {
     const state = await open();
-    addDayOff(state, inDays(3, 0));
+    await addDayOff(state, inDays(3, 0));
     dialogs.answers.leave = name === 'discard' ? 'discard' : leave;
     dialogs.answers.conflicts = false;
     expect(await state._confirmLeaveIfNeeded()).toBe(leaves);

@@ -9,7 +9,6 @@ import { ScreenState } from '../../../core/screen/screen_state';
 import { currentAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { isDataMap, type DataMap } from '../../../shared/data/value_readers';
 import { EMPTY_IMPACT, newConflicts, validateAvailability, type _AvailabilityConflictPreview } from './availability_checks';
-import { showChangedElsewhereDialog, showConflictsDialog, showDeleteDialog, showUnsavedChangesDialog } from './availability_dialogs';
 import {
   DAY_IDS,
   _BreakRow,
@@ -29,12 +28,45 @@ import {
   type TimeOfDay,
   type _DayRow,
   type _ExceptionType,
+  type _UnsavedAction,
 } from './availability_editor_model';
 import { _fmtDate, _fmtText } from './availability_labels';
-import { showBreakEditorSheet } from './availability_break_sheet';
+import type { BreakSheetOptions, BreakSheetValues } from './availability_break_sheet';
 import { BarberAvailabilityService, type VacationCopy } from './barber_availability_service';
 
 export type BarberAvailabilityScreenProps = Record<string, never>;
+
+/** What a delete question shows. */
+export interface DeleteQuestion {
+  readonly title: string;
+  readonly message: string;
+  readonly summary: string;
+  readonly cancel: string;
+  readonly confirm: string;
+}
+
+/** The dialogs, sheets and pickers the editor opens; the screen hands in the real ones. */
+export interface AvailabilityDialogs {
+  unsavedChanges(l10n: AppLocalizations): Promise<_UnsavedAction | undefined>;
+  /** True only when the delete button was pressed. */
+  confirmDelete(question: DeleteQuestion): Promise<boolean>;
+  confirmConflicts(l10n: AppLocalizations, conflicts: readonly _AvailabilityConflictPreview[]): Promise<boolean>;
+  changedElsewhere(l10n: AppLocalizations): Promise<boolean>;
+  pickTime(options: { initial: TimeOfDay; helpText: string; languageCode: string }): Promise<TimeOfDay | undefined>;
+  pickDate(options: { first: Date; initial: Date; last: Date; helpText: string; languageCode: string }): Promise<Date | undefined>;
+  breakEditor(options: BreakSheetOptions): Promise<BreakSheetValues | undefined>;
+}
+
+/** Without a screen: every question is answered no and every picker is closed. */
+const NO_DIALOGS: AvailabilityDialogs = {
+  unsavedChanges: async () => undefined,
+  confirmDelete: async () => false,
+  confirmConflicts: async () => false,
+  changedElsewhere: async () => false,
+  pickTime: async () => undefined,
+  pickDate: async () => undefined,
+  breakEditor: async () => undefined,
+};
 
 const at = (hour: number, minute = 0): TimeOfDay => ({ hour, minute });
 
@@ -43,15 +75,11 @@ function snack(text: string, tone: 'neutral' | 'success' | 'error' = 'neutral'):
 }
 
 export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabilityScreenProps> implements AvailabilityEditorModel {
-  _loading = true;
-  /** The last load failed: the page shows the failure with Retry, and nothing can be saved over the stored map. */
-  _loadFailed = false;
-  _saving = false;
-  _savedFingerprint = '';
-  /** The barber's own branch ids, where the save copies the map. */
-  _mirrorShopIds: string[] = [];
-  /** The stored map as loaded, then as written by each save: the "before" of the impact check. */
-  _loadedAvailability: unknown = undefined;
+  #loading = true;
+  #loadFailed = false;
+  #savedFingerprint = '';
+  #mirrorShopIds: string[] = [];
+  #loadedAvailability: unknown = undefined;
   _days: readonly _DayRow[] = [];
   _breaks: readonly _BreakRow[] = [];
   _exceptions: readonly _ExceptionRow[] = [];
@@ -60,7 +88,37 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
   _vacationStart: Date | null = null;
   _vacationEnd: Date | null = null;
   /** Counts the saves, so a late retry of an older branch copy never overwrites a newer one. */
-  private saves = 0;
+  #saves = 0;
+
+  get _loading(): boolean {
+    return this.#loading;
+  }
+
+  /** The last load failed: the page shows the failure with Retry, and nothing can be saved over the stored map. */
+  get _loadFailed(): boolean {
+    return this.#loadFailed;
+  }
+
+  get _savedFingerprint(): string {
+    return this.#savedFingerprint;
+  }
+
+  /** The barber's own branch ids, where the save copies the map. */
+  get _mirrorShopIds(): string[] {
+    return this.#mirrorShopIds;
+  }
+
+  /** The stored map as loaded, then as written by each save: the "before" of the impact check. */
+  get _loadedAvailability(): unknown {
+    return this.#loadedAvailability;
+  }
+
+  readonly #dialogs: AvailabilityDialogs;
+
+  constructor(dialogs: AvailabilityDialogs = NO_DIALOGS) {
+    super();
+    this.#dialogs = dialogs;
+  }
 
   override initState(): void {
     this._days = defaultDays();
@@ -75,7 +133,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
     return isRtlLanguageCode(this._l10n.localeName) || LocaleNotifier.isRtl || (typeof document !== 'undefined' && document.dir === 'rtl');
   }
 
-  private get uid(): string | null {
+  get #uid(): string | null {
     return AuthSession.currentUser()?.uid ?? null;
   }
 
@@ -83,29 +141,40 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
 
   async _load(): Promise<void> {
     this.setState(() => {
-      this._loading = true;
-      this._loadFailed = false;
+      this.#loading = true;
+      this.#loadFailed = false;
     });
-    const uid = this.uid;
+    const uid = this.#uid;
     let failed = false;
     if (uid !== null) {
       try {
         const stored = await BarberAvailabilityService.load(uid);
         if (!this.mounted) return;
-        Object.assign(this, loadEditorModel(stored.availability, new Date()));
-        this._loadedAvailability = stored.availability;
-        this._mirrorShopIds = _resolveMirrorShopIds(stored.user);
+        this.#applyModel(loadEditorModel(stored.availability, new Date()));
+        this.#loadedAvailability = stored.availability;
+        this.#mirrorShopIds = _resolveMirrorShopIds(stored.user);
       } catch {
         if (!this.mounted) return;
-        Object.assign(this, emptyModel());
+        this.#applyModel(emptyModel());
         failed = true;
       }
     }
     this.setState(() => {
-      this._savedFingerprint = this._stateFingerprint();
-      this._loadFailed = failed;
-      this._loading = false;
+      this.#savedFingerprint = this._stateFingerprint();
+      this.#loadFailed = failed;
+      this.#loading = false;
     });
+  }
+
+  /** Takes the editor's fields from a loaded (or empty) model. */
+  #applyModel(model: AvailabilityEditorModel): void {
+    this._days = model._days;
+    this._breaks = model._breaks;
+    this._exceptions = model._exceptions;
+    this._undatedExceptions = model._undatedExceptions;
+    this._vacationEnabled = model._vacationEnabled;
+    this._vacationStart = model._vacationStart;
+    this._vacationEnd = model._vacationEnd;
   }
 
   _stateFingerprint(): string {
@@ -113,18 +182,23 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
   }
 
   get _hasUnsavedChanges(): boolean {
-    return !this._loading && !this._loadFailed && this._stateFingerprint() !== this._savedFingerprint;
+    return !this.#loading && !this.#loadFailed && this._stateFingerprint() !== this.#savedFingerprint;
+  }
+
+  /** A save is running (through `runAction`). */
+  get _saving(): boolean {
+    return this.busyAction === 'save';
   }
 
   get _canSave(): boolean {
-    return !this._loading && !this._saving && this._hasUnsavedChanges;
+    return !this.#loading && !this._saving && this._hasUnsavedChanges;
   }
 
   /** True when the page may close: no unsaved changes, "Discard", or a "Save" that wrote. */
   async _confirmLeaveIfNeeded(): Promise<boolean> {
     if (this._saving) return false;
     if (!this._hasUnsavedChanges) return true;
-    const action = await showUnsavedChangesDialog(this._l10n);
+    const action = await this.#dialogs.unsavedChanges(this._l10n);
     if (action === 'discard') return true;
     if (action === 'save' && this.mounted) return this._save();
     return false;
@@ -132,13 +206,13 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
 
   // ── weekly rows, breaks, vacation switch ──
 
-  private replaceDay(index: number, row: _DayRow): void {
+  #replaceDay(index: number, row: _DayRow): void {
     this.setState(() => (this._days = this._days.map((d, i) => (i === index ? row : d))));
   }
 
   _setDayEnabled(index: number, enabled: boolean): void {
     const row = this._days[index];
-    if (row) this.replaceDay(index, row.copyWith({ enabled }));
+    if (row) this.#replaceDay(index, row.copyWith({ enabled }));
   }
 
   async _pickDayTime(index: number, isStart: boolean): Promise<void> {
@@ -147,7 +221,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
     const picked = await this._showStyledTimePicker(_parseT(isStart ? row.start : row.end, at(9)));
     const current = this._days[index];
     if (!picked || !current || !this.mounted) return;
-    this.replaceDay(index, current.copyWith(isStart ? { start: _hhmm(picked) } : { end: _hhmm(picked) }));
+    this.#replaceDay(index, current.copyWith(isStart ? { start: _hhmm(picked) } : { end: _hhmm(picked) }));
   }
 
   _setBreakEnabled(index: number, enabled: boolean): void {
@@ -167,42 +241,40 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
   // ── pickers ──
 
   async _showStyledTimePicker(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
-    const { showAppTimePicker } = await import('../../../shared/ui/app_pickers');
-    return showAppTimePicker({ initial, helpText: this._l10n.availabilityPickerSelectTime, languageCode: this._l10n.localeName });
+    return this.#dialogs.pickTime({ initial, helpText: this._l10n.availabilityPickerSelectTime, languageCode: this._l10n.localeName });
   }
 
   async _showStyledDatePicker(first: Date, initial: Date, last: Date): Promise<Date | undefined> {
-    const { showAppDatePicker } = await import('../../../shared/ui/app_pickers');
-    return showAppDatePicker({ first, initial, last, helpText: this._l10n.availabilityPickerSelectDate, languageCode: this._l10n.localeName });
+    return this.#dialogs.pickDate({ first, initial, last, helpText: this._l10n.availabilityPickerSelectDate, languageCode: this._l10n.localeName });
   }
 
-  private async pickExceptionDate(initial: Date = new Date()): Promise<Date | undefined> {
+  async #pickExceptionDate(initial: Date = new Date()): Promise<Date | undefined> {
     const range = pickerDateRange(new Date());
     return this._showStyledDatePicker(range.first, initial, range.last);
   }
 
   // ── date exceptions and vacation ──
 
-  private addException(row: _ExceptionRow): void {
+  #addException(row: _ExceptionRow): void {
     this.setState(() => (this._exceptions = sortExceptions([...this._exceptions, row])));
   }
 
   async _addDayOff(): Promise<void> {
-    const date = await this.pickExceptionDate();
-    if (date && this.mounted) this.addException(_ExceptionRow.of(date, 'dayOff'));
+    const date = await this.#pickExceptionDate();
+    if (date && this.mounted) this.#addException(_ExceptionRow.of(date, 'dayOff'));
   }
 
   async _addDateBreak(): Promise<void> {
-    await this.addTimedException('dateBreak', at(13), this._l10n.availabilityDateBreakEndBeforeStart);
+    await this.#addTimedException('dateBreak', at(13), this._l10n.availabilityDateBreakEndBeforeStart);
   }
 
   async _addCustomHours(): Promise<void> {
-    await this.addTimedException('customHours', at(12), this._l10n.availabilityCustomHoursEndBeforeStart, at(16));
+    await this.#addTimedException('customHours', at(12), this._l10n.availabilityCustomHoursEndBeforeStart, at(16));
   }
 
   /** A date, then a start, then an end (by default an hour after the start, never past hour 23). */
-  private async addTimedException(type: _ExceptionType, firstStart: TimeOfDay, endBeforeStart: string, firstEnd?: TimeOfDay): Promise<void> {
-    const date = await this.pickExceptionDate();
+  async #addTimedException(type: _ExceptionType, firstStart: TimeOfDay, endBeforeStart: string, firstEnd?: TimeOfDay): Promise<void> {
+    const date = await this.#pickExceptionDate();
     if (!date || !this.mounted) return;
     const start = await this._showStyledTimePicker(firstStart);
     if (!start || !this.mounted) return;
@@ -212,7 +284,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
       snack(endBeforeStart, 'error');
       return;
     }
-    this.addException(_ExceptionRow.of(date, type, _hhmm(start), _hhmm(end)));
+    this.#addException(_ExceptionRow.of(date, type, _hhmm(start), _hhmm(end)));
   }
 
   /** The exceptions of one kind with their places in the whole list, by date. */
@@ -224,7 +296,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
     const row = this._exceptions[index];
     if (!row) return;
     const l10n = this._l10n;
-    const yes = await showDeleteDialog({
+    const yes = await this.#dialogs.confirmDelete({
       title: l10n.availabilityDeleteExceptionTitle,
       message: l10n.availabilityDeleteExceptionMessage,
       summary: _fmtDate(l10n, row.date),
@@ -237,7 +309,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
 
   async _pickVacationDate(isStart: boolean): Promise<void> {
     const initial = (isStart ? this._vacationStart : (this._vacationEnd ?? this._vacationStart)) ?? new Date();
-    const date = await this.pickExceptionDate(initial);
+    const date = await this.#pickExceptionDate(initial);
     if (!date || !this.mounted) return;
     this.setState(() => {
       if (isStart) this._vacationStart = _dateOnly(date);
@@ -255,7 +327,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
     const index = options.editIndex ?? -1;
     const edited = this._breaks[index] ?? null;
     const working = this._days.filter((d) => d.enabled).map((d) => d.id);
-    const result = await showBreakEditorSheet({
+    const result = await this.#dialogs.breakEditor({
       editing: edited !== null,
       start: edited ? _parseT(edited.start, at(13)) : at(13),
       end: edited ? _parseT(edited.end, at(14)) : at(14),
@@ -279,7 +351,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
     const row = this._breaks[index];
     if (!row) return;
     const l10n = this._l10n;
-    const yes = await showDeleteDialog({
+    const yes = await this.#dialogs.confirmDelete({
       title: l10n.availabilityDeleteBreakTitle,
       message: l10n.availabilityDeleteBreakMessage,
       summary: `${_fmtText(l10n, row.start, at(13))} - ${_fmtText(l10n, row.end, at(14))}`,
@@ -292,7 +364,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
   // ── save ──
 
   async _confirmSaveWithConflicts(conflicts: readonly _AvailabilityConflictPreview[]): Promise<boolean> {
-    return this.mounted && showConflictsDialog(this._l10n, conflicts);
+    return this.mounted && this.#dialogs.confirmConflicts(this._l10n, conflicts);
   }
 
   /**
@@ -302,7 +374,7 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
    */
   async _save(): Promise<boolean> {
     if (this._saving) return false;
-    const uid = this.uid;
+    const uid = this.#uid;
     if (uid === null) return false;
     if (!this._hasUnsavedChanges) return true;
     const l10n = this._l10n;
@@ -311,51 +383,56 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
       snack(problem, 'error');
       return false;
     }
-    this.setState(() => (this._saving = true));
-    try {
-      // What is written is the model as it stands now; edits made during the save stay unsaved.
-      const payload = buildAvailabilityPayload(this);
-      const fingerprint = this._stateFingerprint();
-      const vacation: VacationCopy = { enabled: this._vacationEnabled, start: this._vacationStart, end: this._vacationEnd };
-      const fallbacks = { customer: l10n.availabilityCustomerFallback, service: l10n.availabilityServiceFallback };
-      let expected = this._loadedAvailability;
-      for (;;) {
-        let fresh: _AvailabilityConflictPreview[];
-        let after;
-        try {
-          const before = isDataMap(expected) ? await BarberAvailabilityService.scanImpact(uid, expected, fallbacks) : EMPTY_IMPACT;
-          after = await BarberAvailabilityService.scanImpact(uid, payload, fallbacks);
-          fresh = newConflicts(before, after);
-        } catch {
-          if (this.mounted) snack(l10n.availabilityScanFailed, 'error');
-          return false;
-        }
-        if (fresh.length > 0 && !(await this._confirmSaveWithConflicts(fresh))) return false;
-        const outcome = await BarberAvailabilityService.writeIfUnchanged(uid, payload, expected);
-        if (!outcome.written) {
-          // Someone changed the stored map since it was loaded: replace it only when the barber says so.
-          if (!this.mounted || !(await showChangedElsewhereDialog(l10n))) return false;
-          expected = outcome.current;
-          continue;
-        }
-        const generation = ++this.saves;
-        this._loadedAvailability = outcome.stored;
-        this._savedFingerprint = fingerprint;
-        const copied = await BarberAvailabilityService.copyToBranches(uid, this._mirrorShopIds, payload, vacation);
-        const marked = await BarberAvailabilityService.markBookings(after.previews);
-        if (this.mounted) {
-          if (!copied) void this.reportBranchCopyFailed(uid, payload, vacation, generation, !marked);
-          else if (!marked) snack(l10n.availabilitySavedMarksFailed, 'error');
-          else if (fresh.length === 0) snack(l10n.availabilitySavedMessage, 'success');
-          else snack(l10n.availabilitySavedWithConflicts(String(fresh.length)), 'success');
-        }
-        return true;
+    let result = false;
+    await this.runAction(
+      'save',
+      async () => {
+        result = await this.#write(uid, l10n);
+      },
+      { failure: () => l10n.availabilitySaveFailed },
+    );
+    return result;
+  }
+
+  /** The save's work once its checks have passed; raises when a write fails. */
+  async #write(uid: string, l10n: AppLocalizations): Promise<boolean> {
+    // What is written is the model as it stands now; edits made during the save stay unsaved.
+    const payload = buildAvailabilityPayload(this);
+    const fingerprint = this._stateFingerprint();
+    const vacation: VacationCopy = { enabled: this._vacationEnabled, start: this._vacationStart, end: this._vacationEnd };
+    const fallbacks = { customer: l10n.availabilityCustomerFallback, service: l10n.availabilityServiceFallback };
+    let expected = this.#loadedAvailability;
+    for (;;) {
+      let fresh: _AvailabilityConflictPreview[];
+      let after;
+      try {
+        const before = isDataMap(expected) ? await BarberAvailabilityService.scanImpact(uid, expected, fallbacks) : EMPTY_IMPACT;
+        after = await BarberAvailabilityService.scanImpact(uid, payload, fallbacks);
+        fresh = newConflicts(before, after);
+      } catch {
+        if (this.mounted) snack(l10n.availabilityScanFailed, 'error');
+        return false;
       }
-    } catch {
-      if (this.mounted) snack(l10n.availabilitySaveFailed, 'error');
-      return false;
-    } finally {
-      if (this.mounted) this.setState(() => (this._saving = false));
+      if (fresh.length > 0 && !(await this._confirmSaveWithConflicts(fresh))) return false;
+      const outcome = await BarberAvailabilityService.writeIfUnchanged(uid, payload, expected);
+      if (!outcome.written) {
+        // Someone changed the stored map since it was loaded: replace it only when the barber says so.
+        if (!this.mounted || !(await this.#dialogs.changedElsewhere(l10n))) return false;
+        expected = outcome.current;
+        continue;
+      }
+      const generation = ++this.#saves;
+      this.#loadedAvailability = outcome.stored;
+      this.#savedFingerprint = fingerprint;
+      const copied = await BarberAvailabilityService.copyToBranches(uid, this.#mirrorShopIds, payload, vacation);
+      const marked = await BarberAvailabilityService.markBookings(after.previews);
+      if (this.mounted) {
+        if (!copied) void this.#reportBranchCopyFailed(uid, payload, vacation, generation, !marked);
+        else if (!marked) snack(l10n.availabilitySavedMarksFailed, 'error');
+        else if (fresh.length === 0) snack(l10n.availabilitySavedMessage, 'success');
+        else snack(l10n.availabilitySavedWithConflicts(String(fresh.length)), 'success');
+      }
+      return true;
     }
   }
 
@@ -365,15 +442,15 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
    * the barber's own ask, so it works after the page has closed too. When the bookings could not be
    * marked either, that follows, so neither failure goes untold.
    */
-  private async reportBranchCopyFailed(uid: string, payload: ReturnType<typeof buildAvailabilityPayload>, vacation: VacationCopy, generation: number, marksFailed = false): Promise<void> {
+  async #reportBranchCopyFailed(uid: string, payload: ReturnType<typeof buildAvailabilityPayload>, vacation: VacationCopy, generation: number, marksFailed = false): Promise<void> {
     const l10n = this._l10n;
-    const branchIds = this._mirrorShopIds;
+    const branchIds = this.#mirrorShopIds;
     const outcome = await showAppSnackBar(l10n.availabilitySavedBranchCopyFailed, { tone: 'error', actionLabel: l10n.availabilityBranchCopyRetry, durationMs: 8000 });
     if (marksFailed) await showAppSnackBar(l10n.availabilitySavedMarksFailed, { tone: 'error' });
-    if (outcome !== 'action' || generation !== this.saves) return;
+    if (outcome !== 'action' || generation !== this.#saves) return;
     const copied = await BarberAvailabilityService.copyToBranches(uid, branchIds, payload, vacation);
-    if (generation !== this.saves) return;
+    if (generation !== this.#saves) return;
     if (copied) snack(l10n.availabilitySavedMessage, 'success');
-    else void this.reportBranchCopyFailed(uid, payload, vacation, generation);
+    else void this.#reportBranchCopyFailed(uid, payload, vacation, generation);
   }
 }

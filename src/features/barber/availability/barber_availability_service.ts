@@ -10,14 +10,14 @@ import { impactResult, previewOf, type _AvailabilityConflictPreview, type _Avail
 import { mergedStoredValue, sameStoredValue } from './availability_editor_model';
 
 /** The barber's user document as the editor loads it. */
-export interface StoredAvailabilityDocument {
+interface StoredAvailabilityDocument {
   /** `barberAvailability` as stored (anything, or undefined when missing). */
   readonly availability: unknown;
   readonly user: DataMap;
 }
 
 /** The outcome of the guarded write: written (with the map now stored), or the map someone else stored meanwhile. */
-export type AvailabilityWriteOutcome = { readonly written: true; readonly stored: unknown } | { readonly written: false; readonly current: unknown };
+type AvailabilityWriteOutcome = { readonly written: true; readonly stored: unknown } | { readonly written: false; readonly current: unknown };
 
 export interface VacationCopy {
   readonly enabled: boolean;

@@ -13,7 +13,7 @@ import { _TimelineType, type _ScheduleBlock } from './barber_schedule_models';
 import type { _BarberScheduleScreenState } from './barber_schedule_screen_state';
 import './barber_schedule_actions.css';
 
-export function StatusBadge(props: { tone: CardTone; text: string; testId?: string }) {
+function StatusBadge(props: { tone: CardTone; text: string; testId?: string }) {
   return (
     <span className={`schedule-badge tone-${props.tone}`} data-testid={props.testId}>
       {props.text}
@@ -22,7 +22,7 @@ export function StatusBadge(props: { tone: CardTone; text: string; testId?: stri
 }
 
 /** A small round avatar with a thin ring in the state's colour. */
-export function ScheduleCardAvatar(props: { photoUrl: string | null; ring: CardTone | 'neutral'; name: string }) {
+function ScheduleCardAvatar(props: { photoUrl: string | null; ring: CardTone | 'neutral'; name: string }) {
   return (
     <span className={`schedule-booking-avatar ring-${props.ring}`}>
       <RoleAvatarImage photoUrl={props.photoUrl} name={props.name} size={40} />

@@ -20,7 +20,7 @@ export function _isActiveAppointmentWindow(a: _BarberAppointment, now: Date): bo
 }
 
 /** The state of a booking as the details sheet judges it. */
-export interface AppointmentDetailFlags {
+interface AppointmentDetailFlags {
   readonly inProgressNow: boolean;
   readonly openRequest: boolean;
   readonly expired: boolean;
@@ -131,7 +131,7 @@ export function _availabilityConflictLabel(a: _BarberAppointment, l10n: AppLocal
 export type CardTone = 'green' | 'gold' | 'blue' | 'amber' | 'grey';
 
 /** What the card draws for a booking row of the given role. */
-export interface AppointmentCardView {
+interface AppointmentCardView {
   /** The frame: the role's glow, an overdue or customer request tint, else plain. */
   readonly frame: 'inProgress' | 'nextUp' | 'overdue' | 'customerRequest' | 'plain';
   readonly badge: { readonly text: string; readonly tone: CardTone };
@@ -147,7 +147,7 @@ export interface AppointmentCardView {
 }
 
 /** Whole minutes from now to the start, 0 once started, at most 999. */
-export function minutesToStart(a: _BarberAppointment, now: Date): number {
+function minutesToStart(a: _BarberAppointment, now: Date): number {
   return Math.min(999, Math.max(0, Math.trunc((a.startAt.getTime() - now.getTime()) / 60_000)));
 }
 

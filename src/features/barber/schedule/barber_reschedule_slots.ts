@@ -7,9 +7,9 @@ import type { _BarberAppointment } from './barber_schedule_models';
 import { _isConfirmedOnlyStatus, _isPendingStatus } from './barber_appointment_presentation';
 
 /** Minutes since midnight, start included, end excluded. */
-export type MinuteRange = readonly [start: number, end: number];
+type MinuteRange = readonly [start: number, end: number];
 
-export interface FreeStart {
+interface FreeStart {
   /** A local midnight. */
   readonly day: Date;
   /** On the quarter-hour grid. */

@@ -62,8 +62,7 @@ let harness: ScreenStateHarness<BarberScheduleScreenProps, _BarberScheduleScreen
 let calls: RecordedCall[] = [];
 
 async function open(d: ScheduleActionDialogs, props: BarberScheduleScreenProps = {}): Promise<_BarberScheduleScreenState> {
-  const state = new _BarberScheduleScreenState(d);
-  state.clock = () => NOW;
+  const state = new _BarberScheduleScreenState(d, () => NOW);
   harness = new ScreenStateHarness(state, props);
   await vi.waitFor(() => {
     if (!state._appointmentsReceived || !state._availabilityReady) throw new Error('not loaded yet');

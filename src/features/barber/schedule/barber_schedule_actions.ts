@@ -250,24 +250,31 @@ export class _BarberScheduleScreenActions {
   async _createWalkInAppointment(draft: _QuickBookingDraft, gap: FreeGap, selectedDay: Date): Promise<boolean> {
     const user = AuthSession.currentUser();
     if (this.screen._quickBookingInFlight || !user) return false;
-    this.screen.setState(() => (this.screen._quickBookingInFlight = true));
-    try {
-      await WalkInBookingService.create({
-        appointmentId: WalkInBookingService.newWalkInId(),
-        uid: user.uid,
-        displayName: user.displayName,
-        userData: this.screen._userData,
-        selectedDay,
-        gap,
-        lines: draft.services,
-        startMinute: draft.startMinute,
-        customerName: draft.customerName,
-        now: this.screen.clock(),
-      });
-      return true;
-    } finally {
-      this.screen._quickBookingInFlight = false;
-      this.screen.setState();
-    }
+    // The save runs as the screen's one action; its failure is handed back to the caller, who tells it.
+    let failure: { error: unknown } | null = null;
+    const saved = await this.screen.runAction(
+      'walkIn',
+      () =>
+        WalkInBookingService.create({
+          appointmentId: WalkInBookingService.newWalkInId(),
+          uid: user.uid,
+          displayName: user.displayName,
+          userData: this.screen._userData,
+          selectedDay,
+          gap,
+          lines: draft.services,
+          startMinute: draft.startMinute,
+          customerName: draft.customerName,
+          now: this.screen.clock(),
+        }),
+      {
+        failure: (error) => {
+          failure = { error };
+          return null;
+        },
+      },
+    );
+    if (failure !== null) throw (failure as { error: unknown }).error;
+    return saved;
   }
 }

@@ -286,7 +286,7 @@ export function conflictBlock(a: _BarberAppointment): _ScheduleBlock {
 
 // ── The week view ──
 
-export type WeekLoadTone = 'red' | 'amber' | 'green' | 'empty';
+type WeekLoadTone = 'red' | 'amber' | 'green' | 'empty';
 
 export interface WeekDaySummary {
   readonly date: Date;

@@ -12,7 +12,7 @@ import { BarberData } from '../barber_data';
 const CUSTOMER_NAME_KEYS = ['customerFullName', 'fullName', 'customerName', 'name', 'displayName'] as const;
 
 /** Fields of a booking as the schedule reads them. */
-export interface BarberAppointmentFields {
+interface BarberAppointmentFields {
   readonly id: string;
   readonly customerId: string;
   readonly customerName: string;
@@ -192,7 +192,7 @@ function proposedStartOf(request: DataMap): Date | null {
 }
 
 /** What a booking without a customer or service name shows, in the screen's language. */
-export interface AppointmentNameFallbacks {
+interface AppointmentNameFallbacks {
   readonly customer: string;
   readonly service: string;
 }

@@ -2,7 +2,7 @@
 // day's timeline) or per week (seven day cards with their load). The Schedule tab of the barber's
 // shell, and a page of its own when a notification, the dashboard or the profile opens a booking.
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import './barber_schedule_screen.css';
 import { useScreenState } from '../../../core/screen/screen_state';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -14,15 +14,57 @@ import { ScheduleLabels } from './barber_schedule_labels';
 import { _BarberScheduleScreenState, type BarberScheduleScreenProps } from './barber_schedule_screen_state';
 import { ScheduleDayTimeline, ScheduleWeekView } from './barber_schedule_timeline';
 
-function DayStrip(props: { state: _BarberScheduleScreenState; days: readonly Date[]; now: Date; labels: ScheduleLabels }) {
+const SCROLL_ATTEMPTS = 4;
+
+/**
+ * The day strip's scrolling: the selected day's chip is centred whenever the state asks (as far as
+ * the strip scrolls), and the strip's offset survives a visit to the week view.
+ */
+function useDayStripScroll(state: _BarberScheduleScreenState): { strip: RefObject<HTMLDivElement | null>; onScroll: () => void } {
+  const strip = useRef<HTMLDivElement | null>(null);
+  const offset = useRef(0);
+  const request = state.dayScroll;
+  const weekMode = state._weekMode;
+
+  useEffect(() => {
+    let frame = 0;
+    const centre = (attempt: number) => {
+      frame = requestAnimationFrame(() => {
+        if (!state.mounted || state._weekMode) return;
+        const element = strip.current;
+        if (!element) {
+          if (attempt < SCROLL_ATTEMPTS) centre(attempt + 1);
+          return;
+        }
+        const chip = element.querySelector<HTMLElement>('.schedule-chip.is-selected');
+        if (!chip) return;
+        const view = element.getBoundingClientRect();
+        const box = chip.getBoundingClientRect();
+        const delta = box.left + box.width / 2 - (view.left + view.width / 2);
+        if (Math.abs(delta) >= 1) element.scrollBy({ left: delta, behavior: request.animate ? 'smooth' : 'instant' });
+      });
+    };
+    centre(0);
+    return () => cancelAnimationFrame(frame);
+  }, [state, request]);
+
+  useLayoutEffect(() => {
+    const element = strip.current;
+    if (!weekMode && element && Math.abs(element.scrollLeft - offset.current) > 1) element.scrollLeft = offset.current;
+  }, [weekMode]);
+
+  return {
+    strip,
+    onScroll: () => {
+      if (strip.current) offset.current = strip.current.scrollLeft;
+    },
+  };
+}
+
+function DayStrip(props: { state: _BarberScheduleScreenState; days: readonly Date[]; now: Date; labels: ScheduleLabels; scroll: ReturnType<typeof useDayStripScroll> }) {
   const { state, labels } = props;
   return (
-    <div
-      className="schedule-strip"
-      data-testid="schedule-day-strip"
-      ref={(el) => void (state.dayStrip = el)}
-      onScroll={() => state._rememberDayStripOffset()}
-    >
+    <div className="schedule-strip" data-testid="schedule-day-strip" ref={props.scroll.strip} onScroll={props.scroll.onScroll}>
       {props.days.map((day, index) => {
         const selected = _isSameDay(day, state._selectedDay);
         return (
@@ -50,7 +92,7 @@ export function BarberScheduleScreen(props: BarberScheduleScreenProps) {
   const labels = useMemo(() => new ScheduleLabels(l10n), [l10n]);
   const view = state.view;
 
-  useEffect(() => state._scrollSelectedDayIntoView(false), [state]);
+  const dayStripScroll = useDayStripScroll(state);
   const language = l10n.localeName;
   useEffect(() => state._onLanguageChange(), [state, language]);
   // The deep-linked booking is brought into view once it is on screen.
@@ -106,7 +148,7 @@ export function BarberScheduleScreen(props: BarberScheduleScreenProps) {
                 <ScheduleWeekView days={view.week} labels={labels} onOpenDay={(day) => state._selectDay(day, { openDayView: true })} />
               ) : (
                 <>
-                  <DayStrip state={state} days={view.stripDays} now={view.now} labels={labels} />
+                  <DayStrip state={state} days={view.stripDays} now={view.now} labels={labels} scroll={dayStripScroll} />
                   {view.timeline ? (
                     <div key={state._selectedDay.getTime()} className="schedule-day-fade">
                       <ScheduleDayTimeline state={state} body={view.timeline} labels={labels} focusedId={state._focusedAppointmentId} />

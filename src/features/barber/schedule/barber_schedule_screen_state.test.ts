@@ -37,9 +37,17 @@ const docs = {
 
 let harness: ScreenStateHarness<BarberScheduleScreenProps, _BarberScheduleScreenState> | null = null;
 
+/** The time the state's clock gives; tests move it on. */
+let clockNow = NOW;
+
+/** The details sheets the state opened. */
+const detailsOpened = vi.fn();
+
 function open(props: BarberScheduleScreenProps = {}): _BarberScheduleScreenState {
-  const state = new _BarberScheduleScreenState();
-  state.clock = () => NOW;
+  clockNow = NOW;
+  detailsOpened.mockClear();
+  const dialogs = { confirm: async () => false, snack: () => undefined, pickRescheduleTime: async () => null, quickAddBooking: async () => null, appointmentDetails: detailsOpened };
+  const state = new _BarberScheduleScreenState(dialogs, () => clockNow);
   harness = new ScreenStateHarness(state, props);
   return state;
 }
@@ -104,10 +112,10 @@ describe('_BarberScheduleScreenState', () => {
     await vi.waitFor(() => expect(state._focusedAppointmentId).toBe('in_three_days'));
     expect(state._weekMode).toBe(false);
     expect(state._selectedDay).toEqual(day(3));
-    state._showAppointmentDetails = vi.fn();
+    await vi.waitFor(() => expect(detailsOpened).toHaveBeenCalledTimes(1));
     state._rebuild();
     await new Promise((resolve) => requestAnimationFrame(resolve));
-    expect(state._showAppointmentDetails).not.toHaveBeenCalled();
+    expect(detailsOpened).toHaveBeenCalledTimes(1);
   });
 
   it('a deep link to a booking that is not loaded changes nothing; a booking opened from its card is not marked', async () => {
@@ -131,7 +139,7 @@ describe('_BarberScheduleScreenState', () => {
     const state = open();
     await loaded(state);
     expect(state._latestAppointments.map((a) => a.id)).not.toContain('day_after_strip');
-    state.clock = () => day(1, 0, 5);
+    clockNow = day(1, 0, 5);
     state._rebuild();
     await vi.waitFor(() => expect(state._latestAppointments.map((a) => a.id)).toEqual(['today', 'in_break', 'in_three_days', 'day_after_strip']));
   });
@@ -139,11 +147,11 @@ describe('_BarberScheduleScreenState', () => {
   it('a screen left on today moves on to the new day after midnight; another chosen day stays', async () => {
     const state = open();
     await loaded(state);
-    state.clock = () => day(1, 0, 5);
+    clockNow = day(1, 0, 5);
     state._rebuild();
     expect(state._selectedDay).toEqual(day(1));
     state._selectDay(day(3));
-    state.clock = () => day(2, 0, 5);
+    clockNow = day(2, 0, 5);
     state._rebuild();
     expect(state._selectedDay).toEqual(day(3));
   });

@@ -38,17 +38,21 @@ export interface BarberScheduleScreenProps {
   showBack?: boolean;
 }
 
-export const STRIP_DAYS = 30;
-export const WEEK_DAYS = 7;
+const STRIP_DAYS = 30;
+const WEEK_DAYS = 7;
 const REFRESH_MS = 30_000;
-const SCROLL_ATTEMPTS = 4;
 
 function afterFrame(fn: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
   else setTimeout(fn, 0);
 }
 
-export type ScheduleView =
+export interface DayScrollRequest {
+  readonly seq: number;
+  readonly animate: boolean;
+}
+
+type ScheduleView =
   | { readonly kind: 'signedOut' }
   | { readonly kind: 'loading' }
   | {
@@ -69,46 +73,106 @@ const NO_DIALOGS: ScheduleActionDialogs = {
 };
 
 export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreenProps> {
-  _selectedDay: Date = localMidnight(new Date());
-  _weekMode = false;
-  /** The day strip's element while the day view shows it. */
-  dayStrip: HTMLElement | null = null;
-  _dayStripOffset = 0;
+  #selectedDay: Date = localMidnight(new Date());
+  #weekMode = false;
+  /** Asks the view to centre the selected day's chip; the view does the scrolling. */
+  #dayScroll: DayScrollRequest = { seq: 0, animate: false };
 
-  _streamUserId: string | null = null;
-  _appointmentsReceived = false;
-  _appointmentDocs: readonly AppointmentDoc[] = [];
-  /** The bookings as stored (their stored flags). */
-  _mappedAppointments: readonly _BarberAppointment[] = [];
-  /** The bookings with live conflict flags applied. */
-  _latestAppointments: readonly _BarberAppointment[] = [];
-  _userData: DataMap = {};
-  _availabilityReady = false;
-  _quickBookingInFlight = false;
-  _initialAppointmentHandled = false;
-  /** The deep-linked booking: brought into view and marked; a booking opened from its card is not. */
-  _focusedAppointmentId: string | null = null;
-  /** The time of the last build. */
-  _now: Date = new Date();
+  #streamUserId: string | null = null;
+  #appointmentsReceived = false;
+  #appointmentDocs: readonly AppointmentDoc[] = [];
+  #mappedAppointments: readonly _BarberAppointment[] = [];
+  #latestAppointments: readonly _BarberAppointment[] = [];
+  #userData: DataMap = {};
+  #availabilityReady = false;
+  #initialAppointmentHandled = false;
+  #focusedAppointmentId: string | null = null;
+  #now: Date = new Date();
 
   readonly _conflictSync = new LiveConflictFlagSync();
   /** The walk-in services of this screen's barber, warmed up when the branch becomes known. */
   readonly _walkInServices = new WalkInServicesLoader();
   readonly actions: _BarberScheduleScreenActions;
-  private availability = BarberAvailability.read({});
-  private stopAuth: (() => void) | null = null;
-  private stopStreams: (() => void) | null = null;
-  private appointmentsStream: { key: string; stream: LiveStream<AppointmentDoc[]> } | null = null;
-  private stopAppointments: (() => void) | null = null;
-  private userDocStream: { uid: string; stream: LiveStream<UserSnapshot> } | null = null;
-  private refreshTimer: ReturnType<typeof setInterval> | null = null;
+  #availability = BarberAvailability.read({});
+  #stopAuth: (() => void) | null = null;
+  #stopStreams: (() => void) | null = null;
+  #appointmentsStream: { key: string; stream: LiveStream<AppointmentDoc[]> } | null = null;
+  #stopAppointments: (() => void) | null = null;
+  #userDocStream: { uid: string; stream: LiveStream<UserSnapshot> } | null = null;
+  #refreshTimer: ReturnType<typeof setInterval> | null = null;
 
-  /** The clock of every build; tests set their own. */
-  clock: () => Date = () => new Date();
+  /** The clock of every build; tests hand in their own. */
+  readonly clock: () => Date;
 
-  constructor(private readonly dialogs: ScheduleActionDialogs = NO_DIALOGS) {
+  readonly #dialogs: ScheduleActionDialogs;
+
+  get _selectedDay(): Date {
+    return this.#selectedDay;
+  }
+
+  get _weekMode(): boolean {
+    return this.#weekMode;
+  }
+
+  get _streamUserId(): string | null {
+    return this.#streamUserId;
+  }
+
+  get _appointmentsReceived(): boolean {
+    return this.#appointmentsReceived;
+  }
+
+  get _appointmentDocs(): readonly AppointmentDoc[] {
+    return this.#appointmentDocs;
+  }
+
+  /** The bookings as stored (their stored flags). */
+  get _mappedAppointments(): readonly _BarberAppointment[] {
+    return this.#mappedAppointments;
+  }
+
+  /** The bookings with live conflict flags applied. */
+  get _latestAppointments(): readonly _BarberAppointment[] {
+    return this.#latestAppointments;
+  }
+
+  get _userData(): DataMap {
+    return this.#userData;
+  }
+
+  get _availabilityReady(): boolean {
+    return this.#availabilityReady;
+  }
+
+  get _initialAppointmentHandled(): boolean {
+    return this.#initialAppointmentHandled;
+  }
+
+  /** The deep-linked booking: brought into view and marked; a booking opened from its card is not. */
+  get _focusedAppointmentId(): string | null {
+    return this.#focusedAppointmentId;
+  }
+
+  /** The time of the last build. */
+  get _now(): Date {
+    return this.#now;
+  }
+
+  constructor(dialogs: ScheduleActionDialogs = NO_DIALOGS, clock: () => Date = () => new Date()) {
     super();
+    this.#dialogs = dialogs;
+    this.clock = clock;
     this.actions = new _BarberScheduleScreenActions(this, dialogs);
+  }
+
+  /** A walk-in is being saved (through `runAction`). */
+  get _quickBookingInFlight(): boolean {
+    return this.busyAction === 'walkIn';
+  }
+
+  /** The latest request to bring the selected day's chip into view; a new `seq` is a new request. */
+  get dayScroll(): DayScrollRequest {
+    return this.#dayScroll;
   }
 
   get _conflictSyncInFlight(): boolean {
@@ -117,46 +181,46 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
 
   /** The stored availability map of the barber's user document (empty until it arrives or when it is not a map). */
   get _availabilityMap(): DataMap {
-    return BarberData.availabilityPayload(this._userData);
+    return BarberData.availabilityPayload(this.#userData);
   }
 
   /** The branch the barber works at, for the walk-in services. */
   get _shopId(): string {
-    return BarberData.resolveShopId(this._userData);
+    return BarberData.resolveShopId(this.#userData);
   }
 
   override initState(): void {
-    this._now = this.clock();
-    this._selectedDay = localMidnight(this.props.initialDate ?? this._now);
-    this.stopAuth = AuthSession.onChange((user) => this._onUser(user));
+    this.#now = this.clock();
+    this.#selectedDay = localMidnight(this.props.initialDate ?? this.#now);
+    this.#stopAuth = AuthSession.onChange((user) => this._onUser(user));
     this._onUser(AuthSession.currentUser());
-    this.refreshTimer = setInterval(() => this._rebuild(), REFRESH_MS);
+    this.#refreshTimer = setInterval(() => this._rebuild(), REFRESH_MS);
   }
 
   override dispose(): void {
-    if (this.refreshTimer !== null) clearInterval(this.refreshTimer);
-    this.refreshTimer = null;
-    this.stopAuth?.();
-    this.stopAuth = null;
-    this.stopStreams?.();
-    this.stopStreams = null;
+    if (this.#refreshTimer !== null) clearInterval(this.#refreshTimer);
+    this.#refreshTimer = null;
+    this.#stopAuth?.();
+    this.#stopAuth = null;
+    this.#stopStreams?.();
+    this.#stopStreams = null;
   }
 
   /** Made once per signed-in user; another user makes them anew, signing out ends them. */
   _onUser(user: AuthUser | null): void {
     const uid = user?.uid.trim() || null;
-    if (uid === this._streamUserId) return;
-    this.stopStreams?.();
-    this.stopStreams = null;
-    this._streamUserId = uid;
-    this._appointmentsReceived = false;
-    this._appointmentDocs = [];
-    this._mappedAppointments = [];
-    this._latestAppointments = [];
-    this._userData = {};
-    this._availabilityReady = false;
-    this.availability = BarberAvailability.read({});
-    if (uid !== null) this.stopStreams = this._subscribe(uid);
+    if (uid === this.#streamUserId) return;
+    this.#stopStreams?.();
+    this.#stopStreams = null;
+    this.#streamUserId = uid;
+    this.#appointmentsReceived = false;
+    this.#appointmentDocs = [];
+    this.#mappedAppointments = [];
+    this.#latestAppointments = [];
+    this.#userData = {};
+    this.#availabilityReady = false;
+    this.#availability = BarberAvailability.read({});
+    if (uid !== null) this.#stopStreams = this.#subscribe(uid);
     this.setState();
   }
 
@@ -166,8 +230,8 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
    * the completion sweep still sees last night's bookings.
    */
   _queryWindow(): { from: Date; to: Date } {
-    const today = localMidnight(this._now);
-    const selected = this._selectedDay;
+    const today = localMidnight(this.#now);
+    const selected = this.#selectedDay;
     const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
     const stripEnd = new Date(today.getFullYear(), today.getMonth(), today.getDate() + STRIP_DAYS);
     const dayAfterSelected = new Date(selected.getFullYear(), selected.getMonth(), selected.getDate() + 1);
@@ -181,32 +245,32 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
   _appointmentsStreamFor(uid: string): LiveStream<AppointmentDoc[]> {
     const { from, to } = this._queryWindow();
     const key = `${uid}|${from.getTime()}|${to.getTime()}`;
-    if (this.appointmentsStream?.key !== key) this.appointmentsStream = { key, stream: AppointmentRecords.watchBarberWindow(uid, from, to) };
-    return this.appointmentsStream.stream;
+    if (this.#appointmentsStream?.key !== key) this.#appointmentsStream = { key, stream: AppointmentRecords.watchBarberWindow(uid, from, to) };
+    return this.#appointmentsStream.stream;
   }
 
   /** The barber's user document, made once per user id; the details sheet listens to it too. */
   _userDocStreamFor(uid: string): LiveStream<UserSnapshot> {
-    if (this.userDocStream?.uid !== uid) this.userDocStream = { uid, stream: UserRecords.watch(uid) };
-    return this.userDocStream.stream;
+    if (this.#userDocStream?.uid !== uid) this.#userDocStream = { uid, stream: UserRecords.watch(uid) };
+    return this.#userDocStream.stream;
   }
 
-  private _subscribe(uid: string): () => void {
-    this._listenToAppointments(uid);
+  #subscribe(uid: string): () => void {
+    this.#listenToAppointments(uid);
     const stopUser = this._userDocStreamFor(uid).listen(
       ({ record }) => this._onUserDocument(record?.data ?? {}, true),
       () => this._onUserDocument({}, false),
     );
     return () => {
-      this.stopAppointments?.();
-      this.stopAppointments = null;
+      this.#stopAppointments?.();
+      this.#stopAppointments = null;
       stopUser();
     };
   }
 
-  private _listenToAppointments(uid: string): void {
-    this.stopAppointments?.();
-    this.stopAppointments = this._appointmentsStreamFor(uid).listen(
+  #listenToAppointments(uid: string): void {
+    this.#stopAppointments?.();
+    this.#stopAppointments = this._appointmentsStreamFor(uid).listen(
       (docs) => this._onAppointments(docs),
       // A failed query shows as an empty schedule.
       () => this._onAppointments([]),
@@ -214,164 +278,137 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
   }
 
   /** After midnight the strip has moved on: the bookings are read for the new window. */
-  private _followDayChange(uid: string): void {
-    const stream = this.appointmentsStream?.stream;
-    if (stream !== undefined && this._appointmentsStreamFor(uid) !== stream) this._listenToAppointments(uid);
+  #followDayChange(uid: string): void {
+    const stream = this.#appointmentsStream?.stream;
+    if (stream !== undefined && this._appointmentsStreamFor(uid) !== stream) this.#listenToAppointments(uid);
   }
 
   _onAppointments(docs: readonly AppointmentDoc[]): void {
     if (!this.mounted) return;
-    this._appointmentsReceived = true;
-    this._appointmentDocs = docs;
-    this._mapDocs();
+    this.#appointmentsReceived = true;
+    this.#appointmentDocs = docs;
+    this.#mapDocs();
     this._rebuild();
   }
 
   /** A booking without a customer or service name shows the screen's own word for it. */
-  private _mapDocs(): void {
+  #mapDocs(): void {
     const l10n = currentAppLocalizations();
-    this._mappedAppointments = _mapAppointments(this._appointmentDocs, { customer: l10n.scheduleCustomerFallback, service: l10n.scheduleServiceFallback });
+    this.#mappedAppointments = _mapAppointments(this.#appointmentDocs, { customer: l10n.scheduleCustomerFallback, service: l10n.scheduleServiceFallback });
   }
 
   /** Another language: the bookings are read again for their fallback names. */
   _onLanguageChange(): void {
-    if (!this.mounted || !this._appointmentsReceived) return;
-    this._mapDocs();
+    if (!this.mounted || !this.#appointmentsReceived) return;
+    this.#mapDocs();
     this._rebuild();
   }
 
   /** The user document's data; a failed read leaves the availability empty and not ready. */
   _onUserDocument(data: DataMap, ready: boolean): void {
     if (!this.mounted) return;
-    this._userData = asDataMap(data);
-    this._availabilityReady = ready;
-    this.availability = BarberAvailability.read(this._availabilityMap);
-    if (this._streamUserId !== null) this._walkInServices._maybeWarmQuickBookingServices(this._streamUserId, this._userData, this._shopId);
+    this.#userData = asDataMap(data);
+    this.#availabilityReady = ready;
+    this.#availability = BarberAvailability.read(this._availabilityMap);
+    if (this.#streamUserId !== null) this._walkInServices._maybeWarmQuickBookingServices(this.#streamUserId, this.#userData, this._shopId);
     this._rebuild();
   }
 
   /** A build: the clock moves on, finished bookings are completed, the flags are applied and written, the deep link is followed. */
   _rebuild(): void {
     if (!this.mounted) return;
-    const before = this._now;
-    this._now = this.clock();
+    const before = this.#now;
+    this.#now = this.clock();
     // A screen left on today moves on with the date: last night's free times are no longer offered.
-    if (!_isSameDay(before, this._now) && _isSameDay(this._selectedDay, before)) {
-      this._selectedDay = localMidnight(this._now);
+    if (!_isSameDay(before, this.#now) && _isSameDay(this.#selectedDay, before)) {
+      this.#selectedDay = localMidnight(this.#now);
       this._scrollSelectedDayIntoView(false);
     }
-    if (this._streamUserId !== null) this._followDayChange(this._streamUserId);
-    if (this._appointmentsReceived && this._streamUserId !== null) {
-      void BarberAppointmentCompletionService.syncExpiredAppointments(this._streamUserId, this._appointmentDocs);
-      this._latestAppointments = _applyLiveAvailabilityConflicts(this._mappedAppointments, this.availability, this._availabilityReady, this._now);
-      if (this._availabilityReady) void this._conflictSync.sync(this._mappedAppointments, this.availability, this._now);
-      this._handleInitialAppointmentDeepLink(this._latestAppointments, this._availabilityReady);
+    if (this.#streamUserId !== null) this.#followDayChange(this.#streamUserId);
+    if (this.#appointmentsReceived && this.#streamUserId !== null) {
+      void BarberAppointmentCompletionService.syncExpiredAppointments(this.#streamUserId, this.#appointmentDocs);
+      this.#latestAppointments = _applyLiveAvailabilityConflicts(this.#mappedAppointments, this.#availability, this.#availabilityReady, this.#now);
+      if (this.#availabilityReady) void this._conflictSync.sync(this.#mappedAppointments, this.#availability, this.#now);
+      this._handleInitialAppointmentDeepLink(this.#latestAppointments, this.#availabilityReady);
     }
     this.setState();
   }
 
   /** The latest copy of a booking with its flag computed from the current availability. */
   _latestAppointmentSnapshot(a: _BarberAppointment): _BarberAppointment {
-    const latest = this._latestAppointments.find((x) => x.id === a.id) ?? a;
-    return _appointmentWithLiveConflict(latest, this._userData, this._availabilityReady, this.clock());
+    const latest = this.#latestAppointments.find((x) => x.id === a.id) ?? a;
+    return _appointmentWithLiveConflict(latest, this.#userData, this.#availabilityReady, this.clock());
   }
 
   _handleInitialAppointmentDeepLink(bookings: readonly _BarberAppointment[], ready: boolean): void {
     const id = (this.props.initialAppointmentId ?? '').trim();
-    if (this._initialAppointmentHandled || !ready || id === '') return;
+    if (this.#initialAppointmentHandled || !ready || id === '') return;
     const target = bookings.find((a) => a.id === id);
     // Not loaded yet: the next build tries again.
     if (!target) return;
-    if (!this._weekMode && _isSameDay(this._selectedDay, target.startAt)) {
-      this._initialAppointmentHandled = true;
+    if (!this.#weekMode && _isSameDay(this.#selectedDay, target.startAt)) {
+      this.#initialAppointmentHandled = true;
       afterFrame(() => {
         if (!this.mounted) return;
-        this.setState(() => (this._focusedAppointmentId = target.id));
+        this.setState(() => (this.#focusedAppointmentId = target.id));
         this._showAppointmentDetails(target);
       });
       return;
     }
     afterFrame(() => {
-      if (this.mounted && !this._initialAppointmentHandled) this._selectDay(target.startAt, { animate: false, openDayView: true });
+      if (this.mounted && !this.#initialAppointmentHandled) this._selectDay(target.startAt, { animate: false, openDayView: true });
     });
   }
 
   _showAppointmentDetails(a: _BarberAppointment): void {
-    this.dialogs.appointmentDetails(this, a);
+    this.#dialogs.appointmentDetails(this, a);
   }
 
   _selectDay(day: Date, options: { animate?: boolean; openDayView?: boolean } = {}): void {
     const midnight = localMidnight(day);
-    if (!_isSameDay(midnight, this._selectedDay) || (options.openDayView && this._weekMode)) {
-      this._selectedDay = midnight;
-      if (options.openDayView) this._weekMode = false;
+    if (!_isSameDay(midnight, this.#selectedDay) || (options.openDayView && this.#weekMode)) {
+      this.#selectedDay = midnight;
+      if (options.openDayView) this.#weekMode = false;
       this._rebuild();
-    } else if (this._weekMode) {
+    } else if (this.#weekMode) {
       return;
     }
     this._scrollSelectedDayIntoView(options.animate ?? true);
   }
 
   _setWeekMode(week: boolean): void {
-    if (week === this._weekMode) return;
-    if (week) this._rememberDayStripOffset();
-    this._weekMode = week;
+    if (week === this.#weekMode) return;
+    this.#weekMode = week;
     this._rebuild();
-    if (!week) afterFrame(() => this._restoreDayStripOffset());
   }
 
-  _rememberDayStripOffset(): void {
-    if (this.dayStrip) this._dayStripOffset = this.dayStrip.scrollLeft;
-  }
-
-  _restoreDayStripOffset(): void {
-    const strip = this.dayStrip;
-    if (!this.mounted || this._weekMode || !strip) return;
-    if (Math.abs(strip.scrollLeft - this._dayStripOffset) > 1) strip.scrollLeft = this._dayStripOffset;
-  }
-
-  /** Centres the selected day's chip in the strip, as far as the strip scrolls; a day beyond the strip leaves it where it is. */
-  _scrollSelectedDayIntoView(animate: boolean, attempt = 0): void {
-    afterFrame(() => {
-      if (!this.mounted || this._weekMode) return;
-      const strip = this.dayStrip;
-      if (!strip) {
-        if (attempt < SCROLL_ATTEMPTS) this._scrollSelectedDayIntoView(animate, attempt + 1);
-        return;
-      }
-      const index = rollingDays(this.clock(), STRIP_DAYS).findIndex((d) => _isSameDay(d, this._selectedDay));
-      const chip = index < 0 ? undefined : (strip.children[index] as HTMLElement | undefined);
-      if (!chip) return;
-      const view = strip.getBoundingClientRect();
-      const box = chip.getBoundingClientRect();
-      const delta = box.left + box.width / 2 - (view.left + view.width / 2);
-      if (Math.abs(delta) < 1) return;
-      strip.scrollBy({ left: delta, behavior: animate ? 'smooth' : 'instant' });
-    });
+  /** The view centres the selected day's chip in the strip (as far as the strip scrolls). */
+  _scrollSelectedDayIntoView(animate: boolean): void {
+    this.setState(() => (this.#dayScroll = { seq: this.#dayScroll.seq + 1, animate }));
   }
 
   /** The selected day's working hours. */
   get _selectedDayAvailability(): _ResolvedDayAvailability {
-    return _resolveDayAvailability(this._selectedDay, this.availability);
+    return _resolveDayAvailability(this.#selectedDay, this.#availability);
   }
 
   /** What the screen shows, from the last build's data and time. */
   get view(): ScheduleView {
-    if (this._streamUserId === null) return { kind: 'signedOut' };
-    if (!this._appointmentsReceived) return { kind: 'loading' };
-    const now = this._now;
-    if (this._weekMode) {
+    if (this.#streamUserId === null) return { kind: 'signedOut' };
+    if (!this.#appointmentsReceived) return { kind: 'loading' };
+    const now = this.#now;
+    if (this.#weekMode) {
       // The week counts the bookings as stored, with their stored flags.
-      const week = _weekSummaries(this._mappedAppointments, rollingDays(now, WEEK_DAYS), this.availability, now);
+      const week = _weekSummaries(this.#mappedAppointments, rollingDays(now, WEEK_DAYS), this.#availability, now);
       return { kind: 'ready', now, stripDays: [], week, timeline: null };
     }
-    const dayBookings = bookingsOfDay(this._latestAppointments, this._selectedDay);
+    const dayBookings = bookingsOfDay(this.#latestAppointments, this.#selectedDay);
     return {
       kind: 'ready',
       now,
       stripDays: rollingDays(now, STRIP_DAYS),
       week: null,
-      timeline: _timelineBody(dayBookings, this._selectedDayAvailability, this._selectedDay, now),
+      timeline: _timelineBody(dayBookings, this._selectedDayAvailability, this.#selectedDay, now),
     };
   }
 }

@@ -18,7 +18,7 @@ import { _minutesLabel, _notificationDate } from './barber_schedule_labels';
 import { walkInStatus, type FreeGap } from './walk_in_booking';
 import { _resolveBarberShopIds } from './walk_in_services_service';
 
-export const WALK_IN_SAVE_TIMEOUT_MS = 8_000;
+const WALK_IN_SAVE_TIMEOUT_MS = 8_000;
 /** How long the check whether a timed-out save landed may take. */
 const LANDED_CHECK_TIMEOUT_MS = 4_000;
 const MIN_DURATION_MINUTES = 5;

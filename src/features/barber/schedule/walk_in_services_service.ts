@@ -8,7 +8,7 @@ import { UserRecords } from '../../../shared/records/users';
 import { withinTimeLimit } from '../../../shared/utils/time_limit';
 import { _quickBookBarberCandidateIds, barberShopIdsOf, quickBookOptionsOf, type _QuickBookServiceOption } from './walk_in_services';
 
-export const QUICK_BOOK_SERVICES_TIMEOUT_MS = 25_000;
+const QUICK_BOOK_SERVICES_TIMEOUT_MS = 25_000;
 const OFFERS_LIMIT = 400;
 const CATALOGUE_LIMIT = 300;
 

@@ -13,11 +13,7 @@ import './my_appointments_screen.css';
 
 export function MyAppointmentsScreen(props: MyAppointmentsScreenProps) {
   const list = useRef<HTMLDivElement>(null);
-  const state = useScreenState(() => {
-    const created = new _MyAppointmentsScreenState();
-    created.ui = appointmentsScreenUi(() => list.current);
-    return created;
-  }, props);
+  const state = useScreenState(() => new _MyAppointmentsScreenState(appointmentsScreenUi(() => list.current)), props);
   const l10n = useAppLocalizations();
   const now = new Date();
   const view = state.view(now);

@@ -280,7 +280,7 @@ export function deepLinkTab(view: _AppointmentView, now: Date = new Date()): App
 
 // ── What a card of the Upcoming tab offers ──
 
-export interface CustomerActions {
+interface CustomerActions {
   readonly canCancel: boolean;
   readonly canReschedule: boolean;
   readonly rescheduleLabel: string;
@@ -330,7 +330,7 @@ export function _readableCustomerStatus(l10n: AppLocalizations, status: string):
   }
 }
 
-export type StatusTone = 'gold' | 'amber' | 'red' | 'green' | 'grey';
+type StatusTone = 'gold' | 'amber' | 'red' | 'green' | 'grey';
 
 export function statusTone(status: string): StatusTone {
   switch (status.trim().toLowerCase()) {

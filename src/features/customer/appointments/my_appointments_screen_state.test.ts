@@ -58,8 +58,7 @@ let nav: AppNavigatorState;
 
 async function open(docs: Record<string, DocumentData>, props: MyAppointmentsScreenProps = { showBack: false }) {
   await resetLocalStore({ 'shops/shop_1': { name: 'Citadel', currency: 'IQD' }, ...docs });
-  const state = new _MyAppointmentsScreenState();
-  state.ui = dialogs;
+  const state = new _MyAppointmentsScreenState(dialogs);
   harness = new ScreenStateHarness(state, props);
   await vi.waitFor(() => expect(state.view().kind).not.toBe('loading'));
   return state;

@@ -32,7 +32,7 @@ export interface MyAppointmentsScreenProps {
 }
 
 /** Besides every booking from 14 days ago on, at most this many others (older or undated). */
-export const APPOINTMENTS_QUERY_LIMIT = 150;
+const APPOINTMENTS_QUERY_LIMIT = 150;
 
 export type ConfirmTone = 'gold' | 'red' | 'green';
 
@@ -43,7 +43,7 @@ export interface AppointmentsScreenUi {
   reveal(appointmentId: string): void;
 }
 
-export type AppointmentsView =
+type AppointmentsView =
   | { kind: 'signedOut' }
   | { kind: 'loading' }
   | { kind: 'none' }
@@ -54,88 +54,99 @@ function afterFrame(run: () => void): void {
 }
 
 export class _MyAppointmentsScreenState extends ScreenState<MyAppointmentsScreenProps> {
-  showUpcoming = true;
-  deepLinkHandled = false;
-  /** Set by the component, which draws the dialogs and the list. */
-  ui: AppointmentsScreenUi | null = null;
-  private appointments: LiveSource<AppointmentDoc[]> | null = null;
-  private views: _AppointmentView[] = [];
-  /** From the tap on View details until its dialog closes: a second tap would open a second dialog. */
-  private detailsOpen = false;
+  #showUpcoming = true;
+  #deepLinkHandled = false;
+  /** Handed in by the component, which draws the dialogs and the list; none in a state without a screen. */
+  readonly #ui: AppointmentsScreenUi | null;
+  #appointments: LiveSource<AppointmentDoc[]> | null = null;
+  #views: _AppointmentView[] = [];
+
+  constructor(ui: AppointmentsScreenUi | null = null) {
+    super();
+    this.#ui = ui;
+  }
+
+  get showUpcoming(): boolean {
+    return this.#showUpcoming;
+  }
+
+  get deepLinkHandled(): boolean {
+    return this.#deepLinkHandled;
+  }
 
   override initState(): void {
     const uid = AuthSession.currentUser()?.uid ?? '';
     if (uid === '') return;
     const from = new Date(Date.now() - PAST_CANCELLED_WINDOW_MS);
-    this.appointments = new LiveSource(AppointmentRecords.watchOfCustomer(uid, from, APPOINTMENTS_QUERY_LIMIT), [], () => {
+    this.#appointments = new LiveSource(AppointmentRecords.watchOfCustomer(uid, from, APPOINTMENTS_QUERY_LIMIT), [], () => {
       // A failed or denied query reads as no bookings, without a message.
-      this.views = (this.appointments?.value ?? []).map((doc) => _AppointmentView.fromDoc(doc));
+      this.#views = (this.#appointments?.value ?? []).map((doc) => _AppointmentView.fromDoc(doc));
       this.setState();
       this._handleInitialAppointmentDeepLink(new Date());
     });
   }
 
   override dispose(): void {
-    this.appointments?.dispose();
-    this.appointments = null;
+    this.#appointments?.dispose();
+    this.#appointments = null;
   }
 
   /** The lists as of `now`: worked out anew on every build. */
   view(now: Date = new Date()): AppointmentsView {
-    if (!this.appointments) return { kind: 'signedOut' };
-    if (!this.appointments.received) return { kind: 'loading' };
-    if (this.views.length === 0) return { kind: 'none' };
-    return this.showUpcoming
-      ? { kind: 'list', tab: 'upcoming', items: upcomingAppointments(this.views, now) }
-      : { kind: 'list', tab: 'past', items: pastAppointments(this.views, now) };
+    if (!this.#appointments) return { kind: 'signedOut' };
+    if (!this.#appointments.received) return { kind: 'loading' };
+    if (this.#views.length === 0) return { kind: 'none' };
+    return this.#showUpcoming
+      ? { kind: 'list', tab: 'upcoming', items: upcomingAppointments(this.#views, now) }
+      : { kind: 'list', tab: 'past', items: pastAppointments(this.#views, now) };
   }
 
   selectTab(upcoming: boolean): void {
-    if (upcoming === this.showUpcoming) return;
-    this.setState(() => (this.showUpcoming = upcoming));
+    if (upcoming === this.#showUpcoming) return;
+    this.setState(() => (this.#showUpcoming = upcoming));
     this._handleInitialAppointmentDeepLink(new Date());
   }
 
   /** Opens the details of the booking named by id, once, after switching to its tab when needed. */
   _handleInitialAppointmentDeepLink(now: Date): void {
     const id = (this.props.initialAppointmentId ?? '').trim();
-    if (this.deepLinkHandled || id === '') return;
-    const appointment = this.views.find((view) => view.id === id);
+    if (this.#deepLinkHandled || id === '') return;
+    const appointment = this.#views.find((view) => view.id === id);
     // Not (yet) among the bookings read: the next snapshot tries again.
     if (!appointment) return;
     const upcoming = deepLinkTab(appointment, now) === 'upcoming';
-    if (upcoming === this.showUpcoming) {
-      this.deepLinkHandled = true;
+    if (upcoming === this.#showUpcoming) {
+      this.#deepLinkHandled = true;
       afterFrame(() => {
         if (!this.mounted) return;
-        this.ui?.reveal(appointment.id);
+        this.#ui?.reveal(appointment.id);
         void this._showDetails(appointment);
       });
       return;
     }
     afterFrame(() => {
-      if (this.mounted && !this.deepLinkHandled) this.selectTab(upcoming);
+      if (this.mounted && !this.#deepLinkHandled) this.selectTab(upcoming);
     });
   }
 
   // ── Actions ──
 
-  private message(text: string, tone: 'success' | 'error' | 'neutral' = 'neutral'): void {
+  #message(text: string, tone: 'success' | 'error' | 'neutral' = 'neutral'): void {
     if (this.mounted) void showAppSnackBar(text, { tone });
   }
 
-  private async confirm(title: string, message: string, confirmLabel: string, tone: ConfirmTone): Promise<boolean> {
-    return (await this.ui?.confirm(title, message, confirmLabel, tone)) === true;
+  async #confirm(title: string, message: string, confirmLabel: string, tone: ConfirmTone): Promise<boolean> {
+    return (await this.#ui?.confirm(title, message, confirmLabel, tone)) === true;
   }
 
   async _cancelAppointment(appointment: _AppointmentView): Promise<void> {
     const l10n = currentAppLocalizations();
-    if (!(await this.confirm(l10n.appointmentsCancelTitle, l10n.appointmentsCancelMessage, l10n.appointmentsCancelConfirm, 'red'))) return;
+    if (!(await this.#confirm(l10n.appointmentsCancelTitle, l10n.appointmentsCancelMessage, l10n.appointmentsCancelConfirm, 'red'))) return;
     try {
       await AppointmentCancelService.cancel(appointment.id, 'customer');
-      this.message(l10n.appointmentsCancelled, 'success');
+      this.#message(l10n.appointmentsCancelled, 'success');
     } catch {
-      this.message(l10n.appointmentsCancelFailed, 'error');
+      this.#message(l10n.appointmentsCancelFailed, 'error');
     }
   }
 
@@ -150,7 +161,7 @@ export class _MyAppointmentsScreenState extends ScreenState<MyAppointmentsScreen
     const serviceId = pathSegmentId(appointment.serviceId);
     const serviceIds = appointment.services.map((line) => line.serviceId);
     if (now.getTime() > startAt.getTime() || !shopId || !barberId || !serviceId || serviceIds.some((id) => pathSegmentId(id) === null)) {
-      this.message(l10n.appointmentsCannotReschedule);
+      this.#message(l10n.appointmentsCannotReschedule);
       return;
     }
     const sent = await appNavigatorKey.current?.push(
@@ -164,20 +175,20 @@ export class _MyAppointmentsScreenState extends ScreenState<MyAppointmentsScreen
         rescheduleCustomerName: appointment.customerName,
       }),
     );
-    if (sent === true) this.message(l10n.appointmentsRescheduleSent, 'success');
+    if (sent === true) this.#message(l10n.appointmentsRescheduleSent, 'success');
   }
 
   async _respondToReschedule(appointment: _AppointmentView, accept: boolean): Promise<void> {
     const l10n = currentAppLocalizations();
     const confirmed = accept
-      ? await this.confirm(l10n.appointmentsAcceptTitle, l10n.appointmentsAcceptMessage, l10n.appointmentsAcceptConfirm, 'green')
-      : await this.confirm(l10n.appointmentsRejectTitle, l10n.appointmentsRejectMessage, l10n.appointmentsRejectConfirm, 'red');
+      ? await this.#confirm(l10n.appointmentsAcceptTitle, l10n.appointmentsAcceptMessage, l10n.appointmentsAcceptConfirm, 'green')
+      : await this.#confirm(l10n.appointmentsRejectTitle, l10n.appointmentsRejectMessage, l10n.appointmentsRejectConfirm, 'red');
     if (!confirmed || !this.mounted) return;
     try {
       await AppointmentRescheduleService.respondDirectly({ accept, appointmentId: appointment.id });
-      this.message(accept ? l10n.appointmentsRescheduleAccepted : l10n.appointmentsRescheduleRejected, 'success');
+      this.#message(accept ? l10n.appointmentsRescheduleAccepted : l10n.appointmentsRescheduleRejected, 'success');
     } catch {
-      this.message(l10n.appointmentsRespondFailed, 'error');
+      this.#message(l10n.appointmentsRespondFailed, 'error');
     }
   }
 
@@ -201,15 +212,16 @@ export class _MyAppointmentsScreenState extends ScreenState<MyAppointmentsScreen
    * booking's own currency: the branch's present one would name the stored amount in another money.
    */
   async _showDetails(appointment: _AppointmentView): Promise<void> {
-    if (this.detailsOpen) return;
-    this.detailsOpen = true;
-    try {
-      const description = await this._resolveServiceDescription(appointment);
-      if (!this.mounted) return;
-      const copy = appointment.copyWith({ serviceDescription: description !== null && description !== '' ? description : undefined });
-      await this.ui?.showDetails(copy, appointment);
-    } finally {
-      this.detailsOpen = false;
-    }
+    // From the tap until the dialog closes, as the screen's action: a second tap would open a second dialog.
+    await this.runAction(
+      'details',
+      async () => {
+        const description = await this._resolveServiceDescription(appointment);
+        if (!this.mounted) return;
+        const copy = appointment.copyWith({ serviceDescription: description !== null && description !== '' ? description : undefined });
+        await this.#ui?.showDetails(copy, appointment);
+      },
+      { failure: () => null },
+    );
   }
 }

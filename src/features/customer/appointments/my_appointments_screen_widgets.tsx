@@ -36,7 +36,7 @@ export function TabsHeader(props: { showUpcoming: boolean; onSelect: (upcoming: 
   );
 }
 
-export function StatusPill(props: { status: string }) {
+function StatusPill(props: { status: string }) {
   const l10n = useAppLocalizations();
   return (
     <span className={`appointments-pill appointments-pill-${statusTone(props.status)}`} data-testid="appointment-status">
@@ -70,14 +70,14 @@ function RescheduleRequestBanner(props: { requestedByCustomer: boolean; dateLabe
   );
 }
 
-export interface AppointmentCardActions {
+interface AppointmentCardActions {
   onReschedule?: () => void;
   onCancel?: () => void;
   onAcceptReschedule?: () => void;
   onRejectReschedule?: () => void;
 }
 
-export function AppointmentCard(
+function AppointmentCard(
   props: {
     appointment: _AppointmentView;
     showActions: boolean;

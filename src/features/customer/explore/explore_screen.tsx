@@ -1,5 +1,5 @@
 // The Explore tab of the customer shell: the map of branches.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useScreenState } from '../../../core/screen/screen_state';
 import { _ExploreScreenState } from './explore_screen_state';
 import {
@@ -14,16 +14,18 @@ import '../customer_screens.css';
 import './explore_screen.css';
 
 export function ExploreScreen() {
-  const state = useScreenState(() => new _ExploreScreenState(), {});
   const area = useRef<HTMLDivElement>(null);
   const sheet = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    state.coveredMapBottom = () => {
-      const map = area.current?.getBoundingClientRect();
-      const top = sheet.current?.getBoundingClientRect().top;
-      return map && top !== undefined ? Math.max(0, map.bottom - top) : 0;
-    };
-  }, [state]);
+  // How much of the map the branch sheet covers, measured when the state asks.
+  const state = useScreenState(
+    () =>
+      new _ExploreScreenState(() => {
+        const map = area.current?.getBoundingClientRect();
+        const top = sheet.current?.getBoundingClientRect().top;
+        return map && top !== undefined ? Math.max(0, map.bottom - top) : 0;
+      }),
+    {},
+  );
   const branches = state.branches;
   const selected = state.selectedBranch;
   return (

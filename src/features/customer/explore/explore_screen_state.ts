@@ -60,9 +60,14 @@ export class _ExploreScreenState extends ScreenState<object> {
   _markerDetailLevel: MarkerDetailLevel = 2;
   _userLatLng: MapLatLng | null = null;
   _hasCenteredOnUser = false;
-  /** How much of the map's bottom the branch sheet hides now (logical pixels); set by the screen. */
-  coveredMapBottom: () => number = () => 0;
+  /** How much of the map's bottom the branch sheet hides now (logical pixels); the screen measures it. */
+  readonly #coveredMapBottom: () => number;
   private shops: LiveSource<ShopRecord[]> | null = null;
+
+  constructor(coveredMapBottom: () => number = () => 0) {
+    super();
+    this.#coveredMapBottom = coveredMapBottom;
+  }
 
   override initState(): void {
     this.shops = new LiveSource(ShopRecords.watchAll(), [], () => this.setState());
@@ -191,7 +196,7 @@ export class _ExploreScreenState extends ScreenState<object> {
       }
       const position = await DeviceLocationService.currentPosition({ accuracy: 'best', timeoutMs: 15_000 });
       if (!this.mounted) return;
-      await controller.animateCamera({ target: mapLatLng(position.latitude, position.longitude), zoom: 16, bearing: 0, tilt: 0, bottomInset: this.coveredMapBottom() });
+      await controller.animateCamera({ target: mapLatLng(position.latitude, position.longitude), zoom: 16, bearing: 0, tilt: 0, bottomInset: this.#coveredMapBottom() });
     } catch {
       if (this.mounted) void showAppSnackBar(l10n.exploreLocationUnavailable, { tone: 'error' });
     }
@@ -266,7 +271,7 @@ export class _ExploreScreenState extends ScreenState<object> {
     if (!place) return;
     await this._refreshSelectedBranchDistance(branch);
     // Centred in the part of the map that the sheet leaves visible, so the branch is not hidden under it.
-    if (this._mapController && this.mounted) await this._mapController.animateCamera({ target: place, zoom: 15.2, bearing: 0, tilt: 0, bottomInset: this.coveredMapBottom() });
+    if (this._mapController && this.mounted) await this._mapController.animateCamera({ target: place, zoom: 15.2, bearing: 0, tilt: 0, bottomInset: this.#coveredMapBottom() });
   }
 
   async _refreshSelectedBranchDistance(branch: ExploreBranchView): Promise<void> {

@@ -19,27 +19,38 @@ export interface ExploreSearchResult {
 }
 
 export class _ExploreSearchScreenState extends ScreenState<ExploreSearchScreenProps> {
-  query = '';
-  position: DevicePosition | null = null;
-  isLocating = false;
-  recentSearches: string[] = [];
+  #query = '';
+  #position: DevicePosition | null = null;
+  #recentSearches: string[] = [];
+
+  get query(): string {
+    return this.#query;
+  }
+
+  get position(): DevicePosition | null {
+    return this.#position;
+  }
+
+  get recentSearches(): string[] {
+    return this.#recentSearches;
+  }
 
   override initState(): void {
-    this.recentSearches = [...this.props.recentSearches];
+    this.#recentSearches = [...this.props.recentSearches];
     void this._resolveCurrentPosition();
   }
 
   setQuery(text: string): void {
-    this.setState(() => (this.query = text));
+    this.setState(() => (this.#query = text));
   }
 
   get trimmedQuery(): string {
-    return this.query.trim();
+    return this.#query.trim();
   }
 
   distanceKm(branch: ExploreBranchView): number | null {
     const place = branch.latLng;
-    return this.position && place ? DeviceLocationService.distanceKm(this.position, place) : null;
+    return this.#position && place ? DeviceLocationService.distanceKm(this.#position, place) : null;
   }
 
   get results(): ExploreSearchEntry[] {
@@ -48,17 +59,22 @@ export class _ExploreSearchScreenState extends ScreenState<ExploreSearchScreenPr
 
   /** Never asks for the permission: without it the results keep the map's order. */
   async _resolveCurrentPosition(): Promise<void> {
-    this.setState(() => (this.isLocating = true));
-    try {
-      const permission = await DeviceLocationService.checkPermission();
-      if (permission !== 'granted') return;
-      const position = await DeviceLocationService.currentPosition({ accuracy: 'medium' });
-      if (this.mounted) this.setState(() => (this.position = position));
-    } catch {
+    await this.runAction(
+      'locate',
+      async () => {
+        const permission = await DeviceLocationService.checkPermission();
+        if (permission !== 'granted') return;
+        const position = await DeviceLocationService.currentPosition({ accuracy: 'medium' });
+        if (this.mounted) this.setState(() => (this.#position = position));
+      },
       // Without a position the results show no distances.
-    } finally {
-      if (this.mounted) this.setState(() => (this.isLocating = false));
-    }
+      { failure: () => null },
+    );
+  }
+
+  /** The device position is being looked up. */
+  get isLocating(): boolean {
+    return this.busyAction === 'locate';
   }
 
   useRecentSearch(term: string): void {
@@ -66,17 +82,17 @@ export class _ExploreSearchScreenState extends ScreenState<ExploreSearchScreenPr
   }
 
   async _removeRecentSearch(term: string): Promise<void> {
-    this.setState(() => (this.recentSearches = withoutRecentSearch(this.recentSearches, term)));
+    this.setState(() => (this.#recentSearches = withoutRecentSearch(this.#recentSearches, term)));
     await this._persistRecentSearches();
   }
 
   async _clearRecentSearches(): Promise<void> {
-    this.setState(() => (this.recentSearches = []));
+    this.setState(() => (this.#recentSearches = []));
     await this._persistRecentSearches();
   }
 
   _persistRecentSearches(): Promise<void> {
-    return ExploreRecentSearchesService.write(this.recentSearches);
+    return ExploreRecentSearchesService.write(this.#recentSearches);
   }
 
   choose(branch: ExploreBranchView): void {

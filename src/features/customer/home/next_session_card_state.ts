@@ -19,29 +19,29 @@ import { chooseNextSession, type UpcomingSessionView } from './next_session_mode
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export class _NextSessionCardState extends ScreenState<{ userId: string }> {
-  private source: LiveSource<AppointmentDoc[]> | null = null;
+  #source: LiveSource<AppointmentDoc[]> | null = null;
 
   override initState(): void {
     // Every booking from a day back (a session that has begun may still be running), so none that
     // is coming is left out by a limit, and up to 150 others.
-    this.source = new LiveSource(AppointmentRecords.watchOfCustomer(this.props.userId, new Date(Date.now() - DAY_MS), 150), [], () => this.setState());
+    this.#source = new LiveSource(AppointmentRecords.watchOfCustomer(this.props.userId, new Date(Date.now() - DAY_MS), 150), [], () => this.setState());
   }
 
   override dispose(): void {
-    this.source?.dispose();
-    this.source = null;
+    this.#source?.dispose();
+    this.#source = null;
   }
 
   get loading(): boolean {
-    return !(this.source?.received ?? false);
+    return !(this.#source?.received ?? false);
   }
 
   get failed(): boolean {
-    return this.source?.failed ?? false;
+    return this.#source?.failed ?? false;
   }
 
   get session(): UpcomingSessionView | null {
-    return chooseNextSession(this.source?.value ?? [], new Date());
+    return chooseNextSession(this.#source?.value ?? [], new Date());
   }
 }
 
@@ -62,20 +62,20 @@ export function canOpenSessionDirections(target: BranchDirectionsTarget): boolea
 
 /** The session's branch, live; none without a shop id. */
 export class _NextSessionBranchState extends ScreenState<{ shopId: string }> {
-  private source: LiveSource<ShopRecord | null> | null = null;
+  #source: LiveSource<ShopRecord | null> | null = null;
 
   override initState(): void {
     const id = pathSegmentId(this.props.shopId);
-    if (id !== null) this.source = new LiveSource<ShopRecord | null>(ShopRecords.watch(id), null, () => this.setState());
+    if (id !== null) this.#source = new LiveSource<ShopRecord | null>(ShopRecords.watch(id), null, () => this.setState());
   }
 
   override dispose(): void {
-    this.source?.dispose();
-    this.source = null;
+    this.#source?.dispose();
+    this.#source = null;
   }
 
   get data(): DataMap {
-    return asDataMap(this.source?.value?.data);
+    return asDataMap(this.#source?.value?.data);
   }
 
   async _openDirections(session: UpcomingSessionView): Promise<void> {
@@ -88,19 +88,19 @@ export class _NextSessionBranchState extends ScreenState<{ shopId: string }> {
 
 /** The barber's picture: the booking's copy, else the barber's profile photo, live. */
 export class _NextSessionBarberAvatarState extends ScreenState<{ barberId: string; photoUrl: string }> {
-  private source: LiveSource<UserSnapshot | null> | null = null;
+  #source: LiveSource<UserSnapshot | null> | null = null;
 
   override initState(): void {
     const id = pathSegmentId(this.props.barberId);
-    if (this.props.photoUrl.trim() === '' && id !== null) this.source = new LiveSource<UserSnapshot | null>(UserRecords.watch(id), null, () => this.setState());
+    if (this.props.photoUrl.trim() === '' && id !== null) this.#source = new LiveSource<UserSnapshot | null>(UserRecords.watch(id), null, () => this.setState());
   }
 
   override dispose(): void {
-    this.source?.dispose();
-    this.source = null;
+    this.#source?.dispose();
+    this.#source = null;
   }
 
   get photoUrl(): string {
-    return this.props.photoUrl.trim() !== '' ? this.props.photoUrl : CustomerDataMapper.userAvatar(this.source?.value?.record?.data);
+    return this.props.photoUrl.trim() !== '' ? this.props.photoUrl : CustomerDataMapper.userAvatar(this.#source?.value?.record?.data);
   }
 }

@@ -13,7 +13,7 @@ function lowerText(value: unknown): string {
  * A booking flagged as outside the barber's hours. The flag is stored as a map whose `active` says
  * whether it holds; a bare `true` from older writers counts too.
  */
-export function hasAvailabilityConflict(value: unknown): boolean {
+function hasAvailabilityConflict(value: unknown): boolean {
   return value === true || (isDataMap(value) && value.active === true);
 }
 

@@ -21,74 +21,82 @@ import { CustomerProfileStats } from './profile_screen_models';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export class _ProfileScreenState extends ScreenState<object> {
-  user: AuthUser | null = null;
+  #user: AuthUser | null = null;
+  #roles: AppRole[] | null = null;
+  #userDoc: LiveSource<UserSnapshot | null> | null = null;
+  #shop: { id: string; source: LiveSource<ShopRecord | null> } | null = null;
+  #appointments: LiveSource<AppointmentDoc[]> | null = null;
+
+  get user(): AuthUser | null {
+    return this.#user;
+  }
+
   /** The roles to switch between; null until known (and when they cannot be read). */
-  roles: AppRole[] | null = null;
-  private userDoc: LiveSource<UserSnapshot | null> | null = null;
-  private shop: { id: string; source: LiveSource<ShopRecord | null> } | null = null;
-  private appointments: LiveSource<AppointmentDoc[]> | null = null;
+  get roles(): AppRole[] | null {
+    return this.#roles;
+  }
 
   override initState(): void {
-    this.user = AuthSession.currentUser();
-    const uid = this.user?.uid ?? '';
+    this.#user = AuthSession.currentUser();
+    const uid = this.#user?.uid ?? '';
     if (uid === '') return;
-    this.userDoc = new LiveSource(UserRecords.watch(uid), null, () => {
-      this.followBranch();
+    this.#userDoc = new LiveSource(UserRecords.watch(uid), null, () => {
+      this.#followBranch();
       this.setState();
     });
     // Every coming booking (no limit cuts one off), and up to 300 of the others.
-    this.appointments = new LiveSource(AppointmentRecords.watchOfCustomer(uid, new Date(Date.now() - DAY_MS), 300), [], () => this.setState());
+    this.#appointments = new LiveSource(AppointmentRecords.watchOfCustomer(uid, new Date(Date.now() - DAY_MS), 300), [], () => this.setState());
     RoleSwitcher.availableRolesForCurrentUser().then(
-      (roles) => this.setState(() => (this.roles = roles)),
+      (roles) => this.setState(() => (this.#roles = roles)),
       () => undefined,
     );
   }
 
   override dispose(): void {
-    this.userDoc?.dispose();
-    this.shop?.source.dispose();
-    this.appointments?.dispose();
-    this.userDoc = null;
-    this.shop = null;
-    this.appointments = null;
+    this.#userDoc?.dispose();
+    this.#shop?.source.dispose();
+    this.#appointments?.dispose();
+    this.#userDoc = null;
+    this.#shop = null;
+    this.#appointments = null;
   }
 
-  private get userData(): unknown {
-    return this.userDoc?.value?.record?.data;
+  get #userData(): unknown {
+    return this.#userDoc?.value?.record?.data;
   }
 
-  private get selectedShopId(): string {
-    return pathSegmentId(this.userDoc?.value?.record?.selectedShopId) ?? '';
+  get #selectedShopId(): string {
+    return pathSegmentId(this.#userDoc?.value?.record?.selectedShopId) ?? '';
   }
 
-  private followBranch(): void {
-    const id = this.selectedShopId;
-    if ((this.shop?.id ?? '') === id) return;
-    this.shop?.source.dispose();
-    this.shop = id === '' ? null : { id, source: new LiveSource<ShopRecord | null>(ShopRecords.watch(id), null, () => this.setState()) };
+  #followBranch(): void {
+    const id = this.#selectedShopId;
+    if ((this.#shop?.id ?? '') === id) return;
+    this.#shop?.source.dispose();
+    this.#shop = id === '' ? null : { id, source: new LiveSource<ShopRecord | null>(ShopRecords.watch(id), null, () => this.setState()) };
   }
 
   name(fallback: string): string {
-    const authName = this.user?.displayName?.trim() ?? '';
-    return CustomerDataMapper.userFullName(this.userData, authName !== '' ? authName : fallback);
+    const authName = this.#user?.displayName?.trim() ?? '';
+    return CustomerDataMapper.userFullName(this.#userData, authName !== '' ? authName : fallback);
   }
 
   get photoUrl(): string {
-    return CustomerDataMapper.userAvatar(this.userData, this.user?.photoURL ?? '');
+    return CustomerDataMapper.userAvatar(this.#userData, this.#user?.photoURL ?? '');
   }
 
   /** The selected branch's name; empty without a selection. */
   branchLine(fallback: string): string {
-    if (this.selectedShopId === '') return '';
-    return CustomerDataMapper.branchName(this.shop?.source.value?.data, fallback);
+    if (this.#selectedShopId === '') return '';
+    return CustomerDataMapper.branchName(this.#shop?.source.value?.data, fallback);
   }
 
   get stats(): CustomerProfileStats {
-    return CustomerProfileStats.fromDocs(this.appointments?.value ?? [], new Date());
+    return CustomerProfileStats.fromDocs(this.#appointments?.value ?? [], new Date());
   }
 
   get showsRoleSwitch(): boolean {
-    return (this.roles?.length ?? 0) > 1;
+    return (this.#roles?.length ?? 0) > 1;
   }
 
   openSettings(): void {

@@ -15,27 +15,27 @@ export interface LiveBarberNameTextProps {
 }
 
 export class _LiveBarberNameTextState extends ScreenState<LiveBarberNameTextProps> {
-  private followed: { id: string; source: LiveSource<UserSnapshot | null> } | null = null;
+  #followed: { id: string; source: LiveSource<UserSnapshot | null> } | null = null;
 
   override initState(): void {
-    this.follow();
+    this.#follow();
   }
 
   override didUpdateProps(): void {
-    this.follow();
+    this.#follow();
   }
 
   override dispose(): void {
-    this.followed?.source.dispose();
-    this.followed = null;
+    this.#followed?.source.dispose();
+    this.#followed = null;
   }
 
   /** The id names another user's document: only a single path segment is followed. */
-  private follow(): void {
+  #follow(): void {
     const id = pathSegmentId(this.props.barberId);
-    if (this.followed?.id === id) return;
-    this.followed?.source.dispose();
-    this.followed = id === null ? null : { id, source: new LiveSource<UserSnapshot | null>(UserRecords.watch(id), null, () => this.setState()) };
+    if (this.#followed?.id === id) return;
+    this.#followed?.source.dispose();
+    this.#followed = id === null ? null : { id, source: new LiveSource<UserSnapshot | null>(UserRecords.watch(id), null, () => this.setState()) };
   }
 
   get _resolvedFallback(): string {
@@ -43,7 +43,7 @@ export class _LiveBarberNameTextState extends ScreenState<LiveBarberNameTextProp
   }
 
   get text(): string {
-    return CustomerDataMapper.userFullName(this.followed?.source.value?.record?.data, this._resolvedFallback);
+    return CustomerDataMapper.userFullName(this.#followed?.source.value?.record?.data, this._resolvedFallback);
   }
 }
 

@@ -6,13 +6,13 @@ import type { AuthContext } from '../access_policy';
 import { TokenSigner } from '../tokens';
 import { createVault, type Vault } from '../vault';
 
-export const GOOGLE_PROVIDER_ID = 'google.com';
-export const PHONE_PROVIDER_ID = 'phone';
+const GOOGLE_PROVIDER_ID = 'google.com';
+const PHONE_PROVIDER_ID = 'phone';
 
 /** The caller as the local Firestore's access policy and the local functions see it. */
 export type LocalAuthContext = AuthContext;
 
-export interface LocalAccount {
+interface LocalAccount {
   uid: string;
   isAnonymous: boolean;
   email: string | null;

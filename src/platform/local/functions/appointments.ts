@@ -10,13 +10,13 @@ import { registerLocalCallable, requireAuth, type CallContext } from './registry
 import type { LocalAuthContext } from '../auth';
 
 /** A stored document as the model reads it. */
-export interface ServerDoc {
+interface ServerDoc {
   id: string;
   data: DocumentData;
 }
 
 /** The booking service lines and their fields, as the barber offers the services. */
-export interface ServerServiceFields {
+interface ServerServiceFields {
   /** The service part of the booking document. */
   fields: DocumentData;
   durationMinutes: number;

@@ -8,7 +8,7 @@ import { asObject, fail, text } from './payload';
 
 const EXIT_FEEDBACK = 'account_exit_feedback';
 
-export interface EnsureUserProfileResult {
+interface EnsureUserProfileResult {
   uid: string;
   created: boolean;
   profileCompleted: boolean;
@@ -59,13 +59,13 @@ export async function ensureUserProfile(_data: unknown, context: CallContext): P
   });
 }
 
-export interface DeleteCurrentUserAccountResult {
+interface DeleteCurrentUserAccountResult {
   deleted: true;
   uid: string;
 }
 
 /** How recent a sign-in deleting the account needs, as the authentication service asks for sensitive changes. */
-export const RECENT_SIGN_IN_MS = 5 * 60_000;
+const RECENT_SIGN_IN_MS = 5 * 60_000;
 
 /** The branches the account runs: shops naming it as owner, and shops/{uid} when it names no other owner. */
 async function ownedBranches(uid: string): Promise<string[]> {

@@ -21,7 +21,7 @@ const SETUP_TRIAL_DAYS = 15;
 const SETUP_TRIAL_GRACE_DAYS = 3;
 
 /** What the redeemer is shown of an invite: never the invitee's e-mail or phone. */
-export interface InviteSummary {
+interface InviteSummary {
   collection: InviteCollection;
   id: string;
   code: string;
@@ -33,7 +33,7 @@ export interface InviteSummary {
   expiresAtMillis: number | null;
 }
 
-export interface RedeemInviteResult {
+interface RedeemInviteResult {
   invite: InviteSummary;
   role: InviteRole;
   /** The joined branch for a barber, null for an owner. */
@@ -152,7 +152,7 @@ function setupTrialFields(nowMs: number): DocumentData {
 }
 
 /** `{ code, preview? }`: with `preview`, only the invite's summary and whether this account may redeem it; nothing is written. */
-export async function redeemInvite(data: unknown, context: CallContext): Promise<RedeemInviteResult> {
+async function redeemInvite(data: unknown, context: CallContext): Promise<RedeemInviteResult> {
   const auth = requireAuth(context);
   if (auth.isAnonymous) fail('permission-denied', 'Sign in with your phone or Google account to redeem an invite.', 'guest');
   const uid = auth.uid;

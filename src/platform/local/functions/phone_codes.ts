@@ -9,10 +9,10 @@ import { hideOtpBanner, showOtpBanner } from '../otp_banner';
 import { requireAuth, type CallContext } from './registry';
 import { asObject, fail, text } from './payload';
 
-export type OtpChannel = 'whatsapp' | 'sms';
-export type OtpPurpose = 'signIn' | 'linkPhone';
+type OtpChannel = 'whatsapp' | 'sms';
+type OtpPurpose = 'signIn' | 'linkPhone';
 
-export interface StartPhoneOtpResult {
+interface StartPhoneOtpResult {
   sessionId: string;
   phoneNumber: string;
   channel: OtpChannel;
@@ -21,7 +21,7 @@ export interface StartPhoneOtpResult {
   resendAfterSeconds: number;
 }
 
-export interface VerifyPhoneOtpResult {
+interface VerifyPhoneOtpResult {
   customToken: string;
   uid: string;
   phoneNumber: string;
@@ -30,14 +30,14 @@ export interface VerifyPhoneOtpResult {
   linked: boolean;
 }
 
-export const OTP_TTL_MS = 5 * 60_000;
+const OTP_TTL_MS = 5 * 60_000;
 /** Between two codes to one phone for one requester. */
-export const OTP_RESEND_MS = 30_000;
-export const OTP_MAX_PER_HOUR = 5;
-export const OTP_MAX_PER_DAY = 10;
+const OTP_RESEND_MS = 30_000;
+const OTP_MAX_PER_HOUR = 5;
+const OTP_MAX_PER_DAY = 10;
 /** Codes one requester may ask for in an hour, whatever the phones. */
-export const OTP_MAX_PER_REQUESTER_HOUR = 10;
-export const OTP_MAX_ATTEMPTS = 5;
+const OTP_MAX_PER_REQUESTER_HOUR = 10;
+const OTP_MAX_ATTEMPTS = 5;
 const HOUR_MS = 3600_000;
 const DAY_MS = 24 * HOUR_MS;
 
@@ -74,7 +74,7 @@ interface PhoneCodes {
  * loses the trunk "0" it may carry after +964 and must be a mobile number (+9647 and nine digits);
  * anything that is not plain E.164 is refused rather than guessed at, so a phone never has two forms.
  */
-export function canonicalPhone(value: unknown): string {
+function canonicalPhone(value: unknown): string {
   const raw = text(value);
   const refuse = (): never => fail('invalid-argument', 'Phone number must be in E.164 format, for example +9647501234567.', 'invalid-phone');
   if (!/^\+\d+$/.test(raw)) refuse();
@@ -114,7 +114,7 @@ function randomHex(bytes: number): string {
 }
 
 /** Six digits, uniformly drawn (rejection sampling keeps the modulo unbiased). */
-export function randomOtpCode(): string {
+function randomOtpCode(): string {
   const limit = Math.floor(0x1_0000_0000 / 1_000_000) * 1_000_000;
   for (;;) {
     const [n] = crypto.getRandomValues(new Uint32Array(1));
