@@ -38,7 +38,7 @@ const FEATURE_MODEL = [
   'src/features/customer/home/next_session_models.ts',
   'src/features/customer/profile/profile_screen_models.ts',
 ];
-const SHARED_MODEL = ['src/shared/data/**', 'src/shared/models/**', 'src/shared/utils/**', 'src/shared/phone/**'];
+const SHARED_MODEL = ['src/shared/booking/**', 'src/shared/data/**', 'src/shared/models/**', 'src/shared/utils/**', 'src/shared/phone/**'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'e2e/**', 'bench/**', 'scripts/**'];
 
 export default tseslint.config(

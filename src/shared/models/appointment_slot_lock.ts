@@ -3,13 +3,11 @@
 // never reads locks.
 import { Timestamp } from '../../platform/firestore/value_types';
 import { asDataMap, documentIdPart, nonBlankText } from '../data/value_readers';
+import { BookingStatus } from '../booking/booking_status';
 import { DEFAULT_APPOINTMENT_MINUTES } from './appointment_record';
 
 export const SLOT_LOCK_STEP_MINUTES = 15;
 const MINUTES_PER_DAY = 1440;
-
-/** Lock statuses that hold their step (compared lower-cased as stored, not trimmed). */
-const HELD_STATUSES: ReadonlySet<string> = new Set(['locked', 'pending', 'confirmed', 'in_progress', 'scheduled']);
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
@@ -61,7 +59,7 @@ export const AppointmentSlotLock = {
   isHeld(data: unknown): boolean {
     const map = asDataMap(data);
     if (nonBlankText(map.appointmentId) !== null) return true;
-    return typeof map.status === 'string' && HELD_STATUSES.has(map.status.toLowerCase());
+    return BookingStatus.lockStatusHolds(map.status);
   },
 
   /** The fields every step of one booking carries; `serverTime` is stored as the write time. */

@@ -25,7 +25,7 @@ import {
   type Unsubscribe,
 } from '../../platform/firestore';
 import type { AppointmentDoc } from '../models/appointment_record';
-import { AppointmentStatusTransitions } from '../models/appointment_status_transitions';
+import { AppointmentStatusTransitions } from '../booking/booking_status_transitions';
 import type { DataMap } from '../data/value_readers';
 import { appointmentLockRef, AppointmentLockRecords } from './appointment_locks';
 import type { LiveStream } from './live_stream';

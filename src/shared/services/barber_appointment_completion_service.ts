@@ -5,6 +5,7 @@
 import { currentAppLocalizations } from '../../l10n/app_localizations';
 import { serverTimestamp, Timestamp, type DocumentData } from '../../platform/firestore';
 import { asDataMap, type DataMap } from '../data/value_readers';
+import { AppointmentStatus, BookingStatus } from '../booking/booking_status';
 import { DEFAULT_APPOINTMENT_MINUTES, WALK_IN_CUSTOMER_ID, type AppointmentDoc } from '../models/appointment_record';
 import { NotificationActionLabel, NotificationMessages, NotificationType } from '../models/notification_vocabulary';
 import { AppointmentRecords } from '../records/appointments';
@@ -34,7 +35,7 @@ export interface CompleteAppointmentArgs extends AppointmentActionArgs {
 type Action = 'confirmed' | 'rejected' | 'no_show' | 'completed';
 
 const SWEEP_THROTTLE_MS = 5_000;
-const SWEEP_STATUSES: ReadonlySet<string> = new Set(['confirmed', 'in_progress', 'in-progress']);
+const SWEEP_STATUSES = [AppointmentStatus.confirmed, AppointmentStatus.inProgress] as const;
 
 const NOTICES = {
   confirmed: { type: NotificationType.appointmentConfirmed, label: NotificationActionLabel.confirmed, keys: NotificationMessages.appointmentConfirmed },
@@ -78,8 +79,7 @@ function hasOpenRescheduleRequest(data: DataMap): boolean {
 /** A booking the sweep completes: confirmed or in progress, with a start, and ended by `now`. */
 function isDueForCompletion(data: DataMap, now: Date): boolean {
   if (!(data.startAt instanceof Timestamp)) return false;
-  const status = typeof data.status === 'string' ? data.status.trim().toLowerCase() : '';
-  if (!SWEEP_STATUSES.has(status)) return false;
+  if (!BookingStatus.isOneOf(data.status, SWEEP_STATUSES)) return false;
   const minutes = typeof data.durationMinutes === 'number' && Number.isFinite(data.durationMinutes) ? Math.trunc(data.durationMinutes) : DEFAULT_APPOINTMENT_MINUTES;
   return data.startAt.toMillis() + minutes * 60_000 <= now.getTime();
 }

@@ -9,7 +9,7 @@ import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper'
 import { AppNotificationItem } from '../../../shared/models/app_notification_item';
 import { AppNotificationPreferences } from '../../../shared/models/app_notification_preferences';
 import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_lock';
-import { AppointmentStatusTransitions } from '../../../shared/models/appointment_status_transitions';
+import { AppointmentStatusTransitions } from '../../../shared/booking/booking_status_transitions';
 import { BarberServiceConfig } from '../../../shared/models/barber_service_config';
 import { isAlwaysDeliveredNotificationType } from '../../../shared/models/notification_vocabulary';
 import { ShopBarberRecord } from '../../../shared/models/shop_barber_record';
