@@ -35,10 +35,7 @@ export function startApp(splash: SplashScreen): void {
       // and is not in a Firebase build at all.
       await initBackend(
         __EMBEDDED_BACKEND__
-          ? {
-              localSeed: async () => (await import('./dev/seed')).buildSeed(new Date()),
-              localBookingModel: async () => (await import('./features/customer/booking/booking_server_model')).bookingServerModel,
-            }
+          ? { localSeed: async () => (await import('./dev/seed')).buildSeed(new Date()) }
           : {},
       );
     },

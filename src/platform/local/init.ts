@@ -52,12 +52,9 @@ export interface LocalSeed {
 export interface LocalBackendOptions {
   /** Built when the store needs seeding, so a start with data never pays for it. */
   seed: () => LocalSeed | Promise<LocalSeed>;
-  /** The app's booking rules for the server's booking calls; without them those calls refuse. */
-  bookingModel?: () => Promise<BookingServerModel>;
 }
 
 let seedSource: LocalBackendOptions['seed'] | null = null;
-let bookingModelSource: LocalBackendOptions['bookingModel'] | null = null;
 
 async function startSeed(): Promise<LocalSeed> {
   if (!seedSource) throw new Error('The embedded backend was started without a seed');
@@ -97,10 +94,8 @@ function wirePorts(callerId: string): void {
   localStorageBackend.setReadPolicy((path) => canReadStorage(localAuth.authContext(), path));
   registerIdentityCallables();
   registerInviteCallables();
-  registerAppointmentCallables(() => {
-    if (!bookingModelSource) throw new Error('The embedded backend was started without its booking model');
-    return bookingModelSource();
-  });
+  // The booking domain's rules, loaded on the first booking call.
+  registerAppointmentCallables(async (): Promise<BookingServerModel> => (await import('../../shared/booking/booking_server_model')).bookingServerModel);
   registerPushCallables();
   installFirestoreImpl(localDb.impl);
   installAuth(localAuth);
@@ -118,7 +113,6 @@ let opened: Promise<boolean> | null = null;
 /** Opens the embedded backend once; true when this start seeded it. */
 export function initLocalBackend(options: LocalBackendOptions): Promise<boolean> {
   seedSource = options.seed;
-  bookingModelSource = options.bookingModel ?? null;
   opened ??= startOpening(undefined);
   return opened;
 }

@@ -3,11 +3,12 @@
 // access: the booking screen reads the documents and hands them in.
 import { asDataMap, isDataMap, type DataMap } from '../../../shared/data/value_readers';
 import { Timestamp } from '../../../platform/firestore/value_types';
-import { AppointmentDataMapper } from '../../../shared/data/appointment_data_mapper';
-import { AppointmentRecord, DEFAULT_APPOINTMENT_MINUTES, storedStatusOf, type AppointmentDoc } from '../../../shared/models/appointment_record';
+import type { AppointmentDoc } from '../../../shared/models/appointment_record';
+import { BookingStatus } from '../../../shared/booking/booking_status';
 
 export type { AppointmentDoc };
 import { ShopBarberRecord } from '../../../shared/models/shop_barber_record';
+import { bookingLength } from '../../../shared/booking/slot_fit';
 import { toMinuteOfDay, WorkingDays, type WorkingDay } from '../../../shared/booking/working_day';
 import { BookingCalendarFormat } from './booking_calendar_format';
 
@@ -230,14 +231,6 @@ export function availabilityVersionKey(selectedBarberId: string | null, barbers:
 type MinuteRanges = readonly MinuteRange[];
 
 
-function bookingLength(data: DataMap): number {
-  // The stored total is what nearly every booking has; the mapper reads the rest.
-  const total = data.totalDurationMinutes;
-  if (typeof total === 'number' && total >= 0.5 && Number.isFinite(total)) return Math.round(total);
-  const minutes = AppointmentDataMapper.totalDurationMinutes(data);
-  return minutes > 0 ? minutes : DEFAULT_APPOINTMENT_MINUTES;
-}
-
 /** The local days of a window with their date ids, to place instants without making a Date for each. */
 class LocalDays {
   private static last: LocalDays | null = null;
@@ -338,7 +331,7 @@ export function bookedRangesFromAppointments(
     if (excludeAppointmentId !== null && doc.id === excludeAppointmentId) continue;
     const data = asDataMap(doc.data);
     const status = data.status;
-    if (typeof status !== 'string' || !AppointmentRecord.blocksTime(status.toLowerCase())) continue;
+    if (!BookingStatus.holdsTime(status)) continue;
     const barberId = textOf(data.barberId).trim();
     if (!barberIds.has(barberId) || !(data.startAt instanceof Timestamp)) continue;
     const millis = data.startAt.toMillis();
@@ -557,35 +550,4 @@ export function buildStartAt(dateOptions: readonly DateOption[], index: number, 
   return new Date(date.getFullYear(), date.getMonth(), date.getDate(), hour, minute, 0, 0);
 }
 
-/**
- * Whether a booking of `durationMinutes` from `startAt` still fits: the barber's day (skipped when no
- * barber data was found) and the barber's bookings of that date, read just now. `excludeAppointmentId`
- * is a booking being moved.
- */
-export function slotStillFits(
-  barberData: unknown | null,
-  startAt: Date,
-  durationMinutes: number,
-  barberAppointments: readonly AppointmentDoc[],
-  excludeAppointmentId: string | null = null,
-): boolean {
-  const s = startAt.getHours() * 60 + startAt.getMinutes();
-  const e = s + (durationMinutes > 0 ? durationMinutes : DEFAULT_APPOINTMENT_MINUTES);
-  if (barberData !== null) {
-    const day = resolveAvailabilityForDate(barberData, startAt);
-    if (day.isOff || s < toMinuteOfDay(day.start) || e > toMinuteOfDay(day.end)) return false;
-    if (day.breaks.some(([bs, be]) => toMinuteOfDay(bs) < e && s < toMinuteOfDay(be))) return false;
-  }
-  const dayStart = localMidnight(startAt).getTime();
-  for (const doc of barberAppointments) {
-    if (excludeAppointmentId !== null && doc.id === excludeAppointmentId) continue;
-    const data = asDataMap(doc.data);
-    if (!AppointmentRecord.blocksTime(storedStatusOf(data)) || !(data.startAt instanceof Timestamp)) continue;
-    const millis = data.startAt.toMillis();
-    if (millis < dayStart || millis >= dayStart + DAY_MS) continue;
-    const start = new Date(millis);
-    const t = start.getHours() * 60 + start.getMinutes();
-    if (s < t + bookingLength(data) && t < e) return false;
-  }
-  return true;
-}
+export { slotStillFits } from '../../../shared/booking/slot_fit';
