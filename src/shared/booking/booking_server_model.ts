@@ -17,6 +17,7 @@ import { ShopRecord } from '../models/shop_record';
 import { ShopServiceRecord } from '../models/shop_service_record';
 import { appointmentTimeLines } from '../utils/appointment_time_lines';
 import { NotificationMessageResolver } from '../utils/notification_message_resolver';
+import { bookingRequestNotice, type BookingRequestFacts } from './booking_request_notice';
 import { selectedServiceLines } from './booking_service_lines';
 import { slotStillFits } from './slot_fit';
 
@@ -73,6 +74,10 @@ export const bookingServerModel = {
     const item = AppNotificationItem.fromData('', { ...notice, title: '', body: '' });
     const { title, body } = NotificationMessageResolver.resolve(item, english());
     return { title, body };
+  },
+
+  bookingRequestMetadata(facts: BookingRequestFacts): DocumentData | null {
+    return bookingRequestNotice(facts, english())?.metadata ?? null;
   },
 
   timeLines(startAt: Date, durationMinutes: number): { dateLabel: string; timeLabel: string } {
