@@ -46,10 +46,9 @@ export function dateOptionFromDate(date: Date): DateOption {
   return { date: midnight, id: dateIdOf(midnight) };
 }
 
-/** Today and the 29 days after it. */
+/** Today and the 29 calendar dates after it (each its own local midnight, whatever the clock changes). */
 export function buildFallbackDateOptions(now: Date = new Date()): DateOption[] {
-  const today = localMidnight(now);
-  return Array.from({ length: BOOKING_DAYS }, (_, i) => dateOptionFromDate(new Date(today.getTime() + i * DAY_MS)));
+  return Array.from({ length: BOOKING_DAYS }, (_, i) => dateOptionFromDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + i)));
 }
 
 // ── Time texts ──
@@ -152,7 +151,7 @@ export function bookingSlotsBase(shopId: string, candidates: readonly BookingBar
     candidates,
     dateOptions,
     windowStart: first.date,
-    windowEnd: new Date(last.date.getTime() + DAY_MS),
+    windowEnd: new Date(last.date.getFullYear(), last.date.getMonth(), last.date.getDate() + 1),
     bookingBarberIds: new Set(candidates.map((c) => c.bookingBarberId)),
   };
 }
