@@ -949,6 +949,8 @@ export interface AppLocalizations {
   // ── Barber schedule: names of a booking that stores none ──
   scheduleCustomerFallback: string;
   scheduleServiceFallback: string;
+  // ── Booking domain ──
+  bookingErrorSlotCheckFailed: string;
   // ── end of groups (add new groups above this line) ──
 }
 

@@ -1019,5 +1019,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   // ── Barber schedule: names of a booking that stores none ──
   scheduleCustomerFallback = 'زبون';
   scheduleServiceFallback = 'الخدمة';
+  // ── Booking domain ──
+  bookingErrorSlotCheckFailed = 'تعذّر التحقق مما إذا كان الوقت المحدد لا يزال متاحًا.';
   // ── end of groups (add new groups above this line) ──
 }

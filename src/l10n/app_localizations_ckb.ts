@@ -1019,5 +1019,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
   // ── Barber schedule: names of a booking that stores none ──
   scheduleCustomerFallback = 'کڕیار';
   scheduleServiceFallback = 'خزمەتگوزاری';
+  // ── Booking domain ──
+  bookingErrorSlotCheckFailed = 'نەتوانرا بپشکنرێت کە ئایا کاتە هەڵبژێردراوەکە هێشتا بەتاڵە.';
   // ── end of groups (add new groups above this line) ──
 }

@@ -1022,5 +1022,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   // ── Barber schedule: names of a booking that stores none ──
   scheduleCustomerFallback = 'Customer';
   scheduleServiceFallback = 'Service';
+  // ── Booking domain ──
+  bookingErrorSlotCheckFailed = 'Could not check whether the selected time is still free.';
   // ── end of groups (add new groups above this line) ──
 }

@@ -1019,5 +1019,7 @@ export class AppLocalizationsKu implements AppLocalizations {
   // ── Barber schedule: names of a booking that stores none ──
   scheduleCustomerFallback = 'کڕیار';
   scheduleServiceFallback = 'خزمەتگوزاری';
+  // ── Booking domain ──
+  bookingErrorSlotCheckFailed = 'نەشیاین بپشکنین کا دەمێ هەلبژارتی هێشتا ڤالایە.';
   // ── end of groups (add new groups above this line) ──
 }

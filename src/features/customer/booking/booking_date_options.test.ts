@@ -15,13 +15,13 @@ describe('the 30 booking dates across clock changes', () => {
     ['America/New_York', [2025, 10, 1, 12, 0], '2025-11-01', '2025-11-30'],
   ])('in %s from %j: 30 distinct dates, each a local midnight, %s to %s', (tz, [y, mo, d, h, mi], first, last) => {
     process.env.TZ = tz;
-    const options = buildFallbackDateOptions(new Date(y!, mo!, d!, h!, mi!));
+    const options = buildFallbackDateOptions(new Date(y!, mo!, d, h, mi));
     expect(options).toHaveLength(30);
     expect(new Set(options.map((o) => o.id)).size).toBe(30);
     expect(options[0]?.id).toBe(first);
     expect(options[29]?.id).toBe(last);
     for (const o of options) expect([o.date.getHours(), o.date.getMinutes()]).toEqual([0, 0]);
-    const base = bookingSlotsBase('s1', [], new Date(y!, mo!, d!, h!, mi!));
+    const base = bookingSlotsBase('s1', [], new Date(y!, mo!, d, h, mi));
     // The window ends at the midnight that ends the last date.
     expect(base.windowEnd.getHours()).toBe(0);
     expect((base.windowEnd.getTime() - options[29]!.date.getTime()) / 3_600_000).toBeGreaterThanOrEqual(23);
