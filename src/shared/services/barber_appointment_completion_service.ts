@@ -111,8 +111,9 @@ export class BarberAppointmentCompletionService {
   /**
    * True when the new status is stored. False, with nothing written, for missing ids, an operation
    * already under way on the booking, a booking that is gone, or one whose stored status no longer
-   * allows the change (it was cancelled meanwhile, say). What follows the status write (lock release,
-   * notification sync, the customer's notice) never turns a stored change into a failure.
+   * allows the change (it was cancelled meanwhile, say). A confirmation or rejection whose customer
+   * notice could not be written is also false: the new status stays, the barber is told it did not
+   * all go through. The lock release and the notification sync never turn a stored change into a failure.
    */
   private static async run(action: Action, args: AppointmentActionArgs | CompleteAppointmentArgs): Promise<boolean> {
     const appointmentId = args.appointmentId.trim();
@@ -132,9 +133,14 @@ export class BarberAppointmentCompletionService {
         await BarberAppointmentCompletionService.syncActionNotifications(action, appointmentId, barberId, customerId).catch(() => undefined);
       }
       if (isRealCustomer(customerId)) {
-        await BarberAppointmentCompletionService.notifyCustomer(action, { ...args, appointmentId, customerId }).catch((error: unknown) =>
-          console.warn('The customer notice of an appointment change was not written:', error),
+        const told = await BarberAppointmentCompletionService.notifyCustomer(action, { ...args, appointmentId, barberId, customerId }).then(
+          () => true,
+          (error: unknown) => {
+            console.warn('The customer notice of an appointment change was not written:', error);
+            return false;
+          },
         );
+        if (!told && (action === 'confirmed' || action === 'rejected')) return false;
       }
       return true;
     } catch {
@@ -196,6 +202,7 @@ export class BarberAppointmentCompletionService {
       l10nParams: { serviceName: args.serviceName, dateLabel, timeLabel },
       metadata: {
         appointmentId: args.appointmentId,
+        barberId: args.barberId,
         customerId: args.customerId,
         customerName: args.customerName,
         serviceName: args.serviceName,
