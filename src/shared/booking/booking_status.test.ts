@@ -51,6 +51,19 @@ describe('BookingStatus vocabulary', () => {
     expect(BookingStatus.lockStatusHolds(stored)).toBe(lockHolds);
   });
 
+  it.each([
+    [' Completed ', true],
+    ['done', true],
+    ['no-show', true],
+    ['cancelled', true],
+    ['canceled', false],
+    ['noshow', false],
+    ['expired', false],
+    ['pending', false],
+  ])('%j ends the booking for the lock release: %s', (stored, ends) => {
+    expect(BookingStatus.endsBooking(stored)).toBe(ends);
+  });
+
   it('splits every stored status into open or closed, once', () => {
     expect([...BookingStatus.open, ...BookingStatus.closed].sort()).toEqual([...BookingStatus.all].sort());
     expect(new Set(BookingStatus.all).size).toBe(BookingStatus.all.length);

@@ -36,6 +36,16 @@ const CLOSED_SET: ReadonlySet<string> = new Set(CLOSED);
 /** A slot lock's own status while its booking is being written. */
 export const LOCKED_STATUS = 'locked';
 
+/**
+ * The stored texts (trimmed, lower-cased) after which a booking's slot locks are freed and the
+ * profile no longer counts it: the closed statuses a client writes, with the two old spellings
+ * "done" and "no-show". `expired` (the server's) and the spellings "canceled" and "noshow" are not among them.
+ */
+const ENDING_TEXTS: ReadonlySet<string> = new Set(['cancelled', 'rejected', 'completed', 'done', 'no_show', 'no-show']);
+
+/** The stored statuses of a customer's coming bookings that count toward the booking limits (queried as stored). */
+const COUNTED_FOR_LIMITS: readonly AppointmentStatusValue[] = Object.freeze(['pending', 'confirmed']);
+
 /** The statuses a client writes onto a booking (never an alias, never `pending` or `expired`). */
 const CLIENT_WRITTEN: readonly AppointmentStatusValue[] = Object.freeze(['confirmed', 'in_progress', 'rejected', 'completed', 'no_show', 'cancelled']);
 
@@ -66,6 +76,7 @@ export const BookingStatus = {
   open: OPEN,
   closed: CLOSED,
   clientWritten: CLIENT_WRITTEN,
+  countedForLimits: COUNTED_FOR_LIMITS,
 
   /**
    * Whether a booking's stored status holds its time for the slot grid and the last checks: the
@@ -90,6 +101,11 @@ export const BookingStatus = {
   isClosed(stored: unknown): boolean {
     const status = normalize(stored);
     return status !== null && CLOSED_SET.has(status);
+  },
+
+  /** Whether the stored status (trimmed, lower-cased) ends the booking for the lock release and the profile's counts. */
+  endsBooking(stored: unknown): boolean {
+    return typeof stored === 'string' && ENDING_TEXTS.has(stored.trim().toLowerCase());
   },
 
   /** Whether the stored status reads (through the aliases) as one of `statuses`. */

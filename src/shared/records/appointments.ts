@@ -25,6 +25,7 @@ import {
   type Unsubscribe,
 } from '../../platform/firestore';
 import type { AppointmentDoc } from '../models/appointment_record';
+import { BookingStatus } from '../booking/booking_status';
 import { AppointmentStatusTransitions } from '../booking/booking_status_transitions';
 import type { DataMap } from '../data/value_readers';
 import { appointmentLockRef, AppointmentLockRecords } from './appointment_locks';
@@ -196,7 +197,7 @@ export const AppointmentRecords = {
     const q = query(
       collection(APPOINTMENTS_COLLECTION),
       where('customerId', '==', customerId),
-      where('status', 'in', ['pending', 'confirmed']),
+      where('status', 'in', [...BookingStatus.countedForLimits]),
       where('startAt', '>=', Timestamp.fromDate(from)),
     );
     return docsOf(await getDocs(q));

@@ -5,6 +5,7 @@
 // status moves, notice texts) is the app's own model, handed in at start-up.
 import { autoId, serverTimestamp, Timestamp, type DocumentData } from '../../firestore';
 import { localDb, type AdminTransaction } from '../firestore/index';
+import { BookingStatus } from '../../../shared/booking/booking_status';
 import { fail, text } from './payload';
 import { registerLocalCallable, requireAuth, type CallContext } from './registry';
 import type { LocalAuthContext } from '../auth';
@@ -373,7 +374,7 @@ export async function createPendingAppointment(data: unknown, context: CallConte
   const open = await localDb.admin.query('appointments', {
     where: [
       ['customerId', '==', auth.uid],
-      ['status', 'in', ['pending', 'confirmed']],
+      ['status', 'in', [...BookingStatus.countedForLimits]],
       ['startAt', '>=', Timestamp.fromMillis(now)],
     ],
   });
