@@ -81,7 +81,7 @@ const SERVICES_BESIDE_FEATURES = [
   'src/features/notifications/push/push_notification_engine.ts',
   'src/features/notifications/store/notification_appointment_sync.ts',
 ];
-const SHARED_MODEL = ['src/shared/data/**', 'src/shared/models/**', 'src/shared/utils/**', 'src/shared/phone/**'];
+const SHARED_MODEL = ['src/shared/booking/**', 'src/shared/data/**', 'src/shared/models/**', 'src/shared/utils/**', 'src/shared/phone/**'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'e2e/**', 'bench/**', 'scripts/**'];
 
 export default tseslint.config(

@@ -36,14 +36,10 @@ export function startApp(splash: SplashScreen): void {
       await initBackend(
         __EMBEDDED_BACKEND__
           ? {
-              // Both write English texts into the store, so they load the English messages first.
+              // The seed writes English texts into the store, so it loads the English messages first.
               localSeed: async () => {
                 await loadAppLocalizations('en');
                 return (await import('./dev/seed')).buildSeed(new Date());
-              },
-              localBookingModel: async () => {
-                await loadAppLocalizations('en');
-                return (await import('./features/customer/booking/booking_server_model')).bookingServerModel;
               },
             }
           : {},

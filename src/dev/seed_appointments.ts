@@ -1,6 +1,7 @@
 // Demo bookings: past and coming, every status, placed inside each barber's working time
 // and never on top of one another.
 import { Timestamp, type DocumentData } from '../platform/firestore/value_types';
+import { BookingStatus as StatusVocabulary, type AppointmentStatusValue } from '../shared/booking/booking_status';
 import { AppointmentRecord } from '../shared/models/appointment_record';
 import { AppointmentServiceLine } from '../shared/models/appointment_service_line';
 import { AppointmentSlotLock } from '../shared/models/appointment_slot_lock';
@@ -8,7 +9,7 @@ import type { StoredBarberAvailability } from '../shared/data/barber_availabilit
 import { fitsAvailability } from './seed_availability';
 import { addMinutes, dateLabel, localDayAt, slotLabel, timeRangeLabel } from './seed_time';
 
-type BookingStatus = 'pending' | 'confirmed' | 'in_progress' | 'completed' | 'rejected' | 'no_show' | 'cancelled' | 'expired';
+export type BookingStatus = Exclude<AppointmentStatusValue, 'scheduled'>;
 
 interface BookingSpec {
   customer: string;
@@ -92,7 +93,8 @@ const IN_PROGRESS_WALK_IN = {
   services: ['svc_4'],
 } as const;
 
-const PAST_STATUSES: ReadonlySet<BookingStatus> = new Set(['completed', 'rejected', 'no_show', 'expired']);
+// Cancelled bookings may lie ahead; every other closed status lies in the past.
+const PAST_STATUSES: ReadonlySet<string> = new Set(StatusVocabulary.closed.filter((s) => s !== 'cancelled'));
 
 function ts(date: Date): Timestamp {
   return Timestamp.fromDate(date);

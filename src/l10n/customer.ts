@@ -260,6 +260,7 @@ export interface CustomerMessages {
   editProfileNameRequired: string;
   editProfileSave: string;
   appSettingsTitle: string;
+  bookingErrorSlotCheckFailed: string;
 }
 
 /** The parameter names of this area's messages that take parameters, in the method's order. */

@@ -33,8 +33,6 @@ export function selectedBackend(asked: unknown = import.meta.env.VITE_BACKEND, e
 interface BackendOptions {
   /** What the embedded backend starts from (the demo data in the app); built only when it seeds. */
   localSeed?: () => LocalSeed | Promise<LocalSeed>;
-  /** The app's booking rules, which the embedded server's booking calls apply; loaded on their first use. */
-  localBookingModel?: () => Promise<BookingServerModel>;
 }
 
 let ready: Promise<BackendKind> | null = null;
@@ -46,7 +44,7 @@ export function initBackend(options: BackendOptions = {}): Promise<BackendKind> 
     if (__EMBEDDED_BACKEND__ && kind === 'local') {
       const { initLocalBackend } = await import('./local/init');
       if (!options.localSeed) throw new BackendSettingsError('The embedded backend needs its start-up seed.');
-      await initLocalBackend({ seed: options.localSeed, bookingModel: options.localBookingModel });
+      await initLocalBackend({ seed: options.localSeed });
       return kind;
     }
     const { initFirebaseBackend } = await import('./firebase/init');

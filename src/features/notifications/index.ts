@@ -7,7 +7,7 @@ export { ReminderNotificationService } from './store/reminder_notification_servi
 export { PushNotificationService } from './push/push_notification_service';
 export { NotificationRoutes } from './notification_routes';
 export { NotificationTapHost } from './deep_links/notification_tap_host';
-export { NotificationMessageResolver } from './texts/notification_message_resolver';
+export { NotificationMessageResolver } from '../../shared/utils/notification_message_resolver';
 
 /** Starts push registration and tap routing; loaded on demand, after the first screen. */
 export async function startNotifications(): Promise<void> {

@@ -274,4 +274,5 @@ export const customerAr: CustomerMessages = {
   editProfileNameRequired: 'يرجى إدخال اسمك.',
   editProfileSave: 'حفظ',
   appSettingsTitle: 'الإعدادات',
+  bookingErrorSlotCheckFailed: 'تعذّر التحقق مما إذا كان الوقت المحدد لا يزال متاحًا.',
 };

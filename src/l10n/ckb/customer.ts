@@ -274,4 +274,5 @@ export const customerCkb: CustomerMessages = {
   editProfileNameRequired: 'تکایە ناوەکەت بنووسە.',
   editProfileSave: 'پاشەکەوتکردن',
   appSettingsTitle: 'ڕێکخستنەکان',
+  bookingErrorSlotCheckFailed: 'نەتوانرا بپشکنرێت کە ئایا کاتە هەڵبژێردراوەکە هێشتا بەتاڵە.',
 };

@@ -274,4 +274,5 @@ export const customerEn: CustomerMessages = {
   editProfileNameRequired: 'Please enter your name.',
   editProfileSave: 'Save',
   appSettingsTitle: 'Settings',
+  bookingErrorSlotCheckFailed: 'Could not check whether the selected time is still free.',
 };

@@ -274,4 +274,5 @@ export const customerKu: CustomerMessages = {
   editProfileNameRequired: 'هیڤییە ناڤێ خۆ بنڤیسە.',
   editProfileSave: 'پاشەکەفتکرن',
   appSettingsTitle: 'ڕێکخستن',
+  bookingErrorSlotCheckFailed: 'نەشیاین بپشکنین کا دەمێ هەلبژارتی هێشتا ڤالایە.',
 };

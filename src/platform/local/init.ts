@@ -53,12 +53,9 @@ export interface LocalSeed {
 interface LocalBackendOptions {
   /** Built when the store needs seeding, so a start with data never pays for it. */
   seed: () => LocalSeed | Promise<LocalSeed>;
-  /** The app's booking rules for the server's booking calls; without them those calls refuse. */
-  bookingModel?: () => Promise<BookingServerModel>;
 }
 
 let seedSource: LocalBackendOptions['seed'] | null = null;
-let bookingModelSource: LocalBackendOptions['bookingModel'] | null = null;
 
 async function startSeed(): Promise<LocalSeed> {
   if (!seedSource) throw new Error('The embedded backend was started without a seed');
@@ -98,9 +95,14 @@ function wirePorts(callerId: string): void {
   localStorageBackend.setReadPolicy((path) => canReadStorage(localAuth.authContext(), path));
   registerIdentityCallables();
   registerInviteCallables();
-  registerAppointmentCallables(() => {
-    if (!bookingModelSource) throw new Error('The embedded backend was started without its booking model');
-    return bookingModelSource();
+  // The booking domain's rules, loaded on the first booking call; the server writes its notice texts
+  // in English, so the English messages load with it.
+  registerAppointmentCallables(async (): Promise<BookingServerModel> => {
+    const [model] = await Promise.all([
+      import('../../shared/booking/booking_server_model'),
+      import('../../l10n/app_localizations').then((l10n) => l10n.loadAppLocalizations('en')),
+    ]);
+    return model.bookingServerModel;
   });
   registerPushCallables();
   installFirestoreImpl(localDb.impl);
@@ -119,7 +121,6 @@ let opened: Promise<boolean> | null = null;
 /** Opens the embedded backend once; true when this start seeded it. */
 export function initLocalBackend(options: LocalBackendOptions): Promise<boolean> {
   seedSource = options.seed;
-  bookingModelSource = options.bookingModel ?? null;
   opened ??= startOpening(undefined);
   return opened;
 }

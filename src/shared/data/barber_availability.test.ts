@@ -136,16 +136,6 @@ describe('BarberAvailability', () => {
     }
   });
 
-  it('covers the clock change at midnight: the day begins at 01:00 and its minutes are wall-clock minutes', () => {
-    process.env.TZ = 'America/Sao_Paulo';
-    const parsed = BarberAvailability.read({ weekly: { sun: { start: '01:00', end: '02:00' } } });
-    const first = new Date(2018, 10, 4, 1, 0);
-    expect(parsed.dayOf(new Date(first.getTime() - 1)).dateKey).toBe(20181103);
-    expect(parsed.dayOf(first)).toMatchObject({ dateKey: 20181104, dayId: 'sun', openMinute: 60, closeMinute: 120 });
-    expect(parsed.minuteOfDay(new Date(2018, 10, 4, 1, 45))).toBe(105);
-    expect(A.conflictReasonForAppointment(parsed, 30, new Date(2018, 10, 4, 1, 30))).toBeNull();
-  });
-
   it('reads the stored map once into weekdays, breaks per weekday, exceptions by date and the vacation', () => {
     const parsed = BarberAvailability.read({
       weekly: { mon: { enabled: false, start: '8:0', end: '16:00' } },
@@ -173,8 +163,6 @@ describe('BarberAvailability', () => {
     ]);
     expect(parsed.vacation).toEqual({ fromKey: 20250401, toKey: null, isoFromKey: 20250401, isoToKey: null });
     expect(BarberAvailability.read(parsed)).toBe(parsed);
-    expect(parsed.dayOf(new Date(2025, 2, 4, 9))).toBe(parsed.dayOf(new Date(2025, 2, 4, 18)));
-    expect(() => parsed.dayOf(new Date(Number.NaN))).toThrow('A valid date is required.');
   });
 
   it.each([

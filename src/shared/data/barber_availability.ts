@@ -1,14 +1,13 @@
 import { Timestamp } from '../../platform/firestore/value_types';
-import { ArgumentError } from '../utils/argument_error';
 import { asDataMap, isDataMap, type DataMap } from './value_readers';
 
 // The stored `barberAvailability` map of a barber: its written form, and the one parse of it into
 // minutes and a date-keyed exception map. The map is written by the availability editor and by older
 // versions, so every value is read tolerantly: a value of the wrong type reads as absent and nothing
-// here throws. Every reader that asks whether a barber works at a given time (conflict reasons, the
-// booking slots, the schedule) resolves its days from this one parsed map. The readers differ in a few
-// day rules (how exact a type or a date text must be, which breaks a closed day keeps), so the parse
-// keeps what each needs: the stored texts beside their readings, and both readings of types and dates.
+// here throws. Every reader that asks whether a barber works at a given time resolves its days from
+// this one parsed map (shared/booking/working_day.ts). The two rule sets there differ in how exact a
+// type or a date text must be and which breaks a closed day keeps, so the parse keeps what each needs:
+// the stored texts beside their readings, and both readings of types and dates.
 
 export type AvailabilityDayId = 'sun' | 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat';
 
@@ -92,7 +91,7 @@ export interface WeeklyAvailabilityDay extends StoredTimeTexts {
 }
 
 /** A recurring break of a weekday, unless switched off (`enabled` false). `window` is null when its times are invalid. */
-interface RecurringAvailabilityBreak extends StoredTimeTexts {
+export interface RecurringAvailabilityBreak extends StoredTimeTexts {
   readonly window: AvailabilityWindow | null;
   /** `enabled` is true or absent; a value of another kind (null too) counts as on only for lenient readers. */
   readonly enabledExactly: boolean;
@@ -120,25 +119,6 @@ interface AvailabilityVacation {
   /** The same bounds read only from a timestamp or a plain ISO-8601 text; null otherwise. */
   readonly isoFromKey: number | null;
   readonly isoToKey: number | null;
-}
-
-/** One calendar date of the barber, resolved from the stored map. */
-export interface ResolvedAvailabilityDay {
-  /** The local calendar date as yyyymmdd. */
-  readonly dateKey: number;
-  readonly dayId: AvailabilityDayId;
-  /** Opening and closing texts as they resolve (valid ones zero-padded, invalid ones kept as stored). */
-  readonly start: string;
-  readonly end: string;
-  /** Minutes of the opening and closing texts; null when the text is not a valid time. */
-  readonly openMinute: number | null;
-  readonly closeMinute: number | null;
-  readonly isClosed: boolean;
-  /**
-   * Recurring breaks of the weekday, then the date's one-time breaks, in stored order and unsorted. On an
-   * open day only those wholly inside the hours remain; a closed day keeps them all.
-   */
-  readonly breaks: readonly AvailabilityWindow[];
 }
 
 const DIGITS = /^\s*(\d+)\s*$/;
@@ -359,7 +339,7 @@ function readVacation(stored: unknown): AvailabilityVacation | null {
   };
 }
 
-/** The parsed `barberAvailability` map; `dayOf` resolves a date once and then answers from memory. */
+/** The parsed `barberAvailability` map; its days resolve in shared/booking (`WorkingDays`). */
 export class BarberAvailability {
   /** Weekday entries by `Date.getDay()` index; a missing entry reads as enabled 09:00–18:00. */
   readonly weekly: readonly WeeklyAvailabilityDay[];
@@ -368,11 +348,6 @@ export class BarberAvailability {
   /** Exceptions by date key (yyyymmdd), in stored order. */
   readonly exceptionsByDate: ReadonlyMap<number, readonly AvailabilityException[]>;
   readonly vacation: AvailabilityVacation | null;
-  private readonly resolvedDays = new Map<number, ResolvedAvailabilityDay>();
-  private lastDay: ResolvedAvailabilityDay | null = null;
-  private lastFrom = 0;
-  private lastTo = 0;
-  private lastDayIsEven = false;
 
   private constructor(map: DataMap) {
     this.weekly = readWeekly(map.weekly);
@@ -384,85 +359,5 @@ export class BarberAvailability {
   /** Reads any stored value; anything that is not a map reads as no stored availability. */
   static read(value: unknown): BarberAvailability {
     return value instanceof BarberAvailability ? value : new BarberAvailability(isDataMap(value) ? value : {});
-  }
-
-  /** The resolved local calendar date of a date (the time of day is ignored); an invalid date raises. */
-  dayOf(date: Date): ResolvedAvailabilityDay {
-    // Bookings come sorted by time, so most dates fall on the day asked before.
-    const time = date instanceof Date ? date.getTime() : Number.NaN;
-    if (time >= this.lastFrom && time < this.lastTo && this.lastDay) return this.lastDay;
-    if (Number.isNaN(time)) throw new ArgumentError('A valid date is required.');
-    const key = dateKeyOf(date);
-    let day = this.resolvedDays.get(key);
-    if (!day) {
-      day = this.resolve(key, date.getDay());
-      this.resolvedDays.set(key, day);
-    }
-    // The instants of that local date run from its first moment to the next date's first moment.
-    const from = new Date(date.getFullYear(), date.getMonth(), date.getDate());
-    const to = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
-    this.lastFrom = from.getTime();
-    this.lastTo = to.getTime();
-    this.lastDayIsEven = this.lastTo - this.lastFrom === 86_400_000 && from.getTimezoneOffset() === new Date(this.lastTo - 1).getTimezoneOffset();
-    this.lastDay = day;
-    return day;
-  }
-
-  /** The local wall-clock minute of the day of a date (hour × 60 + minute); an invalid date raises. */
-  minuteOfDay(date: Date): number {
-    this.dayOf(date);
-    // On a day without a clock change the minute follows from the day's first moment, which spares
-    // the local-time calendar computation of every booking's date.
-    if (this.lastDayIsEven) return Math.floor((date.getTime() - this.lastFrom) / 60_000);
-    return date.getHours() * 60 + date.getMinutes();
-  }
-
-  private resolve(dateKey: number, dayIndex: number): ResolvedAvailabilityDay {
-    const weekly = this.weekly[dayIndex] as WeeklyAvailabilityDay;
-    let start = weekly.start;
-    let end = weekly.end;
-    let isClosed = !weekly.enabled;
-
-    const oneTime: AvailabilityWindow[] = [];
-    let decider: AvailabilityException | null = null;
-    for (const exception of this.exceptionsByDate.get(dateKey) ?? []) {
-      if (exception.kind === 'date_break') {
-        if (exception.window) oneTime.push(exception.window);
-      } else {
-        // The last entry of the date that is not a break decides, even one of an unknown type.
-        decider = exception;
-      }
-    }
-    if (decider?.kind === 'day_off') {
-      isClosed = true;
-    } else if (decider?.kind === 'custom_hours' && decider.window) {
-      start = decider.window.start;
-      end = decider.window.end;
-      isClosed = false;
-    }
-
-    const vacation = this.vacation;
-    if (vacation && (vacation.fromKey === null || dateKey >= vacation.fromKey) && (vacation.toKey === null || dateKey <= vacation.toKey)) {
-      isClosed = true;
-    }
-
-    const openMinute = minutesOfHhmm(start);
-    const closeMinute = minutesOfHhmm(end);
-    let breaks: AvailabilityWindow[] = [];
-    for (const b of this.recurringBreaks[dayIndex] as readonly RecurringAvailabilityBreak[]) if (b.window) breaks.push(b.window);
-    breaks.push(...oneTime);
-    if (!isClosed) {
-      breaks = breaks.filter((b) => (openMinute === null || b.startMinute >= openMinute) && closeMinute !== null && b.endMinute <= closeMinute);
-    }
-    return Object.freeze({
-      dateKey,
-      dayId: AVAILABILITY_DAY_IDS[dayIndex] as AvailabilityDayId,
-      start,
-      end,
-      openMinute,
-      closeMinute,
-      isClosed,
-      breaks: Object.freeze(breaks),
-    });
   }
 }

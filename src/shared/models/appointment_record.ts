@@ -5,10 +5,7 @@ import { Timestamp } from '../../platform/firestore/value_types';
 import { AppointmentDataMapper, type AppointmentServiceFields } from '../data/appointment_data_mapper';
 import { asDataMap, isDataMap, nonBlankText, timestampToDate, type DataMap } from '../data/value_readers';
 import { AppointmentServiceLine } from './appointment_service_line';
-import { AppointmentStatus, type AppointmentStatusValue } from './appointment_status';
-
-/** The stored statuses whose booking holds its time (compared lower-cased as stored, not trimmed). */
-const TIME_BLOCKING_STATUSES: ReadonlySet<string> = new Set(['pending', 'confirmed', 'in_progress', 'scheduled']);
+import { AppointmentStatus, BookingStatus, type AppointmentStatusValue } from '../booking/booking_status';
 
 /** The length a booking counts with when it states none. */
 export const DEFAULT_APPOINTMENT_MINUTES = 30;
@@ -127,7 +124,7 @@ export class AppointmentRecord {
 
   /** Whether a booking with this stored status keeps its time from being booked again. */
   static blocksTime(storedStatus: string): boolean {
-    return TIME_BLOCKING_STATUSES.has(storedStatus);
+    return BookingStatus.holdsTime(storedStatus);
   }
 
   /** A booking without a real customer (a walk-in, or no customer id) gets no customer notices. */

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { appLocalizationsFor } from '../../l10n/app_localizations';
 import { Timestamp } from '../../platform/firestore/value_types';
 import { AdminNoticeStyle } from './admin_notice_style';
-import { AppointmentStatus } from './appointment_status';
 import { AppNotificationItem } from './app_notification_item';
 import { ServiceCategory } from './service_category';
 
@@ -143,23 +142,5 @@ describe('AppNotificationItem', () => {
     [{ type: 'reschedule_request' }, null, true],
   ])('matchesRole %j for %j is %s', (data, role, expected) => {
     expect(AppNotificationItem.fromData('id', data).matchesRole(role)).toBe(expected);
-  });
-});
-
-describe('AppointmentStatus.normalize', () => {
-  it.each([
-    [' Confirmed ', 'confirmed'],
-    ['done', 'completed'],
-    ['canceled', 'cancelled'],
-    ['no-show', 'no_show'],
-    ['NoShow', 'no_show'],
-    ['No Show', 'no_show'],
-    ['in-progress', 'in_progress'],
-    ['scheduled', 'scheduled'],
-    ['expired', 'expired'],
-    ['archived', null],
-    [3, null],
-  ])('%j → %s', (value, expected) => {
-    expect(AppointmentStatus.normalize(value)).toBe(expected);
   });
 });

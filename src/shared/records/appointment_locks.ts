@@ -4,7 +4,7 @@
 import { collection, doc, getDocs, query, where, type DocumentReference, type Transaction } from '../../platform/firestore';
 import { nonBlankText, type DataMap } from '../data/value_readers';
 import { AppointmentSlotLock } from '../models/appointment_slot_lock';
-import { AppointmentStatusTransitions } from '../models/appointment_status_transitions';
+import { AppointmentStatusTransitions } from '../booking/booking_status_transitions';
 import { appointmentRef } from './appointments';
 import { commitInChunks } from './batched_writes';
 import { isRecordId, recordId } from './record_id';

@@ -25,7 +25,8 @@ import {
   type Unsubscribe,
 } from '../../platform/firestore';
 import type { AppointmentDoc } from '../models/appointment_record';
-import { AppointmentStatusTransitions } from '../models/appointment_status_transitions';
+import { BookingStatus } from '../booking/booking_status';
+import { AppointmentStatusTransitions } from '../booking/booking_status_transitions';
 import type { DataMap } from '../data/value_readers';
 import { appointmentLockRef, AppointmentLockRecords } from './appointment_locks';
 import type { LiveStream } from './live_stream';
@@ -197,7 +198,7 @@ export const AppointmentRecords = {
     const q = query(
       collection(APPOINTMENTS_COLLECTION),
       where('customerId', '==', customerId),
-      where('status', 'in', ['pending', 'confirmed']),
+      where('status', 'in', [...BookingStatus.countedForLimits]),
       where('startAt', '>=', Timestamp.fromDate(from)),
     );
     return docsOf(await getDocs(q));

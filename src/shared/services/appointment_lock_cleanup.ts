@@ -1,8 +1,6 @@
 // Deletes the slot locks of a booking whose status has ended it, so that its time can be booked again.
+import { BookingStatus } from '../booking/booking_status';
 import { AppointmentLockRecords } from '../records/appointment_locks';
-
-/** Stored statuses (trimmed, lower-cased) that end a booking and free its locks. */
-const LOCK_RELEASE_STATUSES: ReadonlySet<string> = new Set(['cancelled', 'rejected', 'completed', 'done', 'no_show', 'no-show']);
 
 export class AppointmentLockCleanup {
   private constructor() {}
@@ -19,7 +17,7 @@ export class AppointmentLockCleanup {
   /** After a status write: frees the booking's locks when the patch's status ends the booking. */
   static async releaseIfHeldStatusInPatch(appointmentId: string, patch: Readonly<Record<string, unknown>>): Promise<void> {
     const status = patch.status;
-    if (typeof status !== 'string' || !LOCK_RELEASE_STATUSES.has(status.trim().toLowerCase())) return;
+    if (!BookingStatus.endsBooking(status)) return;
     await AppointmentLockCleanup.deleteLocksForAppointmentId(appointmentId);
   }
 }

@@ -206,3 +206,28 @@ describe('the sweep', () => {
     expect((await stored('a2'))?.status).toBe('completed');
   });
 });
+
+describe("the customer's notice of the barber's answer", () => {
+  const failNoticeWrites = () =>
+    installFirestoreImpl({
+      ...localDb.impl,
+      commit: (writes) => (writes.some((w) => w.path.startsWith('users/c1/notifications/')) ? Promise.reject(new FirestoreError('unavailable', 'offline')) : localDb.impl.commit(writes)),
+    });
+
+  it.each([
+    ['confirm', (a: CompleteAppointmentArgs) => S.confirmAppointment(a), 'confirmed'],
+    ['reject', (a: CompleteAppointmentArgs) => S.rejectAppointment(a), 'rejected'],
+  ] as const)('%s reports false when the notice is not written, keeping the new status', async (_op, run, status) => {
+    await seed(booking('pending'));
+    failNoticeWrites();
+    expect(await run(args())).toBe(false);
+    expect((await stored())?.status).toBe(status);
+  });
+
+  it('names the acting barber', async () => {
+    await seed(booking('pending'));
+    expect(await S.confirmAppointment(args({ barberId: ' b1 ' }))).toBe(true);
+    const notices = (await inbox('c1')).filter((n) => n.type === 'appointment_confirmed');
+    expect(notices.map((n) => n.metadata.barberId)).toEqual(['b1']);
+  });
+});

@@ -5,6 +5,7 @@
 import { currentAppLocalizations } from '../../l10n/app_localizations';
 import { serverTimestamp, Timestamp, type DocumentData } from '../../platform/firestore';
 import { asDataMap, type DataMap } from '../data/value_readers';
+import { AppointmentStatus, BookingStatus } from '../booking/booking_status';
 import { DEFAULT_APPOINTMENT_MINUTES, WALK_IN_CUSTOMER_ID, type AppointmentDoc } from '../models/appointment_record';
 import { NotificationActionLabel, NotificationMessages, NotificationType } from '../models/notification_vocabulary';
 import { AppointmentRecords } from '../records/appointments';
@@ -34,7 +35,7 @@ export interface CompleteAppointmentArgs extends AppointmentActionArgs {
 type Action = 'confirmed' | 'rejected' | 'no_show' | 'completed';
 
 const SWEEP_THROTTLE_MS = 5_000;
-const SWEEP_STATUSES: ReadonlySet<string> = new Set(['confirmed', 'in_progress', 'in-progress']);
+const SWEEP_STATUSES = [AppointmentStatus.confirmed, AppointmentStatus.inProgress] as const;
 
 const NOTICES = {
   confirmed: { type: NotificationType.appointmentConfirmed, label: NotificationActionLabel.confirmed, keys: NotificationMessages.appointmentConfirmed },
@@ -78,8 +79,7 @@ function hasOpenRescheduleRequest(data: DataMap): boolean {
 /** A booking the sweep completes: confirmed or in progress, with a start, and ended by `now`. */
 function isDueForCompletion(data: DataMap, now: Date): boolean {
   if (!(data.startAt instanceof Timestamp)) return false;
-  const status = typeof data.status === 'string' ? data.status.trim().toLowerCase() : '';
-  if (!SWEEP_STATUSES.has(status)) return false;
+  if (!BookingStatus.isOneOf(data.status, SWEEP_STATUSES)) return false;
   const minutes = typeof data.durationMinutes === 'number' && Number.isFinite(data.durationMinutes) ? Math.trunc(data.durationMinutes) : DEFAULT_APPOINTMENT_MINUTES;
   return data.startAt.toMillis() + minutes * 60_000 <= now.getTime();
 }
@@ -111,8 +111,9 @@ export class BarberAppointmentCompletionService {
   /**
    * True when the new status is stored. False, with nothing written, for missing ids, an operation
    * already under way on the booking, a booking that is gone, or one whose stored status no longer
-   * allows the change (it was cancelled meanwhile, say). What follows the status write (lock release,
-   * notification sync, the customer's notice) never turns a stored change into a failure.
+   * allows the change (it was cancelled meanwhile, say). A confirmation or rejection whose customer
+   * notice could not be written is also false: the new status stays, the barber is told it did not
+   * all go through. The lock release and the notification sync never turn a stored change into a failure.
    */
   private static async run(action: Action, args: AppointmentActionArgs | CompleteAppointmentArgs): Promise<boolean> {
     const appointmentId = args.appointmentId.trim();
@@ -132,9 +133,14 @@ export class BarberAppointmentCompletionService {
         await BarberAppointmentCompletionService.syncActionNotifications(action, appointmentId, barberId, customerId).catch(() => undefined);
       }
       if (isRealCustomer(customerId)) {
-        await BarberAppointmentCompletionService.notifyCustomer(action, { ...args, appointmentId, customerId }).catch((error: unknown) =>
-          console.warn('The customer notice of an appointment change was not written:', error),
+        const told = await BarberAppointmentCompletionService.notifyCustomer(action, { ...args, appointmentId, barberId, customerId }).then(
+          () => true,
+          (error: unknown) => {
+            console.warn('The customer notice of an appointment change was not written:', error);
+            return false;
+          },
         );
+        if (!told && (action === 'confirmed' || action === 'rejected')) return false;
       }
       return true;
     } catch {
@@ -196,6 +202,7 @@ export class BarberAppointmentCompletionService {
       l10nParams: { serviceName: args.serviceName, dateLabel, timeLabel },
       metadata: {
         appointmentId: args.appointmentId,
+        barberId: args.barberId,
         customerId: args.customerId,
         customerName: args.customerName,
         serviceName: args.serviceName,

@@ -1,18 +1,18 @@
+import { WorkingDays, type WorkingDay } from '../booking/working_day';
 import {
   AVAILABILITY_DAY_IDS,
-  BarberAvailability,
   DEFAULT_CLOSING,
   DEFAULT_OPENING,
   dayIdForDate,
   minutesOfHhmm,
   normalizeHhmm,
   type AvailabilityDayId,
-  type ResolvedAvailabilityDay,
 } from '../data/barber_availability';
 
-// A barber's working day and why an appointment conflicts with it. Each call accepts the stored
-// `barberAvailability` map or its parsed form (`BarberAvailability.read`); a caller checking many
-// appointments against one barber parses once and passes the parsed form, so each date resolves once.
+// A barber's working day under the conflict rules (shared/booking/working_day.ts) and why an appointment
+// conflicts with it. Each call accepts the stored `barberAvailability` map or its parsed form
+// (`BarberAvailability.read`); a caller checking many appointments against one barber parses once and
+// passes the parsed form, so each date resolves once.
 
 export type { AvailabilityDayId };
 type AppointmentConflictReason = 'day_off' | 'outside_hours' | 'break';
@@ -34,8 +34,8 @@ interface ResolvedDayAvailability {
 const DEFAULT_BOOKING_MINUTES = 30;
 
 // The answer of each resolved day, built once: a parsed map resolves a date once and is asked again.
-const plainDays = new WeakMap<ResolvedAvailabilityDay, ResolvedDayAvailability>();
-let lastDay: ResolvedAvailabilityDay | null = null;
+const plainDays = new WeakMap<WorkingDay, ResolvedDayAvailability>();
+let lastDay: WorkingDay | null = null;
 let lastPlain: ResolvedDayAvailability | undefined;
 
 function isValidDate(date: unknown): date is Date {
@@ -65,7 +65,7 @@ export class AvailabilityConflictUtils {
   /** The date's opening and closing times, whether it is closed, and its breaks (recurring, then one-time). */
   static resolveAvailabilityForDate(availability: unknown, date: Date): ResolvedDayAvailability {
     if (!isValidDate(date)) return { start: DEFAULT_OPENING, end: DEFAULT_CLOSING, isClosed: false, breaks: [] };
-    const day = BarberAvailability.read(availability).dayOf(date);
+    const day = WorkingDays.of(availability, 'conflicts').dayOf(date);
     let plain = day === lastDay ? lastPlain : plainDays.get(day);
     if (!plain) {
       plain = Object.freeze({
@@ -88,10 +88,10 @@ export class AvailabilityConflictUtils {
    */
   static conflictReasonForAppointment(availability: unknown, durationMinutes: number, start: Date): AppointmentConflictReason | null {
     if (!isValidDate(start)) return null;
-    const parsed = BarberAvailability.read(availability);
-    const day = parsed.dayOf(start);
+    const days = WorkingDays.of(availability, 'conflicts');
+    const day = days.dayOf(start);
     if (day.isClosed) return 'day_off';
-    const startMin = parsed.minuteOfDay(start);
+    const startMin = days.minuteOfDay(start);
     if (day.openMinute !== null && startMin < day.openMinute) return 'outside_hours';
     const length =
       typeof durationMinutes === 'number' && Number.isFinite(durationMinutes) && durationMinutes > 0 ? durationMinutes : DEFAULT_BOOKING_MINUTES;

@@ -5,6 +5,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Timestamp } from '../../../platform/firestore/value_types';
 import type { DataMap } from '../../../shared/data/value_readers';
 import { AvailabilityConflictUtils } from '../../../shared/utils/availability_conflict_utils';
+import { BookingStatus } from '../../../shared/booking/booking_status';
 import { DAY_IDS, _toMinutes, type AvailabilityEditorModel } from './availability_editor_model';
 import { _fmt, _fmtDate, _weekdayFullLabel } from './availability_labels';
 
@@ -79,8 +80,6 @@ export interface _AvailabilityImpactResult {
   readonly conflicts: readonly _AvailabilityConflictPreview[];
 }
 
-const ACTIVE_STATUSES = new Set(['pending', 'confirmed', 'in_progress', 'scheduled']);
-
 /** The text, trimmed, of a field that is text or missing; undefined when it holds something else. */
 function optionalText(value: unknown, fallback: string): string | undefined {
   if (value === undefined || value === null) return fallback;
@@ -99,7 +98,7 @@ export function previewOf(
   fallbacks: { readonly customer: string; readonly service: string },
 ): _AvailabilityConflictPreview | null {
   const status = optionalText(data.status, '');
-  if (status === undefined || !ACTIVE_STATUSES.has(status.toLowerCase())) return null;
+  if (status === undefined || !BookingStatus.holdsTime(status)) return null;
   if (!(data.startAt instanceof Timestamp)) return null;
   const startAt = data.startAt.toDate();
   if (!(startAt.getTime() > now.getTime())) return null;

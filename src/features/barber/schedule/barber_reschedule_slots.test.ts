@@ -51,8 +51,9 @@ describe('reschedule free starts', () => {
     ['rejected', false],
     ['no_show', false],
     ['expired', false],
-    ['scheduled', false],
-    ['in-progress', true],
+    // The slot grid's rule: `scheduled` holds its time; the alias text is read as it stands.
+    ['scheduled', true],
+    ['in-progress', false],
     ['Pending', true],
   ])('another booking that is %s blocks: %s', (status, blocks) => {
     const a = booking('a', on(1, 9), 60);

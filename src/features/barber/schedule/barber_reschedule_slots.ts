@@ -1,6 +1,7 @@
 // The free starts a barber may move a booking to: quarter-hour starts within the working hours of
 // each day from today over at least thirty days (up to the booking's own day when that lies later),
 // clear of breaks and of the barber's other live bookings, and never the booking's own start.
+import { BookingStatus } from '../../../shared/booking/booking_status';
 import { _isSameDay, _resolveDayAvailability, _toMinutes, localMidnight } from './barber_schedule_day';
 import { _longDate, _minutesLabel } from './barber_schedule_labels';
 import type { _BarberAppointment } from './barber_schedule_models';
@@ -19,7 +20,6 @@ interface FreeStart {
 const GRID = 15;
 const SEARCH_DAYS = 30;
 const MAX_CONSECUTIVE_STRIP_DAYS = 72;
-const BLOCKING_STATUSES: ReadonlySet<string> = new Set(['pending', 'confirmed', 'in_progress', 'in-progress']);
 
 function minuteOf(date: Date): number {
   return date.getHours() * 60 + date.getMinutes();
@@ -72,7 +72,7 @@ export function _availableStartMinutesForRescheduleOnDate(a: _BarberAppointment,
     if (s >= 0 && e >= 0 && s < e) blocked.push([s, e]);
   }
   for (const other of ctx.appointments) {
-    if (other.id === a.id || !_isSameDay(other.startAt, day) || !BLOCKING_STATUSES.has(other.status.toLowerCase())) continue;
+    if (other.id === a.id || !_isSameDay(other.startAt, day) || !BookingStatus.holdsTime(other.status)) continue;
     const s = minuteOf(other.startAt);
     blocked.push([s, s + other.durationMinutes]);
   }

@@ -43,7 +43,8 @@ describe('_resolveDayAvailability', () => {
     ['a day off', { exceptions: [ex('2025-03-04', 'day_off')] }, TUE, { closed: true, label: 'dayOff' }],
     ['a day off typed Day_Off', { exceptions: [ex('2025-03-04', 'Day_Off')] }, TUE, { closed: true, label: 'dayOff' }],
     ['" day_off" and "dayoff" change nothing', { exceptions: [ex('2025-03-04', ' day_off'), ex('2025-03-04', 'dayoff')] }, TUE, { closed: false }],
-    ['custom hours with an invalid end change nothing', { exceptions: [ex('2025-03-04', 'custom_hours', '10:00', '25:00')] }, TUE, { closed: false, start: '09:00', end: '18:00' }],
+    // The slot grid's rule: such hours do not hold, so the day shows them as hours that do not parse.
+    ['custom hours with an invalid end are taken and do not hold', { exceptions: [ex('2025-03-04', 'custom_hours', '10:00', '25:00')] }, TUE, { closed: false, start: '10:00', end: '25:00' }],
     ['the last exception of the date decides', { exceptions: [ex('2025-03-04', 'day_off'), ex('2025-03-04', 'custom_hours', '11:00', '15:00')] }, TUE, { closed: false, start: '11:00' }],
     [
       'a vacation closes its first day whatever the custom hours',

@@ -2,13 +2,8 @@
 // timeline rows (section headers, bookings, breaks and free quarter-hour gaps), the booking in
 // progress and the next one, and the load measures of the week view. Plain computation, rebuilt on
 // every build of the screen.
-import {
-  BarberAvailability,
-  dateKeyOf,
-  minutesOfHhmm,
-  type AvailabilityException,
-  type AvailabilityWindow,
-} from '../../../shared/data/barber_availability';
+import { BarberAvailability, minutesOfHhmm } from '../../../shared/data/barber_availability';
+import { WorkingDays, type ClosedBy } from '../../../shared/booking/working_day';
 import {
   _DaySections,
   _ScheduleBlockType,
@@ -44,61 +39,21 @@ function roundUpToGrid(minute: number): number {
   return Math.ceil(minute / GRID) * GRID;
 }
 
+const LABELS: Record<ClosedBy, ClosedDayLabel> = { weekly: 'weeklyDayOff', dayOff: 'dayOff', vacation: 'vacation' };
+
 /**
- * The schedule's working hours of a date. Its day rules: an exception's type is taken lower-cased as
- * stored ("day_off", "custom_hours", "date_break" or "datebreak"), an exception or vacation date only
- * as a timestamp or a plain ISO text, a recurring break only when `enabled` is true or absent; a
- * vacation decides last; an open day keeps only the breaks wholly inside its hours, sorted by start.
+ * The schedule's working hours of a date: the barber's working day (shared/booking), with the label of
+ * what closed it. Hours that do not hold reach the day view as an open day whose times do not parse.
  */
 export function _resolveDayAvailability(date: Date, availability: unknown): _ResolvedDayAvailability {
-  const parsed = BarberAvailability.read(availability);
-  const key = dateKeyOf(date);
-  const dayIndex = date.getDay();
-  const weekly = parsed.weekly[dayIndex];
-  let start = weekly?.start ?? '09:00';
-  let end = weekly?.end ?? '18:00';
-  let closed = weekly ? !weekly.enabled : false;
-  let label: ClosedDayLabel | null = closed ? 'weeklyDayOff' : null;
-
-  const oneTime: AvailabilityWindow[] = [];
-  let decider: AvailabilityException | null = null;
-  for (const exception of parsed.exceptionsByDate.get(key) ?? []) {
-    if (!exception.isoDate) continue;
-    if (exception.exactType === 'date_break' || exception.exactType === 'datebreak') {
-      if (exception.window) oneTime.push(exception.window);
-    } else {
-      decider = exception;
-    }
-  }
-  if (decider?.exactType === 'day_off') {
-    closed = true;
-    label = 'dayOff';
-  } else if (decider?.exactType === 'custom_hours' && decider.window) {
-    start = decider.window.start;
-    end = decider.window.end;
-    closed = false;
-    label = null;
-  }
-
-  const vacation = parsed.vacation;
-  if (vacation && (vacation.isoFromKey === null || key >= vacation.isoFromKey) && (vacation.isoToKey === null || key <= vacation.isoToKey)) {
-    closed = true;
-    label = 'vacation';
-  }
-
-  let breaks: _BreakWindow[] = [];
-  if (!closed) {
-    const open = _toMinutes(start);
-    const close = _toMinutes(end);
-    const kept: AvailabilityWindow[] = [];
-    for (const b of parsed.recurringBreaks[dayIndex] ?? []) if (b.enabledExactly && b.window) kept.push(b.window);
-    kept.push(...oneTime);
-    breaks = kept
-      .filter((b) => b.startMinute >= open && b.endMinute <= close)
-      .sort((a, b) => a.startMinute - b.startMinute)
-      .map((b) => ({ start: b.start, end: b.end }));
-  }
-  return { closed, label, start, end, breaks };
+  const day = WorkingDays.of(availability, 'booking').dayOf(date);
+  return {
+    closed: day.isClosed,
+    label: day.closedBy === null ? null : LABELS[day.closedBy],
+    start: day.start,
+    end: day.end,
+    breaks: day.breaks.map((b) => ({ start: b.start, end: b.end })),
+  };
 }
 
 function notAwaitingCustomer(a: _BarberAppointment): boolean {

@@ -6,7 +6,7 @@ import { AppointmentDataMapper } from '../../../shared/data/appointment_data_map
 import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
 import { asDataMap, firstText, isDataMap, type DataMap } from '../../../shared/data/value_readers';
 import { WALK_IN_CUSTOMER_ID, type AppointmentDoc } from '../../../shared/models/appointment_record';
-import { AppointmentStatus, type AppointmentStatusValue } from '../../../shared/models/appointment_status';
+import { AppointmentStatus, BookingStatus, type AppointmentStatusValue } from '../../../shared/booking/booking_status';
 import { BarberData } from '../barber_data';
 
 const CUSTOMER_NAME_KEYS = ['customerFullName', 'fullName', 'customerName', 'name', 'displayName'] as const;
@@ -94,7 +94,7 @@ export class _BarberAppointment implements BarberAppointmentFields {
     return this.normalizedStatus === 'expired';
   }
   get isTerminal(): boolean {
-    return this.isDone || this.isCancelled || this.isRejected || this.isNoShow || this.isExpired;
+    return this.normalizedStatus !== null && BookingStatus.closed.includes(this.normalizedStatus);
   }
   /** A request whose end has passed without an answer. */
   isStalePending(now: Date = new Date()): boolean {

@@ -9,7 +9,8 @@ import type { ShopBarberRecord } from '../../../shared/models/shop_barber_record
 import type { ShopRecord } from '../../../shared/models/shop_record';
 import type { ShopServiceRecord } from '../../../shared/models/shop_service_record';
 import { FirestoreError } from '../../../platform/firestore/value_types';
-import { _normalizeDurationToGrid, normalizeBookingDurationMinutes } from '../../../shared/utils/booking_duration';
+import { offerCurrency, offeredName } from '../../../shared/booking/booking_service_lines';
+import { normalizeBookingDurationMinutes } from '../../../shared/utils/booking_duration';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 
 /** One service as the selected barber offers it. */
@@ -74,18 +75,6 @@ export function candidateIdsFor(barberId: string, ownDoc: ShopBarberRecord | nul
 /** The catalogue entries of the branch by id. */
 export type Catalogue = ReadonlyMap<string, ShopServiceRecord>;
 
-/** The currency every offer of the branch is shown in, when the branch names one. */
-function offerCurrency(branchCurrency: string, config: BarberServiceConfig | null, service: ShopServiceRecord | null): string {
-  if (branchCurrency !== '') return branchCurrency;
-  return config?.currency || service?.currency || 'USD';
-}
-
-function offeredName(config: BarberServiceConfig | null, service: ShopServiceRecord | null, l10n: AppLocalizations): string {
-  const fallback = config?.serviceName || l10n.bookingServiceFallbackName;
-  // The branch's name of a service wins over the one stored with the offer.
-  return service ? service.name(fallback) : fallback;
-}
-
 /** The services a barber offers at the branch, with his own lengths and prices, sorted by name. */
 export function offeredServices(
   configs: readonly BarberServiceConfig[],
@@ -149,41 +138,7 @@ export function toggleServiceSelection(selected: readonly string[], serviceId: s
   return [...kept, id];
 }
 
-/**
- * The selected services as the barber offers them, in selection order: the last active offer of each
- * service (matched by the barber's ids) with the catalogue entry read for it (null when missing).
- */
-export function selectedServiceLines(
-  selected: readonly string[],
-  configs: readonly BarberServiceConfig[],
-  catalogueEntries: ReadonlyMap<string, ShopServiceRecord | null>,
-  branchCurrency: string,
-  candidateIds: ReadonlySet<string>,
-  l10n: AppLocalizations,
-): AppointmentServiceLine[] {
-  const offers = new Map<string, BarberServiceConfig>();
-  for (const config of configs) {
-    if (config.namesAnyOf(candidateIds) && config.serviceId !== '') offers.set(config.serviceId, config);
-  }
-  const lines: AppointmentServiceLine[] = [];
-  for (const serviceId of selected) {
-    const offer = offers.get(serviceId);
-    if (!offer) continue;
-    const service = catalogueEntries.get(serviceId) ?? null;
-    if (service?.isSwitchedOff) continue;
-    const minutes = offer.durationMinutes ?? service?.durationMinutes ?? null;
-    lines.push(
-      new AppointmentServiceLine({
-        serviceId,
-        serviceName: offeredName(offer, service, l10n),
-        durationMinutes: minutes !== null && minutes > 0 ? _normalizeDurationToGrid(minutes) : 30,
-        price: offer.price ?? service?.price ?? 0,
-        currency: offerCurrency(branchCurrency, offer, service),
-      }),
-    );
-  }
-  return lines;
-}
+export { selectedServiceLines } from '../../../shared/booking/booking_service_lines';
 
 // ── Footer ──
 

@@ -1,5 +1,6 @@
 // The booking screen's state: the four steps (barber, services, slot, confirmation), the selection
 // they share, each step's keyed one-time load and the live queries kept for the life of the screen.
+import { BookingErrorSentence } from './booking_error_messages';
 import { GuestSessionService } from '../../../core/auth/guest_session_service';
 import { LocaleNotifier } from '../../../core/locale/locale_notifier';
 import { ScreenState } from '../../../core/screen/screen_state';
@@ -137,7 +138,7 @@ const DAY_MS = 86_400_000;
 /** The error a last check of the chosen time raises when it cannot read; never reported as "free". */
 export class SlotCheckError extends Error {
   constructor(readonly reason: unknown) {
-    super('Could not check whether the selected time is still free.');
+    super(BookingErrorSentence.slotCheckFailed);
     this.name = 'SlotCheckError';
   }
 }
@@ -186,9 +187,26 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
     if (this._isRescheduleFlow) this._currentStep = 3;
     this._dateOptions = buildFallbackDateOptions();
     this._selectedTime = null;
+    this.scheduleMidnight();
+  }
+
+  private midnightTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /** At the next local midnight the dates move on a day: the slot step loads its base again for the new today. */
+  private scheduleMidnight(): void {
+    const now = new Date();
+    const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    this.midnightTimer = setTimeout(() => {
+      this.midnightTimer = null;
+      if (!this.mounted) return;
+      this._updateUiState(() => undefined);
+      this.scheduleMidnight();
+    }, next.getTime() - now.getTime() + 50);
   }
 
   override dispose(): void {
+    if (this.midnightTimer !== null) clearTimeout(this.midnightTimer);
+    this.midnightTimer = null;
     for (const streams of this.liveSources) {
       for (const source of streams.values()) source.dispose();
       streams.clear();
@@ -215,6 +233,25 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
 
   private get customerId(): string {
     return GuestSessionService.currentSession().uid;
+  }
+
+  /** Back to the slot step, keeping the chosen time (the last step was reached without one). */
+  _showSlotStep(): void {
+    this._updateUiState(() => (this._currentStep = 3));
+  }
+
+  /** Back to the slot step with no time chosen and the slots loaded again: the chosen time is no longer free. */
+  _returnToSlotStep(): void {
+    this._updateUiState(() => {
+      this._currentStep = 3;
+      this._selectedTime = null;
+      this._invalidateBookingSlotsFuture();
+      this._invalidateConfirmViewFuture();
+    });
+  }
+
+  _setSubmitting(value: boolean): void {
+    this._updateUiState(() => (this._isSubmitting = value));
   }
 
   /** Applies a change and redraws while the screen is shown; a change after it closed is dropped. */
@@ -586,7 +623,8 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
     const profile = followed ? this._userProfileStream(followed.profileUserId) : null;
     const userVersion = profile?.value && followed ? userAvailabilityVersion(followed.profileUserId, profile.value.record?.data ?? null) : null;
     const versionKey = availabilityVersionKey(this._selectedBarberId, barbers.value, userVersion);
-    const key = `${shopId}|${this._selectedServiceIdsKey}|${this._selectedBarberId ?? ''}|${versionKey}`;
+    // Today's date is part of the key: a page left open past midnight loads the next 30 dates.
+    const key = `${shopId}|${this._selectedServiceIdsKey}|${this._selectedBarberId ?? ''}|${versionKey}|${dateOptionFromDate(new Date()).id}`;
     if (this._bookingSlotsFuture?.key !== key) {
       const load: KeyedLoad<BookingSlotsBaseData> = new KeyedLoad(key, () => this._loadBookingSlotsBase(shopId), () => {
         // A load overtaken by a newer key is ignored.
@@ -618,8 +656,13 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
       return { kind: 'message', text: code === 'permission-denied' ? l10n.bookingSlotLoadDenied : l10n.bookingSlotLoadFailed };
     }
     const base = load.value;
-    this._dateOptions = base.dateOptions;
-    if (this._selectedDateIndex >= this._dateOptions.length) this._selectedDateIndex = 0;
+    if (this._dateOptions !== base.dateOptions) {
+      // The same calendar date stays chosen when the dates move on; a date that has passed gives today.
+      const chosen = this._dateOptions[this._selectedDateIndex]?.id;
+      this._dateOptions = base.dateOptions;
+      const index = base.dateOptions.findIndex((o) => o.id === chosen);
+      this._selectedDateIndex = index >= 0 ? index : 0;
+    }
     if (base.candidates.length === 0) return { kind: 'message', text: l10n.bookingSlotNoBarbers };
 
     // Until the bookings arrive (or when they cannot be read) the grid has none; the last check catches a taken time.

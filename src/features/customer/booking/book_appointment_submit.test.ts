@@ -156,3 +156,66 @@ describe('asking to move a booking', () => {
     expect(navigator.pop).not.toHaveBeenCalled();
   });
 });
+
+describe('the last check before sending', () => {
+  it('shows its own text when the time cannot be checked, not the backend text', async () => {
+    const calls = installFakeFunctions({ createPendingAppointment: async () => ({}) });
+    const state = atLastStep();
+    await state._confirmViewDataFuture('s1').promise;
+    vi.spyOn(state, '_loadLatestBarberAvailabilityData').mockRejectedValue(Object.assign(new Error('raw backend text'), { code: 'unavailable' }));
+    await state._onContinuePressed(confirmed, noGuestPrompt);
+    expect(snackBars).toEqual([en.bookingErrorSlotCheckFailed]);
+    expect(calls).toEqual([]);
+    expect([state._currentStep, state._selectedTime]).toEqual([4, '11:00']);
+  });
+});
+
+describe('a booking page left open past midnight', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** The slot step once its base no longer changes (the live queries have delivered). */
+  async function settledSlotStep(state: _BookAppointmentScreenState): Promise<void> {
+    for (let i = 0; i < 20; i++) {
+      const load = state._bookingSlotsFutureFor('s1');
+      await load.promise;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      if (state._bookingSlotsFutureFor('s1') === load) break;
+    }
+    state._slotStep('s1');
+  }
+
+  it('moves its dates on a day, keeping the chosen calendar date', async () => {
+    const evening = new Date(day.getFullYear(), day.getMonth(), day.getDate() - 2, 23, 58);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(evening);
+    const state = atLastStep();
+    state._currentStep = 3;
+    state._selectedDateIndex = 2;
+    const chosen = state._dateOptions[2]!.id;
+    await settledSlotStep(state);
+    expect(state._dateOptions[0]!.id).toBe(buildFallbackDateOptions(evening)[0]!.id);
+    vi.setSystemTime(new Date(evening.getTime() + 5 * 60_000));
+    await settledSlotStep(state);
+    const today = buildFallbackDateOptions(new Date())[0]!.id;
+    expect(today).not.toBe(buildFallbackDateOptions(evening)[0]!.id);
+    expect(state._dateOptions[0]!.id).toBe(today);
+    expect(state._dateOptions[state._selectedDateIndex]!.id).toBe(chosen);
+  });
+
+  it('refuses a time that has passed since it was chosen, and goes back to the times', async () => {
+    const calls = installFakeFunctions({ createPendingAppointment: async () => ({}) });
+    const before = new Date(day.getFullYear(), day.getMonth(), day.getDate() - 2, 10, 50);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(before);
+    const state = atLastStep();
+    state._selectedDateIndex = 0;
+    await settledSlotStep(state);
+    state._selectedTime = '11:00';
+    await state._confirmViewDataFuture('s1').promise;
+    vi.setSystemTime(new Date(before.getTime() + 15 * 60_000));
+    await state._onContinuePressed(confirmed, noGuestPrompt);
+    expect(snackBars).toEqual([en.bookingErrorSlotUnavailable]);
+    expect(calls).toEqual([]);
+    expect([state._currentStep, state._selectedTime]).toEqual([3, null]);
+  });
+});

@@ -9,7 +9,7 @@ import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import { AppointmentRescheduleService } from '../../../shared/services/appointment_reschedule_service';
 import { NotificationDateFormat } from '../../../shared/utils/notification_date_format';
 import { CustomerRoutes } from '../customer_routes';
-import { SlotCheckError, type _BookAppointmentScreenState, type ConfirmViewData } from './book_appointment_screen_state';
+import type { _BookAppointmentScreenState, ConfirmViewData } from './book_appointment_screen_state';
 import { BookingErrorSentence, failureMessage, friendlyBookingErrorMessage, isBackendFailure } from './booking_error_messages';
 import { BookingSubmissionService, type CreatePendingAppointmentPayload } from './booking_submission_service';
 
@@ -40,29 +40,28 @@ async function confirmedBarber(state: State, shopId: string): Promise<{ confirm:
 /** True with a time chosen; else back to the slot step with the message. */
 function timeChosen(state: State, message: string): boolean {
   if (state._selectedTime !== null) return true;
-  state._updateUiState(() => (state._currentStep = 3));
+  state._showSlotStep();
   showError(message);
   return false;
 }
 
-/** The last check of the time; a read that failed reaches the customer as that read's own failure. */
-async function stillAvailable(state: State, barberId: string, confirm: ConfirmViewData, shopId: string, startAt: Date): Promise<boolean> {
-  try {
-    return await state._isSlotStillAvailable(barberId, confirm.durationMinutes, shopId, startAt);
-  } catch (error) {
-    throw error instanceof SlotCheckError ? error.reason : error;
-  }
+type LastCheck = 'free' | 'taken' | 'past';
+
+/**
+ * The last check of the time: a start that is no longer ahead (the page stayed open past it) is
+ * refused before anything is read; a read that failed raises SlotCheckError, whose sentence the error
+ * table turns into its own text.
+ */
+async function lastCheck(state: State, barberId: string, confirm: ConfirmViewData, shopId: string, startAt: Date): Promise<LastCheck> {
+  if (startAt.getTime() <= Date.now()) return 'past';
+  return (await state._isSlotStillAvailable(barberId, confirm.durationMinutes, shopId, startAt)) ? 'free' : 'taken';
 }
 
 /** Back to the slot step with no time chosen and the slot list loaded again. */
-function backToSlotStep(state: State): void {
-  state._updateUiState(() => {
-    state._currentStep = 3;
-    state._selectedTime = null;
-    state._invalidateBookingSlotsFuture();
-    state._invalidateConfirmViewFuture();
-  });
-  showError(currentAppLocalizations().bookingErrorJustBooked);
+function backToSlotStep(state: State, check: Exclude<LastCheck, 'free'>): void {
+  state._returnToSlotStep();
+  const l10n = currentAppLocalizations();
+  showError(check === 'past' ? l10n.bookingErrorSlotUnavailable : l10n.bookingErrorJustBooked);
 }
 
 /** The account's display name, else the part of its e-mail before the at sign, else `fallback`. */
@@ -75,7 +74,7 @@ function accountName(fallback: string): string {
 }
 
 function setSubmitting(state: State, value: boolean): void {
-  state._updateUiState(() => (state._isSubmitting = value));
+  state._setSubmitting(value);
 }
 
 function showFailure(state: State, error: unknown, backendFallback: string): void {
@@ -100,8 +99,9 @@ export async function submitBooking(state: State, shopId: string): Promise<void>
     if (!state.mounted) return;
     const startAt = state._buildStartAt();
     const dateLabel = NotificationDateFormat.smartDateLine(startAt, LocaleNotifier.instance.languageCode);
-    if (!(await stillAvailable(state, barberId, confirm, shopId, startAt))) {
-      if (state.mounted) backToSlotStep(state);
+    const check = await lastCheck(state, barberId, confirm, shopId, startAt);
+    if (check !== 'free') {
+      if (state.mounted) backToSlotStep(state, check);
       return;
     }
     if (!state.mounted) return;
@@ -184,8 +184,9 @@ export async function submitRescheduleRequest(state: State, shopId: string): Pro
     if (!state.mounted) return;
     const proposed = state._buildStartAt();
     if (proposed.getTime() === originalStart.getTime()) throw new Error(BookingErrorSentence.sameTime);
-    if (!(await stillAvailable(state, barberId, confirm, shopId, proposed))) {
-      if (state.mounted) backToSlotStep(state);
+    const check = await lastCheck(state, barberId, confirm, shopId, proposed);
+    if (check !== 'free') {
+      if (state.mounted) backToSlotStep(state, check);
       return;
     }
     await BookingSubmissionService.assertCustomerNotBlockedByBarber(barberId, user.uid);

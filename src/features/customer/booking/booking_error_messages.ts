@@ -11,6 +11,7 @@ export const BookingErrorSentence = {
   sameTime: 'Choose a different time before sending a request.',
   slotTaken: 'This slot was just booked. Please pick another time.',
   slotLocked: 'This slot is currently locked. Please pick another time.',
+  slotCheckFailed: 'Could not check whether the selected time is still free.',
 } as const;
 
 /** The text to show for a failure's message: the first row that matches, else the message itself. */
@@ -23,6 +24,7 @@ export function friendlyBookingErrorMessage(message: string, l10n: AppLocalizati
   if (m.includes('No barber resolved for selected slot')) return l10n.bookingErrorSlotUnavailable;
   if (m.includes('This slot was just booked')) return l10n.bookingErrorJustBooked;
   if (m.includes('currently locked')) return l10n.bookingErrorLocked;
+  if (m.startsWith('Could not check whether the selected time')) return l10n.bookingErrorSlotCheckFailed;
   if (m.startsWith('Create appointment failed')) return l10n.bookingErrorCreateFailed;
   if (m.startsWith('Confirm data failed')) return l10n.bookingErrorConfirmDataFailed;
   if (m === '' || m.toLowerCase().includes('could not confirm booking')) return l10n.bookingErrorCouldNotConfirm;

@@ -3,12 +3,13 @@
 // access: the booking screen reads the documents and hands them in.
 import { asDataMap, isDataMap, type DataMap } from '../../../shared/data/value_readers';
 import { Timestamp } from '../../../platform/firestore/value_types';
-import { AppointmentDataMapper } from '../../../shared/data/appointment_data_mapper';
-import { AppointmentRecord, DEFAULT_APPOINTMENT_MINUTES, storedStatusOf, type AppointmentDoc } from '../../../shared/models/appointment_record';
+import type { AppointmentDoc } from '../../../shared/models/appointment_record';
+import { BookingStatus } from '../../../shared/booking/booking_status';
 
 export type { AppointmentDoc };
 import { ShopBarberRecord } from '../../../shared/models/shop_barber_record';
-import { BarberAvailability, dateKeyOf, type AvailabilityException, type WeeklyAvailabilityDay } from '../../../shared/data/barber_availability';
+import { bookingLength } from '../../../shared/booking/slot_fit';
+import { toMinuteOfDay, WorkingDays, type WorkingDay } from '../../../shared/booking/working_day';
 import { BookingCalendarFormat } from './booking_calendar_format';
 
 export const BOOKING_DAYS = 30;
@@ -45,40 +46,14 @@ export function dateOptionFromDate(date: Date): DateOption {
   return { date: midnight, id: dateIdOf(midnight) };
 }
 
-/** Today and the 29 days after it. */
+/** Today and the 29 calendar dates after it (each its own local midnight, whatever the clock changes). */
 export function buildFallbackDateOptions(now: Date = new Date()): DateOption[] {
-  const today = localMidnight(now);
-  return Array.from({ length: BOOKING_DAYS }, (_, i) => dateOptionFromDate(new Date(today.getTime() + i * DAY_MS)));
+  return Array.from({ length: BOOKING_DAYS }, (_, i) => dateOptionFromDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + i)));
 }
 
 // ── Time texts ──
 
-const INTEGER = /^[+-]?\d+$/;
-
-function twoIntegers(text: string): [number, number] | null {
-  const parts = text.split(':');
-  if (parts.length !== 2) return null;
-  const [h, m] = [(parts[0] ?? '').trim(), (parts[1] ?? '').trim()];
-  return INTEGER.test(h) && INTEGER.test(m) ? [Number(h), Number(m)] : null;
-}
-
-/** Hour × 60 + minute of a text of two integers joined by ":" (no range check); -1 otherwise. */
-export function toMinuteOfDay(text: string): number {
-  const parts = twoIntegers(text);
-  return parts ? parts[0] * 60 + parts[1] : -1;
-}
-
-/** Two integer parts, hour 0..23 and minute 0..59. */
-export function isHHmm(text: string): boolean {
-  const parts = twoIntegers(text);
-  return parts !== null && parts[0] >= 0 && parts[0] <= 23 && parts[1] >= 0 && parts[1] <= 59;
-}
-
-/** Both parts zero-padded when the text is a valid time ("9:5" gives "09:05"); the text unchanged otherwise. */
-export function normalizeHhmm(text: string): string {
-  const parts = twoIntegers(text);
-  return parts && isHHmm(text) ? `${pad(parts[0])}:${pad(parts[1])}` : text;
-}
+export { isHHmm, normalizeHhmm, toMinuteOfDay } from '../../../shared/booking/working_day';
 
 // ── Day availability ──
 
@@ -104,7 +79,6 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-const parsedByMap = new WeakMap<object, { parsed: BarberAvailability; days: Map<number, ResolvedDay> }>();
 function resolvedDay(start: string, end: string, isOff: boolean, breaks: readonly TimeRange[]): ResolvedDay {
   const openMinute = toMinuteOfDay(start);
   const closeMinute = toMinuteOfDay(end);
@@ -115,65 +89,10 @@ function resolvedDay(start: string, end: string, isOff: boolean, breaks: readonl
 
 const CLOSED_DAY = resolvedDay(DEFAULT_START, DEFAULT_END, true, []);
 
-/** A break counts when its start (as minutes) is not negative and before its end. */
-function countedRange(start: string | null, end: string | null): TimeRange | null {
-  const s = normalizeHhmm(start ?? '');
-  const e = normalizeHhmm(end ?? '');
-  const sm = toMinuteOfDay(s);
-  return sm >= 0 && sm < toMinuteOfDay(e) ? [s, e] : null;
-}
-
-// The engine's day rules on the one parsed map: an exception's type is taken lower-cased as it stands
-// (" day_off" and "dayoff" change nothing), dates only in the plain ISO form or as timestamps, a break
-// only when `enabled` is true or absent, and times by this engine's own text rules.
-function resolveDay(parsed: BarberAvailability, date: Date): ResolvedDay {
-  const key = dateKeyOf(date);
-  const dayIndex = date.getDay();
-  const weekly = parsed.weekly[dayIndex] as WeeklyAvailabilityDay;
-  let start = normalizeHhmm(weekly.startText ?? DEFAULT_START);
-  let end = normalizeHhmm(weekly.endText ?? DEFAULT_END);
-  let isOff = !weekly.enabled;
-
-  const dateBreaks: TimeRange[] = [];
-  let decider: AvailabilityException | null = null;
-  for (const exception of parsed.exceptionsByDate.get(key) ?? []) {
-    if (!exception.isoDate) continue;
-    if (exception.exactType === 'date_break' || exception.exactType === 'datebreak') {
-      const range = countedRange(exception.startText, exception.endText);
-      if (range) dateBreaks.push(range);
-    } else {
-      // The last exception of the date wins.
-      decider = exception;
-    }
-  }
-  if (decider?.exactType === 'day_off') {
-    isOff = true;
-  } else if (decider?.exactType === 'custom_hours') {
-    const range = countedRange(decider.startText, decider.endText);
-    if (range) {
-      [start, end] = range;
-      // Custom hours open a weekly day off.
-      isOff = false;
-    }
-  }
-
-  const vacation = parsed.vacation;
-  if (vacation && (vacation.isoFromKey === null || key >= vacation.isoFromKey) && (vacation.isoToKey === null || key <= vacation.isoToKey)) isOff = true;
-
-  if (!isHHmm(start) || !isHHmm(end) || toMinuteOfDay(start) >= toMinuteOfDay(end)) return CLOSED_DAY;
-  if (isOff) return resolvedDay(start, end, isOff, []);
-  const open = toMinuteOfDay(start);
-  const close = toMinuteOfDay(end);
-  const weeklyBreaks: TimeRange[] = [];
-  for (const b of parsed.recurringBreaks[dayIndex] ?? []) {
-    const range = b.enabledExactly ? countedRange(b.startText, b.endText) : null;
-    if (range) weeklyBreaks.push(range);
-  }
-  // Breaks that reach outside the hours are dropped, not clipped; equal starts keep their order.
-  const inside = [...weeklyBreaks, ...dateBreaks]
-    .filter(([s, e]) => toMinuteOfDay(s) >= open && toMinuteOfDay(e) <= close)
-    .sort((a, b) => toMinuteOfDay(a[0]) - toMinuteOfDay(b[0]));
-  return resolvedDay(start, end, isOff, inside);
+/** The grid's form of a working day: hours that do not hold read as a closed 09:00–18:00 day. */
+function gridDay(day: WorkingDay): ResolvedDay {
+  if (!day.hoursValid) return CLOSED_DAY;
+  return resolvedDay(day.start, day.end, day.isClosed, day.breaks.map((b) => [b.start, b.end] as const));
 }
 
 /** The barber's working window and breaks on the date, from the `barberAvailability` of the barber's data. */
@@ -181,24 +100,20 @@ export function resolveAvailabilityForDate(barberData: unknown, date: Date): Day
   return resolvedDayOf(barberData, localMidnight(date));
 }
 
-const NO_AVAILABILITY: DataMap = Object.freeze({});
-
-/** The resolved date; `midnight` is a local midnight (the cache is keyed by its instant). */
-function resolvedDayOf(barberData: unknown, midnight: Date): ResolvedDay {
+/** The barber's working days under the grid's rules, parsed from the barber's data now. */
+function workingDaysOf(barberData: unknown): WorkingDays {
   const stored = asDataMap(barberData).barberAvailability;
-  const av = isDataMap(stored) ? stored : NO_AVAILABILITY;
-  let entry = parsedByMap.get(av);
-  if (!entry) {
-    entry = { parsed: BarberAvailability.read(av), days: new Map() };
-    parsedByMap.set(av, entry);
-  }
-  const key = midnight.getTime();
-  let day = entry.days.get(key);
-  if (!day) {
-    day = resolveDay(entry.parsed, midnight);
-    entry.days.set(key, day);
-  }
-  return day;
+  return WorkingDays.of(isDataMap(stored) ? stored : null, 'booking');
+}
+
+/** The resolved date; `midnight` is a local midnight. */
+function resolvedDayOf(barberData: unknown, midnight: Date): ResolvedDay {
+  return gridDay(workingDaysOf(barberData).dayOf(midnight));
+}
+
+/** Each candidate's working days, parsed once for one computation (nothing is kept between calls). */
+function candidateDays(candidates: readonly BookingBarberCandidate[]): WorkingDays[] {
+  return candidates.map((c) => workingDaysOf(c.data));
 }
 
 // ── Base data ──
@@ -236,7 +151,7 @@ export function bookingSlotsBase(shopId: string, candidates: readonly BookingBar
     candidates,
     dateOptions,
     windowStart: first.date,
-    windowEnd: new Date(last.date.getTime() + DAY_MS),
+    windowEnd: new Date(last.date.getFullYear(), last.date.getMonth(), last.date.getDate() + 1),
     bookingBarberIds: new Set(candidates.map((c) => c.bookingBarberId)),
   };
 }
@@ -314,14 +229,6 @@ export function availabilityVersionKey(selectedBarberId: string | null, barbers:
 
 type MinuteRanges = readonly MinuteRange[];
 
-
-function bookingLength(data: DataMap): number {
-  // The stored total is what nearly every booking has; the mapper reads the rest.
-  const total = data.totalDurationMinutes;
-  if (typeof total === 'number' && total >= 0.5 && Number.isFinite(total)) return Math.round(total);
-  const minutes = AppointmentDataMapper.totalDurationMinutes(data);
-  return minutes > 0 ? minutes : DEFAULT_APPOINTMENT_MINUTES;
-}
 
 /** The local days of a window with their date ids, to place instants without making a Date for each. */
 class LocalDays {
@@ -423,7 +330,7 @@ export function bookedRangesFromAppointments(
     if (excludeAppointmentId !== null && doc.id === excludeAppointmentId) continue;
     const data = asDataMap(doc.data);
     const status = data.status;
-    if (typeof status !== 'string' || !AppointmentRecord.blocksTime(status.toLowerCase())) continue;
+    if (!BookingStatus.holdsTime(status)) continue;
     const barberId = textOf(data.barberId).trim();
     if (!barberIds.has(barberId) || !(data.startAt instanceof Timestamp)) continue;
     const millis = data.startAt.toMillis();
@@ -450,15 +357,15 @@ export interface CandidateDayWindow {
 
 /** Each candidate's window on the date, by booking barber id (a later candidate with the same id replaces the earlier). */
 export function windowsForDate(candidates: readonly BookingBarberCandidate[], date: Date): Map<string, CandidateDayWindow> {
-  return windowsAtMidnight(candidates, localMidnight(date));
+  return windowsAtMidnight(candidates, candidateDays(candidates), localMidnight(date));
 }
 
-function windowsAtMidnight(candidates: readonly BookingBarberCandidate[], midnight: Date): Map<string, CandidateDayWindow> {
+function windowsAtMidnight(candidates: readonly BookingBarberCandidate[], days: readonly WorkingDays[], midnight: Date): Map<string, CandidateDayWindow> {
   const windows = new Map<string, CandidateDayWindow>();
-  for (const candidate of candidates) {
-    const window = resolvedDayOf(candidate.data, midnight).window;
+  candidates.forEach((candidate, i) => {
+    const window = gridDay((days[i] as WorkingDays).dayOf(midnight)).window;
     if (window) windows.set(candidate.bookingBarberId, window);
-  }
+  });
   return windows;
 }
 
@@ -575,9 +482,10 @@ export function computeSlotsByDate(base: BookingSlotsBaseData, bookedRanges: Boo
   const today = localMidnight(now).getTime();
   const nowMinute = now.getHours() * 60 + now.getMinutes();
   const byDate = new Map<string, DateSlots>();
+  const days = candidateDays(base.candidates);
   for (const option of base.dateOptions) {
     // Date options are local midnights already.
-    const windows = windowsAtMidnight(base.candidates, option.date);
+    const windows = windowsAtMidnight(base.candidates, days, option.date);
     if (windows.size === 0) {
       byDate.set(option.id, NO_SLOTS);
       continue;
@@ -641,35 +549,4 @@ export function buildStartAt(dateOptions: readonly DateOption[], index: number, 
   return new Date(date.getFullYear(), date.getMonth(), date.getDate(), hour, minute, 0, 0);
 }
 
-/**
- * Whether a booking of `durationMinutes` from `startAt` still fits: the barber's day (skipped when no
- * barber data was found) and the barber's bookings of that date, read just now. `excludeAppointmentId`
- * is a booking being moved.
- */
-export function slotStillFits(
-  barberData: unknown | null,
-  startAt: Date,
-  durationMinutes: number,
-  barberAppointments: readonly AppointmentDoc[],
-  excludeAppointmentId: string | null = null,
-): boolean {
-  const s = startAt.getHours() * 60 + startAt.getMinutes();
-  const e = s + (durationMinutes > 0 ? durationMinutes : DEFAULT_APPOINTMENT_MINUTES);
-  if (barberData !== null) {
-    const day = resolveAvailabilityForDate(barberData, startAt);
-    if (day.isOff || s < toMinuteOfDay(day.start) || e > toMinuteOfDay(day.end)) return false;
-    if (day.breaks.some(([bs, be]) => toMinuteOfDay(bs) < e && s < toMinuteOfDay(be))) return false;
-  }
-  const dayStart = localMidnight(startAt).getTime();
-  for (const doc of barberAppointments) {
-    if (excludeAppointmentId !== null && doc.id === excludeAppointmentId) continue;
-    const data = asDataMap(doc.data);
-    if (!AppointmentRecord.blocksTime(storedStatusOf(data)) || !(data.startAt instanceof Timestamp)) continue;
-    const millis = data.startAt.toMillis();
-    if (millis < dayStart || millis >= dayStart + DAY_MS) continue;
-    const start = new Date(millis);
-    const t = start.getHours() * 60 + start.getMinutes();
-    if (s < t + bookingLength(data) && t < e) return false;
-  }
-  return true;
-}
+export { slotStillFits } from '../../../shared/booking/slot_fit';

@@ -11,7 +11,7 @@ import { registerAppointmentCallables } from '../../../platform/local/functions/
 import { as, openEmbeddedBackend, routeCallablesToEmbeddedServer } from '../../../platform/local/testing/embedded_session';
 import { AppointmentServiceLine } from '../../../shared/models/appointment_service_line';
 import { friendlyBookingErrorMessage } from './booking_error_messages';
-import { bookingServerModel } from './booking_server_model';
+import { bookingServerModel } from '../../../shared/booking/booking_server_model';
 import { BookingSubmissionService as S, type ClientLockBooking, type CreatePendingAppointmentPayload } from './booking_submission_service';
 
 const en = appLocalizationsFor('en');

@@ -8,7 +8,7 @@ import type { DataMap } from '../../../shared/data/value_readers';
 import { AppointmentRecord } from '../../../shared/models/appointment_record';
 import type { AppointmentServiceLine } from '../../../shared/models/appointment_service_line';
 import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_lock';
-import { NotificationMessages, NotificationType } from '../../../shared/models/notification_vocabulary';
+import { bookingRequestNotice, type BookingRequestFacts } from '../../../shared/booking/booking_request_notice';
 import { AppointmentRecords, type ClientLockOutcome } from '../../../shared/records/appointments';
 import { BarberCustomerBlockRecords } from '../../../shared/records/barber_customer_blocks';
 import { ShopBarberRecords } from '../../../shared/records/shops';
@@ -51,21 +51,7 @@ export interface ClientLockBooking {
   customerId: string;
 }
 
-export interface BookingRequestNotice {
-  appointmentId: string;
-  recipientId: string;
-  customerId: string;
-  customerName: string;
-  customerPhotoUrl: string;
-  dateLabel: string;
-  durationMinutes: number;
-  serviceIds: readonly string[];
-  serviceName: string;
-  shopId: string;
-  shopName: string;
-  startAt: Date;
-  timeLabel: string;
-}
+export type { BookingRequestFacts as BookingRequestNotice };
 
 function sameIds(a: unknown, b: readonly string[]): boolean {
   return Array.isArray(a) && a.length === b.length && a.every((id, i) => id === b[i]);
@@ -164,41 +150,13 @@ export class BookingSubmissionService {
   }
 
   /** The barber's booking request notice; never fails (the receiver's switches may also hold it back). */
-  static async notifyBarberAboutBookingRequest(notice: BookingRequestNotice): Promise<void> {
-    const recipient = notice.recipientId.trim();
-    if (recipient === '' || recipient === notice.customerId.trim()) return;
-    const l10n = currentAppLocalizations();
-    const photo = notice.customerPhotoUrl.trim();
+  static async notifyBarberAboutBookingRequest(facts: BookingRequestFacts): Promise<void> {
+    const notice = bookingRequestNotice(facts, currentAppLocalizations());
+    if (!notice) return;
+    // The service puts the message keys into the metadata itself.
+    const { l10nTitleKey: _title, l10nBodyKey: _body, l10nParams: _params, ...metadata } = notice.metadata;
     try {
-      await InAppNotificationService.create({
-        userId: recipient,
-        targetRole: 'barber',
-        actorRole: 'customer',
-        type: NotificationType.bookingRequest,
-        appointmentId: notice.appointmentId,
-        actionLabel: 'pending',
-        title: l10n.newBookingRequestNotificationTitle,
-        body: `${notice.customerName}\n${notice.serviceName}\n${notice.dateLabel} · ${notice.timeLabel}`,
-        l10nTitleKey: NotificationMessages.bookingRequest.titleKey,
-        l10nBodyKey: NotificationMessages.bookingRequest.bodyKey,
-        l10nParams: { customerName: notice.customerName, serviceName: notice.serviceName, dateLabel: notice.dateLabel, timeLabel: notice.timeLabel },
-        metadata: {
-          customerId: notice.customerId,
-          customerName: notice.customerName,
-          ...(photo !== '' ? { customerPhotoUrl: photo } : {}),
-          serviceId: notice.serviceIds[0] ?? null,
-          serviceIds: [...notice.serviceIds],
-          serviceName: notice.serviceName,
-          shopId: notice.shopId,
-          shopName: notice.shopName,
-          barberId: recipient,
-          dateLabel: notice.dateLabel,
-          timeLabel: notice.timeLabel,
-          startAtMillis: notice.startAt.getTime(),
-          durationMinutes: Math.trunc(notice.durationMinutes),
-          status: 'pending',
-        },
-      });
+      await InAppNotificationService.create({ ...notice, metadata });
     } catch (error) {
       console.warn('The barber was not told of the booking request:', error);
     }

@@ -2,7 +2,13 @@
 import { asDataMap, firstText, timestampToDate } from '../../../shared/data/value_readers';
 import { DEFAULT_APPOINTMENT_MINUTES, type AppointmentDoc } from '../../../shared/models/appointment_record';
 
-const ACTIVE_STATUSES: ReadonlySet<string> = new Set(['pending', 'confirmed', 'in_progress']);
+import { AppointmentStatus, BookingStatus } from '../../../shared/booking/booking_status';
+
+/** An open booking as stored (lower-cased, no alias), but not `scheduled`, which no customer booking holds. */
+function isUpcomingStatus(stored: string): boolean {
+  const status = BookingStatus.exact(stored);
+  return status !== null && status !== AppointmentStatus.scheduled && BookingStatus.open.includes(status);
+}
 
 /** A stored whole number of minutes (decimals cut off); the default when it is not a number. */
 export function storedMinutes(value: unknown): number {
@@ -64,7 +70,7 @@ export function chooseNextSession(docs: readonly AppointmentDoc[], now: Date): U
   for (const doc of ordered) {
     const view = UpcomingSessionView.fromDoc(doc);
     const end = view.endsAt;
-    if (ACTIVE_STATUSES.has(view.status.toLowerCase()) && end !== null && end.getTime() > now.getTime()) return view;
+    if (isUpcomingStatus(view.status) && end !== null && end.getTime() > now.getTime()) return view;
   }
   return null;
 }

@@ -2,8 +2,8 @@
 import { asDataMap, isDataMap, timestampToDate } from '../../../shared/data/value_readers';
 import type { AppointmentDoc } from '../../../shared/models/appointment_record';
 import { storedMinutes } from '../home/next_session_models';
+import { BookingStatus } from '../../../shared/booking/booking_status';
 
-const FINAL_STATUSES: ReadonlySet<string> = new Set(['done', 'completed', 'cancelled', 'rejected', 'no_show', 'no-show']);
 
 function lowerText(value: unknown): string {
   return typeof value === 'string' ? value.trim().toLowerCase() : '';
@@ -38,7 +38,7 @@ export class CustomerProfileStats {
       const start = timestampToDate(data.startAt);
       const endsAhead = start !== null && start.getTime() + storedMinutes(data.durationMinutes) * 60_000 > now.getTime();
       if (status === 'done' || status === 'completed') completed += 1;
-      if (FINAL_STATUSES.has(status)) continue;
+      if (BookingStatus.endsBooking(status)) continue;
       if (endsAhead) upcoming += 1;
       if (status === 'pending' && (start === null || endsAhead)) pending += 1;
       const request = data.rescheduleRequest;

@@ -21,7 +21,7 @@ import {
   type StatusBadge,
 } from './notification_card_presentation';
 import { timeAgoText, type RescheduleTimeViewData } from './notification_card_time_texts';
-import { NotificationMessageResolver } from '../texts/notification_message_resolver';
+import { NotificationMessageResolver } from '../../../shared/utils/notification_message_resolver';
 import { notificationIcon, type NotificationIconName } from './notification_card_icons';
 import { _NotificationAvatarViewState, _NotificationCardState, type NotificationAvatarViewProps, type NotificationCardProps } from './notification_card_state';
 import { notificationDialogs } from './notification_card_dialog';

@@ -14,7 +14,7 @@ import {
 } from '../../../shared/models/notification_vocabulary';
 import type { LiveStream } from '../../../shared/records/live_stream';
 import { NotificationRecords } from '../../../shared/records/notifications';
-import { NotificationMessageResolver } from '../texts/notification_message_resolver';
+import { NotificationMessageResolver } from '../../../shared/utils/notification_message_resolver';
 import { NotificationAppointmentSync } from './notification_appointment_sync';
 import { NotificationPreferencesService } from './notification_preferences_service';
 

@@ -5,6 +5,7 @@
 // status moves, notice texts) is the app's own model, handed in at start-up.
 import { autoId, serverTimestamp, Timestamp, type DocumentData } from '../../firestore';
 import { localDb, type AdminTransaction } from '../firestore/index';
+import { BookingStatus } from '../../../shared/booking/booking_status';
 import { fail, text } from './payload';
 import { registerLocalCallable, requireAuth, type CallContext } from './registry';
 import type { LocalAuthContext } from '../auth';
@@ -42,6 +43,22 @@ export interface BookingServerModel {
   wantsNotice(receiver: DocumentData | null, targetRole: string, type: string, metadata: DocumentData): boolean;
   /** The stored (English) title and body of a notice; each reader renders it in their own language. */
   noticeTexts(notice: { type: string; targetRole: string; actorRole: string; metadata: DocumentData }): { title: string; body: string };
+  /** The stored metadata of the barber's booking request notice; null when there is nobody to tell. */
+  bookingRequestMetadata(facts: {
+    appointmentId: string;
+    recipientId: string;
+    customerId: string;
+    customerName: string;
+    customerPhotoUrl: string;
+    dateLabel: string;
+    durationMinutes: number;
+    serviceIds: readonly string[];
+    serviceName: string;
+    shopId: string;
+    shopName: string;
+    startAt: Date;
+    timeLabel: string;
+  }): DocumentData | null;
   /** The date and time lines of a booking time in English, for what the server writes itself. */
   timeLines(startAt: Date, durationMinutes: number): { dateLabel: string; timeLabel: string };
 }
@@ -357,7 +374,7 @@ export async function createPendingAppointment(data: unknown, context: CallConte
   const open = await localDb.admin.query('appointments', {
     where: [
       ['customerId', '==', auth.uid],
-      ['status', 'in', ['pending', 'confirmed']],
+      ['status', 'in', [...BookingStatus.countedForLimits]],
       ['startAt', '>=', Timestamp.fromMillis(now)],
     ],
   });
@@ -401,31 +418,24 @@ export async function createPendingAppointment(data: unknown, context: CallConte
     updatedAt: serverTimestamp(),
   };
   const recipient = barberUserOf(barber);
-  const notice = await noticeDoc(m, {
-    receiver: recipient,
-    type: 'booking_request',
-    targetRole: 'barber',
-    actorRole: 'customer',
-    actorId: auth.uid,
+  const metadata = m.bookingRequestMetadata({
     appointmentId,
-    actionLabel: 'pending',
-    metadata: {
-      customerId: auth.uid,
-      customerName: text(copies.customerName),
-      ...(text(copies.customerPhotoUrl) !== '' ? { customerPhotoUrl: text(copies.customerPhotoUrl) } : {}),
-      serviceId: serviceIds[0] ?? null,
-      serviceIds,
-      serviceName: services.serviceName,
-      shopId,
-      shopName: text(copies.shopName),
-      barberId: recipient,
-      dateLabel,
-      timeLabel,
-      startAtMillis: startAt.getTime(),
-      durationMinutes: services.durationMinutes,
-      status: 'pending',
-    },
+    recipientId: recipient,
+    customerId: auth.uid,
+    customerName: text(copies.customerName),
+    customerPhotoUrl: text(copies.customerPhotoUrl),
+    dateLabel,
+    durationMinutes: services.durationMinutes,
+    serviceIds,
+    serviceName: services.serviceName,
+    shopId,
+    shopName: text(copies.shopName),
+    startAt,
+    timeLabel,
   });
+  const notice = metadata
+    ? await noticeDoc(m, { receiver: recipient, type: 'booking_request', targetRole: 'barber', actorRole: 'customer', actorId: auth.uid, appointmentId, actionLabel: 'pending', metadata })
+    : null;
 
   return localDb.admin.runTransaction(async (tx) => {
     const state = await lockState(m, tx, lockIds, sameBooking);

@@ -1,12 +1,12 @@
 // appointments and appointment_locks: who creates a booking, who moves its status, and the slot locks
 // written with it.
+import { AppointmentStatus, BookingStatus } from '../../../../shared/booking/booking_status';
+import { AppointmentStatusTransitions } from '../../../../shared/booking/booking_status_transitions';
 import { type Ctx, membershipActive } from '../rule_context';
 import { affectedKeys, type Doc, hasAny, hasOnly, isServerTime, isTimestamp, lowerTrim, text } from '../rule_values';
 
-const ACTIVE_BOOKING_STATUSES = ['pending', 'confirmed', 'in_progress', 'scheduled'];
 /** The statuses a client writes (never an alias). */
-const WRITTEN_BOOKING_STATUSES = ['confirmed', 'in_progress', 'rejected', 'completed', 'no_show', 'cancelled'];
-const LOCK_HELD_STATUSES = ['locked', 'pending', 'confirmed', 'in_progress', 'scheduled'];
+const WRITTEN_BOOKING_STATUSES: readonly string[] = BookingStatus.clientWritten;
 const CUSTOMER_BOOKING_FIELDS = [
   'customerId',
   'customerName',
@@ -52,29 +52,11 @@ const LOCK_ID_SUFFIX = /^[0-9]{8}_[0-9]{4}$/;
 
 /** A stored status trimmed, lower-cased, its aliases read as what they stand for. */
 function bookingStatusOf(booking: Doc | null): string {
-  const s = lowerTrim(booking?.status);
-  if (s === 'in-progress') return 'in_progress';
-  if (s === 'done') return 'completed';
-  if (s === 'canceled') return 'cancelled';
-  if (s === 'no-show' || s === 'noshow') return 'no_show';
-  return s;
+  return AppointmentStatus.normalize(booking?.status) ?? lowerTrim(booking?.status);
 }
 
 function bookingStatusMayMove(from: string, to: string): boolean {
-  switch (to) {
-    case 'confirmed':
-      return from === 'pending';
-    case 'in_progress':
-      return from === 'confirmed' || from === 'scheduled';
-    case 'rejected':
-      return from === 'pending' || from === 'confirmed' || from === 'scheduled';
-    case 'completed':
-    case 'no_show':
-    case 'cancelled':
-      return ACTIVE_BOOKING_STATUSES.includes(from);
-    default:
-      return false;
-  }
+  return AppointmentStatusTransitions.allows(from, to);
 }
 
 /** The booking's barber: named by it (by user id, or by the id of the caller's membership), or the branch owner. */
@@ -149,8 +131,8 @@ export function appointmentRule(c: Ctx): boolean {
 /** A lock holds its step while the booking it names is on, or, naming none, while its status holds it. */
 function lockHeld(c: Ctx, lock: Doc): boolean {
   const appointmentId = text(lock.appointmentId).trim();
-  if (appointmentId === '') return typeof lock.status === 'string' && LOCK_HELD_STATUSES.includes(lock.status.toLowerCase());
-  return ACTIVE_BOOKING_STATUSES.includes(bookingStatusOf(c.doc('appointments', appointmentId)));
+  if (appointmentId === '') return BookingStatus.lockStatusHolds(lock.status);
+  return BookingStatus.isOpen(c.doc('appointments', appointmentId)?.status);
 }
 
 /** The lock names the caller's own booking, or a walk-in the caller books as its barber. */

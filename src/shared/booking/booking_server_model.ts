@@ -2,23 +2,24 @@
 // make, whether a time fits the barber's day, the lock ids and the held rule, the status moves, the
 // receiver's notice switches and the English texts of a notice. Handed to the embedded backend at
 // start-up, so the server checks a booking exactly as the booking flow computes it.
-import { appLocalizationsFor } from '../../../l10n/app_localizations';
-import type { DocumentData } from '../../../platform/firestore/value_types';
-import { AppointmentDataMapper } from '../../../shared/data/appointment_data_mapper';
-import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
-import { AppNotificationItem } from '../../../shared/models/app_notification_item';
-import { AppNotificationPreferences } from '../../../shared/models/app_notification_preferences';
-import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_lock';
-import { AppointmentStatusTransitions } from '../../../shared/models/appointment_status_transitions';
-import { BarberServiceConfig } from '../../../shared/models/barber_service_config';
-import { isAlwaysDeliveredNotificationType } from '../../../shared/models/notification_vocabulary';
-import { ShopBarberRecord } from '../../../shared/models/shop_barber_record';
-import { ShopRecord } from '../../../shared/models/shop_record';
-import { ShopServiceRecord } from '../../../shared/models/shop_service_record';
-import { appointmentTimeLines } from '../../../shared/utils/appointment_time_lines';
-import { NotificationMessageResolver } from '../../notifications';
-import { selectedServiceLines } from './book_appointment_screen_models';
-import { slotStillFits } from './booking_slot_engine';
+import { appLocalizationsFor } from '../../l10n/app_localizations';
+import type { DocumentData } from '../../platform/firestore/value_types';
+import { AppointmentDataMapper } from '../data/appointment_data_mapper';
+import { FirestoreDataMapper } from '../data/firestore_data_mapper';
+import { AppNotificationItem } from '../models/app_notification_item';
+import { AppNotificationPreferences } from '../models/app_notification_preferences';
+import { AppointmentSlotLock } from '../models/appointment_slot_lock';
+import { AppointmentStatusTransitions } from './booking_status_transitions';
+import { BarberServiceConfig } from '../models/barber_service_config';
+import { isAlwaysDeliveredNotificationType } from '../models/notification_vocabulary';
+import { ShopBarberRecord } from '../models/shop_barber_record';
+import { ShopRecord } from '../models/shop_record';
+import { ShopServiceRecord } from '../models/shop_service_record';
+import { appointmentTimeLines } from '../utils/appointment_time_lines';
+import { NotificationMessageResolver } from '../utils/notification_message_resolver';
+import { bookingRequestNotice, type BookingRequestFacts } from './booking_request_notice';
+import { selectedServiceLines } from './booking_service_lines';
+import { slotStillFits } from './slot_fit';
 
 interface Doc {
   id: string;
@@ -73,6 +74,10 @@ export const bookingServerModel = {
     const item = AppNotificationItem.fromData('', { ...notice, title: '', body: '' });
     const { title, body } = NotificationMessageResolver.resolve(item, english());
     return { title, body };
+  },
+
+  bookingRequestMetadata(facts: BookingRequestFacts): DocumentData | null {
+    return bookingRequestNotice(facts, english())?.metadata ?? null;
   },
 
   timeLines(startAt: Date, durationMinutes: number): { dateLabel: string; timeLabel: string } {

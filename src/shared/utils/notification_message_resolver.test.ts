@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppLanguageCode } from '../../../core/locale/app_language';
-import { currentLanguage } from '../../../core/locale/current_language';
-import { appLocalizationsFor } from '../../../l10n/app_localizations';
-import { AppNotificationItem } from '../../../shared/models/app_notification_item';
+import type { AppLanguageCode } from '../../core/locale/app_language';
+import { currentLanguage } from '../../core/locale/current_language';
+import { appLocalizationsFor } from '../../l10n/app_localizations';
+import { AppNotificationItem } from '../models/app_notification_item';
 import { NotificationMessageResolver } from './notification_message_resolver';
 
 const NB = '\u00A0';

@@ -1,9 +1,9 @@
 // The title and body a stored notification shows, rendered anew in the reader's language from the
 // message keys and parameters in its metadata, else from its type, else its stored texts.
-import { appMessageParameters, lookupAppMessage, type AppLocalizations } from '../../../l10n/app_localizations';
-import type { AppNotificationItem } from '../../../shared/models/app_notification_item';
-import { isNotificationBodyKey, isNotificationTitleKey, NotificationType } from '../../../shared/models/notification_vocabulary';
-import { NotificationDateFormat } from '../../../shared/utils/notification_date_format';
+import { appMessageParameters, lookupAppMessage, type AppLocalizations } from '../../l10n/app_localizations';
+import type { AppNotificationItem } from '../models/app_notification_item';
+import { isNotificationBodyKey, isNotificationTitleKey, NotificationType } from '../models/notification_vocabulary';
+import { NotificationDateFormat } from './notification_date_format';
 import {
   currentLabelLanguage,
   metaString,
@@ -15,7 +15,7 @@ import {
   tryMillis,
   type NotificationMetadata,
 } from './notification_metadata_readers';
-import { NotificationTimeFormat } from '../../../shared/utils/notification_time_format';
+import { NotificationTimeFormat } from './notification_time_format';
 import { resolveNotificationByType } from './notification_type_texts';
 
 /** A notification's title and body, in that order. */

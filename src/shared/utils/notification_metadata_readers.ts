@@ -1,10 +1,10 @@
 // Readers of a notification's metadata for its texts. Stored values come from other clients and the
 // backend, so each reader takes any value and answers a stated default instead of throwing.
-import { currentLanguage } from '../../../core/locale/current_language';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { isDataMap } from '../../../shared/data/value_readers';
-import { NotificationDateFormat } from '../../../shared/utils/notification_date_format';
-import { NotificationTimeFormat } from '../../../shared/utils/notification_time_format';
+import { currentLanguage } from '../../core/locale/current_language';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { isDataMap } from '../data/value_readers';
+import { NotificationDateFormat } from './notification_date_format';
+import { NotificationTimeFormat } from './notification_time_format';
 
 export type NotificationMetadata = Readonly<Record<string, unknown>>;
 

@@ -2,19 +2,21 @@
 // actions, the completion sweep, the server's answers and cancellation) checks the stored status first,
 // so a change that came in meanwhile (a cancellation, say) is never overwritten. The access rules hold
 // the same table.
-import { AppointmentStatus, type AppointmentStatusValue } from './appointment_status';
+import { AppointmentStatus, BookingStatus, type AppointmentStatusValue } from './booking_status';
 
-/** The statuses of a booking that is still on: it holds its time and may still be answered or served. */
-const ACTIVE: ReadonlySet<AppointmentStatusValue> = new Set(['pending', 'confirmed', 'in_progress', 'scheduled']);
+const ACTIVE: ReadonlySet<AppointmentStatusValue> = new Set(BookingStatus.open);
+const FROM_PENDING: ReadonlySet<AppointmentStatusValue> = new Set([AppointmentStatus.pending]);
+const FROM_BOOKED: ReadonlySet<AppointmentStatusValue> = new Set([AppointmentStatus.confirmed, AppointmentStatus.scheduled]);
+const FROM_UNSERVED: ReadonlySet<AppointmentStatusValue> = new Set([AppointmentStatus.pending, ...FROM_BOOKED]);
 
 const ALLOWED_FROM: Readonly<Partial<Record<AppointmentStatusValue, ReadonlySet<AppointmentStatusValue>>>> = {
-  confirmed: new Set(['pending']),
-  in_progress: new Set(['confirmed', 'scheduled']),
-  rejected: new Set(['pending', 'confirmed', 'scheduled']),
+  confirmed: FROM_PENDING,
+  in_progress: FROM_BOOKED,
+  rejected: FROM_UNSERVED,
   completed: ACTIVE,
   no_show: ACTIVE,
   cancelled: ACTIVE,
-  expired: new Set(['pending']),
+  expired: FROM_PENDING,
 };
 
 export const AppointmentStatusTransitions = {
@@ -28,7 +30,6 @@ export const AppointmentStatusTransitions = {
 
   /** Whether the stored status is one of a booking that is still on. */
   isActive(status: unknown): boolean {
-    const current = AppointmentStatus.normalize(status);
-    return current !== null && ACTIVE.has(current);
+    return BookingStatus.isOpen(status);
   },
 } as const;

@@ -1,12 +1,12 @@
 // The server's booking calls as the app calls them: through the functions port, each call signed in
 // as its account, on the embedded store with the access rules on.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_lock';
-import { Timestamp, type DocumentData } from '../../../platform/firestore';
-import { callable } from '../../../platform/functions';
-import { localDb } from '../../../platform/local/firestore/index';
-import { as, openEmbeddedBackend } from '../../../platform/local/testing/embedded_session';
-import { registerAppointmentCallables } from '../../../platform/local/functions/appointments';
+import { AppointmentSlotLock } from '../models/appointment_slot_lock';
+import { Timestamp, type DocumentData } from '../../platform/firestore';
+import { callable } from '../../platform/functions';
+import { localDb } from '../../platform/local/firestore/index';
+import { as, openEmbeddedBackend } from '../../platform/local/testing/embedded_session';
+import { registerAppointmentCallables } from '../../platform/local/functions/appointments';
 import { bookingServerModel } from './booking_server_model';
 
 const create = callable<DocumentData, { appointmentId: string }>('createPendingAppointment');

@@ -1,9 +1,9 @@
 // Texts built from a notification's type and metadata, for documents without a usable title key.
 // A builder gives none when a fact it needs is missing, so the stored texts are shown instead.
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import type { AppNotificationItem } from '../../../shared/models/app_notification_item';
-import { NotificationType as T } from '../../../shared/models/notification_vocabulary';
-import { localDateTimeOfMillis, NotificationDateFormat } from '../../../shared/utils/notification_date_format';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { AppNotificationItem } from '../models/app_notification_item';
+import { NotificationType as T } from '../models/notification_vocabulary';
+import { localDateTimeOfMillis, NotificationDateFormat } from './notification_date_format';
 import {
   currentLabelLanguage,
   metaString,

@@ -1,0 +1,269 @@
+// A barber's working day, resolved in one place from the parsed `barberAvailability` map: the hours,
+// whether the date is closed and by what, and the breaks. Two rule sets read the stored map:
+// - `booking` (the slot grid, the last checks, the server, the schedule and the barber's reschedule
+//   picker): an exception's type lower-cased as stored, dates only in the plain ISO form or as
+//   timestamps, a recurring break only when `enabled` is true or absent, times by the grid's own text
+//   rules; an open day keeps the breaks wholly inside its hours, sorted by start; a closed day none.
+// - `conflicts` (the stored conflict reasons): types trimmed with their short spellings, any ISO date
+//   or date-time, a break unless switched off; a closed day keeps its breaks, in stored order.
+import {
+  AVAILABILITY_DAY_IDS,
+  BarberAvailability,
+  DEFAULT_CLOSING,
+  DEFAULT_OPENING,
+  dateKeyOf,
+  minutesOfHhmm,
+  type AvailabilityDayId,
+  type AvailabilityException,
+  type AvailabilityWindow,
+  type RecurringAvailabilityBreak,
+} from '../data/barber_availability';
+import { ArgumentError } from '../utils/argument_error';
+
+export type WorkingDayRules = 'booking' | 'conflicts';
+
+/** What closed the date, the last rule that applied: the weekday switched off, a day-off exception, or vacation. */
+export type ClosedBy = 'weekly' | 'dayOff' | 'vacation';
+
+/** One calendar date of the barber. */
+export interface WorkingDay {
+  /** The local calendar date as yyyymmdd. */
+  readonly dateKey: number;
+  readonly dayId: AvailabilityDayId;
+  /** Opening and closing texts as they resolve (valid ones zero-padded, invalid ones kept as stored). */
+  readonly start: string;
+  readonly end: string;
+  /** Minutes of the opening and closing texts; null when the text is not a valid time. */
+  readonly openMinute: number | null;
+  readonly closeMinute: number | null;
+  readonly isClosed: boolean;
+  readonly closedBy: ClosedBy | null;
+  /** Both times valid and the opening before the closing. */
+  readonly hoursValid: boolean;
+  readonly breaks: readonly AvailabilityWindow[];
+}
+
+// ── The grid's time texts ──
+
+const INTEGER = /^[+-]?\d+$/;
+
+function twoIntegers(text: string): [number, number] | null {
+  const parts = text.split(':');
+  if (parts.length !== 2) return null;
+  const [h, m] = [(parts[0] ?? '').trim(), (parts[1] ?? '').trim()];
+  return INTEGER.test(h) && INTEGER.test(m) ? [Number(h), Number(m)] : null;
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** Hour × 60 + minute of a text of two integers joined by ":" (no range check); -1 otherwise. */
+export function toMinuteOfDay(text: string): number {
+  const parts = twoIntegers(text);
+  return parts ? parts[0] * 60 + parts[1] : -1;
+}
+
+/** Two integer parts, hour 0..23 and minute 0..59. */
+export function isHHmm(text: string): boolean {
+  const parts = twoIntegers(text);
+  return parts !== null && parts[0] >= 0 && parts[0] <= 23 && parts[1] >= 0 && parts[1] <= 59;
+}
+
+/** Both parts zero-padded when the text is a valid time ("9:5" gives "09:05"); the text unchanged otherwise. */
+export function normalizeHhmm(text: string): string {
+  const parts = twoIntegers(text);
+  return parts && isHHmm(text) ? `${pad(parts[0])}:${pad(parts[1])}` : text;
+}
+
+/** A range counts when its start (as minutes) is not negative and before its end. */
+function countedRange(start: string | null, end: string | null): AvailabilityWindow | null {
+  const s = normalizeHhmm(start ?? '');
+  const e = normalizeHhmm(end ?? '');
+  const startMinute = toMinuteOfDay(s);
+  const endMinute = toMinuteOfDay(e);
+  return startMinute >= 0 && startMinute < endMinute ? { start: s, end: e, startMinute, endMinute } : null;
+}
+
+// ── Resolution ──
+
+function resolveForBooking(parsed: BarberAvailability, dateKey: number, dayIndex: number): WorkingDay {
+  const weekly = parsed.weekly[dayIndex]!;
+  let start = normalizeHhmm(weekly.startText ?? DEFAULT_OPENING);
+  let end = normalizeHhmm(weekly.endText ?? DEFAULT_CLOSING);
+  let closedBy: ClosedBy | null = weekly.enabled ? null : 'weekly';
+
+  const dateBreaks: AvailabilityWindow[] = [];
+  let decider: AvailabilityException | null = null;
+  for (const exception of parsed.exceptionsByDate.get(dateKey) ?? []) {
+    if (!exception.isoDate) continue;
+    if (exception.exactType === 'date_break' || exception.exactType === 'datebreak') {
+      const range = countedRange(exception.startText, exception.endText);
+      if (range) dateBreaks.push(range);
+    } else {
+      // The last exception of the date wins.
+      decider = exception;
+    }
+  }
+  if (decider?.exactType === 'day_off') {
+    closedBy = 'dayOff';
+  } else if (decider?.exactType === 'custom_hours') {
+    const range = countedRange(decider.startText, decider.endText);
+    if (range) {
+      ({ start, end } = range);
+      // Custom hours open a weekly day off.
+      closedBy = null;
+    }
+  }
+  const vacation = parsed.vacation;
+  if (vacation && (vacation.isoFromKey === null || dateKey >= vacation.isoFromKey) && (vacation.isoToKey === null || dateKey <= vacation.isoToKey)) closedBy = 'vacation';
+
+  const hoursValid = isHHmm(start) && isHHmm(end) && toMinuteOfDay(start) < toMinuteOfDay(end);
+  const openMinute = isHHmm(start) ? toMinuteOfDay(start) : null;
+  const closeMinute = isHHmm(end) ? toMinuteOfDay(end) : null;
+  let breaks: AvailabilityWindow[] = [];
+  if (closedBy === null && hoursValid) {
+    const weeklyBreaks: AvailabilityWindow[] = [];
+    for (const b of parsed.recurringBreaks[dayIndex] ?? []) {
+      const range = b.enabledExactly ? countedRange(b.startText, b.endText) : null;
+      if (range) weeklyBreaks.push(range);
+    }
+    // Breaks that reach outside the hours are dropped, not clipped; equal starts keep their order.
+    breaks = [...weeklyBreaks, ...dateBreaks]
+      .filter((b) => b.startMinute >= (openMinute as number) && b.endMinute <= (closeMinute as number))
+      .sort((a, b) => a.startMinute - b.startMinute);
+  }
+  return day(dateKey, dayIndex, start, end, openMinute, closeMinute, closedBy, hoursValid, breaks);
+}
+
+function resolveForConflicts(parsed: BarberAvailability, dateKey: number, dayIndex: number): WorkingDay {
+  const weekly = parsed.weekly[dayIndex]!;
+  let start = weekly.start;
+  let end = weekly.end;
+  let closedBy: ClosedBy | null = weekly.enabled ? null : 'weekly';
+
+  const oneTime: AvailabilityWindow[] = [];
+  let decider: AvailabilityException | null = null;
+  for (const exception of parsed.exceptionsByDate.get(dateKey) ?? []) {
+    if (exception.kind === 'date_break') {
+      if (exception.window) oneTime.push(exception.window);
+    } else {
+      // The last entry of the date that is not a break decides, even one of an unknown type.
+      decider = exception;
+    }
+  }
+  if (decider?.kind === 'day_off') {
+    closedBy = 'dayOff';
+  } else if (decider?.kind === 'custom_hours' && decider.window) {
+    start = decider.window.start;
+    end = decider.window.end;
+    closedBy = null;
+  }
+  const vacation = parsed.vacation;
+  if (vacation && (vacation.fromKey === null || dateKey >= vacation.fromKey) && (vacation.toKey === null || dateKey <= vacation.toKey)) closedBy = 'vacation';
+
+  const openMinute = minutesOfHhmm(start);
+  const closeMinute = minutesOfHhmm(end);
+  let breaks: AvailabilityWindow[] = [];
+  for (const b of parsed.recurringBreaks[dayIndex] as readonly RecurringAvailabilityBreak[]) if (b.window) breaks.push(b.window);
+  breaks.push(...oneTime);
+  if (closedBy === null) {
+    breaks = breaks.filter((b) => (openMinute === null || b.startMinute >= openMinute) && closeMinute !== null && b.endMinute <= closeMinute);
+  }
+  const hoursValid = openMinute !== null && closeMinute !== null && openMinute < closeMinute;
+  return day(dateKey, dayIndex, start, end, openMinute, closeMinute, closedBy, hoursValid, breaks);
+}
+
+function day(
+  dateKey: number,
+  dayIndex: number,
+  start: string,
+  end: string,
+  openMinute: number | null,
+  closeMinute: number | null,
+  closedBy: ClosedBy | null,
+  hoursValid: boolean,
+  breaks: AvailabilityWindow[],
+): WorkingDay {
+  return Object.freeze({
+    dateKey,
+    dayId: AVAILABILITY_DAY_IDS[dayIndex] as AvailabilityDayId,
+    start,
+    end,
+    openMinute,
+    closeMinute,
+    isClosed: closedBy !== null,
+    closedBy,
+    hoursValid,
+    breaks: Object.freeze(breaks),
+  });
+}
+
+const RESOLVE: Record<WorkingDayRules, (parsed: BarberAvailability, dateKey: number, dayIndex: number) => WorkingDay> = {
+  booking: resolveForBooking,
+  conflicts: resolveForConflicts,
+};
+
+/**
+ * The days of one parsed map under one rule set; each date resolves once and is then answered from
+ * memory. The parsed map never changes, so the memory is keyed by it: a stored map edited and parsed
+ * again gets days of its own.
+ */
+export class WorkingDays {
+  private static readonly byParsed: Record<WorkingDayRules, WeakMap<BarberAvailability, WorkingDays>> = {
+    booking: new WeakMap(),
+    conflicts: new WeakMap(),
+  };
+
+  /** The days of a stored `barberAvailability` map (parsed now) or of a parsed one (shared with earlier callers). */
+  static of(availability: unknown, rules: WorkingDayRules = 'booking'): WorkingDays {
+    const parsed = BarberAvailability.read(availability);
+    const known = WorkingDays.byParsed[rules].get(parsed);
+    if (known) return known;
+    const days = new WorkingDays(parsed, rules);
+    WorkingDays.byParsed[rules].set(parsed, days);
+    return days;
+  }
+
+  private readonly resolved = new Map<number, WorkingDay>();
+  private lastDay: WorkingDay | null = null;
+  private lastFrom = 0;
+  private lastTo = 0;
+  private lastDayIsEven = false;
+
+  private constructor(
+    readonly parsed: BarberAvailability,
+    readonly rules: WorkingDayRules,
+  ) {}
+
+  /** The resolved local calendar date of a date (the time of day is ignored); an invalid date raises. */
+  dayOf(date: Date): WorkingDay {
+    // Bookings come sorted by time, so most dates fall on the day asked before.
+    const time = date instanceof Date ? date.getTime() : Number.NaN;
+    if (time >= this.lastFrom && time < this.lastTo && this.lastDay) return this.lastDay;
+    if (Number.isNaN(time)) throw new ArgumentError('A valid date is required.');
+    const key = dateKeyOf(date);
+    let found = this.resolved.get(key);
+    if (!found) {
+      found = RESOLVE[this.rules](this.parsed, key, date.getDay());
+      this.resolved.set(key, found);
+    }
+    // The instants of that local date run from its first moment to the next date's first moment.
+    const from = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+    const to = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+    this.lastFrom = from.getTime();
+    this.lastTo = to.getTime();
+    this.lastDayIsEven = this.lastTo - this.lastFrom === 86_400_000 && from.getTimezoneOffset() === new Date(this.lastTo - 1).getTimezoneOffset();
+    this.lastDay = found;
+    return found;
+  }
+
+  /** The local wall-clock minute of the day of a date (hour × 60 + minute); an invalid date raises. */
+  minuteOfDay(date: Date): number {
+    this.dayOf(date);
+    // On a day without a clock change the minute follows from the day's first moment, which spares
+    // the local-time calendar computation of every booking's date.
+    if (this.lastDayIsEven) return Math.floor((date.getTime() - this.lastFrom) / 60_000);
+    return date.getHours() * 60 + date.getMinutes();
+  }
+}
