@@ -52,10 +52,18 @@ export function startApp(splash: SplashScreen): void {
     },
     renderApp: () => root.render(<App />),
     // Data from a newer version of the app cannot be opened here; say so instead of a bare logo.
-    renderHeldSplash: (error) =>
-      error instanceof Error && error.name === 'NewerDataError'
-        ? splash.hold({ text: currentAppLocalizations().startupNewerDataVersion, languageCode: LocaleNotifier.instance.languageCode })
-        : splash.hold(),
+    // Start-up may stop before any messages are loaded: the saved language's (or English) come first.
+    renderHeldSplash: (error) => {
+      if (!(error instanceof Error && error.name === 'NewerDataError')) return splash.hold();
+      void LocaleNotifier.instance
+        .loadSavedLocale()
+        .then((code) => loadAppLocalizations(code))
+        .catch(() => loadAppLocalizations('en'))
+        .then(
+          (l10n) => splash.hold({ text: l10n.startupNewerDataVersion, languageCode: l10n.localeName }),
+          () => splash.hold(),
+        );
+    },
     syncLanguageToProfile: async () => {
       await authStateReady();
       await LocaleNotifier.instance.syncForCurrentUser();
