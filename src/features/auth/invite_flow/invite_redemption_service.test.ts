@@ -1,10 +1,13 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callable } from '../../../platform/functions';
 import { Timestamp, type DocumentData } from '../../../platform/firestore';
 import { localDb } from '../../../platform/local/firestore/index';
 import { BASE_SEED } from '../../../platform/local/rules/access_cases';
 import { toPortValue } from '../../../platform/local/rules/case_runner';
 import { as, openEmbeddedBackend } from '../../../platform/local/testing/embedded_session';
+import { INVITE_MAX_FAILED_PER_HOUR } from '../../../platform/local/functions/invites';
+import { table as en } from '../../../l10n/en';
+import { inviteErrorText } from './pending_invite_resume';
 import { InviteRedemptionService, PendingOnboardingStore, type InviteRedemptionError } from './invite_redemption_service';
 
 const DAY = 86_400_000;
@@ -198,6 +201,36 @@ describe('InviteRedemptionService.redeem — owner invites', () => {
     const again = await as('newbie', () => InviteRedemptionService.redeem('tressly://invite?code=OWNR2345', 'newbie'));
     expect(again.alreadyClaimed).toBe(true);
     expect(await everything()).toEqual(before);
+  });
+});
+
+describe('InviteRedemptionService — guessing codes', () => {
+  const T0 = Date.now();
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(T0);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('refuses an account after ten failed codes within the hour, even the right code, until the hour has passed', async () => {
+    for (let i = 0; i < INVITE_MAX_FAILED_PER_HOUR; i++) expect((await redeemError('newbie', `WRONG${i}X`)).code).toBe('not-found');
+    const throttled = await redeemError('newbie', 'BARB2345');
+    expect(throttled.code).toBe('too-many-attempts');
+    expect(inviteErrorText(throttled, en)).toBe(en.inviteErrorTooManyAttempts);
+    expect(await localDb.admin.get('shops/owner1/barbers/newbie')).toBeNull();
+    // Lookups are throttled alike; another account is not.
+    await expect(as('newbie', () => InviteRedemptionService.lookup('BARB2345', 'newbie'))).rejects.toMatchObject({ code: 'too-many-attempts' });
+    await expect(as('cust2', () => InviteRedemptionService.lookup('BARB2345', 'cust2'))).resolves.toMatchObject({ id: 'inv_open' });
+    vi.setSystemTime(T0 + 3_600_000);
+    await expect(as('newbie', () => InviteRedemptionService.redeem('BARB2345', 'newbie'))).resolves.toMatchObject({ role: 'barber' });
+  });
+
+  it('counts failures only: successful lookups and redemptions never use up the allowance', async () => {
+    for (let i = 0; i < INVITE_MAX_FAILED_PER_HOUR + 2; i++) await as('newbie', () => InviteRedemptionService.lookup('BARB2345', 'newbie'));
+    for (let i = 0; i < INVITE_MAX_FAILED_PER_HOUR - 1; i++) await redeemError('newbie', `WRONG${i}X`);
+    await expect(as('newbie', () => InviteRedemptionService.redeem('BARB2345', 'newbie'))).resolves.toMatchObject({ role: 'barber' });
   });
 });
 
