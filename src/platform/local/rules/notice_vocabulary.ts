@@ -45,8 +45,8 @@ export const NOTICE_LIMITS = {
   appointmentId: 128,
   actionLabel: 40,
   metadataKeys: 60,
-  /** A text of a member's metadata. */
-  metaText: 500,
+  /** The scalar values of a member's metadata as texts, together (picture addresses apart). */
+  metaTexts: 2000,
   /** A picture address: the embedded backend's are data URLs of a 512 px JPEG. */
   photoUrl: 400_000,
   serviceIds: 20,
@@ -64,16 +64,16 @@ export const NOTICE_METADATA_KEYS = [
   'noticeType', 'noticeStyle', 'noticeTitle', 'audience', 'recipientCount',
 ];
 
-/** The scalar metadata keys a member's notice may carry (besides `serviceIds` and `l10nParams`). */
+/** The scalar metadata keys a member's notice may carry, but for the picture addresses. */
 export const MEMBER_METADATA_SCALARS = [
-  'l10nTitleKey', 'l10nBodyKey', 'notificationCategory', 'reminderKey', 'appointmentId', 'customerId', 'customerName', 'customerPhotoUrl',
-  'barberId', 'barberName', 'barberPhotoUrl', 'shopId', 'shopName', 'serviceId', 'serviceName', 'dateLabel', 'timeLabel', 'startAtMillis',
-  'durationMinutes', 'isWalkIn', 'status', 'subscriptionStatus', 'expiresAtMillis', 'graceEndsAtMillis',
+  'l10nTitleKey', 'l10nBodyKey', 'notificationCategory', 'reminderKey', 'appointmentId', 'customerId', 'customerName', 'barberId',
+  'barberName', 'shopId', 'shopName', 'serviceId', 'serviceName', 'dateLabel', 'timeLabel', 'startAtMillis', 'durationMinutes', 'isWalkIn',
+  'status', 'subscriptionStatus', 'expiresAtMillis', 'graceEndsAtMillis',
 ];
 
-export const MEMBER_METADATA_KEYS = [...MEMBER_METADATA_SCALARS, 'serviceIds', 'l10nParams'];
-
 export const PHOTO_URL_KEYS = ['customerPhotoUrl', 'barberPhotoUrl'];
+
+export const MEMBER_METADATA_KEYS = [...MEMBER_METADATA_SCALARS, ...PHOTO_URL_KEYS, 'serviceIds', 'l10nParams'];
 
 /** The parameter names of the body messages (keys of `l10nParams`). */
 export const NOTICE_PARAM_NAMES = [

@@ -83,12 +83,14 @@ function ownBooking(c: Ctx, booking: Doc): boolean {
   return membershipActive(member) && text(member?.barberId) !== '' && member?.barberId === booking.barberId;
 }
 
-/** A metadata value of a member's notice: null, a flag, a number, or a short text (a picture address may be longer). */
-function smallMetaValue(meta: Doc, key: string): boolean {
-  if (!(key in meta)) return true;
-  const value = meta[key];
-  if (value === null || typeof value === 'boolean' || typeof value === 'number') return true;
-  return boundedText(value, PHOTO_URL_KEYS.includes(key) ? NOTICE_LIMITS.photoUrl : NOTICE_LIMITS.metaText);
+/**
+ * A metadata value as the rules turn it into text, `string(m.get(key, ''))`: a scalar (null, a flag, a
+ * number or a text) as its text; null for a list or a map, which `string()` refuses.
+ */
+function metaValueText(meta: Doc, key: string): string | null {
+  const value = key in meta ? meta[key] : '';
+  if (value === null || typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') return String(value);
+  return null;
 }
 
 /** A list of texts whose joined length stays within the bound (`join` in the rules, which fails on anything but texts). */
@@ -98,7 +100,12 @@ function joinedTextsWithin(values: unknown[], limit: number): boolean {
 
 function memberMetadataOk(meta: Doc): boolean {
   if (!hasOnly(new Set(Object.keys(meta)), MEMBER_METADATA_KEYS)) return false;
-  if (!MEMBER_METADATA_SCALARS.every((key) => smallMetaValue(meta, key))) return false;
+  const texts = MEMBER_METADATA_SCALARS.map((key) => metaValueText(meta, key));
+  if (texts.some((t) => t === null) || texts.join('').length > NOTICE_LIMITS.metaTexts) return false;
+  for (const key of PHOTO_URL_KEYS) {
+    const photo = metaValueText(meta, key);
+    if (photo === null || photo.length > NOTICE_LIMITS.photoUrl) return false;
+  }
   const ids = meta.serviceIds;
   if ('serviceIds' in meta && !(Array.isArray(ids) && ids.length <= NOTICE_LIMITS.serviceIds && joinedTextsWithin(ids, NOTICE_LIMITS.joinedTexts))) return false;
   const params = meta.l10nParams;
