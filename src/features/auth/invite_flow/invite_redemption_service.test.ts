@@ -5,7 +5,7 @@ import { localDb } from '../../../platform/local/firestore/index';
 import { BASE_SEED } from '../../../platform/local/rules/access_cases';
 import { toPortValue } from '../../../platform/local/rules/case_runner';
 import { as, openEmbeddedBackend } from '../../../platform/local/testing/embedded_session';
-import { INVITE_MAX_FAILED_PER_HOUR } from '../../../platform/local/functions/invites';
+import { INVITE_MAX_FAILED_PER_HOUR, redeemInvite } from '../../../platform/local/functions/invites';
 import { table as en } from '../../../l10n/en';
 import { inviteErrorText } from './pending_invite_resume';
 import { InviteRedemptionService, PendingOnboardingStore, type InviteRedemptionError } from './invite_redemption_service';
@@ -220,11 +220,19 @@ describe('InviteRedemptionService — guessing codes', () => {
     expect(throttled.code).toBe('too-many-attempts');
     expect(inviteErrorText(throttled, en)).toBe(en.inviteErrorTooManyAttempts);
     expect(await localDb.admin.get('shops/owner1/barbers/newbie')).toBeNull();
-    // Lookups are throttled alike; another account is not.
+    // Lookups are throttled alike, and so is another account on the same app.
     await expect(as('newbie', () => InviteRedemptionService.lookup('BARB2345', 'newbie'))).rejects.toMatchObject({ code: 'too-many-attempts' });
-    await expect(as('cust2', () => InviteRedemptionService.lookup('BARB2345', 'cust2'))).resolves.toMatchObject({ id: 'inv_open' });
+    await expect(as('cust2', () => InviteRedemptionService.lookup('BARB2345', 'cust2'))).rejects.toMatchObject({ code: 'too-many-attempts' });
     vi.setSystemTime(T0 + 3_600_000);
     await expect(as('newbie', () => InviteRedemptionService.redeem('BARB2345', 'newbie'))).resolves.toMatchObject({ role: 'barber' });
+  });
+
+  it('counts per account across apps, and leaves other accounts on other apps alone', async () => {
+    const call = (uid: string, callerId: string, code: string) =>
+      redeemInvite({ code, preview: true }, { auth: { uid, isAnonymous: false, phoneNumber: null, email: null, signInProvider: 'phone' }, callerId });
+    for (let i = 0; i < INVITE_MAX_FAILED_PER_HOUR; i++) await expect(call('newbie', `app-${i}`, `WRONG${i}X`)).rejects.toMatchObject({ code: 'not-found' });
+    await expect(call('newbie', 'app-new', 'BARB2345')).rejects.toMatchObject({ code: 'resource-exhausted', details: { reason: 'too-many-attempts' } });
+    await expect(call('cust2', 'app-other', 'BARB2345')).resolves.toMatchObject({ invite: { id: 'inv_open' } });
   });
 
   it('counts failures only: successful lookups and redemptions never use up the allowance', async () => {

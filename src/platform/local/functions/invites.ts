@@ -21,7 +21,7 @@ const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 /** Failed redemptions one account may make in an hour: enough for typing errors, too few for guessing codes. */
 export const INVITE_MAX_FAILED_PER_HOUR = 10;
-// Server-only: each account's failed redemptions of the last hour.
+// Server-only: the failed redemptions of the last hour of each account and of each calling app.
 const FAILURES_COLLECTION = 'invite_redemption_failures';
 /** The refusals that tell a guesser something about a code: no invite, or one that cannot be redeemed. */
 const COUNTED_FAILURES: ReadonlySet<string> = new Set(['not-found', 'expired', 'already-used', 'cancelled', 'invalid-invite']);
@@ -164,17 +164,32 @@ function failureTimes(stored: DocumentData | null, nowMs: number): number[] {
   return times.filter((t): t is number => typeof t === 'number' && nowMs - t < HOUR_MS);
 }
 
-/** Refuses an account that failed too often within the hour, before it learns anything about the code. */
-async function refuseWhileThrottled(uid: string): Promise<void> {
-  const recent = failureTimes(await localDb.admin.get(`${FAILURES_COLLECTION}/${uid}`), Date.now());
-  if (recent.length >= INVITE_MAX_FAILED_PER_HOUR) fail('resource-exhausted', 'Too many invite codes tried. Wait an hour and try again.', 'too-many-attempts');
+/**
+ * The throttle's records of a call: the account, and the calling app (by a digest of its id, so the
+ * records name no address), so that neither many accounts on one app nor one account on many apps
+ * guesses on.
+ */
+async function failurePaths(uid: string, context: CallContext): Promise<string[]> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(`caller:${context.callerId}`)));
+  const caller = Array.from(digest.slice(0, 16), (b) => b.toString(16).padStart(2, '0')).join('');
+  return [`${FAILURES_COLLECTION}/${uid}`, `${FAILURES_COLLECTION}/caller_${caller}`];
 }
 
-async function recordFailure(uid: string): Promise<void> {
-  const path = `${FAILURES_COLLECTION}/${uid}`;
+/** Refuses a caller that failed too often within the hour, before it learns anything about the code. */
+async function refuseWhileThrottled(paths: readonly string[]): Promise<void> {
+  const nowMs = Date.now();
+  for (const path of paths) {
+    if (failureTimes(await localDb.admin.get(path), nowMs).length >= INVITE_MAX_FAILED_PER_HOUR) {
+      fail('resource-exhausted', 'Too many invite codes tried. Wait an hour and try again.', 'too-many-attempts');
+    }
+  }
+}
+
+async function recordFailure(paths: readonly string[]): Promise<void> {
   await localDb.admin.runTransaction(async (tx) => {
     const nowMs = Date.now();
-    tx.set(path, { failedAtMillis: [...failureTimes(await tx.get(path), nowMs), nowMs] });
+    const stored = await Promise.all(paths.map((path) => tx.get(path)));
+    paths.forEach((path, i) => tx.set(path, { failedAtMillis: [...failureTimes(stored[i] ?? null, nowMs), nowMs] }));
   });
 }
 
@@ -185,18 +200,19 @@ function failureReason(error: unknown): string {
 
 /**
  * `{ code, preview? }`: with `preview`, only the invite's summary and whether this account may redeem
- * it; nothing is written. Failed redemptions (previews too) count per account and hour.
+ * it; nothing is written. Failed redemptions (previews too) count per account and per calling app, by the hour.
  */
 export async function redeemInvite(data: unknown, context: CallContext): Promise<RedeemInviteResult> {
   const auth = requireAuth(context);
   if (auth.isAnonymous) fail('permission-denied', 'Sign in with your phone or Google account to redeem an invite.', 'guest');
   const uid = auth.uid;
   const code = codeFrom(data);
-  await refuseWhileThrottled(uid);
+  const throttle = await failurePaths(uid, context);
+  await refuseWhileThrottled(throttle);
   try {
     return await redeemCode(code, uid, data);
   } catch (error) {
-    if (COUNTED_FAILURES.has(failureReason(error))) await recordFailure(uid);
+    if (COUNTED_FAILURES.has(failureReason(error))) await recordFailure(throttle);
     throw error;
   }
 }
