@@ -157,10 +157,11 @@ test('a push in the foreground shows as a notification whose tap opens the inbox
   await setSwitch(page, 'pushEnabled', true);
   await back(page, 'notification-settings-screen');
 
-  // A reminder written by this user's other device reaches this one as a push. It is older than a
-  // screenful of newer notices, so the inbox has to scroll down to it.
+  // A reminder reaches this device as a push. It is older than a screenful of newer notices, so the
+  // inbox has to scroll down to it. Stored with the server's access: the rules let no client write
+  // shop notices or date a notice in the past.
   await page.evaluate(async (uid) => {
-    const save = (id: string, data: Record<string, unknown>) => window.__localBackend!.saveAsSignedInUser(`users/${uid}/notifications/${id}`, data);
+    const save = (id: string, data: Record<string, unknown>) => window.__localBackend!.saveAsServer(`users/${uid}/notifications/${id}`, data);
     const notice = { type: 'system', body: 'Shop notice', targetRole: 'barber', actorRole: 'system', readAt: null };
     for (let i = 0; i < 12; i++) await save(`notice_${i}`, { ...notice, title: `Notice ${i}`, createdAt: new Date(Date.now() - i * 60_000) });
     await save('reminder_1', {
@@ -203,8 +204,9 @@ test('in an Arabic inbox an English notice keeps its punctuation and its lines, 
   await openFresh(page);
   await signInAs(page, SEEDED.owner);
   await expectRoleShell(page, 'owner');
+  // The administrator's notice and a reminder, stored with the server's access (no owner writes an administrator's notice).
   await page.evaluate(async (uid) => {
-    const save = (id: string, data: Record<string, unknown>) => window.__localBackend!.saveAsSignedInUser(`users/${uid}/notifications/${id}`, data);
+    const save = (id: string, data: Record<string, unknown>) => window.__localBackend!.saveAsServer(`users/${uid}/notifications/${id}`, data);
     const base = { targetRole: 'owner', actorRole: 'system', readAt: null, createdAt: new Date() };
     await save('notice', { ...base, type: 'admin_notice', title: 'Eid hours!', body: 'Open 9 to 5 on Eid.\nThanks.', metadata: { noticeStyle: 'update' } });
     await save('reminder', {

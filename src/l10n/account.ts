@@ -125,6 +125,7 @@ export interface AccountMessages {
   inviteErrorCancelled: string;
   inviteErrorInvalidInvite: string;
   inviteErrorNetwork: string;
+  inviteErrorTooManyAttempts: string;
   inviteErrorGeneric: string;
   inviteOffline: string;
   inviteGateTitle: string;

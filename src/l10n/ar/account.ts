@@ -131,6 +131,7 @@ export const accountAr: AccountMessages = {
   inviteErrorCancelled: 'هذه الدعوة لم تعد صالحة.',
   inviteErrorInvalidInvite: 'هذه الدعوة غير مكتملة. اطلب دعوة جديدة.',
   inviteErrorNetwork: 'تعذّر التحقق من الدعوة. تحقق من اتصالك وحاول مرة أخرى.',
+  inviteErrorTooManyAttempts: 'تمت تجربة رموز دعوة كثيرة. انتظر ساعة ثم حاول مرة أخرى.',
   inviteErrorGeneric: 'تعذّر استخدام الدعوة. حاول مرة أخرى.',
   inviteOffline: 'يلزم الاتصال بالإنترنت لاستخدام الدعوة.',
   inviteGateTitle: 'تحقق من هويتك',

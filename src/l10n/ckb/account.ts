@@ -131,6 +131,7 @@ export const accountCkb: AccountMessages = {
   inviteErrorCancelled: 'ئەم بانگهێشتە چیتر کار ناکات.',
   inviteErrorInvalidInvite: 'ئەم بانگهێشتە ناتەواوە. داوای یەکێکی نوێ بکە.',
   inviteErrorNetwork: 'نەتوانرا بانگهێشتەکە بپشکنرێت. پەیوەندییەکەت بپشکنە و دووبارە هەوڵ بدەرەوە.',
+  inviteErrorTooManyAttempts: 'کۆدی بانگهێشتی زۆر تاقیکرانەوە. کاتژمێرێک چاوەڕێ بکە و دووبارە هەوڵ بدەرەوە.',
   inviteErrorGeneric: 'نەتوانرا بانگهێشتەکە بەکاربهێنرێت. دووبارە هەوڵ بدەرەوە.',
   inviteOffline: 'بۆ بەکارهێنانی بانگهێشت ئینتەرنێت پێویستە.',
   inviteGateTitle: 'ناسنامەکەت پشتڕاست بکەرەوە',

@@ -131,6 +131,7 @@ export const accountEn: AccountMessages = {
   inviteErrorCancelled: 'This invite is no longer valid.',
   inviteErrorInvalidInvite: 'This invite is incomplete. Ask for a new one.',
   inviteErrorNetwork: 'Could not check the invite. Check your connection and try again.',
+  inviteErrorTooManyAttempts: 'Too many invite codes tried. Wait an hour and try again.',
   inviteErrorGeneric: 'Could not redeem the invite. Please try again.',
   inviteOffline: 'Internet is required to redeem an invite.',
   inviteGateTitle: 'Verify your identity',

@@ -131,6 +131,7 @@ export const accountKu: AccountMessages = {
   inviteErrorCancelled: 'ئەڤ داخوازیە ئێدی نە دروستە.',
   inviteErrorInvalidInvite: 'ئەڤ داخوازیە نە تەمامە. داخوازا ئێکا نوی بکە.',
   inviteErrorNetwork: 'نەشیا داخوازی بهێتە پشکنین. پەیوەندیا خۆ بپشکنە و دووبارە هەول بدە.',
+  inviteErrorTooManyAttempts: 'گەلەک کۆدێن داخوازیێ هاتنە تاقیکرن. دەمژمێرەکێ چاڤەرێ بکە و دووبارە هەول بدە.',
   inviteErrorGeneric: 'نەشیا داخوازی بهێتە بکارئینان. دووبارە هەول بدە.',
   inviteOffline: 'بۆ بکارئینانا داخوازیێ ئینتەرنێت پێدڤییە.',
   inviteGateTitle: 'ناسناما خۆ پشتڕاست بکە',

@@ -7,6 +7,8 @@ import { localAuth } from './auth';
 import { localDb } from './firestore/index';
 import { initLocalBackend, resetLocalBackend, type LocalSeed } from './init';
 
+const JPEG_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+
 const seed = vi.fn(
   (): LocalSeed => ({
     docs: { 'users/u_seed': { uid: 'u_seed', fullName: 'Seeded', role: 'customer' } },
@@ -31,14 +33,14 @@ describe('embedded backend start-up', () => {
 
     // The access rules are on from the start: nobody signed in reads no profile and uploads nothing.
     await expect(getDoc(doc('users', 'u_seed'))).rejects.toMatchObject({ code: 'permission-denied' });
-    await expect(uploadBytes('users/u_seed/avatar.jpg', new Uint8Array([1]), 'image/jpeg')).rejects.toMatchObject({ code: 'storage/unauthorized' });
+    await expect(uploadBytes('users/u_seed/avatar.jpg', JPEG_BYTES, 'image/jpeg')).rejects.toMatchObject({ code: 'storage/unauthorized' });
 
     // The local Firestore's access policy sees the signed-in caller.
     localDb.setAccessPolicy((req) => req.auth?.uid === 'u_seed' && req.auth.signInProvider === 'custom');
     await expect(getDoc(doc('users', 'u_seed'))).rejects.toMatchObject({ code: 'permission-denied' });
     await signInWithCustomToken(await localAuth.createCustomToken('u_seed'));
-    await uploadBytes('users/u_seed/avatar.jpg', new Uint8Array([1]), 'image/jpeg');
-    expect(await getDownloadURL('users/u_seed/avatar.jpg')).toBe('data:image/jpeg;base64,AQ==');
+    await uploadBytes('users/u_seed/avatar.jpg', JPEG_BYTES, 'image/jpeg');
+    expect(await getDownloadURL('users/u_seed/avatar.jpg')).toBe('data:image/jpeg;base64,/9j/4A==');
     await setDoc(doc('users', 'u_seed'), { fullName: 'Changed' }, { merge: true });
     await setDoc(doc('users', 'u_extra'), { fullName: 'Extra' });
 

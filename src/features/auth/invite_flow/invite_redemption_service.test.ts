@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callable } from '../../../platform/functions';
 import { Timestamp, type DocumentData } from '../../../platform/firestore';
 import { localDb } from '../../../platform/local/firestore/index';
@@ -6,6 +6,9 @@ import { BASE_SEED } from '../../../platform/local/rules/access_cases';
 import { toPortValue } from '../../../platform/local/rules/case_runner';
 import { as, openEmbeddedBackend } from '../../../platform/local/testing/embedded_session';
 import { PendingOnboardingRecords } from '../../../shared/records/pending_onboarding';
+import { INVITE_MAX_FAILED_PER_HOUR, redeemInvite } from '../../../platform/local/functions/invites';
+import { table as en } from '../../../l10n/en';
+import { inviteErrorText } from './pending_invite_resume';
 import { InviteRedemptionService, type InviteRedemptionError } from './invite_redemption_service';
 
 const DAY = 86_400_000;
@@ -199,6 +202,44 @@ describe('InviteRedemptionService.redeem — owner invites', () => {
     const again = await as('newbie', () => InviteRedemptionService.redeem('tressly://invite?code=OWNR2345', 'newbie'));
     expect(again.alreadyClaimed).toBe(true);
     expect(await everything()).toEqual(before);
+  });
+});
+
+describe('InviteRedemptionService — guessing codes', () => {
+  const T0 = Date.now();
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(T0);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('refuses an account after ten failed codes within the hour, even the right code, until the hour has passed', async () => {
+    for (let i = 0; i < INVITE_MAX_FAILED_PER_HOUR; i++) expect((await redeemError('newbie', `WRONG${i}X`)).code).toBe('not-found');
+    const throttled = await redeemError('newbie', 'BARB2345');
+    expect(throttled.code).toBe('too-many-attempts');
+    expect(inviteErrorText(throttled, en)).toBe(en.inviteErrorTooManyAttempts);
+    expect(await localDb.admin.get('shops/owner1/barbers/newbie')).toBeNull();
+    // Lookups are throttled alike, and so is another account on the same app.
+    await expect(as('newbie', () => InviteRedemptionService.lookup('BARB2345', 'newbie'))).rejects.toMatchObject({ code: 'too-many-attempts' });
+    await expect(as('cust2', () => InviteRedemptionService.lookup('BARB2345', 'cust2'))).rejects.toMatchObject({ code: 'too-many-attempts' });
+    vi.setSystemTime(T0 + 3_600_000);
+    await expect(as('newbie', () => InviteRedemptionService.redeem('BARB2345', 'newbie'))).resolves.toMatchObject({ role: 'barber' });
+  });
+
+  it('counts per account across apps, and leaves other accounts on other apps alone', async () => {
+    const call = (uid: string, callerId: string, code: string) =>
+      redeemInvite({ code, preview: true }, { auth: { uid, isAnonymous: false, phoneNumber: null, email: null, signInProvider: 'phone' }, callerId });
+    for (let i = 0; i < INVITE_MAX_FAILED_PER_HOUR; i++) await expect(call('newbie', `app-${i}`, `WRONG${i}X`)).rejects.toMatchObject({ code: 'not-found' });
+    await expect(call('newbie', 'app-new', 'BARB2345')).rejects.toMatchObject({ code: 'resource-exhausted', details: { reason: 'too-many-attempts' } });
+    await expect(call('cust2', 'app-other', 'BARB2345')).resolves.toMatchObject({ invite: { id: 'inv_open' } });
+  });
+
+  it('counts failures only: successful lookups and redemptions never use up the allowance', async () => {
+    for (let i = 0; i < INVITE_MAX_FAILED_PER_HOUR + 2; i++) await as('newbie', () => InviteRedemptionService.lookup('BARB2345', 'newbie'));
+    for (let i = 0; i < INVITE_MAX_FAILED_PER_HOUR - 1; i++) await redeemError('newbie', `WRONG${i}X`);
+    await expect(as('newbie', () => InviteRedemptionService.redeem('BARB2345', 'newbie'))).resolves.toMatchObject({ role: 'barber' });
   });
 });
 

@@ -24,6 +24,8 @@ type InviteRedemptionErrorCode =
   | 'cancelled'
   /** The invite lacks what it must carry (a branch for barbers). */
   | 'invalid-invite'
+  /** Too many failed redemptions within the hour. */
+  | 'too-many-attempts'
   | 'permission-denied'
   | 'network'
   | 'unknown';
@@ -111,6 +113,7 @@ const REASONS: Readonly<Record<string, InviteRedemptionErrorCode>> = {
   'already-used': 'already-used',
   cancelled: 'cancelled',
   'invalid-invite': 'invalid-invite',
+  'too-many-attempts': 'too-many-attempts',
 };
 
 function mapError(error: unknown): InviteRedemptionError {

@@ -83,6 +83,8 @@ export function inviteErrorText(error: unknown, l10n: AppLocalizations): string 
       return l10n.inviteErrorCancelled;
     case 'invalid-invite':
       return l10n.inviteErrorInvalidInvite;
+    case 'too-many-attempts':
+      return l10n.inviteErrorTooManyAttempts;
     case 'network':
       return l10n.inviteErrorNetwork;
     default:

@@ -10,6 +10,8 @@ import { SignInDraftService } from '../sign_in_draft_service';
 import { _ProfileSetupScreenState, type ProfileSetupScreenProps } from './profile_setup_screen_state';
 
 const uid = 'u_new';
+/** The leading bytes of a JPEG file: the storage port uploads only what begins as the declared image. */
+const JPEG_HEAD = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 const bootstrapped = { uid, phoneNumber: '+9647509998877', role: 'customer', roles: ['customer'], profileCompleted: false };
 
 function storage(fail: boolean) {
@@ -48,7 +50,7 @@ describe('_ProfileSetupScreenState.save', () => {
     harness = start();
     const state = harness.state;
     state.setName('  Dara   Ahmed ');
-    state.setPhoto({ blob: new Blob(['jpeg'], { type: 'image/jpeg' }), previewUrl: 'blob:preview' });
+    state.setPhoto({ blob: new Blob([JPEG_HEAD, 'jpeg'], { type: 'image/jpeg' }), previewUrl: 'blob:preview' });
     expect(await state.save()).toBe(true);
     expect(uploads).toEqual([{ path: `users/${uid}/avatar.jpg`, type: 'image/jpeg' }]);
     expect(await localDb.admin.get(`users/${uid}`)).toMatchObject({

@@ -3,7 +3,9 @@ import { fakeUser, installFakeAuth, type FakeAuth } from '../../../core/auth/tes
 import { buildSeed } from '../../../dev/seed';
 import { localDb } from '../../../platform/local/firestore/index';
 import { openEmbeddedBackend } from '../../../platform/local/testing/embedded_session';
+import { Timestamp } from '../../../platform/firestore';
 import { InAppNotificationService } from './in_app_notification_service';
+import { ReminderNotificationService } from './reminder_notification_service';
 
 // The demo data with the access rules on: what the store writes passes them, and a forged notice does not.
 const seed = buildSeed(new Date());
@@ -20,6 +22,8 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await localDb.resetTo(seed.docs);
+  ReminderNotificationService.resetForTests();
+  InAppNotificationService.resetForTests();
 });
 
 function completedNotice() {
@@ -47,5 +51,28 @@ describe('in-app notices under the access rules', () => {
   it('another barber of the branch is refused', async () => {
     auth.user = fakeUser('u_barber_erbil_2');
     await expect(completedNotice()).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+});
+
+describe('reminders under the access rules', () => {
+  const inTwoHours = () => Timestamp.fromMillis(Date.now() + 2 * 3_600_000);
+  const remindersOf = async (uid: string) =>
+    (await localDb.admin.query(`users/${uid}/notifications`, {})).filter((d) => String(d.data.type).endsWith('_reminder')).map((d) => d.data);
+
+  it('the customer\'s and the barber\'s reminders of their booking reach their own inboxes', async () => {
+    await localDb.admin.update(appointmentPath, { status: 'confirmed', startAt: inTwoHours() });
+    for (const [uid, role] of [['u_cust_1', 'customer'], ['u_barber_erbil_1', 'barber']] as const) {
+      auth.user = fakeUser(uid);
+      await ReminderNotificationService.primeCurrentUserReminders(role, { force: true });
+      expect(await remindersOf(uid)).toContainEqual(expect.objectContaining({ type: 'appointment_reminder', appointmentId, actorRole: 'system', actorId: uid }));
+    }
+  });
+
+  it('an owner\'s reminder of their access ending reaches their own inbox', async () => {
+    const ownerId = Object.keys(seed.docs).find((p) => p.startsWith('users/') && seed.docs[p]?.role === 'owner')!.split('/')[1]!;
+    await localDb.admin.update(`users/${ownerId}`, { subscriptionStatus: 'active', subscriptionExpiresAt: inTwoHours() });
+    auth.user = fakeUser(ownerId);
+    await ReminderNotificationService.primeCurrentUserReminders('owner', { force: true });
+    expect(await remindersOf(ownerId)).toContainEqual(expect.objectContaining({ type: 'subscription_reminder', actorRole: 'system' }));
   });
 });

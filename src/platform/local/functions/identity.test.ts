@@ -8,7 +8,7 @@ import { localDb } from '../firestore/index';
 import { resetLocalBackend, type LocalSeed } from '../init';
 import { localAuth } from '../auth';
 import { OTP_CODE_TEST_ID } from '../otp_banner';
-import { startPhoneOtp, verifyPhoneOtp } from './phone_codes';
+import { OTP_MAX_PER_HOUR, OTP_PHONE_CEILING_PER_HOUR, startPhoneOtp, verifyPhoneOtp } from './phone_codes';
 
 const start = callable<Record<string, unknown>, { sessionId: string; channel: string; expiresAtMillis: number }>('startPhoneOtp');
 const verify = callable<Record<string, unknown>, { customToken: string; uid: string; isNewUser: boolean; linked: boolean }>('verifyPhoneOtp');
@@ -232,6 +232,39 @@ describe('a stranger asking for codes to someone else\'s phone', () => {
     // The stranger is locked out of its own code, even with the right digits; the victim's still signs in.
     await expect(verifyPhoneOtp({ phoneNumber: DEMO_PHONE, code: victimCode }, stranger)).rejects.toMatchObject({ code: 'resource-exhausted' });
     await expect(verifyPhoneOtp({ phoneNumber: DEMO_PHONE, code: victimCode }, victim)).resolves.toMatchObject({ uid: DEMO_UID });
+  });
+
+  it('fills only its own hourly and daily caps: the owner of the phone still gets codes', async () => {
+    for (let hour = 0; hour < 2; hour++) {
+      for (let i = 0; i < OTP_MAX_PER_HOUR; i++) {
+        at(T0 + hour * 61 * 60_000 + i * 31_000);
+        await startPhoneOtp({ phoneNumber: DEMO_PHONE }, stranger);
+      }
+    }
+    at(T0 + 3 * 61 * 60_000);
+    await expect(startPhoneOtp({ phoneNumber: DEMO_PHONE }, stranger)).rejects.toMatchObject({ code: 'resource-exhausted', details: { reason: 'daily-limit' } });
+    await startPhoneOtp({ phoneNumber: DEMO_PHONE }, victim);
+    await expect(verifyPhoneOtp({ phoneNumber: DEMO_PHONE, code: bannerCode() }, victim)).resolves.toMatchObject({ uid: DEMO_UID });
+  });
+
+  it('keeps the request times of an expired code, so the caps hold after another requester\'s request', async () => {
+    for (let i = 0; i < OTP_MAX_PER_HOUR; i++) {
+      at(T0 + i * 31_000);
+      await startPhoneOtp({ phoneNumber: DEMO_PHONE }, stranger);
+    }
+    // The victim's request sweeps the stranger's expired code; its request times stay.
+    at(T0 + 10 * 60_000);
+    await startPhoneOtp({ phoneNumber: DEMO_PHONE }, victim);
+    await expect(startPhoneOtp({ phoneNumber: DEMO_PHONE }, stranger)).rejects.toMatchObject({ details: { reason: 'hourly-limit' } });
+  });
+
+  it('stops every requester at the ceiling of the phone, far above one person\'s caps', async () => {
+    expect(OTP_PHONE_CEILING_PER_HOUR).toBeGreaterThanOrEqual(5 * OTP_MAX_PER_HOUR);
+    for (let i = 0; i < OTP_PHONE_CEILING_PER_HOUR; i++) await startPhoneOtp({ phoneNumber: DEMO_PHONE }, { auth: null, callerId: `app-${i}` });
+    await expect(startPhoneOtp({ phoneNumber: DEMO_PHONE }, victim)).rejects.toMatchObject({ code: 'resource-exhausted', details: { reason: 'phone-limit' } });
+    await expect(startPhoneOtp({ phoneNumber: NEW_PHONE }, victim)).resolves.toBeTruthy();
+    at(T0 + 61 * 60_000);
+    await expect(startPhoneOtp({ phoneNumber: DEMO_PHONE }, victim)).resolves.toBeTruthy();
   });
 });
 

@@ -2,6 +2,7 @@
 // (a branch membership, or the owner role with its contact record) are written here in one
 // transaction. Clients can neither read other people's invites nor write a claim themselves.
 import { serverTimestamp, Timestamp, type DocumentData } from '../../firestore';
+import { FunctionsError } from '../../functions';
 import { localDb } from '../firestore/index';
 import { registerLocalCallable, requireAuth, type CallContext } from './registry';
 import { fail, firstText, text } from './payload';
@@ -17,6 +18,13 @@ const CLAIM_STATUS: Record<InviteCollection, string> = { invites: 'accepted', ba
 const CODE_PATTERN = /^[A-Z0-9]{4,32}$/;
 
 const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
+/** Failed redemptions one account may make in an hour: enough for typing errors, too few for guessing codes. */
+export const INVITE_MAX_FAILED_PER_HOUR = 10;
+// Server-only: the failed redemptions of the last hour of each account and of each calling app.
+const FAILURES_COLLECTION = 'invite_redemption_failures';
+/** The refusals that tell a guesser something about a code: no invite, or one that cannot be redeemed. */
+const COUNTED_FAILURES: ReadonlySet<string> = new Set(['not-found', 'expired', 'already-used', 'cancelled', 'invalid-invite']);
 const SETUP_TRIAL_DAYS = 15;
 const SETUP_TRIAL_GRACE_DAYS = 3;
 
@@ -151,12 +159,65 @@ function setupTrialFields(nowMs: number): DocumentData {
   };
 }
 
-/** `{ code, preview? }`: with `preview`, only the invite's summary and whether this account may redeem it; nothing is written. */
-async function redeemInvite(data: unknown, context: CallContext): Promise<RedeemInviteResult> {
+function failureTimes(stored: DocumentData | null, nowMs: number): number[] {
+  const times = Array.isArray(stored?.failedAtMillis) ? (stored.failedAtMillis as unknown[]) : [];
+  return times.filter((t): t is number => typeof t === 'number' && nowMs - t < HOUR_MS);
+}
+
+/**
+ * The throttle's records of a call: the account, and the calling app (by a digest of its id, so the
+ * records name no address), so that neither many accounts on one app nor one account on many apps
+ * guesses on.
+ */
+async function failurePaths(uid: string, context: CallContext): Promise<string[]> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(`caller:${context.callerId}`)));
+  const caller = Array.from(digest.slice(0, 16), (b) => b.toString(16).padStart(2, '0')).join('');
+  return [`${FAILURES_COLLECTION}/${uid}`, `${FAILURES_COLLECTION}/caller_${caller}`];
+}
+
+/** Refuses a caller that failed too often within the hour, before it learns anything about the code. */
+async function refuseWhileThrottled(paths: readonly string[]): Promise<void> {
+  const nowMs = Date.now();
+  for (const path of paths) {
+    if (failureTimes(await localDb.admin.get(path), nowMs).length >= INVITE_MAX_FAILED_PER_HOUR) {
+      fail('resource-exhausted', 'Too many invite codes tried. Wait an hour and try again.', 'too-many-attempts');
+    }
+  }
+}
+
+async function recordFailure(paths: readonly string[]): Promise<void> {
+  await localDb.admin.runTransaction(async (tx) => {
+    const nowMs = Date.now();
+    const stored = await Promise.all(paths.map((path) => tx.get(path)));
+    paths.forEach((path, i) => tx.set(path, { failedAtMillis: [...failureTimes(stored[i] ?? null, nowMs), nowMs] }));
+  });
+}
+
+function failureReason(error: unknown): string {
+  const details = error instanceof FunctionsError ? (error.details as { reason?: unknown } | undefined) : undefined;
+  return typeof details?.reason === 'string' ? details.reason : '';
+}
+
+/**
+ * `{ code, preview? }`: with `preview`, only the invite's summary and whether this account may redeem
+ * it; nothing is written. Failed redemptions (previews too) count per account and per calling app, by the hour.
+ */
+export async function redeemInvite(data: unknown, context: CallContext): Promise<RedeemInviteResult> {
   const auth = requireAuth(context);
   if (auth.isAnonymous) fail('permission-denied', 'Sign in with your phone or Google account to redeem an invite.', 'guest');
   const uid = auth.uid;
   const code = codeFrom(data);
+  const throttle = await failurePaths(uid, context);
+  await refuseWhileThrottled(throttle);
+  try {
+    return await redeemCode(code, uid, data);
+  } catch (error) {
+    if (COUNTED_FAILURES.has(failureReason(error))) await recordFailure(throttle);
+    throw error;
+  }
+}
+
+async function redeemCode(code: string, uid: string, data: unknown): Promise<RedeemInviteResult> {
   const preview = !!data && typeof data === 'object' && (data as Record<string, unknown>).preview === true;
   const located = await findByCode(code);
   if (!located) fail('not-found', 'No invite matches this code.', 'not-found');

@@ -1,6 +1,8 @@
 // One-time codes by WhatsApp or SMS. Each requester (the calling app) holds its own pending code per
 // phone, so a stranger asking for codes to someone's number neither replaces nor burns the code that
-// person is typing; requests are capped per phone (hourly and daily) and per requester.
+// person is typing. The hourly and daily caps count per requester and phone, so a stranger uses up
+// only their own allowance; a ceiling per phone, far above what one person asks for, bounds what all
+// requesters together send to one number, and each requester is capped across phones.
 import { serverTimestamp, type DocumentData } from '../../firestore';
 import { FunctionsError } from '../../functions';
 import { localDb } from '../firestore/index';
@@ -32,9 +34,13 @@ interface VerifyPhoneOtpResult {
 
 const OTP_TTL_MS = 5 * 60_000;
 /** Between two codes to one phone for one requester. */
-const OTP_RESEND_MS = 30_000;
-const OTP_MAX_PER_HOUR = 5;
-const OTP_MAX_PER_DAY = 10;
+export const OTP_RESEND_MS = 30_000;
+/** Codes one requester may ask for one phone. */
+export const OTP_MAX_PER_HOUR = 5;
+export const OTP_MAX_PER_DAY = 10;
+/** Codes all requesters together may ask for one phone. */
+export const OTP_PHONE_CEILING_PER_HOUR = 30;
+export const OTP_PHONE_CEILING_PER_DAY = 100;
 /** Codes one requester may ask for in an hour, whatever the phones. */
 const OTP_MAX_PER_REQUESTER_HOUR = 10;
 const OTP_MAX_ATTEMPTS = 5;
@@ -60,9 +66,11 @@ interface PendingCode {
   requestedAtMillis: number;
   expiresAtMillis: number;
   attempts: number;
+  /** This requester's requests for this phone within the last day (its caps). */
+  requestTimesMillis?: number[];
 }
 
-/** phone_otp_codes/{phone}: the phone's request times (for its caps) and the pending code of each requester. */
+/** phone_otp_codes/{phone}: the phone's request times by anyone (its ceiling) and each requester's pending code and request times. */
 interface PhoneCodes {
   phoneNumber: string;
   requestTimesMillis: number[];
@@ -181,18 +189,40 @@ export async function startPhoneOtp(data: unknown, context: CallContext): Promis
       const retryAfterSeconds = Math.ceil((OTP_RESEND_MS - (now - mine.requestedAtMillis)) / 1000);
       throw new FunctionsError('resource-exhausted', 'Please wait before requesting another code.', { reason: 'resend-too-soon', retryAfterSeconds });
     }
-    const today = phone.requestTimesMillis.filter((t) => now - t < DAY_MS);
-    if (today.filter((t) => now - t < HOUR_MS).length >= OTP_MAX_PER_HOUR) fail('resource-exhausted', 'Too many codes requested for this number. Try again later.', 'hourly-limit');
-    if (today.length >= OTP_MAX_PER_DAY) fail('resource-exhausted', 'Too many codes requested for this number today. Try again tomorrow.', 'daily-limit');
-    const lastHour = requesterTimes.filter((t) => now - t < HOUR_MS);
+    const withinDay = (times: readonly number[]) => times.filter((t) => now - t < DAY_MS);
+    const withinHour = (times: readonly number[]) => times.filter((t) => now - t < HOUR_MS);
+    const mineToday = withinDay(mine?.requestTimesMillis ?? []);
+    if (withinHour(mineToday).length >= OTP_MAX_PER_HOUR) fail('resource-exhausted', 'Too many codes requested for this number. Try again later.', 'hourly-limit');
+    if (mineToday.length >= OTP_MAX_PER_DAY) fail('resource-exhausted', 'Too many codes requested for this number today. Try again tomorrow.', 'daily-limit');
+    const today = withinDay(phone.requestTimesMillis);
+    if (withinHour(today).length >= OTP_PHONE_CEILING_PER_HOUR || today.length >= OTP_PHONE_CEILING_PER_DAY) {
+      fail('resource-exhausted', 'Too many codes requested for this number. Try again later.', 'phone-limit');
+    }
+    const lastHour = withinHour(requesterTimes);
     if (lastHour.length >= OTP_MAX_PER_REQUESTER_HOUR) fail('resource-exhausted', 'Too many codes requested. Try again later.', 'requester-limit');
 
-    // Other requesters' codes stay as they are while they can still be used; spent or expired ones go.
+    // Other requesters' codes stay while they can still be used; a spent or expired one loses its
+    // code but keeps its request times for that requester's caps, until the day has passed.
     const codes: Record<string, PendingCode> = {};
     for (const [key, pending] of Object.entries(phone.codes)) {
-      if (key !== requester && pending.codeHash && pending.expiresAtMillis > now) codes[key] = pending;
+      if (key === requester) continue;
+      const times = withinDay(pending.requestTimesMillis ?? []);
+      const usable = Boolean(pending.codeHash) && pending.expiresAtMillis > now;
+      if (usable) codes[key] = { ...pending, requestTimesMillis: times };
+      else if (times.length > 0) codes[key] = { ...spent(pending), requestTimesMillis: times };
     }
-    codes[requester] = { sessionId, codeHash, salt, channel, purpose, requestedBy, requestedAtMillis: now, expiresAtMillis: now + OTP_TTL_MS, attempts: 0 };
+    codes[requester] = {
+      sessionId,
+      codeHash,
+      salt,
+      channel,
+      purpose,
+      requestedBy,
+      requestedAtMillis: now,
+      expiresAtMillis: now + OTP_TTL_MS,
+      attempts: 0,
+      requestTimesMillis: [...mineToday, now],
+    };
     tx.set(otpPath(phoneNumber), { phoneNumber, requestTimesMillis: [...today, now], codes });
     tx.set(requesterPath, { requestTimesMillis: [...lastHour, now] });
   });
