@@ -35,6 +35,8 @@ export interface BackendOptions {
   localSeed?: () => LocalSeed | Promise<LocalSeed>;
   /** The app's booking rules, which the embedded server's booking calls apply; loaded on their first use. */
   localBookingModel?: () => Promise<BookingServerModel>;
+  /** A fresh embedded store is seeded once this settles (the first screen is drawn), or at its first use. */
+  localSeedAfter?: Promise<unknown>;
 }
 
 let ready: Promise<BackendKind> | null = null;
@@ -46,7 +48,7 @@ export function initBackend(options: BackendOptions = {}): Promise<BackendKind> 
     if (__EMBEDDED_BACKEND__ && kind === 'local') {
       const { initLocalBackend } = await import('./local/init');
       if (!options.localSeed) throw new BackendSettingsError('The embedded backend needs its start-up seed.');
-      await initLocalBackend({ seed: options.localSeed, bookingModel: options.localBookingModel });
+      await initLocalBackend({ seed: options.localSeed, bookingModel: options.localBookingModel, seedAfter: options.localSeedAfter });
       return kind;
     }
     const { initFirebaseBackend } = await import('./firebase/init');

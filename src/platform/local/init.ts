@@ -23,6 +23,7 @@ import { createLocalNotifications } from './local_notifications';
 import { localMessaging, openLocalPushChannel } from './messaging';
 import { localStorageBackend } from './storage';
 import { createVault, type Vault } from './vault';
+import { SeedGate, gatedAuth, gatedFirestore, gatedGoogleSignIn, gatedTransport } from './seed_gate';
 
 const CALLER_ID_KEY = 'caller_id';
 
@@ -54,6 +55,11 @@ export interface LocalBackendOptions {
   seed: () => LocalSeed | Promise<LocalSeed>;
   /** The app's booking rules for the server's booking calls; without them those calls refuse. */
   bookingModel?: () => Promise<BookingServerModel>;
+  /**
+   * When given, a start that seeds writes the seed once this settles (the first screen is drawn)
+   * rather than before it opens; any use of the data before then waits and starts the seed at once.
+   */
+  seedAfter?: Promise<unknown>;
 }
 
 let seedSource: LocalBackendOptions['seed'] | null = null;
@@ -64,13 +70,24 @@ async function startSeed(): Promise<LocalSeed> {
   return seedSource();
 }
 
-async function seed(fixture?: LocalSeed): Promise<void> {
-  const { docs, accounts } = fixture ?? (await startSeed());
+const gate = new SeedGate();
+
+/** What a seed replaces goes first: the session, stored files and the push stand-in. */
+async function clearForSeed(): Promise<void> {
   localAuth.wipe();
   localMessaging.reset();
   await localStorageBackend.clear();
+}
+
+async function writeSeed(fixture?: LocalSeed): Promise<void> {
+  const { docs, accounts } = fixture ?? (await startSeed());
   await localDb.resetTo(docs);
   localAuth.registerDemoAccounts(accounts);
+}
+
+async function seed(fixture?: LocalSeed): Promise<void> {
+  await clearForSeed();
+  await writeSeed(fixture);
 }
 
 let wired = false;
@@ -102,23 +119,28 @@ function wirePorts(callerId: string): void {
     return bookingModelSource();
   });
   registerPushCallables();
-  installFirestoreImpl(localDb.impl);
-  installAuth(localAuth);
-  installFunctions(createLocalFunctionsTransport(() => localAuth.authContext(), callerId));
+  installFirestoreImpl(gatedFirestore(localDb.impl, gate));
+  installAuth(gatedAuth(localAuth, gate));
+  installFunctions(gatedTransport(createLocalFunctionsTransport(() => localAuth.authContext(), callerId), gate));
   installStorage(localStorageBackend);
   installMessaging(localMessaging);
   installLocalNotifications(createLocalNotifications());
-  installGoogleSignIn(createLocalGoogleSignIn(localAuth));
+  installGoogleSignIn(gatedGoogleSignIn(createLocalGoogleSignIn(localAuth), gate));
   installAppleSignIn({ isAvailable: async () => false });
-  installLocalDevHooks(() => opened ?? Promise.resolve());
+  installLocalDevHooks(async () => {
+    await opened;
+    await gate.whenOpen();
+  });
 }
 
 let opened: Promise<boolean> | null = null;
+let seedAfter: Promise<unknown> | null = null;
 
 /** Opens the embedded backend once; true when this start seeded it. */
 export function initLocalBackend(options: LocalBackendOptions): Promise<boolean> {
   seedSource = options.seed;
   bookingModelSource = options.bookingModel ?? null;
+  seedAfter = options.seedAfter ?? null;
   opened ??= startOpening(undefined);
   return opened;
 }
@@ -152,7 +174,13 @@ async function openLocalBackend(fixture: LocalSeed | undefined): Promise<boolean
   }
   const resetAsked = takeResetFromUrl() || (await Preferences.getBool(RESET_PREFERENCE_KEY).catch(() => null)) === true;
   if (!hadData || resetAsked || fixture) {
-    await seed(fixture);
+    if (fixture || !seedAfter) {
+      await seed(fixture);
+    } else {
+      // The session and files go now, so the first screen is the signed-out one the seed starts from.
+      await clearForSeed();
+      gate.hold(() => writeSeed(), seedAfter);
+    }
     return true;
   }
   // The accounts live beside the documents; if only they were lost, bring the demo ones back.
@@ -170,5 +198,8 @@ export async function resetLocalBackend(fixture?: LocalSeed): Promise<void> {
     if (await opened) return;
   }
   await opened;
+  // A seed still held back would land on top of this one.
+  await gate.whenOpen().catch(() => undefined);
   await seed(fixture);
+  gate.release();
 }
