@@ -60,9 +60,9 @@ const oneByOne: ConflictFlagWriter = {
 
 /** One round that flips every booking's flag; resolves once the window shows them all. */
 function round(sync: LiveConflictFlagSync, checkOneRebuild: boolean): () => Promise<void> {
-  let flagged = false;
   return async () => {
-    flagged = !flagged;
+    // Whatever the last round left, this one flips it.
+    const flagged = !latest[0]?.availabilityConflictActive;
     rebuilds = 0;
     const shown = new Promise<void>((resolve) => (waiting = { flagged, resolve }));
     await sync.sync(latest, flagged ? withBreak : withoutBreak, now);
