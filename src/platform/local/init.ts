@@ -11,11 +11,9 @@ import { installStorage } from '../storage';
 import { installFirestoreImpl, type DocumentData } from '../firestore';
 import { localAuth, type DemoAuthAccount } from './auth';
 import { localDb } from './firestore/index';
-import { registerIdentityCallables } from './functions/identity';
-import { registerInviteCallables } from './functions/invites';
-import { registerAppointmentCallables, type BookingServerModel } from './functions/appointments';
-import { registerPushCallables } from './functions/push';
+import type { BookingServerModel } from './functions/appointments';
 import { createLocalFunctionsTransport, newCallerId } from './functions/registry';
+import type { FunctionsTransport } from '../functions';
 import { installLocalDevHooks } from './dev_hooks';
 import { canReadStorage, canWriteStorage, installAccessRules } from './rules/index';
 import { createLocalGoogleSignIn } from './google_picker';
@@ -91,6 +89,36 @@ async function seed(fixture?: LocalSeed): Promise<void> {
 }
 
 let wired = false;
+let callables: Promise<void> | null = null;
+
+/** The server's callables, loaded and registered at the first call: no first screen makes one. */
+function loadCallables(): Promise<void> {
+  callables ??= Promise.all([import('./functions/identity'), import('./functions/invites'), import('./functions/appointments'), import('./functions/push')]).then(
+    ([identity, invites, appointments, push]) => {
+      identity.registerIdentityCallables();
+      invites.registerInviteCallables();
+      appointments.registerAppointmentCallables(() => {
+        if (!bookingModelSource) throw new Error('The embedded backend was started without its booking model');
+        return bookingModelSource();
+      });
+      push.registerPushCallables();
+    },
+    (error: unknown) => {
+      callables = null;
+      throw error;
+    },
+  );
+  return callables;
+}
+
+function withCallables(transport: FunctionsTransport): FunctionsTransport {
+  return {
+    call: async (name, data, options) => {
+      await loadCallables();
+      return transport.call(name, data, options);
+    },
+  };
+}
 
 /**
  * The app as the server tells it apart before anyone signs in (a real server sees its address): the
@@ -112,16 +140,9 @@ function wirePorts(callerId: string): void {
   installAccessRules();
   localStorageBackend.setWritePolicy((path, contentType, size) => canWriteStorage(localAuth.authContext(), path, contentType, size));
   localStorageBackend.setReadPolicy((path) => canReadStorage(localAuth.authContext(), path));
-  registerIdentityCallables();
-  registerInviteCallables();
-  registerAppointmentCallables(() => {
-    if (!bookingModelSource) throw new Error('The embedded backend was started without its booking model');
-    return bookingModelSource();
-  });
-  registerPushCallables();
   installFirestoreImpl(gatedFirestore(localDb.impl, gate));
   installAuth(gatedAuth(localAuth, gate));
-  installFunctions(gatedTransport(createLocalFunctionsTransport(() => localAuth.authContext(), callerId), gate));
+  installFunctions(gatedTransport(withCallables(createLocalFunctionsTransport(() => localAuth.authContext(), callerId)), gate));
   installStorage(localStorageBackend);
   installMessaging(localMessaging);
   installLocalNotifications(createLocalNotifications());
