@@ -46,7 +46,8 @@ export function initBackend(options: BackendOptions = {}): Promise<BackendKind> 
   ready ??= (async () => {
     const kind = selectedBackend();
     if (__EMBEDDED_BACKEND__ && kind === 'local') {
-      const { initLocalBackend } = await import('./local/init');
+      // The device ports the embedded backend installs first load alongside its own code.
+      const [{ initLocalBackend }] = await Promise.all([import('./local/init'), typeof window === 'undefined' ? null : import('./device')]);
       if (!options.localSeed) throw new BackendSettingsError('The embedded backend needs its start-up seed.');
       await initLocalBackend({ seed: options.localSeed, bookingModel: options.localBookingModel, seedAfter: options.localSeedAfter });
       return kind;

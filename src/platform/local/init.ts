@@ -188,12 +188,14 @@ async function openLocalBackend(fixture: LocalSeed | undefined): Promise<boolean
   if (browser) openLocalPushChannel();
 
   let hadData = false;
+  // The reset preference is read while the store opens.
+  const resetPreference = Preferences.getBool(RESET_PREFERENCE_KEY).catch(() => null);
   try {
     ({ hadData } = await localDb.open({ persistence: browser ? 'indexeddb' : 'memory' }));
   } catch (error) {
     console.warn('Local data unreadable, starting from the demo seed:', error);
   }
-  const resetAsked = takeResetFromUrl() || (await Preferences.getBool(RESET_PREFERENCE_KEY).catch(() => null)) === true;
+  const resetAsked = takeResetFromUrl() || (await resetPreference) === true;
   if (!hadData || resetAsked || fixture) {
     if (fixture || !seedAfter) {
       await seed(fixture);
