@@ -12,6 +12,7 @@ import { LocalSessionCache } from './core/auth/local_session_cache';
 import { LocaleNotifier } from './core/locale/locale_notifier';
 import { AppFonts } from './core/theme/app_fonts';
 import { appIonicConfig, installAppTheme } from './core/theme/theme_install';
+import { FirstScreenSignal } from './features/splash/first_screen_signal';
 import type { SplashScreen } from './features/splash/splash_screen';
 import { currentAppLocalizations, loadAppLocalizations } from './l10n/app_localizations';
 import { authStateReady } from './platform/auth';
@@ -25,6 +26,8 @@ export function startApp(splash: SplashScreen): void {
   const root = createRoot(container);
   setupIonicReact(appIonicConfig);
   installAppTheme();
+  // What the first screen does not need waits until it is drawn: the demo seed and the push set-up.
+  const firstScreen = new Promise<void>((resolve) => FirstScreenSignal.whenReported(resolve));
   void runStartup({
     holdLaunchSplash,
     lockPortrait,
@@ -32,7 +35,8 @@ export function startApp(splash: SplashScreen): void {
     loadLocaleData: async () => undefined,
     connectBackend: async () => {
       // The demo data stays out of the first chunk; it loads only when the embedded store needs seeding,
-      // and is not in a Firebase build at all.
+      // after the first screen (or at the first use of the data, if that comes sooner), and is not in
+      // a Firebase build at all.
       await initBackend(
         __EMBEDDED_BACKEND__
           ? {
@@ -41,6 +45,7 @@ export function startApp(splash: SplashScreen): void {
                 await loadAppLocalizations('en');
                 return (await import('./dev/seed')).buildSeed(new Date());
               },
+              localSeedAfter: firstScreen,
             }
           : {},
       );
@@ -69,7 +74,10 @@ export function startApp(splash: SplashScreen): void {
       await LocaleNotifier.instance.syncForCurrentUser();
     },
     preloadFonts: () => AppFonts.preload(LocaleNotifier.instance.languageCode),
-    initPushNotifications: async () => (await import('./features/notifications')).startNotifications(),
+    initPushNotifications: async () => {
+      await firstScreen;
+      await (await import('./features/notifications')).startNotifications();
+    },
     debugLog: (line) => console.debug(line),
   });
 }

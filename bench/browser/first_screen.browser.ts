@@ -114,3 +114,62 @@ test(`start-up at ${CPU_SLOWDOWN}× CPU slowdown`, async ({ browser }) => {
   expect(firstPaint).toBeLessThanOrEqual(FIRST_PAINT_BOUND_MS);
   expect(waitAfterTimeline).toBeLessThanOrEqual(WAIT_AFTER_TIMELINE_BOUND_MS);
 });
+
+const WELCOME_BOUND_MS = 1200;
+const WELCOME_JS_BOUND_KB = 250;
+
+interface WelcomeLoad {
+  /** The welcome screen is put on the page, ms from navigation. */
+  shownAt: number;
+  /** Gzip bytes of JavaScript the browser fetched before that, from resource timing. */
+  jsKb: number;
+}
+
+/** A returning device's fresh start (no splash, as in the test build) at 4× CPU slowdown. */
+async function welcomeLoad(browser: Browser): Promise<WelcomeLoad> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.app_language', JSON.stringify('en'));
+    localStorage.setItem('CapacitorStorage.has_selected_language', 'true');
+    localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
+    const w = window as unknown as { __welcomeAt?: number };
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-testid="welcome"]')) {
+        w.__welcomeAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('welcome')).toBeVisible({ timeout: 60_000 });
+  const load = await page.evaluate(() => {
+    const shownAt = (window as unknown as { __welcomeAt?: number }).__welcomeAt ?? Number.NaN;
+    // A script asked for before the screen counts, even if its last bytes came in just after.
+    const bytes = performance
+      .getEntriesByType('resource')
+      .filter((e): e is PerformanceResourceTiming => e instanceof PerformanceResourceTiming && /\.m?js(\?|$)/.test(e.name) && e.startTime < shownAt)
+      .reduce((sum, e) => sum + e.encodedBodySize, 0);
+    return { shownAt, jsKb: bytes / 1000 };
+  });
+  await context.close();
+  return load;
+}
+
+test(`welcome screen at ${CPU_SLOWDOWN}× CPU slowdown`, async ({ browser }) => {
+  const runs: WelcomeLoad[] = [];
+  for (let i = 0; i < LOADS; i++) runs.push(await welcomeLoad(browser));
+  const shownAt = median(runs.map((r) => r.shownAt));
+  const jsKb = median(runs.map((r) => r.jsKb));
+  console.log(
+    [
+      `welcome screen at ${CPU_SLOWDOWN}x CPU slowdown, median of ${LOADS} fresh loads:`,
+      `shown at             ${shownAt.toFixed(0).padStart(6)} ms (bound ${WELCOME_BOUND_MS} ms)`,
+      `JS fetched before    ${jsKb.toFixed(1).padStart(6)} kB gzip (bound ${WELCOME_JS_BOUND_KB} kB)`,
+    ].join('\n'),
+  );
+  expect(jsKb).toBeLessThanOrEqual(WELCOME_JS_BOUND_KB);
+  expect(shownAt).toBeLessThanOrEqual(WELCOME_BOUND_MS);
+});

@@ -33,6 +33,8 @@ export function selectedBackend(asked: unknown = import.meta.env.VITE_BACKEND, e
 interface BackendOptions {
   /** What the embedded backend starts from (the demo data in the app); built only when it seeds. */
   localSeed?: () => LocalSeed | Promise<LocalSeed>;
+  /** A fresh embedded store is seeded once this settles (the first screen is drawn), or at its first use. */
+  localSeedAfter?: Promise<unknown>;
 }
 
 let ready: Promise<BackendKind> | null = null;
@@ -42,9 +44,10 @@ export function initBackend(options: BackendOptions = {}): Promise<BackendKind> 
   ready ??= (async () => {
     const kind = selectedBackend();
     if (__EMBEDDED_BACKEND__ && kind === 'local') {
-      const { initLocalBackend } = await import('./local/init');
+      // The device ports the embedded backend installs first load alongside its own code.
+      const [{ initLocalBackend }] = await Promise.all([import('./local/init'), typeof window === 'undefined' ? null : import('./device')]);
       if (!options.localSeed) throw new BackendSettingsError('The embedded backend needs its start-up seed.');
-      await initLocalBackend({ seed: options.localSeed });
+      await initLocalBackend({ seed: options.localSeed, seedAfter: options.localSeedAfter });
       return kind;
     }
     const { initFirebaseBackend } = await import('./firebase/init');

@@ -12,11 +12,8 @@ import { installFirestoreImpl, type DocumentData } from '../firestore';
 import { localAuth, type DemoAuthAccount } from './auth';
 import { localDb } from './firestore/index';
 import { NewerDataError } from './firestore/persistence';
-import { registerIdentityCallables } from './functions/identity';
-import { registerInviteCallables } from './functions/invites';
-import { registerAppointmentCallables, type BookingServerModel } from './functions/appointments';
-import { registerPushCallables } from './functions/push';
 import { createLocalFunctionsTransport, newCallerId } from './functions/registry';
+import type { FunctionsTransport } from '../functions';
 import { installLocalDevHooks } from './dev_hooks';
 import { canReadStorage, canWriteStorage, installAccessRules } from './rules/index';
 import { createLocalGoogleSignIn } from './google_picker';
@@ -24,6 +21,7 @@ import { createLocalNotifications } from './local_notifications';
 import { localMessaging, openLocalPushChannel } from './messaging';
 import { localStorageBackend } from './storage';
 import { createVault, type Vault } from './vault';
+import { SeedGate, gatedAuth, gatedFirestore, gatedGoogleSignIn, gatedTransport } from './seed_gate';
 
 const CALLER_ID_KEY = 'caller_id';
 
@@ -53,6 +51,11 @@ export interface LocalSeed {
 interface LocalBackendOptions {
   /** Built when the store needs seeding, so a start with data never pays for it. */
   seed: () => LocalSeed | Promise<LocalSeed>;
+  /**
+   * When given, a start that seeds writes the seed once this settles (the first screen is drawn)
+   * rather than before it opens; any use of the data before then waits and starts the seed at once.
+   */
+  seedAfter?: Promise<unknown>;
 }
 
 let seedSource: LocalBackendOptions['seed'] | null = null;
@@ -62,16 +65,62 @@ async function startSeed(): Promise<LocalSeed> {
   return seedSource();
 }
 
-async function seed(fixture?: LocalSeed): Promise<void> {
-  const { docs, accounts } = fixture ?? (await startSeed());
+const gate = new SeedGate();
+
+/** What a seed replaces goes first: the session, stored files and the push stand-in. */
+async function clearForSeed(): Promise<void> {
   localAuth.wipe();
   localMessaging.reset();
   await localStorageBackend.clear();
+}
+
+async function writeSeed(fixture?: LocalSeed): Promise<void> {
+  const { docs, accounts } = fixture ?? (await startSeed());
   await localDb.resetTo(docs);
   localAuth.registerDemoAccounts(accounts);
 }
 
+async function seed(fixture?: LocalSeed): Promise<void> {
+  await clearForSeed();
+  await writeSeed(fixture);
+}
+
 let wired = false;
+let callables: Promise<void> | null = null;
+
+/** The server's callables, loaded and registered at the first call: no first screen makes one. */
+function loadCallables(): Promise<void> {
+  callables ??= Promise.all([import('./functions/identity'), import('./functions/invites'), import('./functions/appointments'), import('./functions/push')]).then(
+    ([identity, invites, appointments, push]) => {
+      identity.registerIdentityCallables();
+      invites.registerInviteCallables();
+      // The booking domain's rules; the server writes its notice texts in English, so the English
+      // messages load with them.
+      appointments.registerAppointmentCallables(async () => {
+        const [model] = await Promise.all([
+          import('../../shared/booking/booking_server_model'),
+          import('../../l10n/app_localizations').then((l10n) => l10n.loadAppLocalizations('en')),
+        ]);
+        return model.bookingServerModel;
+      });
+      push.registerPushCallables();
+    },
+    (error: unknown) => {
+      callables = null;
+      throw error;
+    },
+  );
+  return callables;
+}
+
+function withCallables(transport: FunctionsTransport): FunctionsTransport {
+  return {
+    call: async (name, data, options) => {
+      await loadCallables();
+      return transport.call(name, data, options);
+    },
+  };
+}
 
 /**
  * The app as the server tells it apart before anyone signs in (a real server sees its address): the
@@ -93,34 +142,27 @@ function wirePorts(callerId: string): void {
   installAccessRules();
   localStorageBackend.setWritePolicy((path, contentType, size) => canWriteStorage(localAuth.authContext(), path, contentType, size));
   localStorageBackend.setReadPolicy((path) => canReadStorage(localAuth.authContext(), path));
-  registerIdentityCallables();
-  registerInviteCallables();
-  // The booking domain's rules, loaded on the first booking call; the server writes its notice texts
-  // in English, so the English messages load with it.
-  registerAppointmentCallables(async (): Promise<BookingServerModel> => {
-    const [model] = await Promise.all([
-      import('../../shared/booking/booking_server_model'),
-      import('../../l10n/app_localizations').then((l10n) => l10n.loadAppLocalizations('en')),
-    ]);
-    return model.bookingServerModel;
-  });
-  registerPushCallables();
-  installFirestoreImpl(localDb.impl);
-  installAuth(localAuth);
-  installFunctions(createLocalFunctionsTransport(() => localAuth.authContext(), callerId));
+  installFirestoreImpl(gatedFirestore(localDb.impl, gate));
+  installAuth(gatedAuth(localAuth, gate));
+  installFunctions(gatedTransport(withCallables(createLocalFunctionsTransport(() => localAuth.authContext(), callerId)), gate));
   installStorage(localStorageBackend);
   installMessaging(localMessaging);
   installLocalNotifications(createLocalNotifications());
-  installGoogleSignIn(createLocalGoogleSignIn(localAuth));
+  installGoogleSignIn(gatedGoogleSignIn(createLocalGoogleSignIn(localAuth), gate));
   installAppleSignIn({ isAvailable: async () => false });
-  installLocalDevHooks(() => opened ?? Promise.resolve());
+  installLocalDevHooks(async () => {
+    await opened;
+    await gate.whenOpen();
+  });
 }
 
 let opened: Promise<boolean> | null = null;
+let seedAfter: Promise<unknown> | null = null;
 
 /** Opens the embedded backend once; true when this start seeded it. */
 export function initLocalBackend(options: LocalBackendOptions): Promise<boolean> {
   seedSource = options.seed;
+  seedAfter = options.seedAfter ?? null;
   opened ??= startOpening(undefined);
   return opened;
 }
@@ -147,6 +189,8 @@ async function openLocalBackend(fixture: LocalSeed | undefined): Promise<boolean
   if (browser) openLocalPushChannel();
 
   let hadData = false;
+  // The reset preference is read while the store opens.
+  const resetPreference = Preferences.getBool(RESET_PREFERENCE_KEY).catch(() => null);
   try {
     ({ hadData } = await localDb.open({ persistence: browser ? 'indexeddb' : 'memory' }));
   } catch (error) {
@@ -154,9 +198,15 @@ async function openLocalBackend(fixture: LocalSeed | undefined): Promise<boolean
     if (error instanceof NewerDataError) throw error;
     console.warn('Local data unreadable, starting from the demo seed:', error);
   }
-  const resetAsked = takeResetFromUrl() || (await Preferences.getBool(RESET_PREFERENCE_KEY).catch(() => null)) === true;
+  const resetAsked = takeResetFromUrl() || (await resetPreference) === true;
   if (!hadData || resetAsked || fixture) {
-    await seed(fixture);
+    if (fixture || !seedAfter) {
+      await seed(fixture);
+    } else {
+      // The session and files go now, so the first screen is the signed-out one the seed starts from.
+      await clearForSeed();
+      gate.hold(() => writeSeed(), seedAfter);
+    }
     return true;
   }
   // The accounts live beside the documents; if only they were lost, bring the demo ones back.
@@ -174,5 +224,8 @@ export async function resetLocalBackend(fixture?: LocalSeed): Promise<void> {
     if (await opened) return;
   }
   await opened;
+  // A seed still held back would land on top of this one.
+  await gate.whenOpen().catch(() => undefined);
   await seed(fixture);
+  gate.release();
 }

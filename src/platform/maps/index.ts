@@ -74,6 +74,30 @@ function googleMapsKey(): string {
   return typeof key === 'string' ? key.trim() : '';
 }
 
+
+let offlineParts: { view: Promise<typeof import('./offline_map_view')>; basemap: Promise<import('./basemap').Basemap> } | null = null;
+
+/** The offline map's code and basemap, both loading at once (the basemap alongside MapLibre's chunk, not after it). */
+function loadOfflineParts(): NonNullable<typeof offlineParts> {
+  if (!offlineParts) {
+    const parts = { view: import('./offline_map_view'), basemap: import('./basemap').then((m) => m.loadBasemap()) };
+    // Awaited by the map that draws; settled here so a warm-up nobody follows leaves no rejection unhandled.
+    parts.view.catch(() => undefined);
+    parts.basemap.catch(() => undefined);
+    // A failed load is tried again by the next map.
+    void Promise.all([parts.view, parts.basemap]).catch(() => {
+      if (offlineParts === parts) offlineParts = null;
+    });
+    offlineParts = parts;
+  }
+  return offlineParts;
+}
+
+/** A screen about to show a map starts loading it while it loads its own data. */
+export function prepareMapView(): void {
+  if (!(isNativePlatform() && googleMapsKey() !== '')) loadOfflineParts();
+}
+
 /** Creates the map in `options.element`; each implementation is loaded only when a map first opens. */
 export async function createMapView(options: MapViewOptions): Promise<MapController> {
   const key = googleMapsKey();
@@ -85,6 +109,7 @@ export async function createMapView(options: MapViewOptions): Promise<MapControl
       console.warn('Google map unavailable, drawing the offline map:', error);
     }
   }
-  const { createOfflineMapView } = await import('./offline_map_view');
-  return createOfflineMapView(options);
+  const parts = loadOfflineParts();
+  const { createOfflineMapView } = await parts.view;
+  return createOfflineMapView(options, parts.basemap);
 }

@@ -1,10 +1,9 @@
 // A map drawn on the device with MapLibre GL over a bundled basemap (Natural Earth country outlines
-// from world-atlas and the main cities), for builds without a Maps key or tiles: the embedded
+// from world-atlas, see basemap.ts, and the main cities), for builds without a Maps key or tiles: the embedded
 // backend and the browser tests. Its colours come from the same style document as Google's map.
 import maplibregl, { type StyleSpecification } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
-import { feature, mesh } from 'topojson-client';
-import countriesUrl from 'world-atlas/countries-50m.json?url';
+import { loadBasemap, type Basemap } from './basemap';
 import { BASEMAP_CITIES } from './basemap_cities';
 import type { MapCamera, MapController, MapMarker, MapViewOptions } from './index';
 import './offline_map_view.css';
@@ -41,19 +40,7 @@ function basemapColours(style: string | null): BasemapColours {
   };
 }
 
-// The bundled world outlines, in the shape topojson-client reads.
-type WorldTopology = Parameters<typeof mesh>[0] & { objects: { countries: NonNullable<Parameters<typeof mesh>[1]> } };
-
-async function loadBasemap(): Promise<{ countries: GeoJSON.FeatureCollection; borders: GeoJSON.MultiLineString }> {
-  const response = await fetch(countriesUrl);
-  if (!response.ok) throw new Error(`Basemap not loaded (${response.status})`);
-  const topology = (await response.json()) as WorldTopology;
-  const countries = feature(topology, topology.objects.countries) as GeoJSON.FeatureCollection;
-  const borders = mesh(topology, topology.objects.countries, (a, b) => a !== b);
-  return { countries, borders };
-}
-
-function styleOf(basemap: Awaited<ReturnType<typeof loadBasemap>>, colours: BasemapColours): StyleSpecification {
+function styleOf(basemap: Basemap, colours: BasemapColours): StyleSpecification {
   return {
     version: 8,
     sources: {
@@ -90,8 +77,9 @@ interface ShownMarker {
   icon: MapMarker['icon'] | null;
 }
 
-export async function createOfflineMapView(options: MapViewOptions): Promise<MapController> {
-  const basemap = await loadBasemap();
+/** `basemap` is the load already started (by the caller, alongside this module's own); else it starts here. */
+export async function createOfflineMapView(options: MapViewOptions, basemapLoad: Promise<Basemap> = loadBasemap()): Promise<MapController> {
+  const basemap = await basemapLoad;
   const camera = options.initialCamera;
   const container = document.createElement('div');
   container.className = 'offline-map';

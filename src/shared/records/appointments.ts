@@ -18,6 +18,7 @@ import {
   Timestamp,
   updateDoc,
   where,
+  writeBatch,
   type DocumentData,
   type DocumentReference,
   type FirestoreError,
@@ -140,6 +141,13 @@ export const AppointmentRecords = {
 
   async writeAvailabilityConflict(appointmentId: string, reason: AvailabilityConflictReason | null): Promise<void> {
     await updateDoc(appointmentRef(appointmentId), AppointmentRecords.availabilityConflictPatch(reason));
+  },
+
+  /** The flags of several bookings (at most 450) in one commit: all are written or, if one is refused or missing, none. */
+  async writeAvailabilityConflicts(changes: readonly (readonly [string, AvailabilityConflictReason | null])[]): Promise<void> {
+    const batch = writeBatch();
+    for (const [appointmentId, reason] of changes) batch.update(appointmentRef(appointmentId), AppointmentRecords.availabilityConflictPatch(reason));
+    await batch.commit();
   },
 
   /** The booking as stored, live; null while there is none. */

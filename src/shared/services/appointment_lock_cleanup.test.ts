@@ -48,4 +48,24 @@ describe('AppointmentLockCleanup', () => {
     await AppointmentLockCleanup.releaseIfHeldStatusInPatch('a1', patch);
     expect(await remaining()).toHaveLength(released ? 0 : 2);
   });
+
+  it("deletes several bookings' locks together, whole bookings to a commit of at most 450", async () => {
+    const many = (id: string, count: number) =>
+      Object.fromEntries(Array.from({ length: count }, (_, i) => [`appointment_locks/${id}_${String(i).padStart(3, '0')}`, { appointmentId: id }]));
+    await resetLocalStore({ ...many('a1', 300), ...many('a2', 200), ...many('a3', 100), ...many('keep', 1) });
+    const sizes = countCommits();
+    expect(await AppointmentLockCleanup.deleteLocksForAppointmentIds(['a1', ' a2 ', 'a3', 'a1', 'none'])).toEqual([]);
+    expect(sizes).toEqual([300, 300]);
+    expect(await remaining()).toEqual(['keep']);
+  });
+
+  it('a refused commit is done again booking by booking, so one refused booking holds back no other', async () => {
+    await resetLocalStore({ ...locks('a1', 2), 'appointment_locks/x_1': { appointmentId: 'a2' }, 'appointment_locks/y_1': { appointmentId: 'a3' } });
+    installFirestoreImpl({
+      ...localDb.impl,
+      commit: (writes: WriteOp[]) => (writes.some((w) => w.path === 'appointment_locks/x_1') ? Promise.reject(new Error('refused')) : localDb.impl.commit(writes)),
+    });
+    expect(await AppointmentLockCleanup.deleteLocksForAppointmentIds(['a1', 'a2', 'a3'])).toEqual(['a2']);
+    expect(await remaining()).toEqual(['a2']);
+  });
 });

@@ -260,9 +260,10 @@ export class BarberAppointmentCompletionService {
           (data) => isDueForCompletion(data, now),
           (data) => completionPayload(hasOpenRescheduleRequest(data)),
         );
+        // The locks of the completed bookings go together, in commits of at most 450.
+        await AppointmentLockCleanup.deleteLocksForAppointmentIds(written.map((target) => target.id)).catch(() => undefined);
         for (const target of written) {
           const data = asDataMap(target.data);
-          await AppointmentLockCleanup.deleteLocksForAppointmentId(target.id).catch(() => undefined);
           const customerId = typeof data.customerId === 'string' ? data.customerId.trim() : '';
           await BarberAppointmentCompletionService.syncNotificationState(target.id, barberId, customerId).catch(() => undefined);
           inFlight.delete(target.id);

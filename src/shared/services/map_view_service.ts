@@ -1,5 +1,5 @@
 // The map view for screens: created in an element, driven through its controller.
-import { createMapView, type MapCamera, type MapController, type MapDefaultPin, type MapLatLng, type MapMarker, type MapMarkerImage, type MapViewOptions } from '../../platform/maps';
+import { createMapView, prepareMapView, type MapCamera, type MapController, type MapDefaultPin, type MapLatLng, type MapMarker, type MapMarkerImage, type MapViewOptions } from '../../platform/maps';
 
 export type { MapCamera, MapController, MapDefaultPin, MapLatLng, MapMarker, MapMarkerImage, MapViewOptions };
 
@@ -13,6 +13,11 @@ export class MapViewService {
     const response = await fetch(`${import.meta.env.BASE_URL}${DARK_STYLE_ASSET}`);
     if (!response.ok) throw new Error(`Map style not loaded (${response.status})`);
     return response.text();
+  }
+
+  /** Starts loading the map's code and basemap ahead of `create`. */
+  static prepare(): void {
+    prepareMapView();
   }
 
   static create(options: MapViewOptions): Promise<MapController> {

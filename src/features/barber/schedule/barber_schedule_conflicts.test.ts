@@ -87,14 +87,18 @@ describe('LiveConflictFlagSync', () => {
     expect(await localDb.admin.get('appointments/cleared')).not.toHaveProperty('availabilityConflict');
   });
 
-  it('runs one round at a time', async () => {
+  it('runs one round at a time, its changes in one commit', async () => {
     const pending: (() => void)[] = [];
     const write = vi.fn(() => new Promise<void>((resolve) => pending.push(resolve)));
-    const sync = new LiveConflictFlagSync(write);
+    const one = vi.fn(() => Promise.resolve());
+    const sync = new LiveConflictFlagSync({ one, many: write });
     const first = sync.sync(list(), withBreak, NOW);
     expect(sync.isInFlight).toBe(true);
     await sync.sync(list(), withBreak, NOW);
-    expect(write).toHaveBeenCalledTimes(2);
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(write).toHaveBeenCalledWith(expect.arrayContaining([['appears', 'break'], ['cleared', null]]));
+    expect((write.mock.calls[0] as unknown[])[0]).toHaveLength(2);
+    expect(one).not.toHaveBeenCalled();
     pending.forEach((resolve) => resolve());
     await first;
     expect(sync.isInFlight).toBe(false);
@@ -105,17 +109,41 @@ describe('LiveConflictFlagSync', () => {
     const write = vi.fn((id: string, reason: 'break' | 'day_off' | 'outside_hours' | null) =>
       id === 'appears' ? Promise.reject(refused) : AppointmentRecords.writeAvailabilityConflict(id, reason),
     );
-    const sync = new LiveConflictFlagSync(write);
+    // The real commit of the changes together; the rules refuse it as they refuse its one bad write.
+    const many = vi.fn((changes: readonly (readonly [string, 'break' | 'day_off' | 'outside_hours' | null])[]) =>
+      changes.some(([id]) => id === 'appears') ? Promise.reject(refused) : AppointmentRecords.writeAvailabilityConflicts(changes),
+    );
+    const sync = new LiveConflictFlagSync({ one: write, many });
     const attempts = async (msFromNow: number) => {
       write.mockClear();
       await sync.sync(await current(), withBreak, new Date(NOW.getTime() + msFromNow));
       return write.mock.calls.map(([id]) => id).sort();
     };
+    // The refused commit is written again booking by booking; after that the refused one goes alone.
     expect(await attempts(0)).toEqual(['appears', 'cleared']);
+    expect(many).toHaveBeenCalledTimes(1);
     expect(await localDb.admin.get('appointments/cleared')).not.toHaveProperty('availabilityConflict');
     expect(await attempts(29_000)).toEqual([]);
     expect(await attempts(30_000)).toEqual(['appears']);
     expect(await attempts(30_000 + 59_000)).toEqual([]);
     expect(await attempts(30_000 + 60_000)).toEqual(['appears']);
+  });
+
+  it('writes many changes in commits of at most 450, and a refused commit holds back neither its own bookings nor another commit', async () => {
+    const ids = Array.from({ length: 1000 }, (_, i) => `b${String(i).padStart(4, '0')}`);
+    const many = vi.fn((changes: readonly (readonly [string, unknown])[]) => (changes.some(([id]) => id === 'b0500') ? Promise.reject(new Error('refused')) : Promise.resolve()));
+    const one = vi.fn((id: string) => (id === 'b0500' ? Promise.reject(new Error('refused')) : Promise.resolve()));
+    const sync = new LiveConflictFlagSync({ one, many });
+    await sync.sync(mapped(Object.fromEntries(ids.map((id) => [id, stored(at(13, 30))]))), withBreak, NOW);
+    expect(many.mock.calls.map(([changes]) => changes.length)).toEqual([450, 450, 100]);
+    // Only the refused commit (the second) is written again, one booking at a time.
+    expect(one.mock.calls.map(([id]) => id)).toEqual(ids.slice(450, 900));
+    many.mockClear();
+    one.mockClear();
+    // The stored flags as written; only the refused booking is left, and it waits for its pause.
+    const written = mapped(Object.fromEntries(ids.map((id) => [id, stored(at(13, 30), id === 'b0500' ? {} : flag('break'))])));
+    await sync.sync(written, withBreak, new Date(NOW.getTime() + 30_000));
+    expect(many).not.toHaveBeenCalled();
+    expect(one.mock.calls.map(([id]) => id)).toEqual(['b0500']);
   });
 });

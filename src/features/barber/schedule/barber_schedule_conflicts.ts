@@ -5,6 +5,7 @@
 import { BarberAvailability } from '../../../shared/data/barber_availability';
 import { asDataMap } from '../../../shared/data/value_readers';
 import { AppointmentRecords, type AvailabilityConflictReason } from '../../../shared/records/appointments';
+import { WRITES_PER_COMMIT } from '../../../shared/records/batched_writes';
 import { AvailabilityConflictUtils } from '../../../shared/utils/availability_conflict_utils';
 import type { _BarberAppointment } from './barber_schedule_models';
 
@@ -72,17 +73,33 @@ export function conflictFlagChanges(
 const FIRST_RETRY_MS = 30_000;
 const MAX_RETRY_MS = 15 * 60_000;
 
+type FlagChange = readonly [string, AvailabilityConflictReason | null];
+
+export interface ConflictFlagWriter {
+  /** One booking's flag on its own. */
+  one(id: string, reason: AvailabilityConflictReason | null): Promise<void>;
+  /** Several bookings' flags (at most 450) in one commit, all or none. */
+  many(changes: readonly FlagChange[]): Promise<void>;
+}
+
+const RECORDS_WRITER: ConflictFlagWriter = {
+  one: (id, reason) => AppointmentRecords.writeAvailabilityConflict(id, reason),
+  many: (changes) => AppointmentRecords.writeAvailabilityConflicts(changes),
+};
+
 /**
- * Writes the changed flags of one screen, one round at a time. Each booking is written on its own, so
- * one refused update (a booking deleted, a write the rules refuse) holds back no other; a failed
- * change is tried again after a pause that doubles with each failure, and forgotten once it is no
- * longer wanted.
+ * Writes the changed flags of one screen, one round at a time, computed from the bookings as the
+ * screen last read them. The changes go in commits of at most 450, so the screen's window is sent
+ * back once per commit rather than once per booking. One refused update (a booking deleted, a write
+ * the rules refuse) holds back no other: a refused commit is written again booking by booking, and a
+ * booking that failed on its own is written on its own after a pause that doubles with each failure,
+ * and forgotten once its change is no longer wanted.
  */
 export class LiveConflictFlagSync {
   private inFlight = false;
   private readonly retries = new Map<string, { target: AvailabilityConflictReason | null; failures: number; notBefore: number }>();
 
-  constructor(private readonly write: (id: string, reason: AvailabilityConflictReason | null) => Promise<void> = AppointmentRecords.writeAvailabilityConflict) {}
+  constructor(private readonly writer: ConflictFlagWriter = RECORDS_WRITER) {}
 
   get isInFlight(): boolean {
     return this.inFlight;
@@ -97,20 +114,36 @@ export class LiveConflictFlagSync {
     if (due.length === 0) return;
     this.inFlight = true;
     try {
-      await Promise.all(
-        due.map(async ([id, reason]) => {
-          try {
-            await this.write(id, reason);
-            this.retries.delete(id);
-          } catch {
-            const failures = (this.retries.get(id)?.failures ?? 0) + 1;
-            const pause = Math.min(MAX_RETRY_MS, FIRST_RETRY_MS * 2 ** (failures - 1));
-            this.retries.set(id, { target: reason, failures, notBefore: now.getTime() + pause });
+      // A booking refused before would likely refuse its whole commit again: it goes on its own.
+      const alone = due.filter(([id]) => this.retries.has(id));
+      const batched = due.filter(([id]) => !this.retries.has(id));
+      const commits: FlagChange[][] = [];
+      for (let start = 0; start < batched.length; start += WRITES_PER_COMMIT) commits.push(batched.slice(start, start + WRITES_PER_COMMIT));
+      await Promise.all([
+        ...alone.map((change) => this.writeOne(change, now)),
+        (async () => {
+          for (const commit of commits) {
+            try {
+              await this.writer.many(commit);
+            } catch {
+              await Promise.all(commit.map((change) => this.writeOne(change, now)));
+            }
           }
-        }),
-      );
+        })(),
+      ]);
     } finally {
       this.inFlight = false;
+    }
+  }
+
+  private async writeOne([id, reason]: FlagChange, now: Date): Promise<void> {
+    try {
+      await this.writer.one(id, reason);
+      this.retries.delete(id);
+    } catch {
+      const failures = (this.retries.get(id)?.failures ?? 0) + 1;
+      const pause = Math.min(MAX_RETRY_MS, FIRST_RETRY_MS * 2 ** (failures - 1));
+      this.retries.set(id, { target: reason, failures, notBefore: now.getTime() + pause });
     }
   }
 }

@@ -70,6 +70,8 @@ export class _ExploreScreenState extends ScreenState<object> {
   }
 
   override initState(): void {
+    // The map's code and basemap load while the branches do.
+    MapViewService.prepare();
     this.shops = new LiveSource(ShopRecords.watchAll(), [], () => this.setState());
     void this._loadRecentSearches();
     void this._loadMapStyle();
