@@ -9,11 +9,6 @@ const NO_FEATURES = {
   regex: '(^|/)(features|app_shell)/',
   message: 'Shared code, core and the platform never import features or the app shell.',
 };
-// The services layer may use the notifications feature, through its public index only.
-const NO_FEATURES_BUT_NOTIFICATIONS = {
-  regex: '(^|/)(features/(?!notifications$)|app_shell/)',
-  message: 'Shared services and widgets import no feature and not the app shell; the notifications feature only through its index.',
-};
 // The kit is look only: the connected parts that read services or the session are widgets.
 const NO_KIT_SERVICES = {
   regex: '(^|/)(services|widgets|core/auth)/|_service$',
@@ -119,21 +114,16 @@ export default tseslint.config(
   { files: ['src/platform/**'], rules: restrict(NO_FEATURES) },
   { files: ['src/platform/local/**'], rules: restrict(NO_FEATURES, NO_DEV_SEED) },
   { files: ['src/core/**', 'src/shared/**', 'src/dev/**'], rules: restrict(NO_FEATURES, NO_SDKS) },
-  { files: ['src/core/auth/**', 'src/shared/services/**', 'src/shared/widgets/**'], rules: restrict(NO_FEATURES_BUT_NOTIFICATIONS, NO_SDKS) },
   { files: ['src/main.tsx', 'src/app_start.tsx'], rules: restrict(NO_SDKS) },
   // Screens and their states; services beside them (`*_service.ts`) may use the ports.
   { files: ['src/features/**', 'src/app_shell/**'], ignores: SERVICES_BESIDE_FEATURES, rules: restrict(NO_PLATFORM, NO_SDKS) },
-  { files: ['src/shared/widgets/**'], rules: restrict(NO_FEATURES_BUT_NOTIFICATIONS, NO_PLATFORM, NO_SDKS) },
+  { files: ['src/shared/widgets/**'], rules: restrict(NO_FEATURES, NO_PLATFORM, NO_SDKS) },
   { files: ['src/shared/ui/**'], rules: restrict(NO_FEATURES, NO_PLATFORM, NO_SDKS, NO_KIT_SERVICES) },
   { files: SHARED_MODEL, rules: restrict(NO_FEATURES, NO_PLATFORM, NO_SDKS, NO_UI, NO_SERVICES) },
   { files: FEATURE_MODEL, rules: restrict(NO_PLATFORM, NO_SDKS, NO_UI, NO_SERVICES) },
   { files: TESTS, rules: { 'no-restricted-imports': 'off' } },
   // Tests may reach past the layers, but never from a lower layer up into the features.
   { files: ['src/platform/**/*.test.*', 'src/core/**/*.test.*', 'src/shared/**/*.test.*'], rules: restrict(NO_FEATURES) },
-  {
-    files: ['src/core/auth/**/*.test.*', 'src/shared/services/**/*.test.*', 'src/shared/widgets/**/*.test.*'],
-    rules: restrict(NO_FEATURES_BUT_NOTIFICATIONS),
-  },
   {
     // Ionic's React module sits in the first screen's chunk (the app root takes IonApp from it), so
     // every component taken from it ships there. Components come from the kit's per-component

@@ -6,7 +6,7 @@ import { samplesOf } from './median';
 import { installFirestoreImpl, Timestamp, type DocumentData } from '../src/platform/firestore';
 import { localDb } from '../src/platform/local/firestore/index';
 import { AppointmentRecords } from '../src/shared/records/appointments';
-import { BarberAppointmentCompletionService } from '../src/shared/services/barber_appointment_completion_service';
+import { BarberAppointmentCompletionService } from '../src/features/barber/barber_appointment_completion_service';
 import type { AppointmentDoc } from '../src/shared/models/appointment_record';
 
 const BOOKINGS = 300;

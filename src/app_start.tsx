@@ -19,6 +19,7 @@ import { authStateReady } from './platform/auth';
 import { initBackend } from './platform/backend';
 import { lockPortrait } from './platform/orientation';
 import { holdLaunchSplash } from './platform/splash';
+import { UnreadCounts } from './shared/services/unread_counts';
 
 export function startApp(splash: SplashScreen): void {
   const container = document.getElementById('root');
@@ -26,6 +27,8 @@ export function startApp(splash: SplashScreen): void {
   const root = createRoot(container);
   setupIonicReact(appIonicConfig);
   installAppTheme();
+  // The parts below the features read unread counts through this; the store loads with its first use.
+  UnreadCounts.install(async () => (await import('./features/notifications')).InAppNotificationService);
   // What the first screen does not need waits until it is drawn: the demo seed and the push set-up.
   const firstScreen = new Promise<void>((resolve) => FirstScreenSignal.whenReported(resolve));
   void runStartup({

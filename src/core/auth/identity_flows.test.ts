@@ -8,7 +8,7 @@ import { localDb } from '../../platform/local/firestore/index';
 import { resetLocalBackend, type LocalSeed } from '../../platform/local/init';
 import { OTP_CODE_TEST_ID } from '../../platform/local/otp_banner';
 import { Preferences } from '../../platform/preferences';
-import { PushNotificationService } from '../../features/notifications';
+import { PushNotificationService } from '../../shared/services/push_notification_service';
 import { AccountDeletionService } from './account_deletion_service';
 import { AuthBootstrapService } from './auth_bootstrap_service';
 import { GuestSessionService } from './guest_session_service';

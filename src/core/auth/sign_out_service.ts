@@ -1,7 +1,7 @@
 // Signing out: the device's push token goes first (it needs the signed-in user), then the
 // session, then the cached active role. Language, first-run flags and the selected branch stay.
 import { currentUser, signOut } from '../../platform/auth';
-import { PushNotificationService } from '../../features/notifications';
+import { PushNotificationService } from '../../shared/services/push_notification_service';
 import { LocalSessionCache } from './local_session_cache';
 
 type SignedOutListener = () => void;

@@ -10,7 +10,7 @@ import { useScreenState } from '../../core/screen/screen_state';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { AppChoice, AppChoiceGroup } from '../../shared/ui/app_choice';
 import { LanguageFlagBadge } from '../../shared/ui/language_flag_badge';
-import { NotificationBellButton } from '../../shared/widgets/notification_bell_button';
+import { NotificationBellButton } from '../notifications';
 import { showPrivacyPolicySheet } from '../../shared/ui/privacy_policy_sheet';
 import { RoleAvatarImage } from '../../shared/ui/role_avatar_image';
 import { RoleProfileActionTile, RoleProfileSectionPanel, RoleProfileSectionTitle } from '../../shared/ui/role_profile_parts';

@@ -4,7 +4,8 @@
 // (eslint.config.js keeps it so).
 export { InAppNotificationService, ZERO_UNREAD_COUNTS, type UnreadCountsByRole } from './store/in_app_notification_service';
 export { ReminderNotificationService } from './store/reminder_notification_service';
-export { PushNotificationService } from './push/push_notification_service';
+export { PushNotificationService } from '../../shared/services/push_notification_service';
+export { NotificationBellButton } from './widgets/notification_bell_button';
 export { NotificationRoutes } from './notification_routes';
 export { NotificationTapHost } from './deep_links/notification_tap_host';
 export { NotificationMessageResolver } from '../../shared/utils/notification_message_resolver';

@@ -8,7 +8,7 @@ import { showAppBottomSheet } from '../../core/navigation/app_overlays';
 import { useScreenState } from '../../core/screen/screen_state';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { AuthSession } from '../../core/auth/auth_session';
-import { InAppNotificationService } from '../../features/notifications';
+import { UnreadCounts } from '../services/unread_counts';
 import { AppLoading } from '../ui/app_feedback';
 import { AppList, AppListRow } from '../ui/app_list';
 import { AppSheetFrame } from '../ui/app_sheet_frame';
@@ -72,7 +72,7 @@ function RoleSwitchSheet(props: RoleSwitchSheetProps) {
                 chevron={false}
                 disabled={state.switching !== null}
                 onClick={() => void state.choose(role)}
-                badgeCount={InAppNotificationService.unreadCountForRole(state.counts, role)}
+                badgeCount={UnreadCounts.forRole(state.counts, role)}
                 badgeTestId="unread-badge"
                 trailing={
                   state.switching === role ? (

@@ -5,7 +5,7 @@ import type { AppRole } from '../../core/auth/user_role_service';
 import type { CloseOverlay } from '../../core/navigation/app_overlays';
 import { ScreenState } from '../../core/screen/screen_state';
 import { AuthSession } from '../../core/auth/auth_session';
-import { InAppNotificationService, ZERO_UNREAD_COUNTS, type UnreadCountsByRole } from '../../features/notifications';
+import { UnreadCounts, ZERO_UNREAD_COUNTS, type UnreadCountsByRole } from '../services/unread_counts';
 
 export interface RoleSwitchSheetProps {
   uid: string;
@@ -20,7 +20,7 @@ export class _RoleSwitchSheetState extends ScreenState<RoleSwitchSheetProps> {
   override initState(): void {
     void this.load();
     // A failed count stream leaves the badges as they were; the sheet works without them.
-    this.stopCounts = InAppNotificationService.unreadCountsByRoleStream(this.props.uid).listen((counts) => {
+    this.stopCounts = UnreadCounts.byRoleStream(this.props.uid).listen((counts) => {
       this.setState(() => (this.counts = counts));
     });
   }
@@ -75,8 +75,8 @@ export class _RoleSwitchProfileTileState extends ScreenState<RoleSwitchProfileTi
   override initState(): void {
     const user = AuthSession.currentUser();
     if (!user) return;
-    this.stopCounts = InAppNotificationService.unreadCountsByRoleStream(user.uid).listen((counts) => {
-      this.setState(() => (this.otherRolesUnread = InAppNotificationService.unreadCountForOtherRoles(counts, this.props.currentRole)));
+    this.stopCounts = UnreadCounts.byRoleStream(user.uid).listen((counts) => {
+      this.setState(() => (this.otherRolesUnread = UnreadCounts.forOtherRoles(counts, this.props.currentRole)));
     });
   }
 

@@ -5,7 +5,7 @@ import { ScreenStateHarness } from '../../../core/screen/screen_state';
 import { Timestamp } from '../../../platform/firestore';
 import { FunctionsError } from '../../../platform/functions';
 import { localDb } from '../../../platform/local/firestore/index';
-import { BarberAppointmentCompletionService } from '../../../shared/services/barber_appointment_completion_service';
+import { BarberAppointmentCompletionService } from '../barber_appointment_completion_service';
 import type { ScheduleActionDialogs, ScheduleConfirmQuestion } from './barber_schedule_actions';
 import { _ScheduleBlockType, type _BarberAppointment } from './barber_schedule_models';
 import { _BarberScheduleScreenState, type BarberScheduleScreenProps } from './barber_schedule_screen_state';

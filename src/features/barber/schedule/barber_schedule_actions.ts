@@ -9,7 +9,7 @@ import { currentAppLocalizations, type AppLocalizations } from '../../../l10n/ap
 import { BarberAvailability } from '../../../shared/data/barber_availability';
 import { AppointmentCancelService } from '../../../shared/services/appointment_cancel_service';
 import { AppointmentRescheduleService } from '../../../shared/services/appointment_reschedule_service';
-import { BarberAppointmentCompletionService, type AppointmentActionArgs } from '../../../shared/services/barber_appointment_completion_service';
+import { BarberAppointmentCompletionService, type AppointmentActionArgs } from '../barber_appointment_completion_service';
 import { BarberData } from '../barber_data';
 import { _availableRescheduleSlots, isReschedulable, rescheduleNewTimeText, rescheduleStrip, type RescheduleStrip } from './barber_reschedule_slots';
 import { _ScheduleBlockType, type _BarberAppointment, type _ScheduleBlock } from './barber_schedule_models';

@@ -6,7 +6,7 @@ import { ScreenStateHarness } from '../../../core/screen/screen_state';
 import { Timestamp } from '../../../platform/firestore';
 import { localDb } from '../../../platform/local/firestore/index';
 import { UserRecords } from '../../../shared/records/users';
-import { BarberAppointmentCompletionService } from '../../../shared/services/barber_appointment_completion_service';
+import { BarberAppointmentCompletionService } from '../barber_appointment_completion_service';
 import { _BarberScheduleScreenState, type BarberScheduleScreenProps } from './barber_schedule_screen_state';
 
 // Monday 10 March 2025 at 08:00; the barber works 09:00–18:00 with a break 13:00–14:00.

@@ -11,7 +11,7 @@ import type { AppointmentDoc } from '../../../shared/models/appointment_record';
 import { AppointmentRecords } from '../../../shared/records/appointments';
 import type { LiveStream } from '../../../shared/records/live_stream';
 import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
-import { BarberAppointmentCompletionService } from '../../../shared/services/barber_appointment_completion_service';
+import { BarberAppointmentCompletionService } from '../barber_appointment_completion_service';
 import { BarberData } from '../barber_data';
 import { _BarberScheduleScreenActions, type ScheduleActionDialogs } from './barber_schedule_actions';
 import { _applyLiveAvailabilityConflicts, _appointmentWithLiveConflict, LiveConflictFlagSync } from './barber_schedule_conflicts';

@@ -9,7 +9,7 @@ import { AppButton } from '../../../shared/ui/app_button';
 import { AppPageHeader } from '../../../shared/ui/app_page_header';
 import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
 import { BranchImageSurface } from '../../../shared/ui/branch_image_surface';
-import { NotificationBellButton } from '../../../shared/widgets/notification_bell_button';
+import { NotificationBellButton } from '../../notifications';
 import { _HomeScreenState } from './home_screen_state';
 import { NextSessionCard } from './next_session_card';
 import '../customer_screens.css';

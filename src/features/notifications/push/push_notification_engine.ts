@@ -32,7 +32,7 @@ import { UserRecords } from '../../../shared/records/users';
 import { NotificationDeepLinkService } from '../deep_links/notification_deep_link_service';
 import { NotificationTapOpener } from '../deep_links/notification_tap_opener';
 import { NotificationPreferencesService } from '../store/notification_preferences_service';
-import type { PushNotificationImpl } from './push_notification_service';
+import type { PushNotificationImpl } from '../../../shared/services/push_notification_service';
 
 export const PUSH_CHANNEL_ID = 'booking_updates';
 const REGISTER_TIMEOUT_MS = 8_000;

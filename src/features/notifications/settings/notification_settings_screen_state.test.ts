@@ -5,7 +5,7 @@ import { appLocalizationsFor } from '../../../l10n/app_localizations';
 import type { DocumentData } from '../../../platform/firestore';
 import { localDb } from '../../../platform/local/firestore/index';
 import { NotificationPreferencesService } from '../store/notification_preferences_service';
-import { PushNotificationService } from '../push/push_notification_service';
+import { PushNotificationService } from '../../../shared/services/push_notification_service';
 import { _NotificationSettingsScreenState } from './notification_settings_screen_state';
 
 const snackBars = vi.hoisted(() => [] as string[]);

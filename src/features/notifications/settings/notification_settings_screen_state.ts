@@ -6,7 +6,7 @@ import { ScreenState } from '../../../core/screen/screen_state';
 import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import { AppNotificationPreferences, type NotificationSwitchName } from '../../../shared/models/app_notification_preferences';
 import { NotificationPreferencesService } from '../store/notification_preferences_service';
-import { PushNotificationService } from '../push/push_notification_service';
+import { PushNotificationService } from '../../../shared/services/push_notification_service';
 
 class PermissionRefused extends Error {}
 

@@ -14,14 +14,16 @@ import {
 } from '../../../shared/models/notification_vocabulary';
 import type { LiveStream } from '../../../shared/records/live_stream';
 import { NotificationRecords } from '../../../shared/records/notifications';
+import { UnreadCounts, type UnreadCountsByRole } from '../../../shared/services/unread_counts';
+export { ZERO_UNREAD_COUNTS, type UnreadCountsByRole } from '../../../shared/services/unread_counts';
 import { NotificationMessageResolver } from '../../../shared/utils/notification_message_resolver';
 import { NotificationAppointmentSync } from './notification_appointment_sync';
 import { NotificationPreferencesService } from './notification_preferences_service';
 
 /** Unread notifications per role, keys `owner`, `barber`, `customer`. */
-export type UnreadCountsByRole = Readonly<Record<string, number>>;
 
-export const ZERO_UNREAD_COUNTS: UnreadCountsByRole = Object.freeze({ owner: 0, barber: 0, customer: 0 });
+
+
 
 /** What a writer passes for one notification. */
 export interface NotificationDraft {
@@ -258,16 +260,11 @@ export class InAppNotificationService {
   }
 
   static unreadCountForRole(counts: UnreadCountsByRole | null | undefined, role: string): number {
-    if (!counts) return 0;
-    return counts[lowerTrim(role)] ?? 0;
+    return UnreadCounts.forRole(counts, role);
   }
 
   static unreadCountForOtherRoles(counts: UnreadCountsByRole | null | undefined, role: string): number {
-    if (!counts) return 0;
-    const own = lowerTrim(role);
-    let sum = 0;
-    for (const [key, value] of Object.entries(counts)) if (key !== own && Number.isFinite(value)) sum += value;
-    return sum;
+    return UnreadCounts.forOtherRoles(counts, role);
   }
 
   static async markRead(notificationId: string, userId: string): Promise<void> {

@@ -1,13 +1,14 @@
 // The header bell: the signed-in user's unread notifications of one role, live, and that role's
 // inbox on a tap. A guest's bell counts nothing and asks the guest to log in.
 import { useEffect, useState } from 'react';
-import { AuthSession } from '../../core/auth/auth_session';
-import { GuestSessionService } from '../../core/auth/guest_session_service';
-import { appNavigatorKey } from '../../core/navigation/app_navigator';
-import { InAppNotificationService, NotificationRoutes } from '../../features/notifications';
-import { AppHeaderActionButton } from '../ui/app_header_action_button';
-import { GuestLoginPrompt } from './guest_login_prompt';
-import { NotificationBadge } from '../ui/notification_badge';
+import { AuthSession } from '../../../core/auth/auth_session';
+import { GuestSessionService } from '../../../core/auth/guest_session_service';
+import { appNavigatorKey } from '../../../core/navigation/app_navigator';
+import { NotificationRoutes } from '../notification_routes';
+import { InAppNotificationService } from '../store/in_app_notification_service';
+import { AppHeaderActionButton } from '../../../shared/ui/app_header_action_button';
+import { GuestLoginPrompt } from '../../../shared/widgets/guest_login_prompt';
+import { NotificationBadge } from '../../../shared/ui/notification_badge';
 
 export function NotificationBellButton(props: { role: string }) {
   const user = AuthSession.currentUser();

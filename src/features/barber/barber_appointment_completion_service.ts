@@ -4,15 +4,15 @@
 // sweep, the barber's bookings whose time is over.
 import { currentAppLocalizations } from '../../l10n/app_localizations';
 import { serverTimestamp, Timestamp, type DocumentData } from '../../platform/firestore';
-import { asDataMap, type DataMap } from '../data/value_readers';
-import { AppointmentStatus, BookingStatus } from '../booking/booking_status';
-import { DEFAULT_APPOINTMENT_MINUTES, WALK_IN_CUSTOMER_ID, type AppointmentDoc } from '../models/appointment_record';
-import { NotificationActionLabel, NotificationMessages, NotificationType } from '../models/notification_vocabulary';
-import { AppointmentRecords } from '../records/appointments';
-import { appointmentTimeLines } from '../utils/appointment_time_lines';
-import { AppointmentLockCleanup } from './appointment_lock_cleanup';
-import { WRITES_PER_COMMIT } from '../records/batched_writes';
-import { InAppNotificationService } from '../../features/notifications';
+import { asDataMap, type DataMap } from '../../shared/data/value_readers';
+import { AppointmentStatus, BookingStatus } from '../../shared/booking/booking_status';
+import { DEFAULT_APPOINTMENT_MINUTES, WALK_IN_CUSTOMER_ID, type AppointmentDoc } from '../../shared/models/appointment_record';
+import { NotificationActionLabel, NotificationMessages, NotificationType } from '../../shared/models/notification_vocabulary';
+import { AppointmentRecords } from '../../shared/records/appointments';
+import { appointmentTimeLines } from '../../shared/utils/appointment_time_lines';
+import { AppointmentLockCleanup } from '../../shared/services/appointment_lock_cleanup';
+import { WRITES_PER_COMMIT } from '../../shared/records/batched_writes';
+import { InAppNotificationService } from '../notifications';
 
 export interface AppointmentActionArgs {
   appointmentId: string;

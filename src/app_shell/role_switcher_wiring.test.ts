@@ -1,14 +1,16 @@
+// The role switcher's sheet with the notification store wired in as the app does at start-up.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalSessionCache } from '../../core/auth/local_session_cache';
-import { RoleSwitchService } from '../../core/auth/role_switch_service';
-import { fakeUser, installFakeAuth, resetLocalStore } from '../../core/auth/testing/fakes';
-import type { AppRole } from '../../core/auth/user_role_service';
-import { ScreenStateHarness } from '../../core/screen/screen_state';
-import { doc, getDoc } from '../../platform/firestore';
-import { installPreferences, MemoryKeyValueStore } from '../../platform/preferences';
-import { Timestamp } from '../../platform/firestore';
-import { InAppNotificationService } from '../../features/notifications';
-import { _RoleSwitchSheetState } from './role_switcher_state';
+import { LocalSessionCache } from '../core/auth/local_session_cache';
+import { RoleSwitchService } from '../core/auth/role_switch_service';
+import { fakeUser, installFakeAuth, resetLocalStore } from '../core/auth/testing/fakes';
+import type { AppRole } from '../core/auth/user_role_service';
+import { ScreenStateHarness } from '../core/screen/screen_state';
+import { doc, getDoc } from '../platform/firestore';
+import { installPreferences, MemoryKeyValueStore } from '../platform/preferences';
+import { Timestamp } from '../platform/firestore';
+import { InAppNotificationService } from '../features/notifications';
+import { UnreadCounts } from '../shared/services/unread_counts';
+import { _RoleSwitchSheetState } from '../shared/widgets/role_switcher_state';
 
 function unread(role: string, count: number) {
   return Object.fromEntries(
@@ -23,6 +25,8 @@ describe('_RoleSwitchSheetState', () => {
     LocalSessionCache.open();
     RoleSwitchService.resetForTests();
     InAppNotificationService.resetForTests();
+    // As the app wires it at start-up: the sheet's counts come from the notification store.
+    UnreadCounts.install(() => Promise.resolve(InAppNotificationService));
     await resetLocalStore({
       'users/owner1': { profileCompleted: true, role: 'owner', activeRole: 'owner', roles: ['owner', 'barber'], shopId: 'owner1' },
       'shops/owner1': { name: 'Erbil Cuts' },

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeUser, installFakeAuth, resetLocalStore } from '../../core/auth/testing/fakes';
 import { FirestoreError, installFirestoreImpl, Timestamp, type DocumentData } from '../../platform/firestore';
 import { localDb } from '../../platform/local/firestore/index';
-import type { AppointmentDoc } from '../models/appointment_record';
+import type { AppointmentDoc } from '../../shared/models/appointment_record';
 import { BarberAppointmentCompletionService as S, type CompleteAppointmentArgs } from './barber_appointment_completion_service';
-import { InAppNotificationService } from '../../features/notifications';
+import { InAppNotificationService } from '../notifications';
 
 const MIN = 60_000;
 const START = new Date(2030, 2, 5, 10, 0);
