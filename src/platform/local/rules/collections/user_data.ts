@@ -69,11 +69,12 @@ function betweenAppointmentParties(c: Ctx, receiverUid: string, notice: Doc): bo
  */
 function noticeWriteAllowed(c: Ctx, receiverUid: string, notice: Doc): boolean {
   if (!actorRoleHeld(c, receiverUid, notice)) return false;
+  const type = lowerTrim(notice.type);
+  // The administrator's kinds come only from the administrator, into any inbox (one's own included).
+  if (ADMINISTRATOR_NOTICE_TYPES.includes(type) && !c.isAdmin) return false;
   if (receiverUid === c.uid) return !('actorId' in notice) || notice.actorId === c.uid;
   if (notice.actorId !== c.uid) return false;
-  const type = lowerTrim(notice.type);
-  if (APPOINTMENT_NOTICE_TYPES.includes(type) && !betweenAppointmentParties(c, receiverUid, notice)) return false;
-  return !ADMINISTRATOR_NOTICE_TYPES.includes(type) || c.isAdmin;
+  return !APPOINTMENT_NOTICE_TYPES.includes(type) || betweenAppointmentParties(c, receiverUid, notice);
 }
 
 /** What records a notice's answer: its label, state and the update time (metadata only in its state keys). */
