@@ -13,7 +13,7 @@ vi.mock('../../../core/navigation/app_overlays', () => ({
     return 'timeout';
   }),
 }));
-const dialogs = vi.hoisted(() => ({ leave: 'cancel' as string, leaveAsked: 0, reload: true, changedAsked: 0 }));
+const dialogs = vi.hoisted(() => ({ leave: 'cancel', leaveAsked: 0, reload: true, changedAsked: 0 }));
 vi.mock('./superadmin_subscription_pricing_dialogs', () => ({
   showPricingLeaveDialog: vi.fn(async () => {
     dialogs.leaveAsked += 1;

@@ -19,7 +19,7 @@ let harness: ScreenStateHarness<{ showBack: boolean }, _SuperAdminSupportSetting
 
 async function open(): Promise<_SuperAdminSupportSettingsScreenState> {
   const state = new _SuperAdminSupportSettingsScreenState();
-  harness = new ScreenStateHarness(state, { showBack: true });
+  harness = new ScreenStateHarness<{ showBack: boolean }, _SuperAdminSupportSettingsScreenState>(state, { showBack: true });
   await vi.waitFor(() => expect(state._loading).toBe(false));
   return state;
 }
