@@ -4,9 +4,12 @@ import { lazyScreen } from '../../core/navigation/lazy_screen';
 import { Motion, type AppRoute } from '../../core/navigation/motion';
 import type { SuperAdminOwnerDetailsScreenProps } from './owner_details/super_admin_owner_details_screen';
 import type { SuperAdminSubscriptionRequestsScreenProps } from './requests/super_admin_subscription_requests_screen';
+import type { SuperAdminSupportSettingsScreenProps } from './support/super_admin_support_settings_screen_state';
 
 const RequestsScreen = lazyScreen(() => import('./requests/super_admin_subscription_requests_screen').then((m) => m.SuperAdminSubscriptionRequestsScreen));
 const OwnerDetailsScreen = lazyScreen(() => import('./owner_details/super_admin_owner_details_screen').then((m) => m.SuperAdminOwnerDetailsScreen));
+const PricingScreen = lazyScreen(() => import('./pricing/superadmin_subscription_pricing_screen').then((m) => m.SuperAdminSubscriptionPricingScreen));
+const SupportSettingsScreen = lazyScreen(() => import('./support/super_admin_support_settings_screen').then((m) => m.SuperAdminSupportSettingsScreen));
 
 export const SuperAdminRoutes = {
   subscriptionRequests(props: SuperAdminSubscriptionRequestsScreenProps): AppRoute<void> {
@@ -15,5 +18,14 @@ export const SuperAdminRoutes = {
 
   ownerDetails(props: SuperAdminOwnerDetailsScreenProps): AppRoute<void> {
     return Motion.pageRoute(() => createElement(OwnerDetailsScreen, props), { name: 'superadmin_owner_details' });
+  },
+
+  /** Closes with true when left through its back button. */
+  subscriptionPricing(): AppRoute<boolean> {
+    return Motion.pageRoute<boolean>(() => createElement(PricingScreen, {}), { name: 'superadmin_subscription_pricing' });
+  },
+
+  supportSettings(props: SuperAdminSupportSettingsScreenProps): AppRoute<void> {
+    return Motion.pageRoute(() => createElement(SupportSettingsScreen, props), { name: 'superadmin_support_settings' });
   },
 };

@@ -71,7 +71,7 @@ export class DocumentSnapshot {
   }
 }
 
-class QueryDocumentSnapshot extends DocumentSnapshot {
+export class QueryDocumentSnapshot extends DocumentSnapshot {
   override data(): DocumentData {
     return cloneValue(this._data ?? {}) as DocumentData;
   }

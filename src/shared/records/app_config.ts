@@ -1,5 +1,5 @@
 // app_config/{name}: settings shared by every device, written by the administrator.
-import { doc, getDoc, onSnapshot, serverTimestamp, setDoc, type DocumentData, type DocumentReference } from '../../platform/firestore';
+import { doc, getDoc, onSnapshot, runTransaction, serverTimestamp, setDoc, Timestamp, type DocumentData, type DocumentReference } from '../../platform/firestore';
 import type { DataMap } from '../data/value_readers';
 import type { LiveStream } from './live_stream';
 
@@ -25,5 +25,20 @@ export class AppConfigRecords {
   /** Merges `fields` into the support settings, stamped `updatedAt` with the server's time. */
   static async saveSupportSettings(fields: DocumentData): Promise<void> {
     await setDoc(supportSettingsRef(), { ...fields, updatedAt: serverTimestamp() }, { merge: true });
+  }
+
+  /**
+   * Merges `fields` into the support settings only while the stored document is still the one read
+   * earlier (missing then and now, or stamped with the same `updatedAt`); true when it wrote.
+   */
+  static async saveSupportSettingsIfUnchanged(fields: DocumentData, expectedUpdatedAtMillis: number | null | 'missing'): Promise<boolean> {
+    return runTransaction(async (tx) => {
+      const snapshot = await tx.get(supportSettingsRef());
+      const stamp = snapshot.exists() ? snapshot.data().updatedAt : undefined;
+      const now = !snapshot.exists() ? 'missing' : stamp instanceof Timestamp ? stamp.toMillis() : null;
+      if (now !== expectedUpdatedAtMillis) return false;
+      tx.set(supportSettingsRef(), { ...fields, updatedAt: serverTimestamp() }, { merge: true });
+      return true;
+    });
   }
 }

@@ -2,7 +2,7 @@
 // through app_config/support_settings and edited by the platform administrator.
 import { UserRoleService } from '../../core/auth/user_role_service';
 import { currentUser } from '../../platform/auth';
-import type { DocumentData } from '../../platform/firestore';
+import { Timestamp, type DocumentData } from '../../platform/firestore';
 import { AppConfigRecords } from '../records/app_config';
 import { UserRecords } from '../records/users';
 
@@ -373,6 +373,43 @@ export class SupportSettingsService {
     SupportSettingsService._published = normalizePublished({ ...data, updatedBy: options.updatedBy });
     SupportSettingsService._publishedLoad = null;
     SupportSettingsService.clearResolvedCaches();
+  }
+
+  /**
+   * The stored document read now for the administrator's editor: normalised, or null when there is
+   * none; `failed` when it could not be read, and the stamp a guarded publish compares against.
+   */
+  static async readPublishedForEdit(): Promise<{ published: DocumentData | null; failed: boolean; stamp: number | null | 'missing' }> {
+    try {
+      const stored = await AppConfigRecords.readSupportSettings();
+      if (!stored) return { published: null, failed: false, stamp: 'missing' };
+      const updatedAt = stored.updatedAt;
+      const stamp = updatedAt instanceof Timestamp ? updatedAt.toMillis() : null;
+      return { published: normalizePublished(stored), failed: false, stamp };
+    } catch {
+      return { published: null, failed: true, stamp: null };
+    }
+  }
+
+  /**
+   * Publishes the settings like `saveConfig`, but only while the stored document is still the one
+   * read (`stamp` of `readPublishedForEdit`), so newer values are never overwritten. True when written.
+   */
+  static async publishIfUnchanged(options: SaveSupportSettingsOptions, stamp: number | null | 'missing'): Promise<boolean> {
+    const data = {
+      supportPhone: (options.phone ?? '').trim(),
+      supportEmail: (options.email ?? '').trim(),
+      channels: { phoneCall: options.phoneCall.toMap(), whatsApp: options.whatsApp.toMap(), email: options.emailChannel.toMap() },
+      updatedBy: options.updatedBy,
+    };
+    const wrote = await AppConfigRecords.saveSupportSettingsIfUnchanged(data, stamp);
+    if (wrote) {
+      SupportSettingsService._generation++;
+      SupportSettingsService._published = normalizePublished(data);
+      SupportSettingsService._publishedLoad = null;
+      SupportSettingsService.clearResolvedCaches();
+    }
+    return wrote;
   }
 
   /** Drops the per-role and per-user resolutions and the fallback contact (not the published copy). */

@@ -4,7 +4,7 @@ import { asDataMap, groupThousands, nonBlankText, timestampToDate } from '../dat
 // The owner's own view of the subscription field group on users/{ownerId}. The access label follows the
 // same ordered rules as the administrator console, evaluated against the current time at every call.
 
-type OwnerAccessLabel = 'SETUP' | 'ACTIVE' | 'EXPIRING' | 'GRACE' | 'EXPIRED' | 'BLOCKED' | 'PENDING';
+export type OwnerAccessLabel = 'SETUP' | 'ACTIVE' | 'EXPIRING' | 'GRACE' | 'EXPIRED' | 'BLOCKED' | 'PENDING';
 
 const HOUR_MS = 3_600_000;
 const EXPIRING_DAYS = 7;

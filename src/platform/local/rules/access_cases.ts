@@ -10,6 +10,7 @@ import { CLOSED_CASES } from './cases/closed';
 import { CONFIGURATION_CASES } from './cases/configuration';
 import { INVITE_CASES } from './cases/invites';
 import { SHOP_CASES } from './cases/shops';
+import { SUBSCRIPTION_EVENT_CASES } from './cases/subscription_events';
 import { USER_DATA_CASES } from './cases/user_data';
 import { USER_CASES } from './cases/users';
 
@@ -23,6 +24,7 @@ export const ACCESS_CASE_GROUPS: readonly CaseGroup[] = [
   SHOP_CASES,
   BARBER_OFFER_CASES,
   APPOINTMENT_CASES,
+  SUBSCRIPTION_EVENT_CASES,
   CLOSED_CASES,
 ];
 

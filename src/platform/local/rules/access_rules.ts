@@ -7,6 +7,7 @@ import { appointmentLockRule, appointmentRule } from './collections/appointments
 import { barberCustomerBlockRule, barberServiceRule } from './collections/barber_offers';
 import { appConfigRule, ownerRecordRule, pendingOnboardingRule } from './collections/configuration';
 import { inviteRule } from './collections/invites';
+import { subscriptionEventRule } from './collections/subscription_events';
 import { branchDataRule, membershipRule, shopRule } from './collections/shops';
 import { userSubcollectionRule } from './collections/user_data';
 import { usersRule } from './collections/users';
@@ -39,6 +40,8 @@ function rule(c: Ctx, path: string): boolean {
         return appointmentRule(c);
       case 'appointment_locks':
         return appointmentLockRule(c, id);
+      case 'subscription_events':
+        return subscriptionEventRule(c);
     }
   }
   if (top === 'users' && segments.length >= 4) return userSubcollectionRule(c, id, sub, segments.length - 4);

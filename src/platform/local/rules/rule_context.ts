@@ -1,7 +1,7 @@
 // What every block of the embedded access rules shares: one request with its helpers (the caller,
 // documents read by path, branch ownership, memberships), as the helper functions of firestore.rules.
 import type { AccessRequest } from '../access_policy';
-import { type Doc, lowerTrim, shopOwner, text, userNamesRole } from './rule_values';
+import { type Doc, lowerTrim, shopOwner, text, userHoldsRole } from './rule_values';
 
 /**
  * A document id taken from a field value that is not a single path segment: the real engine's `$(…)`
@@ -46,8 +46,15 @@ export class Ctx {
   docAfter(...ids: string[]): Doc | null {
     return this.req.getAfter(ids.map(segment).join('/'));
   }
+  /** The caller holds the administrator role (never by `activeRole` alone). */
   get isAdmin(): boolean {
-    return this.uid !== null && userNamesRole(this.doc('users', this.uid), 'superadmin');
+    return this.uid !== null && userHoldsRole(this.doc('users', this.uid), 'superadmin');
+  }
+  /** A field the write sets names the caller: unchanged, deleted, or the caller's id. */
+  writesCallerAs(field: string, changed: Set<string>): boolean {
+    if (!changed.has(field)) return true;
+    const value = this.after?.[field];
+    return value === undefined || value === null || value === this.uid;
   }
   /** shops/{shopId} exists and is this user's: `ownerId`, or the document id when it has none. */
   ownsBranch(shopId: unknown): boolean {

@@ -69,6 +69,15 @@ export function rolesValueNames(roles: unknown, role: string): boolean {
   return false;
 }
 
+/**
+ * Whether a user document holds the role in its protected role fields (`roles`, or `role`): the
+ * `activeRole` alone is only the user's choice among them and grants nothing.
+ */
+export function userHoldsRole(user: Doc | null, role: string): boolean {
+  if (!user) return false;
+  return user.role === role || rolesValueNames(user.roles, role);
+}
+
 /** Whether a user document names the role in `role`, `activeRole` or `roles`. */
 export function userNamesRole(user: Doc | null, role: string): boolean {
   if (!user) return false;

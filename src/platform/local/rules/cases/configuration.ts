@@ -16,6 +16,13 @@ export const CONFIGURATION_CASES: CaseGroup = {
     { name: 'the administrator queries the owner records', who: 'admin', action: list('owner_admin_records'), expect: 'allowed' },
     { name: 'an owner writes the subscription prices', who: 'owner1', action: write(merge('owner_admin_records/subscription_pricing', { monthly: 1 })), expect: 'denied' },
 
+    { name: 'a barber writes the subscription prices', who: 'barber1', action: write(merge('owner_admin_records/subscription_pricing', { currency: 'USD', monthlyPrice: 1, updatedBy: 'barber1' })), expect: 'denied' },
+    { name: 'a barber writes the published subscription prices', who: 'barber1', action: write(merge('app_config/subscription_pricing', { currency: 'USD', monthlyPrice: 1, updatedBy: 'barber1' })), expect: 'denied' },
+    { name: 'a user whose activeRole alone says superadmin writes the prices', who: 'cust2', seed: { 'users/cust2': { uid: 'cust2', role: 'customer', activeRole: 'superadmin', roles: ['customer'] } }, action: write(merge('owner_admin_records/subscription_pricing', { monthlyPrice: 1, updatedBy: 'cust2' })), expect: 'denied' },
+    { name: 'the administrator saves both copies of the prices', who: 'admin', action: write(merge('owner_admin_records/subscription_pricing', { currency: 'USD', monthlyPrice: 5000, threeMonthPrice: 13500, updatedAt: SERVER_TIME, updatedBy: 'admin' }), merge('app_config/subscription_pricing', { currency: 'USD', monthlyPrice: 5000, threeMonthPrice: 13500, updatedAt: SERVER_TIME, updatedBy: 'admin' })), expect: 'allowed' },
+    { name: 'the administrator saves the prices in another\'s name', who: 'admin', action: write(merge('owner_admin_records/subscription_pricing', { monthlyPrice: 5000, updatedBy: 'owner1' })), expect: 'denied' },
+    { name: 'a signed-in owner reads the published prices', who: 'owner1', seed: { 'app_config/subscription_pricing': { monthlyPrice: 5000 } }, action: get('app_config/subscription_pricing'), expect: 'allowed' },
+
     // ---- onboarding, configuration ----
     { name: 'a user keeps their pending onboarding', who: 'newbie', action: write({ op: 'set', path: 'pending_onboarding/newbie', data: { uid: 'newbie', code: 'BARB2345', inviteCollection: 'invites', inviteId: 'inv_open' } }), expect: 'allowed' },
     { name: 'a user writes another user\'s pending onboarding', who: 'newbie', action: write({ op: 'set', path: 'pending_onboarding/cust2', data: { uid: 'cust2' } }), expect: 'denied' },

@@ -169,6 +169,8 @@ export const USER_DATA_CASES: CaseGroup = {
     { name: 'an administrator\'s notice from an owner', who: 'owner1', action: write(notice('barber1', 'customer', 'owner1', { type: 'admin_notice', appointmentId: null })), expect: 'denied' },
     { name: 'a forged subscription update between owners', who: 'owner2', action: write(notice('owner1', 'customer', 'owner2', { type: 'subscription_update', appointmentId: null })), expect: 'denied' },
     { name: 'the administrator\'s broadcast notice to a customer', who: 'admin', action: write(notice('newbie', 'superadmin', 'admin', { type: 'admin_notice', appointmentId: null })), expect: 'allowed' },
+    { name: 'a subscription update written into one\'s own inbox by an owner', who: 'owner1', action: write(notice('owner1', 'system', 'owner1', { type: 'subscription_update', appointmentId: null })), expect: 'denied' },
+    { name: 'an administrator\'s notice from a user whose activeRole alone says superadmin', who: 'cust2', seed: { 'users/cust2': { uid: 'cust2', role: 'customer', activeRole: 'superadmin', roles: ['customer'] } }, action: write(notice('owner1', 'superadmin', 'cust2', { type: 'admin_access_update', appointmentId: null, targetRole: 'owner' })), expect: 'denied' },
     { name: 'a reminder in one\'s own inbox naming another writer', who: 'cust2', action: write(notice('cust2', 'system', 'barber1', { type: 'appointment_reminder' })), expect: 'denied' },
 
     // Each kind the app writes for members, as it writes it; message keys, categories and metadata

@@ -1,6 +1,6 @@
 // users/{uid}: who reads profiles, what one writes on one's own (contact, roles), and what the
 // administrator and a branch owner change on someone else's.
-import { at, type CaseGroup, DAY, DISABLED_BARBER, get, list, merge, OWNER2_AT_OWNER1, SERVER_TIME, TRIAL, write } from './case_kit';
+import { at, type CaseGroup, DAY, DELETE_FIELD, DISABLED_BARBER, get, list, merge, OWNER2_AT_OWNER1, SERVER_TIME, TRIAL, write } from './case_kit';
 
 export const USER_CASES: CaseGroup = {
   collections: ['users'],
@@ -67,6 +67,13 @@ export const USER_CASES: CaseGroup = {
     { name: 'an owner clears their own suspension flag', who: 'owner1', seed: { 'users/owner1': { uid: 'owner1', roles: ['owner', 'customer'], isSuspended: true } }, action: write(merge('users/owner1', { isSuspended: false })), expect: 'denied' },
     { name: 'an owner writes the free trial themselves', who: 'owner1', action: write(merge('users/owner1', TRIAL)), expect: 'denied' },
     { name: 'the administrator extends an owner', who: 'admin', action: write(merge('users/owner1', { subscriptionStatus: 'active', billingStatus: 'paid', subscriptionExpiresAt: at(30 * DAY), updatedAt: SERVER_TIME })), expect: 'allowed' },
+    { name: 'the administrator extends an owner, signed as themselves', who: 'admin', action: write(merge('users/owner1', { subscriptionStatus: 'active', billingStatus: 'paid', subscriptionExpiresAt: at(40 * DAY), subscriptionGraceEndsAt: at(43 * DAY), subscriptionUpdatedBy: 'admin', subscriptionUpdatedAt: SERVER_TIME, subscriptionBlockedAt: DELETE_FIELD, subscriptionBlockedBy: DELETE_FIELD, updatedAt: SERVER_TIME })), expect: 'allowed' },
+    { name: 'the administrator signs a subscription change as someone else', who: 'admin', action: write(merge('users/owner1', { subscriptionStatus: 'active', subscriptionUpdatedBy: 'owner2' })), expect: 'denied' },
+    { name: 'the administrator blocks an owner in another administrator\'s name', who: 'admin', action: write(merge('users/owner1', { subscriptionStatus: 'blocked', subscriptionUpdatedBy: 'admin', subscriptionBlockedBy: 'owner2' })), expect: 'denied' },
+    { name: 'the administrator suspends an owner in another\'s name', who: 'admin', action: write(merge('users/owner1', { isSuspended: true, isDisabled: false, updatedBy: 'owner2' })), expect: 'denied' },
+    { name: 'an owner lifts their own suspension', who: 'owner1', seed: { 'users/owner1': { uid: 'owner1', role: 'owner', roles: ['owner'], isSuspended: true } }, action: write(merge('users/owner1', { isSuspended: false })), expect: 'denied' },
+    { name: 'a user whose activeRole alone says superadmin extends an owner', who: 'cust2', seed: { 'users/cust2': { uid: 'cust2', role: 'customer', activeRole: 'superadmin', roles: ['customer'] } }, action: write(merge('users/owner1', { subscriptionStatus: 'active', subscriptionExpiresAt: at(365 * DAY), subscriptionUpdatedBy: 'cust2' })), expect: 'denied' },
+    { name: 'an administrator whose role was taken away keeps only activeRole and extends an owner', who: 'admin', seed: { 'users/admin': { uid: 'admin', role: 'customer', activeRole: 'superadmin', roles: ['customer'] } }, action: write(merge('users/owner1', { subscriptionStatus: 'active', subscriptionUpdatedBy: 'admin' })), expect: 'denied' },
     { name: 'the administrator suspends an owner', who: 'admin', action: write(merge('users/owner1', { isSuspended: true, isDisabled: false, updatedBy: 'admin' })), expect: 'allowed' },
     { name: 'the administrator lifts a block on their own account', who: 'admin', seed: { 'users/admin': { uid: 'admin', role: 'superadmin', roles: ['superadmin'], isDisabled: true } }, action: write(merge('users/admin', { isDisabled: false })), expect: 'allowed' },
 

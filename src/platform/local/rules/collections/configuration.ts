@@ -1,11 +1,20 @@
 // owner_admin_records, pending_onboarding and app_config: the administrator's records and settings,
 // and a user's own pending onboarding.
 import { type Ctx } from '../rule_context';
+import { affectedKeys } from '../rule_values';
+
+/** The administrator's write, signed `updatedBy` as themselves when it names an author. */
+function adminWrite(c: Ctx): boolean {
+  if (!c.isAdmin) return false;
+  if (c.req.op === 'delete' || !c.after) return true;
+  return c.writesCallerAs('updatedBy', affectedKeys(c.before, c.after));
+}
 
 export function ownerRecordRule(c: Ctx, id: string): boolean {
   if (!c.signedIn) return false;
   if (c.req.op === 'get') return id === 'subscription_pricing' || c.isAdmin || c.uid === id;
-  return c.isAdmin;
+  if (c.req.op === 'list') return c.isAdmin;
+  return adminWrite(c);
 }
 
 export function pendingOnboardingRule(c: Ctx, id: string): boolean {
@@ -17,5 +26,5 @@ export function pendingOnboardingRule(c: Ctx, id: string): boolean {
 
 export function appConfigRule(c: Ctx, id: string): boolean {
   if (c.isRead) return id === 'support_settings' || c.signedIn;
-  return c.isAdmin;
+  return adminWrite(c);
 }

@@ -132,7 +132,13 @@ export function usersRule(c: Ctx, uid: string): boolean {
     case 'update': {
       if (!after) return false;
       const changed = affectedKeys(before, after);
-      const byAdmin = () => c.isAdmin && !hasAny(changed, ROLE_FIELDS);
+      // The administrator changes no roles, and signs subscription changes as themselves.
+      const byAdmin = () =>
+        c.isAdmin &&
+        !hasAny(changed, ROLE_FIELDS) &&
+        c.writesCallerAs('subscriptionUpdatedBy', changed) &&
+        c.writesCallerAs('subscriptionBlockedBy', changed) &&
+        (!hasAny(changed, ['isSuspended', 'isDisabled']) || c.writesCallerAs('updatedBy', changed));
       if (c.uid === uid) return ownProfileWrite(c, uid, before, after, changed) || byAdmin();
       return byAdmin() || (before !== null && branchOwnerManagesBarber(c, uid, before, after, changed));
     }

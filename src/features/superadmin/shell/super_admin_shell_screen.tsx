@@ -1,0 +1,55 @@
+// The whole screen of the administrator: the four tabs, each kept alive, under the shell's bottom bar.
+import { IonIcon } from '@ionic/react';
+import { gridOutline, peopleOutline, personAddOutline, personCircleOutline } from 'ionicons/icons';
+import { usePopInterceptor } from '../../../core/navigation/app_navigator';
+import { useScreenState } from '../../../core/screen/screen_state';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { AppPlaceholderPage } from '../../../shared/ui/app_placeholder_page';
+import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
+import { ShellNavBar, ShellNavItem, shellNavIcon } from '../../../shared/ui/shell_nav_bar';
+import { SuperAdminProfileScreen } from '../profile/super_admin_profile_screen';
+import { _SuperAdminShellScreenState, SUPER_ADMIN_TAB_NAMES, SuperAdminShellTab, type SuperAdminShellScreenProps } from './super_admin_shell_screen_state';
+import './super_admin_shell_screen.css';
+
+export function SuperAdminShellScreen(props: SuperAdminShellScreenProps) {
+  const state = useScreenState(() => new _SuperAdminShellScreenState(), props);
+  const l10n = useAppLocalizations();
+  usePopInterceptor(() => state._onBack(false));
+  const current = state._index;
+  const tabs = [
+    { index: SuperAdminShellTab.overview, label: l10n.adminTabOverview, icon: gridOutline },
+    { index: SuperAdminShellTab.owners, label: l10n.adminTabOwners, icon: peopleOutline },
+    { index: SuperAdminShellTab.invite, label: l10n.adminTabInvite, icon: personAddOutline },
+    { index: SuperAdminShellTab.profile, label: l10n.adminTabProfile, icon: personCircleOutline },
+  ];
+  // The overview, owners and invite screens fill in as the console lands; each keeps its state meanwhile.
+  const screens = [
+    <AppPlaceholderPage key="overview" title={l10n.adminTabOverview} showBack={false} testId="superadmin-overview-screen" />,
+    <AppPlaceholderPage key="owners" title={l10n.adminTabOwners} showBack={false} testId="superadmin-owners-screen" />,
+    <AppPlaceholderPage key="invite" title={l10n.adminTabInvite} showBack={false} testId="superadmin-invite-screen" />,
+    <SuperAdminProfileScreen key="profile" user={props.user} />,
+  ];
+  return (
+    <div className="superadmin-shell" data-testid="superadmin-shell" data-tab={SUPER_ADMIN_TAB_NAMES[current]}>
+      <AppScreenScaffold resizeToAvoidBottomInset={false}>
+        {screens.map((screen, index) => (
+          <div key={index} className="superadmin-shell-tab" hidden={index !== current} data-testid={`superadmin-tab-${SUPER_ADMIN_TAB_NAMES[index]}`}>
+            {screen}
+          </div>
+        ))}
+        <ShellNavBar ariaLabel={l10n.adminNavLabel}>
+          {tabs.map((tab) => (
+            <ShellNavItem
+              key={tab.index}
+              testId={`superadmin-nav-${SUPER_ADMIN_TAB_NAMES[tab.index]}`}
+              label={tab.label}
+              selected={current === tab.index}
+              icon={shellNavIcon(0, undefined, <IonIcon icon={tab.icon} aria-hidden="true" />)}
+              onTap={() => state._select(tab.index)}
+            />
+          ))}
+        </ShellNavBar>
+      </AppScreenScaffold>
+    </div>
+  );
+}

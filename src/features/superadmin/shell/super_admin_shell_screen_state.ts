@@ -1,0 +1,45 @@
+// The administrator's shell: four tabs kept alive (overview, owners, invite, profile), starting on the
+// overview; a back action on any other tab returns to the overview before the shell can be left.
+import { holdBackStep } from '../../../core/navigation/back_steps';
+import { ScreenState } from '../../../core/screen/screen_state';
+import type { AuthUser } from '../../../core/auth/auth_session';
+
+export interface SuperAdminShellScreenProps {
+  user: AuthUser;
+}
+
+export const SuperAdminShellTab = { overview: 0, owners: 1, invite: 2, profile: 3 } as const;
+export const SUPER_ADMIN_TAB_NAMES = ['overview', 'owners', 'invite', 'profile'] as const;
+
+export class _SuperAdminShellScreenState extends ScreenState<SuperAdminShellScreenProps> {
+  _index = 0;
+  /** Held while a tab other than the overview is shown: Back returns to the overview first. */
+  private releaseBackStep: (() => void) | null = null;
+
+  override initState(): void {
+    this._index = SuperAdminShellTab.overview;
+  }
+
+  override dispose(): void {
+    this.releaseBackStep?.();
+    this.releaseBackStep = null;
+  }
+
+  _select(index: number): void {
+    if (index === this._index || index < 0 || index >= SUPER_ADMIN_TAB_NAMES.length) return;
+    this.setState(() => (this._index = index));
+    if (index === SuperAdminShellTab.overview) {
+      this.releaseBackStep?.();
+      this.releaseBackStep = null;
+    } else {
+      this.releaseBackStep ??= holdBackStep();
+    }
+  }
+
+  /** A back action that was not carried out: on another tab it shows the overview and keeps the shell. */
+  _onBack(didPop = false): boolean {
+    if (didPop || this._index === SuperAdminShellTab.overview) return false;
+    this._select(SuperAdminShellTab.overview);
+    return true;
+  }
+}

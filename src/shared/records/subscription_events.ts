@@ -1,0 +1,62 @@
+// subscription_events/{id}: the audit trail of owners' subscriptions and accounts. Entries are only
+// added (by the administrator), never changed or removed.
+import {
+  collection,
+  doc,
+  getDoc,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  where,
+  type CollectionReference,
+  type DocumentReference,
+  type Query,
+  type QueryDocumentSnapshot,
+} from '../../platform/firestore';
+import type { DataMap } from '../data/value_readers';
+import type { LiveStream } from './live_stream';
+
+export const SUBSCRIPTION_EVENTS_COLLECTION = 'subscription_events';
+export const OWNER_TRAIL_LIMIT = 50;
+
+export function subscriptionEventsRef(): CollectionReference {
+  return collection(SUBSCRIPTION_EVENTS_COLLECTION);
+}
+
+/** A new entry's reference, with its automatic id (for a batch or a transaction). */
+export function newSubscriptionEventRef(): DocumentReference {
+  return doc(subscriptionEventsRef());
+}
+
+/** One owner's newest entries. Needs the index on (ownerId, createdAt desc). */
+export function ownerTrailQuery(ownerId: string): Query {
+  return query(subscriptionEventsRef(), where('ownerId', '==', ownerId), orderBy('createdAt', 'desc'), limit(OWNER_TRAIL_LIMIT));
+}
+
+export interface SubscriptionEventEntry {
+  readonly id: string;
+  readonly data: DataMap;
+}
+
+export class SubscriptionEventRecords {
+  private constructor() {}
+
+  /** Whether the entry exists (as the database answers now). */
+  static async exists(ref: DocumentReference): Promise<boolean> {
+    return (await getDoc(ref)).exists();
+  }
+
+  /** The owner's trail, newest first, at most 50 entries, live. */
+  static ownerTrail(ownerId: string): LiveStream<SubscriptionEventEntry[]> {
+    return {
+      listen(next, error) {
+        return onSnapshot(
+          ownerTrailQuery(ownerId),
+          (snapshot) => next(snapshot.docs.map((d: QueryDocumentSnapshot) => ({ id: d.id, data: d.data() }))),
+          (err) => error?.(err),
+        );
+      },
+    };
+  }
+}
