@@ -25,7 +25,7 @@ async function pickFirstDayWithSlots(page: Page): Promise<void> {
 
 for (const lang of [
   { code: 'en', dir: 'ltr', pickSlot: 'Pick a Slot', confirm: 'Confirm Booking', summary: '2 services · 25,000 IQD · 50 min', total: '25,000 IQD', minutes: '(50 min)' },
-  { code: 'ar', dir: 'rtl', pickSlot: 'تحديد الموعد', confirm: 'تأكيد الحجز', summary: '2 خدمات · 25,000 دينار · 50 دقيقة', total: '25,000 دينار', minutes: '(50 دقيقة)' },
+  { code: 'ar', dir: 'rtl', pickSlot: 'تحديد الموعد', confirm: 'تأكيد الحجز', summary: '2 خدمتان · 25,000 دينار · 50 دقيقة', total: '25,000 دينار', minutes: '(50 دقيقة)' },
 ] as const) {
   test(`a customer books a barber (not the one who blocked them), two services and a free time, and sees the confirmation (${lang.code})`, async ({ page }) => {
     await openBooking(page, BLOCKED_CUSTOMER);
@@ -69,6 +69,9 @@ for (const lang of [
     await expect(page.getByTestId('confirm-total')).toContainText(lang.total);
     await expect(page.getByTestId('confirm-time')).toHaveText(`${chosen} ${lang.minutes}`);
     await expect(page.getByTestId('confirm-schedule')).not.toContainText(/[\u0660-\u0669]/);
+    // The weekday and the date are joined by the language's own comma; the total reads in the page's direction, as the service cards' prices do.
+    await expect(page.getByTestId('confirm-schedule')).toContainText(lang.code === 'ar' ? /\S، \d\d\/\d\d\/\d{4}/ : /\S, \d\d\/\d\d\/\d{4}/);
+    expect(await page.getByTestId('confirm-total-amount').evaluate((el) => getComputedStyle(el).direction)).toBe(lang.dir);
     // The total stands on the page's start side, under its label.
     const price = page.getByTestId('confirm-total');
     const [label, total] = await textStarts(price, '.booking-confirm-row-label', '.booking-total');
@@ -80,3 +83,37 @@ for (const lang of [
     await expect(page.locator('[data-testid^="slot-"][aria-pressed="true"]')).toHaveText(chosen);
   });
 }
+
+test("the browser's Back steps back through the booking like the header's arrow, keeping the choices, and leaves from the first step", async ({ page }) => {
+  await openBooking(page, BLOCKED_CUSTOMER);
+  await page.getByTestId('customer-nav-book').click();
+  const screen = page.getByTestId('book-appointment-screen');
+  const next = page.getByTestId('booking-continue');
+  await page.getByTestId('barber-card-u_barber_erbil_1').click();
+  await next.click();
+  await page.getByTestId('service-card-svc_1').click();
+  await next.click();
+  await expect(screen).toHaveAttribute('data-step', '3');
+  await pickFirstDayWithSlots(page);
+  const chosen = await page.locator('[data-testid^="slot-"][aria-pressed="true"]').innerText();
+  await next.click();
+  await expect(screen).toHaveAttribute('data-step', '4');
+
+  await page.goBack();
+  await expect(screen).toHaveAttribute('data-step', '3');
+  await expect(page.locator('[data-testid^="slot-"][aria-pressed="true"]')).toHaveText(chosen);
+  await page.goBack();
+  await expect(screen).toHaveAttribute('data-step', '2');
+  await expect(page.getByTestId('service-card-svc_1')).toHaveAttribute('aria-pressed', 'true');
+  // The header's arrow and the browser's Back take turns without skipping a step.
+  await next.click();
+  await expect(screen).toHaveAttribute('data-step', '3');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(screen).toHaveAttribute('data-step', '2');
+  await page.goBack();
+  await expect(screen).toHaveAttribute('data-step', '1');
+  await expect(page.getByTestId('barber-card-u_barber_erbil_1')).toHaveAttribute('aria-pressed', 'true');
+  await page.goBack();
+  await expect(screen).toHaveCount(0);
+  await expect(page.getByTestId('customer-nav-home')).toBeVisible();
+});

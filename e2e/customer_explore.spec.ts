@@ -121,3 +121,59 @@ test("the map's place names follow a change of language made while the Explore t
   await expect(page.locator('.offline-map-city', { hasText: 'بغداد' })).toHaveCount(1);
   await expect(page.locator('.offline-map-city', { hasText: 'Baghdad' })).toHaveCount(0);
 });
+
+test('an Arabic search finds the branches by the Arabic addresses they store, and an empty search says so', async ({ page }) => {
+  await openFresh(page);
+  await signInAs(page, SEEDED.customer);
+  await expectRoleShell(page, 'customer');
+  await chooseCustomerLanguage(page, 'ar');
+  await openExplore(page);
+  await page.getByTestId('explore-search-card').click();
+  const search = page.getByTestId('explore-search-screen');
+  const results = search.getByTestId('explore-search-result');
+  await search.getByTestId('explore-search-input').fill('أربيل');
+  await expect(search.getByTestId('explore-search-heading')).toHaveText('2 أقرب نتيجتين');
+  await expect(results).toHaveCount(2);
+  await expect(search.locator('[data-testid="explore-search-result"][data-branch-id="u_owner_erbil"]')).toBeVisible();
+  // The same city without the hamza, and in Kurdish.
+  await search.getByTestId('explore-search-input').fill('اربيل');
+  await expect(results).toHaveCount(2);
+  await search.getByTestId('explore-search-input').fill('هەولێر');
+  await expect(results).toHaveCount(2);
+  await search.getByTestId('explore-search-input').fill('البصرة');
+  await expect(results).toHaveCount(0);
+  await expect(search.getByTestId('explore-search-heading')).toHaveText('0 أقرب نتيجة');
+  await expect(search.getByTestId('explore-search-empty')).toBeVisible();
+  await expect(search.getByTestId('explore-search-empty')).toHaveText('لم يتم العثور على فرع مطابق. جرّب اسم فرع أو عنوانًا آخر.');
+});
+
+test('snack bars keep clear of the branch sheet and of the booking footer', async ({ page }) => {
+  await openFresh(page);
+  await signInAs(page, SEEDED.customer);
+  await expectRoleShell(page, 'customer');
+  await openExplore(page);
+  const toast = page.locator('ion-toast .toast-wrapper');
+  const clearOf = async (testId: string) => {
+    await expect(toast).toBeVisible();
+    await expect
+      .poll(async () => {
+        const [box, button] = [await toast.boundingBox(), await page.getByTestId(testId).boundingBox()];
+        return box !== null && button !== null && box.y + box.height <= button.y;
+      })
+      .toBe(true);
+  };
+  await page.locator('[data-testid="map-marker"][data-marker-id="u_owner_erbil"]').click();
+  await page.getByTestId('explore-center-me').click();
+  await expect(page.getByText('Please enable location permissions to center map.')).toBeVisible();
+  await clearOf('explore-choose');
+  // "Branch selected" shows while the booking opens over the map: it moves above the booking's Continue.
+  await page.getByTestId('explore-search-card').click();
+  await page.getByTestId('explore-search-input').fill('Ankawa');
+  await page.locator('[data-testid="explore-search-result"][data-branch-id="u_owner_ankawa"]').click();
+  await expect(page.getByTestId('explore-sheet-name')).toHaveText('Ankawa Gents Lounge');
+  await page.getByTestId('explore-choose').click();
+  await page.getByRole('dialog', { name: 'Switch branch?' }).getByRole('button', { name: 'Switch' }).click();
+  await expect(page.getByText('Branch selected')).toBeVisible();
+  await expect(page.getByTestId('book-appointment-screen')).toBeVisible();
+  await clearOf('booking-continue');
+});

@@ -155,6 +155,8 @@ export function buildSeed(now: Date): DemoSeed {
       branchName: branch.name,
       address: branch.address,
       location: branch.address,
+      fullAddress: branch.addressAr,
+      branchAddress: branch.addressKu,
       latitude: branch.latitude,
       longitude: branch.longitude,
       geoPoint: new GeoPoint(branch.latitude, branch.longitude),

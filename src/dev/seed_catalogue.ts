@@ -32,6 +32,9 @@ export interface BranchDef {
   ownerUid: string;
   name: string;
   address: string;
+  /** The address again in Arabic and in Kurdish (Sorani), stored beside the Latin one for search. */
+  addressAr: string;
+  addressKu: string;
   city: string;
   latitude: number;
   longitude: number;
@@ -51,32 +54,32 @@ const ALL = SERVICES.map((s) => s.id);
 
 export const BRANCHES: readonly BranchDef[] = [
   {
-    ownerUid: 'u_owner_erbil', name: 'Velmora Citadel', address: 'Qalat Street, near the Citadel, Erbil', city: 'Erbil',
+    ownerUid: 'u_owner_erbil', name: 'Velmora Citadel', address: 'Qalat Street, near the Citadel, Erbil', addressAr: 'شارع القلعة، قرب قلعة أربيل، أربيل', addressKu: 'شەقامی قەڵا، نزیک قەڵای هەولێر، هەولێر', city: 'Erbil',
     latitude: 36.19117, longitude: 44.00921, cover: '/demo/cover_erbil_citadel.svg', focusX: 0, focusY: -0.2, scale: 1.1,
     currency: 'IQD', subscription: 'active', serviceIds: ALL, inactive: ['svc_9'], createdDaysAgo: 210,
   },
   {
-    ownerUid: 'u_owner_ankawa', name: 'Ankawa Gents Lounge', address: 'Ankawa Main Road, Erbil', city: 'Erbil',
+    ownerUid: 'u_owner_ankawa', name: 'Ankawa Gents Lounge', address: 'Ankawa Main Road, Erbil', addressAr: 'الطريق الرئيسي في عنكاوا، أربيل', addressKu: 'ڕێگای سەرەکیی عەنکاوە، هەولێر', city: 'Erbil',
     latitude: 36.23362, longitude: 43.99424, cover: '/demo/cover_erbil_ankawa.svg', focusX: 0.3, focusY: 0, scale: 1,
     currency: 'IQD', subscription: 'blocked', serviceIds: ['svc_1', 'svc_2', 'svc_4', 'svc_6', 'svc_8'], inactive: [], createdDaysAgo: 160,
   },
   {
-    ownerUid: 'u_owner_suli', name: 'Salim Street Barbers', address: 'Salim Street, Sulaymaniyah', city: 'Sulaymaniyah',
+    ownerUid: 'u_owner_suli', name: 'Salim Street Barbers', address: 'Salim Street, Sulaymaniyah', addressAr: 'شارع سالم، السليمانية', addressKu: 'شەقامی سالم، سلێمانی', city: 'Sulaymaniyah',
     latitude: 35.56175, longitude: 45.43362, cover: '/demo/cover_sulaymaniyah_salim.svg', focusX: -0.25, focusY: 0.1, scale: 1.25,
     currency: 'IQD', subscription: 'expiring', serviceIds: ['svc_1', 'svc_2', 'svc_3', 'svc_4', 'svc_5', 'svc_6', 'svc_8'], inactive: [], createdDaysAgo: 120,
   },
   {
-    ownerUid: 'u_owner_setup', name: 'Azadi Park Cuts', address: 'Azadi Park, Sulaymaniyah', city: 'Sulaymaniyah',
+    ownerUid: 'u_owner_setup', name: 'Azadi Park Cuts', address: 'Azadi Park, Sulaymaniyah', addressAr: 'منتزه آزادي، السليمانية', addressKu: 'پارکی ئازادی، سلێمانی', city: 'Sulaymaniyah',
     latitude: 35.55547, longitude: 45.43848, cover: '/demo/cover_sulaymaniyah_azadi.svg', focusX: 0, focusY: 0, scale: 1,
     currency: 'USD', subscription: 'setup', serviceIds: ['svc_1', 'svc_4', 'svc_6', 'svc_8'], inactive: [], createdDaysAgo: 2,
   },
   {
-    ownerUid: 'u_owner_duhok', name: 'Kawa Street Barbers', address: 'Kawa Street, Duhok', city: 'Duhok',
+    ownerUid: 'u_owner_duhok', name: 'Kawa Street Barbers', address: 'Kawa Street, Duhok', addressAr: 'شارع كاوة، دهوك', addressKu: 'شەقامی کاوە، دهۆک', city: 'Duhok',
     latitude: 36.86709, longitude: 42.98846, cover: '/demo/cover_duhok_kawa.svg', focusX: 0.1, focusY: 0.3, scale: 1.4,
     currency: 'USD', subscription: 'grace', serviceIds: ['svc_1', 'svc_2', 'svc_4', 'svc_5', 'svc_7', 'svc_8', 'svc_9'], inactive: ['svc_7'], createdDaysAgo: 95,
   },
   {
-    ownerUid: 'u_owner_baghdad', name: 'Karrada Classic Cuts', address: 'Karrada Dakhil Street, Baghdad', city: 'Baghdad',
+    ownerUid: 'u_owner_baghdad', name: 'Karrada Classic Cuts', address: 'Karrada Dakhil Street, Baghdad', addressAr: 'شارع الكرادة داخل، بغداد', addressKu: 'شەقامی کەرادەی ناوەوە، بەغدا', city: 'Baghdad',
     latitude: 33.30313, longitude: 44.42152, cover: '/demo/cover_baghdad_karrada.svg', focusX: 0, focusY: 0.15, scale: 1.15,
     currency: 'USD', subscription: 'expired', serviceIds: ['svc_1', 'svc_2', 'svc_3', 'svc_4', 'svc_5', 'svc_6', 'svc_9'], inactive: [], createdDaysAgo: 300,
   },

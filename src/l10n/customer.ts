@@ -23,7 +23,12 @@ export interface CustomerMessages {
   bookingRescheduleDialogTitle: string;
   bookingRescheduleDialogMessage: string;
   bookingRescheduleDialogConfirm: string;
+  /** The text after the count of the footer: the general (other) form; the forms below by count (`pluralForm`). */
   bookingFooterAfterCount: string;
+  bookingFooterAfterCountOne: string;
+  bookingFooterAfterCountTwo: string;
+  bookingFooterAfterCountFew: string;
+  bookingFooterAfterCountMany: string;
   bookingFooterBetween: string;
   bookingFooterAfterMinutes: string;
   bookingBarberSignedOut: string;
@@ -210,13 +215,27 @@ export interface CustomerMessages {
   exploreSearchClearAll: string;
   exploreSearchRemoveRecent: string;
   exploreSearchOneResult: string;
+  /** The general (other) form; `exploreSearchOneResult` and the forms below by count (`pluralForm`). */
   exploreSearchResults(count: string): string;
+  exploreSearchResultsTwo(count: string): string;
+  exploreSearchResultsFew(count: string): string;
+  exploreSearchResultsMany(count: string): string;
   exploreSearchBranches: string;
   exploreSearchNoMatch: string;
   exploreSearchLocating: string;
   selectBranchSearchHint: string;
+  /** The general (other) form; the forms below by count (`pluralForm`). */
   selectBranchBarberCount(count: string): string;
+  selectBranchBarberCountOne(count: string): string;
+  selectBranchBarberCountTwo(count: string): string;
+  selectBranchBarberCountFew(count: string): string;
+  selectBranchBarberCountMany(count: string): string;
+  /** The general (other) form; the forms below by count (`pluralForm`). */
   selectBranchServiceCount(count: string): string;
+  selectBranchServiceCountOne(count: string): string;
+  selectBranchServiceCountTwo(count: string): string;
+  selectBranchServiceCountFew(count: string): string;
+  selectBranchServiceCountMany(count: string): string;
   selectBranchLocating: string;
   homeGuestLogin: string;
   homeBookAppointment: string;
@@ -270,6 +289,17 @@ export const customerParameters: MessageParameterNames<CustomerMessages> = {
   appointmentsDaysAgo: ['count'],
   exploreSwitchBranchMessage: ['current', 'next'],
   exploreSearchResults: ['count'],
+  exploreSearchResultsTwo: ['count'],
+  exploreSearchResultsFew: ['count'],
+  exploreSearchResultsMany: ['count'],
   selectBranchBarberCount: ['count'],
+  selectBranchBarberCountOne: ['count'],
+  selectBranchBarberCountTwo: ['count'],
+  selectBranchBarberCountFew: ['count'],
+  selectBranchBarberCountMany: ['count'],
   selectBranchServiceCount: ['count'],
+  selectBranchServiceCountOne: ['count'],
+  selectBranchServiceCountTwo: ['count'],
+  selectBranchServiceCountFew: ['count'],
+  selectBranchServiceCountMany: ['count'],
 };

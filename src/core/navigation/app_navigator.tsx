@@ -6,7 +6,7 @@ import { browserHistory } from '../../platform/browser_history';
 import { AppNavigatorState, type PopInterceptor } from './app_navigator_state';
 import { dismissTopOverlay, onOverlaysChanged, openOverlayCount } from './app_overlays';
 import { BrowserHistorySync } from './browser_history_sync';
-import { heldBackSteps, onBackStepsChanged } from './back_steps';
+import { heldBackSteps, holdBackStep, onBackStepsChanged } from './back_steps';
 import type { AppRoute } from './motion';
 import './motion.css';
 
@@ -31,6 +31,21 @@ export function usePopInterceptor(interceptor: PopInterceptor): void {
     if (!nav || !page) return;
     return nav.addPopInterceptor(page.key, () => holder.current());
   }, [nav, page, holder]);
+}
+
+/** Holds `count` back steps of the calling page (one history entry each on the web) while it is shown. */
+export function useHeldBackSteps(count: number): void {
+  const [held] = useState<(() => void)[]>(() => []);
+  useEffect(() => {
+    while (held.length < count) held.push(holdBackStep());
+    while (held.length > count) held.pop()?.();
+  }, [held, count]);
+  useEffect(
+    () => () => {
+      while (held.length > 0) held.pop()?.();
+    },
+    [held],
+  );
 }
 
 function combine(...stops: (() => void)[]): () => void {

@@ -110,7 +110,40 @@ export function showAppBottomSheet<T = unknown>(
 type SnackBarTone = 'neutral' | 'success' | 'error';
 type SnackBarOutcome = 'action' | 'timeout' | 'dismissed';
 
-/** The floating snack bar at the bottom; a new one replaces the shown one. Resolves with how it went away. */
+/** Marks the buttons along the foot of a screen, sheet or dialog; snack bars keep clear of them. */
+export const ACTION_AREA_ATTRIBUTE = 'data-action-area';
+
+/** A snack bar keeps clear of action areas whose top is below this share of the viewport's height. */
+const LOW_AREA_SHARE = 0.4;
+
+function isShown(element: HTMLElement): boolean {
+  if (element.closest('[inert], [aria-hidden="true"]')) return false;
+  if (element.getClientRects().length === 0) return false;
+  return typeof element.checkVisibility !== 'function' || element.checkVisibility({ visibilityProperty: true, opacityProperty: false });
+}
+
+/**
+ * How far the snack bar stands above the bottom edge: clear of every shown action area in the lower
+ * part of the viewport (a sheet's buttons over the shell's bar, a page's footer), else 0. One rule for
+ * every screen, so a message never covers the buttons it may be about.
+ */
+export function snackBarLiftPx(doc: Document = document, viewportHeight: number = window.innerHeight): number {
+  let lift = 0;
+  for (const area of doc.querySelectorAll<HTMLElement>(`[${ACTION_AREA_ATTRIBUTE}]`)) {
+    if (!isShown(area)) continue;
+    const top = area.getBoundingClientRect().top;
+    if (top > viewportHeight * LOW_AREA_SHARE && top < viewportHeight) lift = Math.max(lift, Math.round(viewportHeight - top));
+  }
+  return lift;
+}
+
+/** How often a shown snack bar checks the action areas again (a page or sheet may open under it). */
+const LIFT_REFRESH_MS = 120;
+
+/**
+ * The floating snack bar at the bottom, above the action area in front (`ACTION_AREA_ATTRIBUTE`); a new
+ * one replaces the shown one. Resolves with how it went away.
+ */
 export async function showAppSnackBar(
   message: string,
   options: { durationMs?: number; actionLabel?: string; tone?: SnackBarTone } = {},
@@ -127,11 +160,15 @@ export async function showAppSnackBar(
     buttons: options.actionLabel ? [{ text: options.actionLabel, role: 'action' }] : undefined,
   });
   const untrack = track({ kind: 'snackBar', dismissible: true, dismiss: () => void toast.dismiss(undefined, 'dismissed') });
+  const lift = () => toast.style.setProperty('--app-snackbar-lift', `${snackBarLiftPx()}px`);
+  lift();
+  const lifting = window.setInterval(lift, LIFT_REFRESH_MS);
   try {
     await toast.present();
     const { role } = await toast.onDidDismiss();
     return role === 'action' ? 'action' : role === 'timeout' ? 'timeout' : 'dismissed';
   } finally {
+    window.clearInterval(lifting);
     untrack();
   }
 }

@@ -29,6 +29,11 @@ export class CustomerDataMapper {
     return FirestoreDataMapper.branchAddress(data, fallback);
   }
 
+  /** Every stored name and address of a branch, for search. */
+  static branchSearchTexts(data: unknown, fallbackName = ''): string[] {
+    return FirestoreDataMapper.branchSearchTexts(data, fallbackName);
+  }
+
   static branchImage(data: unknown): string {
     return FirestoreDataMapper.branchImage(data);
   }

@@ -23,7 +23,11 @@ export const customerAr: CustomerMessages = {
   bookingRescheduleDialogTitle: 'إرسال طلب إعادة جدولة؟',
   bookingRescheduleDialogMessage: 'سيؤدي هذا إلى إرسال التاريخ والوقت الجديدين إلى الحلاق للموافقة.',
   bookingRescheduleDialogConfirm: 'إرسال الطلب',
-  bookingFooterAfterCount: ' خدمات · ',
+  bookingFooterAfterCount: ' خدمة · ',
+  bookingFooterAfterCountOne: ' خدمة · ',
+  bookingFooterAfterCountTwo: ' خدمتان · ',
+  bookingFooterAfterCountFew: ' خدمات · ',
+  bookingFooterAfterCountMany: ' خدمةً · ',
   bookingFooterBetween: ' · ',
   bookingFooterAfterMinutes: ' دقيقة',
   bookingBarberSignedOut: 'يرجى تسجيل الدخول للمتابعة.',
@@ -219,17 +223,50 @@ export const customerAr: CustomerMessages = {
   exploreSearchRemoveRecent: 'إزالة',
   exploreSearchOneResult: '1 أقرب نتيجة',
   exploreSearchResults(count: string): string {
-    return `${count} أقرب النتائج`;
+    return `${count} أقرب نتيجة`;
+  },
+  exploreSearchResultsTwo(count: string): string {
+    return `${count} أقرب نتيجتين`;
+  },
+  exploreSearchResultsFew(count: string): string {
+    return `${count} أقرب نتائج`;
+  },
+  exploreSearchResultsMany(count: string): string {
+    return `${count} أقرب نتيجةً`;
   },
   exploreSearchBranches: 'الفروع',
   exploreSearchNoMatch: 'لم يتم العثور على فرع مطابق. جرّب اسم فرع أو عنوانًا آخر.',
   exploreSearchLocating: 'جارٍ البحث عن أقرب الفروع...',
   selectBranchSearchHint: 'ابحث عن المواقع...',
   selectBranchBarberCount(count: string): string {
+    return `${count} حلاق`;
+  },
+  selectBranchBarberCountOne(count: string): string {
+    return `${count} حلاق`;
+  },
+  selectBranchBarberCountTwo(count: string): string {
+    return `${count} حلاقان`;
+  },
+  selectBranchBarberCountFew(count: string): string {
     return `${count} حلاقين`;
   },
+  selectBranchBarberCountMany(count: string): string {
+    return `${count} حلاقًا`;
+  },
   selectBranchServiceCount(count: string): string {
+    return `${count} خدمة`;
+  },
+  selectBranchServiceCountOne(count: string): string {
+    return `${count} خدمة`;
+  },
+  selectBranchServiceCountTwo(count: string): string {
+    return `${count} خدمتان`;
+  },
+  selectBranchServiceCountFew(count: string): string {
     return `${count} خدمات`;
+  },
+  selectBranchServiceCountMany(count: string): string {
+    return `${count} خدمةً`;
   },
   selectBranchLocating: 'جارٍ البحث عن أقرب الفروع...',
   homeGuestLogin: 'تسجيل الدخول',

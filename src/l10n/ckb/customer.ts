@@ -24,6 +24,10 @@ export const customerCkb: CustomerMessages = {
   bookingRescheduleDialogMessage: 'ئەمە ڕێکەفت و کاتی تە یێ نوی بۆ سەرتاشی هنێریت بۆ پەسندکرنێ.',
   bookingRescheduleDialogConfirm: 'هنارتنا داواکاریێ',
   bookingFooterAfterCount: ' خزمەتگوزاری · ',
+  bookingFooterAfterCountOne: ' خزمەتگوزاری · ',
+  bookingFooterAfterCountTwo: ' خزمەتگوزاری · ',
+  bookingFooterAfterCountFew: ' خزمەتگوزاری · ',
+  bookingFooterAfterCountMany: ' خزمەتگوزاری · ',
   bookingFooterBetween: ' · ',
   bookingFooterAfterMinutes: ' خولەک',
   bookingBarberSignedOut: 'تکایە بۆ بەردەوامبوون بچۆ ژوورەوە.',
@@ -221,6 +225,15 @@ export const customerCkb: CustomerMessages = {
   exploreSearchResults(count: string): string {
     return `${count} نزیکترین ئەنجام`;
   },
+  exploreSearchResultsTwo(count: string): string {
+    return `${count} نزیکترین ئەنجام`;
+  },
+  exploreSearchResultsFew(count: string): string {
+    return `${count} نزیکترین ئەنجام`;
+  },
+  exploreSearchResultsMany(count: string): string {
+    return `${count} نزیکترین ئەنجام`;
+  },
   exploreSearchBranches: 'لقەکان',
   exploreSearchNoMatch: 'هیچ لقێکی گونجاو نەدۆزرایەوە. ناوی لقێک یان ناونیشانێکی تر تاقی بکەرەوە.',
   exploreSearchLocating: 'گەڕان بەدوای نزیکترین لقەکان...',
@@ -228,7 +241,31 @@ export const customerCkb: CustomerMessages = {
   selectBranchBarberCount(count: string): string {
     return `${count} سەرتاش`;
   },
+  selectBranchBarberCountOne(count: string): string {
+    return `${count} سەرتاش`;
+  },
+  selectBranchBarberCountTwo(count: string): string {
+    return `${count} سەرتاش`;
+  },
+  selectBranchBarberCountFew(count: string): string {
+    return `${count} سەرتاش`;
+  },
+  selectBranchBarberCountMany(count: string): string {
+    return `${count} سەرتاش`;
+  },
   selectBranchServiceCount(count: string): string {
+    return `${count} خزمەتگوزاری`;
+  },
+  selectBranchServiceCountOne(count: string): string {
+    return `${count} خزمەتگوزاری`;
+  },
+  selectBranchServiceCountTwo(count: string): string {
+    return `${count} خزمەتگوزاری`;
+  },
+  selectBranchServiceCountFew(count: string): string {
+    return `${count} خزمەتگوزاری`;
+  },
+  selectBranchServiceCountMany(count: string): string {
     return `${count} خزمەتگوزاری`;
   },
   selectBranchLocating: 'گەڕان بەدوای نزیکترین لقەکان...',

@@ -24,6 +24,10 @@ export const customerEn: CustomerMessages = {
   bookingRescheduleDialogMessage: 'This will send your new date and time to the barber for approval.',
   bookingRescheduleDialogConfirm: 'Send Request',
   bookingFooterAfterCount: ' services · ',
+  bookingFooterAfterCountOne: ' service · ',
+  bookingFooterAfterCountTwo: ' services · ',
+  bookingFooterAfterCountFew: ' services · ',
+  bookingFooterAfterCountMany: ' services · ',
   bookingFooterBetween: ' · ',
   bookingFooterAfterMinutes: ' min',
   bookingBarberSignedOut: 'Please log in to continue.',
@@ -221,6 +225,15 @@ export const customerEn: CustomerMessages = {
   exploreSearchResults(count: string): string {
     return `${count} nearest results`;
   },
+  exploreSearchResultsTwo(count: string): string {
+    return `${count} nearest results`;
+  },
+  exploreSearchResultsFew(count: string): string {
+    return `${count} nearest results`;
+  },
+  exploreSearchResultsMany(count: string): string {
+    return `${count} nearest results`;
+  },
   exploreSearchBranches: 'Branches',
   exploreSearchNoMatch: 'No matching branch found. Try another branch name or address.',
   exploreSearchLocating: 'Finding nearest branches...',
@@ -228,7 +241,31 @@ export const customerEn: CustomerMessages = {
   selectBranchBarberCount(count: string): string {
     return `${count} barbers`;
   },
+  selectBranchBarberCountOne(count: string): string {
+    return `${count} barber`;
+  },
+  selectBranchBarberCountTwo(count: string): string {
+    return `${count} barbers`;
+  },
+  selectBranchBarberCountFew(count: string): string {
+    return `${count} barbers`;
+  },
+  selectBranchBarberCountMany(count: string): string {
+    return `${count} barbers`;
+  },
   selectBranchServiceCount(count: string): string {
+    return `${count} SERVICES`;
+  },
+  selectBranchServiceCountOne(count: string): string {
+    return `${count} SERVICE`;
+  },
+  selectBranchServiceCountTwo(count: string): string {
+    return `${count} SERVICES`;
+  },
+  selectBranchServiceCountFew(count: string): string {
+    return `${count} SERVICES`;
+  },
+  selectBranchServiceCountMany(count: string): string {
     return `${count} SERVICES`;
   },
   selectBranchLocating: 'Finding nearest branches...',

@@ -24,6 +24,10 @@ export const customerKu: CustomerMessages = {
   bookingRescheduleDialogMessage: 'ئەڤە دێ ڕێکەفت و دەمێ تە یێ نوی بۆ سەرتاشی هنێریت بۆ پەسندکرنێ.',
   bookingRescheduleDialogConfirm: 'هنارتنا داواکاریێ',
   bookingFooterAfterCount: ' خزمەتگوزاری · ',
+  bookingFooterAfterCountOne: ' خزمەتگوزاری · ',
+  bookingFooterAfterCountTwo: ' خزمەتگوزاری · ',
+  bookingFooterAfterCountFew: ' خزمەتگوزاری · ',
+  bookingFooterAfterCountMany: ' خزمەتگوزاری · ',
   bookingFooterBetween: ' · ',
   bookingFooterAfterMinutes: ' خۆلەک',
   bookingBarberSignedOut: 'تکایە بۆ بەردەوامبوون بچۆ ژوورەوە.',
@@ -221,6 +225,15 @@ export const customerKu: CustomerMessages = {
   exploreSearchResults(count: string): string {
     return `${count} نێزیکترین ئەنجام`;
   },
+  exploreSearchResultsTwo(count: string): string {
+    return `${count} نێزیکترین ئەنجام`;
+  },
+  exploreSearchResultsFew(count: string): string {
+    return `${count} نێزیکترین ئەنجام`;
+  },
+  exploreSearchResultsMany(count: string): string {
+    return `${count} نێزیکترین ئەنجام`;
+  },
   exploreSearchBranches: 'تای',
   exploreSearchNoMatch: 'چو تایێ گونجای نەهاتە دیتن. ناڤێ تایەکێ دی یان ناونیشانەکێ دی تاقی بکە.',
   exploreSearchLocating: 'نێزیکترین تای دهێنە دیتن...',
@@ -228,7 +241,31 @@ export const customerKu: CustomerMessages = {
   selectBranchBarberCount(count: string): string {
     return `${count} سەرتاش`;
   },
+  selectBranchBarberCountOne(count: string): string {
+    return `${count} سەرتاش`;
+  },
+  selectBranchBarberCountTwo(count: string): string {
+    return `${count} سەرتاش`;
+  },
+  selectBranchBarberCountFew(count: string): string {
+    return `${count} سەرتاش`;
+  },
+  selectBranchBarberCountMany(count: string): string {
+    return `${count} سەرتاش`;
+  },
   selectBranchServiceCount(count: string): string {
+    return `${count} خزمەتگوزاری`;
+  },
+  selectBranchServiceCountOne(count: string): string {
+    return `${count} خزمەتگوزاری`;
+  },
+  selectBranchServiceCountTwo(count: string): string {
+    return `${count} خزمەتگوزاری`;
+  },
+  selectBranchServiceCountFew(count: string): string {
+    return `${count} خزمەتگوزاری`;
+  },
+  selectBranchServiceCountMany(count: string): string {
     return `${count} خزمەتگوزاری`;
   },
   selectBranchLocating: 'نێزیکترین تای دهێنە دیتن...',

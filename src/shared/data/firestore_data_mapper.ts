@@ -61,6 +61,17 @@ export class FirestoreDataMapper {
     return firstText(data, BRANCH_NAME_KEYS, fallback);
   }
 
+  /**
+   * Every name and address a branch document stores, each once: a branch may keep them in several
+   * scripts (an address in Latin letters, another in Arabic), and a search should find it by any.
+   */
+  static branchSearchTexts(data: unknown, fallbackName = ''): string[] {
+    const map = asDataMap(data);
+    const stored = (keys: readonly string[]) => keys.map((key) => map[key]).filter((v): v is string => typeof v === 'string' && v.trim() !== '');
+    const names = stored(BRANCH_NAME_KEYS);
+    return [...new Set([...(names.length > 0 ? names : [fallbackName]), ...stored(BRANCH_ADDRESS_KEYS)])].filter((t) => t !== '');
+  }
+
   static branchAddress(data: unknown, fallback = ''): string {
     return firstText(data, BRANCH_ADDRESS_KEYS, fallback);
   }

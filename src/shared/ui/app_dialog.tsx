@@ -18,7 +18,7 @@ export function AppDialogFrame(props: { title?: string; icon?: ReactNode; accent
         </div>
       ) : null}
       <div className="app-text-dialog-body">{props.children}</div>
-      {props.actions ? <div className="app-dialog-frame-actions">{props.actions}</div> : null}
+      {props.actions ? <div className="app-dialog-frame-actions" data-action-area="">{props.actions}</div> : null}
     </div>
   );
 }

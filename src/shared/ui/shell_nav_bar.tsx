@@ -8,7 +8,7 @@ import './shell_nav_bar.css';
 
 export function ShellNavBar(props: { children: ReactNode; ariaLabel?: string }) {
   return (
-    <nav className="shell-nav-bar" aria-label={props.ariaLabel}>
+    <nav className="shell-nav-bar" aria-label={props.ariaLabel} data-action-area="">
       {props.children}
     </nav>
   );

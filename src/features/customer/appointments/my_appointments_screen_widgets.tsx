@@ -273,7 +273,9 @@ function AppointmentDetailsDialog(props: { appointment: _AppointmentView; listed
           <AppointmentPriceValue appointment={appointment} l10n={l10n} />
         </div>
       </div>
-      <AppButton variant="secondary" label={l10n.appointmentsDetailsClose} testId="appointment-details-close" onClick={props.onClose} />
+      <div className="appointments-details-actions" data-action-area="">
+        <AppButton variant="secondary" label={l10n.appointmentsDetailsClose} testId="appointment-details-close" onClick={props.onClose} />
+      </div>
     </div>
   );
 }

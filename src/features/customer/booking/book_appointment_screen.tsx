@@ -2,6 +2,7 @@
 // slot, confirmation. Moving an existing booking shows only the slot and confirmation steps.
 import { useEffect } from 'react';
 import './book_appointment_screen.css';
+import { useHeldBackSteps, usePopInterceptor } from '../../../core/navigation/app_navigator';
 import { useScreenState } from '../../../core/screen/screen_state';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { GuestLoginPrompt } from '../../../shared/widgets/guest_login_prompt';
@@ -38,7 +39,7 @@ function BookingFooter(props: { state: _BookAppointmentScreenState; l10n: AppLoc
   const { state, l10n } = props;
   const summary = state._footerSummary(l10n);
   return (
-    <div className="booking-footer">
+    <div className="booking-footer" data-action-area="">
       {summary !== null ? (
         <div className="booking-footer-summary" data-testid="booking-footer-summary">
           {summary}
@@ -64,6 +65,8 @@ export function BookAppointmentScreen(props: BookAppointmentScreenProps) {
   const state = useScreenState(() => new _BookAppointmentScreenState(), props);
   const l10n = useAppLocalizations();
   useEffect(() => state._scrollSelectedDateIntoView(false), [state]);
+  useHeldBackSteps(state.stepsBehind);
+  usePopInterceptor(() => state._stepBack());
   return (
     <div className="booking-screen" data-testid="book-appointment-screen" data-step={state._currentStep}>
       <AppScreenScaffold>

@@ -69,6 +69,26 @@ describe('_BookAppointmentScreenState', () => {
     expect(state._canContinue).toBe(canContinue);
   });
 
+  it.each([
+    ['booking', { shopId: 's1', initialBarberId: 'b1', initialServiceIds: ['cut'] }, 3, [2, 1], 1],
+    ['moving a booking', { shopId: 's1', initialBarberId: 'b1', initialServiceIds: ['cut'], rescheduleAppointmentId: 'a1', rescheduleOriginalStartAt: at(10) }, 4, [3], 3],
+  ])('the platform Back steps back like the arrow while %s, keeping the choices, and leaves on the first step', (_label, props, from, visited, first) => {
+    const state = open(props);
+    state._currentStep = from as 3 | 4;
+    state._selectedTime = '11:00';
+    const seen: number[] = [];
+    while (state._stepBack()) seen.push(state._currentStep);
+    expect(seen).toEqual(visited);
+    expect(state._currentStep).toBe(first);
+    expect(state.stepsBehind).toBe(0);
+    expect(state._selectedBarberId).toBe('b1');
+    expect(state._selectedServiceIds).toEqual(['cut']);
+    expect(state._selectedTime).toBe('11:00');
+    let left = 0;
+    state._onBack(() => left++);
+    expect(left).toBe(1);
+  });
+
   it('lists the barbers without a membership whose user id is not one path segment', async () => {
     await resetLocalStore({
       ...docs,

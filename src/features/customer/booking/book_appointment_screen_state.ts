@@ -37,6 +37,7 @@ import {
 } from './book_appointment_screen_models';
 import { submitBooking, submitRescheduleRequest } from './book_appointment_submit';
 import { BookingCalendarFormat, type BookingFormatScreen } from './booking_calendar_format';
+import { CustomerCountTexts } from '../ui/customer_count_texts';
 import {
   availabilityVersionKey,
   bookedRangesFromAppointments,
@@ -367,12 +368,22 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
 
   /** Back: to the previous step, or out of the page from the first one (the slot step when moving a booking). */
   _onBack(leave: () => void): void {
-    const first = this._isRescheduleFlow ? 3 : 1;
-    if (this._currentStep <= first) {
-      leave();
-      return;
-    }
+    if (!this._stepBack()) leave();
+  }
+
+  /**
+   * The platform's Back (Android's button, the browser's Back) takes the same step back as the header's
+   * arrow, so the choices made so far stay; true when it did, false on the first step (the page closes).
+   */
+  _stepBack(): boolean {
+    if (this.stepsBehind === 0) return false;
     this._userAction(() => (this._currentStep = (this._currentStep - 1) as BookingStep));
+    return true;
+  }
+
+  /** How many steps Back can still take inside the page. */
+  get stepsBehind(): number {
+    return Math.max(0, this._currentStep - (this._isRescheduleFlow ? 3 : 1));
   }
 
   get _selectedServiceIdsKey(): string {
@@ -391,7 +402,7 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
   _footerSummary(l10n: AppLocalizations): string | null {
     if (this._currentStep !== 2 || this._isRescheduleFlow || this._selectedServiceIds.length === 0) return null;
     const totals = this._totals;
-    return `${this._selectedServiceIds.length}${l10n.bookingFooterAfterCount}${this._formatTotal(totals.currency, totals.price, l10n)}${l10n.bookingFooterBetween}${totals.minutes}${l10n.bookingFooterAfterMinutes}`;
+    return `${this._selectedServiceIds.length}${CustomerCountTexts.afterServiceCount(l10n, this._selectedServiceIds.length)}${this._formatTotal(totals.currency, totals.price, l10n)}${l10n.bookingFooterBetween}${totals.minutes}${l10n.bookingFooterAfterMinutes}`;
   }
 
   _resetBookingSelection(): void {

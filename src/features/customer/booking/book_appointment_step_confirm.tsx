@@ -3,7 +3,6 @@ import { calendarOutline, cutOutline, informationCircleOutline, locationOutline,
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { BookingPriceFormat } from '../../../shared/utils/booking_price_format';
 import { AppDivider } from '../../../shared/ui/app_divider';
-import { LtrText } from '../../../shared/ui/ltr_text';
 import { AppPanelCard } from '../../../shared/ui/app_panel_card';
 import { BookingCalendarFormat } from './booking_calendar_format';
 import type { _BookAppointmentScreenState, ConfirmViewData, StepBody } from './book_appointment_screen_state';
@@ -46,9 +45,13 @@ function ServicesSection(props: { data: ConfirmViewData; state: _BookAppointment
 function Total(props: { data: ConfirmViewData }) {
   const { data } = props;
   if (BookingPriceFormat.isFree(data.totalPrice)) return <span className="booking-total">Free</span>;
-  // A dinar total keeps its dinar word in every language: a dollar sign in front of it would read as a
-  // price in dollars.
-  return data.currency.toUpperCase() === 'IQD' ? <LtrText className="booking-total" text={data.totalText} /> : <span className="booking-total">{data.totalText}</span>;
+  // A dinar total keeps its dinar word in every language (a dollar sign in front of it would read as a
+  // price in dollars), in the page's direction as the service cards and lines write their prices.
+  return (
+    <span className="booking-total" data-testid="confirm-total-amount">
+      {data.totalText}
+    </span>
+  );
 }
 
 export function BookAppointmentConfirmStep(props: { state: _BookAppointmentScreenState; shopId: string; l10n: AppLocalizations }) {

@@ -90,9 +90,9 @@ describe('BookingCalendarFormat texts', () => {
     expect(F[format](screen(code), friday)).toBe(expected);
   });
 
-  it('Arabic dates use the locale names with Latin digits', () => {
+  it('Arabic dates use the locale names with Latin digits, after the Arabic comma', () => {
     const line = F.confirmDateLine(screen('ar'), friday);
-    expect(line.endsWith(', 07/03/2025')).toBe(true);
+    expect(line.endsWith('، 07/03/2025')).toBe(true);
     expect(line).not.toMatch(/[\u0660-\u0669]/);
     expect(F.scheduleHeaderSubtitle(screen('ar'), friday)).toMatch(/^\S.* 7\/3$/);
   });

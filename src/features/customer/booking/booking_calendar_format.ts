@@ -3,6 +3,7 @@
 // in Latin digits, whatever the language.
 import { kurmanjiMonthsNumbered, kurmanjiWeekdaysNumbered } from '../../../core/locale/calendar_names';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { isArabicScriptLanguageCode } from '../../../core/locale/app_language';
 
 /** What a format needs of the screen it is shown on. */
 export interface BookingFormatScreen {
@@ -135,11 +136,12 @@ export class BookingCalendarFormat {
     return BookingCalendarFormat.latinNumeralsFixed(platformFormat(screen.l10n.localeName, { month: 'short' }, date)).toUpperCase();
   }
 
-  /** The confirmation's date line: the weekday and dd/MM/yyyy. */
+  /** The confirmation's date line: the weekday and dd/MM/yyyy, after the Arabic comma in Arabic-script languages. */
   static confirmDateLine(screen: BookingFormatScreen, date: Date): string {
     const day = calendarDate(date);
     if (isKurdish(screen)) return `${BookingCalendarFormat.weekdayAbbrev(screen, day)}، ${BookingCalendarFormat.numericDate(day)}`;
-    return BookingCalendarFormat.latinNumeralsFixed(`${BookingCalendarFormat.weekdayAbbrev(screen, day)}, ${BookingCalendarFormat.numericDate(day)}`);
+    const comma = isArabicScriptLanguageCode(screen.l10n.localeName) ? '،' : ',';
+    return BookingCalendarFormat.latinNumeralsFixed(`${BookingCalendarFormat.weekdayAbbrev(screen, day)}${comma} ${BookingCalendarFormat.numericDate(day)}`);
   }
 
   /** The weekday and d/M, for the booking header's day chip. */

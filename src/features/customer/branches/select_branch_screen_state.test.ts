@@ -8,7 +8,7 @@ import { _SelectBranchScreenState, type SelectBranchScreenProps } from './select
 const SHOPS = {
   'shops/a': { name: 'Azadi Cuts', address: 'Salim St, Sulaymaniyah', latitude: 35.55, longitude: 45.44 },
   'shops/b': { name: 'Baghdad Classic', address: 'Karrada', latitude: 33.3, longitude: 44.42 },
-  'shops/c': { name: 'Citadel', address: 'Qalat St, Erbil', latitude: 36.19, longitude: 44.01 },
+  'shops/c': { name: 'Citadel', address: 'Qalat St, Erbil', fullAddress: 'شارع القلعة، أربيل', latitude: 36.19, longitude: 44.01 },
   'shops/d': { name: 'Duhok Kawa', address: 'Kawa St, Duhok' },
   'shops/e': { name: 'Erbil Ankawa', address: 'Ankawa, Erbil', latitude: 36.23, longitude: 43.99, status: 'deleted' },
 };
@@ -59,5 +59,12 @@ describe('_SelectBranchScreenState.entries', () => {
     expect(state.entries.map((e) => e.shop.id)).toEqual(['c']);
     state.setQuery('basra');
     expect(state.entries).toEqual([]);
+  });
+
+  it('finds a branch by an address it stores in another script', async () => {
+    located(null);
+    const state = await open();
+    state.setQuery('اربيل');
+    expect(state.entries.map((e) => e.shop.id)).toEqual(['c']);
   });
 });

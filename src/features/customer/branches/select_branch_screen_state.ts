@@ -9,6 +9,7 @@ import { ShopServiceRecords } from '../../../shared/records/shop_services';
 import { DeviceLocationService, type DevicePosition } from '../../../shared/services/device_location_service';
 import { CustomerDataMapper } from '../customer_data_mapper';
 import { sortedByDistance } from '../explore/explore_screen_models';
+import { searchTextsMatch } from '../../../shared/utils/search_text';
 import { SelectedBranchService } from './selected_branch_service';
 
 export interface SelectBranchScreenProps {
@@ -61,10 +62,9 @@ export interface SelectBranchEntry {
   readonly distanceKm: number | null;
 }
 
-/** A branch's name or address holds the query (already trimmed and lower-cased); an empty one matches all. */
+/** One of a branch's stored names or addresses holds the query (`foldSearchText`); an empty one matches all. */
 export function branchMatches(shop: ShopRecord, query: string): boolean {
-  if (query === '') return true;
-  return CustomerDataMapper.branchName(shop.data, shop.id).toLowerCase().includes(query) || CustomerDataMapper.branchAddress(shop.data, '').toLowerCase().includes(query);
+  return searchTextsMatch(CustomerDataMapper.branchSearchTexts(shop.data, shop.id), query);
 }
 
 export class _SelectBranchScreenState extends ScreenState<SelectBranchScreenProps> {

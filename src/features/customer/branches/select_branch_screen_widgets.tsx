@@ -6,15 +6,16 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { LiveStream } from '../../../shared/records/live_stream';
 import { BranchImageSurface } from '../../../shared/ui/branch_image_surface';
 import { CustomerDataMapper } from '../customer_data_mapper';
+import { CustomerCountTexts } from '../ui/customer_count_texts';
 import { formatCustomerDistanceLocalized } from '../ui/customer_distance_abbrev';
 import { _LiveCountState, BranchCounts, type SelectBranchEntry } from './select_branch_screen_state';
 
-function LiveCount(props: { stream: () => LiveStream<number>; icon: string; text: (count: string) => string; testId: string }) {
+function LiveCount(props: { stream: () => LiveStream<number>; icon: string; text: (count: number) => string; testId: string }) {
   const state = useScreenState(() => new _LiveCountState(), { stream: props.stream });
   return (
     <span className="select-branch-count" data-testid={props.testId}>
       <IonIcon icon={props.icon} aria-hidden="true" />
-      {props.text(String(state.count))}
+      {props.text(state.count)}
     </span>
   );
 }
@@ -38,8 +39,8 @@ export function SelectBranchCard(props: { entry: SelectBranchEntry; onSelect: ()
         <span className="select-branch-identity">
           <span className="select-branch-name">{CustomerDataMapper.branchName(data, shop.id)}</span>
           <span className="select-branch-counts">
-            <LiveCount stream={BranchCounts.barbers(shop.id)} icon={cutOutline} text={(n) => l10n.selectBranchBarberCount(n)} testId="branch-barber-count" />
-            <LiveCount stream={BranchCounts.services(shop.id)} icon={flashOutline} text={(n) => l10n.selectBranchServiceCount(n)} testId="branch-service-count" />
+            <LiveCount stream={BranchCounts.barbers(shop.id)} icon={cutOutline} text={(n) => CustomerCountTexts.barbers(l10n, n)} testId="branch-barber-count" />
+            <LiveCount stream={BranchCounts.services(shop.id)} icon={flashOutline} text={(n) => CustomerCountTexts.services(l10n, n)} testId="branch-service-count" />
           </span>
         </span>
         <span className="select-branch-location">

@@ -73,6 +73,12 @@ describe('ExploreBranchView', () => {
     const view = ExploreBranchView.fromDoc('x', { name: 'Velmora Citadel', address: 'Erbil, Citadel Rd' });
     expect(['', '  ', 'velmora', 'ERBIL', ' citadel rd ', 'duhok'].map((q) => view.matchesQuery(q))).toEqual([true, true, true, true, true, false]);
   });
+
+  it('matches every name and address the branch stores, in any script and spelling variant', () => {
+    const view = ExploreBranchView.fromDoc('x', { name: 'Velmora Citadel', address: 'Qalat Street, Erbil', fullAddress: 'شارع القلعة، أربيل', branchAddress: 'شەقامی قەڵا، هەولێر' });
+    expect(view.address).toBe('Qalat Street, Erbil');
+    expect(['أربيل', 'اربيل', 'أرْبيل', 'هەولێر', 'ھەولێر', 'القلعه', 'بغداد'].map((q) => view.matchesQuery(q))).toEqual([true, true, true, true, true, true, false]);
+  });
 });
 
 describe('camera and detail level', () => {

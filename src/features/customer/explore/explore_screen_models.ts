@@ -3,6 +3,7 @@
 import { asDataMap, clamp, firstText, type DataMap } from '../../../shared/data/value_readers';
 import { ShopRecord } from '../../../shared/models/shop_record';
 import { MapsLinkUtils } from '../../../shared/utils/maps_link_utils';
+import { searchTextsMatch } from '../../../shared/utils/search_text';
 import { CustomerDataMapper } from '../customer_data_mapper';
 
 export interface MapLatLng {
@@ -84,10 +85,9 @@ export class ExploreBranchView {
     return this.latLng !== null || this.googleMapsUrl !== null;
   }
 
-  /** An empty query matches every branch; otherwise the name or the address holds it (any case). */
+  /** An empty query matches every branch; otherwise one of its stored names or addresses holds it (`foldSearchText`). */
   matchesQuery(query: string): boolean {
-    const q = query.trim().toLowerCase();
-    return q === '' || this.name.toLowerCase().includes(q) || this.address.toLowerCase().includes(q);
+    return searchTextsMatch([this.name, this.address, ...CustomerDataMapper.branchSearchTexts(this.data)], query);
   }
 }
 

@@ -163,7 +163,7 @@ function ExploreSelectedBranchSheet(props: { state: _ExploreScreenState; branch:
             {distanceLabel(state, l10n)}
           </span>
         </div>
-        <div className="explore-branch-actions">
+        <div className="explore-branch-actions" data-action-area="">
           <AppButton label={l10n.exploreChoose} testId="explore-choose" onClick={() => void state._handleChooseBranch(state.branches, branch.id)} />
           <button
             type="button"

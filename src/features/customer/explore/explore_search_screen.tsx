@@ -8,6 +8,7 @@ import { AppButton } from '../../../shared/ui/app_button';
 import { AppPanelCard } from '../../../shared/ui/app_panel_card';
 import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
 import { AppSearchField } from '../../../shared/ui/app_search_field';
+import { CustomerCountTexts } from '../ui/customer_count_texts';
 import { formatCustomerDistanceLocalized } from '../ui/customer_distance_abbrev';
 import { _ExploreSearchScreenState, type ExploreSearchScreenProps } from './explore_search_screen_state';
 import type { ExploreSearchEntry } from './explore_screen_models';
@@ -53,7 +54,7 @@ export function ExploreSearchScreen(props: ExploreSearchScreenProps) {
   const rtl = useIsRtl();
   const query = state.trimmedQuery;
   const results = state.results;
-  const heading = query === '' ? l10n.exploreSearchBranches : results.length === 1 ? l10n.exploreSearchOneResult : l10n.exploreSearchResults(String(results.length));
+  const heading = query === '' ? l10n.exploreSearchBranches : CustomerCountTexts.nearestResults(l10n, results.length);
   const dropFocus = (target: EventTarget) => {
     if (!(target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement) document.activeElement.blur();
   };
