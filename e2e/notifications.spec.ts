@@ -202,29 +202,20 @@ test('a refused notification permission leaves push off, on screen and after reo
 
 test('in an Arabic inbox an English notice keeps its punctuation and its lines, and a long service name shows its start', async ({ page }) => {
   await openFresh(page);
-  // The administrator's notice comes from the administrator; the reminder is the owner's own.
-  await signInAs(page, SEEDED.admin);
-  await page.evaluate(
-    async ([uid, admin]) =>
-      window.__localBackend!.saveAsSignedInUser(`users/${uid}/notifications/notice`, {
-        targetRole: 'owner',
-        actorRole: 'superadmin',
-        actorId: admin,
-        readAt: null,
-        createdAt: new Date(),
-        type: 'admin_notice',
-        title: 'Eid hours!',
-        body: 'Open 9 to 5 on Eid.\nThanks.',
-        metadata: { noticeStyle: 'update' },
-      }),
-    [SEEDED.owner, SEEDED.admin] as const,
-  );
   await signInAs(page, SEEDED.owner);
   await expectRoleShell(page, 'owner');
   // The administrator's notice and a reminder, stored with the server's access (no owner writes an administrator's notice).
   await page.evaluate(async (uid) => {
     const save = (id: string, data: Record<string, unknown>) => window.__localBackend!.saveAsServer(`users/${uid}/notifications/${id}`, data);
     const base = { targetRole: 'owner', actorRole: 'system', readAt: null, createdAt: new Date() };
+    await save('notice', {
+      ...base,
+      actorRole: 'superadmin',
+      type: 'admin_notice',
+      title: 'Eid hours!',
+      body: 'Open 9 to 5 on Eid.\nThanks.',
+      metadata: { noticeStyle: 'update' },
+    });
     await save('reminder', {
       ...base,
       type: 'appointment_reminder',
