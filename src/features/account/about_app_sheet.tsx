@@ -27,7 +27,7 @@ function StatTile(props: { icon: string; label: string; value: string; testId: s
 function AboutContent(props: { onClose: () => void }) {
   const l10n = useAppLocalizations();
   return (
-    <AppSheetFrame testId="about-app-sheet" title={l10n.settingsAboutSheetTitle} icon={<IonIcon icon={informationCircleOutline} />} onClose={props.onClose}>
+    <AppSheetFrame testId="about-app-sheet" closeTestId="about-app-close" title={l10n.settingsAboutSheetTitle} icon={<IonIcon icon={informationCircleOutline} />} onClose={props.onClose}>
       <p className="settings-about-name" data-testid="about-app-name" dir="ltr">
         {AppBrand.appName}
       </p>

@@ -1,6 +1,6 @@
-// The account panel the role screens show until the settings hub exists: who is signed in and in
-// which role, the language, the role switch, phone linking, account deletion, the privacy policy and
-// sign-out (a guest gets log-in instead of the account rows).
+// The account panel of the role shells that have no profile of their own yet: who is signed in and
+// in which role, the way to the settings hub, the language, the role switch, phone linking, account
+// deletion, the privacy policy and sign-out (a guest gets log-in instead of the account rows).
 import { IonIcon } from '@ionic/react';
 import { callOutline, logInOutline, logOutOutline, notificationsOutline, settingsOutline, shieldCheckmarkOutline, trashOutline } from 'ionicons/icons';
 import type { AppRole } from '../../core/auth/user_role_service';
