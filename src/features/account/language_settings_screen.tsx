@@ -23,7 +23,7 @@ const languageDialogs: LanguageSettingsDialogs = {
   async confirmLanguage(option: LanguageOption): Promise<boolean> {
     const l10n = currentAppLocalizations();
     const result = await showAppDialog<boolean>((close) => (
-      <div data-testid="language-confirm-dialog">
+      <div data-testid="language-confirm-dialog" className="language-confirm">
         <AppDialogFrame
           title={l10n.languageConfirmTitle(option.label)}
           icon={<LanguageFlagBadge languageCode={option.languageCode} width={38} height={26} radius={6} />}
