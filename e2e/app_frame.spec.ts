@@ -1,4 +1,4 @@
-import { expectRoleShell, openFresh, openShellProfile, SEEDED, signInAs, test, expect } from './support';
+import { expectRoleShell, openFresh, openShellProfile, profileRoleTitle, profileUserName, SEEDED, signInAs, test, expect } from './support';
 
 test.describe('role gate', () => {
   for (const [role, uid, title, name] of [
@@ -12,17 +12,18 @@ test.describe('role gate', () => {
       await signInAs(page, uid);
       await expectRoleShell(page, role);
       await openShellProfile(page, role);
-      await expect(page.getByTestId('shell-role-title')).toHaveText(title);
-      await expect(page.getByTestId('shell-user-name')).toHaveText(name);
+      await expect(profileRoleTitle(page, role)).toHaveText(title);
+      await expect(profileUserName(page, role)).toHaveText(name);
     });
   }
 });
 
 test('Arabic lays the page out right to left, and English back left to right', async ({ page }) => {
   await openFresh(page);
-  await signInAs(page, SEEDED.customer);
-  await expectRoleShell(page, 'customer');
-  await openShellProfile(page, 'customer');
+  // The barber's profile is the account panel, whose header is measured here.
+  await signInAs(page, SEEDED.barber);
+  await expectRoleShell(page, 'barber');
+  await openShellProfile(page, 'barber');
   const title = page.getByTestId('shell-role-title');
   const avatar = page.getByTestId('shell-avatar');
   const width = page.viewportSize()!.width;
@@ -30,7 +31,7 @@ test('Arabic lays the page out right to left, and English back left to right', a
   await page.getByTestId('language-option-ar').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-  await expect(title).toHaveText('زبون');
+  await expect(title).toHaveText('حلاق');
   // The header starts at the right edge: avatar rightmost, the title to its left.
   let avatarBox = (await avatar.boundingBox())!;
   let titleBox = (await title.boundingBox())!;
@@ -39,7 +40,7 @@ test('Arabic lays the page out right to left, and English back left to right', a
 
   await page.getByTestId('language-option-en').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-  await expect(title).toHaveText('Customer');
+  await expect(title).toHaveText('Barber');
   avatarBox = (await avatar.boundingBox())!;
   titleBox = (await title.boundingBox())!;
   expect(avatarBox.x).toBeLessThan(40);

@@ -1,4 +1,4 @@
-import { expectRoleShell, expect, openShellProfile, openFresh, test } from './support';
+import { expectRoleShell, expect, logOutFromSettings, openFresh, openSettings, openShellProfile, profileUserName, test } from './support';
 import { codeFromBanner, passFirstRun, requestCode } from './auth_support';
 
 async function signInWithGoogle(page: import('@playwright/test').Page, email: string): Promise<void> {
@@ -12,9 +12,10 @@ test('a Google account links a phone number, which then signs in to the same acc
   await passFirstRun(page);
   await signInWithGoogle(page, 'sara.aziz@example.com');
   await expectRoleShell(page, 'customer');
-  await openShellProfile(page, 'customer');
+  await openSettings(page, 'customer');
+  await page.getByTestId('settings-account-security').click();
 
-  await page.getByTestId('link-phone').getByRole('button').click();
+  await page.getByTestId('security-phone-action').click();
   await expect(page.getByTestId('link-phone-screen').getByRole('heading', { level: 1 }).last()).toHaveText('Add phone number');
   // A number held by another account is refused; the number stays for correction.
   await requestCodeExpectingRefusal(page, '7501234567');
@@ -22,11 +23,11 @@ test('a Google account links a phone number, which then signs in to the same acc
   await page.getByTestId('otp-code').fill(await codeFromBanner(page));
 
   await expect(page.getByText('Phone number linked successfully.')).toBeVisible();
-  await expect(page.getByTestId('app-settings-screen')).toBeVisible();
-  await expect(page.getByTestId('link-phone')).toHaveCount(0);
+  await expect(page.getByTestId('account-security-screen')).toBeVisible();
+  await expect(page.getByTestId('security-phone-action')).toHaveCount(0);
 
-  await page.getByTestId('sign-out').getByRole('button').click();
-  await expect(page.getByTestId('welcome')).toBeVisible();
+  await page.getByTestId('account-security-screen').locator('.app-header-back').click();
+  await logOutFromSettings(page);
   await page.getByTestId('welcome-phone').click();
   // The code just used for linking makes the server wait before the next one.
   await page.clock.fastForward('00:31');
@@ -34,7 +35,7 @@ test('a Google account links a phone number, which then signs in to the same acc
   await page.getByTestId('otp-code').fill(await codeFromBanner(page));
   await expectRoleShell(page, 'customer');
   await openShellProfile(page, 'customer');
-  await expect(page.getByTestId('shell-user-name')).toHaveText('Sara Aziz');
+  await expect(profileUserName(page, 'customer')).toHaveText('Sara Aziz');
 });
 
 async function requestCodeExpectingRefusal(page: import('@playwright/test').Page, national: string): Promise<void> {
@@ -49,9 +50,9 @@ test('a Google account re-authenticates with Google before it is deleted', async
   await passFirstRun(page, 'ar');
   await signInWithGoogle(page, 'rawand.fadhil@example.com');
   await expectRoleShell(page, 'customer');
-  await openShellProfile(page, 'customer');
+  await openSettings(page, 'customer');
 
-  await page.getByTestId('delete-account').getByRole('button').click();
+  await page.getByTestId('settings-delete-account').click();
   const sheet = page.getByTestId('delete-account-sheet');
   await sheet.getByTestId('delete-reason-noLongerNeeded').click();
   await sheet.getByTestId('delete-confirm-input').fill('DELETE');

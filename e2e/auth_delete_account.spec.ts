@@ -1,4 +1,4 @@
-import { expectRoleShell, expect, openShellProfile, openFresh, test } from './support';
+import { expectRoleShell, expect, openFresh, openSettings, openShellProfile, profileUserName, test } from './support';
 import { codeFromBanner, completeProfile, passFirstRun, requestCode, signInByPhone } from './auth_support';
 
 // The server allows a new code for the same number only after 30 s; the page clock jumps over the wait.
@@ -11,9 +11,9 @@ test('deleting an account signs out, and the phone can start afresh', async ({ p
   await signInByPhone(page, '7509990033');
   await completeProfile(page, 'Hawkar Salim');
   await expectRoleShell(page, 'customer');
-  await openShellProfile(page, 'customer');
+  await openSettings(page, 'customer');
 
-  await page.getByTestId('delete-account').getByRole('button').click();
+  await page.getByTestId('settings-delete-account').click();
   const sheet = page.getByTestId('delete-account-sheet');
   const submit = sheet.getByTestId('delete-account-submit');
   await sheet.getByTestId('delete-reason-otherApp').click();
@@ -68,9 +68,9 @@ test('closing the re-authentication dialog keeps the account', async ({ page }) 
   await signInByPhone(page, '7509990044');
   await completeProfile(page, 'Aso Karim');
   await expectRoleShell(page, 'customer');
-  await openShellProfile(page, 'customer');
+  await openSettings(page, 'customer');
 
-  await page.getByTestId('delete-account').getByRole('button').click();
+  await page.getByTestId('settings-delete-account').click();
   const sheet = page.getByTestId('delete-account-sheet');
   await sheet.getByTestId('delete-reason-privacy').click();
   await sheet.getByTestId('delete-confirm-input').fill('delete');
@@ -86,5 +86,5 @@ test('closing the re-authentication dialog keeps the account', async ({ page }) 
   await page.reload();
   await expectRoleShell(page, 'customer');
   await openShellProfile(page, 'customer');
-  await expect(page.getByTestId('shell-user-name')).toHaveText('Aso Karim');
+  await expect(profileUserName(page, 'customer')).toHaveText('Aso Karim');
 });

@@ -1,4 +1,4 @@
-import { expectRoleShell, expect, openShellProfile, openFresh, test, watchVisible } from './support';
+import { expectRoleShell, expect, openShellProfile, openFresh, profileRoleTitle, profileUserName, test, watchVisible } from './support';
 import { codeFromBanner, completeProfile, emulateDeviceOffline, passFirstRun, requestCode, signInByPhone } from './auth_support';
 
 test('a new user chooses Arabic, passes onboarding, signs in by phone and sets up a profile, right to left', async ({ page }) => {
@@ -25,8 +25,8 @@ test('a new user chooses Arabic, passes onboarding, signs in by phone and sets u
   await completeProfile(page, 'Dara Ahmed');
   await expectRoleShell(page, 'customer');
   await openShellProfile(page, 'customer');
-  await expect(page.getByTestId('shell-role-title')).toHaveText('زبون');
-  await expect(page.getByTestId('shell-user-name')).toHaveText('Dara Ahmed');
+  await expect(profileRoleTitle(page, 'customer')).toHaveText('عميل');
+  await expect(profileUserName(page, 'customer')).toHaveText('Dara Ahmed');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
   // The profile is complete: the next start goes straight to the shell.
@@ -120,7 +120,7 @@ test('a seeded customer signs in by phone with the code pasted as the message sh
   await page.getByTestId('otp-code').fill(`${code.slice(0, 3)} ${code.slice(3)}`);
   await expectRoleShell(page, 'customer');
   await openShellProfile(page, 'customer');
-  await expect(page.getByTestId('shell-user-name')).toHaveText('Zana Ahmed');
+  await expect(profileUserName(page, 'customer')).toHaveText('Zana Ahmed');
 });
 
 test('profile setup takes an optional photo, shows it, and saves it with the profile', async ({ page }) => {
@@ -142,7 +142,7 @@ test('profile setup takes an optional photo, shows it, and saves it with the pro
   await page.getByTestId('profile-setup-save').click();
   await expectRoleShell(page, 'customer');
   await openShellProfile(page, 'customer');
-  await expect(page.getByTestId('shell-user-name')).toHaveText('Lana Aziz');
+  await expect(profileUserName(page, 'customer')).toHaveText('Lana Aziz');
 });
 
 test('leaving profile setup signs out, and the next sign-in returns to profile setup', async ({ page }) => {

@@ -67,7 +67,7 @@ test('the profile counts the bookings, edits the name and opens the settings', a
   await expect(profile.getByTestId('customer-profile-name')).toHaveText('Zana A. Ahmed');
 
   await profile.getByTestId('customer-profile-settings').click();
-  await expect(page.getByTestId('app-settings-screen').getByTestId('shell-role-title')).toHaveText('Customer');
+  await expect(page.getByTestId('app-settings-screen').getByTestId('settings-account-security')).toContainText('Account & Security');
 });
 
 test("a guest's home shows the whole brand title beside the log-in pill and the bell, in Arabic too", async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { passFirstRun } from './auth_support';
-import { drawnLeftOf, expectRoleShell, openFresh, openShellProfile, SEEDED, signInAs, test, expect } from './support';
+import { chooseCustomerLanguage, drawnLeftOf, expectRoleShell, openFresh, openShellProfile, SEEDED, signInAs, test, expect } from './support';
 
 /** Karwan Jalal, a barber with nothing in the inbox. */
 const BARBER = 'u_barber_erbil_1';
@@ -101,10 +101,9 @@ test('a customer books; the barber confirms from the inbox; the customer reads i
   await expect(bell.getByTestId('count-badge')).toHaveCount(0);
 
   await signInToProfile(page, CUSTOMER, 'customer');
-  await page.getByTestId('language-option-ar').click();
+  await chooseCustomerLanguage(page, 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   // The customer's bell is in the home's header.
-  await back(page, 'app-settings-screen');
   await page.getByTestId('customer-nav-home').click();
   const homeBell = page.getByTestId('home-screen').getByTestId('notification-bell');
   await expect(homeBell.getByTestId('count-badge')).toHaveText('1');
@@ -277,7 +276,6 @@ test('in Kurmanji the notification settings scroll, and every switch row stays w
 test('a keyboard opens a notification from its card', async ({ page }) => {
   await openFresh(page);
   await signInToProfile(page, SEEDED.customer, 'customer');
-  await back(page, 'app-settings-screen');
   await page.getByTestId('customer-nav-home').click();
   await page.getByTestId('home-screen').getByTestId('notification-bell').click();
   const open = page.locator('[data-testid="notification-card"][data-type="appointment_confirmed"]').first().getByTestId('notification-open');

@@ -1,7 +1,7 @@
 // A reload midway through sign-in (the browser's, or Android ending the app in the background) comes
 // back to the step as it was: the code screen for the typed number, profile setup with its name and
 // photo. A step that was left or finished does not come back.
-import { expect, expectRoleShell, openFresh, openShellProfile, test } from './support';
+import { expect, expectRoleShell, openFresh, openShellProfile, profileUserName, test } from './support';
 import { codeFromBanner, passFirstRun, requestCode } from './auth_support';
 
 test('a reload keeps the code screen for the typed number and profile setup with its name and photo, right to left', async ({ page }) => {
@@ -34,11 +34,11 @@ test('a reload keeps the code screen for the typed number and profile setup with
   await page.getByTestId('profile-setup-save').click();
   await expectRoleShell(page, 'customer');
   await openShellProfile(page, 'customer');
-  await expect(page.getByTestId('shell-user-name')).toHaveText('ڕێژین کەریم');
-  // The saved photo shows at once, in the avatar's circle, not at the photo's own 512 px.
-  const photo = (await page.getByTestId('shell-avatar').locator('img').boundingBox())!;
-  expect([Math.round(photo.width), Math.round(photo.height)]).toEqual([48, 48]);
-  await expect(page.getByTestId('shell-user-name')).toBeInViewport();
+  await expect(profileUserName(page, 'customer')).toHaveText('ڕێژین کەریم');
+  // The saved photo shows at once, in the avatar's circle (96 with its 3 px ring), not at the photo's own 512 px.
+  const photo = (await page.getByTestId('customer-profile').locator('.app-profile-avatar img').boundingBox())!;
+  expect([Math.round(photo.width), Math.round(photo.height)]).toEqual([90, 90]);
+  await expect(profileUserName(page, 'customer')).toBeInViewport();
   // Finished: the next start goes to the shell, nothing of the steps is shown again.
   await page.reload();
   await expectRoleShell(page, 'customer');

@@ -48,23 +48,65 @@ export async function expectRoleShell(page: Page, role: string): Promise<void> {
   await expect(page.getByTestId(shown)).toBeVisible();
 }
 
-/** The account panel: a customer's is in the settings behind the profile's gear; a barber's and the administrator's behind the Profile tab. */
+/** The role's profile: a customer's Profile tab; a barber's and the administrator's behind the Profile tab; another role's panel. */
 export async function openShellProfile(page: Page, role: string): Promise<void> {
   if (role === 'customer') {
     await page.getByTestId('customer-nav-profile').click();
-    await page.getByTestId('customer-profile-settings').click();
+    await expect(page.getByTestId('customer-profile')).toBeVisible();
+    return;
   }
   if (role === 'barber') await page.getByTestId('shell-tab-profile').click();
   if (role === 'superadmin') await page.getByTestId('superadmin-nav-profile').click();
   await expect(page.getByTestId('shell-role-title')).toBeVisible();
 }
 
+/** The name the role's profile shows. */
+export function profileUserName(page: Page, role: string): Locator {
+  return page.getByTestId(role === 'customer' ? 'customer-profile-name' : 'shell-user-name');
+}
+
+/** The role the profile names. */
+export function profileRoleTitle(page: Page, role: string): Locator {
+  return page.getByTestId(role === 'customer' ? 'customer-profile-role' : 'shell-role-title');
+}
+
+/** The settings hub, from the role's profile. */
+export async function openSettings(page: Page, role: string): Promise<void> {
+  await openShellProfile(page, role);
+  await page.getByTestId(role === 'customer' ? 'customer-profile-settings' : 'open-settings').click();
+  await expect(page.getByTestId('app-settings-screen')).toBeVisible();
+}
+
+/** Back from a pushed page, once it has gone. */
+export async function leavePage(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).locator('.app-header-back').click();
+  await expect(page.getByTestId(testId)).toHaveCount(0);
+}
+
+/** On the hub: the language page, the language confirmed, and back on the hub. */
+export async function chooseLanguageInSettings(page: Page, code: 'en' | 'ar' | 'ckb' | 'ku'): Promise<void> {
+  await page.getByTestId('app-settings-screen').getByTestId('settings-language').click();
+  const row = page.getByTestId('language-settings-screen').getByTestId(`language-row-${code}`);
+  if ((await row.getAttribute('aria-current')) !== 'true') {
+    await row.click();
+    await page.getByTestId('language-confirm-select').click();
+    await expect(row).toHaveAttribute('aria-current', 'true');
+  }
+  await leavePage(page, 'language-settings-screen');
+}
+
+/** On the hub: log-out confirmed; the welcome screen follows. */
+export async function logOutFromSettings(page: Page): Promise<void> {
+  await page.getByTestId('app-settings-screen').getByTestId('settings-log-out').click();
+  await page.getByRole('dialog').getByRole('button').last().click();
+  await expect(page.getByTestId('welcome')).toBeVisible();
+}
+
 /** A customer picks the language in the settings and comes back to the shell. */
 export async function chooseCustomerLanguage(page: Page, code: 'en' | 'ar' | 'ckb' | 'ku'): Promise<void> {
-  await openShellProfile(page, 'customer');
-  await page.getByTestId(`language-option-${code}`).click();
-  await page.getByTestId('app-settings-screen').locator('.app-header-back').click();
-  await expect(page.getByTestId('app-settings-screen')).toHaveCount(0);
+  await openSettings(page, 'customer');
+  await chooseLanguageInSettings(page, code);
+  await leavePage(page, 'app-settings-screen');
 }
 
 /** Watches the page from now on; the answer tells whether an element of that test id was ever visible. */

@@ -16,8 +16,9 @@ import { commonParameters, type CommonMessages } from './common';
 import type { MessageParameterNames } from './message_types';
 import { notificationsParameters, type NotificationMessages } from './notifications';
 import { customerParameters, type CustomerMessages } from './customer';
+import { settingsParameters, type SettingsMessages } from './settings';
 
-export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, AdminMessages {
+export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, AdminMessages, SettingsMessages {
   /** The language of this table. */
   readonly localeName: AppLanguageCode;
 }
@@ -32,6 +33,7 @@ export const appMessageParameters: MessageParameterNames<AppLocalizations> = {
   ...customerParameters,
   ...barberParameters,
   ...adminParameters,
+  ...settingsParameters,
 };
 
 // Each language's tables are a chunk of their own: start-up loads the saved language's, a language

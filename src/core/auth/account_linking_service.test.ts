@@ -138,7 +138,10 @@ describe('AccountLinkingService.linkGoogleAccount', () => {
 
   it('passes a credential held by another account through unchanged', async () => {
     const refusal = new AuthError('auth/credential-already-in-use');
-    installFakeAuth(fakeUser('u1'), { linkWithGoogleCredential: () => Promise.reject(refusal) });
+    const auth = installFakeAuth(fakeUser('u1'), { linkWithGoogleCredential: () => Promise.reject(refusal) });
     await expect(AccountLinkingService.linkGoogleAccount()).rejects.toBe(refusal);
+    // Nothing of the other account reaches this one: no reload, no profile write.
+    expect(auth.calls).not.toContain('reload');
+    expect(await localDb.admin.get('users/u1')).toEqual({ fullName: 'Sara', phoneNumber: '+9647501234567' });
   });
 });

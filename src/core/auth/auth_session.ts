@@ -3,6 +3,7 @@ import {
   AuthError,
   currentUser,
   onAuthStateChanged,
+  reloadCurrentUser,
   updateCurrentUserProfile,
   type AuthUser,
   type AuthUserInfo,
@@ -19,6 +20,12 @@ export class AuthSession {
   /** Calls back with the account now and on every change; returns the removal. */
   static onChange(listener: (user: AuthUser | null) => void): () => void {
     return onAuthStateChanged(listener);
+  }
+
+  /** Reads the account again (new sign-in methods after a link); nothing without one. */
+  static async reload(): Promise<AuthUser | null> {
+    if (!currentUser()) return null;
+    return reloadCurrentUser();
   }
 
   /** The account's own name and photo (the profile document is what the app reads). */

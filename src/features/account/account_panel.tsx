@@ -1,8 +1,8 @@
-// The account panel the role screens show until the settings hub exists: who is signed in and in
-// which role, the language, the role switch, phone linking, account deletion, the privacy policy and
-// sign-out (a guest gets log-in instead of the account rows).
+// The account panel of the role shells that have no profile of their own yet: who is signed in and
+// in which role, the way to the settings hub, the language, the role switch, phone linking, account
+// deletion, the privacy policy and sign-out (a guest gets log-in instead of the account rows).
 import { IonIcon } from '@ionic/react';
-import { callOutline, logInOutline, logOutOutline, notificationsOutline, shieldCheckmarkOutline, trashOutline } from 'ionicons/icons';
+import { callOutline, logInOutline, logOutOutline, notificationsOutline, settingsOutline, shieldCheckmarkOutline, trashOutline } from 'ionicons/icons';
 import type { AppRole } from '../../core/auth/user_role_service';
 import { appLanguageCodes } from '../../core/locale/app_language';
 import { languageLabel } from '../../core/locale/language_label';
@@ -72,6 +72,12 @@ export function AccountPanel(props: AccountPanelProps) {
           ))}
         </AppChoiceGroup>
       </section>
+
+      {props.guest ? null : (
+        <RoleProfileSectionPanel>
+          <RoleProfileActionTile testId="open-settings" label={l10n.settingsEntry} icon={<IonIcon icon={settingsOutline} />} onClick={() => state.openSettings()} />
+        </RoleProfileSectionPanel>
+      )}
 
       <RoleProfileSectionPanel>
         {state.canSwitchRole && !props.guest ? <RoleSwitchProfileTile label={l10n.placeholderShellSwitchRole} currentRole={props.role} showDivider /> : null}

@@ -17,6 +17,7 @@ import { AuthRoutes } from '../auth/auth_routes';
 import { GuestLoginPrompt } from '../../shared/widgets/guest_login_prompt';
 import { showDeleteAccountFlow } from './delete_account_flow';
 import { deleteAccountFailureText } from './delete_account_sheet_state';
+import { AccountRoutes } from './account_routes';
 
 export interface AccountPanelProps {
   role: AppRole;
@@ -95,6 +96,11 @@ export class _AccountPanelState extends ScreenState<AccountPanelProps> {
   async deleteAccount(): Promise<void> {
     if (this.deletingAccount) return;
     await showDeleteAccountFlow(this, (work) => this.runAction('deleteAccount', work, { failure: (error) => deleteAccountFailureText(error, currentAppLocalizations()) }));
+  }
+
+  /** The settings hub every role's profile opens. */
+  openSettings(): void {
+    void appNavigatorKey.current?.push(AccountRoutes.settings());
   }
 
   openNotificationSettings(): void {

@@ -6,6 +6,7 @@ import { notificationsAr } from './notifications';
 import { customerAr } from './customer';
 import { barberAr } from './barber';
 import { adminAr } from './admin';
+import { settingsAr } from './settings';
 
 export const table: AppLocalizations = {
   localeName: 'ar',
@@ -15,4 +16,5 @@ export const table: AppLocalizations = {
   ...customerAr,
   ...barberAr,
   ...adminAr,
+  ...settingsAr,
 };

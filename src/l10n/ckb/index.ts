@@ -6,6 +6,7 @@ import { notificationsCkb } from './notifications';
 import { customerCkb } from './customer';
 import { barberCkb } from './barber';
 import { adminCkb } from './admin';
+import { settingsCkb } from './settings';
 
 export const table: AppLocalizations = {
   localeName: 'ckb',
@@ -15,4 +16,5 @@ export const table: AppLocalizations = {
   ...customerCkb,
   ...barberCkb,
   ...adminCkb,
+  ...settingsCkb,
 };

@@ -6,6 +6,7 @@ import { notificationsEn } from './notifications';
 import { customerEn } from './customer';
 import { barberEn } from './barber';
 import { adminEn } from './admin';
+import { settingsEn } from './settings';
 
 export const table: AppLocalizations = {
   localeName: 'en',
@@ -15,4 +16,5 @@ export const table: AppLocalizations = {
   ...customerEn,
   ...barberEn,
   ...adminEn,
+  ...settingsEn,
 };

@@ -6,6 +6,7 @@ import { notificationsKu } from './notifications';
 import { customerKu } from './customer';
 import { barberKu } from './barber';
 import { adminKu } from './admin';
+import { settingsKu } from './settings';
 
 export const table: AppLocalizations = {
   localeName: 'ku',
@@ -15,4 +16,5 @@ export const table: AppLocalizations = {
   ...customerKu,
   ...barberKu,
   ...adminKu,
+  ...settingsKu,
 };

@@ -153,6 +153,7 @@ describe('SupportSettingsService.loadResolvedChannelsForCurrentUser', () => {
     ['the administrator', { role: 'superadmin' }, 'superadmin', 'superadmin'],
     ['an unknown active role ignored', { activeRole: 'manager', roles: ['barber'], shopId: 's' }, 'barber', 'barber'],
     ['no document', null, 'customer', 'customer'],
+    ['an active administrator role that is not held', { activeRole: 'superadmin', role: 'customer', roles: ['customer'] }, 'superadmin', 'customer'],
   ])('uses %s', async (_label, userDoc, role, faqRole) => {
     await resetLocalStore({
       [SETTINGS]: { supportPhone: '+9647501112222', supportEmail: 'h@v.app' },

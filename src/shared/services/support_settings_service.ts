@@ -342,7 +342,8 @@ export class SupportSettingsService {
       try {
         const data = (await UserRecords.read(uid))?.data ?? {};
         const roles = UserRoleService.extractRoles(data);
-        holdsAdmin = roles.has('superadmin');
+        // Holding is what `role` and `roles` grant; an active role alone grants nothing.
+        holdsAdmin = UserRoleService.extractRoles({ ...data, activeRole: null }).has('superadmin');
         role = UserRoleService.parseRole(data.activeRole) ?? UserRoleService.highestRole(roles);
       } catch {
         role = 'customer';

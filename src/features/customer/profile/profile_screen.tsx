@@ -43,7 +43,9 @@ export function ProfileScreen() {
             <span className="customer-profile-name" data-testid="customer-profile-name">
               {name}
             </span>
-            <span className="app-text-status-label">{l10n.customerProfileRole}</span>
+            <span className="app-text-status-label" data-testid="customer-profile-role">
+              {l10n.customerProfileRole}
+            </span>
             {branch.trim() !== '' ? (
               <span className="customer-profile-branch" data-testid="customer-profile-branch">
                 {branch}

@@ -207,6 +207,8 @@ describe('verifyPhoneOtp', () => {
     const user = await reloadCurrentUser();
     expect(user?.phoneNumber).toBe(NEW_PHONE);
     expect(user?.providerData.map((p) => p.providerId).sort()).toEqual(['google.com', 'phone']);
+    // The profile's phone is written by this server step, after the code.
+    expect((await localDb.admin.get('users/u_owner_duhok'))?.phoneNumber).toBe(NEW_PHONE);
   });
 
   it('refuses the link when another account took the phone in the meantime', async () => {
@@ -215,6 +217,7 @@ describe('verifyPhoneOtp', () => {
     localAuth.createAccount({ phoneNumber: NEW_PHONE });
     await expect(verify({ phoneNumber: NEW_PHONE, code, purpose: 'linkPhone' })).rejects.toMatchObject({ code: 'already-exists' });
     expect((await reloadCurrentUser())?.phoneNumber).toBeNull();
+    expect((await localDb.admin.get('users/u_owner_duhok'))?.phoneNumber).not.toBe(NEW_PHONE);
   });
 });
 

@@ -60,6 +60,12 @@ export const USER_CASES: CaseGroup = {
     { name: 'an owner switches to the barber role of their own branch', who: 'owner2', action: write(merge('users/owner2', { activeRole: 'barber', role: 'barber', roles: ['owner', 'barber', 'customer'], updatedAt: SERVER_TIME })), expect: 'allowed' },
     { name: 'an owner switches to the customer role', who: 'owner1', action: write(merge('users/owner1', { activeRole: 'customer', role: 'customer', roles: ['owner', 'customer'], updatedAt: SERVER_TIME })), expect: 'allowed' },
     { name: 'the administrator re-writes their own role set', who: 'admin', action: write(merge('users/admin', { activeRole: 'superadmin', role: 'superadmin', roles: ['superadmin'] })), expect: 'allowed' },
+    // The role switcher writes the chosen role as active with the held set; only held roles pass.
+    { name: 'the role switcher: a barber switches to the customer role', who: 'barber1', action: write(merge('users/barber1', { activeRole: 'customer', role: 'customer', roles: ['barber', 'customer'], updatedAt: SERVER_TIME })), expect: 'allowed' },
+    { name: 'the role switcher: a customer makes owner active', who: 'newbie', action: write(merge('users/newbie', { activeRole: 'owner', role: 'owner', roles: ['customer', 'owner'], updatedAt: SERVER_TIME })), expect: 'denied' },
+    { name: 'the role switcher: a customer makes superadmin active', who: 'newbie', action: write(merge('users/newbie', { activeRole: 'superadmin', role: 'superadmin', roles: ['superadmin'], updatedAt: SERVER_TIME })), expect: 'denied' },
+    { name: 'the role switcher: a barber makes owner active', who: 'barber1', action: write(merge('users/barber1', { activeRole: 'owner', role: 'owner', roles: ['barber', 'customer', 'owner'], updatedAt: SERVER_TIME })), expect: 'denied' },
+    { name: 'the role switcher: only the active role changes to one not held', who: 'newbie', action: write(merge('users/newbie', { activeRole: 'barber', updatedAt: SERVER_TIME })), expect: 'denied' },
     { name: 'the administrator writes someone\'s roles', who: 'admin', action: write(merge('users/newbie', { roles: ['owner', 'customer'] })), expect: 'denied' },
 
     // ---- users/{uid}: subscription and account flags ----
