@@ -151,6 +151,11 @@ export interface BarberMessages {
   scheduleUpdateFailed: string;
   scheduleCancelFailed: string;
   scheduleRespondFailed: string;
+  scheduleRequestTimeTakenTitle: string;
+  scheduleRequestTimeTakenMessage: string;
+  scheduleRequestOutsideHoursTitle: string;
+  scheduleRequestOutsideHoursMessage: string;
+  scheduleDeclineRequestButton: string;
   /** The next booking's start line; `minutes` is already a relative minutes label. */
   scheduleCardStartsIn(minutes: string): string;
   scheduleCardStartingNow: string;

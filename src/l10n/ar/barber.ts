@@ -167,6 +167,11 @@ export const barberAr: BarberMessages = {
   scheduleUpdateFailed: 'تعذر تحديث الموعد',
   scheduleCancelFailed: 'تعذر إلغاء الموعد',
   scheduleRespondFailed: 'تعذر الرد على الطلب',
+  scheduleRequestTimeTakenTitle: 'الوقت لم يعد متاحًا',
+  scheduleRequestTimeTakenMessage: 'حجز شخص آخر الوقت المطلوب بعد إرسال الطلب. هل ترفض الطلب ليختار العميل وقتًا آخر؟',
+  scheduleRequestOutsideHoursTitle: 'خارج ساعات عملك',
+  scheduleRequestOutsideHoursMessage: 'الوقت المطلوب أصبح الآن خارج ساعات عملك. هل ترفض الطلب ليختار العميل وقتًا آخر؟',
+  scheduleDeclineRequestButton: 'رفض الطلب',
   scheduleCardStartsIn(minutes: string): string {
     return `يبدأ خلال ${minutes}`;
   },

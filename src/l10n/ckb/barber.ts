@@ -167,6 +167,11 @@ export const barberCkb: BarberMessages = {
   scheduleUpdateFailed: 'نەتوانرا ژوانەکە نوێ بکرێتەوە',
   scheduleCancelFailed: 'نەتوانرا ژوانەکە هەڵبوەشێنرێتەوە',
   scheduleRespondFailed: 'نەتوانرا وەڵامی داواکارییەکە بدرێتەوە',
+  scheduleRequestTimeTakenTitle: 'ئەو کاتە ئیتر بەتاڵ نییە',
+  scheduleRequestTimeTakenMessage: 'دوای ناردنی داواکارییەکە کەسێکی تر ئەو کاتەی داواکراوی گرتووە. داواکارییەکە ڕەت دەکەیتەوە تا کڕیار کاتێکی تر هەڵبژێرێت؟',
+  scheduleRequestOutsideHoursTitle: 'لە دەرەوەی کاتژمێرەکانی کارکردنتە',
+  scheduleRequestOutsideHoursMessage: 'کاتی داواکراو ئێستا دەکەوێتە دەرەوەی کاتژمێرەکانی کارکردنت. داواکارییەکە ڕەت دەکەیتەوە تا کڕیار کاتێکی تر هەڵبژێرێت؟',
+  scheduleDeclineRequestButton: 'ڕەتکردنەوەی داواکاری',
   scheduleCardStartsIn(minutes: string): string {
     return `پشتی ${minutes} دەستپێدکەت`;
   },

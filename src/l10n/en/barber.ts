@@ -167,6 +167,11 @@ export const barberEn: BarberMessages = {
   scheduleUpdateFailed: 'Could not update appointment',
   scheduleCancelFailed: 'Could not cancel appointment',
   scheduleRespondFailed: 'Could not respond to request',
+  scheduleRequestTimeTakenTitle: 'Time no longer free',
+  scheduleRequestTimeTakenMessage: 'Someone else has booked the requested time since the request was sent. Decline the request so the customer can choose another time?',
+  scheduleRequestOutsideHoursTitle: 'Outside your working hours',
+  scheduleRequestOutsideHoursMessage: 'The requested time now falls outside your working hours. Decline the request so the customer can choose another time?',
+  scheduleDeclineRequestButton: 'Decline request',
   scheduleCardStartsIn(minutes: string): string {
     return `Starts in ${minutes}`;
   },

@@ -167,6 +167,11 @@ export const barberKu: BarberMessages = {
   scheduleUpdateFailed: 'نەشیاین ژڤانی نوی بکەین',
   scheduleCancelFailed: 'نەشیاین ژڤانی هەلوەشینین',
   scheduleRespondFailed: 'نەشیاین بەرسڤا داخوازیێ بدەین',
+  scheduleRequestTimeTakenTitle: 'ئەو دەمە ئێدی ڤالا نینە',
+  scheduleRequestTimeTakenMessage: 'پشتی هنارتنا داخوازیێ کەسەکێ دی ئەو دەمێ داخوازکری گرتیە. داخوازیێ ڕەت دکەی دا کڕیار دەمەکێ دی هەلبژێریت؟',
+  scheduleRequestOutsideHoursTitle: 'ل دەرڤەی دەمژمێرێن کارێ تە یە',
+  scheduleRequestOutsideHoursMessage: 'دەمێ داخوازکری نوکە دکەڤیتە دەرڤەی دەمژمێرێن کارێ تە. داخوازیێ ڕەت دکەی دا کڕیار دەمەکێ دی هەلبژێریت؟',
+  scheduleDeclineRequestButton: 'ڕەتکرنا داخوازیێ',
   scheduleCardStartsIn(minutes: string): string {
     return `پشتی ${minutes} دەستپێدکەت`;
   },

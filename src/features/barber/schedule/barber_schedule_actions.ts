@@ -8,7 +8,7 @@ import { userFacingMessage } from '../../../core/auth/identity_error_text';
 import { currentAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { BarberAvailability } from '../../../shared/data/barber_availability';
 import { AppointmentCancelService } from '../../../shared/services/appointment_cancel_service';
-import { AppointmentRescheduleService } from '../../../shared/services/appointment_reschedule_service';
+import { AppointmentRescheduleService, type RescheduleRefusal } from '../../../shared/services/appointment_reschedule_service';
 import { BarberAppointmentCompletionService, type AppointmentActionArgs } from '../../../shared/services/barber_appointment_completion_service';
 import { BarberData } from '../barber_data';
 import { _availableRescheduleSlots, isReschedulable, rescheduleNewTimeText, rescheduleStrip, type RescheduleStrip } from './barber_reschedule_slots';
@@ -153,6 +153,27 @@ export class _BarberScheduleScreenActions {
     try {
       await AppointmentRescheduleService.respondDirectly({ accept, appointmentId: a.id });
       this.tell(accept ? l10n.scheduleRescheduleAcceptedSnack : l10n.scheduleRescheduleRejectedSnack);
+    } catch (error) {
+      const refusal = accept ? AppointmentRescheduleService.refusalOf(error) : null;
+      if (refusal === null) this.tell(l10n.scheduleRespondFailed);
+      else await this.offerDecline(a, refusal);
+    }
+  }
+
+  /** An accept refused because the new time no longer holds: say why and offer the one answer left. */
+  private async offerDecline(a: _BarberAppointment, refusal: RescheduleRefusal): Promise<void> {
+    const l10n = this.l10n;
+    const taken = refusal === 'timeTaken';
+    const question: ScheduleConfirmQuestion = {
+      accent: 'amber',
+      title: taken ? l10n.scheduleRequestTimeTakenTitle : l10n.scheduleRequestOutsideHoursTitle,
+      message: taken ? l10n.scheduleRequestTimeTakenMessage : l10n.scheduleRequestOutsideHoursMessage,
+      confirmLabel: l10n.scheduleDeclineRequestButton,
+    };
+    if (!this.screen.mounted || !(await this._confirmScheduleAction(question))) return;
+    try {
+      await AppointmentRescheduleService.respondDirectly({ accept: false, appointmentId: a.id });
+      this.tell(l10n.scheduleRescheduleRejectedSnack);
     } catch {
       this.tell(l10n.scheduleRespondFailed);
     }
