@@ -109,6 +109,8 @@ export interface BarberMessages {
   availabilityConflictsTitle: string;
   availabilityConflictsMessage(count: string): string;
   availabilityConflictsMore(count: string): string;
+  availabilityRequestConflictsMessage(count: string): string;
+  availabilityRequestConflictsMore(count: string): string;
   availabilityConflictsCancel: string;
   availabilityConflictsSaveAnyway: string;
   availabilityReasonBreak: string;
@@ -282,6 +284,8 @@ export const barberParameters: MessageParameterNames<BarberMessages> = {
   availabilitySavedWithConflicts: ['count'],
   availabilityConflictsMessage: ['count'],
   availabilityConflictsMore: ['count'],
+  availabilityRequestConflictsMessage: ['count'],
+  availabilityRequestConflictsMore: ['count'],
   scheduleCardStartsIn: ['minutes'],
   barberRelativeMinutes: ['minutes'],
   barberRelativeHours: ['hours'],

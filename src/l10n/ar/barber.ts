@@ -125,6 +125,12 @@ export const barberAr: BarberMessages = {
   availabilityConflictsMore(count: string): string {
     return `+${count} أخرى`;
   },
+  availabilityRequestConflictsMessage(count: string): string {
+    return `يوجد ${count} طلبات إعادة جدولة بانتظار الرد تطلب وقتًا ضمن وقت عدم التوفر الجديد. سيُبقيها الحفظ بانتظار الرد، لكن لن يمكن قبولها: ارفضها من الجدول.`;
+  },
+  availabilityRequestConflictsMore(count: string): string {
+    return `+${count} أخرى`;
+  },
   availabilityConflictsCancel: 'إلغاء',
   availabilityConflictsSaveAnyway: 'حفظ على أي حال',
   availabilityReasonBreak: 'محجوب بسبب استراحة',

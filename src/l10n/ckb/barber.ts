@@ -125,6 +125,12 @@ export const barberCkb: BarberMessages = {
   availabilityConflictsMore(count: string): string {
     return `+${count} ی تر`;
   },
+  availabilityRequestConflictsMessage(count: string): string {
+    return `${count} داواکاریی گۆڕینی کاتی چاوەڕوان کاتێک دەخوازن کە دەکەوێتە ناو کاتە نەگونجاوە نوێیەکەوە. پاشەکەوتکردن چاوەڕوانیان دەهێڵێتەوە، بەڵام ئیتر ناتوانرێن قبووڵ بکرێن: لە خشتەکەوە ڕەتیان بکەرەوە.`;
+  },
+  availabilityRequestConflictsMore(count: string): string {
+    return `+${count} ی تر`;
+  },
   availabilityConflictsCancel: 'هەڵوەشاندنەوە',
   availabilityConflictsSaveAnyway: 'هەر پاشەکەوتی بکە',
   availabilityReasonBreak: 'بەهۆی پشووەوە گیراوە',

@@ -125,6 +125,12 @@ export const barberEn: BarberMessages = {
   availabilityConflictsMore(count: string): string {
     return `+${count} more`;
   },
+  availabilityRequestConflictsMessage(count: string): string {
+    return `${count} waiting reschedule requests ask for a time inside the new unavailable time. Saving leaves them waiting, but they can no longer be accepted: decline them from the schedule.`;
+  },
+  availabilityRequestConflictsMore(count: string): string {
+    return `+${count} more`;
+  },
   availabilityConflictsCancel: 'Cancel',
   availabilityConflictsSaveAnyway: 'Save anyway',
   availabilityReasonBreak: 'Blocked by break',

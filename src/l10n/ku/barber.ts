@@ -125,6 +125,12 @@ export const barberKu: BarberMessages = {
   availabilityConflictsMore(count: string): string {
     return `+${count} یێن دی`;
   },
+  availabilityRequestConflictsMessage(count: string): string {
+    return `${count} داخوازیێن گوهۆڕینا دەمی یێن ل هیڤیێ دەمەکی دخوازن کو دکەڤیتە د ناڤ دەمێ نەبەردەست یێ نوی دا. پاشەکەفتکرن دێ وان ل هیڤیێ هێلیت، بەلێ ئێدی ناهێنە قەبویلکرن: ژ خشتەیێ ڕەت بکە.`;
+  },
+  availabilityRequestConflictsMore(count: string): string {
+    return `+${count} یێن دی`;
+  },
   availabilityConflictsCancel: 'هەلوەشاندن',
   availabilityConflictsSaveAnyway: 'هەر پاشەکەفت بکە',
   availabilityReasonBreak: 'ب ئەگەرێ پشوویێ هاتیە گرتن',
