@@ -247,6 +247,7 @@ export interface BarberMessages {
   walkInButtonLoading: string;
   walkInAdding: string;
   walkInAddBooking: string;
+  walkInCancel: string;
   walkInPickerTitle: string;
   walkInPickerHint: string;
   walkInPickerCancel: string;

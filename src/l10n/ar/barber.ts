@@ -283,6 +283,7 @@ export const barberAr: BarberMessages = {
   walkInButtonLoading: 'جارٍ تحميل الخدمات...',
   walkInAdding: 'جارٍ الإضافة...',
   walkInAddBooking: 'إضافة الحجز',
+  walkInCancel: 'إلغاء',
   walkInPickerTitle: 'اختيار الخدمة',
   walkInPickerHint: 'اختر خدمة واحدة أو أكثر',
   walkInPickerCancel: 'إلغاء',

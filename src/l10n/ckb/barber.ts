@@ -283,6 +283,7 @@ export const barberCkb: BarberMessages = {
   walkInButtonLoading: 'خزمەتگوزارییەکان بار دەکرێن...',
   walkInAdding: 'زیاد دەکرێت...',
   walkInAddBooking: 'زیادکردنی ژوان',
+  walkInCancel: 'پاشگەزبوونەوە',
   walkInPickerTitle: 'هەڵبژاردنی خزمەتگوزاری',
   walkInPickerHint: 'یەک یان چەند خزمەتگوزارییەک هەڵبژێرە',
   walkInPickerCancel: 'پاشگەزبوونەوە',

@@ -283,6 +283,7 @@ export const barberEn: BarberMessages = {
   walkInButtonLoading: 'Loading services...',
   walkInAdding: 'Adding...',
   walkInAddBooking: 'Add booking',
+  walkInCancel: 'Cancel',
   walkInPickerTitle: 'Select Service',
   walkInPickerHint: 'Select one or more services',
   walkInPickerCancel: 'Cancel',

@@ -283,6 +283,7 @@ export const barberKu: BarberMessages = {
   walkInButtonLoading: 'خزمەتگوزاری دهێنە بارکرن...',
   walkInAdding: 'دهێتە زێدەکرن...',
   walkInAddBooking: 'زێدەکرنا ژڤانی',
+  walkInCancel: 'پاشگەزبوون',
   walkInPickerTitle: 'هەلبژارتنا خزمەتگوزاریێ',
   walkInPickerHint: 'ئێک یان چەند خزمەتگوزاریان هەلبژێرە',
   walkInPickerCancel: 'پاشگەزبوون',
