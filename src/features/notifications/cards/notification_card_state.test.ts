@@ -43,6 +43,11 @@ async function card(appointment: DocumentData | null, notification: DocumentData
   return harness.state;
 }
 
+function closeCard(): void {
+  harness?.unmount();
+  harness = null;
+}
+
 beforeEach(() => {
   InAppNotificationService.resetForTests();
   _NotificationCardState.resetForTests();
@@ -111,17 +116,20 @@ describe('a booking request card', () => {
 });
 
 describe('an answered card', () => {
-  it('is marked read once its answer went through, and stays unread when it failed', async () => {
+  it('is marked read when it goes after its answer went through, and stays unread when it failed', async () => {
     const state = await card({ status: 'pending', startAt: later });
     await vi.waitFor(() => expect(state.live.canRespondToBooking).toBe(true));
     await state.answer(true);
+    // Still unread while the card shows its answer, read once it is gone.
+    expect((await localDb.admin.get(`users/${BARBER}/notifications/n1`))?.readAt).toBeNull();
+    closeCard();
     await vi.waitFor(async () => expect((await localDb.admin.get(`users/${BARBER}/notifications/n1`))?.readAt).toBeInstanceOf(Timestamp));
 
-    harness?.unmount();
     installFakeFunctions({ respondToBookingRequest: async () => Promise.reject(new FunctionsError('failed-precondition', 'Already answered.')) });
     const failed = await card({ status: 'pending', startAt: later });
     await vi.waitFor(() => expect(failed.live.canRespondToBooking).toBe(true));
     await failed.answer(true);
+    closeCard();
     expect((await localDb.admin.get(`users/${BARBER}/notifications/n1`))?.readAt).toBeNull();
   });
 });

@@ -47,6 +47,7 @@ export class _NotificationCardState extends ScreenState<NotificationCardProps> {
   #live: LiveNotificationState = DEFAULT_LIVE_STATE;
   #unsubscribe: (() => void) | null = null;
   #followedId: string | null = null;
+  #answered = false;
 
   readonly #dialogs: NotificationDialogs;
 
@@ -88,6 +89,9 @@ export class _NotificationCardState extends ScreenState<NotificationCardProps> {
 
   override dispose(): void {
     this.#stopFollowing();
+    // An answered notice has been acted on: it is marked read once the card goes (the inbox closed or
+    // the tab changed), so the card keeps showing its answer where it was answered until then.
+    if (this.#answered) this.#markAnsweredRead();
   }
 
   #stopFollowing(): void {
@@ -182,7 +186,7 @@ export class _NotificationCardState extends ScreenState<NotificationCardProps> {
         } else {
           await AppointmentRescheduleService.respond(accept, item);
         }
-        this.#markAnsweredRead();
+        this.#answered = true;
         if (this.mounted) void showAppSnackBar(done, { tone: 'success' });
       },
       {
@@ -195,7 +199,7 @@ export class _NotificationCardState extends ScreenState<NotificationCardProps> {
     if (refusal !== null && this.mounted) await this.#offerDecline(refusal);
   }
 
-  /** A notice answered from its card has been acted on: it no longer waits unread. */
+  /** A notice answered from its card no longer waits unread. */
   #markAnsweredRead(): void {
     const { item, userId } = this.props;
     if (item.isRead || item.id.trim() === '' || userId.trim() === '') return;
@@ -218,7 +222,7 @@ export class _NotificationCardState extends ScreenState<NotificationCardProps> {
       'answer',
       async () => {
         await AppointmentRescheduleService.respond(false, this.props.item);
-        this.#markAnsweredRead();
+        this.#answered = true;
         if (this.mounted) void showAppSnackBar(l10n.notificationRescheduleRejectedSnack, { tone: 'success' });
       },
       { failure: (error) => failureText(error, l10n.notificationRespondFailed) },
