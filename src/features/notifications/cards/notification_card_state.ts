@@ -186,7 +186,7 @@ export class _NotificationCardState extends ScreenState<NotificationCardProps> {
         } else {
           await AppointmentRescheduleService.respond(accept, item);
         }
-        this.#answered = true;
+        this.#onAnswered();
         if (this.mounted) void showAppSnackBar(done, { tone: 'success' });
       },
       {
@@ -197,6 +197,12 @@ export class _NotificationCardState extends ScreenState<NotificationCardProps> {
       },
     );
     if (refusal !== null && this.mounted) await this.#offerDecline(refusal);
+  }
+
+  /** Remembers the answer; a card already gone (closed while the answer ran) marks it read at once. */
+  #onAnswered(): void {
+    this.#answered = true;
+    if (!this.mounted) this.#markAnsweredRead();
   }
 
   /** A notice answered from its card no longer waits unread. */
@@ -222,7 +228,7 @@ export class _NotificationCardState extends ScreenState<NotificationCardProps> {
       'answer',
       async () => {
         await AppointmentRescheduleService.respond(false, this.props.item);
-        this.#answered = true;
+        this.#onAnswered();
         if (this.mounted) void showAppSnackBar(l10n.notificationRescheduleRejectedSnack, { tone: 'success' });
       },
       { failure: (error) => failureText(error, l10n.notificationRespondFailed) },
