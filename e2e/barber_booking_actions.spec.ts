@@ -71,6 +71,10 @@ test('the barber confirms a pending booking from its card and the customer sees 
 test('a walk-in booked into a free gap takes that time from the customer\'s booking flow', async ({ page, context }) => {
   // Karwan Jalal is free this morning from 10:30 to 12:30.
   await openBarber(page, SEEDED.barber);
+  // The dialog can be left with a visible Cancel, writing nothing.
+  await page.getByTestId('schedule-gap-add-630').click();
+  await page.getByTestId('walk-in-cancel').click();
+  await expect(page.getByTestId('walk-in-dialog')).toHaveCount(0);
   await page.getByTestId('schedule-gap-add-630').click();
   const dialog = page.getByTestId('walk-in-dialog');
   await expect(dialog).toContainText('Slot 10:30 AM - 12:30 PM');

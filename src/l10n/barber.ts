@@ -109,6 +109,8 @@ export interface BarberMessages {
   availabilityConflictsTitle: string;
   availabilityConflictsMessage(count: string): string;
   availabilityConflictsMore(count: string): string;
+  availabilityRequestConflictsMessage(count: string): string;
+  availabilityRequestConflictsMore(count: string): string;
   availabilityConflictsCancel: string;
   availabilityConflictsSaveAnyway: string;
   availabilityReasonBreak: string;
@@ -151,6 +153,11 @@ export interface BarberMessages {
   scheduleUpdateFailed: string;
   scheduleCancelFailed: string;
   scheduleRespondFailed: string;
+  scheduleRequestTimeTakenTitle: string;
+  scheduleRequestTimeTakenMessage: string;
+  scheduleRequestOutsideHoursTitle: string;
+  scheduleRequestOutsideHoursMessage: string;
+  scheduleDeclineRequestButton: string;
   /** The next booking's start line; `minutes` is already a relative minutes label. */
   scheduleCardStartsIn(minutes: string): string;
   scheduleCardStartingNow: string;
@@ -240,6 +247,7 @@ export interface BarberMessages {
   walkInButtonLoading: string;
   walkInAdding: string;
   walkInAddBooking: string;
+  walkInCancel: string;
   walkInPickerTitle: string;
   walkInPickerHint: string;
   walkInPickerCancel: string;
@@ -277,6 +285,8 @@ export const barberParameters: MessageParameterNames<BarberMessages> = {
   availabilitySavedWithConflicts: ['count'],
   availabilityConflictsMessage: ['count'],
   availabilityConflictsMore: ['count'],
+  availabilityRequestConflictsMessage: ['count'],
+  availabilityRequestConflictsMore: ['count'],
   scheduleCardStartsIn: ['minutes'],
   barberRelativeMinutes: ['minutes'],
   barberRelativeHours: ['hours'],

@@ -109,6 +109,11 @@ export interface NotificationMessages {
   notificationRescheduleAcceptedSnack: string;
   notificationRescheduleRejectedSnack: string;
   notificationRespondFailed: string;
+  notificationRequestTimeTakenTitle: string;
+  notificationRequestTimeTakenBody: string;
+  notificationRequestOutsideHoursTitle: string;
+  notificationRequestOutsideHoursBody: string;
+  notificationDeclineRequestButton: string;
   notificationConfirmBookingTitle: string;
   notificationRejectBookingTitle: string;
   notificationConfirmBookingBody: string;

@@ -125,6 +125,12 @@ export const barberAr: BarberMessages = {
   availabilityConflictsMore(count: string): string {
     return `+${count} أخرى`;
   },
+  availabilityRequestConflictsMessage(count: string): string {
+    return `يوجد ${count} طلبات إعادة جدولة بانتظار الرد تطلب وقتًا ضمن وقت عدم التوفر الجديد. سيُبقيها الحفظ بانتظار الرد، لكن لن يمكن قبولها: ارفضها من الجدول.`;
+  },
+  availabilityRequestConflictsMore(count: string): string {
+    return `+${count} أخرى`;
+  },
   availabilityConflictsCancel: 'إلغاء',
   availabilityConflictsSaveAnyway: 'حفظ على أي حال',
   availabilityReasonBreak: 'محجوب بسبب استراحة',
@@ -167,6 +173,11 @@ export const barberAr: BarberMessages = {
   scheduleUpdateFailed: 'تعذر تحديث الموعد',
   scheduleCancelFailed: 'تعذر إلغاء الموعد',
   scheduleRespondFailed: 'تعذر الرد على الطلب',
+  scheduleRequestTimeTakenTitle: 'الوقت لم يعد متاحًا',
+  scheduleRequestTimeTakenMessage: 'حجز شخص آخر الوقت المطلوب بعد إرسال الطلب. هل ترفض الطلب ليختار العميل وقتًا آخر؟',
+  scheduleRequestOutsideHoursTitle: 'خارج ساعات عملك',
+  scheduleRequestOutsideHoursMessage: 'الوقت المطلوب أصبح الآن خارج ساعات عملك. هل ترفض الطلب ليختار العميل وقتًا آخر؟',
+  scheduleDeclineRequestButton: 'رفض الطلب',
   scheduleCardStartsIn(minutes: string): string {
     return `يبدأ خلال ${minutes}`;
   },
@@ -272,6 +283,7 @@ export const barberAr: BarberMessages = {
   walkInButtonLoading: 'جارٍ تحميل الخدمات...',
   walkInAdding: 'جارٍ الإضافة...',
   walkInAddBooking: 'إضافة الحجز',
+  walkInCancel: 'إلغاء',
   walkInPickerTitle: 'اختيار الخدمة',
   walkInPickerHint: 'اختر خدمة واحدة أو أكثر',
   walkInPickerCancel: 'إلغاء',

@@ -125,6 +125,12 @@ export const barberCkb: BarberMessages = {
   availabilityConflictsMore(count: string): string {
     return `+${count} ی تر`;
   },
+  availabilityRequestConflictsMessage(count: string): string {
+    return `${count} داواکاریی گۆڕینی کاتی چاوەڕوان کاتێک دەخوازن کە دەکەوێتە ناو کاتە نەگونجاوە نوێیەکەوە. پاشەکەوتکردن چاوەڕوانیان دەهێڵێتەوە، بەڵام ئیتر ناتوانرێن قبووڵ بکرێن: لە خشتەکەوە ڕەتیان بکەرەوە.`;
+  },
+  availabilityRequestConflictsMore(count: string): string {
+    return `+${count} ی تر`;
+  },
   availabilityConflictsCancel: 'هەڵوەشاندنەوە',
   availabilityConflictsSaveAnyway: 'هەر پاشەکەوتی بکە',
   availabilityReasonBreak: 'بەهۆی پشووەوە گیراوە',
@@ -167,6 +173,11 @@ export const barberCkb: BarberMessages = {
   scheduleUpdateFailed: 'نەتوانرا ژوانەکە نوێ بکرێتەوە',
   scheduleCancelFailed: 'نەتوانرا ژوانەکە هەڵبوەشێنرێتەوە',
   scheduleRespondFailed: 'نەتوانرا وەڵامی داواکارییەکە بدرێتەوە',
+  scheduleRequestTimeTakenTitle: 'ئەو کاتە ئیتر بەتاڵ نییە',
+  scheduleRequestTimeTakenMessage: 'دوای ناردنی داواکارییەکە کەسێکی تر ئەو کاتەی داواکراوی گرتووە. داواکارییەکە ڕەت دەکەیتەوە تا کڕیار کاتێکی تر هەڵبژێرێت؟',
+  scheduleRequestOutsideHoursTitle: 'لە دەرەوەی کاتژمێرەکانی کارکردنتە',
+  scheduleRequestOutsideHoursMessage: 'کاتی داواکراو ئێستا دەکەوێتە دەرەوەی کاتژمێرەکانی کارکردنت. داواکارییەکە ڕەت دەکەیتەوە تا کڕیار کاتێکی تر هەڵبژێرێت؟',
+  scheduleDeclineRequestButton: 'ڕەتکردنەوەی داواکاری',
   scheduleCardStartsIn(minutes: string): string {
     return `پشتی ${minutes} دەستپێدکەت`;
   },
@@ -272,6 +283,7 @@ export const barberCkb: BarberMessages = {
   walkInButtonLoading: 'خزمەتگوزارییەکان بار دەکرێن...',
   walkInAdding: 'زیاد دەکرێت...',
   walkInAddBooking: 'زیادکردنی ژوان',
+  walkInCancel: 'پاشگەزبوونەوە',
   walkInPickerTitle: 'هەڵبژاردنی خزمەتگوزاری',
   walkInPickerHint: 'یەک یان چەند خزمەتگوزارییەک هەڵبژێرە',
   walkInPickerCancel: 'پاشگەزبوونەوە',

@@ -125,6 +125,12 @@ export const barberEn: BarberMessages = {
   availabilityConflictsMore(count: string): string {
     return `+${count} more`;
   },
+  availabilityRequestConflictsMessage(count: string): string {
+    return `${count} waiting reschedule requests ask for a time inside the new unavailable time. Saving leaves them waiting, but they can no longer be accepted: decline them from the schedule.`;
+  },
+  availabilityRequestConflictsMore(count: string): string {
+    return `+${count} more`;
+  },
   availabilityConflictsCancel: 'Cancel',
   availabilityConflictsSaveAnyway: 'Save anyway',
   availabilityReasonBreak: 'Blocked by break',
@@ -167,6 +173,11 @@ export const barberEn: BarberMessages = {
   scheduleUpdateFailed: 'Could not update appointment',
   scheduleCancelFailed: 'Could not cancel appointment',
   scheduleRespondFailed: 'Could not respond to request',
+  scheduleRequestTimeTakenTitle: 'Time no longer free',
+  scheduleRequestTimeTakenMessage: 'Someone else has booked the requested time since the request was sent. Decline the request so the customer can choose another time?',
+  scheduleRequestOutsideHoursTitle: 'Outside your working hours',
+  scheduleRequestOutsideHoursMessage: 'The requested time now falls outside your working hours. Decline the request so the customer can choose another time?',
+  scheduleDeclineRequestButton: 'Decline request',
   scheduleCardStartsIn(minutes: string): string {
     return `Starts in ${minutes}`;
   },
@@ -272,6 +283,7 @@ export const barberEn: BarberMessages = {
   walkInButtonLoading: 'Loading services...',
   walkInAdding: 'Adding...',
   walkInAddBooking: 'Add booking',
+  walkInCancel: 'Cancel',
   walkInPickerTitle: 'Select Service',
   walkInPickerHint: 'Select one or more services',
   walkInPickerCancel: 'Cancel',

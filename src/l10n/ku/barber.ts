@@ -125,6 +125,12 @@ export const barberKu: BarberMessages = {
   availabilityConflictsMore(count: string): string {
     return `+${count} یێن دی`;
   },
+  availabilityRequestConflictsMessage(count: string): string {
+    return `${count} داخوازیێن گوهۆڕینا دەمی یێن ل هیڤیێ دەمەکی دخوازن کو دکەڤیتە د ناڤ دەمێ نەبەردەست یێ نوی دا. پاشەکەفتکرن دێ وان ل هیڤیێ هێلیت، بەلێ ئێدی ناهێنە قەبویلکرن: ژ خشتەیێ ڕەت بکە.`;
+  },
+  availabilityRequestConflictsMore(count: string): string {
+    return `+${count} یێن دی`;
+  },
   availabilityConflictsCancel: 'هەلوەشاندن',
   availabilityConflictsSaveAnyway: 'هەر پاشەکەفت بکە',
   availabilityReasonBreak: 'ب ئەگەرێ پشوویێ هاتیە گرتن',
@@ -167,6 +173,11 @@ export const barberKu: BarberMessages = {
   scheduleUpdateFailed: 'نەشیاین ژڤانی نوی بکەین',
   scheduleCancelFailed: 'نەشیاین ژڤانی هەلوەشینین',
   scheduleRespondFailed: 'نەشیاین بەرسڤا داخوازیێ بدەین',
+  scheduleRequestTimeTakenTitle: 'ئەو دەمە ئێدی ڤالا نینە',
+  scheduleRequestTimeTakenMessage: 'پشتی هنارتنا داخوازیێ کەسەکێ دی ئەو دەمێ داخوازکری گرتیە. داخوازیێ ڕەت دکەی دا کڕیار دەمەکێ دی هەلبژێریت؟',
+  scheduleRequestOutsideHoursTitle: 'ل دەرڤەی دەمژمێرێن کارێ تە یە',
+  scheduleRequestOutsideHoursMessage: 'دەمێ داخوازکری نوکە دکەڤیتە دەرڤەی دەمژمێرێن کارێ تە. داخوازیێ ڕەت دکەی دا کڕیار دەمەکێ دی هەلبژێریت؟',
+  scheduleDeclineRequestButton: 'ڕەتکرنا داخوازیێ',
   scheduleCardStartsIn(minutes: string): string {
     return `پشتی ${minutes} دەستپێدکەت`;
   },
@@ -272,6 +283,7 @@ export const barberKu: BarberMessages = {
   walkInButtonLoading: 'خزمەتگوزاری دهێنە بارکرن...',
   walkInAdding: 'دهێتە زێدەکرن...',
   walkInAddBooking: 'زێدەکرنا ژڤانی',
+  walkInCancel: 'پاشگەزبوون',
   walkInPickerTitle: 'هەلبژارتنا خزمەتگوزاریێ',
   walkInPickerHint: 'ئێک یان چەند خزمەتگوزاریان هەلبژێرە',
   walkInPickerCancel: 'پاشگەزبوون',

@@ -22,6 +22,7 @@ function tomorrowAt(hour: number, minute = 0): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate(), hour, minute);
 }
 const TEN = tomorrowAt(10);
+const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 const SEED: Record<string, DocumentData> = {
   'shops/s1': { ownerId: 'o1', name: 'Gold Cut', address: 'Erbil' },
@@ -202,6 +203,21 @@ describe('reschedule requests', () => {
     const request = { appointmentId: id, requestedBy: 'customer', customerName: 'Zana', serviceName: 'Cut', proposedStartAtMillis: ELEVEN.getTime(), durationMinutes: 45, ...overrides };
     await expect(as(uid, () => askMove(request))).rejects.toMatchObject({ code });
     expect((await booking(id)).rescheduleRequest).toBeUndefined();
+  });
+
+  it.each([
+    // Someone else booked the new time after the request was sent.
+    ['taken meanwhile', { 'appointments/w': { customerId: 'walk_in', shopId: 's1', barberId: 'b1', status: 'confirmed', startAt: Timestamp.fromDate(ELEVEN), totalDurationMinutes: 30 } }, 'slot-taken'],
+    // The barber went on vacation over the new time after the request was sent.
+    ['outside the hours since', { 'users/b1': { fullName: 'Karwan Jalal', barberAvailability: { vacation: { enabled: true, start: ymd(ELEVEN), end: ymd(ELEVEN) } } } }, 'outside-hours'],
+  ])('an accept of a time %s is refused with its reason; declining still answers the request', async (_name, later, reason) => {
+    await as('c1', () => askMove({ appointmentId: id, requestedBy: 'customer', customerName: 'Zana', serviceName: 'Cut', proposedStartAtMillis: ELEVEN.getTime(), durationMinutes: 45 }));
+    for (const [path, data] of Object.entries(later)) await localDb.admin.set(path, data);
+    await expect(as('b1', () => answerMove({ appointmentId: id, accept: true }))).rejects.toMatchObject({ code: 'failed-precondition', details: { reason } });
+    expect(await booking(id)).toMatchObject({ startAt: Timestamp.fromDate(TEN), rescheduleRequest: expect.objectContaining({ status: 'pending' }) });
+    await as('b1', () => answerMove({ appointmentId: id, accept: false }));
+    expect((await booking(id)).rescheduleRequest).toMatchObject({ status: 'rejected' });
+    expect((await docs('users/c1/notifications')).map((n) => n.type)).toEqual(['reschedule_rejected']);
   });
 
   it('the side that asked cannot answer, and an answer needs an open request', async () => {

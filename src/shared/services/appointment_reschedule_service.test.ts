@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { installFakeFunctions } from '../../core/auth/testing/fakes';
+import { FunctionsError } from '../../platform/functions';
 import { AppNotificationItem } from '../models/app_notification_item';
 import { AppointmentRescheduleService } from './appointment_reschedule_service';
 
@@ -41,5 +42,15 @@ describe('AppointmentRescheduleService', () => {
   it('raises the server\'s refusal', async () => {
     installFakeFunctions({ respondToRescheduleRequest: async () => Promise.reject(Object.assign(new Error('No open request'), { code: 'failed-precondition' })) });
     await expect(AppointmentRescheduleService.respondDirectly({ accept: true, appointmentId: 'a1' })).rejects.toMatchObject({ code: 'failed-precondition', message: 'No open request' });
+  });
+
+  it.each([
+    [new FunctionsError('failed-precondition', 'taken', { reason: 'slot-taken' }), 'timeTaken'],
+    [new FunctionsError('failed-precondition', 'hours', { reason: 'outside-hours' }), 'outsideHours'],
+    [new FunctionsError('failed-precondition', 'none', { reason: 'no-request' }), null],
+    [new FunctionsError('deadline-exceeded'), null],
+    [new Error('slot-taken'), null],
+  ])('tells an accept refused for its time (%s) from other failures', (error, refusal) => {
+    expect(AppointmentRescheduleService.refusalOf(error)).toBe(refusal);
   });
 });

@@ -1,6 +1,6 @@
 // The client of the server's two reschedule calls: one side asks to move a booking, the other answers.
 // The server keeps the request on the booking, moves it when accepted and tells the other side.
-import { callable, FUNCTIONS_REGION } from '../../platform/functions';
+import { callable, FunctionsError, FUNCTIONS_REGION } from '../../platform/functions';
 import type { AppNotificationItem } from '../models/app_notification_item';
 
 const RESCHEDULE_CALL_TIMEOUT_MS = 10_000;
@@ -18,6 +18,12 @@ interface RescheduleAnswerArgs {
   appointmentId: string;
   notificationId?: string | null;
 }
+
+/**
+ * Why an accept was refused although the request is still open: the new time was booked by someone
+ * else meanwhile, or it no longer lies in the barber's hours. Only a decline can answer such a request.
+ */
+export type RescheduleRefusal = 'timeTaken' | 'outsideHours';
 
 function call(name: string, payload: Record<string, unknown>): Promise<unknown> {
   return callable(name, { region: FUNCTIONS_REGION, timeoutMs: RESCHEDULE_CALL_TIMEOUT_MS })(payload);
@@ -54,6 +60,16 @@ export class AppointmentRescheduleService {
     if (notificationId !== '') payload.notificationId = notificationId;
     payload.accept = args.accept;
     await call('respondToRescheduleRequest', payload);
+  }
+
+  /** The refusal of an accept whose new time no longer holds; null for any other failure. */
+  static refusalOf(error: unknown): RescheduleRefusal | null {
+    if (!(error instanceof FunctionsError)) return null;
+    const details = error.details;
+    const reason = details !== null && typeof details === 'object' ? (details as { reason?: unknown }).reason : null;
+    if (reason === 'slot-taken') return 'timeTaken';
+    if (reason === 'outside-hours') return 'outsideHours';
+    return null;
   }
 
   /** The inbox's answer to a reschedule request notification. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appLocalizationsFor } from '../../../l10n/app_localizations';
 import { Timestamp } from '../../../platform/firestore/value_types';
-import { _availabilityConflictReasonLabel, conflictsSummary, impactResult, newConflicts, previewOf, validateAvailability } from './availability_checks';
+import { _availabilityConflictReasonLabel, conflictsSummary, impactResult, newConflicts, newRequestConflicts, previewOf, requestConflictsSummary, validateAvailability } from './availability_checks';
 import { _BreakRow, emptyModel, type AvailabilityEditorModel, type DayId } from './availability_editor_model';
 
 const en = appLocalizationsFor('en');
@@ -117,10 +117,21 @@ describe('the impact scan', () => {
   });
 
   it('counts as new only the conflicts the stored availability did not have', () => {
-    const p = (id: string, reason: 'break' | null) => ({ appointmentId: id, customerName: '', serviceName: '', startAt: now, reason });
+    const p = (id: string, reason: 'break' | null) => ({ appointmentId: id, customerName: '', serviceName: '', startAt: now, reason, requestedStartAt: null, requestReason: null });
     const before = impactResult([p('a', 'break'), p('b', null), p('c', null)]);
     const after = impactResult([p('c', 'break'), p('a', 'break'), p('b', 'break')]);
     expect(newConflicts(before, after).map((c) => c.appointmentId)).toEqual(['c', 'b']);
+  });
+
+  it('sees a waiting move request into unavailable time, and counts it as new only when it was not before', () => {
+    const asking = (proposed: Timestamp | number, status = 'pending') => ({ ...booking, startAt: at(9, 10), rescheduleRequest: { status, ...(typeof proposed === 'number' ? { proposedStartAtMillis: proposed } : { proposedStartAt: proposed }) } });
+    expect(previewOf('a1', asking(at(8, 11)), now, closedSunday, fallbacks)).toMatchObject({ reason: null, requestedStartAt: at(8, 11).toDate(), requestReason: 'day_off' });
+    expect(previewOf('a1', asking(at(8, 11).toMillis()), now, closedSunday, fallbacks)).toMatchObject({ requestReason: 'day_off' });
+    expect(previewOf('a1', asking(at(8, 11), 'accepted'), now, closedSunday, fallbacks)).toMatchObject({ requestedStartAt: null, requestReason: null });
+    expect(previewOf('a1', asking(at(6, 9)), now, closedSunday, fallbacks)).toMatchObject({ requestedStartAt: null });
+    const before = impactResult([previewOf('a1', asking(at(8, 11)), now, {}, fallbacks)!]);
+    const after = impactResult([previewOf('a1', asking(at(8, 11)), now, closedSunday, fallbacks)!]);
+    expect([after.conflicts.length, newRequestConflicts(before, after).map((c) => c.appointmentId), newRequestConflicts(after, after)]).toEqual([0, ['a1'], []]);
   });
 
   it.each([
@@ -132,15 +143,28 @@ describe('the impact scan', () => {
 });
 
 describe('the question about new conflicts', () => {
-  const conflict = (n: number) => ({ appointmentId: `a${n}`, customerName: `Client ${n}`, serviceName: 'Fade', startAt: new Date(2026, 2, 3, 13, 5), reason: 'day_off' as const });
+  const conflict = (n: number) => ({ appointmentId: `a${n}`, customerName: `Client ${n}`, serviceName: 'Fade', startAt: new Date(2026, 2, 13, 13, 5), reason: 'day_off' as const, requestedStartAt: null, requestReason: null });
 
   it('lists three of five bookings and counts the rest, with the count after one word in Arabic', () => {
     const five = [1, 2, 3, 4, 5].map(conflict);
     const english = conflictsSummary(en, five);
     expect(english.message).toBe('5 upcoming bookings fall inside the new unavailable time. Saving will keep them booked, but mark them for barber attention.');
-    expect(english.lines).toEqual([1, 2, 3].map((n) => ({ id: `a${n}`, parts: [`Client ${n}`, 'Fade', '03/03/2026 1:05 PM'], reason: 'Blocked by day off or vacation' })));
+    expect(english.lines).toEqual([1, 2, 3].map((n) => ({ id: `a${n}`, parts: [`Client ${n}`, 'Fade', '13/03/2026 1:05 PM'], reason: 'Blocked by day off or vacation' })));
     expect(english.more).toBe('+2 more');
     expect(conflictsSummary(appLocalizationsFor('ar'), five).message).toMatch(/^يوجد 5 /);
     expect(conflictsSummary(en, five.slice(0, 3)).more).toBeNull();
+  });
+
+  it('writes dates day first in every language, as the booking screens do', () => {
+    for (const lang of ['en', 'ar', 'ckb', 'ku'] as const) {
+      expect(conflictsSummary(appLocalizationsFor(lang), [conflict(1)]).lines[0]?.parts[2]).toMatch(/^13\/03\/2026 /);
+    }
+  });
+
+  it('lists waiting move requests by the time they ask for', () => {
+    const request = { ...conflict(7), reason: null, requestedStartAt: new Date(2026, 2, 14, 9, 30), requestReason: 'outside_hours' as const };
+    const summary = requestConflictsSummary(en, [request]);
+    expect(summary.message).toMatch(/^1 waiting reschedule requests ask for a time inside the new unavailable time\./);
+    expect(summary.lines).toEqual([{ id: 'a7', parts: ['Client 7', 'Fade', '14/03/2026 9:30 AM'], reason: 'Outside working hours' }]);
   });
 });

@@ -71,6 +71,10 @@ export interface _AvailabilityConflictPreview {
   readonly serviceName: string;
   readonly startAt: Date;
   readonly reason: ConflictReason | null;
+  /** The new start a move request still waiting for an answer asks for; null without one. */
+  readonly requestedStartAt: Date | null;
+  /** Why that requested start falls outside the availability; null when it fits (or there is none). */
+  readonly requestReason: ConflictReason | null;
 }
 
 export interface _AvailabilityImpactResult {
@@ -78,6 +82,8 @@ export interface _AvailabilityImpactResult {
   readonly previews: readonly _AvailabilityConflictPreview[];
   /** Those of them that conflict, in the same order. */
   readonly conflicts: readonly _AvailabilityConflictPreview[];
+  /** Those whose waiting move request asks for a time that conflicts, in the same order. */
+  readonly requestConflicts: readonly _AvailabilityConflictPreview[];
 }
 
 /** The text, trimmed, of a field that is text or missing; undefined when it holds something else. */
@@ -108,25 +114,43 @@ export function previewOf(
   const customerName = optionalText(data.customerName, fallbacks.customer);
   const serviceName = optionalText(data.serviceName, fallbacks.service);
   if (customerName === undefined || serviceName === undefined) return null;
+  const requestedStartAt = waitingRequestStart(data.rescheduleRequest, now);
   return {
     appointmentId: id,
     customerName,
     serviceName,
     startAt,
     reason: AvailabilityConflictUtils.conflictReasonForAppointment(availability, duration, startAt),
+    requestedStartAt,
+    requestReason: requestedStartAt === null ? null : AvailabilityConflictUtils.conflictReasonForAppointment(availability, duration, requestedStartAt),
   };
 }
 
-export function impactResult(previews: readonly _AvailabilityConflictPreview[]): _AvailabilityImpactResult {
-  return { previews, conflicts: previews.filter((p) => p.reason !== null) };
+/** The coming start a pending move request asks for, from its timestamp or its milliseconds; else null. */
+function waitingRequestStart(request: unknown, now: Date): Date | null {
+  if (request === null || typeof request !== 'object') return null;
+  const r = request as DataMap;
+  if (typeof r.status !== 'string' || r.status.trim().toLowerCase() !== 'pending') return null;
+  const start = r.proposedStartAt instanceof Timestamp ? r.proposedStartAt.toDate() : typeof r.proposedStartAtMillis === 'number' && Number.isFinite(r.proposedStartAtMillis) ? new Date(r.proposedStartAtMillis) : null;
+  return start !== null && start.getTime() > now.getTime() ? start : null;
 }
 
-export const EMPTY_IMPACT: _AvailabilityImpactResult = { previews: [], conflicts: [] };
+export function impactResult(previews: readonly _AvailabilityConflictPreview[]): _AvailabilityImpactResult {
+  return { previews, conflicts: previews.filter((p) => p.reason !== null), requestConflicts: previews.filter((p) => p.requestReason !== null) };
+}
+
+export const EMPTY_IMPACT: _AvailabilityImpactResult = { previews: [], conflicts: [], requestConflicts: [] };
 
 /** The conflicts of `after` that `before` did not have, in the order of `after`. */
 export function newConflicts(before: _AvailabilityImpactResult, after: _AvailabilityImpactResult): _AvailabilityConflictPreview[] {
   const known = new Set(before.conflicts.map((c) => c.appointmentId));
   return after.conflicts.filter((c) => !known.has(c.appointmentId));
+}
+
+/** The waiting move requests that `after` newly puts into unavailable time, in the order of `after`. */
+export function newRequestConflicts(before: _AvailabilityImpactResult, after: _AvailabilityImpactResult): _AvailabilityConflictPreview[] {
+  const known = new Set(before.requestConflicts.map((c) => c.appointmentId));
+  return after.requestConflicts.filter((c) => !known.has(c.appointmentId));
 }
 
 export function _availabilityConflictReasonLabel(l10n: AppLocalizations, reason: string | null): string {
@@ -144,18 +168,41 @@ export function _availabilityConflictReasonLabel(l10n: AppLocalizations, reason:
 
 const LISTED_CONFLICTS = 3;
 
+interface ConflictsSummary {
+  message: string;
+  lines: { id: string; parts: string[]; reason: string }[];
+  more: string | null;
+}
+
+function dateTimeText(l10n: AppLocalizations, at: Date): string {
+  return `${_fmtDate(l10n, at)} ${_fmt(l10n, { hour: at.getHours(), minute: at.getMinutes() })}`;
+}
+
 /**
  * What the question about new conflicts says: the count, the first three bookings with their reasons,
  * and how many more. A booking is its customer, service and start, shown joined by " - ".
  */
-export function conflictsSummary(l10n: AppLocalizations, conflicts: readonly _AvailabilityConflictPreview[]): { message: string; lines: { id: string; parts: string[]; reason: string }[]; more: string | null } {
+export function conflictsSummary(l10n: AppLocalizations, conflicts: readonly _AvailabilityConflictPreview[]): ConflictsSummary {
   return {
     message: l10n.availabilityConflictsMessage(String(conflicts.length)),
     lines: conflicts.slice(0, LISTED_CONFLICTS).map((c) => ({
       id: c.appointmentId,
-      parts: [c.customerName, c.serviceName, `${_fmtDate(l10n, c.startAt)} ${_fmt(l10n, { hour: c.startAt.getHours(), minute: c.startAt.getMinutes() })}`],
+      parts: [c.customerName, c.serviceName, dateTimeText(l10n, c.startAt)],
       reason: _availabilityConflictReasonLabel(l10n, c.reason),
     })),
     more: conflicts.length > LISTED_CONFLICTS ? l10n.availabilityConflictsMore(String(conflicts.length - LISTED_CONFLICTS)) : null,
+  };
+}
+
+/** The same for waiting move requests whose requested time the change makes unavailable: the requested start is shown. */
+export function requestConflictsSummary(l10n: AppLocalizations, requests: readonly _AvailabilityConflictPreview[]): ConflictsSummary {
+  return {
+    message: l10n.availabilityRequestConflictsMessage(String(requests.length)),
+    lines: requests.slice(0, LISTED_CONFLICTS).map((c) => ({
+      id: c.appointmentId,
+      parts: [c.customerName, c.serviceName, c.requestedStartAt ? dateTimeText(l10n, c.requestedStartAt) : ''],
+      reason: _availabilityConflictReasonLabel(l10n, c.requestReason),
+    })),
+    more: requests.length > LISTED_CONFLICTS ? l10n.availabilityRequestConflictsMore(String(requests.length - LISTED_CONFLICTS)) : null,
   };
 }

@@ -6,7 +6,7 @@ import { showAppDialog } from '../../../core/navigation/app_overlays';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppButton } from '../../../shared/ui/app_button';
 import { AppDialogFrame } from '../../../shared/ui/app_dialog';
-import { conflictsSummary, type _AvailabilityConflictPreview } from './availability_checks';
+import { conflictsSummary, requestConflictsSummary, type _AvailabilityConflictPreview } from './availability_checks';
 import { showBreakEditorSheet } from './availability_break_sheet';
 import type { _UnsavedAction } from './availability_editor_model';
 import type { AvailabilityDialogs } from './barber_availability_screen_state';
@@ -48,8 +48,30 @@ export async function showDeleteDialog(options: { title: string; message: string
   return answer === true;
 }
 
-export async function showConflictsDialog(l10n: AppLocalizations, conflicts: readonly _AvailabilityConflictPreview[]): Promise<boolean> {
-  const summary = conflictsSummary(l10n, conflicts);
+function ConflictLines(props: { summary: ReturnType<typeof conflictsSummary>; testId: string }) {
+  const { summary } = props;
+  return (
+    <>
+      <p className="availability-dialog-line">{summary.message}</p>
+      {summary.lines.map((line) => (
+        <p key={line.id} className="availability-dialog-line" data-testid={props.testId}>
+          {/* Each part in its own direction, so a Latin name does not carry the time's AM/PM word away from it right to left. */}
+          {line.parts.map((part, i) => (
+            <Fragment key={i}>
+              {i > 0 ? ' - ' : null}
+              <bdi>{part}</bdi>
+            </Fragment>
+          ))}
+          <br />
+          <span className="availability-conflict-reason">{line.reason}</span>
+        </p>
+      ))}
+      {summary.more ? <p className="availability-dialog-line">{summary.more}</p> : null}
+    </>
+  );
+}
+
+export async function showConflictsDialog(l10n: AppLocalizations, conflicts: readonly _AvailabilityConflictPreview[], requests: readonly _AvailabilityConflictPreview[] = []): Promise<boolean> {
   const answer = await showAppDialog<boolean>((close) => (
     <AppDialogFrame
       title={l10n.availabilityConflictsTitle}
@@ -61,21 +83,8 @@ export async function showConflictsDialog(l10n: AppLocalizations, conflicts: rea
       }
     >
       <div data-testid="availability-conflicts">
-        <p className="availability-dialog-line">{summary.message}</p>
-        {summary.lines.map((line) => (
-          <p key={line.id} className="availability-dialog-line" data-testid="availability-conflict-line">
-            {/* Each part in its own direction, so a Latin name does not carry the time's AM/PM word away from it right to left. */}
-            {line.parts.map((part, i) => (
-              <Fragment key={i}>
-                {i > 0 ? ' - ' : null}
-                <bdi>{part}</bdi>
-              </Fragment>
-            ))}
-            <br />
-            <span className="availability-conflict-reason">{line.reason}</span>
-          </p>
-        ))}
-        {summary.more ? <p className="availability-dialog-line">{summary.more}</p> : null}
+        {conflicts.length > 0 ? <ConflictLines summary={conflictsSummary(l10n, conflicts)} testId="availability-conflict-line" /> : null}
+        {requests.length > 0 ? <ConflictLines summary={requestConflictsSummary(l10n, requests)} testId="availability-request-conflict-line" /> : null}
       </div>
     </AppDialogFrame>
   ));

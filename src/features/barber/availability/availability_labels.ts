@@ -1,9 +1,10 @@
 // Names of the weekdays and the repeat-days text of a break, in the four languages, chosen by the
-// message table's kind (Arabic for any table that is not English or Kurdish); times and dates in the
-// toolkit's formats of the language.
+// message table's kind (Arabic for any table that is not English or Kurdish); times in the toolkit's
+// format of the language, dates in the booking screens' form.
 import { weekdayNames, weekdayNamesShort } from '../../../core/locale/calendar_names';
 import { KurdishMaterialLocalizations } from '../../../core/locale/kurdish_material_localizations';
 import { textForKind, type AppLocalizations } from '../../../l10n/app_localizations';
+import { BookingCalendarFormat } from '../../customer/booking/booking_calendar_format';
 import { DAY_IDS, _parseT, type DayId, type TimeOfDay } from './availability_editor_model';
 
 interface RepeatForms {
@@ -53,7 +54,7 @@ export function _fmtText(l10n: AppLocalizations, text: string, fallback: TimeOfD
   return _fmt(l10n, _parseT(text, fallback));
 }
 
-/** A date in the toolkit's short format of the language. */
-export function _fmtDate(l10n: AppLocalizations, date: Date): string {
-  return KurdishMaterialLocalizations.formatShortDate(date, l10n.localeName);
+/** A date as the booking screens write it (day first, Latin digits), so the two never disagree. */
+export function _fmtDate(_l10n: AppLocalizations, date: Date): string {
+  return BookingCalendarFormat.numericDate(date);
 }

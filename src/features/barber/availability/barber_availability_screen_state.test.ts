@@ -24,13 +24,15 @@ interface DialogAnswers {
 const dialogs = {
   answers: { conflicts: true, changed: true, leave: 'save' } as DialogAnswers,
   conflicts: [] as string[][],
+  requests: [] as string[][],
   changedAsked: 0,
   /** The dates the date picker gives, in turn. */
   pickedDates: [] as Date[],
 };
 const fakeDialogs: AvailabilityDialogs = {
-  confirmConflicts: async (_l10n, list) => {
+  confirmConflicts: async (_l10n, list, requests) => {
     dialogs.conflicts.push(list.map((c) => c.appointmentId));
+    dialogs.requests.push(requests.map((c) => c.appointmentId));
     return dialogs.answers.conflicts;
   },
   changedElsewhere: async () => {
@@ -90,6 +92,7 @@ describe('_BarberAvailabilityScreenState', () => {
     snacks.length = 0;
     snackAnswer = () => 'timeout';
     dialogs.conflicts.length = 0;
+    dialogs.requests.length = 0;
     dialogs.changedAsked = 0;
     dialogs.pickedDates.length = 0;
     dialogs.answers = { conflicts: true, changed: true, leave: 'save' };
@@ -144,6 +147,25 @@ describe('_BarberAvailabilityScreenState', () => {
     expect(dialogs.changedAsked).toBe(0);
     expect(snacks.at(-1)?.text).toBe('Availability saved');
     expect((await get('appointments/soon'))?.availabilityConflict).toMatchObject({ reason: 'day_off' });
+  });
+
+  it('asks also about waiting move requests into the new unavailable time, and marks only the bookings', async () => {
+    await localDb.admin.update('appointments/later', { rescheduleRequest: { status: 'pending', requestedBy: 'customer', proposedStartAt: Timestamp.fromDate(inDays(4, 10)) } });
+    const state = await open();
+    await addDayOff(state, inDays(4, 0));
+    expect(await state._save()).toBe(true);
+    expect([dialogs.conflicts, dialogs.requests]).toEqual([[[]], [['later']]]);
+    expect(await get('appointments/later')).not.toHaveProperty('availabilityConflict');
+  });
+
+  it('lists only coming dates off, today included; a past one stays stored', async () => {
+    const state = await open();
+    for (const n of [-2, 0, 6]) await addDayOff(state, inDays(n, 0));
+    expect(state._exceptions).toHaveLength(3);
+    expect(state._exceptionsOfType('dayOff').map((e) => [e.row.date.getDate(), e.index])).toEqual([
+      [inDays(0, 0).getDate(), 1],
+      [inDays(6, 0).getDate(), 2],
+    ]);
   });
 
   it('asks before replacing a map changed elsewhere since it was loaded', async () => {

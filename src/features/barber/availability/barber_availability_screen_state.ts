@@ -8,7 +8,7 @@ import { showAppSnackBar } from '../../../core/navigation/app_overlays';
 import { ScreenState } from '../../../core/screen/screen_state';
 import { currentAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { isDataMap, type DataMap } from '../../../shared/data/value_readers';
-import { EMPTY_IMPACT, newConflicts, validateAvailability, type _AvailabilityConflictPreview } from './availability_checks';
+import { EMPTY_IMPACT, newConflicts, newRequestConflicts, validateAvailability, type _AvailabilityConflictPreview } from './availability_checks';
 import {
   DAY_IDS,
   _BreakRow,
@@ -50,7 +50,8 @@ export interface AvailabilityDialogs {
   unsavedChanges(l10n: AppLocalizations): Promise<_UnsavedAction | undefined>;
   /** True only when the delete button was pressed. */
   confirmDelete(question: DeleteQuestion): Promise<boolean>;
-  confirmConflicts(l10n: AppLocalizations, conflicts: readonly _AvailabilityConflictPreview[]): Promise<boolean>;
+  /** `requests`: bookings whose waiting move request asks for a time the change makes unavailable. */
+  confirmConflicts(l10n: AppLocalizations, conflicts: readonly _AvailabilityConflictPreview[], requests: readonly _AvailabilityConflictPreview[]): Promise<boolean>;
   changedElsewhere(l10n: AppLocalizations): Promise<boolean>;
   pickTime(options: { initial: TimeOfDay; helpText: string; languageCode: string }): Promise<TimeOfDay | undefined>;
   pickDate(options: { first: Date; initial: Date; last: Date; helpText: string; languageCode: string }): Promise<Date | undefined>;
@@ -287,9 +288,13 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
     this.#addException(_ExceptionRow.of(date, type, _hhmm(start), _hhmm(end)));
   }
 
-  /** The exceptions of one kind with their places in the whole list, by date. */
-  _exceptionsOfType(type: _ExceptionType): { row: _ExceptionRow; index: number }[] {
-    return this._exceptions.flatMap((row, index) => (row.type === type ? [{ row, index }] : []));
+  /**
+   * The coming exceptions of one kind (today's included) with their places in the whole list, by
+   * date. A date already past is kept as stored but no longer listed as scheduled.
+   */
+  _exceptionsOfType(type: _ExceptionType, now: Date = new Date()): { row: _ExceptionRow; index: number }[] {
+    const today = _dateOnly(now).getTime();
+    return this._exceptions.flatMap((row, index) => (row.type === type && _dateOnly(row.date).getTime() >= today ? [{ row, index }] : []));
   }
 
   async _confirmDeleteException(index: number): Promise<void> {
@@ -363,8 +368,8 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
 
   // ── save ──
 
-  async _confirmSaveWithConflicts(conflicts: readonly _AvailabilityConflictPreview[]): Promise<boolean> {
-    return this.mounted && this.#dialogs.confirmConflicts(this._l10n, conflicts);
+  async _confirmSaveWithConflicts(conflicts: readonly _AvailabilityConflictPreview[], requests: readonly _AvailabilityConflictPreview[] = []): Promise<boolean> {
+    return this.mounted && this.#dialogs.confirmConflicts(this._l10n, conflicts, requests);
   }
 
   /**
@@ -404,16 +409,18 @@ export class _BarberAvailabilityScreenState extends ScreenState<BarberAvailabili
     let expected = this.#loadedAvailability;
     for (;;) {
       let fresh: _AvailabilityConflictPreview[];
+      let freshRequests: _AvailabilityConflictPreview[];
       let after;
       try {
         const before = isDataMap(expected) ? await BarberAvailabilityService.scanImpact(uid, expected, fallbacks) : EMPTY_IMPACT;
         after = await BarberAvailabilityService.scanImpact(uid, payload, fallbacks);
         fresh = newConflicts(before, after);
+        freshRequests = newRequestConflicts(before, after);
       } catch {
         if (this.mounted) snack(l10n.availabilityScanFailed, 'error');
         return false;
       }
-      if (fresh.length > 0 && !(await this._confirmSaveWithConflicts(fresh))) return false;
+      if ((fresh.length > 0 || freshRequests.length > 0) && !(await this._confirmSaveWithConflicts(fresh, freshRequests))) return false;
       const outcome = await BarberAvailabilityService.writeIfUnchanged(uid, payload, expected);
       if (!outcome.written) {
         // Someone changed the stored map since it was loaded: replace it only when the barber says so.

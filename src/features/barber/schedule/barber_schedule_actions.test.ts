@@ -131,6 +131,37 @@ describe('the barber\'s operations on the schedule', () => {
     ]);
   });
 
+  it.each([
+    ['slot-taken', 'Time no longer free', true, ['Reschedule rejected']],
+    ['outside-hours', 'Outside your working hours', true, ['Reschedule rejected']],
+    ['outside-hours', 'Outside your working hours', false, []],
+  ] as const)('an accept refused for its time (%s) says why and offers to decline (%s, declined %s)', async (reason, title, decline, snacks) => {
+    const asked: ScheduleConfirmQuestion[] = [];
+    const d = { ...dialogs(true), confirm: async (q: ScheduleConfirmQuestion) => (asked.push(q), q.confirmLabel === 'Decline request' ? decline : true) };
+    calls = installFakeFunctions({
+      respondToRescheduleRequest: async (data) => {
+        if ((data as { accept: boolean }).accept) throw new FunctionsError('failed-precondition', 'refused', { reason });
+        return { requestStatus: 'rejected' };
+      },
+    });
+    const state = await open(d);
+    await state.actions._acceptRescheduleAppointment(find(state, 'c2'));
+    expect(asked.map((q) => [q.title, q.confirmLabel])).toEqual([
+      ['Accept request?', 'Accept'],
+      [title, 'Decline request'],
+    ]);
+    expect(calls.map((c) => (c.data as { accept: boolean }).accept)).toEqual(decline ? [true, false] : [true]);
+    expect(d.snacks).toEqual(snacks);
+  });
+
+  it('any other refusal of an answer reads as a failure to respond', async () => {
+    const d = dialogs(true);
+    calls = installFakeFunctions({ respondToRescheduleRequest: async () => Promise.reject(new FunctionsError('failed-precondition', 'no', { reason: 'no-request' })) });
+    const state = await open(d);
+    await state.actions._acceptRescheduleAppointment(find(state, 'c2'));
+    expect([d.asked.length, d.snacks]).toEqual([1, ['Could not respond to request']]);
+  });
+
   it('moves a walk-in at once and asks the customer of any other booking', async () => {
     const d = dialogs(true, at(16, 0, 1));
     const state = await open(d);

@@ -8,8 +8,9 @@ import { userFacingMessage } from '../../../core/auth/identity_error_text';
 import { currentAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { BarberAvailability } from '../../../shared/data/barber_availability';
 import { AppointmentCancelService } from '../../../shared/services/appointment_cancel_service';
-import { AppointmentRescheduleService } from '../../../shared/services/appointment_reschedule_service';
+import { AppointmentRescheduleService, type RescheduleRefusal } from '../../../shared/services/appointment_reschedule_service';
 import { BarberAppointmentCompletionService, type AppointmentActionArgs } from '../barber_appointment_completion_service';
+import { ReminderNotificationService } from '../../notifications';
 import { BarberData } from '../barber_data';
 import { _availableRescheduleSlots, isReschedulable, rescheduleNewTimeText, rescheduleStrip, type RescheduleStrip } from './barber_reschedule_slots';
 import { _ScheduleBlockType, type _BarberAppointment, type _ScheduleBlock } from './barber_schedule_models';
@@ -68,6 +69,11 @@ function dialogOf(l10n: AppLocalizations, op: StatusOperation | 'complete' | 'ca
     case 'rejectRequest':
       return { accent: 'red', title: l10n.scheduleRejectRequestTitle, message: l10n.scheduleRejectRequestMessage, confirmLabel: l10n.scheduleRejectRequestButton };
   }
+}
+
+/** A booking moved or ended: its reminder in the barber's inbox follows at once, not at the next heartbeat. */
+function primeBarberReminders(): void {
+  ReminderNotificationService.primeCurrentUserReminders('barber', { force: true }).catch((error: unknown) => console.warn('Reminders not primed:', error));
 }
 
 export class _BarberScheduleScreenActions {
@@ -141,6 +147,7 @@ export class _BarberScheduleScreenActions {
     if (!(await this._confirmScheduleAction(dialogOf(l10n, 'cancel')))) return;
     try {
       await AppointmentCancelService.cancel(a.id, 'barber');
+      primeBarberReminders();
       this.tell(l10n.scheduleCancelledSnack);
     } catch (error) {
       this.tell(userFacingMessage(error, l10n, l10n.scheduleCancelFailed));
@@ -152,7 +159,29 @@ export class _BarberScheduleScreenActions {
     if (!(await this._confirmScheduleAction(dialogOf(l10n, accept ? 'acceptRequest' : 'rejectRequest')))) return;
     try {
       await AppointmentRescheduleService.respondDirectly({ accept, appointmentId: a.id });
+      if (accept) primeBarberReminders();
       this.tell(accept ? l10n.scheduleRescheduleAcceptedSnack : l10n.scheduleRescheduleRejectedSnack);
+    } catch (error) {
+      const refusal = accept ? AppointmentRescheduleService.refusalOf(error) : null;
+      if (refusal === null) this.tell(l10n.scheduleRespondFailed);
+      else await this.offerDecline(a, refusal);
+    }
+  }
+
+  /** An accept refused because the new time no longer holds: say why and offer the one answer left. */
+  private async offerDecline(a: _BarberAppointment, refusal: RescheduleRefusal): Promise<void> {
+    const l10n = this.l10n;
+    const taken = refusal === 'timeTaken';
+    const question: ScheduleConfirmQuestion = {
+      accent: 'amber',
+      title: taken ? l10n.scheduleRequestTimeTakenTitle : l10n.scheduleRequestOutsideHoursTitle,
+      message: taken ? l10n.scheduleRequestTimeTakenMessage : l10n.scheduleRequestOutsideHoursMessage,
+      confirmLabel: l10n.scheduleDeclineRequestButton,
+    };
+    if (!this.screen.mounted || !(await this._confirmScheduleAction(question))) return;
+    try {
+      await AppointmentRescheduleService.respondDirectly({ accept: false, appointmentId: a.id });
+      this.tell(l10n.scheduleRescheduleRejectedSnack);
     } catch {
       this.tell(l10n.scheduleRespondFailed);
     }

@@ -197,6 +197,19 @@ describe('day and week measures', () => {
     expect(wed).toMatchObject({ isToday: false, count: 1, availableMinutes: 0, load: 0, tone: 'green' });
     expect(thu).toMatchObject({ count: 0, tone: 'empty' });
   });
+
+  it('a closed week day carries what closes it, as its day view says it', () => {
+    // Tue 4 Mar is the weekly day off, Wed 5 a date exception, Thu 6 to Fri 7 a vacation, Sat 8 open.
+    const availability = {
+      weekly: { tue: { enabled: false } },
+      exceptions: [ex('2025-03-05', 'day_off')],
+      vacation: { enabled: true, start: '2025-03-06', end: '2025-03-07' },
+    };
+    const days = [0, 1, 2, 3, 4].map((i) => new Date(2025, 2, 4 + i));
+    const week = _weekSummaries([booking('v', on(new Date(2025, 2, 6), 10), 30)], days, availability, on(TUE, 8));
+    expect(week.map((d) => d.closedLabel)).toEqual(['weeklyDayOff', 'dayOff', 'vacation', 'vacation', null]);
+    expect(week[2]).toMatchObject({ count: 1, availableMinutes: 0, load: 0, tone: 'green' });
+  });
 });
 
 describe('_timelineBody', () => {

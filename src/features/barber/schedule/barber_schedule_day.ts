@@ -252,6 +252,8 @@ export interface WeekDaySummary {
   /** Booked over available, 0..1; 0 when nothing is available. */
   readonly load: number;
   readonly tone: WeekLoadTone;
+  /** What closes the day (weekly day off, day off, vacation), as the day view says it; null on an open day. */
+  readonly closedLabel: ClosedDayLabel | null;
 }
 
 /** Red only on today above 0.75; amber from 0.5; green below; a day without bookings has an empty bar. */
@@ -272,10 +274,12 @@ export function _weekSummaries(
   return days.map((date) => {
     const ofDay = bookings.filter((a) => !a.isTerminal && _isSameDay(a.startAt, date));
     const bookedMinutes = ofDay.reduce((sum, a) => sum + a.durationMinutes, 0);
-    const availableMinutes = _availableMinutesForDay(_resolveDayAvailability(date, parsed));
+    const resolved = _resolveDayAvailability(date, parsed);
+    const availableMinutes = _availableMinutesForDay(resolved);
     const load = availableMinutes > 0 ? Math.min(1, Math.max(0, bookedMinutes / availableMinutes)) : 0;
     const isToday = _isSameDay(date, now);
-    return { date, isToday, count: ofDay.length, bookedMinutes, availableMinutes, load, tone: weekLoadTone(load, isToday, ofDay.length) };
+    const closedLabel = resolved.closed ? (resolved.label ?? 'dayOff') : null;
+    return { date, isToday, count: ofDay.length, bookedMinutes, availableMinutes, load, tone: weekLoadTone(load, isToday, ofDay.length), closedLabel };
   });
 }
 

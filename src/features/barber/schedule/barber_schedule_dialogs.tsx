@@ -341,7 +341,11 @@ function QuickAddDialog(props: { request: QuickAddRequest; close: CloseOverlay<_
   const starts = m.startOptions;
   const mainLabel = m.isLoadingServices ? l10n.walkInButtonLoading : m.isSubmitting ? l10n.walkInAdding : l10n.walkInAddBooking;
   return (
-    <AppDialogFrame title={l10n.walkInTitle}>
+    <AppDialogFrame
+      title={l10n.walkInTitle}
+      // A visible way out: a tap outside or Back is not obvious on every device.
+      actions={<AppButton variant="text" muted label={l10n.walkInCancel} testId="walk-in-cancel" disabled={m.isSubmitting} onClick={() => props.close()} />}
+    >
       <div className="walk-in-dialog" data-testid="walk-in-dialog">
         <p className="walk-in-slot">{l10n.walkInSlotLine(labels._lm(request.gap.startMinute), labels._lm(request.gap.endMinute))}</p>
         <AppTextField

@@ -146,18 +146,22 @@ export function ScheduleWeekView(props: { days: readonly WeekDaySummary[]; label
             <span className="schedule-week-number">{day.date.getDate()}</span>
           </span>
           <span className="schedule-week-summary">
-            {day.count === 0 ? (
-              <>
-                <span className="schedule-week-count is-empty">{l10n.scheduleWeekNoBookings}</span>
-                <span className="schedule-week-hours is-free">{l10n.scheduleWeekFullyAvailable}</span>
-              </>
+            <span className={`schedule-week-count${day.count === 0 ? ' is-empty' : ''}`}>
+              {day.count === 0 ? l10n.scheduleWeekNoBookings : `${day.count}${l10n.scheduleWeekAppointments}`}
+            </span>
+            {/* A closed day says why, as its day view does, instead of free or booked hours. */}
+            {day.closedLabel !== null ? (
+              <span className="schedule-week-hours is-closed" data-testid={`schedule-week-hours-${index}`}>
+                {closedLabel(l10n, day.closedLabel)}
+              </span>
+            ) : day.count === 0 ? (
+              <span className="schedule-week-hours is-free" data-testid={`schedule-week-hours-${index}`}>
+                {l10n.scheduleWeekFullyAvailable}
+              </span>
             ) : (
-              <>
-                <span className="schedule-week-count">{`${day.count}${l10n.scheduleWeekAppointments}`}</span>
-                <span className="schedule-week-hours" data-testid={`schedule-week-hours-${index}`}>
-                  {labels.bookedHoursLine(day.bookedMinutes, day.availableMinutes)}
-                </span>
-              </>
+              <span className="schedule-week-hours" data-testid={`schedule-week-hours-${index}`}>
+                {labels.bookedHoursLine(day.bookedMinutes, day.availableMinutes)}
+              </span>
             )}
             <span className="schedule-week-bar" role="presentation">
               <span className={`schedule-week-bar-fill tone-${day.tone}`} style={{ inlineSize: `${Math.round(day.load * 100)}%` }} />

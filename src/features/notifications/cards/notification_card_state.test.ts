@@ -43,6 +43,11 @@ async function card(appointment: DocumentData | null, notification: DocumentData
   return harness.state;
 }
 
+function closeCard(): void {
+  harness?.unmount();
+  harness = null;
+}
+
 beforeEach(() => {
   InAppNotificationService.resetForTests();
   _NotificationCardState.resetForTests();
@@ -107,5 +112,50 @@ describe('a booking request card', () => {
     const state = await card({ status: 'pending', startAt: later }, { ...REQUEST, targetRole: 'customer' }, 'customer');
     await localDb.admin.update('appointments/a1', { status: 'pending' });
     expect(state.live).toEqual({ canRespondToBooking: false, canRespondToReschedule: false, statusLabel: null });
+  });
+});
+
+describe('an answered card', () => {
+  it('is marked read when it goes after its answer went through, and stays unread when it failed', async () => {
+    const state = await card({ status: 'pending', startAt: later });
+    await vi.waitFor(() => expect(state.live.canRespondToBooking).toBe(true));
+    await state.answer(true);
+    // Still unread while the card shows its answer, read once it is gone.
+    expect((await localDb.admin.get(`users/${BARBER}/notifications/n1`))?.readAt).toBeNull();
+    closeCard();
+    await vi.waitFor(async () => expect((await localDb.admin.get(`users/${BARBER}/notifications/n1`))?.readAt).toBeInstanceOf(Timestamp));
+
+    installFakeFunctions({ respondToBookingRequest: async () => Promise.reject(new FunctionsError('failed-precondition', 'Already answered.')) });
+    const failed = await card({ status: 'pending', startAt: later });
+    await vi.waitFor(() => expect(failed.live.canRespondToBooking).toBe(true));
+    await failed.answer(true);
+    closeCard();
+    expect((await localDb.admin.get(`users/${BARBER}/notifications/n1`))?.readAt).toBeNull();
+  });
+});
+
+describe('a reschedule request card', () => {
+  const MOVE: DocumentData = { type: 'reschedule_request', appointmentId: 'a1', targetRole: 'barber', metadata: { requestStatus: 'pending', requestedBy: 'customer', customerId: 'c1' }, readAt: null };
+  const booking = { status: 'confirmed', startAt: later, customerId: 'c1', barberId: BARBER, rescheduleRequest: { status: 'pending', requestedBy: 'customer' } };
+
+  it.each([
+    ['slot-taken', 'Time no longer free'],
+    ['outside-hours', 'Outside the working hours'],
+  ])('whose accept is refused for its time (%s) says why and declines when asked', async (reason, title) => {
+    calls = installFakeFunctions({
+      respondToRescheduleRequest: async (data) => {
+        if ((data as { accept: boolean }).accept) throw new FunctionsError('failed-precondition', 'This slot was just booked.', { reason });
+        return { requestStatus: 'rejected' };
+      },
+    });
+    const state = await card(booking, MOVE);
+    await vi.waitFor(() => expect(state.live.canRespondToReschedule).toBe(true));
+    await state.answer(true);
+    expect(confirmations.titles).toEqual(['Accept request?', title]);
+    expect(calls.map((c) => c.data)).toEqual([
+      { appointmentId: 'a1', notificationId: 'n1', accept: true },
+      { appointmentId: 'a1', notificationId: 'n1', accept: false },
+    ]);
+    expect(snackBars).toEqual(['Reschedule rejected']);
   });
 });

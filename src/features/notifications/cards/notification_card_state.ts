@@ -10,7 +10,7 @@ import { NotificationDeepLinkPayload } from '../deep_links/notification_deep_lin
 import { AppointmentRecords } from '../../../shared/records/appointments';
 import { ShopBarberRecords } from '../../../shared/records/shops';
 import { UserRecords } from '../../../shared/records/users';
-import { AppointmentRescheduleService } from '../../../shared/services/appointment_reschedule_service';
+import { AppointmentRescheduleService, type RescheduleRefusal } from '../../../shared/services/appointment_reschedule_service';
 import { BookingRequestResponseService } from '../../../shared/services/booking_request_response_service';
 import { InAppNotificationService } from '../store/in_app_notification_service';
 import { NotificationDeepLinkService } from '../deep_links/notification_deep_link_service';
@@ -47,6 +47,7 @@ export class _NotificationCardState extends ScreenState<NotificationCardProps> {
   #live: LiveNotificationState = DEFAULT_LIVE_STATE;
   #unsubscribe: (() => void) | null = null;
   #followedId: string | null = null;
+  #answered = false;
 
   readonly #dialogs: NotificationDialogs;
 
@@ -88,6 +89,9 @@ export class _NotificationCardState extends ScreenState<NotificationCardProps> {
 
   override dispose(): void {
     this.#stopFollowing();
+    // An answered notice has been acted on: it is marked read once the card goes (the inbox closed or
+    // the tab changed), so the card keeps showing its answer where it was answered until then.
+    if (this.#answered) this.#markAnsweredRead();
   }
 
   #stopFollowing(): void {
@@ -172,6 +176,7 @@ export class _NotificationCardState extends ScreenState<NotificationCardProps> {
     });
     if (!confirmed || !this.mounted) return;
     const fallback = booking ? l10n.notificationBookingUpdateFailed : l10n.notificationRespondFailed;
+    let refusal: RescheduleRefusal | null = null;
     await this.runAction(
       'answer',
       async () => {
@@ -181,9 +186,52 @@ export class _NotificationCardState extends ScreenState<NotificationCardProps> {
         } else {
           await AppointmentRescheduleService.respond(accept, item);
         }
+        this.#onAnswered();
         if (this.mounted) void showAppSnackBar(done, { tone: 'success' });
       },
-      { failure: (error) => failureText(error, fallback) },
+      {
+        failure: (error) => {
+          refusal = !booking && accept ? AppointmentRescheduleService.refusalOf(error) : null;
+          return refusal === null ? failureText(error, fallback) : null;
+        },
+      },
+    );
+    if (refusal !== null && this.mounted) await this.#offerDecline(refusal);
+  }
+
+  /** Remembers the answer; a card already gone (closed while the answer ran) marks it read at once. */
+  #onAnswered(): void {
+    this.#answered = true;
+    if (!this.mounted) this.#markAnsweredRead();
+  }
+
+  /** A notice answered from its card no longer waits unread. */
+  #markAnsweredRead(): void {
+    const { item, userId } = this.props;
+    if (item.isRead || item.id.trim() === '' || userId.trim() === '') return;
+    InAppNotificationService.markRead(item.id, userId).catch((error: unknown) => console.warn('Answered notice not marked read:', error));
+  }
+
+  /** An accept refused because the new time no longer holds: say why and offer the one answer left. */
+  async #offerDecline(refusal: RescheduleRefusal): Promise<void> {
+    const l10n = this.#l10n;
+    const taken = refusal === 'timeTaken';
+    const declined = await this.#dialogs.confirm({
+      accentColor: CardTone.amber,
+      icon: 'event_busy',
+      title: taken ? l10n.notificationRequestTimeTakenTitle : l10n.notificationRequestOutsideHoursTitle,
+      body: taken ? l10n.notificationRequestTimeTakenBody : l10n.notificationRequestOutsideHoursBody,
+      confirmLabel: l10n.notificationDeclineRequestButton,
+    });
+    if (!declined || !this.mounted) return;
+    await this.runAction(
+      'answer',
+      async () => {
+        await AppointmentRescheduleService.respond(false, this.props.item);
+        this.#onAnswered();
+        if (this.mounted) void showAppSnackBar(l10n.notificationRescheduleRejectedSnack, { tone: 'success' });
+      },
+      { failure: (error) => failureText(error, l10n.notificationRespondFailed) },
     );
   }
 

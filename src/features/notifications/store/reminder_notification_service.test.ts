@@ -3,6 +3,7 @@ import { LocalSessionCache } from '../../../core/auth/local_session_cache';
 import { fakeUser, installFakeAuth, resetLocalStore, type FakeAuth } from '../../../core/auth/testing/fakes';
 import { Timestamp, type DocumentData } from '../../../platform/firestore';
 import { localDb } from '../../../platform/local/firestore/index';
+import { AppointmentRecords } from '../../../shared/records/appointments';
 import { InAppNotificationService } from './in_app_notification_service';
 import { localIsoMillis, REMINDER_HEARTBEAT_MS, ReminderNotificationService as R } from './reminder_notification_service';
 
@@ -87,6 +88,30 @@ describe('appointment reminders', () => {
     const soon = (await reminders()).filter((n) => n.metadata.reminderKey === 'appointment_soon_moved');
     expect(soon.map((n) => [n.metadata.startAtMillis, n.metadata.timeLabel])).toEqual([[inMinutes(50).toMillis(), '09:50 AM - 10:20 AM']]);
     expect(await keys()).toEqual(['appointment_soon_legacy', 'appointment_soon_moved']);
+  });
+
+  it.each([
+    ['moved to another time of the day', { startAt: inMinutes(300) }, [['appointment_day_a1', inMinutes(300).toMillis()]]],
+    ['moved beyond the day', { startAt: inMinutes(3000) }, []],
+    ['moved into the last hour', { startAt: inMinutes(30) }, [['appointment_soon_a1', inMinutes(30).toMillis()]]],
+    ['cancelled', { status: 'cancelled' }, []],
+  ])('takes away the reminder of a booking %s, and tells the time it has now', async (_name, change, expected) => {
+    await seedAppointments({ a1: { status: 'confirmed', startAt: inMinutes(120) } });
+    await R.primeCurrentUserReminders('customer');
+    await localDb.admin.update('appointments/a1', change);
+    await R.primeCurrentUserReminders('customer', { force: true });
+    expect((await reminders()).map((n) => [n.metadata.reminderKey, n.metadata.startAtMillis])).toEqual(expected);
+  });
+
+  it('keeps the day reminder beside the soon one, and one whose booking could not be read', async () => {
+    await seedAppointments({ a1: { status: 'confirmed', startAt: inMinutes(61) } });
+    await R.primeCurrentUserReminders('customer');
+    vi.setSystemTime(NOW.getTime() + 2 * MIN);
+    await R.primeCurrentUserReminders('customer', { force: true });
+    vi.spyOn(AppointmentRecords, 'readOfParticipantBetween').mockRejectedValue(new Error('offline'));
+    await R.primeCurrentUserReminders('customer', { force: true });
+    expect(await keys()).toEqual(['appointment_day_a1', 'appointment_soon_a1']);
+    vi.restoreAllMocks();
   });
 
   it('names a walk-in client in the barber\'s reminder and finds bookings under the branch\'s other barber id', async () => {

@@ -2,7 +2,8 @@
 // confirmed bookings within a day (a day reminder, then a soon reminder in the last hour) and the end
 // of an owner's access or grace period. Nothing is scheduled on the device; the shells, the inbox and a
 // few actions prime the reminders, and a heartbeat primes them every 300 s. A reminder's key is
-// written once per inbox; a booking that moved gets its reminder written again for the new time.
+// written once per inbox; a reminder whose booking moved, was cancelled or left the day is taken
+// away, and a booking that still gives one gets it written again for the new time.
 import { currentAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { currentUser } from '../../../platform/auth';
 import { Timestamp } from '../../../platform/firestore';
@@ -56,6 +57,7 @@ interface StoredReminder {
   readonly id: string;
   /** The booking's start the reminder was written for, when it says. */
   readonly startAtMillis: number | null;
+  readonly appointmentId: string;
 }
 
 function existingReminders(items: readonly AppNotificationItem[]): Map<string, StoredReminder> {
@@ -63,9 +65,32 @@ function existingReminders(items: readonly AppNotificationItem[]): Map<string, S
   for (const item of items) {
     const key = trimmedText(item.metadata.reminderKey);
     const start = item.metadata.startAtMillis;
-    if (key) reminders.set(key, { id: item.id, startAtMillis: typeof start === 'number' && Number.isFinite(start) ? start : null });
+    if (key) {
+      reminders.set(key, {
+        id: item.id,
+        startAtMillis: typeof start === 'number' && Number.isFinite(start) ? start : null,
+        appointmentId: (item.appointmentId ?? '').trim(),
+      });
+    }
   }
   return reminders;
+}
+
+const APPOINTMENT_REMINDER_KEY = /^appointment_(day|soon)_/;
+
+/**
+ * Whether a stored booking reminder tells a time its booking no longer has: the booking moved (also
+ * out of the window or to the other key), was cancelled or otherwise left confirmed, or is gone.
+ * Judged only while the told time is still ahead, and for an absent booking only when every query
+ * answered, so a failed read never takes a reminder away.
+ */
+function isStale(key: string, stored: StoredReminder, docs: ReadonlyMap<string, DataMap>, complete: boolean, now: Date): boolean {
+  if (!APPOINTMENT_REMINDER_KEY.test(key) || stored.id === '' || stored.appointmentId === '' || stored.startAtMillis === null) return false;
+  if (stored.startAtMillis <= now.getTime() + MINUTE_MS) return false;
+  const data = docs.get(stored.appointmentId);
+  if (data === undefined) return complete;
+  const status = typeof data.status === 'string' ? data.status.trim().toLowerCase() : '';
+  return status !== 'confirmed' || !(data.startAt instanceof Timestamp) || data.startAt.toMillis() !== stored.startAtMillis;
 }
 
 function appointmentTitle(barber: boolean, soon: boolean) {
@@ -133,7 +158,15 @@ export class ReminderNotificationService {
     const now = new Date();
     const l10n = currentAppLocalizations();
     const existing = existingReminders(await InAppNotificationService.primeUserNotifications(uid, role));
-    const docs = await ReminderNotificationService.appointmentDocsIndexed(role, field, uid, now);
+    const { docs, complete } = await ReminderNotificationService.appointmentDocsIndexed(role, field, uid, now);
+    const removals: Promise<void>[] = [];
+    for (const [key, stored] of existing) {
+      if (!isStale(key, stored, docs, complete, now)) continue;
+      // The old time goes; a booking that still gives a reminder gets it written below for its new time.
+      existing.delete(key);
+      removals.push(NotificationRecords.remove(uid, stored.id));
+    }
+    await Promise.all(removals);
     const writes: Promise<void>[] = [];
     for (const [id, data] of docs) {
       const reminder = ReminderNotificationService.appointmentReminder(role, id, data, now, l10n);
@@ -141,7 +174,7 @@ export class ReminderNotificationService {
       const stored = existing.get(reminder.key);
       const start = reminder.request.metadata.startAtMillis;
       if (stored && (stored.startAtMillis === null || stored.startAtMillis === start)) continue;
-      existing.set(reminder.key, { id: '', startAtMillis: start });
+      existing.set(reminder.key, { id: '', startAtMillis: start, appointmentId: id });
       const create = () => InAppNotificationService.create({ ...reminder.request, userId: uid });
       // The booking has moved since its reminder was written: the old time goes, the new one is told.
       writes.push(stored && stored.id !== '' ? NotificationRecords.remove(uid, stored.id).then(create) : create());
@@ -203,8 +236,9 @@ export class ReminderNotificationService {
    * The bookings of the user within the reminder window, by id; a barber's are also looked up under
    * the branch's other id for them. A failed query leaves out what it would have found.
    */
-  private static async appointmentDocsIndexed(role: string, field: 'customerId' | 'barberId', uid: string, now: Date): Promise<Map<string, DataMap>> {
+  private static async appointmentDocsIndexed(role: string, field: 'customerId' | 'barberId', uid: string, now: Date): Promise<{ docs: Map<string, DataMap>; complete: boolean }> {
     const docs = new Map<string, DataMap>();
+    let complete = true;
     const from = new Date(now.getTime() + MINUTE_MS);
     const to = new Date(now.getTime() + (WINDOW_MINUTES + 1) * MINUTE_MS);
     const mergeFromQuery = async (value: string) => {
@@ -212,6 +246,7 @@ export class ReminderNotificationService {
         for (const d of await AppointmentRecords.readOfParticipantBetween(field, value, from, to)) docs.set(d.id, asDataMap(d.data));
       } catch {
         // Fewer reminders this time; the next prime asks again.
+        complete = false;
       }
     };
     await mergeFromQuery(uid);
@@ -219,7 +254,7 @@ export class ReminderNotificationService {
       const alternate = (await ReminderNotificationService.alternateBarberId(uid))?.trim() ?? '';
       if (alternate !== '') await mergeFromQuery(alternate);
     }
-    return docs;
+    return { docs, complete };
   }
 
   /** The other id a barber's bookings may be stored under: their membership's barberId or document id. */

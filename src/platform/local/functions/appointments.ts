@@ -67,6 +67,7 @@ const LIMITS = { serviceIds: 20, label: 120, name: 120 };
 const SLOT_TAKEN = 'This slot was just booked. Please pick another time.';
 const SLOT_LOCKED = 'This slot is currently locked. Please pick another time.';
 const NOT_LISTED = 'No barber resolved for selected slot';
+const OUTSIDE_HOURS = "The new time is outside the barber's working hours.";
 const BLOCKED = 'You are blocked by this barber';
 const PENDING_LIMIT = 'You already have a pending booking request.';
 const UPCOMING_LIMIT = 'You already have the maximum number of upcoming bookings.';
@@ -611,7 +612,12 @@ export async function respondToRescheduleRequest(data: unknown, context: CallCon
   let newLockIds: string[] = [];
   if (accept && proposed) {
     const barber = shopId && !shopId.includes('/') && barberId && !barberId.includes('/') ? await branchBarber(m, shopId, barberId) : null;
-    if (!barber || !m.slotFits(await barberDayData(barber), proposed, minutes, await barberBookingsOfDay(shopId, barberId, proposed), appointmentId)) {
+    if (!barber) fail('failed-precondition', NOT_LISTED, 'no-barber');
+    const dayData = await barberDayData(barber);
+    // The barber's hours may have changed since the request was sent (a vacation, a day off): the
+    // answering side is told which of the two no longer holds, so it can decline instead.
+    if (!m.slotFits(dayData, proposed, minutes, [], appointmentId)) fail('failed-precondition', OUTSIDE_HOURS, 'outside-hours');
+    if (!m.slotFits(dayData, proposed, minutes, await barberBookingsOfDay(shopId, barberId, proposed), appointmentId)) {
       fail('failed-precondition', SLOT_TAKEN, 'slot-taken');
     }
     // A booking made on the locked path keeps its new steps locked.
