@@ -11,12 +11,13 @@ import { currentLanguage } from '../core/locale/current_language';
 import type { AppLanguageCode } from '../core/locale/app_language';
 import { accountParameters, type AccountMessages } from './account';
 import { barberParameters, type BarberMessages } from './barber';
+import { barberWorkspaceParameters, type BarberWorkspaceMessages } from './barber_workspace';
 import { commonParameters, type CommonMessages } from './common';
 import type { MessageParameterNames } from './message_types';
 import { notificationsParameters, type NotificationMessages } from './notifications';
 import { customerParameters, type CustomerMessages } from './customer';
 
-export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages {
+export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, BarberWorkspaceMessages {
   /** The language of this table. */
   readonly localeName: AppLanguageCode;
 }
@@ -30,6 +31,7 @@ export const appMessageParameters: MessageParameterNames<AppLocalizations> = {
   ...notificationsParameters,
   ...customerParameters,
   ...barberParameters,
+  ...barberWorkspaceParameters,
 };
 
 // Each language's tables are a chunk of their own: start-up loads the saved language's, a language
