@@ -6,6 +6,7 @@ import type { AppRole } from '../core/auth/user_role_service';
 import { NotificationTapHost } from '../features/notifications';
 
 const PlaceholderRoleShell = lazy(() => import('./placeholder_role_shell'));
+const BarberShellScreen = lazy(() => import('../features/barber/barber_shell_screen').then((m) => ({ default: m.BarberShellScreen })));
 const CustomerShellScreen = lazy(() => import('../features/customer/customer_shell_screen').then((m) => ({ default: m.CustomerShellScreen })));
 
 export function RoleShell(props: { user: AuthUser; role: AppRole; guest: boolean }) {
@@ -13,7 +14,13 @@ export function RoleShell(props: { user: AuthUser; role: AppRole; guest: boolean
   return (
     <NotificationTapHost key={`${user.uid}::${guest ? 'guest' : role}`}>
       <div data-testid="role-shell" data-role={role} data-guest={guest ? 'true' : undefined} style={{ display: 'contents' }}>
-        {role === 'customer' ? <CustomerShellScreen initialIndex={0} guest={guest} /> : <PlaceholderRoleShell role={role} user={user} guest={guest} />}
+        {role === 'customer' ? (
+          <CustomerShellScreen initialIndex={0} guest={guest} />
+        ) : role === 'barber' ? (
+          <BarberShellScreen />
+        ) : (
+          <PlaceholderRoleShell role={role} user={user} guest={guest} />
+        )}
       </div>
     </NotificationTapHost>
   );
