@@ -83,7 +83,7 @@ describe('_BarberDashboardScreenState', () => {
       await vi.waitFor(async () => expect((await localDb.admin.get(`appointments/${id}`))?.availabilityConflict).toMatchObject({ active: true, reason: 'break' }));
     }
     const flagged = await localDb.admin.get('appointments/in_break');
-    expect(flagged?.availabilityConflict.detectedAt).toBeInstanceOf(Timestamp);
+    expect((flagged?.availabilityConflict as { detectedAt?: unknown }).detectedAt).toBeInstanceOf(Timestamp);
     expect(flagged?.updatedAt).toEqual(UPDATED);
     expect(await localDb.admin.get('appointments/next')).not.toHaveProperty('availabilityConflict');
 
