@@ -162,7 +162,9 @@ export const AppointmentRecords = {
         const shared = entry;
         const listener = { next, error };
         shared.listeners.add(listener);
-        if (shared.latest !== null) next(shared.latest);
+        // Never called back from inside `listen`, as a query of its own would not be.
+        const latest = shared.latest;
+        if (latest !== null) queueMicrotask(() => shared.listeners.has(listener) && shared.latest === latest && next(latest));
         return () => {
           if (!shared.listeners.delete(listener) || shared.listeners.size > 0) return;
           shared.stop?.();
