@@ -1,4 +1,4 @@
-import { expectRoleShell, expect, openFresh, test } from './support';
+import { expectRoleShell, expect, openFresh, openShellProfile, test } from './support';
 import { codeFromBanner, completeProfile, passFirstRun, requestCode, signInByPhone } from './auth_support';
 
 test('a seeded barber invite turns a new phone account into a barber of the branch', async ({ page }) => {
@@ -18,6 +18,7 @@ test('a seeded barber invite turns a new phone account into a barber of the bran
   await expect(page.getByText('You joined the branch as a barber.')).toBeVisible();
   await completeProfile(page, 'Rawa Kamil');
   await expectRoleShell(page, 'barber');
+  await openShellProfile(page, 'barber');
   await expect(page.getByTestId('shell-user-name')).toHaveText('Rawa Kamil');
 });
 

@@ -15,6 +15,8 @@ async function openBarber(page: Page, uid: string): Promise<void> {
   await openFresh(page);
   await signInAs(page, uid);
   await expectRoleShell(page, 'barber');
+  // The shell opens on the dashboard.
+  await page.getByTestId('shell-tab-schedule').click();
 }
 
 /** The customer on a second page of the same device, over the same data. */

@@ -11,6 +11,8 @@ async function openSchedule(page: Page): Promise<void> {
   await openFresh(page);
   await signInAs(page, SEEDED.barber);
   await expectRoleShell(page, 'barber');
+  // The shell opens on the dashboard.
+  await page.getByTestId('shell-tab-schedule').click();
 }
 
 async function useLanguage(page: Page, code: string): Promise<void> {

@@ -42,6 +42,8 @@ const chosenSlot = async (page: Page) => (await page.locator('[data-testid^="slo
 
 /** The barber on a page of their own; the booking on Tuesday's timeline. */
 async function barberCard(page: Page, id: string) {
+  // The shell opens on the dashboard.
+  await page.getByTestId('shell-tab-schedule').click();
   await expect(page.getByTestId('barber-schedule-screen')).toBeVisible();
   await page.getByTestId('schedule-day-chip-2').click();
   const card = page.getByTestId(`schedule-booking-${id}`);

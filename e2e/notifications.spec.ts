@@ -78,7 +78,8 @@ test('a customer books; the barber confirms from the inbox; the customer reads i
   const appointmentId = await customerBooks(page);
 
   await signInToProfile(page, BARBER, 'barber');
-  const bell = page.getByTestId('notification-bell');
+  // The Profile tab's bell (the dashboard, kept behind it, has one too).
+  const bell = page.getByTestId('shell-header').getByTestId('notification-bell');
   await expect(bell.getByTestId('count-badge')).toHaveText('1');
   await bell.click();
   const request = page.locator(`[data-testid="notification-card"][data-appointment-id="${appointmentId}"][data-type="booking_request"]`);
@@ -141,7 +142,7 @@ test('with booking requests switched off the barber gets no notice of a new book
 
   await customerBooks(page);
   await signInToProfile(page, BARBER, 'barber');
-  await page.getByTestId('notification-bell').click();
+  await page.getByTestId('shell-header').getByTestId('notification-bell').click();
   await page.getByTestId('notifications-tab-recent').click();
   await expect(page.getByTestId('notifications-empty')).toContainText('No notifications yet');
 });

@@ -44,7 +44,7 @@ export async function signInAs(page: Page, uid: string): Promise<void> {
 export async function expectRoleShell(page: Page, role: string): Promise<void> {
   await expect(page.getByTestId('animated-splash')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.locator(`[data-testid="role-shell"][data-role="${role}"]`)).toHaveCount(1);
-  const shown = role === 'customer' ? 'customer-nav-home' : role === 'barber' ? 'barber-schedule-screen' : role === 'superadmin' ? 'superadmin-shell' : 'shell-role-title';
+  const shown = role === 'customer' ? 'customer-nav-home' : role === 'barber' ? 'barber-dashboard-screen' : role === 'superadmin' ? 'superadmin-shell' : 'shell-role-title';
   await expect(page.getByTestId(shown)).toBeVisible();
 }
 

@@ -6,6 +6,7 @@ import type { AppRole } from '../core/auth/user_role_service';
 import { NotificationTapHost } from '../features/notifications';
 
 const PlaceholderRoleShell = lazy(() => import('./placeholder_role_shell'));
+const BarberShellScreen = lazy(() => import('../features/barber/barber_shell_screen').then((m) => ({ default: m.BarberShellScreen })));
 const CustomerShellScreen = lazy(() => import('../features/customer/customer_shell_screen').then((m) => ({ default: m.CustomerShellScreen })));
 const SuperAdminShellScreen = lazy(() => import('../features/superadmin/shell/super_admin_shell_screen').then((m) => ({ default: m.SuperAdminShellScreen })));
 
@@ -18,6 +19,8 @@ export function RoleShell(props: { user: AuthUser; role: AppRole; guest: boolean
           <CustomerShellScreen initialIndex={0} guest={guest} />
         ) : role === 'superadmin' && !guest ? (
           <SuperAdminShellScreen user={user} />
+        ) : role === 'barber' ? (
+          <BarberShellScreen />
         ) : (
           <PlaceholderRoleShell role={role} user={user} guest={guest} />
         )}

@@ -12,13 +12,14 @@ import type { AppLanguageCode } from '../core/locale/app_language';
 import { accountParameters, type AccountMessages } from './account';
 import { adminParameters, type AdminMessages } from './admin';
 import { barberParameters, type BarberMessages } from './barber';
+import { barberWorkspaceParameters, type BarberWorkspaceMessages } from './barber_workspace';
 import { commonParameters, type CommonMessages } from './common';
 import type { MessageParameterNames } from './message_types';
 import { notificationsParameters, type NotificationMessages } from './notifications';
 import { customerParameters, type CustomerMessages } from './customer';
 import { settingsParameters, type SettingsMessages } from './settings';
 
-export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, AdminMessages, SettingsMessages {
+export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, AdminMessages, SettingsMessages, BarberWorkspaceMessages {
   /** The language of this table. */
   readonly localeName: AppLanguageCode;
 }
@@ -34,6 +35,7 @@ export const appMessageParameters: MessageParameterNames<AppLocalizations> = {
   ...barberParameters,
   ...adminParameters,
   ...settingsParameters,
+  ...barberWorkspaceParameters,
 };
 
 // Each language's tables are a chunk of their own: start-up loads the saved language's, a language

@@ -23,8 +23,6 @@ export interface BarberMessages {
   scheduleWeekNoBookings: string;
   scheduleWeekAppointments: string;
   scheduleWeekFullyAvailable: string;
-  placeholderShellTabSchedule: string;
-  placeholderShellTabProfile: string;
 
   // ── Availability editor ──
   availabilityTitle: string;

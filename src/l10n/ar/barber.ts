@@ -23,8 +23,6 @@ export const barberAr: BarberMessages = {
   scheduleWeekNoBookings: 'لا توجد حجوزات',
   scheduleWeekAppointments: ' مواعيد',
   scheduleWeekFullyAvailable: 'متاح بالكامل',
-  placeholderShellTabSchedule: 'الجدول',
-  placeholderShellTabProfile: 'الملف الشخصي',
 
   // ── Availability editor ──
   availabilityTitle: 'أوقات عملي',

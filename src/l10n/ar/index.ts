@@ -7,6 +7,7 @@ import { customerAr } from './customer';
 import { barberAr } from './barber';
 import { adminAr } from './admin';
 import { settingsAr } from './settings';
+import { barberWorkspaceAr } from './barber_workspace';
 
 export const table: AppLocalizations = {
   localeName: 'ar',
@@ -17,4 +18,5 @@ export const table: AppLocalizations = {
   ...barberAr,
   ...adminAr,
   ...settingsAr,
+  ...barberWorkspaceAr,
 };

@@ -23,8 +23,6 @@ export const barberCkb: BarberMessages = {
   scheduleWeekNoBookings: 'هیچ نۆرەیەک نییە',
   scheduleWeekAppointments: ' نۆرە',
   scheduleWeekFullyAvailable: 'بە تەواوی بەردەستە',
-  placeholderShellTabSchedule: 'خشتە',
-  placeholderShellTabProfile: 'پرۆفایل',
 
   // ── Availability editor ──
   availabilityTitle: 'کاتەکانی کارم',

@@ -7,6 +7,7 @@ import { customerCkb } from './customer';
 import { barberCkb } from './barber';
 import { adminCkb } from './admin';
 import { settingsCkb } from './settings';
+import { barberWorkspaceCkb } from './barber_workspace';
 
 export const table: AppLocalizations = {
   localeName: 'ckb',
@@ -17,4 +18,5 @@ export const table: AppLocalizations = {
   ...barberCkb,
   ...adminCkb,
   ...settingsCkb,
+  ...barberWorkspaceCkb,
 };

@@ -23,8 +23,6 @@ export const barberEn: BarberMessages = {
   scheduleWeekNoBookings: 'No bookings',
   scheduleWeekAppointments: ' appointments',
   scheduleWeekFullyAvailable: 'Fully Available',
-  placeholderShellTabSchedule: 'Schedule',
-  placeholderShellTabProfile: 'Profile',
 
   // ── Availability editor ──
   availabilityTitle: 'My Availability',

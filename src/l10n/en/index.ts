@@ -7,6 +7,7 @@ import { customerEn } from './customer';
 import { barberEn } from './barber';
 import { adminEn } from './admin';
 import { settingsEn } from './settings';
+import { barberWorkspaceEn } from './barber_workspace';
 
 export const table: AppLocalizations = {
   localeName: 'en',
@@ -17,4 +18,5 @@ export const table: AppLocalizations = {
   ...barberEn,
   ...adminEn,
   ...settingsEn,
+  ...barberWorkspaceEn,
 };

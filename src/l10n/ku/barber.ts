@@ -23,8 +23,6 @@ export const barberKu: BarberMessages = {
   scheduleWeekNoBookings: 'چ نۆرە نینن',
   scheduleWeekAppointments: ' نۆرە',
   scheduleWeekFullyAvailable: 'ب تەمامی بەردەستە',
-  placeholderShellTabSchedule: 'خشتە',
-  placeholderShellTabProfile: 'پرۆفایل',
 
   // ── Availability editor ──
   availabilityTitle: 'دەمێن کارێ من',

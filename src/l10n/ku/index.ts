@@ -7,6 +7,7 @@ import { customerKu } from './customer';
 import { barberKu } from './barber';
 import { adminKu } from './admin';
 import { settingsKu } from './settings';
+import { barberWorkspaceKu } from './barber_workspace';
 
 export const table: AppLocalizations = {
   localeName: 'ku',
@@ -17,4 +18,5 @@ export const table: AppLocalizations = {
   ...barberKu,
   ...adminKu,
   ...settingsKu,
+  ...barberWorkspaceKu,
 };

@@ -46,6 +46,30 @@ describe('AppointmentRecords', () => {
     expect(seen).toEqual(['first', 'other_branch', 'late']);
   });
 
+  it("shares one barber window among its listeners: a late one gets the latest result, the last one's stop ends it", async () => {
+    const window = () => AppointmentRecords.watchBarberWindow('b1', from, to);
+    const first: string[][] = [];
+    const stopFirst = window().listen((docs) => first.push(docs.map((d) => d.id)));
+    await expect.poll(() => first.length).toBe(1);
+    const second: string[][] = [];
+    const stopSecond = window().listen((docs) => second.push(docs.map((d) => d.id)));
+    expect(second).toEqual([]);
+    await expect.poll(() => second).toEqual([['first', 'other_branch', 'late']]);
+    stopFirst();
+    await localDb.admin.set('appointments/added', booking('b1', new Date(2025, 2, 10, 9)));
+    await expect.poll(() => second.at(-1)).toEqual(['first', 'added', 'other_branch', 'late']);
+    expect(first).toHaveLength(1);
+    stopSecond();
+    // A new listener after the last stop starts a query of its own.
+    const third = await new Promise<string[]>((resolve) => {
+      const stop = window().listen((docs) => {
+        stop();
+        resolve(docs.map((d) => d.id));
+      });
+    });
+    expect(third).toEqual(['first', 'added', 'other_branch', 'late']);
+  });
+
   it('sets a conflict flag with its detection time and deletes it, touching nothing else', async () => {
     await AppointmentRecords.writeAvailabilityConflict('first', 'break');
     const flagged = await localDb.admin.get('appointments/first');

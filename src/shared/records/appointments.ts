@@ -71,6 +71,15 @@ function barberWindow(barberId: string, from: Date, to: Date) {
   );
 }
 
+interface SharedWindow {
+  readonly listeners: Set<{ next: (docs: AppointmentDoc[]) => void; error?: (err: Error) => void }>;
+  latest: AppointmentDoc[] | null;
+  stop: Unsubscribe | null;
+  failed: boolean;
+}
+
+const sharedBarberWindows = new Map<string, SharedWindow>();
+
 export const AppointmentRecords = {
   /**
    * A customer's bookings, live: every one that starts at `from` or later (ordered by start, without
@@ -120,9 +129,49 @@ export const AppointmentRecords = {
     return docsOf(await getDocs(window(shopId, barberId, from, to)));
   },
 
-  /** A barber's bookings starting in [from, to), at every branch, in start order, live. */
+  /**
+   * A barber's bookings starting in [from, to), at every branch, in start order, live. Listeners of
+   * the same barber and window share one query (the dashboard, its daily sheet and the schedule); a
+   * listener that joins late gets the latest result at once.
+   */
   watchBarberWindow(barberId: string, from: Date, to: Date): LiveStream<AppointmentDoc[]> {
-    return { listen: (next, error) => onSnapshot(barberWindow(barberId, from, to), (snap) => next(docsOf(snap)), error) };
+    const key = `${barberId}|${from.getTime()}|${to.getTime()}`;
+    return {
+      listen(next, error) {
+        let entry = sharedBarberWindows.get(key);
+        if (!entry) {
+          const created: SharedWindow = { listeners: new Set(), latest: null, stop: null, failed: false };
+          sharedBarberWindows.set(key, created);
+          const stop = onSnapshot(
+            barberWindow(barberId, from, to),
+            (snap) => {
+              created.latest = docsOf(snap);
+              for (const l of [...created.listeners]) l.next(created.latest);
+            },
+            (err) => {
+              created.failed = true;
+              if (sharedBarberWindows.get(key) === created) sharedBarberWindows.delete(key);
+              for (const l of [...created.listeners]) l.error?.(err);
+              created.listeners.clear();
+            },
+          );
+          created.stop = stop;
+          if (created.failed) stop();
+          entry = created;
+        }
+        const shared = entry;
+        const listener = { next, error };
+        shared.listeners.add(listener);
+        // Never called back from inside `listen`, as a query of its own would not be.
+        const latest = shared.latest;
+        if (latest !== null) queueMicrotask(() => shared.listeners.has(listener) && shared.latest === latest && next(latest));
+        return () => {
+          if (!shared.listeners.delete(listener) || shared.listeners.size > 0) return;
+          shared.stop?.();
+          if (sharedBarberWindows.get(key) === shared) sharedBarberWindows.delete(key);
+        };
+      },
+    };
   },
 
   /** A barber's bookings starting after `after`, at every branch, read once (the availability editor's impact check). */

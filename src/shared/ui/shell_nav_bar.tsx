@@ -16,8 +16,9 @@ export function ShellNavBar(props: { children: ReactNode; ariaLabel?: string }) 
 
 interface ShellNavItemProps {
   icon: ReactNode;
-  /** Read by assistive technology; the bar itself shows no labels. */
+  /** Read by assistive technology; shown under the icon only when `showLabel` is set. */
   label: string;
+  showLabel?: boolean;
   selected?: boolean;
   /** The raised centre button. */
   isCenter?: boolean;
@@ -48,6 +49,11 @@ export function ShellNavItem(props: ShellNavItemProps) {
       onClick={() => gesture.tap(props.onTap)}
     >
       <span className="shell-nav-item-face">{props.icon}</span>
+      {props.showLabel ? (
+        <span className="shell-nav-item-caption" aria-hidden="true">
+          {props.label}
+        </span>
+      ) : null}
     </button>
   );
 }

@@ -9,30 +9,49 @@ import { WRITES_PER_COMMIT } from '../../../shared/records/batched_writes';
 import { AvailabilityConflictUtils } from '../../../shared/utils/availability_conflict_utils';
 import type { _BarberAppointment } from './barber_schedule_models';
 
+/**
+ * What the flag rules read of a booking. The schedule's booking and the dashboard's own model both
+ * have it, so both screens compute and write the same flag and never undo each other's writes.
+ */
+export interface ConflictFlagSubject {
+  readonly id: string;
+  readonly isTerminal: boolean;
+  isStalePending(now: Date): boolean;
+  readonly durationMinutes: number;
+  readonly startAt: Date;
+  readonly availabilityConflictActive: boolean;
+  readonly availabilityConflictReason: string | null;
+}
+
+/** A booking model whose flag can be replaced in a copy. */
+export interface ConflictFlagModel<T> extends ConflictFlagSubject {
+  copyWith(availabilityConflictActive: boolean, availabilityConflictReason?: string | null): T;
+}
+
 /** A terminal booking, or a request whose end has passed, never conflicts. */
-function isEligible(a: _BarberAppointment, now: Date): boolean {
+function isEligible(a: ConflictFlagSubject, now: Date): boolean {
   return !a.isTerminal && !a.isStalePending(now);
 }
 
-function reasonFor(a: _BarberAppointment, availability: BarberAvailability): AvailabilityConflictReason | null {
+function reasonFor(a: ConflictFlagSubject, availability: BarberAvailability): AvailabilityConflictReason | null {
   return AvailabilityConflictUtils.conflictReasonForAppointment(availability, a.durationMinutes, a.startAt);
 }
 
-function storedReason(a: _BarberAppointment): string {
+function storedReason(a: ConflictFlagSubject): string {
   return (a.availabilityConflictReason ?? '').trim();
 }
 
-function withoutFlag(a: _BarberAppointment): _BarberAppointment {
+function withoutFlag<T extends ConflictFlagModel<T>>(a: T): T {
   return a.availabilityConflictActive ? a.copyWith(false) : a;
 }
 
 /** The bookings with their flags recomputed in memory; before the availability is ready no booking is flagged. */
-export function _applyLiveAvailabilityConflicts(
-  bookings: readonly _BarberAppointment[],
+export function _applyLiveAvailabilityConflicts<T extends ConflictFlagModel<T>>(
+  bookings: readonly T[],
   availability: unknown,
   ready: boolean,
   now: Date,
-): _BarberAppointment[] {
+): T[] {
   if (!ready) return bookings.map(withoutFlag);
   const parsed = BarberAvailability.read(availability);
   return bookings.map((a) => {
@@ -52,7 +71,7 @@ export function _appointmentWithLiveConflict(a: _BarberAppointment, userData: un
 
 /** What must be written for each booking whose stored flag differs: the new reason, or null to delete it. */
 export function conflictFlagChanges(
-  bookings: readonly _BarberAppointment[],
+  bookings: readonly ConflictFlagSubject[],
   availability: unknown,
   now: Date,
 ): Map<string, AvailabilityConflictReason | null> {
@@ -106,7 +125,7 @@ export class LiveConflictFlagSync {
   }
 
   /** Starts a round for the bookings as stored; returns at once when one is running or nothing changed. */
-  async sync(bookings: readonly _BarberAppointment[], availability: unknown, now: Date): Promise<void> {
+  async sync(bookings: readonly ConflictFlagSubject[], availability: unknown, now: Date): Promise<void> {
     if (this.inFlight) return;
     const changes = conflictFlagChanges(bookings, availability, now);
     for (const [id, retry] of this.retries) if (!changes.has(id) || changes.get(id) !== retry.target) this.retries.delete(id);

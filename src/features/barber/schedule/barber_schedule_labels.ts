@@ -63,7 +63,7 @@ export function _hourMinute(date: Date, l10n?: AppLocalizations): string {
 }
 
 /** Start " - " end of a booking; without a table, the English form stored in notices. */
-export function _timeRange(a: _BarberAppointment, l10n?: AppLocalizations): string {
+export function _timeRange(a: Pick<_BarberAppointment, 'startAt' | 'endAt'>, l10n?: AppLocalizations): string {
   return `${_hourMinute(a.startAt, l10n)} - ${_hourMinute(a.endAt, l10n)}`;
 }
 
@@ -75,7 +75,7 @@ export function _proposedTimeRange(a: _BarberAppointment, l10n: AppLocalizations
 }
 
 /** A short line for a proposed day other than the booking's own: "Tomorrow", else weekday, dd/MM. */
-export function _proposedDateSubtitle(a: _BarberAppointment, languageCode: string, now: Date = new Date()): string | null {
+export function _proposedDateSubtitle(a: Pick<_BarberAppointment, 'startAt' | 'proposedStartAt'>, languageCode: string, now: Date = new Date()): string | null {
   const proposed = a.proposedStartAt;
   if (!proposed || _isSameDay(proposed, a.startAt)) return null;
   const code = languageCode.trim().toLowerCase();

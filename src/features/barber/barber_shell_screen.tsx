@@ -1,0 +1,129 @@
+// The whole screen of the barber role: the four tab slots under the floating bar. Unvisited tabs
+// cost nothing; a visited one stays mounted (hidden), keeping its scroll, live queries and input.
+import { IonIcon } from '@ionic/react';
+import { calendarOutline, gridOutline, peopleOutline, timeOutline } from 'ionicons/icons';
+import { Suspense, type ReactNode } from 'react';
+import { AuthSession } from '../../core/auth/auth_session';
+import { usePopInterceptor } from '../../core/navigation/app_navigator';
+import { lazyScreen } from '../../core/navigation/lazy_screen';
+import { useScreenState } from '../../core/screen/screen_state';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+import { AppLoading } from '../../shared/ui/app_feedback';
+import { AppPageHeader } from '../../shared/ui/app_page_header';
+import { AppScreenScaffold } from '../../shared/ui/app_screen_scaffold';
+import { RoleProfileActionTile, RoleProfileSectionPanel } from '../../shared/ui/role_profile_parts';
+import { ShellNavBar, ShellNavItem, shellNavAvatar, shellNavIcon } from '../../shared/ui/shell_nav_bar';
+import { AccountPanel } from '../account/account_panel';
+import { _BarberShellScreenState, BarberShellTab } from './barber_shell_screen_state';
+import { BarberDashboardScreen } from './dashboard/barber_dashboard_screen';
+import './barber_shell_screen.css';
+
+const BarberScheduleScreen = lazyScreen(() => import('./schedule/barber_schedule_screen').then((m) => m.BarberScheduleScreen));
+
+const TAB_NAMES = ['dashboard', 'schedule', 'clients', 'profile'] as const;
+
+/** The Clients tab until the client list lands: its title and a line saying what will be there. */
+function ClientsTab() {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="barber-shell-page" data-testid="barber-clients-screen">
+      <AppScreenScaffold>
+        <AppPageHeader title={l10n.barberClientsTitle} showBack={false} />
+        <p className="barber-shell-note">{l10n.barberClientsComingSoon}</p>
+      </AppScreenScaffold>
+    </div>
+  );
+}
+
+/** The Profile tab until the barber profile lands: the account panel and the availability editor. */
+function ProfileTab(props: { state: _BarberShellScreenState }) {
+  const l10n = useAppLocalizations();
+  const user = AuthSession.currentUser();
+  return (
+    <div className="barber-shell-page" data-testid="placeholder-profile">
+      <AppScreenScaffold>
+        <div className="barber-shell-profile">
+          {user ? <AccountPanel role="barber" user={user} guest={false} intro={l10n.placeholderShellComingSoon} /> : null}
+          <RoleProfileSectionPanel>
+            <RoleProfileActionTile
+              testId="open-availability"
+              label={l10n.availabilityProfileEntry}
+              icon={<IonIcon icon={timeOutline} aria-hidden="true" />}
+              onClick={() => props.state.openAvailability()}
+            />
+          </RoleProfileSectionPanel>
+        </div>
+      </AppScreenScaffold>
+    </div>
+  );
+}
+
+function tabScreen(index: number, state: _BarberShellScreenState): ReactNode {
+  switch (index) {
+    case BarberShellTab.dashboard:
+      return <BarberDashboardScreen />;
+    case BarberShellTab.schedule:
+      return <BarberScheduleScreen showBack={false} />;
+    case BarberShellTab.clients:
+      return <ClientsTab />;
+    default:
+      return <ProfileTab state={state} />;
+  }
+}
+
+export function BarberShellScreen() {
+  const state = useScreenState(() => new _BarberShellScreenState(), {});
+  const l10n = useAppLocalizations();
+  usePopInterceptor(() => state._onBack());
+  const current = state._index;
+  const icon = (glyph: string) => <IonIcon icon={glyph} aria-hidden="true" />;
+  const colour = (index: number) => (index === current ? 'var(--app-gold)' : 'rgba(255, 255, 255, 0.35)');
+  return (
+    <div className="barber-shell" data-testid="barber-shell" data-tab={TAB_NAMES[current]}>
+      <AppScreenScaffold resizeToAvoidBottomInset={false}>
+        {state._loadedScreens.map((loaded, index) =>
+          loaded ? (
+            <div key={index} className="barber-shell-slot" hidden={index !== current} data-testid={`barber-slot-${TAB_NAMES[index]}`}>
+              <Suspense fallback={<AppLoading />}>{tabScreen(index, state)}</Suspense>
+            </div>
+          ) : null,
+        )}
+        <ShellNavBar>
+          <ShellNavItem
+            testId="shell-tab-dashboard"
+            label={l10n.barberNavDashboard}
+            showLabel
+            selected={current === BarberShellTab.dashboard}
+            icon={shellNavIcon(state.dashboardBadgeCount, colour(0), icon(gridOutline))}
+            onTap={() => state._onTap(BarberShellTab.dashboard)}
+          />
+          <ShellNavItem
+            testId="shell-tab-schedule"
+            label={l10n.barberNavSchedule}
+            showLabel
+            selected={current === BarberShellTab.schedule}
+            icon={shellNavIcon(0, colour(1), icon(calendarOutline))}
+            onTap={() => state._onTap(BarberShellTab.schedule)}
+          />
+          <ShellNavItem
+            testId="shell-tab-clients"
+            label={l10n.barberNavClients}
+            showLabel
+            selected={current === BarberShellTab.clients}
+            icon={shellNavIcon(0, colour(2), icon(peopleOutline))}
+            onTap={() => state._onTap(BarberShellTab.clients)}
+          />
+          <ShellNavItem
+            testId="shell-tab-profile"
+            label={l10n.barberNavProfile}
+            showLabel
+            selected={current === BarberShellTab.profile}
+            icon={shellNavAvatar(current === BarberShellTab.profile, state.profileName(l10n.barberNavProfile), state.profileAvatarUrl, state.profileBadgeCount)}
+            onTap={() => state._onTap(BarberShellTab.profile)}
+            onHold={state.profileHold}
+          />
+        </ShellNavBar>
+      </AppScreenScaffold>
+    </div>
+  );
+}

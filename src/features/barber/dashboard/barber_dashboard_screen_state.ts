@@ -1,0 +1,296 @@
+// The barber's dashboard of today: the live bookings and availability, the day's counts and picks,
+// the conflict flags written back when the availability changes, the sweep of finished bookings,
+// and the answers (confirm, reject, complete, the customer's move request) through the shared status
+// operations. A rebuild every 30 s moves the clock on without new data.
+import { AuthSession } from '../../../core/auth/auth_session';
+import { appNavigatorKey } from '../../../core/navigation/app_navigator';
+import { ScreenState } from '../../../core/screen/screen_state';
+import { currentAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
+import { BarberAvailability } from '../../../shared/data/barber_availability';
+import { asDataMap } from '../../../shared/data/value_readers';
+import type { AppointmentDoc } from '../../../shared/models/appointment_record';
+import { AppointmentRecords } from '../../../shared/records/appointments';
+import type { LiveStream } from '../../../shared/records/live_stream';
+import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
+import { AppointmentRescheduleService } from '../../../shared/services/appointment_reschedule_service';
+import { BarberAppointmentCompletionService, type AppointmentActionArgs } from '../barber_appointment_completion_service';
+import { BarberRoutes } from '../barber_routes';
+import { _applyLiveAvailabilityConflicts, LiveConflictFlagSync } from '../schedule/barber_schedule_conflicts';
+import { localMidnight } from '../schedule/barber_schedule_day';
+import { _dashboardDay, _mapAppointments, type _BarberAppointment, type _DailySheetTab, type DashboardDay } from './barber_dashboard_models';
+
+export type DashboardAccent = 'green' | 'red' | 'blue';
+
+export interface DashboardQuestion {
+  readonly accent: DashboardAccent;
+  readonly title: string;
+  readonly message: string;
+  readonly confirmLabel: string;
+}
+
+/** The dialogs, sheet and snack bar the dashboard shows; the screen hands in the real ones. */
+export interface DashboardDialogs {
+  /** True only when the action button was pressed. */
+  confirm(question: DashboardQuestion): Promise<boolean>;
+  snack(message: string): void;
+  dailySheet(screen: _BarberDashboardScreenState, tab: _DailySheetTab): void;
+}
+
+const ANSWER_NO: DashboardDialogs = {
+  confirm: async () => false,
+  snack: () => {},
+  dailySheet: () => {},
+};
+
+const REFRESH_MS = 30_000;
+/** The schedule's opening window (yesterday and the coming 30 days), so the two tabs share one query. */
+const WINDOW_DAYS_AHEAD = 30;
+
+export class _BarberDashboardScreenState extends ScreenState<object> {
+  readonly clock: () => Date;
+  readonly #dialogs: DashboardDialogs;
+  readonly _conflictSync = new LiveConflictFlagSync();
+
+  #userDocStream: { uid: string; stream: LiveStream<UserSnapshot> } | null = null;
+  #appointmentsStream: { key: string; stream: LiveStream<AppointmentDoc[]> } | null = null;
+  #stopUser: (() => void) | null = null;
+  #stopAppointments: (() => void) | null = null;
+  #stopAuth: (() => void) | null = null;
+  #refreshTimer: ReturnType<typeof setInterval> | null = null;
+
+  #uid: string | null = null;
+  #availability: unknown = {};
+  #availabilityReady = false;
+  #docs: readonly AppointmentDoc[] = [];
+  #received = false;
+  #mapped: readonly _BarberAppointment[] = [];
+  #live: readonly _BarberAppointment[] = [];
+  #day: DashboardDay = _dashboardDay([], new Date());
+  #now: Date = new Date();
+
+  constructor(options: { dialogs?: DashboardDialogs; clock?: () => Date } = {}) {
+    super();
+    this.#dialogs = options.dialogs ?? ANSWER_NO;
+    this.clock = options.clock ?? (() => new Date());
+  }
+
+  get uid(): string | null {
+    return this.#uid;
+  }
+  get day(): DashboardDay {
+    return this.#day;
+  }
+  get now(): Date {
+    return this.#now;
+  }
+  get appointmentsReceived(): boolean {
+    return this.#received;
+  }
+  /** The latest result of the appointments query, as stored. */
+  get appointmentDocs(): readonly AppointmentDoc[] {
+    return this.#docs;
+  }
+  /** The cached live query the daily sheet follows (the same query, shared). */
+  get appointmentsStream(): LiveStream<AppointmentDoc[]> | null {
+    return this.#uid === null ? null : this._appointmentsStreamFor(this.#uid);
+  }
+
+  override initState(): void {
+    this.#stopAuth = AuthSession.onChange(() => this.#follow());
+    this.#follow();
+    this.#refreshTimer = setInterval(() => this._rebuild(), REFRESH_MS);
+  }
+
+  override dispose(): void {
+    this.#stopAuth?.();
+    this.#stopAuth = null;
+    this.#unsubscribe();
+    if (this.#refreshTimer !== null) clearInterval(this.#refreshTimer);
+    this.#refreshTimer = null;
+  }
+
+  #unsubscribe(): void {
+    this.#stopUser?.();
+    this.#stopAppointments?.();
+    this.#stopUser = null;
+    this.#stopAppointments = null;
+  }
+
+  /** A new signed-in user gets new streams; signed out, nothing is read. */
+  #follow(): void {
+    const uid = (AuthSession.currentUser()?.uid ?? '').trim() || null;
+    if (uid === this.#uid) return;
+    this.#unsubscribe();
+    this.#uid = uid;
+    this.#received = false;
+    this.#docs = [];
+    this.#mapped = [];
+    this.#availability = {};
+    this.#availabilityReady = false;
+    if (uid !== null) {
+      this.#stopUser = this._userDocStreamFor(uid).listen(
+        ({ record }) => this._onUserDocument(record?.data ?? {}, true),
+        () => this._onUserDocument({}, false),
+      );
+      this.#listenToAppointments(uid);
+    }
+    this._rebuild();
+  }
+
+  /** From the start of yesterday (the sweep still sees last night) to the end of the schedule's strip. */
+  _queryWindow(now: Date): { from: Date; to: Date } {
+    const today = localMidnight(now);
+    return {
+      from: new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1),
+      to: new Date(today.getFullYear(), today.getMonth(), today.getDate() + WINDOW_DAYS_AHEAD),
+    };
+  }
+
+  _userDocStreamFor(uid: string): LiveStream<UserSnapshot> {
+    if (this.#userDocStream?.uid !== uid) this.#userDocStream = { uid, stream: UserRecords.watch(uid) };
+    return this.#userDocStream.stream;
+  }
+
+  /** The barber's bookings by start window, without a limit: made once per user id and day. */
+  _appointmentsStreamFor(uid: string): LiveStream<AppointmentDoc[]> {
+    const { from, to } = this._queryWindow(this.#now);
+    const key = `${uid}|${from.getTime()}|${to.getTime()}`;
+    if (this.#appointmentsStream?.key !== key) this.#appointmentsStream = { key, stream: AppointmentRecords.watchBarberWindow(uid, from, to) };
+    return this.#appointmentsStream.stream;
+  }
+
+  #listenToAppointments(uid: string): void {
+    this.#stopAppointments?.();
+    this.#stopAppointments = this._appointmentsStreamFor(uid).listen(
+      (docs) => this._onAppointments(docs),
+      // A failed query shows all tiles at 0 and no cards.
+      () => this._onAppointments([]),
+    );
+  }
+
+  _onAppointments(docs: readonly AppointmentDoc[]): void {
+    if (!this.mounted) return;
+    this.#received = true;
+    this.#docs = docs;
+    this.#mapped = _mapAppointments(docs);
+    this._rebuild();
+  }
+
+  _onUserDocument(data: unknown, ready: boolean): void {
+    if (!this.mounted) return;
+    const availability = asDataMap(data).barberAvailability;
+    this.#availability = BarberAvailability.read(availability);
+    this.#availabilityReady = ready;
+    this._rebuild();
+  }
+
+  /** The day pipeline: sweep, live conflicts, flag writes, then the day's lists at one reading of the clock. */
+  _rebuild(): void {
+    if (!this.mounted) return;
+    const before = this.#now;
+    this.#now = this.clock();
+    const uid = this.#uid;
+    // After midnight the window moves on with the day.
+    if (uid !== null && localMidnight(before).getTime() !== localMidnight(this.#now).getTime()) {
+      const stream = this.#appointmentsStream?.stream;
+      if (stream !== undefined && this._appointmentsStreamFor(uid) !== stream) this.#listenToAppointments(uid);
+    }
+    if (uid !== null && this.#received) {
+      void BarberAppointmentCompletionService.syncExpiredAppointments(uid, this.#docs);
+      if (this.#availabilityReady) void this._conflictSync.sync(this.#mapped, this.#availability, this.#now);
+    }
+    this.#live = _applyLiveAvailabilityConflicts(this.#mapped, this.#availability, this.#availabilityReady, this.#now);
+    this.setState(() => (this.#day = _dashboardDay(this.#live, this.#now)));
+  }
+
+  // ── Actions ──
+
+  private get l10n(): AppLocalizations {
+    return currentAppLocalizations();
+  }
+
+  private tell(message: string): void {
+    if (this.mounted) this.#dialogs.snack(message);
+  }
+
+  private argsOf(a: _BarberAppointment): AppointmentActionArgs {
+    return {
+      appointmentId: a.id,
+      barberId: AuthSession.currentUser()?.uid.trim() ?? '',
+      customerId: a.customerId,
+      customerName: a.customerName,
+      durationMinutes: a.durationMinutes,
+      serviceName: a.serviceName,
+      startAt: a.startAt,
+    };
+  }
+
+  _confirmActionDialog(question: DashboardQuestion): Promise<boolean> {
+    return this.#dialogs.confirm(question);
+  }
+
+  async _confirmAppointment(a: _BarberAppointment): Promise<void> {
+    const l10n = this.l10n;
+    const question = { accent: 'green', title: l10n.dashboardConfirmTitle, message: l10n.dashboardConfirmMessage, confirmLabel: l10n.dashboardConfirmAction } as const;
+    if (!(await this._confirmActionDialog(question)) || !this.mounted) return;
+    const done = await BarberAppointmentCompletionService.confirmAppointment(this.argsOf(a));
+    this.tell(done ? l10n.dashboardConfirmedSnack : l10n.dashboardUpdateFailed);
+  }
+
+  async _rejectAppointment(a: _BarberAppointment): Promise<void> {
+    const l10n = this.l10n;
+    const question = { accent: 'red', title: l10n.dashboardRejectTitle, message: l10n.dashboardRejectMessage, confirmLabel: l10n.dashboardRejectAction } as const;
+    if (!(await this._confirmActionDialog(question)) || !this.mounted) return;
+    const done = await BarberAppointmentCompletionService.rejectAppointment(this.argsOf(a));
+    this.tell(done ? l10n.dashboardRejectedSnack : l10n.dashboardUpdateFailed);
+  }
+
+  private async answerRequest(a: _BarberAppointment, accept: boolean): Promise<void> {
+    const l10n = this.l10n;
+    const question = accept
+      ? ({ accent: 'blue', title: l10n.dashboardAcceptRequestTitle, message: l10n.dashboardAcceptRequestMessage, confirmLabel: l10n.dashboardAcceptRequestAction } as const)
+      : ({ accent: 'red', title: l10n.dashboardRejectRequestTitle, message: l10n.dashboardRejectRequestMessage, confirmLabel: l10n.dashboardRejectRequestAction } as const);
+    if (!(await this._confirmActionDialog(question)) || !this.mounted) return;
+    try {
+      await AppointmentRescheduleService.respondDirectly({ accept, appointmentId: a.id });
+      this.tell(accept ? l10n.dashboardRescheduleAcceptedSnack : l10n.dashboardRescheduleRejectedSnack);
+    } catch {
+      // The action's own failure text, never a server's code or message.
+      this.tell(l10n.dashboardRespondFailed);
+    }
+  }
+
+  _acceptRescheduleAppointment(a: _BarberAppointment): Promise<void> {
+    return this.answerRequest(a, true);
+  }
+
+  _rejectRescheduleAppointment(a: _BarberAppointment): Promise<void> {
+    return this.answerRequest(a, false);
+  }
+
+  _confirmCompleteAppointment(): Promise<boolean> {
+    const l10n = this.l10n;
+    return this._confirmActionDialog({ accent: 'green', title: l10n.dashboardCompleteTitle, message: l10n.dashboardCompleteMessage, confirmLabel: l10n.dashboardCompleteAction });
+  }
+
+  async _completeAppointment(a: _BarberAppointment): Promise<void> {
+    const done = await BarberAppointmentCompletionService.completeAppointment({ ...this.argsOf(a), hasPendingRescheduleRequest: a.hasPendingRescheduleRequest });
+    const l10n = this.l10n;
+    this.tell(done ? l10n.dashboardCompletedSnack : l10n.dashboardUpdateFailed);
+  }
+
+  /** The in-progress card's Complete: asks, then completes while the dashboard is still shown. */
+  async _onCompleteTap(a: _BarberAppointment): Promise<void> {
+    if ((await this._confirmCompleteAppointment()) && this.mounted) await this._completeAppointment(a);
+  }
+
+  _openAppointmentInSchedule(appointmentId: string): void {
+    void appNavigatorKey.current?.push(BarberRoutes.schedule({ initialAppointmentId: appointmentId }));
+  }
+
+  /** A tile's tap: the daily sheet on that tab, once the first result has come. */
+  _showDailyStatsSheet(tab: _DailySheetTab): void {
+    if (!this.#received || this.#uid === null) return;
+    this.#dialogs.dailySheet(this, tab);
+  }
+}
