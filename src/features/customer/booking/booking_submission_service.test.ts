@@ -10,6 +10,7 @@ import { localDb } from '../../../platform/local/firestore/index';
 import { registerAppointmentCallables } from '../../../platform/local/functions/appointments';
 import { as, openEmbeddedBackend, routeCallablesToEmbeddedServer } from '../../../platform/local/testing/embedded_session';
 import { AppointmentServiceLine } from '../../../shared/models/appointment_service_line';
+import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_lock';
 import { friendlyBookingErrorMessage } from './booking_error_messages';
 import { bookingServerModel } from '../../../shared/booking/booking_server_model';
 import { BookingSubmissionService as S, type ClientLockBooking, type CreatePendingAppointmentPayload } from './booking_submission_service';
@@ -17,8 +18,10 @@ import { BookingSubmissionService as S, type ClientLockBooking, type CreatePendi
 const en = appLocalizationsFor('en');
 const DAY = 86_400_000;
 const later = (days: number) => Timestamp.fromMillis(Date.now() + days * DAY);
-const START = new Date(2031, 2, 5, 10, 0);
-const LOCKS = ['s1_b1_20310305_0600', 's1_b1_20310305_0615', 's1_b1_20310305_0630'];
+const soon = new Date(Date.now() + 3 * DAY);
+/** 10:00 three days ahead: inside the booking window, on the quarter-hour grid. */
+const START = new Date(soon.getFullYear(), soon.getMonth(), soon.getDate(), 10, 0);
+const LOCKS = AppointmentSlotLock.lockIdsFor('s1', 'b1', START, 45);
 
 const SEED: Record<string, DocumentData> = {
   'shops/s1': { ownerId: 'o1', name: 'Gold Cut', address: 'Erbil' },
