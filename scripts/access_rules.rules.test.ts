@@ -48,7 +48,7 @@ if (!available) {
 }
 
 function toCompat(value: unknown, nowMs: number): unknown {
-  if (value instanceof TimeMark) return firebase.firestore.Timestamp.fromMillis(nowMs + value.offsetMs);
+  if (value instanceof TimeMark) return firebase.firestore.Timestamp.fromMillis(value.millis(nowMs));
   if (value instanceof ServerTimeMark) return firebase.firestore.FieldValue.serverTimestamp();
   if (value instanceof DeleteFieldMark) return firebase.firestore.FieldValue.delete();
   if (Array.isArray(value)) return value.map((v) => toCompat(v, nowMs));

@@ -21,7 +21,7 @@ import { caseIdentity, DeleteFieldMark, seedFor, ServerTimeMark, TimeMark, writt
 
 /** Turns the table's markers into the port's values. */
 export function toPortValue(value: unknown, nowMs: number): unknown {
-  if (value instanceof TimeMark) return Timestamp.fromMillis(nowMs + value.offsetMs);
+  if (value instanceof TimeMark) return Timestamp.fromMillis(value.millis(nowMs));
   if (value instanceof ServerTimeMark) return serverTimestamp();
   if (value instanceof DeleteFieldMark) return deleteField();
   if (Array.isArray(value)) return value.map((v) => toPortValue(v, nowMs));

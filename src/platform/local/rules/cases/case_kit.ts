@@ -3,14 +3,25 @@
 // in as, the base seed, and small builders for actions.
 
 export class TimeMark {
-  /** A timestamp `offsetMs` from the moment the case runs. */
-  constructor(readonly offsetMs: number) {}
+  /** A timestamp `offsetMs` from the moment the case runs; with `gridMs`, moved up onto that grid, then `extraMs` on. */
+  constructor(
+    readonly offsetMs: number,
+    readonly gridMs = 0,
+    readonly extraMs = 0,
+  ) {}
+
+  millis(nowMs: number): number {
+    const t = nowMs + this.offsetMs;
+    return (this.gridMs > 0 ? Math.ceil(t / this.gridMs) * this.gridMs : t) + this.extraMs;
+  }
 }
 export class ServerTimeMark {}
 /** The field is deleted by the write. */
 export class DeleteFieldMark {}
 
 export const at = (offsetMs: number): TimeMark => new TimeMark(offsetMs);
+/** The first quarter hour at or after `offsetMs` from now, then `extraMs` on: a booking's start. */
+export const slotAt = (offsetMs: number, extraMs = 0): TimeMark => new TimeMark(offsetMs, 15 * 60_000, extraMs);
 export const SERVER_TIME = new ServerTimeMark();
 export const DELETE_FIELD = new DeleteFieldMark();
 
