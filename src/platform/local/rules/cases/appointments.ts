@@ -1,7 +1,11 @@
 // appointments, appointment_locks and booking_guards: bookings, their status moves, the slot locks
 // written with them and the customer's booking guard.
-import { at, type CaseAction, type CaseData, type CaseGroup, type CaseWrite, DAY, DELETE_FIELD, DISABLED_BARBER, get, HOUR, list, merge, SERVER_TIME, slotAt, write } from './case_kit';
+import { at, type CaseAction, type CaseData, type CaseGroup, type CaseWrite, DAY, dayAt, DELETE_FIELD, DISABLED_BARBER, get, HOUR, list, merge, SERVER_TIME, slotAt, stepOf, write } from './case_kit';
 
+/** 10:00 (UTC; the case bookings declare an offset of 0) of a day ahead, and a walk-in's start of a day ahead. */
+const TOMORROW_TEN = dayAt(1, 600);
+const WALK_IN_START = dayAt(1, 727);
+const WALK_IN_MOVED = dayAt(1, 742);
 /** newbie's new pending booking with barber1 at owner1's branch, and the lock of its first step. */
 const NEW_BOOKING: CaseData = {
   customerId: 'newbie',
@@ -21,18 +25,19 @@ const NEW_BOOKING: CaseData = {
   currency: 'USD',
   barberId: 'barber1',
   barberName: 'Barber One',
-  startAt: slotAt(DAY),
+  startAt: TOMORROW_TEN,
+  utcOffsetMinutes: 0,
   dateLabel: 'Tomorrow',
   timeLabel: '10:00 AM',
   status: 'pending',
   createdAt: SERVER_TIME,
   updatedAt: SERVER_TIME,
 };
-const LOCK_ID = 'owner1_barber1_20300105_0600';
+const LOCK_ID = `owner1_barber1_${stepOf(TOMORROW_TEN)}`;
 const lockOf = (appointmentId: string, extra: CaseData = {}): CaseData => ({
   shopId: 'owner1',
   barberId: 'barber1',
-  startAt: slotAt(DAY),
+  startAt: TOMORROW_TEN,
   durationMinutes: 30,
   customerId: 'newbie',
   appointmentId,
@@ -53,7 +58,8 @@ const earlier = (fields: CaseData): Record<string, CaseData> => ({
 const lock = (extra: CaseData = {}, id = LOCK_ID): CaseWrite => merge(`appointment_locks/${id}`, lockOf('b_new', extra));
 const status = (path: string, value: string, extra: CaseData = {}): CaseAction => write({ op: 'update', path, data: { status: value, updatedAt: SERVER_TIME, ...extra } });
 const withA1 = (fields: CaseData): Record<string, CaseData> => ({ 'appointments/a1': { customerId: 'cust2', barberId: 'barber1', shopId: 'owner1', status: 'pending', ...fields } });
-const WALK_IN: CaseData = { customerId: 'walk_in', customerName: 'Guest', isWalkIn: true, shopId: 'owner1', barberId: 'barber1', status: 'confirmed', startAt: at(HOUR) };
+const WALK_IN: CaseData = { customerId: 'walk_in', customerName: 'Guest', isWalkIn: true, shopId: 'owner1', barberId: 'barber1', status: 'confirmed', startAt: WALK_IN_START, utcOffsetMinutes: 0 };
+const walkInLock = (start = WALK_IN_START, index = 0) => `appointment_locks/owner1_barber1_${stepOf(start, index)}`;
 const NEW_WALK_IN: CaseData = { ...WALK_IN, createdAt: SERVER_TIME, updatedAt: SERVER_TIME };
 const BLOCKED_OWNER = { 'users/owner1': { uid: 'owner1', role: 'owner', activeRole: 'owner', roles: ['owner'], subscriptionStatus: 'blocked' } };
 const EXPIRED_OWNER = { 'users/owner1': { uid: 'owner1', role: 'owner', activeRole: 'owner', roles: ['owner'], subscriptionExpiresAt: at(-10 * DAY), subscriptionGraceEndsAt: at(-7 * DAY) } };
@@ -87,7 +93,7 @@ export const APPOINTMENT_CASES: CaseGroup = {
     { name: 'someone outside the booking fills in the barber\'s photo', who: 'newbie', action: write({ op: 'set', path: 'appointments/a1', data: { barberPhotoUrl: 'https://x/b.png' }, merge: true }), expect: 'denied' },
     { name: 'the barber changes the booking\'s price', who: 'barber1', action: write({ op: 'update', path: 'appointments/a1', data: { price: 0 } }), expect: 'denied' },
     { name: 'the barber moves a customer\'s booking directly', who: 'barber1', action: write({ op: 'update', path: 'appointments/a1', data: { startAt: at(2 * DAY) } }), expect: 'denied' },
-    { name: 'the barber moves a walk-in', who: 'barber1', seed: { 'appointments/w1': WALK_IN }, action: write({ op: 'update', path: 'appointments/w1', data: { startAt: at(2 * HOUR), rescheduledAt: SERVER_TIME } }), expect: 'allowed' },
+    { name: 'the barber moves a walk-in', who: 'barber1', seed: { 'appointments/w1': WALK_IN }, action: write({ op: 'update', path: 'appointments/w1', data: { startAt: WALK_IN_MOVED, rescheduledAt: SERVER_TIME } }), expect: 'allowed' },
     { name: 'the barber flags a booking that no longer fits', who: 'barber1', action: write({ op: 'update', path: 'appointments/a1', data: { availabilityConflict: { active: true, reason: 'break' } } }), expect: 'allowed' },
     { name: 'completing closes the open reschedule request', who: 'barber1', seed: withA1({ status: 'confirmed', startAt: at(-HOUR), rescheduleRequest: { status: 'pending', requestedBy: 'customer' } }), action: status('appointments/a1', 'completed', { 'rescheduleRequest.status': 'completed', 'rescheduleRequest.respondedAt': SERVER_TIME }), expect: 'allowed' },
     { name: 'the barber rewrites the reschedule request', who: 'barber1', seed: withA1({ status: 'confirmed', rescheduleRequest: { status: 'pending', requestedBy: 'customer' } }), action: write({ op: 'update', path: 'appointments/a1', data: { 'rescheduleRequest.status': 'accepted' } }), expect: 'denied' },
@@ -136,40 +142,46 @@ export const APPOINTMENT_CASES: CaseGroup = {
     { name: 'the barber back-dates a completion', who: 'barber1', seed: withA1({ status: 'confirmed', startAt: at(-DAY) }), action: status('appointments/a1', 'completed', { completedAt: at(-DAY) }), expect: 'denied' },
 
     // ---- appointment_locks ----
+    { name: 'a customer\'s booking takes its second step', who: 'newbie', action: write(...guarded(), lock(), lock({}, `owner1_barber1_${stepOf(TOMORROW_TEN, 1)}`)), expect: 'allowed' },
+    { name: 'a customer locks a step past their booking\'s end', who: 'newbie', action: write(...guarded(), lock(), lock({}, `owner1_barber1_${stepOf(TOMORROW_TEN, 2)}`)), expect: 'denied' },
+    { name: 'a customer locks the same time of another day', who: 'newbie', action: write(...guarded(), lock({}, `owner1_barber1_${stepOf(dayAt(2, 600))}`)), expect: 'denied' },
+    { name: 'a customer locks a step off their booking\'s quarter hours', who: 'newbie', action: write(...guarded(), lock({}, `owner1_barber1_${stepOf(dayAt(1, 605))}`)), expect: 'denied' },
+    { name: 'a customer declares an offset of local time that no zone has', who: 'newbie', action: write(...guarded({ utcOffsetMinutes: 7 }), lock()), expect: 'denied' },
     { name: 'a customer writes a lock without its booking', who: 'newbie', action: write(lock()), expect: 'denied' },
     { name: 'a customer takes a step held by a pending booking', who: 'newbie', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) }, action: write(...guarded(), lock()), expect: 'denied' },
     { name: 'a customer takes a step held only by its status', who: 'newbie', seed: { [`appointment_locks/${LOCK_ID}`]: { status: 'locked' } }, action: write(...guarded(), lock()), expect: 'denied' },
     { name: 'a customer takes a step whose booking was cancelled', who: 'newbie', seed: { ...withA1({ status: 'cancelled' }), [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) }, action: write(...guarded(), lock()), expect: 'allowed' },
     { name: 'a customer takes a step whose booking is gone', who: 'newbie', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('gone', { customerId: 'cust2' }) }, action: write(...guarded(), lock()), expect: 'allowed' },
-    { name: 'a customer locks another barber\'s steps with their booking', who: 'newbie', action: write(...guarded(), lock({}, 'owner1_owner2_20300105_0600')), expect: 'denied' },
+    { name: 'a customer locks another barber\'s steps with their booking', who: 'newbie', action: write(...guarded(), lock({}, `owner1_owner2_${stepOf(TOMORROW_TEN)}`)), expect: 'denied' },
     { name: 'a customer locks a step under a malformed id', who: 'newbie', action: write(...guarded(), lock({}, 'owner1_barber1_tomorrow')), expect: 'denied' },
     { name: 'a customer locks a step for another customer\'s booking', who: 'newbie', action: write(merge(`appointment_locks/${LOCK_ID}`, lockOf('a1'))), expect: 'denied' },
     { name: 'the booking\'s barber frees its locks', who: 'barber1', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) }, action: write({ op: 'delete', path: `appointment_locks/${LOCK_ID}` }), expect: 'allowed' },
     { name: 'someone outside the booking frees a held lock', who: 'newbie', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) }, action: write({ op: 'delete', path: `appointment_locks/${LOCK_ID}` }), expect: 'denied' },
     { name: 'anyone clears a lock whose booking ended', who: 'newbie', seed: { ...withA1({ status: 'rejected' }), [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) }, action: write({ op: 'delete', path: `appointment_locks/${LOCK_ID}` }), expect: 'allowed' },
-    { name: 'the barber books a walk-in with its lock in one write', who: 'barber1', action: write({ op: 'set', path: 'appointments/w1', data: NEW_WALK_IN }, merge(`appointment_locks/${LOCK_ID}`, lockOf('w1', { customerId: 'walk_in', startAt: at(HOUR) }))), expect: 'allowed' },
-    { name: 'the barber takes a walk-in step held by a pending booking', who: 'barber1', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) }, action: write({ op: 'set', path: 'appointments/w1', data: NEW_WALK_IN }, merge(`appointment_locks/${LOCK_ID}`, lockOf('w1', { customerId: 'walk_in', startAt: at(HOUR) }))), expect: 'denied' },
+    { name: 'the barber books a walk-in with its lock in one write', who: 'barber1', action: write({ op: 'set', path: 'appointments/w1', data: NEW_WALK_IN }, merge(walkInLock(), lockOf('w1', { customerId: 'walk_in', startAt: WALK_IN_START }))), expect: 'allowed' },
+    { name: 'the barber takes a walk-in step held by a pending booking', who: 'barber1', seed: { [walkInLock()]: lockOf('a1', { customerId: 'cust2' }) }, action: write({ op: 'set', path: 'appointments/w1', data: NEW_WALK_IN }, merge(walkInLock(), lockOf('w1', { customerId: 'walk_in', startAt: WALK_IN_START }))), expect: 'denied' },
     { name: 'a customer locks steps in a walk-in\'s name', who: 'newbie', action: write(...guarded(), lock({ customerId: 'walk_in' })), expect: 'denied' },
     {
       name: 'the barber moves a walk-in and its locks in one write',
       who: 'barber1',
-      seed: { 'appointments/w1': WALK_IN, [`appointment_locks/${LOCK_ID}`]: lockOf('w1', { customerId: 'walk_in', startAt: at(HOUR) }), 'appointment_locks/owner1_barber1_20300105_0545': lockOf('w1', { customerId: 'walk_in', startAt: at(HOUR) }) },
+      seed: { 'appointments/w1': WALK_IN, [walkInLock()]: lockOf('w1', { customerId: 'walk_in', startAt: WALK_IN_START }), [walkInLock(WALK_IN_START, 1)]: lockOf('w1', { customerId: 'walk_in', startAt: WALK_IN_START }) },
       action: write(
-        { op: 'update', path: 'appointments/w1', data: { startAt: at(2 * HOUR), rescheduledAt: SERVER_TIME, updatedAt: SERVER_TIME } },
-        { op: 'delete', path: 'appointment_locks/owner1_barber1_20300105_0545' },
-        merge(`appointment_locks/${LOCK_ID}`, lockOf('w1', { customerId: 'walk_in', startAt: at(2 * HOUR) })),
-        merge('appointment_locks/owner1_barber1_20300105_0615', lockOf('w1', { customerId: 'walk_in', startAt: at(2 * HOUR) })),
+        { op: 'update', path: 'appointments/w1', data: { startAt: WALK_IN_MOVED, rescheduledAt: SERVER_TIME, updatedAt: SERVER_TIME } },
+        { op: 'delete', path: walkInLock() },
+        // The moved walk-in's first step is its old second one: a held lock rewritten for its own booking.
+        merge(walkInLock(WALK_IN_MOVED), lockOf('w1', { customerId: 'walk_in', startAt: WALK_IN_MOVED })),
+        merge(walkInLock(WALK_IN_MOVED, 1), lockOf('w1', { customerId: 'walk_in', startAt: WALK_IN_MOVED })),
       ),
       expect: 'allowed',
     },
     {
       name: 'the barber moves a walk-in onto a step a booking holds',
       who: 'barber1',
-      seed: { 'appointments/w1': WALK_IN, [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) },
-      action: write({ op: 'update', path: 'appointments/w1', data: { startAt: at(2 * HOUR) } }, merge(`appointment_locks/${LOCK_ID}`, lockOf('w1', { customerId: 'walk_in', startAt: at(2 * HOUR) }))),
+      seed: { 'appointments/w1': WALK_IN, [walkInLock(WALK_IN_MOVED)]: lockOf('a1', { customerId: 'cust2' }) },
+      action: write({ op: 'update', path: 'appointments/w1', data: { startAt: WALK_IN_MOVED } }, merge(walkInLock(WALK_IN_MOVED), lockOf('w1', { customerId: 'walk_in', startAt: WALK_IN_MOVED }))),
       expect: 'denied',
     },
-    { name: 'the barber locks steps for a walk-in that stays where it is', who: 'barber1', seed: { 'appointments/w1': WALK_IN }, action: write(merge(`appointment_locks/${LOCK_ID}`, lockOf('w1', { customerId: 'walk_in', startAt: at(HOUR) }))), expect: 'denied' },
+    { name: 'the barber locks steps for a walk-in that stays where it is', who: 'barber1', seed: { 'appointments/w1': WALK_IN }, action: write(merge(walkInLock(), lockOf('w1', { customerId: 'walk_in', startAt: WALK_IN_START }))), expect: 'denied' },
     { name: 'a signed-in user reads a lock', who: 'newbie', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('a1') }, action: get(`appointment_locks/${LOCK_ID}`), expect: 'allowed' },
 
     // ---- the barber's schedule: their bookings, and the conflict flags they keep on them ----

@@ -43,6 +43,7 @@ const CUSTOMER_BOOKING_FIELDS = [
   'status',
   'createdAt',
   'updatedAt',
+  'utcOffsetMinutes',
 ];
 const BARBER_BOOKING_FIELDS = [
   'status',
@@ -58,12 +59,13 @@ const BARBER_BOOKING_FIELDS = [
   'timeLabel',
   'previousStartAt',
   'rescheduledAt',
+  'utcOffsetMinutes',
 ];
 const WALK_IN_FIELDS = [...CUSTOMER_BOOKING_FIELDS.filter((f) => f !== 'customerPhotoUrl'), 'isWalkIn'];
 const BOOKING_TEXT_FIELDS = ['customerName', 'shopName', 'barberName', 'serviceName', 'dateLabel', 'timeLabel', 'currency'];
 const GUARD_FIELDS = ['customerId', 'appointmentId', 'updatedAt'];
 const MINUTE_MS = 60_000;
-const WALK_IN_MOVE_FIELDS = ['startAt', 'dateLabel', 'timeLabel', 'previousStartAt', 'rescheduledAt'];
+const WALK_IN_MOVE_FIELDS = ['startAt', 'dateLabel', 'timeLabel', 'previousStartAt', 'rescheduledAt', 'utcOffsetMinutes'];
 const LOCK_ID_SUFFIX = /^[0-9]{8}_[0-9]{4}$/;
 
 /** A stored status trimmed, lower-cased, its aliases read as what they stand for. */
@@ -113,6 +115,12 @@ function answersForBooking(c: Ctx, booking: Doc): boolean {
   return c.ownsBranch(shopId) && ownerAccessOpen(c);
 }
 
+/** The declared offset of local time, when given: a whole number of quarter hours within the world's zones. */
+function offsetOk(d: Doc): boolean {
+  const o = d.utcOffsetMinutes;
+  return o === undefined || (typeof o === 'number' && Number.isInteger(o) && o % BOOKING_STEP_MINUTES === 0 && o >= -720 && o <= 840);
+}
+
 function textsBounded(d: Doc): boolean {
   const fits = (value: unknown, limit: number) => value === undefined || (typeof value === 'string' && value.length <= limit);
   return BOOKING_TEXT_FIELDS.every((f) => fits(d[f], BOOKING_TEXT_LIMIT)) && fits(d.shopAddress, BOOKING_ADDRESS_LIMIT) && fits(d.customerPhotoUrl, BOOKING_ADDRESS_LIMIT);
@@ -145,7 +153,7 @@ function newCustomerBooking(c: Ctx, id: string, d: Doc): boolean {
   if (!c.hasAccount || d.customerId !== c.uid || d.status !== 'pending' || barberId === '' || barberId !== d.barberId || barberId === c.uid) return false;
   if (shopId === '' || !isServerTime(d.createdAt, c.req.time) || !isServerTime(d.updatedAt, c.req.time)) return false;
   if (!hasOnly(new Set(Object.keys(d)), CUSTOMER_BOOKING_FIELDS)) return false;
-  if (!startOk(d.startAt, c.req.time) || !servicePartOk(d) || !textsBounded(d)) return false;
+  if (!startOk(d.startAt, c.req.time) || !servicePartOk(d) || !textsBounded(d) || !offsetOk(d)) return false;
   // The barber is an active member of the branch, named by their own (membership) id.
   if (!membershipActive(c.doc('shops', shopId, 'barbers', barberId))) return false;
   // The customer's guard names this booking: their earlier pending request has ended (see the guard's rule).
@@ -158,7 +166,7 @@ function newCustomerBooking(c: Ctx, id: string, d: Doc): boolean {
 /** A walk-in by an active barber of the branch for themselves, or by the branch owner for an active barber of it. */
 function newWalkIn(c: Ctx, d: Doc): boolean {
   if (d.customerId !== 'walk_in' || d.isWalkIn !== true || (d.status !== 'confirmed' && d.status !== 'in_progress')) return false;
-  if (!hasOnly(new Set(Object.keys(d)), WALK_IN_FIELDS) || !textsBounded(d) || !isTimestamp(d.startAt)) return false;
+  if (!hasOnly(new Set(Object.keys(d)), WALK_IN_FIELDS) || !textsBounded(d) || !offsetOk(d) || !isTimestamp(d.startAt)) return false;
   if (!isServerTime(d.createdAt, c.req.time) || !isServerTime(d.updatedAt, c.req.time)) return false;
   const shopId = text(d.shopId);
   const barberId = text(d.barberId);
@@ -181,7 +189,7 @@ function barberBookingUpdate(c: Ctx, before: Doc, after: Doc): boolean {
   if (!hasOnly(changed, BARBER_BOOKING_FIELDS)) return false;
   const status = text(after.status);
   if (changed.has('status') && !(WRITTEN_BOOKING_STATUSES.includes(status) && bookingStatusMayMove(bookingStatusOf(before), status))) return false;
-  if (!endingOk(c, before, after, changed)) return false;
+  if (!endingOk(c, before, after, changed) || !offsetOk(after)) return false;
   if (hasAny(changed, WALK_IN_MOVE_FIELDS) && before.isWalkIn !== true) return false;
   if (!changed.has('rescheduleRequest')) return true;
   // Only a completion closes the open reschedule request, and touches nothing else of it.
@@ -248,7 +256,26 @@ function newLock(c: Ctx, lockId: string, d: Doc): boolean {
   const startAt = d.startAt;
   if (!isTimestamp(startAt) || !isTimestamp(booking.startAt) || !startAt.isEqual(booking.startAt)) return false;
   const prefix = `${text(d.shopId).trim().replaceAll('/', '_')}_${text(d.barberId).trim().replaceAll('/', '_')}_`;
-  return lockId.startsWith(prefix) && LOCK_ID_SUFFIX.test(lockId.slice(prefix.length));
+  return lockId.startsWith(prefix) && LOCK_ID_SUFFIX.test(lockId.slice(prefix.length)) && stepOfBooking(lockId.slice(prefix.length), booking.startAt, booking);
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+/**
+ * The step "yyyyMMdd_mmmm" (local date and minute of the day) is one of the booking's own: on its start's
+ * local date (by the offset it declares), on its 15-minute grid from the start and before its end.
+ */
+function stepOfBooking(step: string, startAt: Timestamp, booking: Doc): boolean {
+  const offset = booking.utcOffsetMinutes;
+  const length = booking.totalDurationMinutes ?? booking.durationMinutes ?? 30;
+  if (typeof offset !== 'number' || !Number.isInteger(offset) || typeof length !== 'number') return false;
+  const local = new Date(startAt.toMillis() + offset * MINUTE_MS);
+  const day = `${pad(local.getUTCFullYear(), 4)}${pad(local.getUTCMonth() + 1, 2)}${pad(local.getUTCDate(), 2)}`;
+  const first = local.getUTCHours() * 60 + local.getUTCMinutes();
+  const minute = Number(step.slice(9, 13));
+  return step.slice(0, 8) === day && minute >= first && minute < first + length && (minute - first) % BOOKING_STEP_MINUTES === 0;
 }
 
 /** Locks are written with the booking they name, where no live booking holds them; freed by its participants. */
