@@ -13,7 +13,7 @@ import {
 import firebase from 'firebase/compat/app';
 import 'firebase/compat/firestore';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ACCESS_CASES, caseIdentity, DeleteFieldMark, seedFor, ServerTimeMark, TimeMark, writtenPaths, type AccessCase } from '../src/platform/local/rules/access_cases';
+import { ACCESS_CASES, caseIdentity, DeleteFieldMark, resolveCase, seedFor, ServerTimeMark, TimeMark, writtenPaths, type AccessCase } from '../src/platform/local/rules/access_cases';
 
 type CompatDb = firebase.firestore.Firestore;
 
@@ -48,7 +48,7 @@ if (!available) {
 }
 
 function toCompat(value: unknown, nowMs: number): unknown {
-  if (value instanceof TimeMark) return firebase.firestore.Timestamp.fromMillis(nowMs + value.offsetMs);
+  if (value instanceof TimeMark) return firebase.firestore.Timestamp.fromMillis(value.millis(nowMs));
   if (value instanceof ServerTimeMark) return firebase.firestore.FieldValue.serverTimestamp();
   if (value instanceof DeleteFieldMark) return firebase.firestore.FieldValue.delete();
   if (Array.isArray(value)) return value.map((v) => toCompat(v, nowMs));
@@ -117,8 +117,9 @@ describe.skipIf(!available)('firestore.rules in the emulator', () => {
     await env?.cleanup();
   });
 
-  it.each(ACCESS_CASES.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
+  it.each(ACCESS_CASES.map((c) => [c.name, c] as const))('%s', async (_name, table) => {
     const nowMs = Date.now();
+    const c = resolveCase(table, nowMs);
     await env.clearFirestore();
     await env.withSecurityRulesDisabled(async (ctx) => {
       const db = ctx.firestore();

@@ -89,6 +89,7 @@ export interface CustomerMessages {
   bookingErrorJustBooked: string;
   bookingErrorLocked: string;
   bookingErrorCreateFailed: string;
+  bookingErrorOutcomeUnknown: string;
   bookingErrorConfirmDataFailed: string;
   bookingErrorCouldNotConfirm: string;
   bookingRescheduleOffline: string;

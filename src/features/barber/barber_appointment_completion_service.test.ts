@@ -115,12 +115,11 @@ describe('confirm, reject and complete', () => {
     expect('respondedAt' in request_).toBe(open);
   });
 
-  it('reports success once the status is stored, though the notification sync and the notice fail', async () => {
+  it('reports success once the status is stored, though the notification sync fails', async () => {
     await seed(booking('confirmed'));
     installFirestoreImpl({
       ...localDb.impl,
       getDocs: (spec) => (spec.path.includes('notifications') ? Promise.reject(new FirestoreError('unavailable', 'offline')) : localDb.impl.getDocs(spec)),
-      commit: (writes) => (writes.some((w) => w.path.startsWith('users/c1/notifications/')) ? Promise.reject(new FirestoreError('unavailable', 'offline')) : localDb.impl.commit(writes)),
     });
     expect(await S.completeAppointment(args())).toBe(true);
     expect((await stored())?.status).toBe('completed');
@@ -217,11 +216,19 @@ describe("the customer's notice of the barber's answer", () => {
   it.each([
     ['confirm', (a: CompleteAppointmentArgs) => S.confirmAppointment(a), 'confirmed'],
     ['reject', (a: CompleteAppointmentArgs) => S.rejectAppointment(a), 'rejected'],
+    ['complete', (a: CompleteAppointmentArgs) => S.completeAppointment(a), 'completed'],
   ] as const)('%s reports false when the notice is not written, keeping the new status', async (_op, run, status) => {
-    await seed(booking('pending'));
+    await seed(booking(status === 'completed' ? 'confirmed' : 'pending'));
     failNoticeWrites();
     expect(await run(args())).toBe(false);
     expect((await stored())?.status).toBe(status);
+  });
+
+  it('a no-show stands though its notice is not written', async () => {
+    await seed(booking('confirmed'));
+    failNoticeWrites();
+    expect(await S.markNoShow(args())).toBe(true);
+    expect((await stored())?.status).toBe('no_show');
   });
 
   it('names the acting barber', async () => {

@@ -111,8 +111,8 @@ export class BarberAppointmentCompletionService {
   /**
    * True when the new status is stored. False, with nothing written, for missing ids, an operation
    * already under way on the booking, a booking that is gone, or one whose stored status no longer
-   * allows the change (it was cancelled meanwhile, say). A confirmation or rejection whose customer
-   * notice could not be written is also false: the new status stays, the barber is told it did not
+   * allows the change (it was cancelled meanwhile, say). A confirmation, rejection or completion whose
+   * customer notice could not be written is also false: the new status stays, the barber is told it did not
    * all go through. The lock release and the notification sync never turn a stored change into a failure.
    */
   private static async run(action: Action, args: AppointmentActionArgs | CompleteAppointmentArgs): Promise<boolean> {
@@ -140,7 +140,8 @@ export class BarberAppointmentCompletionService {
             return false;
           },
         );
-        if (!told && (action === 'confirmed' || action === 'rejected')) return false;
+        // A no-show stands whatever its notice does; the barber hears of a notice that failed otherwise.
+        if (!told && action !== 'no_show') return false;
       }
       return true;
     } catch {

@@ -88,6 +88,7 @@ export const customerAr: CustomerMessages = {
   bookingErrorJustBooked: 'تم حجز هذا الموعد للتو. يرجى اختيار وقت آخر.',
   bookingErrorLocked: 'هذا الموعد محجوز مؤقتاً حالياً. يرجى اختيار وقت آخر.',
   bookingErrorCreateFailed: 'تعذر إتمام هذا الحجز حالياً. يرجى المحاولة بعد قليل.',
+  bookingErrorOutcomeUnknown: 'تعذر التأكد مما إذا كان حجزك قد تم. تحقق من مواعيدك قبل الحجز مرة أخرى.',
   bookingErrorConfirmDataFailed: 'تعذر تحميل تفاصيل الحجز النهائية. يرجى المحاولة مجدداً.',
   bookingErrorCouldNotConfirm: 'تعذر تأكيد الحجز',
   bookingRescheduleOffline: 'الاتصال بالإنترنت مطلوب لإرسال طلب إعادة الجدولة.',

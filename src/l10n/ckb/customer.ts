@@ -88,6 +88,7 @@ export const customerCkb: CustomerMessages = {
   bookingErrorJustBooked: 'ئەم کاتە هەر نوکە هاتە گرتن. ژ کەرەما خۆ کاتەکێ دی هەڵبژێرە.',
   bookingErrorLocked: 'ئەم کاتە نوکە یێ قوفڵکریە. ژ کەرەما خۆ کاتەکێ دی هەڵبژێرە.',
   bookingErrorCreateFailed: 'نوکە نەشیاین ئەم ژوانی تەمام بکەین. ژ کەرەما خۆ کاتەکێ دی دووبارە تاقیکە.',
+  bookingErrorOutcomeUnknown: 'نەشیاین بزانین کا ژوانێ تە هاتە تۆمارکرن یان نە. بەری دووبارە ژوانەکێ بگری، ژوانێن خۆ ببینە.',
   bookingErrorConfirmDataFailed: 'نەشیاین زانیارییەکانی کۆتاییێ یێن ژوانی لۆد بکەین. ژ کەرەما خۆ دووبارە تاقیکە.',
   bookingErrorCouldNotConfirm: 'نەشیاین ژوانی پەسند بکەین.',
   bookingRescheduleOffline: 'پێویستی بە ئینتەرنێتێ یە بۆ فرێکرنا داخوازیا گوهۆڕینا ژوانی.',

@@ -88,6 +88,7 @@ export const customerEn: CustomerMessages = {
   bookingErrorJustBooked: 'This slot was just booked. Please pick another time.',
   bookingErrorLocked: 'This slot is currently locked. Please pick another time.',
   bookingErrorCreateFailed: 'We could not complete this booking right now. Please try again in a moment.',
+  bookingErrorOutcomeUnknown: 'We could not tell whether your booking went through. Check your appointments before booking again.',
   bookingErrorConfirmDataFailed: 'We could not load the final booking details. Please try again.',
   bookingErrorCouldNotConfirm: 'Could not confirm booking',
   bookingRescheduleOffline: 'Internet is required to send a reschedule request.',

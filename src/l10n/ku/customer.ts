@@ -88,6 +88,7 @@ export const customerKu: CustomerMessages = {
   bookingErrorJustBooked: 'ئەڤ دەمە هەر نوکە هاتە گرتن. ژ کەرەما خۆ دەمەکێ دی هەڵبژێرە.',
   bookingErrorLocked: 'ئەڤ دەمە نوکە یێ قوفڵکریە. ژ کەرەما خۆ دەمەکێ دی هەڵبژێرە.',
   bookingErrorCreateFailed: 'نوکە نەشیاین ڤی ژڤانی تەمام بکەین. ژ کەرەما خۆ دەمەکێ دی دووبارە تاقیکە.',
+  bookingErrorOutcomeUnknown: 'نەشیاین بزانین کا ژڤانێ تە هاتە تۆمارکرن یان نە. بەری دووبارە ژڤانەکێ بگری، ژڤانێن خۆ ببینە.',
   bookingErrorConfirmDataFailed: 'نەشیاین پێزانینێن دوماهیێ یێن ژڤانی لۆد بکەین. ژ کەرەما خۆ دووبارە تاقیکە.',
   bookingErrorCouldNotConfirm: 'نەشیاین ژڤانی پەسند بکەین.',
   bookingRescheduleOffline: 'پێدڤی ب ئینتەرنێتێ یە بۆ فرێکرنا داخوازیا گوهۆڕینا ژڤانی.',

@@ -93,6 +93,8 @@ describe('createPendingAppointment', () => {
     ['a service the barber does not offer', 'c1', { serviceIds: ['cut', 'colour'] }, 'failed-precondition'],
     ['a time outside the barber\'s hours', 'c1', { startAtMillis: tomorrowAt(22).getTime() }, 'failed-precondition', 'This slot was just booked'],
     ['the barber booking themselves', 'b1', {}, 'failed-precondition'],
+    ['a start off the quarter-hour grid', 'c1', { startAtMillis: tomorrowAt(10, 7).getTime() }, 'invalid-argument', 'quarter of an hour'],
+    ['a start beyond the booking window', 'c1', { startAtMillis: TEN.getTime() + 40 * DAY }, 'failed-precondition', 'too far ahead'],
   ] as const)('refuses %s', async (_name, uid, overrides, code, message?: string) => {
     await expect(as(uid, () => create(payload(overrides)))).rejects.toMatchObject({ code, message: expect.stringContaining(message ?? '') });
     expect(await docs('appointments')).toEqual([]);
@@ -111,11 +113,13 @@ describe('createPendingAppointment', () => {
       'failed-precondition',
       'maximum number of upcoming bookings',
     ],
+    ['blocked under the barber\'s user id, booked by the membership\'s other id', { 'shops/s1/barbers/b1': { barberId: 'shop_b1', barberUserId: 'b1', isActive: true }, 'barber_customer_blocks/b1_c1': { barberId: 'b1', customerId: 'c1' } }, 'permission-denied', 'You are blocked by this barber', { barberId: 'shop_b1' }],
+    ['booking a barber whose membership is switched off', { 'shops/s1/barbers/b1': { barberId: 'b1', barberUserId: 'b1', isActive: true, status: 'inactive' } }, 'failed-precondition', 'No barber resolved'],
     ['when a walk-in holds the time', { 'appointments/w': { customerId: 'walk_in', shopId: 's1', barberId: 'b1', status: 'confirmed', startAt: Timestamp.fromDate(tomorrowAt(10, 15)), durationMinutes: 30 } }, 'failed-precondition', 'This slot was just booked'],
     ['when a step is locked without a booking', { [`appointment_locks/${AppointmentSlotLock.lockId('s1', 'b1', TEN, 615)}`]: { status: 'locked' } }, 'aborted', 'This slot is currently locked'],
-  ])('refuses a customer %s', async (_name, extra, code, message) => {
+  ] as [string, Record<string, DocumentData>, string, string, DocumentData?][])('refuses a customer %s', async (_name, extra, code, message, overrides = {}) => {
     await localDb.resetTo({ ...SEED, ...extra });
-    await expect(book('c1')).rejects.toMatchObject({ code, message: expect.stringContaining(message) });
+    await expect(book('c1', overrides)).rejects.toMatchObject({ code, message: expect.stringContaining(message) });
     expect(await docs('appointment_locks').then((l) => l.filter((x) => x.appointmentId))).toEqual([]);
   });
 
@@ -129,6 +133,37 @@ describe('createPendingAppointment', () => {
     });
     const { appointmentId } = await book('c1');
     expect((await localDb.admin.get(`appointment_locks/${stale}`))?.appointmentId).toBe(appointmentId);
+  });
+});
+
+describe('bookings at once', () => {
+  const outcomes = async (calls: Promise<unknown>[]) => {
+    const settled = await Promise.allSettled(calls);
+    return { booked: settled.filter((o) => o.status === 'fulfilled').length, refusals: settled.flatMap((o) => (o.status === 'rejected' ? [(o.reason as Error).message] : [])) };
+  };
+
+  it('four calls of one customer for four different times: one pending booking, three told of the pending request', async () => {
+    const { booked, refusals } = await outcomes([10, 11, 12, 13].map((hour) => book('c1', { startAtMillis: tomorrowAt(hour).getTime() })));
+    expect(booked).toBe(1);
+    expect(refusals).toEqual(Array(3).fill(expect.stringContaining('pending booking request')));
+    expect(await docs('appointments')).toHaveLength(1);
+    expect(await docs('booking_guards')).toEqual([expect.objectContaining({ id: 'c1', appointmentId: (await docs('appointments'))[0]?.id })]);
+  });
+
+  it('customers on overlapping and off-grid starts at once: one booking holds the time', async () => {
+    const starts = [tomorrowAt(10), tomorrowAt(10, 7), tomorrowAt(10, 15), tomorrowAt(10, 30), tomorrowAt(9, 45)];
+    await localDb.resetTo({ ...SEED, ...Object.fromEntries(starts.map((_, i) => [`users/k${i}`, { fullName: `K${i}` }])) });
+    const { booked } = await outcomes(starts.map((start, i) => book(`k${i}`, { startAtMillis: start.getTime() })));
+    expect(booked).toBe(1);
+    const [only] = await docs('appointments');
+    expect(await docs('appointments')).toHaveLength(1);
+    expect(new Set((await docs('appointment_locks')).map((l) => l.appointmentId))).toEqual(new Set([only?.id]));
+  });
+
+  it('the barber is told once per booking, however often the booking is written', async () => {
+    const { appointmentId } = await book('c1');
+    await book('c1');
+    expect((await docs('users/b1/notifications')).map((n) => n.id)).toEqual([`booking_request_${appointmentId}`]);
   });
 });
 
@@ -159,6 +194,21 @@ describe('answers and cancellation', () => {
   ])('refuses %s', async (_name, uid, call, code) => {
     await expect(as(uid, call)).rejects.toMatchObject({ code });
     expect((await booking(id)).status).toBe('pending');
+  });
+
+  it.each([
+    ['a barber whose membership is switched off', { 'shops/s1/barbers/b1': { barberId: 'b1', barberUserId: 'b1', isActive: false } }, 'b1'],
+    ['an owner whose access is blocked', { 'users/o1': { fullName: 'Aram', subscriptionStatus: 'blocked' } }, 'o1'],
+    ['an owner whose access expired', { 'users/o1': { fullName: 'Aram', subscriptionExpiresAt: Timestamp.fromMillis(Date.now() - 30 * DAY) } }, 'o1'],
+  ] as [string, Record<string, DocumentData>, string][])('refuses the answer of %s', async (_name, extra, uid) => {
+    for (const [path, data] of Object.entries(extra)) await localDb.admin.set(path, data);
+    await expect(as(uid, () => answerBooking({ appointmentId: id, confirm: true }))).rejects.toMatchObject({ code: 'permission-denied' });
+    expect((await booking(id)).status).toBe('pending');
+  });
+
+  it('the owner with open access answers for the branch', async () => {
+    await as('o1', () => answerBooking({ appointmentId: id, confirm: true }));
+    expect((await booking(id)).status).toBe('confirmed');
   });
 
   it('cancels for the customer: status, every lock freed, the barber told; an ended booking stays as it is', async () => {

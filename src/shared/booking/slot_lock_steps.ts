@@ -28,6 +28,11 @@ export const SlotLockSteps = {
     return steps;
   },
 
+  /** The offset of local time from UTC at the start, in minutes east (what the lock ids' date and minute are in). */
+  utcOffsetMinutes(startAt: Date): number {
+    return -startAt.getTimezoneOffset() || 0;
+  },
+
   /** The lock ids of every step of a booking, in time order. */
   lockIdsFor(shopId: string, barberId: string, startAt: Date, durationMinutes: number): string[] {
     return SlotLockSteps.stepMinutes(startAt, durationMinutes).map((m) => SlotLockSteps.lockId(shopId, barberId, startAt, m));

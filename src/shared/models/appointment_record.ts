@@ -52,7 +52,7 @@ interface CustomerBookingInput {
 }
 
 type CustomerBookingFields = Omit<CustomerBookingInput, 'startAt' | 'lines'> &
-  AppointmentServiceFields & { startAt: Timestamp; status: 'pending'; createdAt: unknown; updatedAt: unknown };
+  AppointmentServiceFields & { startAt: Timestamp; utcOffsetMinutes: number; status: 'pending'; createdAt: unknown; updatedAt: unknown };
 
 /** The read form of one `appointments` document. */
 export class AppointmentRecord {
@@ -143,6 +143,8 @@ export class AppointmentRecord {
       ...copies,
       customerPhotoUrl: input.customerPhotoUrl.trim(),
       startAt: Timestamp.fromDate(startAt),
+      // The local time the lock ids are named by: the access rules check each lock is one of its steps.
+      utcOffsetMinutes: -startAt.getTimezoneOffset() || 0,
       ...AppointmentDataMapper.buildAppointmentServiceFields(lines),
       status: 'pending',
       createdAt: serverTime,

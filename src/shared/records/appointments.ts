@@ -26,6 +26,7 @@ import {
   type Unsubscribe,
 } from '../../platform/firestore';
 import type { AppointmentDoc } from '../models/appointment_record';
+import { BOOKING_GUARDS_COLLECTION, BookingGuard } from '../booking/booking_guard';
 import { BookingStatus } from '../booking/booking_status';
 import { AppointmentStatusTransitions } from '../booking/booking_status_transitions';
 import type { DataMap } from '../data/value_readers';
@@ -285,13 +286,20 @@ export const AppointmentRecords = {
    * the outcome and nothing is written.
    */
   async createWithClientLocks(input: {
+    customerId: string;
     lockIds: readonly string[];
     bookingFields: DocumentData;
     lockFields: (appointmentId: string) => DocumentData;
     isSameBooking: (booking: DataMap) => boolean;
+    /** The customer's limits, read again on every attempt of the transaction; throws to refuse. */
+    checkLimits: () => Promise<void>;
   }): Promise<ClientLockOutcome> {
     const ref = newAppointmentRef();
+    const guard = doc(BOOKING_GUARDS_COLLECTION, recordId(input.customerId));
     return runTransaction(async (tx): Promise<ClientLockOutcome> => {
+      // Every booking of this customer writes the guard: a booking made meanwhile makes this attempt
+      // run again, and its limits are then read with that booking in them.
+      await tx.get(guard);
       let existing: string | null = null;
       for await (const step of AppointmentLockRecords.heldStepsIn(tx, input.lockIds)) {
         if (step.kind === 'locked') return { kind: 'locked' };
@@ -299,8 +307,10 @@ export const AppointmentRecords = {
         existing = step.id;
       }
       if (existing !== null) return { kind: 'existing', appointmentId: existing };
+      await input.checkLimits();
       tx.set(ref, input.bookingFields);
       for (const lockId of input.lockIds) tx.set(appointmentLockRef(lockId), input.lockFields(ref.id), { merge: true });
+      tx.set(guard, BookingGuard.fields(input.customerId, ref.id, serverTimestamp()));
       return { kind: 'created', appointmentId: ref.id };
     });
   },

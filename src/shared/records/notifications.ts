@@ -12,6 +12,7 @@ import {
   orderBy,
   query,
   serverTimestamp,
+  setDoc,
   updateDoc,
   where,
   type CollectionReference,
@@ -77,6 +78,14 @@ export class NotificationRecords {
   /** Adds a notification under an id the database chooses. */
   static async add(uid: string, data: DocumentData): Promise<void> {
     await addDoc(notificationsRef(uid), data);
+  }
+
+  /**
+   * Adds the notification under an id the writer derives (one notice per event): when it is there
+   * already, the write is refused and nothing changes.
+   */
+  static async addOnce(uid: string, id: string, data: DocumentData): Promise<void> {
+    await setDoc(notificationRef(uid, id), data);
   }
 
   /** Stamps one notification read; fails `not-found` when it is gone. */

@@ -62,7 +62,7 @@ describe('WalkInBookingService.create', () => {
     expect((await walkIns()).length).toBe(before + 1);
     expect(Object.keys(mine[0]!.data)).toEqual([
       'customerId', 'customerName', 'shopId', 'shopName', 'shopAddress', 'services', 'serviceIds', 'totalPrice', 'totalDurationMinutes',
-      'serviceId', 'serviceName', 'durationMinutes', 'price', 'currency', 'barberId', 'barberName', 'startAt', 'dateLabel', 'timeLabel',
+      'serviceId', 'serviceName', 'durationMinutes', 'price', 'currency', 'barberId', 'barberName', 'startAt', 'utcOffsetMinutes', 'dateLabel', 'timeLabel',
       'status', 'isWalkIn', 'createdAt', 'updatedAt',
     ]);
     expect(mine[0]!.data).toMatchObject({ customerName: 'Dara', status: 'confirmed', isWalkIn: true, totalPrice: 15000, currency: 'IQD' });

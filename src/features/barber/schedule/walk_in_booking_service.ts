@@ -9,6 +9,7 @@ import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper'
 import { nonBlankText } from '../../../shared/data/value_readers';
 import type { AppointmentServiceLine } from '../../../shared/models/appointment_service_line';
 import { WALK_IN_CUSTOMER_ID } from '../../../shared/models/appointment_record';
+import { SlotLockSteps } from '../../../shared/booking/slot_lock_steps';
 import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_lock';
 import { appointmentLockRef, AppointmentLockRecords } from '../../../shared/records/appointment_locks';
 import { appointmentRef, AppointmentRecords, newAppointmentRef } from '../../../shared/records/appointments';
@@ -81,6 +82,7 @@ export class WalkInBookingService {
       barberId: req.uid,
       barberName,
       startAt: Timestamp.fromDate(startAt),
+      utcOffsetMinutes: SlotLockSteps.utcOffsetMinutes(startAt),
       dateLabel: _notificationDate(day, req.now),
       timeLabel: `${_minutesLabel(startMinute)} - ${_minutesLabel(startMinute + duration)}`,
       status: walkInStatus(day, startAt, req.now),
@@ -132,6 +134,7 @@ export class WalkInBookingService {
       const minute = newStart.getHours() * 60 + newStart.getMinutes();
       tx.update(ref, {
         startAt: Timestamp.fromDate(newStart),
+        utcOffsetMinutes: SlotLockSteps.utcOffsetMinutes(newStart),
         dateLabel: _notificationDate(newStart, now),
         timeLabel: `${_minutesLabel(minute)} - ${_minutesLabel(minute + duration)}`,
         previousStartAt: data.startAt ?? null,

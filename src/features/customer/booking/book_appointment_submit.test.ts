@@ -11,8 +11,12 @@ import { installConnectivity } from '../../../platform/connectivity';
 import { Timestamp, type DocumentData } from '../../../platform/firestore';
 import { FunctionsError } from '../../../platform/functions';
 import { localDb } from '../../../platform/local/firestore/index';
+import { createPendingAppointment, registerAppointmentCallables } from '../../../platform/local/functions/appointments';
+import { caseAuth } from '../../../platform/local/rules/case_runner';
+import { bookingServerModel } from '../../../shared/booking/booking_server_model';
 import { _BookAppointmentScreenState, type BookAppointmentScreenProps } from './book_appointment_screen_state';
 import { buildFallbackDateOptions } from './booking_slot_engine';
+import { BookingSubmissionService } from './booking_submission_service';
 
 const snackBars = vi.hoisted(() => [] as string[]);
 vi.mock('../../../core/navigation/app_overlays', async (original) => ({
@@ -131,6 +135,43 @@ describe('sending a booking', () => {
     const dialog = vi.fn(confirmed);
     await atLastStep()._onContinuePressed(dialog, prompt);
     expect([calls.length, prompt.mock.calls.length, dialog.mock.calls.length]).toEqual([0, 1, 0]);
+  });
+});
+
+describe('a server that wrote the booking and then failed', () => {
+  /** The embedded server's own call for c1, followed by the given failure instead of its answer. */
+  const serverThen = (failure: FunctionsError) => async (data: unknown) => {
+    await createPendingAppointment(data, { auth: caseAuth('c1'), callerId: 'test' });
+    throw failure;
+  };
+  beforeEach(() => registerAppointmentCallables(async () => bookingServerModel));
+
+  it.each([
+    ['failed with internal (the app falls back)', new FunctionsError('internal', 'INTERNAL')],
+    ['timed out (the app looks for the booking)', new FunctionsError('deadline-exceeded', 'The call timed out.')],
+  ])('%s: one booking, one notice to the barber, and the customer lands on the list', async (_name, failure) => {
+    installFakeFunctions({ createPendingAppointment: serverThen(failure) });
+    const state = atLastStep();
+    await state._onContinuePressed(confirmed, noGuestPrompt);
+    expect(await bookings()).toEqual([expect.objectContaining({ customerId: 'c1', status: 'pending', startAt: Timestamp.fromDate(at(11)) })]);
+    expect(await localDb.admin.query('appointment_locks')).toHaveLength(2);
+    expect((await localDb.admin.query('users/u_b1/notifications')).map((d) => d.data.type)).toEqual(['booking_request']);
+    expect(snackBars).toEqual([]);
+    expect(navigator.pushReplacement).toHaveBeenCalledWith(expect.objectContaining({ name: 'my_appointments' }));
+    // Pressing again finds the same booking: still one, and still no error.
+    harness?.unmount();
+    await atLastStep()._onContinuePressed(confirmed, noGuestPrompt);
+    expect(await bookings()).toHaveLength(1);
+  });
+
+  it('a time-out whose booking cannot be looked for says so and books nothing itself', async () => {
+    installFakeFunctions({ createPendingAppointment: async () => Promise.reject(new FunctionsError('deadline-exceeded', 'The call timed out.')) });
+    vi.spyOn(BookingSubmissionService, 'findOwnBooking').mockRejectedValue(new Error('offline'));
+    await atLastStep()._onContinuePressed(confirmed, noGuestPrompt);
+    vi.restoreAllMocks();
+    expect(snackBars).toEqual([en.bookingErrorOutcomeUnknown]);
+    expect(await bookings()).toEqual([]);
+    expect(navigator.pushReplacement).not.toHaveBeenCalled();
   });
 });
 

@@ -115,7 +115,13 @@ export async function submitBooking(state: State, shopId: string): Promise<void>
       dateLabel,
       timeLabel: confirm.timeText,
     };
-    if (!(await BookingSubmissionService.createOnServer(payload))) {
+    const onServer = await BookingSubmissionService.createOnServerOrFind(payload, user.uid);
+    if (onServer === 'unknown') {
+      // The server's answer was lost and the booking could not be looked for: say so, book nothing.
+      if (state.mounted) showError(l10n.bookingErrorOutcomeUnknown);
+      return;
+    }
+    if (onServer === 'fallback') {
       await bookWithClientLock(confirm, { barberId, customerName, dateLabel, shopId, startAt, customerId: user.uid, photoUrl: user.photoURL ?? '', serviceIds });
     }
     if (state.mounted) void appNavigatorKey.current?.pushReplacement(CustomerRoutes.myAppointments({ showBack: true }));
@@ -131,7 +137,7 @@ async function bookWithClientLock(
   booking: { barberId: string; customerName: string; dateLabel: string; shopId: string; startAt: Date; customerId: string; photoUrl: string; serviceIds: string[] },
 ): Promise<void> {
   const photo = booking.photoUrl.trim();
-  const appointmentId = await BookingSubmissionService.createAppointmentWithClientLock({
+  const { appointmentId, created } = await BookingSubmissionService.placeWithClientLock({
     barberId: booking.barberId,
     barberName: confirm.barberName,
     customerName: booking.customerName,
@@ -145,6 +151,8 @@ async function bookWithClientLock(
     timeLabel: confirm.timeText,
     customerId: booking.customerId,
   });
+  // A booking found already stored (the server wrote it, then failed) was told to the barber by its writer.
+  if (!created) return;
   // The booking is written: from here nothing turns it into a failure.
   let recipient: string | null = null;
   try {

@@ -10,6 +10,7 @@ import { localDb } from '../../../platform/local/firestore/index';
 import { registerAppointmentCallables } from '../../../platform/local/functions/appointments';
 import { as, openEmbeddedBackend, routeCallablesToEmbeddedServer } from '../../../platform/local/testing/embedded_session';
 import { AppointmentServiceLine } from '../../../shared/models/appointment_service_line';
+import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_lock';
 import { friendlyBookingErrorMessage } from './booking_error_messages';
 import { bookingServerModel } from '../../../shared/booking/booking_server_model';
 import { BookingSubmissionService as S, type ClientLockBooking, type CreatePendingAppointmentPayload } from './booking_submission_service';
@@ -17,8 +18,10 @@ import { BookingSubmissionService as S, type ClientLockBooking, type CreatePendi
 const en = appLocalizationsFor('en');
 const DAY = 86_400_000;
 const later = (days: number) => Timestamp.fromMillis(Date.now() + days * DAY);
-const START = new Date(2031, 2, 5, 10, 0);
-const LOCKS = ['s1_b1_20310305_0600', 's1_b1_20310305_0615', 's1_b1_20310305_0630'];
+const soon = new Date(Date.now() + 3 * DAY);
+/** 10:00 three days ahead: inside the booking window, on the quarter-hour grid. */
+const START = new Date(soon.getFullYear(), soon.getMonth(), soon.getDate(), 10, 0);
+const LOCKS = AppointmentSlotLock.lockIdsFor('s1', 'b1', START, 45);
 
 const SEED: Record<string, DocumentData> = {
   'shops/s1': { ownerId: 'o1', name: 'Gold Cut', address: 'Erbil' },
@@ -167,7 +170,7 @@ describe('the locked transaction', () => {
 
   it('a database failure reads as a failed create', async () => {
     installFirestoreImpl({ ...localDb.impl, runTransaction: async () => Promise.reject(new FirestoreError('unavailable', 'offline')) });
-    await expect(S.createAppointmentWithClientLock(booking('c1'))).rejects.toThrow('Create appointment failed (unavailable): offline');
+    await expect(as('c1', () => S.createAppointmentWithClientLock(booking('c1')))).rejects.toThrow('Create appointment failed (unavailable): offline');
   });
 });
 
@@ -193,6 +196,37 @@ describe('the barber\'s notice', () => {
     expect(sent?.metadata).toMatchObject({ customerId: 'c1', barberId: 'b1', serviceId: 'cut', durationMinutes: 45, status: 'pending' });
     expect(sent?.metadata).not.toHaveProperty('customerPhotoUrl');
     expect(await all('users/c1/notifications')).toEqual([]);
+  });
+});
+
+describe('one customer on two pages at once', () => {
+  const at = (hour: number) => new Date(START.getFullYear(), START.getMonth(), START.getDate(), hour, 0);
+
+  it.each([
+    ['both on the app\'s own path', (uid: string) => [S.placeWithClientLock(booking(uid, { startAt: at(10) })), S.placeWithClientLock(booking(uid, { startAt: at(14) }))]],
+    ['one through the server, one on the app\'s own path', (uid: string) => [S.createOnServer({ ...payload, startAtMillis: at(10).getTime() }), S.placeWithClientLock(booking(uid, { startAt: at(14) }))]],
+  ])('two different times, %s: one pending booking, the other told of the pending request', async (_name, calls) => {
+    const settled = await as('c1', () => Promise.allSettled(calls('c1')));
+    expect(settled.filter((o) => o.status === 'fulfilled')).toHaveLength(1);
+    const [refusal] = settled.flatMap((o) => (o.status === 'rejected' ? [friendlyBookingErrorMessage((o.reason as Error).message, en)] : []));
+    expect(refusal).toBe(en.bookingErrorPendingRequest);
+    expect(await all('appointments')).toHaveLength(1);
+  });
+
+  it('a booking the server wrote before failing is found before anything is written, and reported as not written here', async () => {
+    await as('c1', () => S.createOnServer(payload));
+    const [written] = await all('appointments');
+    await localDb.admin.delete(`appointment_locks/${LOCKS[0]}`);
+    expect(await as('c1', () => S.placeWithClientLock(booking('c1')))).toEqual({ appointmentId: written?.id, created: false });
+    expect(await all('appointments')).toHaveLength(1);
+  });
+
+  it('a second request notice of one booking is refused and leaves the first as it was', async () => {
+    const id = await as('c1', () => S.createAppointmentWithClientLock(booking('c1')));
+    const notice = { appointmentId: id, recipientId: 'b1', customerId: 'c1', customerName: 'Zana', customerPhotoUrl: '', dateLabel: 'Wed', durationMinutes: 45, serviceIds: ['cut'], serviceName: 'Cut', shopId: 's1', shopName: 'Gold Cut', startAt: START, timeLabel: '10:00 AM' };
+    await as('c1', () => S.notifyBarberAboutBookingRequest(notice));
+    await as('c1', () => S.notifyBarberAboutBookingRequest({ ...notice, customerName: 'Again' }));
+    expect((await all('users/b1/notifications')).map((n) => [n.id, (n.metadata as DocumentData).customerName])).toEqual([[`booking_request_${id}`, 'Zana']]);
   });
 });
 

@@ -8,16 +8,30 @@ import type { DataMap } from '../../../shared/data/value_readers';
 import { AppointmentRecord } from '../../../shared/models/appointment_record';
 import type { AppointmentServiceLine } from '../../../shared/models/appointment_service_line';
 import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_lock';
+import { BookingGuard } from '../../../shared/booking/booking_guard';
 import { bookingRequestNotice, type BookingRequestFacts } from '../../../shared/booking/booking_request_notice';
 import { AppointmentRecords, type ClientLockOutcome } from '../../../shared/records/appointments';
 import { BarberCustomerBlockRecords } from '../../../shared/records/barber_customer_blocks';
 import { ShopBarberRecords } from '../../../shared/records/shops';
 import { InAppNotificationService } from '../../notifications';
+import { withinTimeLimit } from '../../../shared/utils/time_limit';
 import { BookingErrorSentence } from './booking_error_messages';
 
 const CREATE_APPOINTMENT_TIMEOUT_MS = 5_000;
 const ACTIVE_BARBERS_LIMIT = 200;
 const MAX_UPCOMING = 2;
+/** How long the look for a booking whose answer was lost may take. */
+const LOOKUP_TIMEOUT_MS = 4_000;
+
+/** The server refused the booking; the message is what the error table reads. */
+class ServerRefusal extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
 
 /**
  * The server codes that mean the call could not run (no such function, the service down, its own
@@ -71,7 +85,25 @@ export class BookingSubmissionService {
     } catch (error) {
       if (!(error instanceof FunctionsError)) throw error;
       if (FALLBACK_CODES.has(error.code)) return false;
-      throw new Error(`Create appointment failed (${error.code}): ${error.message || 'function error'}`);
+      throw new ServerRefusal(error.code, `Create appointment failed (${error.code}): ${error.message || 'function error'}`);
+    }
+  }
+
+  /**
+   * The server's call, and after a time-out a look for the booking it may have written before its
+   * answer was lost: 'server' when it made (or is found to have made) the booking, 'fallback' when
+   * the app should book itself, 'unknown' when a lost answer cannot be looked into now.
+   */
+  static async createOnServerOrFind(payload: CreatePendingAppointmentPayload, customerId: string): Promise<'server' | 'fallback' | 'unknown'> {
+    try {
+      return (await BookingSubmissionService.createOnServer(payload)) ? 'server' : 'fallback';
+    } catch (error) {
+      if (!(error instanceof ServerRefusal && error.code === 'deadline-exceeded')) throw error;
+      const look = BookingSubmissionService.findOwnBooking({ customerId, barberId: payload.barberId, shopId: payload.shopId, startAt: new Date(payload.startAtMillis) });
+      const found = await withinTimeLimit(look, LOOKUP_TIMEOUT_MS).catch(() => 'timeout' as const);
+      if (found === 'timeout') return 'unknown';
+      if (found === null) throw error;
+      return 'server';
     }
   }
 
@@ -104,12 +136,24 @@ export class BookingSubmissionService {
    * the steps are held by this same booking (the server wrote it before failing), that is the booking.
    */
   static async createAppointmentWithClientLock(booking: ClientLockBooking): Promise<string> {
+    return (await BookingSubmissionService.placeWithClientLock(booking)).appointmentId;
+  }
+
+  /**
+   * The booking on the app's own path, and whether this call wrote it. A booking of this customer
+   * with this barber at this start that is stored already (the server wrote it, then failed) is the
+   * answer, found before anything is written; the limits are read inside the transaction that writes.
+   */
+  static async placeWithClientLock(booking: ClientLockBooking, now: Date = new Date()): Promise<{ appointmentId: string; created: boolean }> {
     const fields = AppointmentRecord.customerBookingFields(booking, serverTimestamp());
     const duration = fields.totalDurationMinutes > 0 ? fields.totalDurationMinutes : 30;
     const lockIds = AppointmentSlotLock.lockIdsFor(booking.shopId, booking.barberId, booking.startAt, duration);
     let outcome: ClientLockOutcome;
     try {
+      const stored = await BookingSubmissionService.findOwnBooking(booking, now);
+      if (stored !== null) return { appointmentId: stored, created: false };
       outcome = await AppointmentRecords.createWithClientLocks({
+        customerId: booking.customerId,
         lockIds,
         bookingFields: { ...fields },
         lockFields: (appointmentId) => ({
@@ -121,6 +165,7 @@ export class BookingSubmissionService {
           stored.shopId === booking.shopId &&
           AppointmentRecord.fromMap('', stored).startAt?.getTime() === booking.startAt.getTime() &&
           sameIds(stored.serviceIds, fields.serviceIds),
+        checkLimits: () => BookingSubmissionService.assertCustomerBookingLimits(booking.customerId, now),
       });
     } catch (error) {
       if (error instanceof FirestoreError) throw new Error(`Create appointment failed (${error.code}): ${error.message || 'permission denied'}`);
@@ -128,7 +173,17 @@ export class BookingSubmissionService {
     }
     if (outcome.kind === 'taken') throw new Error(BookingErrorSentence.slotTaken);
     if (outcome.kind === 'locked') throw new Error(BookingErrorSentence.slotLocked);
-    return outcome.appointmentId;
+    return { appointmentId: outcome.appointmentId, created: outcome.kind === 'created' };
+  }
+
+  /** The customer's live booking with this barber at this start, when one is stored. */
+  static async findOwnBooking(booking: { customerId: string; barberId: string; shopId: string; startAt: Date }, now: Date = new Date()): Promise<string | null> {
+    const open = await AppointmentRecords.readOpenOfCustomer(booking.customerId, now);
+    const same = open.find((d) => {
+      const data = d.data as DataMap;
+      return data.barberId === booking.barberId && data.shopId === booking.shopId && AppointmentRecord.fromMap(d.id, data).startAt?.getTime() === booking.startAt.getTime();
+    });
+    return same?.id ?? null;
   }
 
   /** Who receives the barber's notice: the suggested user, else one found from the branch's barber documents. */
@@ -156,7 +211,7 @@ export class BookingSubmissionService {
     // The service puts the message keys into the metadata itself.
     const { l10nTitleKey: _title, l10nBodyKey: _body, l10nParams: _params, ...metadata } = notice.metadata;
     try {
-      await InAppNotificationService.create({ ...notice, metadata });
+      await InAppNotificationService.create({ ...notice, metadata, notificationId: BookingGuard.requestNoticeId(facts.appointmentId) });
     } catch (error) {
       console.warn('The barber was not told of the booking request:', error);
     }

@@ -42,6 +42,8 @@ export interface NotificationCreateRequest extends NotificationDraft {
   readonly l10nTitleKey?: string | null;
   readonly l10nBodyKey?: string | null;
   readonly l10nParams?: Readonly<Record<string, string>> | null;
+  /** An id derived from the event, so the same notice written twice stays one. */
+  readonly notificationId?: string | null;
 }
 
 export interface NotificationGateRequest {
@@ -137,7 +139,10 @@ export class InAppNotificationService {
       if (resolved) ({ title, body } = resolved);
     }
     const payload = await InAppNotificationService.payloadIfAllowed({ ...request, title, body, metadata });
-    if (payload) await NotificationRecords.add(request.userId, payload);
+    if (!payload) return;
+    const id = trimmed(request.notificationId);
+    if (id !== '') await NotificationRecords.addOnce(request.userId, id, payload);
+    else await NotificationRecords.add(request.userId, payload);
   }
 
   /** The stored form of a notification, or null when the receiver's switches refuse it. No write. */

@@ -5,7 +5,10 @@
 // status moves, notice texts) is the app's own model, handed in at start-up.
 import { autoId, serverTimestamp, Timestamp, type DocumentData } from '../../firestore';
 import { localDb, type AdminTransaction } from '../firestore/index';
+import { BookingBounds } from '../../../shared/booking/booking_bounds';
+import { BookingGuard } from '../../../shared/booking/booking_guard';
 import { BookingStatus } from '../../../shared/booking/booking_status';
+import { OwnerSubscriptionUtils } from '../../../shared/utils/owner_subscription_utils';
 import { fail, text } from './payload';
 import { registerLocalCallable, requireAuth, type CallContext } from './registry';
 import type { LocalAuthContext } from '../auth';
@@ -72,6 +75,8 @@ const BLOCKED = 'You are blocked by this barber';
 const PENDING_LIMIT = 'You already have a pending booking request.';
 const UPCOMING_LIMIT = 'You already have the maximum number of upcoming bookings.';
 const MAX_UPCOMING = 2;
+const OFF_GRID = 'A booking starts on a quarter of an hour.';
+const TOO_FAR = 'This time is too far ahead to book.';
 
 let modelSource: (() => Promise<BookingServerModel>) | null = null;
 let model: Promise<BookingServerModel> | null = null;
@@ -126,6 +131,11 @@ async function branchBarber(m: BookingServerModel, shopId: string, barberId: str
     if (found && m.barberIds(found.id, found.data).has(barberId)) return { id: found.id, data: found.data };
   }
   return null;
+}
+
+/** A membership that takes bookings: switched on, and not marked inactive. */
+function memberActive(data: DocumentData): boolean {
+  return data.isActive === true && text(data.status).toLowerCase() !== 'inactive';
 }
 
 /** The user who receives the barber's notices. */
@@ -287,16 +297,25 @@ async function bookingFor(appointmentId: string, uid: string): Promise<BookingAc
   if (data === null) fail('not-found', 'This appointment no longer exists.', 'missing-appointment');
   const shopId = text(data.shopId);
   const barberId = text(data.barberId);
-  let isBarber = barberId === uid;
-  if (!isBarber && shopId !== '' && !shopId.includes('/')) {
-    const shop = await localDb.admin.get(`shops/${shopId}`);
-    const owner = shop === null ? null : Object.prototype.hasOwnProperty.call(shop, 'ownerId') ? shop.ownerId : shopId;
+  let isBarber = false;
+  if (shopId !== '' && !shopId.includes('/')) {
+    // A barber acts while an active member of the branch; the owner while their access is open.
     const member = await localDb.admin.get(`shops/${shopId}/barbers/${uid}`);
-    isBarber = owner === uid || (member !== null && member.isActive !== false && text(member.barberId) !== '' && text(member.barberId) === barberId);
+    isBarber = member !== null && member.isActive !== false && text(member.status).toLowerCase() !== 'inactive' && (barberId === uid || (text(member.barberId) !== '' && text(member.barberId) === barberId));
+    if (!isBarber) {
+      const shop = await localDb.admin.get(`shops/${shopId}`);
+      const owner = shop === null ? null : Object.prototype.hasOwnProperty.call(shop, 'ownerId') ? shop.ownerId : shopId;
+      isBarber = owner === uid && ownerMayManage(await localDb.admin.get(`users/${uid}`));
+    }
   }
   const booking = { id: appointmentId, data, isCustomer: text(data.customerId) === uid, isBarber };
   if (!booking.isCustomer && !booking.isBarber) fail('permission-denied', 'Only the people of this appointment can change it.', 'not-a-party');
   return booking;
+}
+
+/** An owner whose access is neither blocked, expired nor switched off. */
+function ownerMayManage(owner: DocumentData | null): boolean {
+  return owner !== null && owner.isSuspended !== true && owner.isDisabled !== true && OwnerSubscriptionUtils.canManageBusiness(owner);
 }
 
 /** The booking's people: its customer (none for a walk-in) and the barber's user. */
@@ -362,44 +381,28 @@ export async function createPendingAppointment(data: unknown, context: CallConte
   const timeLabel = labelFrom(payload.timeLabel, LIMITS.label);
   const now = Date.now();
   if (startAt.getTime() <= now) fail('failed-precondition', SLOT_TAKEN, 'past');
+  if (!BookingBounds.onGrid(startAt)) fail('invalid-argument', OFF_GRID, 'off-grid');
+  if (!BookingBounds.inWindow(startAt, now)) fail('failed-precondition', TOO_FAR, 'too-far');
 
   const shop = await readDoc(`shops/${shopId}`);
   if (!shop || shop.data.isActive === false) fail('failed-precondition', 'This branch is not taking bookings.', 'no-branch');
   const barber = await branchBarber(m, shopId, barberId);
-  if (!barber || barber.data.isActive !== true) fail('failed-precondition', NOT_LISTED, 'no-barber');
+  if (!barber || !memberActive(barber.data)) fail('failed-precondition', NOT_LISTED, 'no-barber');
   const barberIds = m.barberIds(barber.id, barber.data);
   if (barberIds.has(auth.uid)) fail('failed-precondition', 'A barber cannot book themselves.', 'own-booking');
-  const block = await localDb.admin.get(`barber_customer_blocks/${barberId}_${auth.uid}`);
-  if (block !== null && block.isActive !== false) fail('permission-denied', BLOCKED, 'blocked');
-
-  const open = await localDb.admin.query('appointments', {
-    where: [
-      ['customerId', '==', auth.uid],
-      ['status', 'in', [...BookingStatus.countedForLimits]],
-      ['startAt', '>=', Timestamp.fromMillis(now)],
-    ],
-  });
-  // A retry of a call whose booking was written already: that booking is the answer.
-  const sameBooking = (booking: DocumentData) =>
-    text(booking.customerId) === auth.uid &&
-    text(booking.shopId) === shopId &&
-    text(booking.barberId) === barberId &&
-    startOf(booking)?.getTime() === startAt.getTime() &&
-    sameList(booking.serviceIds, serviceIds);
-  const retried = open.find((d) => sameBooking(d.data));
-  if (retried) return { appointmentId: retried.id };
-  if (open.some((d) => text(d.data.status) === 'pending')) fail('failed-precondition', PENDING_LIMIT, 'pending-limit');
-  if (open.length >= MAX_UPCOMING) fail('failed-precondition', UPCOMING_LIMIT, 'upcoming-limit');
+  // A block is the barber's own (by their user id); any other id of the membership reaches the same one.
+  for (const id of new Set([barberUserOf(barber), barber.id, barberId])) {
+    const block = await localDb.admin.get(`barber_customer_blocks/${id}_${auth.uid}`);
+    if (block !== null && block.isActive !== false) fail('permission-denied', BLOCKED, 'blocked');
+  }
 
   const [offers, catalogue] = await Promise.all([
     localDb.admin.query('barber_services', { where: [['shopId', '==', shopId], ['isActive', '==', true]] }),
     localDb.admin.query(`shops/${shopId}/services`, {}),
   ]);
   const services = m.serviceFields({ serviceIds, barberIds, offers, catalogue, shop });
-  if (!services) fail('failed-precondition', 'A chosen service is no longer offered.', 'service-gone');
-  if (!m.slotFits(await barberDayData(barber), startAt, services.durationMinutes, await barberBookingsOfDay(shopId, barberId, startAt), null)) {
-    fail('failed-precondition', SLOT_TAKEN, 'slot-taken');
-  }
+  if (!services || !BookingBounds.lengthOk(services.durationMinutes)) fail('failed-precondition', 'A chosen service is no longer offered.', 'service-gone');
+  const dayData = await barberDayData(barber);
 
   const customer = await localDb.admin.get(`users/${auth.uid}`);
   const copies = m.bookingCopies({ shop, barber, customer, email: auth.email });
@@ -437,16 +440,42 @@ export async function createPendingAppointment(data: unknown, context: CallConte
   const notice = metadata
     ? await noticeDoc(m, { receiver: recipient, type: 'booking_request', targetRole: 'barber', actorRole: 'customer', actorId: auth.uid, appointmentId, actionLabel: 'pending', metadata })
     : null;
+  // A retry of a call whose booking was written already: that booking is the answer.
+  const sameBooking = (booking: DocumentData) =>
+    text(booking.customerId) === auth.uid &&
+    text(booking.shopId) === shopId &&
+    text(booking.barberId) === barberId &&
+    startOf(booking)?.getTime() === startAt.getTime() &&
+    sameList(booking.serviceIds, serviceIds);
 
+  // The limits, the fit and the writes are one step: every booking of this customer writes their
+  // guard, so two calls at once cannot both pass the limits on what they read before either wrote.
   return localDb.admin.runTransaction(async (tx) => {
+    await tx.get(BookingGuard.path(auth.uid));
+    const open = await localDb.admin.query('appointments', {
+      where: [
+        ['customerId', '==', auth.uid],
+        ['status', 'in', [...BookingStatus.countedForLimits]],
+        ['startAt', '>=', Timestamp.fromMillis(now)],
+      ],
+    });
+    const retried = open.find((d) => sameBooking(d.data));
+    if (retried) return { appointmentId: retried.id };
+    if (open.some((d) => text(d.data.status) === 'pending')) fail('failed-precondition', PENDING_LIMIT, 'pending-limit');
+    if (open.length >= MAX_UPCOMING) fail('failed-precondition', UPCOMING_LIMIT, 'upcoming-limit');
     const state = await lockState(m, tx, lockIds, sameBooking);
     if (state.kind === 'mine') return { appointmentId: state.appointmentId };
     if (state.kind === 'taken') fail('aborted', SLOT_TAKEN, 'slot-taken');
     if (state.kind === 'locked') fail('aborted', SLOT_LOCKED, 'slot-locked');
+    // Read after the locks, so a booking that took a step first is seen here.
+    if (!m.slotFits(dayData, startAt, services.durationMinutes, await barberBookingsOfDay(shopId, barberId, startAt), null)) {
+      fail('failed-precondition', SLOT_TAKEN, 'slot-taken');
+    }
     tx.set(`appointments/${appointmentId}`, fields);
     const booking = { shopId, barberId, startAt, durationMinutes: services.durationMinutes, customerId: auth.uid };
     for (const lockId of lockIds) tx.set(`appointment_locks/${lockId}`, lockFields(booking, appointmentId), { merge: true });
-    writeNotice(tx, notice);
+    tx.set(BookingGuard.path(auth.uid), BookingGuard.fields(auth.uid, appointmentId, serverTimestamp()));
+    if (notice) tx.set(`users/${notice.receiver}/notifications/${BookingGuard.requestNoticeId(appointmentId)}`, notice.data);
     return { appointmentId };
   });
 }

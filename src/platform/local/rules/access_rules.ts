@@ -3,7 +3,7 @@
 // collections/<block>.ts and its cases in cases/<block>.ts; this file sends a path to its block. A
 // later feature adds its collection as one more block (or one more rule in a block) and its cases.
 import type { AccessPolicy } from '../access_policy';
-import { appointmentLockRule, appointmentRule } from './collections/appointments';
+import { appointmentLockRule, appointmentRule, bookingGuardRule } from './collections/appointments';
 import { barberCustomerBlockRule, barberServiceRule } from './collections/barber_offers';
 import { appConfigRule, ownerRecordRule, pendingOnboardingRule } from './collections/configuration';
 import { inviteRule } from './collections/invites';
@@ -37,11 +37,13 @@ function rule(c: Ctx, path: string): boolean {
       case 'barber_customer_blocks':
         return barberCustomerBlockRule(c, id);
       case 'appointments':
-        return appointmentRule(c);
+        return appointmentRule(c, id);
       case 'appointment_locks':
         return appointmentLockRule(c, id);
       case 'subscription_events':
         return subscriptionEventRule(c);
+      case 'booking_guards':
+        return bookingGuardRule(c, id);
     }
   }
   if (top === 'users' && segments.length >= 4) return userSubcollectionRule(c, id, sub, segments.length - 4);

@@ -17,11 +17,11 @@ import {
 } from '../../firestore';
 import type { AuthContext } from '../access_policy';
 import { localDb } from '../firestore/index';
-import { caseIdentity, DeleteFieldMark, seedFor, ServerTimeMark, TimeMark, writtenPaths, type AccessCase, type CaseAction } from './access_cases';
+import { caseIdentity, DeleteFieldMark, resolveCase, seedFor, ServerTimeMark, TimeMark, writtenPaths, type AccessCase, type CaseAction } from './access_cases';
 
 /** Turns the table's markers into the port's values. */
 export function toPortValue(value: unknown, nowMs: number): unknown {
-  if (value instanceof TimeMark) return Timestamp.fromMillis(nowMs + value.offsetMs);
+  if (value instanceof TimeMark) return Timestamp.fromMillis(value.millis(nowMs));
   if (value instanceof ServerTimeMark) return serverTimestamp();
   if (value instanceof DeleteFieldMark) return deleteField();
   if (Array.isArray(value)) return value.map((v) => toPortValue(v, nowMs));
@@ -72,8 +72,9 @@ export interface LocalCaseResult {
 }
 
 /** Seeds the case, performs it as its account, and reports the outcome; other errors are thrown. */
-export async function runLocalCase(c: AccessCase): Promise<LocalCaseResult> {
+export async function runLocalCase(table: AccessCase): Promise<LocalCaseResult> {
   const nowMs = Date.now();
+  const c = resolveCase(table, nowMs);
   await localDb.resetTo(toPortValue(seedFor(c), nowMs) as Record<string, DocumentData>);
   const paths = writtenPaths(c);
   const snapshot = () => Promise.all(paths.map((p) => localDb.admin.get(p)));

@@ -3,16 +3,54 @@
 // in as, the base seed, and small builders for actions.
 
 export class TimeMark {
-  /** A timestamp `offsetMs` from the moment the case runs. */
-  constructor(readonly offsetMs: number) {}
+  /** A timestamp `offsetMs` from the moment the case runs; with `gridMs`, moved up onto that grid, then `extraMs` on. */
+  constructor(
+    readonly offsetMs: number,
+    readonly gridMs = 0,
+    readonly extraMs = 0,
+  ) {}
+
+  millis(nowMs: number): number {
+    const t = nowMs + this.offsetMs;
+    return (this.gridMs > 0 ? Math.ceil(t / this.gridMs) * this.gridMs : t) + this.extraMs;
+  }
 }
 export class ServerTimeMark {}
 /** The field is deleted by the write. */
 export class DeleteFieldMark {}
 
 export const at = (offsetMs: number): TimeMark => new TimeMark(offsetMs);
+/** The first quarter hour at or after `offsetMs` from now, then `extraMs` on: a booking's start. */
+export const slotAt = (offsetMs: number, extraMs = 0): TimeMark => new TimeMark(offsetMs, 15 * 60_000, extraMs);
+/** `minuteOfDay` (UTC) of the first day starting `days` days or more from now: a time well clear of midnight. */
+export const dayAt = (days: number, minuteOfDay: number): TimeMark => new TimeMark(days * 86_400_000, 86_400_000, minuteOfDay * 60_000);
 export const SERVER_TIME = new ServerTimeMark();
 export const DELETE_FIELD = new DeleteFieldMark();
+
+/**
+ * The "yyyyMMdd_mmmm" part of the lock id of step `index` of a booking that starts at `start`, in UTC
+ * (the case bookings declare an offset of 0); a token in a path, resolved when the case runs.
+ */
+export const stepOf = (start: TimeMark, index = 0): string => `{step:${start.offsetMs}:${start.gridMs}:${start.extraMs}:${index}}`;
+const STEP_TOKEN = /\{step:(-?\d+):(\d+):(-?\d+):(\d+)\}/g;
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+export function resolvePath(path: string, nowMs: number): string {
+  return path.replace(STEP_TOKEN, (_m, offset: string, grid: string, extra: string, index: string) => {
+    const t = new Date(new TimeMark(Number(offset), Number(grid), Number(extra)).millis(nowMs) + Number(index) * 15 * 60_000);
+    return `${pad(t.getUTCFullYear(), 4)}${pad(t.getUTCMonth() + 1, 2)}${pad(t.getUTCDate(), 2)}_${pad(t.getUTCHours() * 60 + t.getUTCMinutes(), 4)}`;
+  });
+}
+
+/** The case with the step tokens of its paths resolved for a run at `nowMs`. */
+export function resolveCase(c: AccessCase, nowMs: number): AccessCase {
+  const at = (path: string) => resolvePath(path, nowMs);
+  const seed = c.seed && Object.fromEntries(Object.entries(c.seed).map(([path, data]) => [at(path), data]));
+  const action: CaseAction =
+    c.action.op === 'write' ? { op: 'write', writes: c.action.writes.map((w) => ({ ...w, path: at(w.path) })) } : c.action.op === 'get' ? { op: 'get', path: at(c.action.path) } : c.action;
+  return { ...c, ...(seed ? { seed } : {}), action };
+}
 
 export type CaseData = Record<string, unknown>;
 export type CaseDocs = Record<string, CaseData>;

@@ -1,9 +1,21 @@
-// appointments and appointment_locks: who creates a booking, who moves its status, and the slot locks
-// written with it.
+// appointments, appointment_locks and booking_guards: who creates a booking (and what it may be made
+// of), who moves its status, the slot locks written with it and the customer's booking guard.
 import { AppointmentStatus, BookingStatus } from '../../../../shared/booking/booking_status';
 import { AppointmentStatusTransitions } from '../../../../shared/booking/booking_status_transitions';
 import { type Ctx, membershipActive } from '../rule_context';
+import {
+  BOOKING_ADDRESS_LIMIT,
+  BOOKING_CLOCK_SKEW_MINUTES,
+  BOOKING_LENGTH_GRID_MINUTES,
+  BOOKING_MAX_MINUTES,
+  BOOKING_MIN_MINUTES,
+  BOOKING_SERVICES_LIMIT,
+  BOOKING_STEP_MINUTES,
+  BOOKING_TEXT_LIMIT,
+  BOOKING_WINDOW_DAYS,
+} from '../../../../shared/booking/booking_bounds';
 import { affectedKeys, type Doc, hasAny, hasOnly, isServerTime, isTimestamp, lowerTrim, text } from '../rule_values';
+import { Timestamp } from '../../../firestore';
 
 /** The statuses a client writes (never an alias). */
 const WRITTEN_BOOKING_STATUSES: readonly string[] = BookingStatus.clientWritten;
@@ -31,6 +43,7 @@ const CUSTOMER_BOOKING_FIELDS = [
   'status',
   'createdAt',
   'updatedAt',
+  'utcOffsetMinutes',
 ];
 const BARBER_BOOKING_FIELDS = [
   'status',
@@ -46,8 +59,13 @@ const BARBER_BOOKING_FIELDS = [
   'timeLabel',
   'previousStartAt',
   'rescheduledAt',
+  'utcOffsetMinutes',
 ];
-const WALK_IN_MOVE_FIELDS = ['startAt', 'dateLabel', 'timeLabel', 'previousStartAt', 'rescheduledAt'];
+const WALK_IN_FIELDS = [...CUSTOMER_BOOKING_FIELDS.filter((f) => f !== 'customerPhotoUrl'), 'isWalkIn'];
+const BOOKING_TEXT_FIELDS = ['customerName', 'shopName', 'barberName', 'serviceName', 'dateLabel', 'timeLabel', 'currency'];
+const GUARD_FIELDS = ['customerId', 'appointmentId', 'updatedAt'];
+const MINUTE_MS = 60_000;
+const WALK_IN_MOVE_FIELDS = ['startAt', 'dateLabel', 'timeLabel', 'previousStartAt', 'rescheduledAt', 'utcOffsetMinutes'];
 const LOCK_ID_SUFFIX = /^[0-9]{8}_[0-9]{4}$/;
 
 /** A stored status trimmed, lower-cased, its aliases read as what they stand for. */
@@ -73,26 +91,105 @@ function participantOfBooking(c: Ctx, booking: Doc): boolean {
   return (c.uid !== null && booking.customerId === c.uid) || barberOfBooking(c, booking);
 }
 
-function newCustomerBooking(c: Ctx, d: Doc): boolean {
+/** An owner whose access is open: not switched off, blocked, or expired past its grace. */
+function ownerAccessOpen(c: Ctx): boolean {
+  const owner = c.uid === null ? null : c.doc('users', c.uid);
+  if (owner === null || owner.isSuspended === true || owner.isDisabled === true) return false;
+  const status = lowerTrim(owner.subscriptionStatus);
+  if (status === 'blocked' || status === 'expired') return false;
+  const expires = owner.subscriptionExpiresAt;
+  if (!isTimestamp(expires) || expires.toMillis() >= c.req.time.toMillis()) return true;
+  const grace = owner.subscriptionGraceEndsAt;
+  return isTimestamp(grace) && grace.toMillis() >= c.req.time.toMillis();
+}
+
+/**
+ * Who acts on the booking as its barber: an active member of its branch named by it (by user id or by
+ * the membership's barber id), or the branch owner while their access is open.
+ */
+function answersForBooking(c: Ctx, booking: Doc): boolean {
+  const shopId = text(booking.shopId);
+  if (c.uid === null || shopId === '') return false;
+  const member = c.doc('shops', shopId, 'barbers', c.uid);
+  if (membershipActive(member) && (booking.barberId === c.uid || (text(member?.barberId) !== '' && member?.barberId === booking.barberId))) return true;
+  return c.ownsBranch(shopId) && ownerAccessOpen(c);
+}
+
+/** The declared offset of local time, when given: a whole number of quarter hours within the world's zones. */
+function offsetOk(d: Doc): boolean {
+  const o = d.utcOffsetMinutes;
+  return o === undefined || (typeof o === 'number' && Number.isInteger(o) && o % BOOKING_STEP_MINUTES === 0 && o >= -720 && o <= 840);
+}
+
+function textsBounded(d: Doc): boolean {
+  const fits = (value: unknown, limit: number) => value === undefined || (typeof value === 'string' && value.length <= limit);
+  return BOOKING_TEXT_FIELDS.every((f) => fits(d[f], BOOKING_TEXT_LIMIT)) && fits(d.shopAddress, BOOKING_ADDRESS_LIMIT) && fits(d.customerPhotoUrl, BOOKING_ADDRESS_LIMIT);
+}
+
+function lengthOk(value: unknown): boolean {
+  return typeof value === 'number' && Number.isInteger(value) && value >= BOOKING_MIN_MINUTES && value <= BOOKING_MAX_MINUTES && value % BOOKING_LENGTH_GRID_MINUTES === 0;
+}
+
+/** What the rules can check of a booking's services: one length and one price, each given twice alike, within bounds. */
+function servicePartOk(d: Doc): boolean {
+  const lines = d.services;
+  const ids = d.serviceIds;
+  if (!Array.isArray(lines) || lines.length < 1 || lines.length > BOOKING_SERVICES_LIMIT || !Array.isArray(ids) || ids.length !== lines.length) return false;
+  if (!lengthOk(d.totalDurationMinutes) || d.durationMinutes !== d.totalDurationMinutes) return false;
+  return typeof d.totalPrice === 'number' && d.totalPrice >= 0 && d.price === d.totalPrice;
+}
+
+/** A start on the quarter-hour grid, not past beyond the skew, within the booking window. */
+function startOk(startAt: unknown, now: Timestamp): startAt is Timestamp {
+  if (!isTimestamp(startAt)) return false;
+  const t = startAt.toMillis();
+  const n = now.toMillis();
+  return t % (BOOKING_STEP_MINUTES * MINUTE_MS) === 0 && t >= n - BOOKING_CLOCK_SKEW_MINUTES * MINUTE_MS && t <= n + BOOKING_WINDOW_DAYS * 86_400_000;
+}
+
+function newCustomerBooking(c: Ctx, id: string, d: Doc): boolean {
   const barberId = text(d.barberId);
-  if (!c.hasAccount || d.customerId !== c.uid || d.status !== 'pending' || barberId === '' || barberId === c.uid) return false;
-  if (text(d.shopId) === '' || !isTimestamp(d.startAt) || !isServerTime(d.createdAt, c.req.time) || !isServerTime(d.updatedAt, c.req.time)) return false;
+  const shopId = text(d.shopId);
+  if (!c.hasAccount || d.customerId !== c.uid || d.status !== 'pending' || barberId === '' || barberId !== d.barberId || barberId === c.uid) return false;
+  if (shopId === '' || !isServerTime(d.createdAt, c.req.time) || !isServerTime(d.updatedAt, c.req.time)) return false;
   if (!hasOnly(new Set(Object.keys(d)), CUSTOMER_BOOKING_FIELDS)) return false;
+  if (!startOk(d.startAt, c.req.time) || !servicePartOk(d) || !textsBounded(d) || !offsetOk(d)) return false;
+  // The barber is an active member of the branch, named by their own (membership) id.
+  if (!membershipActive(c.doc('shops', shopId, 'barbers', barberId))) return false;
+  // The customer's guard names this booking: their earlier pending request has ended (see the guard's rule).
+  if (c.docAfter('booking_guards', c.uid as string)?.appointmentId !== id) return false;
   // A barber's block refuses the booking.
   const block = c.doc('barber_customer_blocks', `${barberId}_${c.uid}`);
   return block === null || block.isActive === false;
 }
 
+/** A walk-in by an active barber of the branch for themselves, or by the branch owner for an active barber of it. */
 function newWalkIn(c: Ctx, d: Doc): boolean {
-  return d.customerId === 'walk_in' && d.isWalkIn === true && (d.status === 'confirmed' || d.status === 'in_progress') && barberOfBooking(c, d);
+  if (d.customerId !== 'walk_in' || d.isWalkIn !== true || (d.status !== 'confirmed' && d.status !== 'in_progress')) return false;
+  if (!hasOnly(new Set(Object.keys(d)), WALK_IN_FIELDS) || !textsBounded(d) || !offsetOk(d) || !isTimestamp(d.startAt)) return false;
+  if (!isServerTime(d.createdAt, c.req.time) || !isServerTime(d.updatedAt, c.req.time)) return false;
+  const shopId = text(d.shopId);
+  const barberId = text(d.barberId);
+  if (shopId === '' || barberId === '' || barberId !== d.barberId || !membershipActive(c.doc('shops', shopId, 'barbers', barberId))) return false;
+  return barberId === c.uid || (c.ownsBranch(shopId) && ownerAccessOpen(c));
+}
+
+/** Completion and no-show once the booking has begun (a few minutes' skew); their times are the server's. */
+function endingOk(c: Ctx, before: Doc, after: Doc, changed: Set<string>): boolean {
+  for (const field of ['rejectedAt', 'noShowAt', 'completedAt']) if (changed.has(field) && !isServerTime(after[field], c.req.time)) return false;
+  const status = text(after.status);
+  if (!changed.has('status') || (status !== 'completed' && status !== 'no_show')) return true;
+  const start = before.startAt;
+  return isTimestamp(start) && start.toMillis() <= c.req.time.toMillis() + BOOKING_CLOCK_SKEW_MINUTES * MINUTE_MS;
 }
 
 function barberBookingUpdate(c: Ctx, before: Doc, after: Doc): boolean {
-  if (!barberOfBooking(c, before)) return false;
+  if (!answersForBooking(c, before)) return false;
   const changed = affectedKeys(before, after);
   if (!hasOnly(changed, BARBER_BOOKING_FIELDS)) return false;
   const status = text(after.status);
   if (changed.has('status') && !(WRITTEN_BOOKING_STATUSES.includes(status) && bookingStatusMayMove(bookingStatusOf(before), status))) return false;
+  if (!endingOk(c, before, after, changed) || !offsetOk(after)) return false;
   if (hasAny(changed, WALK_IN_MOVE_FIELDS) && before.isWalkIn !== true) return false;
   if (!changed.has('rescheduleRequest')) return true;
   // Only a completion closes the open reschedule request, and touches nothing else of it.
@@ -107,7 +204,7 @@ function isPlainMap(value: unknown): value is Doc {
 }
 
 /** A customer creates only their own pending booking; only its barber (or the branch owner) changes its status. */
-export function appointmentRule(c: Ctx): boolean {
+export function appointmentRule(c: Ctx, id: string): boolean {
   if (!c.signedIn) return false;
   const before = c.before;
   const after = c.after;
@@ -117,7 +214,7 @@ export function appointmentRule(c: Ctx): boolean {
       // Every signed-in user: the slot engine reads a barber's bookings to offer free times.
       return true;
     case 'create':
-      return after !== null && (newCustomerBooking(c, after) || newWalkIn(c, after));
+      return after !== null && (newCustomerBooking(c, id, after) || newWalkIn(c, after));
     case 'update':
       if (before === null || after === null) return false;
       // Whoever reads a booking's notices may fill in the barber's photo, alone.
@@ -138,7 +235,7 @@ function lockHeld(c: Ctx, lock: Doc): boolean {
 /** The lock names the caller's own booking, or a walk-in the caller books as its barber. */
 function lockHolderMatches(c: Ctx, d: Doc, booking: Doc): boolean {
   if (c.uid !== null && d.customerId === c.uid && booking.customerId === c.uid) return true;
-  return d.customerId === 'walk_in' && booking.customerId === 'walk_in' && booking.isWalkIn === true && barberOfBooking(c, booking);
+  return d.customerId === 'walk_in' && booking.customerId === 'walk_in' && booking.isWalkIn === true && answersForBooking(c, booking);
 }
 
 /** A walk-in its barber moves in this same write: its new steps are locked with the move. */
@@ -159,7 +256,26 @@ function newLock(c: Ctx, lockId: string, d: Doc): boolean {
   const startAt = d.startAt;
   if (!isTimestamp(startAt) || !isTimestamp(booking.startAt) || !startAt.isEqual(booking.startAt)) return false;
   const prefix = `${text(d.shopId).trim().replaceAll('/', '_')}_${text(d.barberId).trim().replaceAll('/', '_')}_`;
-  return lockId.startsWith(prefix) && LOCK_ID_SUFFIX.test(lockId.slice(prefix.length));
+  return lockId.startsWith(prefix) && LOCK_ID_SUFFIX.test(lockId.slice(prefix.length)) && stepOfBooking(lockId.slice(prefix.length), booking.startAt, booking);
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+/**
+ * The step "yyyyMMdd_mmmm" (local date and minute of the day) is one of the booking's own: on its start's
+ * local date (by the offset it declares), on its 15-minute grid from the start and before its end.
+ */
+function stepOfBooking(step: string, startAt: Timestamp, booking: Doc): boolean {
+  const offset = booking.utcOffsetMinutes;
+  const length = booking.totalDurationMinutes ?? booking.durationMinutes ?? 30;
+  if (typeof offset !== 'number' || !Number.isInteger(offset) || typeof length !== 'number') return false;
+  const local = new Date(startAt.toMillis() + offset * MINUTE_MS);
+  const day = `${pad(local.getUTCFullYear(), 4)}${pad(local.getUTCMonth() + 1, 2)}${pad(local.getUTCDate(), 2)}`;
+  const first = local.getUTCHours() * 60 + local.getUTCMinutes();
+  const minute = Number(step.slice(9, 13));
+  return step.slice(0, 8) === day && minute >= first && minute < first + length && (minute - first) % BOOKING_STEP_MINUTES === 0;
 }
 
 /** Locks are written with the booking they name, where no live booking holds them; freed by its participants. */
@@ -180,6 +296,37 @@ export function appointmentLockRule(c: Ctx, lockId: string): boolean {
       if (before === null || !lockHeld(c, before) || before.customerId === c.uid || c.ownsBranch(before.shopId)) return true;
       const booking = c.doc('appointments', text(before.appointmentId).trim());
       return booking !== null && participantOfBooking(c, booking);
+    }
+  }
+}
+
+/**
+ * booking_guards/{customerId}: read by its customer; written by them only together with a new pending
+ * booking of theirs that it names, and only while the booking it named before is no longer a pending
+ * request ahead (so a customer has one pending request at a time, whichever path wrote it).
+ */
+export function bookingGuardRule(c: Ctx, customerId: string): boolean {
+  if (!c.hasAccount || c.uid !== customerId) return false;
+  const after = c.after;
+  switch (c.req.op) {
+    case 'get':
+      return true;
+    case 'list':
+    case 'delete':
+      return false;
+    case 'create':
+    case 'update': {
+      if (after === null || after.customerId !== customerId || !isServerTime(after.updatedAt, c.req.time)) return false;
+      if (!hasOnly(new Set(Object.keys(after)), GUARD_FIELDS)) return false;
+      const appointmentId = text(after.appointmentId);
+      if (appointmentId === '' || appointmentId !== after.appointmentId) return false;
+      const booking = c.docAfter('appointments', appointmentId);
+      if (c.doc('appointments', appointmentId) !== null || booking === null || booking.customerId !== customerId || booking.status !== 'pending') return false;
+      const previous = c.before === null ? '' : text(c.before.appointmentId);
+      if (previous === '') return true;
+      const earlier = c.doc('appointments', previous);
+      if (earlier === null || bookingStatusOf(earlier) !== 'pending') return true;
+      return isTimestamp(earlier.startAt) && earlier.startAt.toMillis() < c.req.time.toMillis();
     }
   }
 }
