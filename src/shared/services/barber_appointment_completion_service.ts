@@ -125,7 +125,7 @@ export class BarberAppointmentCompletionService {
     try {
       const outcome = await AppointmentRecords.applyStatusPatch(appointmentId, patchFor(action, args));
       if (outcome !== 'written') return false;
-      if (action !== 'confirmed') await AppointmentLockCleanup.deleteLocksForAppointmentId(appointmentId).catch(() => undefined);
+      // An ending status has freed the booking's locks in the same write.
       const customerId = args.customerId.trim();
       if (action === 'completed') {
         await BarberAppointmentCompletionService.syncCompletedWithRetry(appointmentId, barberId, customerId);
@@ -262,6 +262,7 @@ export class BarberAppointmentCompletionService {
         );
         for (const target of written) {
           const data = asDataMap(target.data);
+          // Its time has passed, so its locks no longer hide a bookable time; they are freed after the commit.
           await AppointmentLockCleanup.deleteLocksForAppointmentId(target.id).catch(() => undefined);
           const customerId = typeof data.customerId === 'string' ? data.customerId.trim() : '';
           await BarberAppointmentCompletionService.syncNotificationState(target.id, barberId, customerId).catch(() => undefined);

@@ -5,6 +5,7 @@ import { asDataMap, isDataMap, type DataMap } from '../../../shared/data/value_r
 import { Timestamp } from '../../../platform/firestore/value_types';
 import type { AppointmentDoc } from '../../../shared/models/appointment_record';
 import { BookingStatus } from '../../../shared/booking/booking_status';
+import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_lock';
 
 export type { AppointmentDoc };
 import { ShopBarberRecord } from '../../../shared/models/shop_barber_record';
@@ -340,6 +341,36 @@ export function bookedRangesFromAppointments(
     perDay[day]?.push([minute, minute + bookingLength(data)]);
   }
   return BookedRanges._of(days, byBarber);
+}
+
+/** A status that holds its time, for the bookings read from their locks (a held lock holds its time). */
+const HELD_STATUS = 'pending';
+
+/** A slot lock as read: its id and fields (one 15-minute step of an open booking). */
+export interface SlotLockInput {
+  readonly id: string;
+  readonly data: unknown;
+}
+
+/**
+ * The bookings the held locks stand for, as the grid reads one: its barber, start and length, holding
+ * its time. Every step of a booking carries the booking's start and length, so its locks give it once;
+ * a lock that names no booking stands for itself.
+ */
+export function bookingsFromLocks(locks: readonly SlotLockInput[]): AppointmentDoc[] {
+  const byBooking = new Map<string, AppointmentDoc>();
+  for (const lock of locks) {
+    const data = asDataMap(lock.data);
+    if (!AppointmentSlotLock.isHeld(data)) continue;
+    const id = textOf(data.appointmentId).trim() || lock.id;
+    if (byBooking.has(id)) continue;
+    const minutes = data.durationMinutes;
+    byBooking.set(id, {
+      id,
+      data: { status: HELD_STATUS, barberId: data.barberId, startAt: data.startAt, totalDurationMinutes: minutes, durationMinutes: minutes },
+    });
+  }
+  return [...byBooking.values()];
 }
 
 /** A candidate's working window of one date, in minutes. */
