@@ -7,7 +7,7 @@ import { appointmentLockRule, appointmentRule } from './collections/appointments
 import { barberCustomerBlockRule, barberServiceRule } from './collections/barber_offers';
 import { appConfigRule, ownerRecordRule, pendingOnboardingRule } from './collections/configuration';
 import { inviteRule } from './collections/invites';
-import { branchDataRule, membershipRule, shopRule } from './collections/shops';
+import { branchDataRule, membershipGroupRule, membershipRule, shopRule } from './collections/shops';
 import { userSubcollectionRule } from './collections/user_data';
 import { usersRule } from './collections/users';
 import { Ctx, RuleError } from './rule_context';
@@ -39,6 +39,9 @@ function rule(c: Ctx, path: string): boolean {
         return appointmentRule(c);
       case 'appointment_locks':
         return appointmentLockRule(c, id);
+      case 'barbers':
+        // The shape of a collection-group query on memberships (`barbers/`).
+        return id === '' && membershipGroupRule(c);
     }
   }
   if (top === 'users' && segments.length >= 4) return userSubcollectionRule(c, id, sub, segments.length - 4);
