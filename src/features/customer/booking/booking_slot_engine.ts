@@ -1,6 +1,8 @@
-// The slot engine: from a barber's stored hours, breaks, date exceptions, vacation and the branch's
-// bookings, the free start times of the next 30 days on a 15-minute grid. Plain computation, no store
-// access: the booking screen reads the documents and hands them in.
+// The slot engine: from a barber's stored hours, breaks, date exceptions, vacation and busy times, the
+// free start times of the next 30 days on a 15-minute grid. The busy times are the barber's slot locks
+// (`bookingsFromLocks`): every open booking holds them, and unlike the bookings they name nobody. Plain
+// computation, no store access: the booking screen reads the documents and hands them in. Each
+// computation parses each barber's availability once and keeps nothing between calls.
 import { asDataMap, isDataMap, type DataMap } from '../../../shared/data/value_readers';
 import { Timestamp } from '../../../platform/firestore/value_types';
 import type { AppointmentDoc } from '../../../shared/models/appointment_record';
