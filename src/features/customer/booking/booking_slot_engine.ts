@@ -308,6 +308,9 @@ export class BookedRanges {
 
 const NO_RANGES: MinuteRanges = Object.freeze([]);
 
+/** The statuses that hold their time, as stored in lower case (a fast path before the full reading). */
+const HOLDING: ReadonlySet<string> = new Set(BookingStatus.open);
+
 /**
  * The bookings that hold their time, by barber and the date they start on, for starts inside
  * [windowStart, windowEnd). `excludeAppointmentId` is a booking being moved: it does not block its
@@ -327,8 +330,10 @@ export function bookedRangesFromAppointments(
     if (excludeAppointmentId !== null && doc.id === excludeAppointmentId) continue;
     const data = asDataMap(doc.data);
     const status = data.status;
-    if (!BookingStatus.holdsTime(status)) continue;
-    const barberId = textOf(data.barberId).trim();
+    // Stored statuses are nearly always lower case already; the rule's own reading decides the rest.
+    if (!(typeof status === 'string' && HOLDING.has(status)) && !BookingStatus.holdsTime(status)) continue;
+    const stored = textOf(data.barberId);
+    const barberId = barberIds.has(stored) ? stored : stored.trim();
     if (!barberIds.has(barberId) || !(data.startAt instanceof Timestamp)) continue;
     const millis = data.startAt.toMillis();
     if (millis >= days.to) continue;
@@ -396,7 +401,9 @@ export function windowsForDate(candidates: readonly BookingBarberCandidate[], da
 
 /** The calendar date key (yyyymmdd) of a date id "yyyy-MM-dd". */
 function dateKeyOfId(id: string): number {
-  return Number(id.slice(0, 4)) * 10000 + Number(id.slice(5, 7)) * 100 + Number(id.slice(8, 10));
+  let key = 0;
+  for (let i = 0; i < 10; i++) if (i !== 4 && i !== 7) key = key * 10 + (id.charCodeAt(i) - 48);
+  return key;
 }
 
 /** The weekday index (as `Date.getDay()`) of a calendar date key, by arithmetic alone. */
@@ -494,11 +501,27 @@ class Lane {
     booked: MinuteRanges,
   ) {
     if (!window) return;
-    const ranges = booked.length === 0 ? window.breaks : [...window.breaks, ...booked].sort((x, y) => x[0] - y[0]);
+    // A day holds a few ranges: each is put in place by start as it comes (equal starts keep their order).
+    this.insertAll(window.breaks);
+    this.insertAll(booked);
+  }
+
+  private insertAll(ranges: MinuteRanges): void {
+    const starts = this.starts;
+    const ends = this.ends;
     for (let i = 0; i < ranges.length; i++) {
       const range = ranges[i] as MinuteRange;
-      this.starts.push(range[0]);
-      this.ends.push(range[1]);
+      const start = range[0];
+      let j = starts.length;
+      starts.push(start);
+      ends.push(range[1]);
+      while (j > 0 && (starts[j - 1] as number) > start) {
+        starts[j] = starts[j - 1] as number;
+        ends[j] = ends[j - 1] as number;
+        j--;
+      }
+      starts[j] = start;
+      ends[j] = range[1];
     }
   }
 
