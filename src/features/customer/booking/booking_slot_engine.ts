@@ -252,8 +252,9 @@ class LocalDays {
       const day = new Date(windowStart.getFullYear(), windowStart.getMonth(), windowStart.getDate() + i);
       this.starts.push(day.getTime());
       if (day.getTime() >= this.to) break;
-      this.indexById.set(dateIdOf(day), this.ids.length);
-      this.ids.push(dateIdOf(day));
+      const id = dateIdOf(day);
+      this.indexById.set(id, this.ids.length);
+      this.ids.push(id);
     }
   }
 
