@@ -1,7 +1,8 @@
 // The booking slot grid for one barber over 30 days of 15-minute slots: weekly hours with a break,
 // two date exceptions and 200 bookings, against the npm package slot-calculator computing the same free
 // slots from the same input. Before timing, both must give the same slots. Then the medians of
-// repeated runs are printed side by side with their ratio, and vitest's own table follows.
+// repeated runs are printed side by side with their ratio, and vitest's own table follows. The bench
+// fails when the engine misses its bounds (warm and cold medians, the ratio).
 import { getSlots, type InputSlot } from 'slot-calculator';
 import { bench, describe } from 'vitest';
 import { Timestamp } from '../src/platform/firestore/value_types';
@@ -103,14 +104,55 @@ function medianMs(run: () => unknown, minRuns: number, minMs: number): number {
   return times[Math.floor(times.length / 2)] ?? 0;
 }
 
+/**
+ * One computation on input nobody has computed from before: the stored maps and bookings copied
+ * afresh and another "today", so nothing read or resolved earlier can be reused.
+ */
+function coldRuns(count: number): (() => void)[] {
+  return Array.from({ length: count }, (_, i) => {
+    const today = new Date(start.getFullYear(), start.getMonth(), start.getDate() - 1 - (i % 300));
+    const fresh: BookingBarberCandidate = { ...candidate, data: structuredClone(candidate.data) };
+    const docs: AppointmentDoc[] = appointments.map((a) => ({ id: a.id, data: { ...(a.data as Record<string, unknown>) } }));
+    const coldBase = bookingSlotsBase('s1', [fresh], today);
+    return () => {
+      computeSlotsByDate(coldBase, bookedRangesFromAppointments(docs, coldBase.bookingBarberIds, coldBase.windowStart, coldBase.windowEnd), today);
+    };
+  });
+}
+
+function coldMedianMs(count: number): number {
+  const times = coldRuns(count).map((run) => {
+    const t0 = performance.now();
+    run();
+    return performance.now() - t0;
+  });
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)] ?? 0;
+}
+
+// Bounds the bench holds the engine to: medians of a warm and a cold computation, and the ratio to
+// slot-calculator on the same input.
+const WARM_MAX_MS = 0.1;
+const COLD_MAX_MS = 0.3;
+const MIN_RATIO = 300;
+
 sameSlots();
+// Cold first, before the engine's code has been run many times.
+const cold = coldMedianMs(200);
 for (let i = 0; i < 200; i++) engineSlots();
 const ours = medianMs(engineSlots, 2000, 500);
 const theirs = medianMs(calculatorSlots, 20, 1500);
+const ratio = theirs / ours;
 console.log(
-  `slot grid, 30 days of 15-minute slots, one barber, ${BOOKINGS} bookings: slot engine median ${ours.toFixed(4)} ms, ` +
-    `slot-calculator median ${theirs.toFixed(2)} ms, ratio ${(theirs / ours).toFixed(0)}× (targets: ≤ 0.1 ms, ≥ 300×)`,
+  `slot grid, 30 days of 15-minute slots, one barber, ${BOOKINGS} bookings: slot engine median ${ours.toFixed(4)} ms warm, ${cold.toFixed(4)} ms cold, ` +
+    `slot-calculator median ${theirs.toFixed(2)} ms, ratio ${ratio.toFixed(0)}× (bounds: ≤ ${WARM_MAX_MS} ms warm, ≤ ${COLD_MAX_MS} ms cold, ≥ ${MIN_RATIO}×)`,
 );
+const missed = [
+  ours > WARM_MAX_MS ? `warm median ${ours.toFixed(4)} ms > ${WARM_MAX_MS} ms` : null,
+  cold > COLD_MAX_MS ? `cold median ${cold.toFixed(4)} ms > ${COLD_MAX_MS} ms` : null,
+  ratio < MIN_RATIO ? `ratio ${ratio.toFixed(0)}× < ${MIN_RATIO}×` : null,
+].filter((m) => m !== null);
+if (missed.length > 0) throw new Error(`slot engine bench missed its bounds: ${missed.join('; ')}`);
 
 describe('booking slot grid', () => {
   bench('slot engine: booked ranges + 30-day grid', () => {

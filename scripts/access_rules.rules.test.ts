@@ -74,7 +74,7 @@ async function perform(db: CompatDb, c: AccessCase, nowMs: number): Promise<unkn
     case 'get':
       return db.doc(action.path).get();
     case 'query': {
-      let q: firebase.firestore.Query = db.collection(action.collection);
+      let q: firebase.firestore.Query = action.group ? db.collectionGroup(action.collection) : db.collection(action.collection);
       for (const [field, op, value] of action.where) q = q.where(field, op, toCompat(value, nowMs));
       if (action.limit !== undefined) q = q.limit(action.limit);
       return q.get();

@@ -250,7 +250,7 @@ export function buildSeed(now: Date): DemoSeed {
       displayName: barber.fullName,
       imageUrl: barber.photoUrl ?? '',
       photoUrl: barber.photoUrl ?? '',
-      ...contact(barber),
+      // No phone or e-mail: anyone booking reads memberships; contacts stay on the barber's own profile.
       barberAvailability: structuredClone(availability),
       vacationMode: vacation !== null,
       vacationStartAt: vacation ? ts(vacation.start) : null,

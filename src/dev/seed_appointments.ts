@@ -19,8 +19,6 @@ interface BookingSpec {
   past?: boolean;
   services: string[];
   status: BookingStatus;
-  /** Booked on the client fallback path: slot locks exist for it. */
-  locks?: boolean;
   reschedule?: 'customer' | 'barber';
   cancelReason?: string;
   walkInName?: string;
@@ -50,7 +48,7 @@ const BOOKINGS: readonly BookingSpec[] = [
   { customer: 'u_cust_1', barber: 'u_barber_erbil_1', day: -1, services: ['svc_4'], status: 'expired' },
   { customer: 'u_cust_1', barber: 'u_barber_erbil_1', day: 0, past: true, services: ['svc_1'], status: 'completed' },
   { customer: 'u_cust_1', barber: 'u_owner_erbil', day: 0, past: false, services: ['svc_2'], status: 'confirmed' },
-  { customer: 'u_cust_1', barber: 'u_barber_erbil_2', day: 1, services: ['svc_1', 'svc_8'], status: 'pending', locks: true },
+  { customer: 'u_cust_1', barber: 'u_barber_erbil_2', day: 1, services: ['svc_1', 'svc_8'], status: 'pending' },
   { customer: 'u_cust_1', barber: 'u_barber_erbil_1', day: 2, services: ['svc_2'], status: 'confirmed', reschedule: 'customer' },
   { customer: 'u_cust_1', barber: 'u_owner_erbil', day: 5, services: ['svc_5', 'svc_6'], status: 'pending' },
   { customer: 'u_cust_5', barber: 'u_owner_erbil', day: -20, services: ['svc_1'], status: 'completed' },
@@ -269,7 +267,8 @@ export function buildAppointments(ctx: BookingContext): Record<string, DocumentD
     }
     docs[`appointments/${id}`] = doc;
 
-    if (plan.locks) {
+    // Every booking that holds its time has the locks of its steps: the slot engine reads its busy times from them.
+    if (StatusVocabulary.holdsTime(plan.status)) {
       const shopId = data.shopId as string;
       const lock = AppointmentSlotLock.fields(
         { shopId, barberId: plan.barber, startAt: start, durationMinutes: minutes, customerId: plan.customer, appointmentId: id },

@@ -125,7 +125,7 @@ export class BarberAppointmentCompletionService {
     try {
       const outcome = await AppointmentRecords.applyStatusPatch(appointmentId, patchFor(action, args));
       if (outcome !== 'written') return false;
-      if (action !== 'confirmed') await AppointmentLockCleanup.deleteLocksForAppointmentId(appointmentId).catch(() => undefined);
+      // An ending status has freed the booking's locks in the same write.
       const customerId = args.customerId.trim();
       if (action === 'completed') {
         await BarberAppointmentCompletionService.syncCompletedWithRetry(appointmentId, barberId, customerId);

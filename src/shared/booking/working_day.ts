@@ -76,30 +76,69 @@ export function normalizeHhmm(text: string): string {
   return parts && isHHmm(text) ? `${pad(parts[0])}:${pad(parts[1])}` : text;
 }
 
+/** A time text read once by the grid's rules: its normalized text, its minutes (-1 unreadable) and whether it is a valid time. */
+interface GridTime {
+  readonly text: string;
+  readonly minute: number;
+  readonly valid: boolean;
+}
+
+function gridTime(text: string): GridTime {
+  const parts = twoIntegers(text);
+  if (!parts) return { text, minute: -1, valid: false };
+  const valid = parts[0] >= 0 && parts[0] <= 23 && parts[1] >= 0 && parts[1] <= 59;
+  return { text: valid ? `${pad(parts[0])}:${pad(parts[1])}` : text, minute: parts[0] * 60 + parts[1], valid };
+}
+
+/** A counted range, and its two times as read (custom hours need both valid). */
+interface GridRange {
+  readonly window: AvailabilityWindow;
+  readonly start: GridTime;
+  readonly end: GridTime;
+}
+
 /** A range counts when its start (as minutes) is not negative and before its end. */
-function countedRange(start: string | null, end: string | null): AvailabilityWindow | null {
-  const s = normalizeHhmm(start ?? '');
-  const e = normalizeHhmm(end ?? '');
-  const startMinute = toMinuteOfDay(s);
-  const endMinute = toMinuteOfDay(e);
-  return startMinute >= 0 && startMinute < endMinute ? { start: s, end: e, startMinute, endMinute } : null;
+function countedRange(start: string | null, end: string | null): GridRange | null {
+  const s = gridTime(start ?? '');
+  const e = gridTime(end ?? '');
+  return s.minute >= 0 && s.minute < e.minute ? { window: { start: s.text, end: e.text, startMinute: s.minute, endMinute: e.minute }, start: s, end: e } : null;
+}
+
+/**
+ * The time texts of a parsed map under the booking rules, each read once: the weekdays' hours, and
+ * the counted range of every recurring break and exception (null when it does not count).
+ */
+class BookingTimes {
+  readonly weekly: readonly (readonly [start: GridTime, end: GridTime])[];
+  private readonly ranges = new Map<RecurringAvailabilityBreak | AvailabilityException, GridRange | null>();
+
+  constructor(parsed: BarberAvailability) {
+    this.weekly = parsed.weekly.map((w) => [gridTime(w.startText ?? DEFAULT_OPENING), gridTime(w.endText ?? DEFAULT_CLOSING)] as const);
+  }
+
+  rangeOf(entry: RecurringAvailabilityBreak | AvailabilityException): GridRange | null {
+    let range = this.ranges.get(entry);
+    if (range === undefined) {
+      range = countedRange(entry.startText, entry.endText);
+      this.ranges.set(entry, range);
+    }
+    return range;
+  }
 }
 
 // ── Resolution ──
 
-function resolveForBooking(parsed: BarberAvailability, dateKey: number, dayIndex: number): WorkingDay {
-  const weekly = parsed.weekly[dayIndex]!;
-  let start = normalizeHhmm(weekly.startText ?? DEFAULT_OPENING);
-  let end = normalizeHhmm(weekly.endText ?? DEFAULT_CLOSING);
-  let closedBy: ClosedBy | null = weekly.enabled ? null : 'weekly';
+function resolveForBooking(parsed: BarberAvailability, dateKey: number, dayIndex: number, times: BookingTimes): WorkingDay {
+  let [start, end] = times.weekly[dayIndex]!;
+  let closedBy: ClosedBy | null = parsed.weekly[dayIndex]!.enabled ? null : 'weekly';
 
   const dateBreaks: AvailabilityWindow[] = [];
   let decider: AvailabilityException | null = null;
   for (const exception of parsed.exceptionsByDate.get(dateKey) ?? []) {
     if (!exception.isoDate) continue;
     if (exception.exactType === 'date_break' || exception.exactType === 'datebreak') {
-      const range = countedRange(exception.startText, exception.endText);
-      if (range) dateBreaks.push(range);
+      const range = times.rangeOf(exception);
+      if (range) dateBreaks.push(range.window);
     } else {
       // The last exception of the date wins.
       decider = exception;
@@ -108,7 +147,7 @@ function resolveForBooking(parsed: BarberAvailability, dateKey: number, dayIndex
   if (decider?.exactType === 'day_off') {
     closedBy = 'dayOff';
   } else if (decider?.exactType === 'custom_hours') {
-    const range = countedRange(decider.startText, decider.endText);
+    const range = times.rangeOf(decider);
     if (range) {
       ({ start, end } = range);
       // Custom hours open a weekly day off.
@@ -118,22 +157,22 @@ function resolveForBooking(parsed: BarberAvailability, dateKey: number, dayIndex
   const vacation = parsed.vacation;
   if (vacation && (vacation.isoFromKey === null || dateKey >= vacation.isoFromKey) && (vacation.isoToKey === null || dateKey <= vacation.isoToKey)) closedBy = 'vacation';
 
-  const hoursValid = isHHmm(start) && isHHmm(end) && toMinuteOfDay(start) < toMinuteOfDay(end);
-  const openMinute = isHHmm(start) ? toMinuteOfDay(start) : null;
-  const closeMinute = isHHmm(end) ? toMinuteOfDay(end) : null;
+  const hoursValid = start.valid && end.valid && start.minute < end.minute;
+  const openMinute = start.valid ? start.minute : null;
+  const closeMinute = end.valid ? end.minute : null;
   let breaks: AvailabilityWindow[] = [];
   if (closedBy === null && hoursValid) {
-    const weeklyBreaks: AvailabilityWindow[] = [];
+    const open = openMinute as number;
+    const close = closeMinute as number;
     for (const b of parsed.recurringBreaks[dayIndex] ?? []) {
-      const range = b.enabledExactly ? countedRange(b.startText, b.endText) : null;
-      if (range) weeklyBreaks.push(range);
+      const range = b.enabledExactly ? times.rangeOf(b) : null;
+      if (range && range.window.startMinute >= open && range.window.endMinute <= close) breaks.push(range.window);
     }
     // Breaks that reach outside the hours are dropped, not clipped; equal starts keep their order.
-    breaks = [...weeklyBreaks, ...dateBreaks]
-      .filter((b) => b.startMinute >= (openMinute as number) && b.endMinute <= (closeMinute as number))
-      .sort((a, b) => a.startMinute - b.startMinute);
+    for (const range of dateBreaks) if (range.startMinute >= open && range.endMinute <= close) breaks.push(range);
+    if (breaks.length > 1) breaks = breaks.sort((a, b) => a.startMinute - b.startMinute);
   }
-  return day(dateKey, dayIndex, start, end, openMinute, closeMinute, closedBy, hoursValid, breaks);
+  return day(dateKey, dayIndex, start.text, end.text, openMinute, closeMinute, closedBy, hoursValid, breaks);
 }
 
 function resolveForConflicts(parsed: BarberAvailability, dateKey: number, dayIndex: number): WorkingDay {
@@ -199,10 +238,6 @@ function day(
   });
 }
 
-const RESOLVE: Record<WorkingDayRules, (parsed: BarberAvailability, dateKey: number, dayIndex: number) => WorkingDay> = {
-  booking: resolveForBooking,
-  conflicts: resolveForConflicts,
-};
 
 /**
  * The days of one parsed map under one rule set; each date resolves once and is then answered from
@@ -225,16 +260,27 @@ export class WorkingDays {
     return days;
   }
 
+  /** The days of a stored map parsed now, kept by the caller alone (one computation's own parse). */
+  static parse(availability: unknown, rules: WorkingDayRules = 'booking'): WorkingDays {
+    return new WorkingDays(BarberAvailability.read(availability), rules);
+  }
+
   private readonly resolved = new Map<number, WorkingDay>();
   private lastDay: WorkingDay | null = null;
   private lastFrom = 0;
   private lastTo = 0;
   private lastDayIsEven = false;
+  private bookingTimes: BookingTimes | null = null;
 
   private constructor(
     readonly parsed: BarberAvailability,
     readonly rules: WorkingDayRules,
   ) {}
+
+  /** The map's time texts under the booking rules, read on the first date resolved. */
+  private get times(): BookingTimes {
+    return (this.bookingTimes ??= new BookingTimes(this.parsed));
+  }
 
   /** The resolved local calendar date of a date (the time of day is ignored); an invalid date raises. */
   dayOf(date: Date): WorkingDay {
@@ -242,12 +288,7 @@ export class WorkingDays {
     const time = date instanceof Date ? date.getTime() : Number.NaN;
     if (time >= this.lastFrom && time < this.lastTo && this.lastDay) return this.lastDay;
     if (Number.isNaN(time)) throw new ArgumentError('A valid date is required.');
-    const key = dateKeyOf(date);
-    let found = this.resolved.get(key);
-    if (!found) {
-      found = RESOLVE[this.rules](this.parsed, key, date.getDay());
-      this.resolved.set(key, found);
-    }
+    const found = this.dayOfKey(dateKeyOf(date), date.getDay());
     // The instants of that local date run from its first moment to the next date's first moment.
     const from = new Date(date.getFullYear(), date.getMonth(), date.getDate());
     const to = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
@@ -255,6 +296,19 @@ export class WorkingDays {
     this.lastTo = to.getTime();
     this.lastDayIsEven = this.lastTo - this.lastFrom === 86_400_000 && from.getTimezoneOffset() === new Date(this.lastTo - 1).getTimezoneOffset();
     this.lastDay = found;
+    return found;
+  }
+
+  /**
+   * The resolved calendar date given as its key (yyyymmdd) and weekday index (`Date.getDay()`), for
+   * callers that walk dates without a Date for each.
+   */
+  dayOfKey(dateKey: number, dayIndex: number): WorkingDay {
+    let found = this.resolved.get(dateKey);
+    if (!found) {
+      found = this.rules === 'booking' ? resolveForBooking(this.parsed, dateKey, dayIndex, this.times) : resolveForConflicts(this.parsed, dateKey, dayIndex);
+      this.resolved.set(dateKey, found);
+    }
     return found;
   }
 

@@ -1,6 +1,6 @@
-// One 15-minute step of a booking made on the client fallback path: a document of
-// `appointment_locks`. The fallback's transaction refuses a step whose lock is held; the slot engine
-// never reads locks.
+// One 15-minute step of an open booking: a document of `appointment_locks`. A booking transaction
+// refuses a step whose lock is held; the slot engine reads the locks as the barber's busy times (they
+// carry no name or photo, unlike the booking).
 import { Timestamp } from '../../platform/firestore/value_types';
 import { SlotLockSteps } from '../booking/slot_lock_steps';
 

@@ -1,5 +1,5 @@
-// `appointments`: one document per booking. The slot engine reads them by start-time window, so
-// what is read stays the size of the 30 bookable days. Status changes go through a transaction that
+// `appointments`: one document per booking, read only by its customer, its barber, the branch owner
+// and the administrator (the slot engine reads the slot locks instead). Status changes go through a transaction that
 // reads the stored status first, so a change made meanwhile (by the server, another device) is never
 // overwritten. A customer's own list reads every booking from a start on, so none is left out.
 import {
@@ -30,7 +30,7 @@ import { BOOKING_GUARDS_COLLECTION, BookingGuard } from '../booking/booking_guar
 import { BookingStatus } from '../booking/booking_status';
 import { AppointmentStatusTransitions } from '../booking/booking_status_transitions';
 import type { DataMap } from '../data/value_readers';
-import { appointmentLockRef, AppointmentLockRecords } from './appointment_locks';
+import { appointmentLockRef, AppointmentLockRecords, isPermissionDenied } from './appointment_locks';
 import type { LiveStream } from './live_stream';
 import { liveStream, recordId } from './record_id';
 
@@ -213,15 +213,18 @@ export const AppointmentRecords = {
 
   /**
    * Writes `patch` (which sets `status`) when the stored status still allows that change; nothing
-   * is written otherwise.
+   * is written otherwise. A status that ends the booking frees its slot locks in the same write, so
+   * the busy times the slot engine reads never outlive the booking.
    */
   async applyStatusPatch(appointmentId: string, patch: DocumentData): Promise<StatusWriteOutcome> {
     const ref = appointmentRef(appointmentId);
+    const locks = BookingStatus.endsBooking(patch.status) ? await AppointmentLockRecords.refsOfAppointment(appointmentId) : [];
     return runTransaction(async (tx) => {
       const snap = await tx.get(ref);
       if (!snap.exists()) return 'missing';
       if (!AppointmentStatusTransitions.allows(snap.data().status, patch.status)) return 'refused';
       tx.update(ref, patch);
+      for (const lock of locks) tx.delete(lock);
       return 'written';
     });
   },
@@ -296,23 +299,37 @@ export const AppointmentRecords = {
   }): Promise<ClientLockOutcome> {
     const ref = newAppointmentRef();
     const guard = doc(BOOKING_GUARDS_COLLECTION, recordId(input.customerId));
-    return runTransaction(async (tx): Promise<ClientLockOutcome> => {
-      // Every booking of this customer writes the guard: a booking made meanwhile makes this attempt
-      // run again, and its limits are then read with that booking in them.
-      await tx.get(guard);
-      let existing: string | null = null;
-      for await (const step of AppointmentLockRecords.heldStepsIn(tx, input.lockIds)) {
-        if (step.kind === 'locked') return { kind: 'locked' };
-        if (step.data === null || !input.isSameBooking(step.data)) return { kind: 'taken' };
-        existing = step.id;
-      }
-      if (existing !== null) return { kind: 'existing', appointmentId: existing };
-      await input.checkLimits();
-      tx.set(ref, input.bookingFields);
-      for (const lockId of input.lockIds) tx.set(appointmentLockRef(lockId), input.lockFields(ref.id), { merge: true });
-      tx.set(guard, BookingGuard.fields(input.customerId, ref.id, serverTimestamp()));
-      return { kind: 'created', appointmentId: ref.id };
-    });
+    // A step whose booking the customer may not read (another customer's) is left to the rules: they
+    // refuse the lock while that booking is on, and let it be taken over once it has ended.
+    let unreadable = false;
+    try {
+      return await runTransaction(async (tx): Promise<ClientLockOutcome> => {
+        unreadable = false;
+        // Every booking of this customer writes the guard: a booking made meanwhile makes this attempt
+        // run again, and its limits are then read with that booking in them.
+        await tx.get(guard);
+        let existing: string | null = null;
+        for await (const step of AppointmentLockRecords.heldStepsIn(tx, input.lockIds)) {
+          if (step.kind === 'locked') return { kind: 'locked' };
+          if (step.kind === 'unreadable') {
+            unreadable = true;
+            continue;
+          }
+          if (step.data === null || !input.isSameBooking(step.data)) return { kind: 'taken' };
+          existing = step.id;
+        }
+        if (existing !== null && !unreadable) return { kind: 'existing', appointmentId: existing };
+        if (existing !== null) return { kind: 'taken' };
+        await input.checkLimits();
+        tx.set(ref, input.bookingFields);
+        for (const lockId of input.lockIds) tx.set(appointmentLockRef(lockId), input.lockFields(ref.id), { merge: true });
+        tx.set(guard, BookingGuard.fields(input.customerId, ref.id, serverTimestamp()));
+        return { kind: 'created', appointmentId: ref.id };
+      });
+    } catch (error) {
+      if (unreadable && isPermissionDenied(error)) return { kind: 'taken' };
+      throw error;
+    }
   },
 };
 

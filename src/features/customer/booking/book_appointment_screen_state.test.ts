@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeUser, installFakeAuth, resetLocalStore } from '../../../core/auth/testing/fakes';
 import { ScreenStateHarness } from '../../../core/screen/screen_state';
 import { appLocalizationsFor } from '../../../l10n/app_localizations';
-import { FirestoreError, Timestamp } from '../../../platform/firestore';
+import { FirestoreError, Timestamp, type DocumentData } from '../../../platform/firestore';
+import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_lock';
 import { ShopBarberRecords } from '../../../shared/records/shops';
 import { _BookAppointmentScreenState, SlotCheckError, type BookAppointmentScreenProps, type SlotStepView } from './book_appointment_screen_state';
 import { buildFallbackDateOptions } from './booking_slot_engine';
@@ -23,7 +24,14 @@ const docs = {
   'barber_services/o1': { shopId: 's1', barberId: 'b1', serviceId: 'cut', isActive: true, durationMinutes: 30, price: 15000 },
   'barber_services/o2': { shopId: 's1', barberId: 'b1', serviceId: 'trim', isActive: true, durationMinutes: 20, price: 10000 },
   'appointments/a1': { shopId: 's1', barberId: 'b1', status: 'pending', startAt: Timestamp.fromDate(at(10)), totalDurationMinutes: 30 },
+  // The booking's slot locks: the busy times the grid and the last check read.
+  ...locksOf('a1', 'c2', at(10), 30),
 };
+
+function locksOf(appointmentId: string, customerId: string, startAt: Date, durationMinutes: number): Record<string, DocumentData> {
+  const fields = AppointmentSlotLock.fields({ shopId: 's1', barberId: 'b1', startAt, durationMinutes, customerId, appointmentId }, Timestamp.now());
+  return Object.fromEntries(AppointmentSlotLock.lockIdsFor('s1', 'b1', startAt, durationMinutes).map((id) => [`appointment_locks/${id}`, { ...fields }]));
+}
 
 let harness: ScreenStateHarness<BookAppointmentScreenProps, _BookAppointmentScreenState> | null = null;
 function open(props: BookAppointmentScreenProps): _BookAppointmentScreenState {

@@ -7,14 +7,13 @@ import { ScreenState } from '../../../core/screen/screen_state';
 import { currentAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
 import type { DataMap } from '../../../shared/data/value_readers';
-import type { AppointmentDoc } from '../../../shared/models/appointment_record';
 import type { AppointmentServiceLine } from '../../../shared/models/appointment_service_line';
 import type { BarberCustomerBlock } from '../../../shared/models/barber_customer_block';
 import type { BarberServiceConfig } from '../../../shared/models/barber_service_config';
 import { ShopBarberRecord } from '../../../shared/models/shop_barber_record';
 import type { ShopServiceRecord } from '../../../shared/models/shop_service_record';
 import { isRecordId } from '../../../shared/records/record_id';
-import { AppointmentRecords } from '../../../shared/records/appointments';
+import { AppointmentLockRecords, type SlotLockDoc } from '../../../shared/records/appointment_locks';
 import { BarberCustomerBlockRecords } from '../../../shared/records/barber_customer_blocks';
 import { BarberServiceRecords } from '../../../shared/records/barber_services';
 import { LiveSource, type LiveStream } from '../../../shared/records/live_stream';
@@ -41,6 +40,7 @@ import { CustomerCountTexts } from '../ui/customer_count_texts';
 import {
   availabilityVersionKey,
   bookedRangesFromAppointments,
+  bookingsFromLocks,
   bookingSlotsBase,
   buildFallbackDateOptions,
   buildStartAt,
@@ -172,8 +172,8 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
   private readonly _activeBarbersStreams = new Map<string, LiveSource<ShopBarberRecord[]>>();
   private readonly _customerBlockStreams = new Map<string, LiveSource<BarberCustomerBlock[]>>();
   private readonly _userProfileStreams = new Map<string, LiveSource<UserSnapshot | null>>();
-  private readonly _barberAppointmentsStreams = new Map<string, LiveSource<AppointmentDoc[] | null>>();
-  private readonly _shopAppointmentsStreams = new Map<string, LiveSource<AppointmentDoc[] | null>>();
+  /** The slot locks of each candidate barber over the 30 dates: the grid's busy times (bookings are their people's own). */
+  private readonly _barberLockStreams = new Map<string, LiveSource<SlotLockDoc[] | null>>();
 
   /** The day strip, once the slot step shows it. */
   dateStrip: HTMLElement | null = null;
@@ -272,8 +272,7 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
       this._activeBarbersStreams,
       this._customerBlockStreams,
       this._userProfileStreams,
-      this._barberAppointmentsStreams,
-      this._shopAppointmentsStreams,
+      this._barberLockStreams,
     ] as Map<string, LiveSource<unknown>>[];
   }
 
@@ -648,13 +647,20 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
 
   // ── Slot step: the grid ──
 
-  private _appointmentsWindowStream(base: BookingSlotsBaseData): LiveSource<AppointmentDoc[] | null> {
-    const single = base.candidates.length === 1 ? (base.candidates[0] as BookingBarberCandidate).bookingBarberId : null;
+  /** Each candidate's slot locks over the base's dates, live; null for a candidate whose locks have not arrived or cannot be read. */
+  private _lockWindowStreams(base: BookingSlotsBaseData): LiveSource<SlotLockDoc[] | null>[] {
     const window = `${base.windowStart.getTime()}-${base.windowEnd.getTime()}`;
-    const watch = () => AppointmentRecords.watchWindow(base.shopId, single, base.windowStart, base.windowEnd);
-    return single !== null
-      ? this.source(this._barberAppointmentsStreams, `${base.shopId}|${single}|${window}`, watch, null)
-      : this.source(this._shopAppointmentsStreams, `${base.shopId}|${window}`, watch, null);
+    return [...base.bookingBarberIds].map((barberId) =>
+      this.source(this._barberLockStreams, `${base.shopId}|${barberId}|${window}`, () => AppointmentLockRecords.watchBarberWindow(base.shopId, barberId, base.windowStart, base.windowEnd), null),
+    );
+  }
+
+  /** The candidates' locks of one date, read now. */
+  private async _readLocksOfDate(shopId: string, barberIds: Iterable<string>, dayStart: Date): Promise<SlotLockDoc[]> {
+    const dayEnd = new Date(dayStart.getTime() + DAY_MS);
+    const locks: SlotLockDoc[] = [];
+    for (const barberId of barberIds) locks.push(...(await AppointmentLockRecords.readBarberWindow(shopId, barberId, dayStart, dayEnd)));
+    return locks;
   }
 
   /** The slot step's content; chooses the first free time when none (or a taken one) is chosen. */
@@ -676,8 +682,8 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
     }
     if (base.candidates.length === 0) return { kind: 'message', text: l10n.bookingSlotNoBarbers };
 
-    // Until the bookings arrive (or when they cannot be read) the grid has none; the last check catches a taken time.
-    const bookings = this._appointmentsWindowStream(base).value ?? [];
+    // Until the locks arrive (or when they cannot be read) the grid has none; the last check catches a taken time.
+    const bookings = bookingsFromLocks(this._lockWindowStreams(base).flatMap((source) => source.value ?? []));
     const ranges = bookedRangesFromAppointments(bookings, base.bookingBarberIds, base.windowStart, base.windowEnd, this.movedAppointmentId);
     const result = computeSlotsByDate(base, ranges);
     this._computedSlots = result;
@@ -766,7 +772,7 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
     return buildStartAt(this._dateOptions, this._selectedDateIndex, this._selectedTime);
   }
 
-  /** The barber who takes the selected slot: from the last grid shown, else from the branch's bookings of that date read now. */
+  /** The barber who takes the selected slot: from the last grid shown, else from the candidates' locks of that date read now. */
   async _resolveCandidateForSelectedSlot(shopId: string, base: BookingSlotsBaseData): Promise<BookingBarberCandidate | null> {
     if (base.candidates.length === 0) return null;
     const option = this._selectedDateOption;
@@ -776,7 +782,7 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
     const shown = this._computedSlots?.candidateFor(option.id, slot) ?? null;
     if (shown && base.bookingBarberIds.has(shown.bookingBarberId)) return shown;
     const dayEnd = new Date(option.date.getTime() + DAY_MS);
-    const bookings = await AppointmentRecords.readWindow(shopId, null, option.date, dayEnd);
+    const bookings = bookingsFromLocks(await this._readLocksOfDate(shopId, base.bookingBarberIds, option.date));
     const ranges = bookedRangesFromAppointments(bookings, base.bookingBarberIds, option.date, dayEnd, this.movedAppointmentId);
     return pickBestCandidateForSlot(ranges, windowsForDate(base.candidates, option.date), base.candidates, option.id, startMinute);
   }
@@ -789,7 +795,7 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
     try {
       const data = await this._loadLatestBarberAvailabilityData(barberId, shopId);
       const dayStart = dateOptionFromDate(startAt).date;
-      const bookings = await AppointmentRecords.readWindow(shopId, barberId, dayStart, new Date(dayStart.getTime() + DAY_MS));
+      const bookings = bookingsFromLocks(await this._readLocksOfDate(shopId, [barberId], dayStart));
       return slotStillFits(data, startAt, durationMinutes, bookings, this.movedAppointmentId);
     } catch (error) {
       throw new SlotCheckError(error);

@@ -14,6 +14,7 @@ import { localDb } from '../../../platform/local/firestore/index';
 import { createPendingAppointment, registerAppointmentCallables } from '../../../platform/local/functions/appointments';
 import { caseAuth } from '../../../platform/local/rules/case_runner';
 import { bookingServerModel } from '../../../shared/booking/booking_server_model';
+import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_lock';
 import { _BookAppointmentScreenState, type BookAppointmentScreenProps } from './book_appointment_screen_state';
 import { buildFallbackDateOptions } from './booking_slot_engine';
 import { BookingSubmissionService } from './booking_submission_service';
@@ -38,6 +39,12 @@ const DOCS: Record<string, DocumentData> = {
   'shops/s1/services/cut': { isActive: true, name: 'Haircut', durationMinutes: 30, price: 15000 },
   'barber_services/o1': { shopId: 's1', barberId: 'b1', serviceId: 'cut', isActive: true, durationMinutes: 30, price: 15000 },
 };
+
+/** The slot locks a walk-in is saved with. */
+function walkInLocks(appointmentId: string, startAt: Date, durationMinutes: number): Record<string, DocumentData> {
+  const fields = AppointmentSlotLock.fields({ shopId: 's1', barberId: 'b1', startAt, durationMinutes, customerId: 'walk_in', appointmentId }, Timestamp.now());
+  return Object.fromEntries(AppointmentSlotLock.lockIdsFor('s1', 'b1', startAt, durationMinutes).map((id) => [`appointment_locks/${id}`, { ...fields }]));
+}
 
 let harness: ScreenStateHarness<BookAppointmentScreenProps, _BookAppointmentScreenState> | null = null;
 const navigator = { pushReplacement: vi.fn(async () => undefined), pop: vi.fn(() => true) };
@@ -111,7 +118,12 @@ describe('sending a booking', () => {
   it.each([
     ['offline', { connectivity: ['none'] }, en.bookingSubmitOffline, 4],
     ['with a pending request ahead', { extra: { 'appointments/p': { customerId: 'c1', status: 'pending', startAt: Timestamp.fromMillis(Date.now() + 86_400_000) } } }, en.bookingErrorPendingRequest, 4],
-    ['when the time was just taken', { extra: { 'appointments/w': { customerId: 'walk_in', shopId: 's1', barberId: 'b1', status: 'confirmed', startAt: Timestamp.fromDate(at(11)) } } }, en.bookingErrorJustBooked, 3],
+    [
+      'when the time was just taken',
+      { extra: { 'appointments/w': { customerId: 'walk_in', shopId: 's1', barberId: 'b1', status: 'confirmed', startAt: Timestamp.fromDate(at(11)) }, ...walkInLocks('w', at(11), 30) } },
+      en.bookingErrorJustBooked,
+      3,
+    ],
   ])('sends nothing %s', async (_name, setup, text, step) => {
     const calls = installFakeFunctions({ createPendingAppointment: async () => ({}) });
     const state = atLastStep();

@@ -1,15 +1,18 @@
-// The slot engine: from a barber's stored hours, breaks, date exceptions, vacation and the branch's
-// bookings, the free start times of the next 30 days on a 15-minute grid. Plain computation, no store
-// access: the booking screen reads the documents and hands them in.
+// The slot engine: from a barber's stored hours, breaks, date exceptions, vacation and busy times, the
+// free start times of the next 30 days on a 15-minute grid. The busy times are the barber's slot locks
+// (`bookingsFromLocks`): every open booking holds them, and unlike the bookings they name nobody. Plain
+// computation, no store access: the booking screen reads the documents and hands them in. Each
+// computation parses each barber's availability once and keeps nothing between calls.
 import { asDataMap, isDataMap, type DataMap } from '../../../shared/data/value_readers';
 import { Timestamp } from '../../../platform/firestore/value_types';
 import type { AppointmentDoc } from '../../../shared/models/appointment_record';
 import { BookingStatus } from '../../../shared/booking/booking_status';
+import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_lock';
 
 export type { AppointmentDoc };
 import { ShopBarberRecord } from '../../../shared/models/shop_barber_record';
 import { bookingLength } from '../../../shared/booking/slot_fit';
-import { toMinuteOfDay, WorkingDays, type WorkingDay } from '../../../shared/booking/working_day';
+import { WorkingDays, type WorkingDay } from '../../../shared/booking/working_day';
 import { BookingCalendarFormat } from './booking_calendar_format';
 
 export const BOOKING_DAYS = 30;
@@ -69,30 +72,24 @@ export interface DayAvailability {
 
 type MinuteRange = readonly [start: number, end: number];
 
-/** A resolved day with its times as minutes, so the grid never parses a text twice. */
-interface ResolvedDay extends DayAvailability {
-  /** The working window in minutes; null on a day off. */
-  readonly window: CandidateDayWindow | null;
-}
-
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function resolvedDay(start: string, end: string, isOff: boolean, breaks: readonly TimeRange[]): ResolvedDay {
-  const openMinute = toMinuteOfDay(start);
-  const closeMinute = toMinuteOfDay(end);
-  const breakMinutes = breaks.map(([s, e]) => [toMinuteOfDay(s), toMinuteOfDay(e)] as const).filter(([s, e]) => s < e);
-  const window = isOff || openMinute >= closeMinute ? null : Object.freeze({ openMinute, closeMinute, breaks: Object.freeze(breakMinutes) });
-  return Object.freeze({ start, end, isOff, breaks: Object.freeze(breaks), window });
-}
-
-const CLOSED_DAY = resolvedDay(DEFAULT_START, DEFAULT_END, true, []);
+const CLOSED_DAY: DayAvailability = Object.freeze({ start: DEFAULT_START, end: DEFAULT_END, isOff: true, breaks: Object.freeze([]) });
 
 /** The grid's form of a working day: hours that do not hold read as a closed 09:00–18:00 day. */
-function gridDay(day: WorkingDay): ResolvedDay {
+function gridDay(day: WorkingDay): DayAvailability {
   if (!day.hoursValid) return CLOSED_DAY;
-  return resolvedDay(day.start, day.end, day.isClosed, day.breaks.map((b) => [b.start, b.end] as const));
+  return Object.freeze({ start: day.start, end: day.end, isOff: day.isClosed, breaks: Object.freeze(day.breaks.map((b) => [b.start, b.end] as const)) });
+}
+
+/** The working window of a day in minutes, from the minutes it resolved to; null when it is closed. */
+function gridWindow(day: WorkingDay): CandidateDayWindow | null {
+  if (!day.hoursValid || day.isClosed) return null;
+  const breaks: MinuteRange[] = [];
+  for (const b of day.breaks) if (b.startMinute < b.endMinute) breaks.push([b.startMinute, b.endMinute]);
+  return { openMinute: day.openMinute as number, closeMinute: day.closeMinute as number, breaks };
 }
 
 /** The barber's working window and breaks on the date, from the `barberAvailability` of the barber's data. */
@@ -103,11 +100,11 @@ export function resolveAvailabilityForDate(barberData: unknown, date: Date): Day
 /** The barber's working days under the grid's rules, parsed from the barber's data now. */
 function workingDaysOf(barberData: unknown): WorkingDays {
   const stored = asDataMap(barberData).barberAvailability;
-  return WorkingDays.of(isDataMap(stored) ? stored : null, 'booking');
+  return WorkingDays.parse(isDataMap(stored) ? stored : null, 'booking');
 }
 
 /** The resolved date; `midnight` is a local midnight. */
-function resolvedDayOf(barberData: unknown, midnight: Date): ResolvedDay {
+function resolvedDayOf(barberData: unknown, midnight: Date): DayAvailability {
   return gridDay(workingDaysOf(barberData).dayOf(midnight));
 }
 
@@ -255,8 +252,9 @@ class LocalDays {
       const day = new Date(windowStart.getFullYear(), windowStart.getMonth(), windowStart.getDate() + i);
       this.starts.push(day.getTime());
       if (day.getTime() >= this.to) break;
-      this.indexById.set(dateIdOf(day), this.ids.length);
-      this.ids.push(dateIdOf(day));
+      const id = dateIdOf(day);
+      this.indexById.set(id, this.ids.length);
+      this.ids.push(id);
     }
   }
 
@@ -311,6 +309,9 @@ export class BookedRanges {
 
 const NO_RANGES: MinuteRanges = Object.freeze([]);
 
+/** The statuses that hold their time, as stored in lower case (a fast path before the full reading). */
+const HOLDING: ReadonlySet<string> = new Set(BookingStatus.open);
+
 /**
  * The bookings that hold their time, by barber and the date they start on, for starts inside
  * [windowStart, windowEnd). `excludeAppointmentId` is a booking being moved: it does not block its
@@ -330,8 +331,10 @@ export function bookedRangesFromAppointments(
     if (excludeAppointmentId !== null && doc.id === excludeAppointmentId) continue;
     const data = asDataMap(doc.data);
     const status = data.status;
-    if (!BookingStatus.holdsTime(status)) continue;
-    const barberId = textOf(data.barberId).trim();
+    // Stored statuses are nearly always lower case already; the rule's own reading decides the rest.
+    if (!(typeof status === 'string' && HOLDING.has(status)) && !BookingStatus.holdsTime(status)) continue;
+    const stored = textOf(data.barberId);
+    const barberId = barberIds.has(stored) ? stored : stored.trim();
     if (!barberIds.has(barberId) || !(data.startAt instanceof Timestamp)) continue;
     const millis = data.startAt.toMillis();
     if (millis >= days.to) continue;
@@ -348,6 +351,36 @@ export function bookedRangesFromAppointments(
   return BookedRanges._of(days, byBarber);
 }
 
+/** A status that holds its time, for the bookings read from their locks (a held lock holds its time). */
+const HELD_STATUS = 'pending';
+
+/** A slot lock as read: its id and fields (one 15-minute step of an open booking). */
+export interface SlotLockInput {
+  readonly id: string;
+  readonly data: unknown;
+}
+
+/**
+ * The bookings the held locks stand for, as the grid reads one: its barber, start and length, holding
+ * its time. Every step of a booking carries the booking's start and length, so its locks give it once;
+ * a lock that names no booking stands for itself.
+ */
+export function bookingsFromLocks(locks: readonly SlotLockInput[]): AppointmentDoc[] {
+  const byBooking = new Map<string, AppointmentDoc>();
+  for (const lock of locks) {
+    const data = asDataMap(lock.data);
+    if (!AppointmentSlotLock.isHeld(data)) continue;
+    const id = textOf(data.appointmentId).trim() || lock.id;
+    if (byBooking.has(id)) continue;
+    const minutes = data.durationMinutes;
+    byBooking.set(id, {
+      id,
+      data: { status: HELD_STATUS, barberId: data.barberId, startAt: data.startAt, totalDurationMinutes: minutes, durationMinutes: minutes },
+    });
+  }
+  return [...byBooking.values()];
+}
+
 /** A candidate's working window of one date, in minutes. */
 export interface CandidateDayWindow {
   readonly openMinute: number;
@@ -357,16 +390,30 @@ export interface CandidateDayWindow {
 
 /** Each candidate's window on the date, by booking barber id (a later candidate with the same id replaces the earlier). */
 export function windowsForDate(candidates: readonly BookingBarberCandidate[], date: Date): Map<string, CandidateDayWindow> {
-  return windowsAtMidnight(candidates, candidateDays(candidates), localMidnight(date));
-}
-
-function windowsAtMidnight(candidates: readonly BookingBarberCandidate[], days: readonly WorkingDays[], midnight: Date): Map<string, CandidateDayWindow> {
+  const midnight = localMidnight(date);
+  const days = candidateDays(candidates);
   const windows = new Map<string, CandidateDayWindow>();
   candidates.forEach((candidate, i) => {
-    const window = gridDay((days[i] as WorkingDays).dayOf(midnight)).window;
+    const window = gridWindow((days[i] as WorkingDays).dayOf(midnight));
     if (window) windows.set(candidate.bookingBarberId, window);
   });
   return windows;
+}
+
+/** The calendar date key (yyyymmdd) of a date id "yyyy-MM-dd". */
+function dateKeyOfId(id: string): number {
+  let key = 0;
+  for (let i = 0; i < 10; i++) if (i !== 4 && i !== 7) key = key * 10 + (id.charCodeAt(i) - 48);
+  return key;
+}
+
+/** The weekday index (as `Date.getDay()`) of a calendar date key, by arithmetic alone. */
+function weekdayOfKey(key: number): number {
+  const offsets = [0, 3, 2, 5, 0, 3, 5, 1, 4, 6, 2, 4];
+  const month = Math.floor(key / 100) % 100;
+  const day = key % 100;
+  const year = Math.floor(key / 10000) - (month < 3 ? 1 : 0);
+  return (year + Math.floor(year / 4) - Math.floor(year / 100) + Math.floor(year / 400) + (offsets[month - 1] as number) + day) % 7;
 }
 
 function overlapsAny(ranges: MinuteRanges, start: number, end: number): boolean {
@@ -454,10 +501,28 @@ class Lane {
     readonly window: CandidateDayWindow | undefined,
     booked: MinuteRanges,
   ) {
-    const ranges = window ? [...window.breaks, ...booked].sort((x, y) => x[0] - y[0]) : [];
-    for (const [s, e] of ranges) {
-      this.starts.push(s);
-      this.ends.push(e);
+    if (!window) return;
+    // A day holds a few ranges: each is put in place by start as it comes (equal starts keep their order).
+    this.insertAll(window.breaks);
+    this.insertAll(booked);
+  }
+
+  private insertAll(ranges: MinuteRanges): void {
+    const starts = this.starts;
+    const ends = this.ends;
+    for (let i = 0; i < ranges.length; i++) {
+      const range = ranges[i] as MinuteRange;
+      const start = range[0];
+      let j = starts.length;
+      starts.push(start);
+      ends.push(range[1]);
+      while (j > 0 && (starts[j - 1] as number) > start) {
+        starts[j] = starts[j - 1] as number;
+        ends[j] = ends[j - 1] as number;
+        j--;
+      }
+      starts[j] = start;
+      ends[j] = range[1];
     }
   }
 
@@ -477,26 +542,55 @@ function slotText(minute: number): string {
   return (slotTexts[minute] ??= BookingCalendarFormat.slotCanonicalFromMinute(minute));
 }
 
+/**
+ * For each candidate, the candidates whose window stands for its booking barber id on a date, in the
+ * order they are tried: the last one with that id that has a window wins.
+ */
+function windowOwners(candidates: readonly BookingBarberCandidate[]): number[][] {
+  return candidates.map((c) => {
+    const owners: number[] = [];
+    for (let j = candidates.length - 1; j >= 0; j--) if ((candidates[j] as BookingBarberCandidate).bookingBarberId === c.bookingBarberId) owners.push(j);
+    return owners;
+  });
+}
+
 /** The free and blocked start times of every date of the base. `now` decides which of today's times have passed. */
 export function computeSlotsByDate(base: BookingSlotsBaseData, bookedRanges: BookedRanges, now: Date = new Date()): ComputedSlotsResult {
   const today = localMidnight(now).getTime();
   const nowMinute = now.getHours() * 60 + now.getMinutes();
   const byDate = new Map<string, DateSlots>();
-  const days = candidateDays(base.candidates);
+  const candidates = base.candidates;
+  // Each candidate's availability is parsed once for the whole computation.
+  const days = candidateDays(candidates);
+  const owners = windowOwners(candidates);
+  const own: (CandidateDayWindow | null)[] = candidates.map(() => null);
   for (const option of base.dateOptions) {
-    // Date options are local midnights already.
-    const windows = windowsAtMidnight(base.candidates, days, option.date);
-    if (windows.size === 0) {
+    const key = dateKeyOfId(option.id);
+    const weekday = weekdayOfKey(key);
+    for (let i = 0; i < candidates.length; i++) own[i] = gridWindow((days[i] as WorkingDays).dayOfKey(key, weekday));
+    let gridStart = Number.POSITIVE_INFINITY;
+    let gridEnd = Number.NEGATIVE_INFINITY;
+    const lanes: Lane[] = [];
+    for (let i = 0; i < candidates.length; i++) {
+      let window: CandidateDayWindow | undefined;
+      for (const j of owners[i] as number[]) {
+        const w = own[j];
+        if (w) {
+          window = w;
+          break;
+        }
+      }
+      if (window) {
+        gridStart = Math.min(gridStart, Math.ceil(window.openMinute / SLOT_STEP_MINUTES) * SLOT_STEP_MINUTES);
+        gridEnd = Math.max(gridEnd, window.closeMinute);
+      }
+      const candidate = candidates[i] as BookingBarberCandidate;
+      lanes.push(new Lane(candidate, window, window ? bookedRanges.of(candidate.bookingBarberId, option.id) : NO_RANGES));
+    }
+    if (gridEnd === Number.NEGATIVE_INFINITY) {
       byDate.set(option.id, NO_SLOTS);
       continue;
     }
-    let gridStart = Number.POSITIVE_INFINITY;
-    let gridEnd = Number.NEGATIVE_INFINITY;
-    for (const w of windows.values()) {
-      gridStart = Math.min(gridStart, Math.ceil(w.openMinute / SLOT_STEP_MINUTES) * SLOT_STEP_MINUTES);
-      gridEnd = Math.max(gridEnd, w.closeMinute);
-    }
-    const lanes = base.candidates.map((c) => new Lane(c, windows.get(c.bookingBarberId), bookedRanges.of(c.bookingBarberId, option.id)));
     const available: string[] = [];
     const unavailable: string[] = [];
     const takers: BookingBarberCandidate[] = [];

@@ -649,8 +649,9 @@ export async function respondToRescheduleRequest(data: unknown, context: CallCon
     if (!m.slotFits(dayData, proposed, minutes, await barberBookingsOfDay(shopId, barberId, proposed), appointmentId)) {
       fail('failed-precondition', SLOT_TAKEN, 'slot-taken');
     }
-    // A booking made on the locked path keeps its new steps locked.
-    if (oldLocks.length > 0) newLockIds = m.lockIds(shopId, barberId, proposed, minutes);
+    // The moved booking's new steps are locked in the same write that frees the old ones: the slot
+    // engine reads its busy times from the locks.
+    newLockIds = m.lockIds(shopId, barberId, proposed, minutes);
   }
   const answer = accept ? 'accepted' : 'rejected';
   const byCustomer = requestedBy === 'customer';

@@ -253,8 +253,8 @@ async function redeemCode(code: string, uid: string, data: unknown): Promise<Red
     if (shopId !== null) {
       const name = user ? firstText(user, 'fullName', 'name', 'displayName') : '';
       const photo = user ? firstText(user, 'photoUrl', 'avatarUrl', 'imageUrl', 'profileImageUrl') : '';
-      const email = text(stored.email);
       const ownerId = text(stored.ownerId);
+      // Anyone booking reads memberships: the invitee's e-mail is not copied onto it.
       grantFields = {
         barberId: uid,
         barberUserId: uid,
@@ -263,7 +263,6 @@ async function redeemCode(code: string, uid: string, data: unknown): Promise<Red
         status: 'active',
         ...(name ? { fullName: name } : {}),
         ...(photo ? { photoUrl: photo } : {}),
-        ...(email ? { email } : {}),
       };
       userFields = { roles: rolesWith(user, 'barber'), role: 'barber', activeRole: 'barber', shopId, branchId: shopId, ...(ownerId ? { ownerId } : {}), isActive: true };
     } else {

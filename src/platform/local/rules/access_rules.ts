@@ -8,7 +8,7 @@ import { barberCustomerBlockRule, barberServiceRule } from './collections/barber
 import { appConfigRule, ownerRecordRule, pendingOnboardingRule } from './collections/configuration';
 import { inviteRule } from './collections/invites';
 import { subscriptionEventRule } from './collections/subscription_events';
-import { branchDataRule, membershipRule, shopRule } from './collections/shops';
+import { branchDataRule, membershipGroupRule, membershipRule, shopRule } from './collections/shops';
 import { userSubcollectionRule } from './collections/user_data';
 import { usersRule } from './collections/users';
 import { Ctx, RuleError } from './rule_context';
@@ -44,6 +44,9 @@ function rule(c: Ctx, path: string): boolean {
         return subscriptionEventRule(c);
       case 'booking_guards':
         return bookingGuardRule(c, id);
+      case 'barbers':
+        // The shape of a collection-group query on memberships (`barbers/`).
+        return id === '' && membershipGroupRule(c);
     }
   }
   if (top === 'users' && segments.length >= 4) return userSubcollectionRule(c, id, sub, segments.length - 4);

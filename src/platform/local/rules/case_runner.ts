@@ -1,6 +1,7 @@
 // Runs one access case against the embedded store through the Firestore port, with the policy on.
 import {
   collection,
+  collectionGroup,
   doc,
   FirestoreError,
   getDoc,
@@ -47,7 +48,7 @@ async function perform(action: CaseAction, nowMs: number): Promise<void> {
     case 'query': {
       const constraints: QueryConstraint[] = action.where.map(([f, op, v]) => where(f, op, toPortValue(v, nowMs)));
       if (action.limit !== undefined) constraints.push(limit(action.limit));
-      await getDocs(query(collection(action.collection), ...constraints));
+      await getDocs(query(action.group ? collectionGroup(action.collection) : collection(action.collection), ...constraints));
       return;
     }
     case 'write': {

@@ -67,8 +67,22 @@ const EXPIRED_OWNER = { 'users/owner1': { uid: 'owner1', role: 'owner', activeRo
 export const APPOINTMENT_CASES: CaseGroup = {
   collections: ['appointments', 'appointment_locks', 'booking_guards'],
   cases: [
-    // ---- appointments: the booking flow's reads ----
-    { name: 'a customer lists a barber\'s bookings at a branch', who: 'cust2', action: { op: 'query', collection: 'appointments', where: [['shopId', '==', 'owner1'], ['barberId', '==', 'barber1']] }, expect: 'allowed' },
+    // ---- appointments: who reads a booking (its customer, its barber, the branch owner, the administrator) ----
+    { name: 'a customer lists another barber\'s bookings at a branch', who: 'newbie', action: list('appointments', [['shopId', '==', 'owner1'], ['barberId', '==', 'barber1']]), expect: 'denied' },
+    { name: 'a guest lists a barber\'s bookings', who: 'guest', action: list('appointments', [['shopId', '==', 'owner1'], ['barberId', '==', 'barber1']]), expect: 'denied' },
+    { name: 'a customer lists every booking', who: 'cust2', action: list('appointments'), expect: 'denied' },
+    { name: 'a customer lists another customer\'s bookings', who: 'newbie', action: list('appointments', [['customerId', '==', 'cust2']]), expect: 'denied' },
+    { name: 'a customer reads their own booking', who: 'cust2', action: get('appointments/a1'), expect: 'allowed' },
+    { name: 'a customer reads another customer\'s booking', who: 'newbie', action: get('appointments/a1'), expect: 'denied' },
+    { name: 'a guest reads a booking', who: 'guest', action: get('appointments/a1'), expect: 'denied' },
+    { name: 'the booking\'s barber reads it', who: 'barber1', action: get('appointments/a1'), expect: 'allowed' },
+    { name: 'the branch owner reads a booking of their branch', who: 'owner1', action: get('appointments/a1'), expect: 'allowed' },
+    { name: 'another branch\'s owner reads a booking', who: 'owner2', action: get('appointments/a1'), expect: 'denied' },
+    { name: 'the administrator lists every booking', who: 'admin', action: list('appointments'), expect: 'allowed' },
+    { name: 'the branch owner lists their branch\'s bookings', who: 'owner1', action: list('appointments', [['shopId', '==', 'owner1']]), expect: 'allowed' },
+    { name: 'an owner lists another branch\'s bookings', who: 'owner2', action: list('appointments', [['shopId', '==', 'owner1']]), expect: 'denied' },
+    { name: 'a barber lists another barber\'s bookings', who: 'barber1', action: list('appointments', [['barberId', '==', 'owner2']]), expect: 'denied' },
+    { name: 'someone looks up a booking that does not exist', who: 'barber1', action: get('appointments/nothing_here'), expect: 'allowed' },
 
     // ---- appointments ----
     { name: 'a customer creates their pending booking with its lock in one write', who: 'newbie', action: write(...guarded(), lock()), expect: 'allowed' },
@@ -183,6 +197,12 @@ export const APPOINTMENT_CASES: CaseGroup = {
     },
     { name: 'the barber locks steps for a walk-in that stays where it is', who: 'barber1', seed: { 'appointments/w1': WALK_IN }, action: write(merge(walkInLock(), lockOf('w1', { customerId: 'walk_in', startAt: WALK_IN_START }))), expect: 'denied' },
     { name: 'a signed-in user reads a lock', who: 'newbie', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('a1') }, action: get(`appointment_locks/${LOCK_ID}`), expect: 'allowed' },
+    { name: 'a guest lists one barber\'s locks at a branch (the slot engine\'s busy times)', who: 'guest', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) }, action: list('appointment_locks', [['shopId', '==', 'owner1'], ['barberId', '==', 'barber1']]), expect: 'allowed' },
+    { name: 'a customer lists every lock', who: 'newbie', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) }, action: list('appointment_locks'), expect: 'denied' },
+    { name: 'a customer lists a branch\'s locks across its barbers', who: 'newbie', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) }, action: list('appointment_locks', [['shopId', '==', 'owner1']]), expect: 'denied' },
+    { name: 'a customer lists a barber\'s locks across branches', who: 'newbie', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) }, action: list('appointment_locks', [['barberId', '==', 'barber1']]), expect: 'denied' },
+    { name: 'the booking\'s barber lists its locks to free them', who: 'barber1', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) }, action: list('appointment_locks', [['appointmentId', '==', 'a1']]), expect: 'allowed' },
+    { name: 'someone outside a booking lists its locks', who: 'newbie', seed: { [`appointment_locks/${LOCK_ID}`]: lockOf('a1', { customerId: 'cust2' }) }, action: list('appointment_locks', [['appointmentId', '==', 'a1']]), expect: 'denied' },
 
     // ---- the barber's schedule: their bookings, and the conflict flags they keep on them ----
     { name: 'a barber lists their own bookings', who: 'barber1', action: { op: 'query', collection: 'appointments', where: [['barberId', '==', 'barber1']] }, expect: 'allowed' },

@@ -62,7 +62,8 @@ export type CaseWrite =
 
 export type CaseAction =
   | { op: 'get'; path: string }
-  | { op: 'query'; collection: string; where: [string, '==', unknown][]; limit?: number }
+  /** `group`: a collection-group query on every collection with that id. */
+  | { op: 'query'; collection: string; where: [string, '==', unknown][]; limit?: number; group?: boolean }
   /** Every write in one atomic batch, like a transaction's commit. */
   | { op: 'write'; writes: CaseWrite[] };
 

@@ -2,7 +2,7 @@
 import { at, type CaseGroup, DAY, DELETE_FIELD, DISABLED_BARBER, get, list, merge, SERVER_TIME, write } from './case_kit';
 
 export const SHOP_CASES: CaseGroup = {
-  collections: ['shops', 'shops/barbers', 'shops/services'],
+  collections: ['shops', 'shops/barbers', 'shops/services', 'barbers'],
   cases: [
     // ---- shops ----
     { name: 'a customer creates a shop under their own id', who: 'newbie', action: write(merge('shops/newbie', { shopId: 'newbie', ownerId: 'newbie' })), expect: 'denied' },
@@ -55,6 +55,30 @@ export const SHOP_CASES: CaseGroup = {
     { name: 'a barber creates a membership of another branch with an availability copy', who: 'barber1', action: write(merge('shops/owner2/barbers/barber1', { barberAvailability: { weekStartsOn: 'sunday' }, updatedAt: SERVER_TIME })), expect: 'denied' },
     { name: 'a barber copies their availability onto another barber\'s membership', who: 'cust2', action: write({ op: 'update', path: 'shops/owner1/barbers/barber1', data: { barberAvailability: {} } }), expect: 'denied' },
     { name: 'a barber re-enables their own disabled membership', who: 'barber1', seed: DISABLED_BARBER, action: write(merge('shops/owner1/barbers/barber1', { isActive: true, status: 'active' })), expect: 'denied' },
+    // ---- memberships carry no phone or e-mail (anyone booking reads them) ----
+    { name: 'a branch owner adds a membership with the barber\'s phone', who: 'owner1', action: write(merge('shops/owner1/barbers/cust2', { barberId: 'cust2', barberUserId: 'cust2', isActive: true, phoneNumber: '+9647501110002' })), expect: 'denied' },
+    { name: 'a barber copies their e-mail onto their membership', who: 'barber1', action: write(merge('shops/owner1/barbers/barber1', { email: 'barber1@example.com' })), expect: 'denied' },
+    { name: 'the administrator puts a phone on a membership', who: 'admin', action: write(merge('shops/owner1/barbers/barber1', { phoneNumber: '+9647500000301' })), expect: 'denied' },
+    {
+      name: 'a barber saves their availability on a membership holding an older e-mail copy',
+      who: 'barber1',
+      seed: { 'shops/owner1/barbers/barber1': { barberId: 'barber1', barberUserId: 'barber1', isActive: true, status: 'active', email: 'old@example.com' } },
+      action: write(merge('shops/owner1/barbers/barber1', { barberAvailability: { weekStartsOn: 'sunday' }, updatedAt: SERVER_TIME })),
+      expect: 'allowed',
+    },
+    {
+      name: 'a branch owner removes an older phone copy from a membership',
+      who: 'owner1',
+      seed: { 'shops/owner1/barbers/barber1': { barberId: 'barber1', barberUserId: 'barber1', isActive: true, status: 'active', phoneNumber: '+9647500000301' } },
+      action: write({ op: 'update', path: 'shops/owner1/barbers/barber1', data: { phoneNumber: DELETE_FIELD } }),
+      expect: 'allowed',
+    },
+    // ---- memberships across branches (collection group) ----
+    { name: 'a barber finds their own memberships across branches', who: 'barber1', action: { op: 'query', collection: 'barbers', group: true, where: [['barberUserId', '==', 'barber1']] }, expect: 'allowed' },
+    { name: 'a barber finds their memberships by barber id', who: 'barber1', action: { op: 'query', collection: 'barbers', group: true, where: [['barberId', '==', 'barber1']] }, expect: 'allowed' },
+    { name: 'a guest lists every membership across branches', who: 'guest', action: { op: 'query', collection: 'barbers', group: true, where: [] }, expect: 'denied' },
+    { name: 'a customer finds another barber\'s memberships across branches', who: 'newbie', action: { op: 'query', collection: 'barbers', group: true, where: [['barberUserId', '==', 'barber1']] }, expect: 'denied' },
+    { name: 'the administrator lists every membership', who: 'admin', action: { op: 'query', collection: 'barbers', group: true, where: [] }, expect: 'allowed' },
     { name: 'a branch owner removes a barber membership', who: 'owner1', action: write({ op: 'delete', path: 'shops/owner1/barbers/barber1' }), expect: 'allowed' },
     { name: 'another owner removes the barber membership', who: 'owner2', action: write({ op: 'delete', path: 'shops/owner1/barbers/barber1' }), expect: 'denied' },
 

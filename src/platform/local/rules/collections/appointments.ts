@@ -203,6 +203,21 @@ function isPlainMap(value: unknown): value is Doc {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && !isTimestamp(value);
 }
 
+/** The booking's customer, its barber, the branch owner or the administrator: who reads a booking. */
+function bookingReader(c: Ctx, booking: Doc): boolean {
+  return (c.uid !== null && booking.customerId === c.uid) || barberOfBooking(c, booking) || c.isAdmin;
+}
+
+/**
+ * A list pins one reader's bookings: its customerId, its barberId, or the branch of its owner (or of a
+ * member known there by another barber id), as firestore.rules proves `bookingReader` from the filters.
+ */
+function bookingListAllowed(c: Ctx): boolean {
+  const pinned: Doc = {};
+  for (const field of ['customerId', 'barberId', 'shopId']) if (c.pinned(field) !== undefined) pinned[field] = c.pinned(field);
+  return bookingReader(c, pinned);
+}
+
 /** A customer creates only their own pending booking; only its barber (or the branch owner) changes its status. */
 export function appointmentRule(c: Ctx, id: string): boolean {
   if (!c.signedIn) return false;
@@ -210,9 +225,11 @@ export function appointmentRule(c: Ctx, id: string): boolean {
   const after = c.after;
   switch (c.req.op) {
     case 'get':
+      // A booking that does not exist reads as none (a save looks its own id up after a time-out).
+      return before === null || bookingReader(c, before);
     case 'list':
-      // Every signed-in user: the slot engine reads a barber's bookings to offer free times.
-      return true;
+      // Judged by the query's shape, and again for each booking returned.
+      return before === null ? bookingListAllowed(c) : bookingReader(c, before);
     case 'create':
       return after !== null && (newCustomerBooking(c, id, after) || newWalkIn(c, after));
     case 'update':
@@ -278,6 +295,18 @@ function stepOfBooking(step: string, startAt: Timestamp, booking: Doc): boolean 
   return step.slice(0, 8) === day && minute >= first && minute < first + length && (minute - first) % BOOKING_STEP_MINUTES === 0;
 }
 
+/**
+ * A list of locks pins one barber at one branch (the slot engine's busy times), or names a booking of
+ * which the caller is a participant (its release); never all locks across barbers.
+ */
+function lockListAllowed(c: Ctx, shopId: unknown, barberId: unknown, appointmentId: unknown): boolean {
+  if (text(shopId) !== '' && text(barberId) !== '') return true;
+  const id = text(appointmentId);
+  if (id === '' || id.includes('/')) return false;
+  const booking = c.doc('appointments', id);
+  return booking !== null && (participantOfBooking(c, booking) || c.isAdmin);
+}
+
 /** Locks are written with the booking they name, where no live booking holds them; freed by its participants. */
 export function appointmentLockRule(c: Ctx, lockId: string): boolean {
   if (!c.signedIn) return false;
@@ -285,8 +314,10 @@ export function appointmentLockRule(c: Ctx, lockId: string): boolean {
   const after = c.after;
   switch (c.req.op) {
     case 'get':
-    case 'list':
+      // By id: a booking transaction checks its steps.
       return true;
+    case 'list':
+      return before === null ? lockListAllowed(c, c.pinned('shopId'), c.pinned('barberId'), c.pinned('appointmentId')) : lockListAllowed(c, before.shopId, before.barberId, before.appointmentId);
     case 'create':
       return after !== null && newLock(c, lockId, after);
     case 'update':

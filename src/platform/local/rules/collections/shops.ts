@@ -1,6 +1,6 @@
 // shops/{id}: the branch (created by its owner at their own uid), its memberships and its catalogue.
 import { type Ctx } from '../rule_context';
-import { affectedKeys, hasAny, rolesValueNames, shopOwner } from '../rule_values';
+import { affectedKeys, type Doc, hasAny, rolesValueNames, shopOwner } from '../rule_values';
 
 const MEMBERSHIP_FIELDS = ['isActive', 'status', 'barberId', 'barberUserId', 'shopId', 'branchId', 'ownerId', 'inviteId', 'inviteCollection'];
 
@@ -20,9 +20,21 @@ export function shopRule(c: Ctx, shopId: string): boolean {
   }
 }
 
+/**
+ * Memberships are read by anyone booking, guests too: a write never puts a phone or e-mail onto one
+ * (the barber's own profile holds them); an older copy may only be removed.
+ */
+const MEMBERSHIP_CONTACT_FIELDS = ['phoneNumber', 'email'];
+
+function putsContact(before: Doc | null, after: Doc): boolean {
+  const changed = affectedKeys(before, after);
+  return MEMBERSHIP_CONTACT_FIELDS.some((field) => changed.has(field) && field in after);
+}
+
 export function membershipRule(c: Ctx, shopId: string, barberUid: string): boolean {
   if (!c.signedIn) return false;
   if (c.isRead) return true;
+  if (c.after !== null && putsContact(c.before, c.after)) return false;
   if (c.isAdmin || c.ownsBranch(shopId)) return true;
   // The barber keeps copies of their name, picture and availability on their membership.
   return c.req.op === 'update' && c.uid === barberUid && !hasAny(affectedKeys(c.before, c.after), MEMBERSHIP_FIELDS);
@@ -32,4 +44,13 @@ export function membershipRule(c: Ctx, shopId: string, barberUid: string): boole
 export function branchDataRule(c: Ctx, shopId: string): boolean {
   if (!c.signedIn) return false;
   return c.isRead || c.isAdmin || c.ownsBranch(shopId);
+}
+
+/**
+ * A collection-group list of memberships: a barber's own documents across branches (found by
+ * `barberId` or `barberUserId`), or the administrator's.
+ */
+export function membershipGroupRule(c: Ctx): boolean {
+  if (!c.signedIn || c.req.op !== 'list') return false;
+  return c.isAdmin || c.pinned('barberUserId') === c.uid || c.pinned('barberId') === c.uid;
 }
