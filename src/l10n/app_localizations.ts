@@ -15,8 +15,9 @@ import { commonParameters, type CommonMessages } from './common';
 import type { MessageParameterNames } from './message_types';
 import { notificationsParameters, type NotificationMessages } from './notifications';
 import { customerParameters, type CustomerMessages } from './customer';
+import { ownerParameters, type OwnerMessages } from './owner';
 
-export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages {
+export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, OwnerMessages {
   /** The language of this table. */
   readonly localeName: AppLanguageCode;
 }
@@ -30,6 +31,7 @@ export const appMessageParameters: MessageParameterNames<AppLocalizations> = {
   ...notificationsParameters,
   ...customerParameters,
   ...barberParameters,
+  ...ownerParameters,
 };
 
 // Each language's tables are a chunk of their own: start-up loads the saved language's, a language

@@ -5,6 +5,7 @@ import { accountAr } from './account';
 import { notificationsAr } from './notifications';
 import { customerAr } from './customer';
 import { barberAr } from './barber';
+import { ownerAr } from './owner';
 
 export const table: AppLocalizations = {
   localeName: 'ar',
@@ -13,4 +14,5 @@ export const table: AppLocalizations = {
   ...notificationsAr,
   ...customerAr,
   ...barberAr,
+  ...ownerAr,
 };

@@ -5,6 +5,7 @@ import { accountCkb } from './account';
 import { notificationsCkb } from './notifications';
 import { customerCkb } from './customer';
 import { barberCkb } from './barber';
+import { ownerCkb } from './owner';
 
 export const table: AppLocalizations = {
   localeName: 'ckb',
@@ -13,4 +14,5 @@ export const table: AppLocalizations = {
   ...notificationsCkb,
   ...customerCkb,
   ...barberCkb,
+  ...ownerCkb,
 };

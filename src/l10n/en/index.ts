@@ -5,6 +5,7 @@ import { accountEn } from './account';
 import { notificationsEn } from './notifications';
 import { customerEn } from './customer';
 import { barberEn } from './barber';
+import { ownerEn } from './owner';
 
 export const table: AppLocalizations = {
   localeName: 'en',
@@ -13,4 +14,5 @@ export const table: AppLocalizations = {
   ...notificationsEn,
   ...customerEn,
   ...barberEn,
+  ...ownerEn,
 };

@@ -5,6 +5,7 @@ import { accountKu } from './account';
 import { notificationsKu } from './notifications';
 import { customerKu } from './customer';
 import { barberKu } from './barber';
+import { ownerKu } from './owner';
 
 export const table: AppLocalizations = {
   localeName: 'ku',
@@ -13,4 +14,5 @@ export const table: AppLocalizations = {
   ...notificationsKu,
   ...customerKu,
   ...barberKu,
+  ...ownerKu,
 };
