@@ -40,19 +40,23 @@ export async function signInAs(page: Page, uid: string): Promise<void> {
   }, uid);
 }
 
-/** The role shell on screen, once the splash has gone: the customer's bar, a barber's schedule, another role's panel. */
+/** The role shell on screen, once the splash has gone: the customer's bar, a barber's schedule, the owner's Overview, another role's panel. */
 export async function expectRoleShell(page: Page, role: string): Promise<void> {
   await expect(page.getByTestId('animated-splash')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.locator(`[data-testid="role-shell"][data-role="${role}"]`)).toHaveCount(1);
-  const shown = role === 'customer' ? 'customer-nav-home' : role === 'barber' ? 'barber-schedule-screen' : 'shell-role-title';
+  const shown = role === 'customer' ? 'customer-nav-home' : role === 'barber' ? 'barber-schedule-screen' : role === 'owner' ? 'owner-dashboard' : 'shell-role-title';
   await expect(page.getByTestId(shown)).toBeVisible();
 }
 
-/** The account panel: a customer's is in the settings behind the profile's gear; a barber's behind the Profile tab. */
+/** The account panel: a customer's and an owner's are in the settings behind the profile's gear; a barber's behind the Profile tab. */
 export async function openShellProfile(page: Page, role: string): Promise<void> {
   if (role === 'customer') {
     await page.getByTestId('customer-nav-profile').click();
     await page.getByTestId('customer-profile-settings').click();
+  }
+  if (role === 'owner') {
+    await page.getByTestId('owner-nav-profile').click();
+    await page.getByTestId('owner-profile-settings').click();
   }
   if (role === 'barber') await page.getByTestId('shell-tab-profile').click();
   await expect(page.getByTestId('shell-role-title')).toBeVisible();

@@ -7,13 +7,20 @@ import { NotificationTapHost } from '../features/notifications';
 
 const PlaceholderRoleShell = lazy(() => import('./placeholder_role_shell'));
 const CustomerShellScreen = lazy(() => import('../features/customer/customer_shell_screen').then((m) => ({ default: m.CustomerShellScreen })));
+const OwnerShellScreen = lazy(() => import('../features/owner/owner_shell_screen').then((m) => ({ default: m.OwnerShellScreen })));
 
 export function RoleShell(props: { user: AuthUser; role: AppRole; guest: boolean }) {
   const { user, role, guest } = props;
   return (
     <NotificationTapHost key={`${user.uid}::${guest ? 'guest' : role}`}>
       <div data-testid="role-shell" data-role={role} data-guest={guest ? 'true' : undefined} style={{ display: 'contents' }}>
-        {role === 'customer' ? <CustomerShellScreen initialIndex={0} guest={guest} /> : <PlaceholderRoleShell role={role} user={user} guest={guest} />}
+        {role === 'customer' ? (
+          <CustomerShellScreen initialIndex={0} guest={guest} />
+        ) : role === 'owner' && !guest ? (
+          <OwnerShellScreen initialIndex={0} />
+        ) : (
+          <PlaceholderRoleShell role={role} user={user} guest={guest} />
+        )}
       </div>
     </NotificationTapHost>
   );

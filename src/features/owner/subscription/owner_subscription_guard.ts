@@ -37,7 +37,7 @@ export class OwnerSubscriptionGuard {
   static presentBlocked(context: ShownContext): void {
     if (!context.mounted) return;
     OwnerSubscriptionGuard.showBlockedMessage(context);
-    OwnerSubscriptionGuard.openSubscriptionScreen(context);
+    void OwnerSubscriptionGuard.openSubscriptionScreen(context);
   }
 
   static showBlockedMessage(context: ShownContext): void {

@@ -37,10 +37,10 @@ const SERVICE_PHOTO_FILE = /^service_[0-9]+\.(jpg|png)$/;
 export function isUploadPath(path: string): boolean {
   const s = path.split('/');
   if (s.some((part) => part === '' || part === '.' || part === '..')) return false;
-  if (s[0] === 'users') return s.length === 3 && USER_FILE.test(s[2]);
+  if (s[0] === 'users') return s.length === 3 && USER_FILE.test(s[2] ?? '');
   if (s[0] !== 'shops') return false;
-  if (s.length === 3) return BRANCH_COVER_FILE.test(s[2]);
-  return s.length === 5 && s[2] === 'services' && SERVICE_PHOTO_FILE.test(s[4]);
+  if (s.length === 3) return BRANCH_COVER_FILE.test(s[2] ?? '');
+  return s.length === 5 && s[2] === 'services' && SERVICE_PHOTO_FILE.test(s[4] ?? '');
 }
 
 /**
