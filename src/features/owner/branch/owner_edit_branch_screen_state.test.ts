@@ -17,7 +17,7 @@ import type { PickedImage } from './branch_cover_service';
 import { _OwnerEditBranchScreenState, type BranchEditorDialogs, type OwnerEditBranchScreenProps } from './owner_edit_branch_screen_state';
 
 const snackBars = vi.hoisted(() => [] as { text: string; action?: string }[]);
-const snackOutcome = vi.hoisted(() => ({ value: 'timeout' as 'timeout' | 'action' }));
+const snackOutcome = vi.hoisted(() => ({ value: 'timeout' }));
 vi.mock('../../../core/navigation/app_overlays', async (original) => ({
   ...(await original<object>()),
   showAppSnackBar: async (text: string, options: { actionLabel?: string } = {}) => {
@@ -67,7 +67,7 @@ function open(props: Partial<OwnerEditBranchScreenProps> = {}): _OwnerEditBranch
   return state;
 }
 
-const data = async (path: string) => (await localDb.admin.get(path)) as Record<string, unknown> | null;
+const data = async (path: string) => (await localDb.admin.get(path));
 
 beforeEach(async () => {
   snackBars.length = 0;
