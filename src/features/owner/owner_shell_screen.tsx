@@ -8,6 +8,7 @@ import { useScreenState } from '../../core/screen/screen_state';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AppLoading } from '../../shared/ui/app_feedback';
 import { AppScreenScaffold } from '../../shared/ui/app_screen_scaffold';
+import { OWNER_NAV_HOLD_MS } from '../../shared/ui/nav_hold_gesture';
 import { ShellNavBar, ShellNavItem, shellNavAvatar, shellNavIcon } from '../../shared/ui/shell_nav_bar';
 import { OwnerDashboardScreen } from './dashboard/owner_dashboard_screen';
 import { _OwnerShellScreenState, OwnerShellTab, type OwnerShellScreenProps } from './owner_shell_screen_state';
@@ -78,6 +79,7 @@ export function OwnerShellScreen(props: OwnerShellScreenProps) {
             icon={shellNavAvatar(current === OwnerShellTab.profile, state.avatarName(l10n.ownerNavProfileNameFallback), state.avatarUrl, state.profileBadgeCount)}
             onTap={() => state._onTap(OwnerShellTab.profile)}
             onHold={() => state.onProfileHold()}
+            holdMs={OWNER_NAV_HOLD_MS}
           />
         </ShellNavBar>
       </AppScreenScaffold>
