@@ -180,6 +180,7 @@ export class _OwnerBranchLocationPickerScreenState extends ScreenState<BranchLoc
       if (!position || !this.mounted) return;
       const target = branchPosition(position.latitude, position.longitude);
       this.setState(() => (this.#selected = target));
+      this.#controller?.setUserLocation(target);
       await this.#controller?.animateCamera({ target, zoom: CURRENT_LOCATION_ZOOM, bearing: 0, tilt: 0 });
     } catch {
       // Any other failure only ends the busy state.
