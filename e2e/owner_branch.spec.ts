@@ -111,20 +111,25 @@ test('an owner renames the branch, gives it a framed cover and a pin, and custom
   await expect(page.getByTestId('confirm-branch')).toContainText('Salim Gold Cuts');
 });
 
-test('a blocked owner is told to renew and sent to the subscription instead of the editor or an add page', async ({ page }) => {
-  await openOwner(page, BLOCKED_OWNER);
-  await expect(page.getByTestId('owner-access-card')).toHaveAttribute('data-label', 'BLOCKED');
-  await page.getByTestId('owner-dashboard-add-barber').click();
-  await expect(page.getByText('Your subscription has expired. Please renew to manage your business.')).toBeVisible();
-  await expect(page.getByTestId('owner-subscription-screen')).toBeVisible();
-  await expect(page.getByTestId('owner-add-barber-screen')).toHaveCount(0);
-  await page.getByTestId('owner-subscription-screen').locator('.app-header-back').click();
+for (const lang of [
+  { code: 'en', message: 'Your subscription has expired. Please renew to manage your business.' },
+  { code: 'ar', message: 'انتهى اشتراكك. يرجى التجديد لإدارة عملك.' },
+] as const) {
+  test(`a blocked owner is told to renew and sent to the subscription instead of the editor or an add page (${lang.code})`, async ({ page }) => {
+    await openOwner(page, BLOCKED_OWNER, lang.code === 'ar' ? 'ar' : undefined);
+    await expect(page.getByTestId('owner-access-card')).toHaveAttribute('data-label', 'BLOCKED');
+    await page.getByTestId('owner-dashboard-add-barber').click();
+    await expect(page.getByText(lang.message)).toBeVisible();
+    await expect(page.getByTestId('owner-subscription-screen')).toBeVisible();
+    await expect(page.getByTestId('owner-add-barber-screen')).toHaveCount(0);
+    await page.getByTestId('owner-subscription-screen').locator('.app-header-back').click();
 
-  await page.getByTestId('owner-nav-profile').click();
-  await page.getByTestId('owner-profile-edit-branch').click();
-  await expect(page.getByTestId('owner-subscription-screen')).toBeVisible();
-  await expect(page.getByTestId('owner-edit-branch-screen')).toHaveCount(0);
-});
+    await page.getByTestId('owner-nav-profile').click();
+    await page.getByTestId('owner-profile-edit-branch').click();
+    await expect(page.getByTestId('owner-subscription-screen')).toBeVisible();
+    await expect(page.getByTestId('owner-edit-branch-screen')).toHaveCount(0);
+  });
+}
 
 for (const lang of [
   { code: 'en', title: 'Discard changes?', cancel: 'Cancel', discard: 'Discard' },
@@ -158,3 +163,24 @@ for (const lang of [
     await expect(page.getByTestId('owner-profile-address')).not.toHaveText('Salim Street 12');
   });
 }
+
+test('the owner bar: a hold on Profile opens the role switcher without leaving Overview; back from another tab returns to Overview', async ({ page }) => {
+  await openOwner(page, SEEDED.ownerAndBarber);
+  const shell = page.getByTestId('owner-shell');
+  await expect(shell).toHaveAttribute('data-tab', 'overview');
+  const profile = page.getByTestId('owner-nav-profile');
+  const box = (await profile.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(page.getByTestId('role-switch-sheet')).toBeVisible();
+  await page.mouse.up();
+  await expect(shell).toHaveAttribute('data-tab', 'overview');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('role-switch-sheet')).toHaveCount(0);
+
+  await page.getByTestId('owner-nav-services').click();
+  await expect(shell).toHaveAttribute('data-tab', 'services');
+  await page.goBack();
+  await expect(shell).toHaveAttribute('data-tab', 'overview');
+  await expect(page.getByTestId('owner-dashboard')).toBeVisible();
+});
