@@ -69,9 +69,12 @@ export function ownerMirrorFields(save: BranchSave): DocumentData {
 }
 
 export const BranchSaveRecords = {
-  /** Merges the branch fields into shops/{shopId}, stamped `updatedAt`. */
-  saveBranch(shopId: string, save: BranchSave): Promise<void> {
-    return ShopRecords.saveFields(shopId, branchDocumentFields(save));
+  /**
+   * Merges the branch fields into shops/{shopId}, stamped `updatedAt`, with the branch's id fields
+   * (the values the shop resolution writes), so an owner's first save also creates their branch.
+   */
+  saveBranch(shopId: string, ownerUid: string, save: BranchSave): Promise<void> {
+    return ShopRecords.saveFields(shopId, { ...branchDocumentFields(save), shopId, ownerId: ownerUid });
   },
 
   /** Merges the owner's copy into users/{uid}, stamped `updatedAt`. */

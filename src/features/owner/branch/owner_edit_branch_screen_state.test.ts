@@ -161,6 +161,15 @@ describe('saving the branch', () => {
     expect(navigator.pop).toHaveBeenCalledWith(true);
   });
 
+  it('an owner without a branch document creates it, naming themselves its owner', async () => {
+    await resetLocalStore({ [`users/${uid}`]: OWNER });
+    const state = open({ initialName: '', initialAddress: '', initialLatitude: null, initialLongitude: null });
+    state.setName('First Branch');
+    expect(await state._saveBranch()).toBe(true);
+    expect(await data(`shops/${uid}`)).toMatchObject({ name: 'First Branch', address: '', location: '', shopId: uid, ownerId: uid });
+    expect(await data(`shops/${uid}`)).not.toHaveProperty('latitude');
+  });
+
   it('stamps the currency on a catalogue larger than one batch', async () => {
     const many: Record<string, DocumentData> = { ...DOCS };
     for (let i = 0; i < 460; i++) many[`shops/${uid}/services/s${i}`] = { name: `S${i}` };

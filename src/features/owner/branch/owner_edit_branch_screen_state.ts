@@ -202,7 +202,7 @@ export class _OwnerEditBranchScreenState extends ScreenState<OwnerEditBranchScre
       if (uid === '') throw new Error(l10n.ownerBranchLogInAgain);
       const coverUrl = await this._uploadBranchImage(this.props.shopId);
       const save: BranchSave = { name, address, pin: this.#pin, coverUrl, focusX: this.#focusX, focusY: this.#focusY, zoom: this.#zoom, currency: this.#currency };
-      await BranchSaveRecords.saveBranch(this.props.shopId, save);
+      await BranchSaveRecords.saveBranch(this.props.shopId, uid, save);
       // The branch holds the cover now: a retry must not upload it again.
       if (coverUrl.trim() !== '' && this.mounted) {
         this.#imageUrl = coverUrl;

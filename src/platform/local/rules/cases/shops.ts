@@ -7,6 +7,13 @@ export const SHOP_CASES: CaseGroup = {
     // ---- shops ----
     { name: 'a customer creates a shop under their own id', who: 'newbie', action: write(merge('shops/newbie', { shopId: 'newbie', ownerId: 'newbie' })), expect: 'denied' },
     { name: 'an owner creates their branch at their own uid', who: 'owner2', seed: { 'shops/owner2': null }, action: write(merge('shops/owner2', { shopId: 'owner2', ownerId: 'owner2', updatedAt: SERVER_TIME })), expect: 'allowed' },
+    {
+      name: 'an owner creates their branch with its first save',
+      who: 'owner2',
+      seed: { 'shops/owner2': null },
+      action: write(merge('shops/owner2', { name: 'Silver', branchName: 'Silver', address: '', location: '', currency: 'USD', defaultCurrency: 'USD', coverScale: 1, shopId: 'owner2', ownerId: 'owner2', mapsUrl: DELETE_FIELD, updatedAt: SERVER_TIME })),
+      expect: 'allowed',
+    },
     { name: 'an owner creates a branch at another id', who: 'owner2', action: write(merge('shops/branch_x', { shopId: 'branch_x', ownerId: 'owner2' })), expect: 'denied' },
     { name: 'an owner squats the branch id of a new owner', who: 'owner2', action: write(merge('shops/newbie', { shopId: 'newbie', ownerId: 'owner2' })), expect: 'denied' },
     { name: 'an owner creates their branch naming someone else as owner', who: 'owner2', seed: { 'shops/owner2': null }, action: write(merge('shops/owner2', { shopId: 'owner2', ownerId: 'newbie' })), expect: 'denied' },
