@@ -52,6 +52,7 @@ test('a role switch changes the shell and survives a reload', async ({ page }) =
   await signInAs(page, SEEDED.ownerAndBarber);
   await expectRoleShell(page, 'owner');
 
+  await page.getByTestId('owner-nav-profile').click();
   await page.getByTestId('role-switch-tile').click();
   const sheet = page.getByTestId('role-switch-sheet');
   await expect(sheet.getByTestId('role-option-owner')).toHaveAttribute('aria-current', 'true');
@@ -83,6 +84,7 @@ test('Google sign-in from the welcome screen reaches the role shell, and sign-ou
   await page.getByTestId('welcome-google').click();
   await page.locator('[data-testid="dev-google-account"][data-email="rezan.badal@example.com"]').click();
   await expectRoleShell(page, 'owner');
+  await openShellProfile(page, 'owner');
   await expect(page.getByTestId('shell-user-name')).toHaveText('Rezan Badal');
 
   await page.getByTestId('sign-out').click();

@@ -1,7 +1,7 @@
 // One look across the first screens, right to left: labels on the page's side whatever the field
 // types, error lines alike, one tint for a list's icon tiles, the same handle and close on every sheet.
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectRoleShell, openFresh, SEEDED, signInAs, test } from './support';
+import { expect, expectRoleShell, openFresh, SEEDED, signInAs, test, openShellProfile } from './support';
 import { passFirstRun, requestCode } from './auth_support';
 
 /** How far the label's far edge is from the field's right edge (the start of a right-to-left page). */
@@ -40,11 +40,13 @@ test('a list shares one tint, and every sheet has the same handle and close cont
   await openFresh(page);
   await signInAs(page, SEEDED.ownerAndBarber);
   await expectRoleShell(page, 'owner');
+  await openShellProfile(page, 'owner');
   const tints = await page.locator('ion-item.app-list-row:not(.app-list-row-destructive) .app-icon-tile').evaluateAll((tiles) => tiles.map((t) => getComputedStyle(t).borderColor));
   expect(tints.length).toBeGreaterThan(1);
   expect(new Set(tints).size).toBe(1);
 
-  for (const open of [() => page.getByTestId('role-switch-tile').click(), () => page.getByTestId('privacy-policy').click()]) {
+  const settings = page.getByTestId('app-settings-screen');
+  for (const open of [() => settings.getByTestId('role-switch-tile').click(), () => settings.getByTestId('privacy-policy').click()]) {
     await open();
     const modal = page.locator('ion-modal');
     await expect(modal.locator('.app-sheet-close')).toBeVisible();

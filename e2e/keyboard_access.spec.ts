@@ -85,6 +85,7 @@ test('role options are buttons with names of their own, in the language', async 
   await signInAs(page, SEEDED.ownerAndBarber);
   await page.reload();
   await expectRoleShell(page, 'owner');
+  await page.getByTestId('owner-nav-profile').click();
   await page.getByTestId('role-switch-tile').click();
   await expect(page.getByTestId('role-switch-sheet')).toBeVisible();
   const names = await buttonNames(page, 'role-switch-sheet');

@@ -63,7 +63,8 @@ test('the role switcher counts the unread notifications of each role from the in
   // The owner also works as a barber, with one coming booking request waiting in the barber inbox.
   await signInAs(page, SEEDED.ownerAndBarber);
   await expectRoleShell(page, 'owner');
-  const tile = page.getByTestId('role-switch-tile');
+  await page.getByTestId('owner-nav-profile').click();
+  const tile = page.getByTestId('owner-profile').getByTestId('role-switch-tile');
   await expect(tile.getByTestId('tile-badge')).toHaveText('1');
 
   await tile.click();
@@ -224,9 +225,12 @@ test('in an Arabic inbox an English notice keeps its punctuation and its lines, 
       metadata: { serviceName: 'Classic Haircut + Hair Wash & Style + Beard Trim', dateLabel: 'Mon, 5 Jan', timeLabel: '10:00 AM' },
     });
   }, SEEDED.owner);
+  await openShellProfile(page, 'owner');
   await page.getByTestId('language-option-ar').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await page.getByTestId('notification-bell').click();
+  await page.getByTestId('app-settings-screen').locator('.app-header-back').click();
+  await page.getByTestId('owner-nav-overview').click();
+  await page.getByTestId('owner-dashboard').getByTestId('notification-bell').click();
 
   const notice = page.locator('[data-testid="notification-card"][data-notification-id="notice"]');
   const title = notice.getByTestId('notification-title');

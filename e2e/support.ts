@@ -40,20 +40,25 @@ export async function signInAs(page: Page, uid: string): Promise<void> {
   }, uid);
 }
 
-/** The role shell on screen, once the splash has gone: the customer's bar, a barber's schedule, the administrator's tabs, another role's panel. */
+/** The role shell on screen, once the splash has gone: the customer's bar, a barber's dashboard, the owner's Overview, the administrator's tabs, another role's panel. */
 export async function expectRoleShell(page: Page, role: string): Promise<void> {
   await expect(page.getByTestId('animated-splash')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.locator(`[data-testid="role-shell"][data-role="${role}"]`)).toHaveCount(1);
-  const shown = role === 'customer' ? 'customer-nav-home' : role === 'barber' ? 'barber-dashboard-screen' : role === 'superadmin' ? 'superadmin-shell' : 'shell-role-title';
+  const shown =
+    role === 'customer' ? 'customer-nav-home' : role === 'barber' ? 'barber-dashboard-screen' : role === 'owner' ? 'owner-dashboard' : role === 'superadmin' ? 'superadmin-shell' : 'shell-role-title';
   await expect(page.getByTestId(shown)).toBeVisible();
 }
 
-/** The role's profile: a customer's Profile tab; a barber's and the administrator's behind the Profile tab; another role's panel. */
+/** The role's profile: a customer's Profile tab; a barber's, an owner's and the administrator's behind the Profile tab; another role's panel. */
 export async function openShellProfile(page: Page, role: string): Promise<void> {
   if (role === 'customer') {
     await page.getByTestId('customer-nav-profile').click();
     await expect(page.getByTestId('customer-profile')).toBeVisible();
     return;
+  }
+  if (role === 'owner') {
+    await page.getByTestId('owner-nav-profile').click();
+    await page.getByTestId('owner-profile-settings').click();
   }
   if (role === 'barber') await page.getByTestId('shell-tab-profile').click();
   if (role === 'superadmin') await page.getByTestId('superadmin-nav-profile').click();

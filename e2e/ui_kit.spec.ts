@@ -1,13 +1,15 @@
 // The kit's controls as a person meets them: the look follows the language's script and direction,
 // and every button can be reached and pressed from the keyboard, with a visible ring.
-import { expectRoleShell, openFresh, SEEDED, signInAs, test, expect } from './support';
+import { expectRoleShell, openFresh, openShellProfile, SEEDED, signInAs, test, expect } from './support';
 
 test('text styles and rows follow the script and direction of the language', async ({ page }) => {
   await openFresh(page);
   await signInAs(page, SEEDED.owner);
   await expectRoleShell(page, 'owner');
-  const heading = page.getByRole('heading', { level: 2 }).first();
-  const row = page.getByTestId('privacy-policy');
+  await openShellProfile(page, 'owner');
+  const settings = page.getByTestId('app-settings-screen');
+  const heading = settings.getByRole('heading', { level: 2 }).first();
+  const row = settings.getByTestId('privacy-policy');
   const style = () =>
     heading.evaluate((el) => {
       const s = getComputedStyle(el);
@@ -34,7 +36,8 @@ test('the keyboard reaches a row, shows its focus and presses it', async ({ page
   await openFresh(page);
   await signInAs(page, SEEDED.owner);
   await expectRoleShell(page, 'owner');
-  const row = page.getByTestId('privacy-policy');
+  await openShellProfile(page, 'owner');
+  const row = page.getByTestId('app-settings-screen').getByTestId('privacy-policy');
   const focused = () => row.evaluate((el) => el.classList.contains('ion-focused'));
   for (let i = 0; i < 12 && !(await focused()); i++) await page.keyboard.press('Tab');
   await expect(row).toHaveClass(/ion-focused/);

@@ -9,6 +9,7 @@ const PlaceholderRoleShell = lazy(() => import('./placeholder_role_shell'));
 const BarberShellScreen = lazy(() => import('../features/barber/barber_shell_screen').then((m) => ({ default: m.BarberShellScreen })));
 const CustomerShellScreen = lazy(() => import('../features/customer/customer_shell_screen').then((m) => ({ default: m.CustomerShellScreen })));
 const SuperAdminShellScreen = lazy(() => import('../features/superadmin/shell/super_admin_shell_screen').then((m) => ({ default: m.SuperAdminShellScreen })));
+const OwnerShellScreen = lazy(() => import('../features/owner/owner_shell_screen').then((m) => ({ default: m.OwnerShellScreen })));
 
 export function RoleShell(props: { user: AuthUser; role: AppRole; guest: boolean }) {
   const { user, role, guest } = props;
@@ -21,6 +22,8 @@ export function RoleShell(props: { user: AuthUser; role: AppRole; guest: boolean
           <SuperAdminShellScreen user={user} />
         ) : role === 'barber' ? (
           <BarberShellScreen />
+        ) : role === 'owner' && !guest ? (
+          <OwnerShellScreen initialIndex={0} />
         ) : (
           <PlaceholderRoleShell role={role} user={user} guest={guest} />
         )}

@@ -106,9 +106,15 @@ describe('Kurdish tables', () => {
     'dailySheetEmptyCompleted',
     'dailySheetEmptyRemaining',
     'dailySheetEmptyPending',
+    // The branch editor's currency label and its storage sentences are English in every language.
+    'ownerBranchCurrencyLabel',
+    'ownerStorageNotSetUp',
+    'ownerStorageRulesBlocking',
+    'ownerStoragePermissionDenied',
+    'ownerCoverUploadUnfinished',
   ]);
   // Names and codes that keep their Latin spelling inside a Kurdish sentence.
-  const latinNames = /Velmora Barber|Google|Apple|SMS|VPN|ERB7K2QM/g;
+  const latinNames = /Velmora Barber|Google|Apple|SMS|VPN|ERB7K2QM|PNG|JPG/g;
 
   it.each([ku, ckb].map((table) => [table.localeName, table] as const))('every %s message is in Arabic script', (_, table) => {
     const latin = messageNames.filter(

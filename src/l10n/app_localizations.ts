@@ -18,8 +18,9 @@ import type { MessageParameterNames } from './message_types';
 import { notificationsParameters, type NotificationMessages } from './notifications';
 import { customerParameters, type CustomerMessages } from './customer';
 import { settingsParameters, type SettingsMessages } from './settings';
+import { ownerParameters, type OwnerMessages } from './owner';
 
-export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, AdminMessages, SettingsMessages, BarberWorkspaceMessages {
+export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, AdminMessages, SettingsMessages, BarberWorkspaceMessages, OwnerMessages {
   /** The language of this table. */
   readonly localeName: AppLanguageCode;
 }
@@ -36,6 +37,7 @@ export const appMessageParameters: MessageParameterNames<AppLocalizations> = {
   ...adminParameters,
   ...settingsParameters,
   ...barberWorkspaceParameters,
+  ...ownerParameters,
 };
 
 // Each language's tables are a chunk of their own: start-up loads the saved language's, a language

@@ -2,11 +2,43 @@
 import { createElement } from 'react';
 import { lazyScreen } from '../../core/navigation/lazy_screen';
 import { Motion, type AppRoute } from '../../core/navigation/motion';
+import type { BranchImageAdjustment, BranchImageAdjustScreenProps } from './branch/branch_image_adjust_screen_state';
+import type { BranchLocationPickerProps } from './branch/owner_branch_location_picker_screen_state';
+import type { BranchPosition } from './branch/owner_branch_models';
+import type { OwnerEditBranchScreenProps } from './branch/owner_edit_branch_screen_state';
 
 const OwnerSubscriptionScreen = lazyScreen(() => import('./subscription/owner_subscription_screen').then((m) => m.OwnerSubscriptionScreen));
+const OwnerEditBranchScreen = lazyScreen(() => import('./branch/owner_edit_branch_screen').then((m) => m.OwnerEditBranchScreen));
+const BranchImageAdjustScreen = lazyScreen(() => import('./branch/branch_image_adjust_screen').then((m) => m.BranchImageAdjustScreen));
+const OwnerBranchLocationPickerScreen = lazyScreen(() => import('./branch/owner_branch_location_picker_screen').then((m) => m.OwnerBranchLocationPickerScreen));
+const OwnerAddBarberScreen = lazyScreen(() => import('./owner_stand_in_tabs').then((m) => m.OwnerAddBarberScreen));
+const OwnerAddServiceComposerScreen = lazyScreen(() => import('./owner_stand_in_tabs').then((m) => m.OwnerAddServiceComposerScreen));
 
 export const OwnerRoutes = {
   subscription(): AppRoute<void> {
     return Motion.pageRoute(() => createElement(OwnerSubscriptionScreen), { name: 'owner_subscription' });
+  },
+
+  /** The branch editor; closes with true after a save. */
+  editBranch(props: OwnerEditBranchScreenProps): AppRoute<boolean> {
+    return Motion.pageRoute<boolean>(() => createElement(OwnerEditBranchScreen, props), { name: 'owner_edit_branch' });
+  },
+
+  /** Framing a cover; closes with the chosen focus and zoom, or nothing. */
+  adjustBranchImage(props: BranchImageAdjustScreenProps): AppRoute<BranchImageAdjustment> {
+    return Motion.pageRoute<BranchImageAdjustment>(() => createElement(BranchImageAdjustScreen, props), { name: 'owner_branch_image_adjust' });
+  },
+
+  /** The map pin; closes with the chosen position, or nothing. */
+  pickBranchLocation(props: BranchLocationPickerProps): AppRoute<BranchPosition> {
+    return Motion.pageRoute<BranchPosition>(() => createElement(OwnerBranchLocationPickerScreen, props), { name: 'owner_branch_location' });
+  },
+
+  addBarber(): AppRoute<void> {
+    return Motion.pageRoute(() => createElement(OwnerAddBarberScreen), { name: 'owner_add_barber' });
+  },
+
+  addService(): AppRoute<void> {
+    return Motion.pageRoute(() => createElement(OwnerAddServiceComposerScreen), { name: 'owner_add_service' });
   },
 };

@@ -8,6 +8,7 @@ import { barberAr } from './barber';
 import { adminAr } from './admin';
 import { settingsAr } from './settings';
 import { barberWorkspaceAr } from './barber_workspace';
+import { ownerAr } from './owner';
 
 export const table: AppLocalizations = {
   localeName: 'ar',
@@ -19,4 +20,5 @@ export const table: AppLocalizations = {
   ...adminAr,
   ...settingsAr,
   ...barberWorkspaceAr,
+  ...ownerAr,
 };

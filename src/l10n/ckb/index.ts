@@ -8,6 +8,7 @@ import { barberCkb } from './barber';
 import { adminCkb } from './admin';
 import { settingsCkb } from './settings';
 import { barberWorkspaceCkb } from './barber_workspace';
+import { ownerCkb } from './owner';
 
 export const table: AppLocalizations = {
   localeName: 'ckb',
@@ -19,4 +20,5 @@ export const table: AppLocalizations = {
   ...adminCkb,
   ...settingsCkb,
   ...barberWorkspaceCkb,
+  ...ownerCkb,
 };

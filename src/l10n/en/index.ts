@@ -8,6 +8,7 @@ import { barberEn } from './barber';
 import { adminEn } from './admin';
 import { settingsEn } from './settings';
 import { barberWorkspaceEn } from './barber_workspace';
+import { ownerEn } from './owner';
 
 export const table: AppLocalizations = {
   localeName: 'en',
@@ -19,4 +20,5 @@ export const table: AppLocalizations = {
   ...adminEn,
   ...settingsEn,
   ...barberWorkspaceEn,
+  ...ownerEn,
 };

@@ -8,6 +8,7 @@ import { barberKu } from './barber';
 import { adminKu } from './admin';
 import { settingsKu } from './settings';
 import { barberWorkspaceKu } from './barber_workspace';
+import { ownerKu } from './owner';
 
 export const table: AppLocalizations = {
   localeName: 'ku',
@@ -19,4 +20,5 @@ export const table: AppLocalizations = {
   ...adminKu,
   ...settingsKu,
   ...barberWorkspaceKu,
+  ...ownerKu,
 };

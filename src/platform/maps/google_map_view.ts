@@ -76,7 +76,7 @@ export async function createGoogleMapView(options: MapViewOptions, apiKey: strin
     queue = queue.then(work).catch((error: unknown) => console.warn('Map update failed:', error));
   };
 
-  await map.setOnMapClickListener(() => options.onTap());
+  await map.setOnMapClickListener((data) => options.onTap({ latitude: data.latitude, longitude: data.longitude }));
   await map.setOnMarkerClickListener((data) => {
     const id = shown.get(data.markerId);
     if (id !== undefined) options.onMarkerTap(id);

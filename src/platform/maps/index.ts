@@ -52,7 +52,8 @@ export interface MapViewOptions {
   readonly style: string | null;
   /** The language of the map's own place names. */
   readonly language: 'en' | 'ar' | 'ckb' | 'ku';
-  readonly onTap: () => void;
+  /** A tap on the map itself (not on a marker), with the point tapped. */
+  readonly onTap: (position: MapLatLng) => void;
   readonly onMarkerTap: (markerId: string) => void;
   readonly onCameraMove: (camera: { readonly zoom: number }) => void;
 }

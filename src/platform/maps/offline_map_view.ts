@@ -129,7 +129,7 @@ export async function createOfflineMapView(options: MapViewOptions, basemapLoad:
     // A tap on a marker is the marker's own.
     const target = event.originalEvent.target;
     if (target instanceof Element && target.closest('.offline-map-marker')) return;
-    options.onTap();
+    options.onTap({ latitude: event.lngLat.lat, longitude: event.lngLat.lng });
   });
   map.on('move', () => {
     showZoomClass();

@@ -1,5 +1,6 @@
 // shops/{shopId}/services: the branch's service catalogue.
-import { collection, doc, getDoc, getDocs, limit, onSnapshot, query, where } from '../../platform/firestore';
+import { collection, doc, getDoc, getDocs, limit, onSnapshot, query, serverTimestamp, where } from '../../platform/firestore';
+import { commitInChunks } from './batched_writes';
 import { ShopServiceRecord } from '../models/shop_service_record';
 import type { LiveStream } from './live_stream';
 import { liveStream, recordId } from './record_id';
@@ -12,6 +13,21 @@ export const ShopServiceRecords = {
     const active = query(servicesOf(shopId), where('isActive', '==', true));
     const snap = await getDocs(max === undefined ? active : query(active, limit(max)));
     return snap.docs.map((d) => ShopServiceRecord.fromMap(d.id, d.data()));
+  },
+
+  /** How many services the catalogue holds (active or not), live. */
+  watchCount(shopId: string): LiveStream<number> {
+    return { listen: (next, error) => onSnapshot(servicesOf(shopId), (snap) => next(snap.size), error) };
+  },
+
+  /**
+   * Stamps the branch's currency on every service of its catalogue, in commits of at most 450
+   * writes, so a catalogue of any size ends with one currency; a failed commit fails the call.
+   */
+  async copyCurrency(shopId: string, currency: string): Promise<number> {
+    const snap = await getDocs(servicesOf(shopId));
+    await commitInChunks(snap.docs, (batch, d) => batch.set(d.ref, { currency, updatedAt: serverTimestamp() }, { merge: true }));
+    return snap.docs.length;
   },
 
   /** How many of the branch's services are active, live. */

@@ -1,6 +1,6 @@
 // shops/{shopId}: a branch (its id is its owner's uid), and shops/{shopId}/barbers/{uid}: a
 // barber's membership of it.
-import { collection, doc, getDoc, getDocs, limit, onSnapshot, query, where, type DocumentReference } from '../../platform/firestore';
+import { collection, doc, getDoc, getDocs, limit, onSnapshot, query, serverTimestamp, setDoc, where, type DocumentData, type DocumentReference } from '../../platform/firestore';
 import { ShopBarberRecord } from '../models/shop_barber_record';
 import { ShopRecord } from '../models/shop_record';
 import type { LiveStream } from './live_stream';
@@ -32,6 +32,16 @@ export class ShopRecords {
   static watch(shopId: string): LiveStream<ShopRecord> {
     return liveStream((next, error) => onSnapshot(shopRef(shopId), (snap) => next(ShopRecord.fromMap(shopId, snap.exists() ? snap.data() : null)), error));
   }
+
+  /** Writes the branch's id fields (its id and its owner) and nothing else, merged into what is stored. */
+  static async ensureIds(shopId: string, ownerUid: string): Promise<void> {
+    await setDoc(shopRef(shopId), { shopId, ownerId: ownerUid, updatedAt: serverTimestamp() }, { merge: true });
+  }
+
+  /** Merges the editor's fields into the branch, stamped with the server's time. */
+  static async saveFields(shopId: string, fields: DocumentData): Promise<void> {
+    await setDoc(shopRef(shopId), { ...fields, updatedAt: serverTimestamp() }, { merge: true });
+  }
 }
 
 /** The branch's barbers as the booking flow reads them. */
@@ -46,6 +56,11 @@ export const ShopBarberRecords = {
   /** The barber's membership, live; null while there is none. */
   watch(shopId: string, uid: string): LiveStream<ShopBarberRecord | null> {
     return liveStream((next, error) => onSnapshot(shopBarberRef(shopId, uid), (snap) => next(snap.exists() ? ShopBarberRecord.fromMap(snap.id, snap.data()) : null), error));
+  },
+
+  /** How many membership documents the branch has (active or not), live. */
+  watchCount(shopId: string): LiveStream<number> {
+    return { listen: (next, error) => onSnapshot(barbersOf(shopId), (snap) => next(snap.size), error) };
   },
 
   /** How many of the branch's barbers are active, live. */

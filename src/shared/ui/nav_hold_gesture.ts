@@ -3,6 +3,8 @@
 
 /** The hold that opens the role switcher from a customer's or barber's Profile item. */
 export const NAV_HOLD_MS = 250;
+/** The owner shell's hold on its Profile item. */
+export const OWNER_NAV_HOLD_MS = 550;
 
 type Timer = ReturnType<typeof setTimeout>;
 

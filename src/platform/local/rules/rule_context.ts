@@ -1,7 +1,7 @@
 // What every block of the embedded access rules shares: one request with its helpers (the caller,
 // documents read by path, branch ownership, memberships), as the helper functions of firestore.rules.
 import type { AccessRequest } from '../access_policy';
-import { type Doc, lowerTrim, shopOwner, text, userHoldsRole } from './rule_values';
+import { type Doc, isTimestamp, lowerTrim, shopOwner, text, userHoldsRole } from './rule_values';
 
 /**
  * A document id taken from a field value that is not a single path segment: the real engine's `$(…)`
@@ -66,9 +66,30 @@ export class Ctx {
   ownsOwnShopAfter(uid: string): boolean {
     return this.docAfter('shops', uid)?.ownerId === uid;
   }
+  /**
+   * The caller may manage a business now: their stored access is neither blocked nor expired, as of
+   * the request's time (the owner's access label, as the app computes it).
+   */
+  get managementOpen(): boolean {
+    return this.uid !== null && accessOpen(this.doc('users', this.uid), this.req.time.toMillis());
+  }
   memberActiveAfter(shopId: unknown, uid: string): boolean {
     return typeof shopId === 'string' && shopId !== '' && membershipActive(this.docAfter('shops', shopId, 'barbers', uid));
   }
+}
+
+/**
+ * The access label's refusals: status "blocked" or "expired", or an expiry and grace end (when
+ * there is one) both passed. Pending, set-up (no expiry) and grace access stay open.
+ */
+export function accessOpen(user: Doc | null, nowMs: number): boolean {
+  const status = lowerTrim(user?.subscriptionStatus);
+  if (status === 'blocked' || status === 'expired') return false;
+  if (status === 'pending') return true;
+  const expiry = user?.subscriptionExpiresAt;
+  if (!isTimestamp(expiry) || nowMs <= expiry.toMillis()) return true;
+  const grace = user?.subscriptionGraceEndsAt;
+  return isTimestamp(grace) && nowMs <= grace.toMillis();
 }
 
 export function membershipActive(member: Doc | null): boolean {

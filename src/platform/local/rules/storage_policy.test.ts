@@ -26,6 +26,16 @@ describe('canWriteStorage', () => {
     ['a legacy branch without ownerId by its id owner', 'legacy', 'shops/legacy/branch_cover_1.jpg', 'image/jpeg', 1000, true],
     ['a branch that does not exist', 'owner1', 'shops/none/branch_cover_1.jpg', 'image/jpeg', 1000, false],
     ['anywhere else', 'owner1', 'public/logo.png', 'image/png', 1000, false],
+    ['a branch cover named .jpeg', 'owner1', 'shops/owner1/branch_cover_1.jpeg', 'image/jpeg', 1000, true],
+    ['a branch cover named .svg', 'owner1', 'shops/owner1/branch_cover_1.svg', 'image/png', 1000, false],
+    ['an SVG cover', 'owner1', 'shops/owner1/branch_cover_1.svg', 'image/svg+xml', 1000, false],
+    ['an oversized cover', 'owner1', 'shops/owner1/branch_cover_1.png', 'image/png', STORAGE_MAX_BYTES + 1, false],
+    ['a cover without its time', 'owner1', 'shops/owner1/branch_cover_.png', 'image/png', 1000, false],
+    ['another name in the branch folder', 'owner1', 'shops/owner1/logo.png', 'image/png', 1000, false],
+    ['a deeper path in the branch folder', 'owner1', 'shops/owner1/covers/branch_cover_1.png', 'image/png', 1000, false],
+    ['a service photo named .jpeg', 'owner1', 'shops/owner1/services/s1/service_1.jpeg', 'image/jpeg', 1000, false],
+    ['another name in a user folder', 'newbie', 'users/newbie/notes.png', 'image/png', 1000, false],
+    ['a profile picture named .gif', 'newbie', 'users/newbie/profile_1.gif', 'image/jpeg', 1000, false],
   ] as const)('%s', async (_label, who, path, type, size, allowed) => {
     expect(await canWriteStorage(caseAuth(who), path, type, size, readDoc)).toBe(allowed);
   });

@@ -25,8 +25,27 @@ export function canReadStorage(auth: AuthContext | null, path: string): boolean 
 }
 
 /**
- * Whether `auth` may write `size` bytes of `contentType` at `path`: images only, at most 5 MB, under
- * users/{their uid}/ or under shops/{shopId}/ of a branch they own.
+ * The upload names each folder takes: a profile picture (and the profile setup's avatar) under
+ * users/{uid}/, a branch cover under shops/{shopId}/, a service photo under
+ * shops/{shopId}/services/{serviceId}/. Nothing else is written there.
+ */
+const USER_FILE = /^(avatar\.jpg|profile_[0-9]+\.(jpg|jpeg|png))$/;
+const BRANCH_COVER_FILE = /^branch_cover_[0-9]+\.(jpg|jpeg|png)$/;
+const SERVICE_PHOTO_FILE = /^service_[0-9]+\.(jpg|png)$/;
+
+/** Whether the path is one of the upload paths storage.rules lets a client write. */
+export function isUploadPath(path: string): boolean {
+  const s = path.split('/');
+  if (s.some((part) => part === '' || part === '.' || part === '..')) return false;
+  if (s[0] === 'users') return s.length === 3 && USER_FILE.test(s[2] ?? '');
+  if (s[0] !== 'shops') return false;
+  if (s.length === 3) return BRANCH_COVER_FILE.test(s[2] ?? '');
+  return s.length === 5 && s[2] === 'services' && SERVICE_PHOTO_FILE.test(s[4] ?? '');
+}
+
+/**
+ * Whether `auth` may write `size` bytes of `contentType` at `path`: images only, at most 5 MB, at
+ * one of the upload paths, under users/{their uid}/ or under shops/{shopId}/ of a branch they own.
  */
 export async function canWriteStorage(
   auth: AuthContext | null,
@@ -39,7 +58,7 @@ export async function canWriteStorage(
   if (!(STORAGE_IMAGE_TYPES as readonly string[]).includes(contentType)) return false;
   if (!Number.isFinite(size) || size < 0 || size >= STORAGE_MAX_BYTES) return false;
   const folder = folderOf(path);
-  if (!folder || path.split('/').length < 3) return false;
+  if (!folder || !isUploadPath(path)) return false;
   if (folder.top === 'users') return folder.id === auth.uid;
   const shop = await readDoc(`shops/${folder.id}`);
   return shop !== null && shopOwner(shop, folder.id) === auth.uid;

@@ -277,3 +277,9 @@ export const OWNER2_AT_OWNER1 = {
   'users/owner2': { uid: 'owner2', role: 'owner', activeRole: 'owner', roles: ['owner', 'barber', 'customer'], branchId: 'owner1', shopId: 'owner1', isActive: true },
   'shops/owner1/barbers/owner2': { barberId: 'owner2', barberUserId: 'owner2', isActive: true, status: 'active' },
 };
+
+/** owner1's access as the administrator left it: blocked, or past both expiry and grace end, or still in its grace days. */
+const OWNER1 = { uid: 'owner1', fullName: 'Owner One', role: 'owner', activeRole: 'owner', roles: ['owner', 'customer'] };
+export const BLOCKED_OWNER1 = { 'users/owner1': { ...OWNER1, subscriptionStatus: ' Blocked ', subscriptionExpiresAt: at(30 * DAY) } };
+export const EXPIRED_OWNER1 = { 'users/owner1': { ...OWNER1, subscriptionStatus: 'active', subscriptionExpiresAt: at(-3 * DAY), subscriptionGraceEndsAt: at(-HOUR) } };
+export const GRACE_OWNER1 = { 'users/owner1': { ...OWNER1, subscriptionStatus: 'active', subscriptionExpiresAt: at(-DAY), subscriptionGraceEndsAt: at(2 * DAY) } };

@@ -1,6 +1,6 @@
 // invites, barber_invites and owner_invites: read and kept by the administrator and, for their
 // branch's barber invites, the branch owner; redeemed only by the server.
-import { at, type CaseGroup, type CaseWrite, DAY, get, list, merge, SERVER_TIME, TRIAL, write } from './case_kit';
+import { at, BLOCKED_OWNER1, type CaseGroup, type CaseWrite, DAY, EXPIRED_OWNER1, get, list, merge, SERVER_TIME, TRIAL, write } from './case_kit';
 
 // ---- write sets a client would need to claim an invite itself (the server does it now) ----
 
@@ -93,6 +93,18 @@ export const INVITE_CASES: CaseGroup = {
       action: write({ op: 'set', path: 'invites/inv_new', data: { code: 'NEWC2345', branchId: 'newbie', shopId: 'newbie', ownerId: 'newbie', role: 'barber', status: 'pending', used: false } }),
       expect: 'denied',
     },
+    {
+      name: 'a blocked owner creates a barber invite',
+      who: 'owner1',
+      seed: BLOCKED_OWNER1,
+      action: write({
+        op: 'set',
+        path: 'invites/inv_new',
+        data: { code: 'NEWC2345', email: 'b@example.com', branchId: 'owner1', shopId: 'owner1', ownerId: 'owner1', role: 'barber', status: 'pending', used: false, createdAt: SERVER_TIME, expiresAt: at(3 * DAY) },
+      }),
+      expect: 'denied',
+    },
+    { name: 'an expired owner cancels their invite', who: 'owner1', seed: EXPIRED_OWNER1, action: write({ op: 'update', path: 'invites/inv_open', data: { status: 'cancelled', used: true, updatedAt: SERVER_TIME } }), expect: 'denied' },
     { name: 'a branch owner cancels their invite', who: 'owner1', action: write({ op: 'update', path: 'invites/inv_open', data: { status: 'cancelled', used: true, updatedAt: SERVER_TIME } }), expect: 'allowed' },
     { name: 'another owner cancels the invite', who: 'owner2', action: write({ op: 'update', path: 'invites/inv_open', data: { status: 'cancelled', used: true, updatedAt: SERVER_TIME } }), expect: 'denied' },
     { name: 'a branch owner deletes their invite', who: 'owner1', action: write({ op: 'delete', path: 'invites/inv_open' }), expect: 'denied' },

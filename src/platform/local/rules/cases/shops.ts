@@ -1,5 +1,5 @@
 // shops/{id}: the branch, its memberships (barbers) and its catalogue.
-import { at, type CaseGroup, DAY, DELETE_FIELD, DISABLED_BARBER, get, list, merge, SERVER_TIME, write } from './case_kit';
+import { at, BLOCKED_OWNER1, type CaseGroup, DAY, DELETE_FIELD, DISABLED_BARBER, EXPIRED_OWNER1, get, GRACE_OWNER1, list, merge, SERVER_TIME, write } from './case_kit';
 
 export const SHOP_CASES: CaseGroup = {
   collections: ['shops', 'shops/barbers', 'shops/services', 'barbers'],
@@ -7,6 +7,13 @@ export const SHOP_CASES: CaseGroup = {
     // ---- shops ----
     { name: 'a customer creates a shop under their own id', who: 'newbie', action: write(merge('shops/newbie', { shopId: 'newbie', ownerId: 'newbie' })), expect: 'denied' },
     { name: 'an owner creates their branch at their own uid', who: 'owner2', seed: { 'shops/owner2': null }, action: write(merge('shops/owner2', { shopId: 'owner2', ownerId: 'owner2', updatedAt: SERVER_TIME })), expect: 'allowed' },
+    {
+      name: 'an owner creates their branch with its first save',
+      who: 'owner2',
+      seed: { 'shops/owner2': null },
+      action: write(merge('shops/owner2', { name: 'Silver', branchName: 'Silver', address: '', location: '', currency: 'USD', defaultCurrency: 'USD', coverScale: 1, shopId: 'owner2', ownerId: 'owner2', mapsUrl: DELETE_FIELD, updatedAt: SERVER_TIME })),
+      expect: 'allowed',
+    },
     { name: 'an owner creates a branch at another id', who: 'owner2', action: write(merge('shops/branch_x', { shopId: 'branch_x', ownerId: 'owner2' })), expect: 'denied' },
     { name: 'an owner squats the branch id of a new owner', who: 'owner2', action: write(merge('shops/newbie', { shopId: 'newbie', ownerId: 'owner2' })), expect: 'denied' },
     { name: 'an owner creates their branch naming someone else as owner', who: 'owner2', seed: { 'shops/owner2': null }, action: write(merge('shops/owner2', { shopId: 'owner2', ownerId: 'newbie' })), expect: 'denied' },
@@ -18,6 +25,20 @@ export const SHOP_CASES: CaseGroup = {
     { name: 'an owner takes over another branch', who: 'owner2', action: write(merge('shops/owner1', { ownerId: 'owner2' })), expect: 'denied' },
     { name: 'an owner deletes their branch', who: 'owner1', action: write({ op: 'delete', path: 'shops/owner1' }), expect: 'denied' },
     { name: 'a guest reads a branch', who: 'guest', action: get('shops/owner1'), expect: 'allowed' },
+
+    // ---- shops: the owner's access ----
+    { name: 'a blocked owner renames their branch', who: 'owner1', seed: BLOCKED_OWNER1, action: write(merge('shops/owner1', { name: 'Gold Cut Two', updatedAt: SERVER_TIME })), expect: 'denied' },
+    { name: 'an expired owner renames their branch', who: 'owner1', seed: EXPIRED_OWNER1, action: write(merge('shops/owner1', { name: 'Gold Cut Two', updatedAt: SERVER_TIME })), expect: 'denied' },
+    { name: 'an owner in grace renames their branch', who: 'owner1', seed: GRACE_OWNER1, action: write(merge('shops/owner1', { name: 'Gold Cut Two', updatedAt: SERVER_TIME })), expect: 'allowed' },
+    { name: 'a blocked owner repairs their branch\'s id fields', who: 'owner1', seed: BLOCKED_OWNER1, action: write(merge('shops/owner1', { shopId: 'owner1', ownerId: 'owner1', updatedAt: SERVER_TIME })), expect: 'allowed' },
+    { name: 'an expired owner creates their branch document with its ids', who: 'owner1', seed: { ...EXPIRED_OWNER1, 'shops/owner1': null }, action: write(merge('shops/owner1', { shopId: 'owner1', ownerId: 'owner1', updatedAt: SERVER_TIME })), expect: 'allowed' },
+    { name: 'an expired owner creates their branch with a name', who: 'owner1', seed: { ...EXPIRED_OWNER1, 'shops/owner1': null }, action: write(merge('shops/owner1', { shopId: 'owner1', ownerId: 'owner1', name: 'New' })), expect: 'denied' },
+    { name: 'a blocked owner copies the currency onto a service', who: 'owner1', seed: { ...BLOCKED_OWNER1, 'shops/owner1/services/s1': { name: 'Cut', price: 10 } }, action: write(merge('shops/owner1/services/s1', { currency: 'IQD', updatedAt: SERVER_TIME })), expect: 'denied' },
+    { name: 'an expired owner adds a service', who: 'owner1', seed: EXPIRED_OWNER1, action: write({ op: 'set', path: 'shops/owner1/services/s1', data: { name: 'Cut', price: 10 } }), expect: 'denied' },
+    { name: 'a blocked owner disables a barber', who: 'owner1', seed: BLOCKED_OWNER1, action: write(merge('shops/owner1/barbers/barber1', { isActive: false, status: 'inactive' })), expect: 'denied' },
+    { name: 'a barber of a blocked owner saves their availability', who: 'barber1', seed: BLOCKED_OWNER1, action: write(merge('shops/owner1/barbers/barber1', { barberAvailability: { mon: [] }, updatedAt: SERVER_TIME })), expect: 'allowed' },
+    { name: 'the administrator edits a blocked owner\'s branch', who: 'admin', seed: BLOCKED_OWNER1, action: write(merge('shops/owner1', { name: 'Fixed' })), expect: 'allowed' },
+    { name: 'another owner writes this branch\'s cover', who: 'owner2', action: write(merge('shops/owner1', { imageUrl: 'https://example.com/x.png', coverScale: 2 })), expect: 'denied' },
 
     // ---- shops/{id}/…: the branch's catalogue ----
     { name: 'an owner adds a service to their branch', who: 'owner1', action: write({ op: 'set', path: 'shops/owner1/services/s1', data: { name: 'Cut', price: 10 } }), expect: 'allowed' },

@@ -1,6 +1,6 @@
 // users/{uid}: who reads profiles, what one writes on one's own (contact, roles), and what the
 // administrator and a branch owner change on someone else's.
-import { at, type CaseGroup, DAY, DELETE_FIELD, DISABLED_BARBER, get, list, merge, OWNER2_AT_OWNER1, SERVER_TIME, TRIAL, write } from './case_kit';
+import { at, BLOCKED_OWNER1, type CaseGroup, DAY, DELETE_FIELD, DISABLED_BARBER, get, list, merge, OWNER2_AT_OWNER1, SERVER_TIME, TRIAL, write } from './case_kit';
 
 export const USER_CASES: CaseGroup = {
   collections: ['users'],
@@ -87,6 +87,7 @@ export const USER_CASES: CaseGroup = {
     { name: 'a branch owner disables their barber', who: 'owner1', action: write(merge('users/barber1', { isActive: false, updatedAt: SERVER_TIME })), expect: 'allowed' },
     { name: 'a branch owner re-enables their disabled barber', who: 'owner1', seed: DISABLED_BARBER, action: write(merge('users/barber1', { isActive: true, updatedAt: SERVER_TIME })), expect: 'allowed' },
     { name: 'a branch owner removes their barber from the branch', who: 'owner1', action: write(merge('users/barber1', { branchId: null, shopId: null, roles: ['customer'], activeRole: 'customer', role: 'customer', updatedAt: SERVER_TIME })), expect: 'allowed' },
+    { name: 'a blocked owner disables their barber', who: 'owner1', seed: BLOCKED_OWNER1, action: write(merge('users/barber1', { isActive: false, updatedAt: SERVER_TIME })), expect: 'denied' },
     { name: 'another branch\'s owner disables the barber', who: 'owner2', action: write(merge('users/barber1', { isActive: false })), expect: 'denied' },
     { name: 'a branch owner edits their barber\'s name', who: 'owner1', action: write(merge('users/barber1', { fullName: 'Renamed' })), expect: 'denied' },
     { name: 'a branch owner gives their barber the barber role back', who: 'owner1', seed: { 'users/barber1': { uid: 'barber1', role: 'customer', roles: ['customer'], shopId: 'owner1', branchId: 'owner1' } }, action: write(merge('users/barber1', { roles: ['barber', 'customer'] })), expect: 'denied' },

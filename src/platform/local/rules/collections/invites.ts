@@ -31,6 +31,7 @@ function newBarberInvite(c: Ctx, collection: InviteCollection, invite: Doc): boo
     (invite.shopId === undefined || invite.shopId === invite.branchId) &&
     invite.ownerId === c.uid &&
     c.ownsBranch(invite.branchId) &&
+    c.managementOpen &&
     !Object.prototype.hasOwnProperty.call(invite, 'claimedBy')
   );
 }
@@ -52,7 +53,7 @@ export function inviteRule(c: Ctx, collection: InviteCollection): boolean {
       if (c.isAdmin) return true;
       const after = c.after;
       const cancels = after !== null && hasOnly(affectedKeys(c.before, after), CANCEL_FIELDS) && after.status === 'cancelled' && after.used === true;
-      return cancels && inviteManager(c, collection, c.before);
+      return cancels && inviteManager(c, collection, c.before) && c.managementOpen;
     }
     case 'delete':
       return c.isAdmin;

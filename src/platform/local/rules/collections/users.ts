@@ -88,12 +88,12 @@ function ownProfileWrite(c: Ctx, uid: string, before: Doc | null, after: Doc, ch
 
 /**
  * The owner of the branch a barber's profile names, where the barber has a membership, enables,
- * disables or removes them: only the membership fields and the barber role change, and that role
+ * disables or removes them while the owner's access is open: only the membership fields and the barber role change, and that role
  * may only go. Nobody's owner or administrator role is touched.
  */
 function branchOwnerManagesBarber(c: Ctx, uid: string, before: Doc, after: Doc, changed: Set<string>): boolean {
   const branch = branchOf(before);
-  if (!c.ownsBranch(branch) || c.doc('shops', branch, 'barbers', uid) === null) return false;
+  if (!c.ownsBranch(branch) || !c.managementOpen || c.doc('shops', branch, 'barbers', uid) === null) return false;
   if (!hasOnly(changed, STAFF_USER_FIELDS)) return false;
   for (const field of ['branchId', 'shopId']) {
     if (changed.has(field) && !absent(after[field])) return false;
