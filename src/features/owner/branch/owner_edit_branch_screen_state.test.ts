@@ -16,6 +16,8 @@ import { OwnerSubscriptionGuard } from '../subscription/owner_subscription_guard
 import type { PickedImage } from './branch_cover_service';
 import { _OwnerEditBranchScreenState, type BranchEditorDialogs, type OwnerEditBranchScreenProps } from './owner_edit_branch_screen_state';
 
+const PNG_SIGNATURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
 const snackBars = vi.hoisted(() => [] as { text: string; action?: string }[]);
 const snackOutcome = vi.hoisted(() => ({ value: 'timeout' }));
 vi.mock('../../../core/navigation/app_overlays', async (original) => ({
@@ -207,7 +209,7 @@ describe('saving the branch', () => {
 
   it('uploads a picked cover under the branch with its own extension, then stores its address', async () => {
     const state = open();
-    const picked: PickedImage = { path: 'blob:cover', name: 'IMG.PNG', readBytes: async () => new Blob(['png']) };
+    const picked: PickedImage = { path: 'blob:cover', name: 'IMG.PNG', readBytes: async () => new Blob([PNG_SIGNATURE]) };
     navigator.push.mockResolvedValueOnce({ focusX: 0.5, focusY: -0.25, zoom: 2 } as never);
     vi.mocked(dialogs.coverSheet).mockResolvedValueOnce('gallery');
     const { BranchCoverService } = await import('./branch_cover_service');
