@@ -134,8 +134,11 @@ describe('_CustomerShellScreenState', () => {
       await LocalSessionCache.writeSelectedShopId(uid, 'shop_cached');
       await Promise.all([state._openBookFlow(uid), state._openBookFlow(uid)]);
       expect([pushed().name, nav.depth]).toEqual([CustomerRouteNames.bookAppointment, 2]);
+      expect(state.busyAction).toBe('bookFlow');
+      await state._openBookFlow(uid);
+      expect(nav.depth).toBe(2);
       nav.pop(undefined);
-      await vi.waitFor(() => expect(nav.depth).toBe(1));
+      await vi.waitFor(() => expect([nav.depth, state.busyAction]).toEqual([1, null]));
       await state._openBookFlow(uid);
       expect(nav.depth).toBe(2);
     });

@@ -26,41 +26,49 @@ export const CustomerShellSlot = { home: 0, explore: 1, book: 2, appointments: 3
 const SLOT_COUNT = 5;
 
 export class _CustomerShellScreenState extends ScreenState<CustomerShellScreenProps> {
-  _currentIndex = 0;
+  #currentIndex = 0;
   /** Which slots have had their screen built; a built slot keeps its screen, with its state, while the shell lives. */
-  _loadedScreens: boolean[] = [];
-  private userDoc: LiveSource<UserSnapshot | null> | null = null;
-  private unreadCounts: LiveSource<UnreadCountsByRole> | null = null;
-  private cancelReminderPrime: (() => void) | null = null;
-  /** While the Book flow runs (up to its booking page closing): a second tap would stack a second flow. */
-  private bookFlowRunning = false;
+  #loadedScreens: boolean[] = [];
+  #userDoc: LiveSource<UserSnapshot | null> | null = null;
+  #unreadCounts: LiveSource<UnreadCountsByRole> | null = null;
+  #cancelReminderPrime: (() => void) | null = null;
   /** Held while a slot other than Home is shown: Back returns Home first. */
-  private releaseBackStep: (() => void) | null = null;
+  #releaseBackStep: (() => void) | null = null;
 
   override initState(): void {
-    this._currentIndex = CustomerShellSlot.home;
-    this._loadedScreens = Array.from({ length: SLOT_COUNT }, () => false);
-    this._ensureScreenLoaded(CustomerShellSlot.home);
+    this.#currentIndex = CustomerShellSlot.home;
+    this.#loadedScreens = Array.from({ length: SLOT_COUNT }, () => false);
+    this.#ensureScreenLoaded(CustomerShellSlot.home);
     // Guests too: the reminders follow whoever is signed in.
-    this.cancelReminderPrime = ReminderNotificationService.primeAfterFirstFrame('customer');
-    const uid = this.uid;
+    this.#cancelReminderPrime = ReminderNotificationService.primeAfterFirstFrame('customer');
+    const uid = this.#uid;
     if (uid === '') return;
-    this.userDoc = new LiveSource(UserRecords.watch(uid), null, () => this.setState());
-    this.unreadCounts = new LiveSource(InAppNotificationService.unreadCountsByRoleStream(uid), ZERO_UNREAD_COUNTS, () => this.setState());
+    this.#userDoc = new LiveSource(UserRecords.watch(uid), null, () => this.setState());
+    this.#unreadCounts = new LiveSource(InAppNotificationService.unreadCountsByRoleStream(uid), ZERO_UNREAD_COUNTS, () => this.setState());
   }
 
   override dispose(): void {
-    this.releaseBackStep?.();
-    this.releaseBackStep = null;
-    this.cancelReminderPrime?.();
-    this.cancelReminderPrime = null;
-    this.userDoc?.dispose();
-    this.unreadCounts?.dispose();
-    this.userDoc = null;
-    this.unreadCounts = null;
+    this.#releaseBackStep?.();
+    this.#releaseBackStep = null;
+    this.#cancelReminderPrime?.();
+    this.#cancelReminderPrime = null;
+    this.#userDoc?.dispose();
+    this.#unreadCounts?.dispose();
+    this.#userDoc = null;
+    this.#unreadCounts = null;
   }
 
-  private get uid(): string {
+  /** The selected slot (`CustomerShellSlot`). */
+  get _currentIndex(): number {
+    return this.#currentIndex;
+  }
+
+  /** Which slots have had their screen built. */
+  get _loadedScreens(): readonly boolean[] {
+    return this.#loadedScreens;
+  }
+
+  get #uid(): string {
     return (AuthSession.currentUser()?.uid ?? '').trim();
   }
 
@@ -70,86 +78,87 @@ export class _CustomerShellScreenState extends ScreenState<CustomerShellScreenPr
 
   /** A guest session, or nobody signed in any more, or an anonymous account. */
   get isGuest(): boolean {
-    return this._isGuestMode || this.uid === '' || GuestSessionService.isGuestUser(AuthSession.currentUser());
+    return this._isGuestMode || this.#uid === '' || GuestSessionService.isGuestUser(AuthSession.currentUser());
   }
 
-  _ensureScreenLoaded(index: number): void {
-    if (index < 0 || index >= SLOT_COUNT || this._loadedScreens[index]) return;
-    this._loadedScreens[index] = true;
+  #ensureScreenLoaded(index: number): void {
+    if (index < 0 || index >= SLOT_COUNT || this.#loadedScreens[index]) return;
+    // A new array, so the slots drawn from the last one are not changed under them.
+    this.#loadedScreens = this.#loadedScreens.map((loaded, slot) => loaded || slot === index);
   }
 
   /** Selects a slot, building its screen first; the selected slot again changes nothing. */
-  private select(index: number): void {
-    if (index === this._currentIndex) return;
+  #select(index: number): void {
+    if (index === this.#currentIndex) return;
     this.setState(() => {
-      this._currentIndex = index;
-      this._ensureScreenLoaded(index);
+      this.#currentIndex = index;
+      this.#ensureScreenLoaded(index);
     });
     if (index === CustomerShellSlot.home) {
-      this.releaseBackStep?.();
-      this.releaseBackStep = null;
+      this.#releaseBackStep?.();
+      this.#releaseBackStep = null;
     } else {
-      this.releaseBackStep ??= holdBackStep();
+      this.#releaseBackStep ??= holdBackStep();
     }
   }
 
   // ── Badges and the Profile item ──
 
-  private get counts(): UnreadCountsByRole {
-    return this.unreadCounts?.value ?? ZERO_UNREAD_COUNTS;
+  get #counts(): UnreadCountsByRole {
+    return this.#unreadCounts?.value ?? ZERO_UNREAD_COUNTS;
   }
 
   get homeBadgeCount(): number {
-    if (this._currentIndex === CustomerShellSlot.home) return 0;
-    return Math.max(0, InAppNotificationService.unreadCountForRole(this.counts, 'customer'));
+    if (this.#currentIndex === CustomerShellSlot.home) return 0;
+    return Math.max(0, InAppNotificationService.unreadCountForRole(this.#counts, 'customer'));
   }
 
   get profileBadgeCount(): number {
-    return Math.max(0, InAppNotificationService.unreadCountForOtherRoles(this.counts, 'customer'));
+    return Math.max(0, InAppNotificationService.unreadCountForOtherRoles(this.#counts, 'customer'));
   }
 
-  private get userData(): unknown {
-    return this.userDoc?.value?.record?.data;
+  get #userData(): unknown {
+    return this.#userDoc?.value?.record?.data;
   }
 
   get profileAvatarUrl(): string {
-    return CustomerDataMapper.userAvatar(this.userData, AuthSession.currentUser()?.photoURL ?? '');
+    return CustomerDataMapper.userAvatar(this.#userData, AuthSession.currentUser()?.photoURL ?? '');
   }
 
   /** The profile's name, else the account's own, else `fallback` ("Profile"). */
   profileName(fallback: string): string {
     const own = (AuthSession.currentUser()?.displayName ?? '').trim();
-    return CustomerDataMapper.userFullName(this.userData, own === '' ? fallback : own);
+    return CustomerDataMapper.userFullName(this.#userData, own === '' ? fallback : own);
   }
 
   // ── Taps and holds ──
 
   _onHomeTap(): void {
-    this.select(CustomerShellSlot.home);
+    this.#select(CustomerShellSlot.home);
   }
 
   _onExploreTap(): void {
-    this.select(CustomerShellSlot.explore);
+    this.#select(CustomerShellSlot.explore);
   }
 
   _onBookTap(): void {
-    const uid = this.uid;
+    const uid = this.#uid;
     if (uid === '') {
       this._showSignInRequiredMessage();
       return;
     }
-    this.select(CustomerShellSlot.home);
+    this.#select(CustomerShellSlot.home);
     void this._openBookFlow(uid);
   }
 
   _onAppointmentsTap(): void {
     if (this.isGuest) this._showSignInRequiredMessage();
-    else this.select(CustomerShellSlot.appointments);
+    else this.#select(CustomerShellSlot.appointments);
   }
 
   _onProfileTap(): void {
     if (this.isGuest) this._showSignInRequiredMessage();
-    else this.select(CustomerShellSlot.profile);
+    else this.#select(CustomerShellSlot.profile);
   }
 
   /** The hold on Profile opens the role switcher; a guest's Profile item has no hold. */
@@ -163,26 +172,33 @@ export class _CustomerShellScreenState extends ScreenState<CustomerShellScreenPr
 
   /** Back on any slot but Home selects Home and keeps the shell; on Home the shell may go. */
   _onBack(): boolean {
-    if (this._currentIndex === CustomerShellSlot.home) return false;
-    this.select(CustomerShellSlot.home);
+    if (this.#currentIndex === CustomerShellSlot.home) return false;
+    this.#select(CustomerShellSlot.home);
     return true;
   }
 
-  /** Book at the branch cached on this device, else the one on the profile (then cached), else the one chosen now. */
+  /**
+   * Book at the branch cached on this device, else the one on the profile (then cached), else the one
+   * chosen now. Resolves once the booking page is open (or nothing opened); the flow stays busy until
+   * that page closes, and a second tap meanwhile is ignored: it would stack a second flow.
+   */
   async _openBookFlow(uid: string): Promise<void> {
-    if (this.bookFlowRunning) return;
-    this.bookFlowRunning = true;
-    let bookingPage: { closed: Promise<unknown> } | undefined;
-    try {
-      bookingPage = await this.bookAtKnownBranch(uid);
-    } finally {
-      if (bookingPage) void bookingPage.closed.finally(() => (this.bookFlowRunning = false));
-      else this.bookFlowRunning = false;
-    }
+    let opened = (): void => undefined;
+    const pageOpened = new Promise<void>((resolve) => (opened = resolve));
+    const flow = this.runAction(
+      'bookFlow',
+      async () => {
+        const bookingPage = await this.#bookAtKnownBranch(uid);
+        opened();
+        await bookingPage?.closed;
+      },
+      { failure: () => null },
+    );
+    await Promise.race([pageOpened, flow]);
   }
 
   /** Opens the booking page and hands back its closing; nothing when no branch is known or chosen. */
-  private async bookAtKnownBranch(uid: string): Promise<{ closed: Promise<unknown> } | undefined> {
+  async #bookAtKnownBranch(uid: string): Promise<{ closed: Promise<unknown> } | undefined> {
     let shopId: string;
     try {
       shopId = (await SelectedBranchService.current(uid)) ?? '';

@@ -20,9 +20,9 @@ export function SelectBranchScreen(props: SelectBranchScreenProps) {
         </div>
         <div className="select-branch-list">
           {state.entries.map((entry) => (
-            <SelectBranchCard key={entry.shop.id} entry={entry} onSelect={() => void state._selectBranch(entry.shop.id)} />
+            <SelectBranchCard key={entry.shop.id} entry={entry} onSelect={() => void state.selectBranch(entry.shop.id)} />
           ))}
-          {state._isLocating ? <p className="app-text-panel-meta select-branch-locating">{l10n.selectBranchLocating}</p> : null}
+          {state.locating ? <p className="app-text-panel-meta select-branch-locating">{l10n.selectBranchLocating}</p> : null}
         </div>
       </AppScreenScaffold>
     </div>

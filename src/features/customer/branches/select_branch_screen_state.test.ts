@@ -2,7 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeUser, installFakeAuth, resetLocalStore } from '../../../core/auth/testing/fakes';
 import { ScreenStateHarness } from '../../../core/screen/screen_state';
+import { appNavigatorKey, type AppNavigatorState } from '../../../core/navigation/app_navigator';
+import { localDb } from '../../../platform/local/firestore/index';
 import { installLocation } from '../../../platform/location';
+import { SelectedBranchService } from './selected_branch_service';
 import { _SelectBranchScreenState, type SelectBranchScreenProps } from './select_branch_screen_state';
 
 const SHOPS = {
@@ -31,7 +34,7 @@ async function open(): Promise<_SelectBranchScreenState> {
   await resetLocalStore(SHOPS);
   harness = new ScreenStateHarness(new _SelectBranchScreenState(), { uid: 'u1' });
   const state = harness.state;
-  await vi.waitFor(() => expect(state.branches?.received && !state._isLocating).toBe(true));
+  await vi.waitFor(() => expect(state.branchesReceived && !state.locating).toBe(true));
   return state;
 }
 
@@ -66,5 +69,27 @@ describe('_SelectBranchScreenState.entries', () => {
     const state = await open();
     state.setQuery('اربيل');
     expect(state.entries.map((e) => e.shop.id)).toEqual(['c']);
+  });
+});
+
+describe('_SelectBranchScreenState.selectBranch', () => {
+  it('saves a double tap once, then closes with the branch; a failed save keeps the screen open', async () => {
+    located(null);
+    const state = await open();
+    const closed: unknown[] = [];
+    appNavigatorKey.current = { pop: (result: unknown) => closed.push(result) } as unknown as AppNavigatorState;
+    const choose = vi.spyOn(SelectedBranchService, 'choose');
+    try {
+      await Promise.all([state.selectBranch('b'), state.selectBranch('c')]);
+      expect([choose.mock.calls.map((call) => call[1]), closed, state.busyAction]).toEqual([['b'], ['b'], null]);
+      expect((await localDb.admin.get('users/u1'))?.selectedShopId).toBe('b');
+
+      choose.mockRejectedValueOnce(new Error('offline'));
+      await state.selectBranch('c');
+      expect([closed, state.busyAction]).toEqual([['b'], null]);
+    } finally {
+      choose.mockRestore();
+      appNavigatorKey.current = null;
+    }
   });
 });

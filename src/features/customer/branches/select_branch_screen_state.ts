@@ -18,42 +18,23 @@ export interface SelectBranchScreenProps {
 }
 
 /** The branches a customer may choose: every branch but the deleted ones, live. */
-export class VisibleBranches {
-  private readonly source: LiveSource<ShopRecord[]>;
+class VisibleBranches {
+  readonly #source: LiveSource<ShopRecord[]>;
 
   constructor(onChange: () => void) {
-    this.source = new LiveSource(ShopRecords.watchAll(), [], onChange);
+    this.#source = new LiveSource(ShopRecords.watchAll(), [], onChange);
   }
 
   get received(): boolean {
-    return this.source.received;
+    return this.#source.received;
   }
 
   get list(): ShopRecord[] {
-    return this.source.value.filter((shop) => !shop.isDeleted);
+    return this.#source.value.filter((shop) => !shop.isDeleted);
   }
 
   dispose(): void {
-    this.source.dispose();
-  }
-}
-
-/** Saves a customer's choice of branch, one at a time: a second tap while one is saved is ignored. */
-export class BranchChoice {
-  private saving = false;
-
-  /** True once the branch is the user's selected branch (on the profile and on the device). */
-  async save(shopId: string, uid: string): Promise<boolean> {
-    if (this.saving || uid.trim() === '') return false;
-    this.saving = true;
-    try {
-      await SelectedBranchService.choose(uid, shopId);
-      return true;
-    } catch {
-      return false;
-    } finally {
-      this.saving = false;
-    }
+    this.#source.dispose();
   }
 }
 
@@ -63,80 +44,101 @@ export interface SelectBranchEntry {
 }
 
 /** One of a branch's stored names or addresses holds the query (`foldSearchText`); an empty one matches all. */
-export function branchMatches(shop: ShopRecord, query: string): boolean {
+function branchMatches(shop: ShopRecord, query: string): boolean {
   return searchTextsMatch(CustomerDataMapper.branchSearchTexts(shop.data, shop.id), query);
 }
 
 export class _SelectBranchScreenState extends ScreenState<SelectBranchScreenProps> {
-  branches: VisibleBranches | null = null;
-  query = '';
-  _position: DevicePosition | null = null;
-  _isLocating = false;
-  private readonly choice = new BranchChoice();
+  #branches: VisibleBranches | null = null;
+  #query = '';
+  #position: DevicePosition | null = null;
+  #locating = false;
 
   override initState(): void {
-    this.branches = new VisibleBranches(() => this.setState());
-    void this._resolveCurrentPosition();
+    this.#branches = new VisibleBranches(() => this.setState());
+    void this.#resolveCurrentPosition();
   }
 
   override dispose(): void {
-    this.branches?.dispose();
-    this.branches = null;
+    this.#branches?.dispose();
+    this.#branches = null;
+  }
+
+  get query(): string {
+    return this.#query;
+  }
+
+  /** True once the branch query has answered (a failed one counts as answered, with no branches). */
+  get branchesReceived(): boolean {
+    return this.#branches?.received ?? false;
+  }
+
+  /** The device position is being asked for; the list meanwhile keeps the query's order. */
+  get locating(): boolean {
+    return this.#locating;
   }
 
   setQuery(text: string): void {
-    this.setState(() => (this.query = text));
+    this.setState(() => (this.#query = text));
   }
 
-  async _resolveCurrentPosition(): Promise<void> {
-    this.setState(() => (this._isLocating = true));
+  // Not an action: the choice stays open while the position is looked up.
+  async #resolveCurrentPosition(): Promise<void> {
+    this.setState(() => (this.#locating = true));
     try {
       const permission = await DeviceLocationService.checkOrRequestPermission();
       if (permission !== 'granted') return;
       const position = await DeviceLocationService.currentPosition({ accuracy: 'medium' });
-      if (this.mounted) this.setState(() => (this._position = position));
+      if (this.mounted) this.setState(() => (this.#position = position));
     } catch {
       // The list then keeps the query's order, without distances.
     } finally {
-      if (this.mounted) this.setState(() => (this._isLocating = false));
+      if (this.mounted) this.setState(() => (this.#locating = false));
     }
   }
 
-  _distanceKmForDoc(shop: ShopRecord): number | null {
+  #distanceKm(shop: ShopRecord): number | null {
     const latitude = CustomerDataMapper.latitude(shop.data);
     const longitude = CustomerDataMapper.longitude(shop.data);
-    if (!this._position || latitude === null || longitude === null) return null;
-    return DeviceLocationService.distanceKm(this._position, { latitude, longitude });
+    if (!this.#position || latitude === null || longitude === null) return null;
+    return DeviceLocationService.distanceKm(this.#position, { latitude, longitude });
   }
 
   /** The three nearest visible branches matching the query; those without a distance last. */
   get entries(): SelectBranchEntry[] {
-    const query = this.query.trim().toLowerCase();
-    const matching = (this.branches?.list ?? []).filter((shop) => branchMatches(shop, query));
-    return sortedByDistance(matching.map((shop) => ({ shop, distanceKm: this._distanceKmForDoc(shop) }))).slice(0, 3);
+    const query = this.#query.trim().toLowerCase();
+    const matching = (this.#branches?.list ?? []).filter((shop) => branchMatches(shop, query));
+    return sortedByDistance(matching.map((shop) => ({ shop, distanceKm: this.#distanceKm(shop) }))).slice(0, 3);
   }
 
-  /** Saves the choice, then closes with it; a failed save leaves the screen open for another try. */
-  async _selectBranch(shopId: string): Promise<void> {
-    if ((await this.choice.save(shopId, this.props.uid)) && this.mounted) appNavigatorKey.current?.pop(shopId);
+  /**
+   * Saves the choice as the user's selected branch (on the profile and on the device), then closes
+   * with it. One at a time: a second tap while one is saved is ignored. A failed save leaves the
+   * screen open for another try, without a message.
+   */
+  async selectBranch(shopId: string): Promise<void> {
+    const uid = this.props.uid;
+    if (uid.trim() === '') return;
+    const saved = await this.runAction('choose', () => SelectedBranchService.choose(uid, shopId), { failure: () => null });
+    if (saved && this.mounted) appNavigatorKey.current?.pop(shopId);
   }
 }
 
 /** A live count of one card; 0 until it answers and when it fails. */
 export class _LiveCountState extends ScreenState<{ stream: () => LiveStream<number> }> {
-  private source: LiveSource<number> | null = null;
+  #source: LiveSource<number> | null = null;
 
   override initState(): void {
-    this.source = new LiveSource(this.props.stream(), 0, () => this.setState());
+    this.#source = new LiveSource(this.props.stream(), 0, () => this.setState());
   }
 
   override dispose(): void {
-    this.source?.dispose();
-    this.source = null;
+    this.#source?.dispose();
+    this.#source = null;
   }
 
   get count(): number {
-    return this.source?.value ?? 0;
+    return this.#source?.value ?? 0;
   }
 }
 

@@ -1,7 +1,8 @@
 // The Explore tab of the customer shell: the map of branches.
 import { useRef } from 'react';
 import { useScreenState } from '../../../core/screen/screen_state';
-import { _ExploreScreenState } from './explore_screen_state';
+import { showAppConfirmDialog } from '../../../shared/ui/app_dialog';
+import { _ExploreScreenState, type ExploreDialogs } from './explore_screen_state';
 import {
   ExploreBottomSheet,
   ExploreCenterLocationButton,
@@ -13,6 +14,8 @@ import {
 import '../customer_screens.css';
 import './explore_screen.css';
 
+const exploreDialogs: ExploreDialogs = { confirmBranchSwitch: (question) => showAppConfirmDialog(question) };
+
 export function ExploreScreen() {
   const area = useRef<HTMLDivElement>(null);
   const sheet = useRef<HTMLDivElement>(null);
@@ -23,7 +26,7 @@ export function ExploreScreen() {
         const map = area.current?.getBoundingClientRect();
         const top = sheet.current?.getBoundingClientRect().top;
         return map && top !== undefined ? Math.max(0, map.bottom - top) : 0;
-      }),
+      }, exploreDialogs),
     {},
   );
   const branches = state.branches;

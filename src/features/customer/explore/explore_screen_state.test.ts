@@ -21,12 +21,12 @@ vi.mock('../../../core/navigation/app_overlays', async (importOriginal) => ({
     return 'timeout';
   },
 }));
-vi.mock('../../../shared/ui/app_dialog', () => ({
-  showAppConfirmDialog: async (options: { message: string }) => {
-    dialogs.asked.push(options.message);
+const askingDialogs = {
+  confirmBranchSwitch: async (question: { message: string }) => {
+    dialogs.asked.push(question.message);
     return dialogs.answer;
   },
-}));
+};
 
 const UID = 'u_cust';
 const SHOPS = {
@@ -42,7 +42,7 @@ const selected = async () => (await localDb.admin.get(`users/${UID}`))?.selected
 
 async function open(user: Record<string, unknown>): Promise<_ExploreScreenState> {
   await resetLocalStore({ ...SHOPS, [`users/${UID}`]: user });
-  harness = new ScreenStateHarness(new _ExploreScreenState(), {});
+  harness = new ScreenStateHarness(new _ExploreScreenState(undefined, askingDialogs), {});
   const state = harness.state;
   await vi.waitFor(() => expect(state.loading).toBe(false));
   return state;

@@ -14,7 +14,6 @@ import { ShopRecords } from '../../../shared/records/shops';
 import { DeviceLocationService } from '../../../shared/services/device_location_service';
 import { MapDirectionsService } from '../../../shared/services/map_directions_service';
 import { MapViewService, type MapController, type MapMarker, type MapMarkerImage } from '../../../shared/services/map_view_service';
-import { showAppConfirmDialog } from '../../../shared/ui/app_dialog';
 import { GuestLoginPrompt } from '../../../shared/widgets/guest_login_prompt';
 import { CustomerRoutes } from '../customer_routes';
 import { createMarkerIconBytes, markerAnchor, markerIconKey } from './explore_marker_icons';
@@ -44,46 +43,93 @@ function devicePixelRatio(): number {
   return typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
 }
 
+/** What the switch question shows. */
+export interface BranchSwitchQuestion {
+  readonly title: string;
+  readonly message: string;
+  readonly confirmLabel: string;
+  readonly cancelLabel: string;
+}
+
+/** The question the map asks; the screen hands in the real dialog. */
+export interface ExploreDialogs {
+  /** True only when the switch button was pressed. */
+  confirmBranchSwitch(question: BranchSwitchQuestion): Promise<boolean>;
+}
+
+/** Without a screen the question is answered no. */
+const NO_DIALOGS: ExploreDialogs = { confirmBranchSwitch: async () => false };
+
 export class _ExploreScreenState extends ScreenState<object> {
-  _mapController: MapController | null = null;
-  /** The map could not be drawn on this device (no WebGL, no basemap). */
-  mapFailed = false;
-  readonly _markerIcons = new Map<MarkerDetailLevel, MapMarkerImage>();
-  readonly _selectedMarkerIcons = new Map<MarkerDetailLevel, MapMarkerImage>();
-  readonly _markerIconCache = new Map<string, MapMarkerImage>();
-  readonly _pendingMarkerIconKeys = new Set<string>();
-  _mapStyle: string | null = null;
-  _selectedBranchId: string | null = null;
-  _selectedDistanceKm: number | null = null;
-  _isResolvingDistance = false;
-  _recentSearches: string[] = [];
-  _markerDetailLevel: MarkerDetailLevel = 2;
-  _userLatLng: MapLatLng | null = null;
-  _hasCenteredOnUser = false;
+  #mapController: MapController | null = null;
+  #mapFailed = false;
+  readonly #markerIcons = new Map<MarkerDetailLevel, MapMarkerImage>();
+  readonly #selectedMarkerIcons = new Map<MarkerDetailLevel, MapMarkerImage>();
+  readonly #markerIconCache = new Map<string, MapMarkerImage>();
+  readonly #pendingMarkerIconKeys = new Set<string>();
+  #mapStyle: string | null = null;
+  #selectedBranchId: string | null = null;
+  #selectedDistanceKm: number | null = null;
+  #isResolvingDistance = false;
+  #recentSearches: string[] = [];
+  #markerDetailLevel: MarkerDetailLevel = 2;
+  #userLatLng: MapLatLng | null = null;
+  #hasCenteredOnUser = false;
   /** How much of the map's bottom the branch sheet hides now (logical pixels); the screen measures it. */
   readonly #coveredMapBottom: () => number;
-  private shops: LiveSource<ShopRecord[]> | null = null;
+  readonly #dialogs: ExploreDialogs;
+  #shops: LiveSource<ShopRecord[]> | null = null;
 
-  constructor(coveredMapBottom: () => number = () => 0) {
+  constructor(coveredMapBottom: () => number = () => 0, dialogs: ExploreDialogs = NO_DIALOGS) {
     super();
     this.#coveredMapBottom = coveredMapBottom;
+    this.#dialogs = dialogs;
+  }
+
+  /** The drawn map, once it is created. */
+  get _mapController(): MapController | null {
+    return this.#mapController;
+  }
+
+  /** The map could not be drawn on this device (no WebGL, no basemap). */
+  get mapFailed(): boolean {
+    return this.#mapFailed;
+  }
+
+  /** The map's dark style, once loaded; null keeps the default look. */
+  get _mapStyle(): string | null {
+    return this.#mapStyle;
+  }
+
+  /** The distance to the selected branch, once the position has answered. */
+  get _selectedDistanceKm(): number | null {
+    return this.#selectedDistanceKm;
+  }
+
+  get _isResolvingDistance(): boolean {
+    return this.#isResolvingDistance;
+  }
+
+  /** The stored recent search terms, as last read or written. */
+  get _recentSearches(): readonly string[] {
+    return this.#recentSearches;
   }
 
   override initState(): void {
     // The map's code and basemap load while the branches do.
     MapViewService.prepare();
-    this.shops = new LiveSource(ShopRecords.watchAll(), [], () => this.setState());
+    this.#shops = new LiveSource(ShopRecords.watchAll(), [], () => this.setState());
     void this._loadRecentSearches();
-    void this._loadMapStyle();
-    void this._loadMarkerIcons();
-    void this._initUserLocation();
+    void this.#loadMapStyle();
+    void this.#loadMarkerIcons();
+    void this.#initUserLocation();
   }
 
   override dispose(): void {
-    this.shops?.dispose();
-    this.shops = null;
-    this._mapController?.destroy();
-    this._mapController = null;
+    this.#shops?.dispose();
+    this.#shops = null;
+    this.#mapController?.destroy();
+    this.#mapController = null;
   }
 
   get isGuest(): boolean {
@@ -92,11 +138,11 @@ export class _ExploreScreenState extends ScreenState<object> {
 
   /** True until the branch query first answers (a failed query counts as answered, with no branches). */
   get loading(): boolean {
-    return !(this.shops?.received ?? false);
+    return !(this.#shops?.received ?? false);
   }
 
   get branches(): ExploreBranchView[] {
-    return visibleBranches(this.shops?.value ?? []);
+    return visibleBranches(this.#shops?.value ?? []);
   }
 
   get mapBranches(): ExploreBranchView[] {
@@ -104,55 +150,55 @@ export class _ExploreScreenState extends ScreenState<object> {
   }
 
   get selectedBranch(): ExploreBranchView | null {
-    return this.branches.find((b) => b.id === this._selectedBranchId) ?? null;
+    return this.branches.find((b) => b.id === this.#selectedBranchId) ?? null;
   }
 
   get initialCamera(): ExploreCamera {
-    return initialExploreCamera(this._userLatLng, this.branches);
+    return initialExploreCamera(this.#userLatLng, this.branches);
   }
 
   // ── Camera and location ──
 
-  async _loadMapStyle(): Promise<void> {
+  async #loadMapStyle(): Promise<void> {
     try {
       const style = await MapViewService.loadDarkStyle();
       if (!this.mounted) return;
-      this.setState(() => (this._mapStyle = style));
-      this._mapController?.setStyle(style);
+      this.setState(() => (this.#mapStyle = style));
+      this.#mapController?.setStyle(style);
     } catch {
       // The map keeps its default look.
     }
   }
 
-  private storeUserLatLng(position: MapLatLng): MapLatLng {
-    this._userLatLng = mapLatLng(position.latitude, position.longitude);
-    this._mapController?.setUserLocation(this._userLatLng);
-    return this._userLatLng;
+  #storeUserLatLng(position: MapLatLng): MapLatLng {
+    this.#userLatLng = mapLatLng(position.latitude, position.longitude);
+    this.#mapController?.setUserLocation(this.#userLatLng);
+    return this.#userLatLng;
   }
 
-  private mayCenterOnUser(): boolean {
-    return !this._hasCenteredOnUser && this._selectedBranchId === null;
+  #mayCenterOnUser(): boolean {
+    return !this.#hasCenteredOnUser && this.#selectedBranchId === null;
   }
 
-  async _initUserLocation(): Promise<void> {
+  async #initUserLocation(): Promise<void> {
     try {
       if (!(await DeviceLocationService.serviceEnabled())) return;
       const permission = await DeviceLocationService.checkOrRequestPermission();
       if (permission !== 'granted') return;
       const last = await DeviceLocationService.lastKnownPosition();
       if (last && this.mounted) {
-        const at = this.storeUserLatLng(last);
-        if (this.mayCenterOnUser() && this._mapController) {
-          this._hasCenteredOnUser = true;
-          void this._mapController.animateCamera({ target: at, zoom: 15, bearing: 0, tilt: 0 });
+        const at = this.#storeUserLatLng(last);
+        if (this.#mayCenterOnUser() && this.#mapController) {
+          this.#hasCenteredOnUser = true;
+          void this.#mapController.animateCamera({ target: at, zoom: 15, bearing: 0, tilt: 0 });
         }
       }
       const current = await DeviceLocationService.currentPosition({ accuracy: 'medium', timeoutMs: 8_000 });
       if (!this.mounted) return;
-      const at = this.storeUserLatLng(current);
-      if (this.mayCenterOnUser()) {
-        this._hasCenteredOnUser = true;
-        if (this._mapController) void this._mapController.animateCamera({ target: at, zoom: 15, bearing: 0, tilt: 0 });
+      const at = this.#storeUserLatLng(current);
+      if (this.#mayCenterOnUser()) {
+        this.#hasCenteredOnUser = true;
+        if (this.#mapController) void this.#mapController.animateCamera({ target: at, zoom: 15, bearing: 0, tilt: 0 });
         else this.setState();
       }
     } catch {
@@ -165,29 +211,29 @@ export class _ExploreScreenState extends ScreenState<object> {
       controller.destroy();
       return;
     }
-    this._mapController = controller;
-    if (this._mapStyle !== null) controller.setStyle(this._mapStyle);
-    if (this._userLatLng) {
-      controller.setUserLocation(this._userLatLng);
-      if (this.mayCenterOnUser()) {
-        this._hasCenteredOnUser = true;
-        void controller.animateCamera({ target: this._userLatLng, zoom: 15, bearing: 0, tilt: 0 });
+    this.#mapController = controller;
+    if (this.#mapStyle !== null) controller.setStyle(this.#mapStyle);
+    if (this.#userLatLng) {
+      controller.setUserLocation(this.#userLatLng);
+      if (this.#mayCenterOnUser()) {
+        this.#hasCenteredOnUser = true;
+        void controller.animateCamera({ target: this.#userLatLng, zoom: 15, bearing: 0, tilt: 0 });
       }
     }
     this.setState();
   }
 
   _onMapFailed(): void {
-    this.setState(() => (this.mapFailed = true));
+    this.setState(() => (this.#mapFailed = true));
   }
 
   _onCameraMove(zoom: number): void {
     const level = markerDetailLevel(zoom);
-    if (level !== this._markerDetailLevel && this.mounted) this.setState(() => (this._markerDetailLevel = level));
+    if (level !== this.#markerDetailLevel && this.mounted) this.setState(() => (this.#markerDetailLevel = level));
   }
 
   async _goToCurrentLocation(): Promise<void> {
-    const controller = this._mapController;
+    const controller = this.#mapController;
     if (!controller) return;
     const l10n = currentAppLocalizations();
     try {
@@ -206,7 +252,7 @@ export class _ExploreScreenState extends ScreenState<object> {
 
   // ── Markers ──
 
-  async _loadMarkerIcons(): Promise<void> {
+  async #loadMarkerIcons(): Promise<void> {
     const ratio = devicePixelRatio();
     try {
       const plain = new Map<MarkerDetailLevel, MapMarkerImage>();
@@ -217,45 +263,45 @@ export class _ExploreScreenState extends ScreenState<object> {
       }
       if (!this.mounted) return;
       this.setState(() => {
-        for (const [level, icon] of plain) this._markerIcons.set(level, icon);
-        for (const [level, icon] of selected) this._selectedMarkerIcons.set(level, icon);
+        for (const [level, icon] of plain) this.#markerIcons.set(level, icon);
+        for (const [level, icon] of selected) this.#selectedMarkerIcons.set(level, icon);
       });
     } catch {
       // Markers keep the map's own pins.
     }
   }
 
-  _iconForBranch(branch: ExploreBranchView, selected: boolean): MapMarker['icon'] {
-    const level = this._markerDetailLevel;
+  #iconForBranch(branch: ExploreBranchView, selected: boolean): MapMarker['icon'] {
+    const level = this.#markerDetailLevel;
     const label = level === 3 ? branch.name : '';
     const key = markerIconKey(branch.id, level, selected, label);
-    const cached = this._markerIconCache.get(key);
+    const cached = this.#markerIconCache.get(key);
     if (cached) return cached;
-    void this._scheduleMarkerIconBuild(key, selected, label, level);
-    const preloaded = (selected ? this._selectedMarkerIcons : this._markerIcons).get(level);
+    void this.#scheduleMarkerIconBuild(key, selected, label, level);
+    const preloaded = (selected ? this.#selectedMarkerIcons : this.#markerIcons).get(level);
     return preloaded ?? { kind: 'defaultPin', hue: pinHue(selected) };
   }
 
-  async _scheduleMarkerIconBuild(key: string, selected: boolean, label: string, level: MarkerDetailLevel): Promise<void> {
-    if (this._pendingMarkerIconKeys.has(key)) return;
-    this._pendingMarkerIconKeys.add(key);
+  async #scheduleMarkerIconBuild(key: string, selected: boolean, label: string, level: MarkerDetailLevel): Promise<void> {
+    if (this.#pendingMarkerIconKeys.has(key)) return;
+    this.#pendingMarkerIconKeys.add(key);
     const ratio = devicePixelRatio();
     try {
       const painted = await createMarkerIconBytes(label, selected, level, ratio, AppTextStyles.uiFontFamily());
-      if (this.mounted) this.setState(() => this._markerIconCache.set(key, { kind: 'image', pixelRatio: ratio, pinHue: pinHue(selected), ...painted }));
+      if (this.mounted) this.setState(() => this.#markerIconCache.set(key, { kind: 'image', pixelRatio: ratio, pinHue: pinHue(selected), ...painted }));
     } catch {
       // The next build asks again.
     } finally {
-      this._pendingMarkerIconKeys.delete(key);
+      this.#pendingMarkerIconKeys.delete(key);
     }
   }
 
   _buildMarkers(branches: readonly ExploreBranchView[]): MapMarker[] {
-    const anchor = markerAnchor(this._markerDetailLevel);
+    const anchor = markerAnchor(this.#markerDetailLevel);
     return branches.flatMap((branch) => {
       const position = branch.latLng;
       if (!position) return [];
-      return [{ id: branch.id, position, icon: this._iconForBranch(branch, branch.id === this._selectedBranchId), anchor, zIndex: 0, title: branch.name }];
+      return [{ id: branch.id, position, icon: this.#iconForBranch(branch, branch.id === this.#selectedBranchId), anchor, zIndex: 0, title: branch.name }];
     });
   }
 
@@ -266,30 +312,30 @@ export class _ExploreScreenState extends ScreenState<object> {
     if (!branch) return;
     const place = branch.latLng;
     this.setState(() => {
-      this._selectedBranchId = branch.id;
-      this._selectedDistanceKm = null;
-      this._isResolvingDistance = place !== null;
+      this.#selectedBranchId = branch.id;
+      this.#selectedDistanceKm = null;
+      this.#isResolvingDistance = place !== null;
     });
     if (!place) return;
-    await this._refreshSelectedBranchDistance(branch);
+    await this.#refreshSelectedBranchDistance(branch);
     // Centred in the part of the map that the sheet leaves visible, so the branch is not hidden under it.
-    if (this._mapController && this.mounted) await this._mapController.animateCamera({ target: place, zoom: 15.2, bearing: 0, tilt: 0, bottomInset: this.#coveredMapBottom() });
+    if (this.#mapController && this.mounted) await this.#mapController.animateCamera({ target: place, zoom: 15.2, bearing: 0, tilt: 0, bottomInset: this.#coveredMapBottom() });
   }
 
-  async _refreshSelectedBranchDistance(branch: ExploreBranchView): Promise<void> {
+  async #refreshSelectedBranchDistance(branch: ExploreBranchView): Promise<void> {
     const place = branch.latLng;
     const stop = () => {
-      if (this.mounted && this._selectedBranchId === branch.id) this.setState(() => (this._isResolvingDistance = false));
+      if (this.mounted && this.#selectedBranchId === branch.id) this.setState(() => (this.#isResolvingDistance = false));
     };
     try {
       if (!place || !(await DeviceLocationService.serviceEnabled())) return stop();
       const permission = await DeviceLocationService.checkOrRequestPermission();
       if (permission !== 'granted') return stop();
       const position = await DeviceLocationService.currentPosition({ accuracy: 'best', timeoutMs: 15_000 });
-      if (!this.mounted || this._selectedBranchId !== branch.id) return;
+      if (!this.mounted || this.#selectedBranchId !== branch.id) return;
       this.setState(() => {
-        this._selectedDistanceKm = DeviceLocationService.distanceKm(position, place);
-        this._isResolvingDistance = false;
+        this.#selectedDistanceKm = DeviceLocationService.distanceKm(position, place);
+        this.#isResolvingDistance = false;
       });
     } catch {
       stop();
@@ -297,17 +343,15 @@ export class _ExploreScreenState extends ScreenState<object> {
   }
 
   _clearSelectedBranch(): void {
-    if (this._selectedBranchId === null) return;
+    if (this.#selectedBranchId === null) return;
     this.setState(() => {
-      this._selectedBranchId = null;
-      this._selectedDistanceKm = null;
-      this._isResolvingDistance = false;
+      this.#selectedBranchId = null;
+      this.#selectedDistanceKm = null;
+      this.#isResolvingDistance = false;
     });
   }
 
   // ── Choosing and directions ──
-
-  private chooseRunning = false;
 
   async _openInMaps(branch: ExploreBranchView): Promise<void> {
     const outcome = await MapDirectionsService.open({
@@ -322,16 +366,11 @@ export class _ExploreScreenState extends ScreenState<object> {
 
   /** A second Choose while one flow runs (up to its booking page closing) is ignored: it would open booking twice. */
   async _handleChooseBranch(branches: readonly ExploreBranchView[], branchId: string): Promise<void> {
-    if (this.chooseRunning) return;
-    this.chooseRunning = true;
-    try {
-      await this.chooseBranch(branches, branchId);
-    } finally {
-      this.chooseRunning = false;
-    }
+    // The flow tells its own outcomes and ends quietly on a failure.
+    await this.runAction('choose', () => this.#chooseBranch(branches, branchId), { failure: () => null });
   }
 
-  private async chooseBranch(branches: readonly ExploreBranchView[], branchId: string): Promise<void> {
+  async #chooseBranch(branches: readonly ExploreBranchView[], branchId: string): Promise<void> {
     const l10n = currentAppLocalizations();
     const uid = AuthSession.currentUser()?.uid ?? '';
     if (uid === '') {
@@ -345,23 +384,23 @@ export class _ExploreScreenState extends ScreenState<object> {
       if (!this.mounted) return;
       if (current) {
         if (current === chosen.id) {
-          await this._navigateToBookAppointment(chosen.id);
+          await this.#navigateToBookAppointment(chosen.id);
           return;
         }
         const currentName = branches.find((b) => b.id === current)?.name ?? l10n.exploreSelectedBranchFallback;
-        const yes = await this._confirmBranchSwitch(currentName, chosen.name);
+        const yes = await this.#confirmBranchSwitch(currentName, chosen.name);
         if (!this.mounted || !yes) return;
       }
-      if (!(await this._selectBranch(chosen.id))) return;
-      if (this.mounted) await this._navigateToBookAppointment(chosen.id);
+      if (!(await this.#selectBranch(chosen.id))) return;
+      if (this.mounted) await this.#navigateToBookAppointment(chosen.id);
     } catch {
       // A failed read or write ends the flow quietly; nothing opens.
     }
   }
 
-  _confirmBranchSwitch(currentName: string, nextName: string): Promise<boolean> {
+  #confirmBranchSwitch(currentName: string, nextName: string): Promise<boolean> {
     const l10n = currentAppLocalizations();
-    return showAppConfirmDialog({
+    return this.#dialogs.confirmBranchSwitch({
       title: l10n.exploreSwitchBranchTitle,
       message: l10n.exploreSwitchBranchMessage(currentName, nextName),
       confirmLabel: l10n.exploreSwitchBranchConfirm,
@@ -370,7 +409,7 @@ export class _ExploreScreenState extends ScreenState<object> {
   }
 
   /** Stores the choice for the signed-in user; false when nothing was stored. */
-  async _selectBranch(branchId: string): Promise<boolean> {
+  async #selectBranch(branchId: string): Promise<boolean> {
     const l10n = currentAppLocalizations();
     const uid = AuthSession.currentUser()?.uid ?? '';
     if (uid === '') {
@@ -382,7 +421,7 @@ export class _ExploreScreenState extends ScreenState<object> {
     return true;
   }
 
-  async _navigateToBookAppointment(branchId: string): Promise<void> {
+  async #navigateToBookAppointment(branchId: string): Promise<void> {
     await appNavigatorKey.current?.push(CustomerRoutes.bookAppointment({ shopId: branchId }));
   }
 
@@ -391,7 +430,7 @@ export class _ExploreScreenState extends ScreenState<object> {
   async _loadRecentSearches(): Promise<void> {
     try {
       const stored = await ExploreRecentSearchesService.read();
-      if (this.mounted) this.setState(() => (this._recentSearches = stored));
+      if (this.mounted) this.setState(() => (this.#recentSearches = stored));
     } catch {
       // No recent terms then.
     }
@@ -400,7 +439,7 @@ export class _ExploreScreenState extends ScreenState<object> {
   async _openSearch(branches: readonly ExploreBranchView[]): Promise<void> {
     await this._loadRecentSearches();
     if (!this.mounted) return;
-    const result = await appNavigatorKey.current?.push(ExploreRoutes.search({ branches, recentSearches: this._recentSearches }));
+    const result = await appNavigatorKey.current?.push(ExploreRoutes.search({ branches, recentSearches: this.#recentSearches }));
     if (!result || !this.mounted) return;
     await this._loadRecentSearches();
     await this._saveRecentSearch(result.query);
@@ -408,14 +447,14 @@ export class _ExploreScreenState extends ScreenState<object> {
   }
 
   async _saveRecentSearch(term: string): Promise<void> {
-    const next = withRecentSearch(this._recentSearches, term);
+    const next = withRecentSearch(this.#recentSearches, term);
     if (term.trim() === '') return;
     try {
       await ExploreRecentSearchesService.write(next);
     } catch {
       return;
     }
-    if (this.mounted) this.setState(() => (this._recentSearches = next));
+    if (this.mounted) this.setState(() => (this.#recentSearches = next));
   }
 
   // ── Guests ──

@@ -4,16 +4,27 @@ import { IonIcon } from '@ionic/react';
 import { closeOutline, locationOutline, locationSharp } from 'ionicons/icons';
 import { useScreenState } from '../../../core/screen/screen_state';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { showAppConfirmDialog } from '../../../shared/ui/app_dialog';
 import { CustomerDataMapper } from '../customer_data_mapper';
 import { AppButton } from '../../../shared/ui/app_button';
 import { AppPageHeader } from '../../../shared/ui/app_page_header';
 import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
 import { BranchImageSurface } from '../../../shared/ui/branch_image_surface';
 import { NotificationBellButton } from '../../notifications';
-import { _HomeScreenState } from './home_screen_state';
+import { _HomeScreenState, type HomeDialogs } from './home_screen_state';
 import { NextSessionCard } from './next_session_card';
 import '../customer_screens.css';
 import './home_screen.css';
+
+const homeDialogs: HomeDialogs = {
+  confirmClearBranch: (l10n) =>
+    showAppConfirmDialog({
+      title: l10n.homeClearBranchTitle,
+      message: l10n.homeClearBranchText,
+      confirmLabel: l10n.homeClearBranchConfirm,
+      cancelLabel: l10n.homeClearBranchCancel,
+    }),
+};
 
 function HomeLoadingState() {
   return (
@@ -76,7 +87,7 @@ function LiveBookingPanel(props: { state: _HomeScreenState; shopId: string }) {
 }
 
 export function HomeScreen() {
-  const state = useScreenState(() => new _HomeScreenState(), {});
+  const state = useScreenState(() => new _HomeScreenState(homeDialogs), {});
   const l10n = useAppLocalizations();
   const view = state.view;
   let body;

@@ -50,4 +50,27 @@ describe('_HomeScreenState', () => {
     const state = harness.state;
     await vi.waitFor(() => expect(state.view).toEqual({ kind: 'noBranch' }));
   });
+
+  it.each([
+    ['keeps the branch when the question is answered no', false, 's1'],
+    ['clears the branch once the question is answered yes', true, undefined],
+  ])('%s', async (_name, answer, expected) => {
+    await resetLocalStore({ [`users/${UID}`]: { selectedShopId: 's1' }, 'shops/s1': { name: 'Azadi' } });
+    const asked: string[] = [];
+    harness = new ScreenStateHarness(
+      new _HomeScreenState({
+        confirmClearBranch: async (l10n) => {
+          asked.push(l10n.homeClearBranchTitle);
+          return answer;
+        },
+      }),
+      {},
+    );
+    const state = harness.state;
+    await vi.waitFor(() => expect(state.view).toEqual({ kind: 'branch', shopId: 's1' }));
+    await state._clearBranch();
+    expect(asked).toHaveLength(1);
+    expect((await localDb.admin.get(`users/${UID}`))?.selectedShopId).toBe(expected);
+    if (answer) await vi.waitFor(() => expect(state.view).toEqual({ kind: 'noBranch' }));
+  });
 });
