@@ -1,4 +1,4 @@
-import { expectRoleShell, openFresh, openShellProfile, profileRoleTitle, profileUserName, SEEDED, signInAs, test, expect } from './support';
+import { expectRoleShell, logOutFromSettings, openFresh, openSettings, openShellProfile, profileRoleTitle, profileUserName, SEEDED, signInAs, test, expect } from './support';
 
 test.describe('role gate', () => {
   for (const [role, uid, title, name] of [
@@ -85,10 +85,10 @@ test('Google sign-in from the welcome screen reaches the role shell, and sign-ou
   await page.locator('[data-testid="dev-google-account"][data-email="rezan.badal@example.com"]').click();
   await expectRoleShell(page, 'owner');
   await openShellProfile(page, 'owner');
-  await expect(page.getByTestId('shell-user-name')).toHaveText('Rezan Badal');
+  await expect(profileUserName(page, 'owner')).toHaveText('Rezan Badal');
 
-  await page.getByTestId('sign-out').click();
-  await expect(page.getByTestId('welcome')).toBeVisible();
+  await openSettings(page, 'owner');
+  await logOutFromSettings(page);
   await expect(page.locator('[data-testid="role-shell"]')).toHaveCount(0);
 });
 

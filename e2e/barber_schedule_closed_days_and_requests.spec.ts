@@ -13,6 +13,7 @@ async function openSchedule(page: Page): Promise<void> {
   await openFresh(page);
   await signInAs(page, SEEDED.barber);
   await expectRoleShell(page, 'barber');
+  await page.getByTestId('shell-tab-schedule').click();
 }
 
 async function openCustomer(context: BrowserContext): Promise<Page> {

@@ -38,22 +38,32 @@ test('fields, errors and sheets look alike on the sign-in screens', async ({ pag
 
 test('a list shares one tint, and every sheet has the same handle and close control', async ({ page }) => {
   await openFresh(page);
-  await signInAs(page, SEEDED.ownerAndBarber);
-  await expectRoleShell(page, 'owner');
-  await openShellProfile(page, 'owner');
-  const tints = await page.locator('ion-item.app-list-row:not(.app-list-row-destructive) .app-icon-tile').evaluateAll((tiles) => tiles.map((t) => getComputedStyle(t).borderColor));
+  // The administrator's profile tab holds the account panel; the owner shell's role switcher opens from its Profile item.
+  await signInAs(page, SEEDED.admin);
+  await expectRoleShell(page, 'superadmin');
+  await openShellProfile(page, 'superadmin');
+  const tints = await page.getByTestId('superadmin-profile-screen').locator('ion-item.app-list-row:not(.app-list-row-destructive) .app-icon-tile').evaluateAll((tiles) => tiles.map((t) => getComputedStyle(t).borderColor));
   expect(tints.length).toBeGreaterThan(1);
   expect(new Set(tints).size).toBe(1);
 
-  const settings = page.getByTestId('app-settings-screen');
-  for (const open of [() => settings.getByTestId('role-switch-tile').click(), () => settings.getByTestId('privacy-policy').click()]) {
-    await open();
+  const sheetLooksAlike = async () => {
     const modal = page.locator('ion-modal');
     await expect(modal.locator('.app-sheet-close')).toBeVisible();
     await expect(modal.locator('.modal-handle')).toHaveCount(1);
     await modal.locator('.app-sheet-close').click();
     await expect(modal).toHaveCount(0);
-  }
+  };
+  await page.getByTestId('superadmin-profile-screen').getByTestId('privacy-policy').click();
+  await sheetLooksAlike();
+
+  await signInAs(page, SEEDED.ownerAndBarber);
+  await expectRoleShell(page, 'owner');
+  const profile = (await page.getByTestId('owner-nav-profile').boundingBox())!;
+  await page.mouse.move(profile.x + profile.width / 2, profile.y + profile.height / 2);
+  await page.mouse.down();
+  await expect(page.getByTestId('role-switch-sheet')).toBeVisible();
+  await page.mouse.up();
+  await sheetLooksAlike();
 });
 
 for (const language of ['en', 'ar'] as const) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { passFirstRun } from './auth_support';
-import { chooseCustomerLanguage, drawnLeftOf, expectRoleShell, openFresh, openShellProfile, SEEDED, signInAs, test, expect } from './support';
+import { chooseCustomerLanguage, chooseLanguageInSettings, drawnLeftOf, expectRoleShell, openFresh, openSettings, openShellProfile, SEEDED, signInAs, test, expect } from './support';
 
 /** Karwan Jalal, a barber with nothing in the inbox. */
 const BARBER = 'u_barber_erbil_1';
@@ -225,8 +225,8 @@ test('in an Arabic inbox an English notice keeps its punctuation and its lines, 
       metadata: { serviceName: 'Classic Haircut + Hair Wash & Style + Beard Trim', dateLabel: 'Mon, 5 Jan', timeLabel: '10:00 AM' },
     });
   }, SEEDED.owner);
-  await openShellProfile(page, 'owner');
-  await page.getByTestId('language-option-ar').click();
+  await openSettings(page, 'owner');
+  await chooseLanguageInSettings(page, 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await page.getByTestId('app-settings-screen').locator('.app-header-back').click();
   await page.getByTestId('owner-nav-overview').click();

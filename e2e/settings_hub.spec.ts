@@ -2,7 +2,7 @@
 // support, log-out, and linking a phone from account and security.
 import type { Page } from '@playwright/test';
 import { codeFromBanner, requestCode } from './auth_support';
-import { expect, expectRoleShell, openFresh, SEEDED, signInAs, test } from './support';
+import { expect, expectRoleShell, openFresh, openSettings, SEEDED, signInAs, test } from './support';
 
 const ROWS = [
   ['settings-section-preferences', ['settings-notifications', 'settings-language']],
@@ -141,7 +141,7 @@ for (const [role, uid] of [
     await openFresh(page);
     await signInAs(page, uid);
     await expectRoleShell(page, role);
-    await page.getByTestId('open-settings').click();
+    await openSettings(page, role);
     await expectHubRows(page);
     const hub = page.getByTestId('app-settings-screen');
 

@@ -58,7 +58,8 @@ export async function openShellProfile(page: Page, role: string): Promise<void> 
   }
   if (role === 'owner') {
     await page.getByTestId('owner-nav-profile').click();
-    await page.getByTestId('owner-profile-settings').click();
+    await expect(page.getByTestId('owner-profile')).toBeVisible();
+    return;
   }
   if (role === 'barber') await page.getByTestId('shell-tab-profile').click();
   if (role === 'superadmin') await page.getByTestId('superadmin-nav-profile').click();
@@ -67,18 +68,18 @@ export async function openShellProfile(page: Page, role: string): Promise<void> 
 
 /** The name the role's profile shows. */
 export function profileUserName(page: Page, role: string): Locator {
-  return page.getByTestId(role === 'customer' ? 'customer-profile-name' : 'shell-user-name');
+  return page.getByTestId(role === 'customer' ? 'customer-profile-name' : role === 'owner' ? 'owner-profile-name' : 'shell-user-name');
 }
 
 /** The role the profile names. */
 export function profileRoleTitle(page: Page, role: string): Locator {
-  return page.getByTestId(role === 'customer' ? 'customer-profile-role' : 'shell-role-title');
+  return page.getByTestId(role === 'customer' ? 'customer-profile-role' : role === 'owner' ? 'owner-profile-role' : 'shell-role-title');
 }
 
 /** The settings hub, from the role's profile. */
 export async function openSettings(page: Page, role: string): Promise<void> {
   await openShellProfile(page, role);
-  await page.getByTestId(role === 'customer' ? 'customer-profile-settings' : 'open-settings').click();
+  await page.getByTestId(role === 'customer' ? 'customer-profile-settings' : role === 'owner' ? 'owner-profile-settings' : 'open-settings').click();
   await expect(page.getByTestId('app-settings-screen')).toBeVisible();
 }
 

@@ -4,10 +4,11 @@ import { expectRoleShell, openFresh, openShellProfile, SEEDED, signInAs, test, e
 
 test('text styles and rows follow the script and direction of the language', async ({ page }) => {
   await openFresh(page);
-  await signInAs(page, SEEDED.owner);
-  await expectRoleShell(page, 'owner');
-  await openShellProfile(page, 'owner');
-  const settings = page.getByTestId('app-settings-screen');
+  // The administrator's profile tab holds the account panel.
+  await signInAs(page, SEEDED.admin);
+  await expectRoleShell(page, 'superadmin');
+  await openShellProfile(page, 'superadmin');
+  const settings = page.getByTestId('superadmin-profile-screen');
   const heading = settings.getByRole('heading', { level: 2 }).first();
   const row = settings.getByTestId('privacy-policy');
   const style = () =>
@@ -34,10 +35,10 @@ test('text styles and rows follow the script and direction of the language', asy
 
 test('the keyboard reaches a row, shows its focus and presses it', async ({ page }) => {
   await openFresh(page);
-  await signInAs(page, SEEDED.owner);
-  await expectRoleShell(page, 'owner');
-  await openShellProfile(page, 'owner');
-  const row = page.getByTestId('app-settings-screen').getByTestId('privacy-policy');
+  await signInAs(page, SEEDED.admin);
+  await expectRoleShell(page, 'superadmin');
+  await openShellProfile(page, 'superadmin');
+  const row = page.getByTestId('superadmin-profile-screen').getByTestId('privacy-policy');
   const focused = () => row.evaluate((el) => el.classList.contains('ion-focused'));
   for (let i = 0; i < 12 && !(await focused()); i++) await page.keyboard.press('Tab');
   await expect(row).toHaveClass(/ion-focused/);

@@ -41,7 +41,9 @@ export function OwnerProfileScreen() {
             <span className="owner-profile-name" data-testid="owner-profile-name">
               {view.name}
             </span>
-            <span className="app-text-status-label">{l10n.ownerProfileRole}</span>
+            <span className="app-text-status-label" data-testid="owner-profile-role">
+              {l10n.ownerProfileRole}
+            </span>
             <InfoLine icon={storefrontOutline} text={view.branchName} testId="owner-profile-branch" />
             {view.hasAddress ? <InfoLine icon={locationOutline} text={view.address} emphasised testId="owner-profile-address" /> : null}
           </div>
