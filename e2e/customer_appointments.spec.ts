@@ -113,6 +113,11 @@ async function pickFirstFreeTime(page: Page): Promise<void> {
 }
 
 test('a customer cancels a coming booking, then books and lands on the list with the new booking in view', async ({ page }) => {
+  // Five minutes past a quarter hour, so the first free time has not begun by the time it is confirmed
+  // (a start that has begun is refused).
+  const now = new Date();
+  now.setMinutes(Math.floor(now.getMinutes() / 15) * 15 + 5, 0, 0);
+  await page.clock.install({ time: now });
   // Bilal Hamid has two coming confirmed bookings, as many as a customer may hold.
   await signInAsCustomer(page, 'u_cust_5');
   const tab = await openAppointmentsTab(page);

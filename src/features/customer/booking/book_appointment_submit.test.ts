@@ -271,4 +271,20 @@ describe('a booking page left open past midnight', () => {
     expect(calls).toEqual([]);
     expect([state._currentStep, state._selectedTime]).toEqual([3, null]);
   });
+
+  it('sends a time the grid still offers: its minute has begun but not passed', async () => {
+    const calls = installFakeFunctions({ createPendingAppointment: async () => ({}) });
+    const before = new Date(day.getFullYear(), day.getMonth(), day.getDate() - 2, 10, 50);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(before);
+    const state = atLastStep();
+    state._selectedDateIndex = 0;
+    await settledSlotStep(state);
+    state._selectedTime = '11:00';
+    await state._confirmViewDataFuture('s1').promise;
+    vi.setSystemTime(new Date(before.getTime() + 10 * 60_000 + 20_000));
+    await state._onContinuePressed(confirmed, noGuestPrompt);
+    expect(snackBars).not.toContain(en.bookingErrorSlotUnavailable);
+    expect(calls.map((c) => c.name)).toContain('createPendingAppointment');
+  });
 });

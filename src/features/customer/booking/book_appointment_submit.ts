@@ -48,12 +48,15 @@ function timeChosen(state: State, message: string): boolean {
 type LastCheck = 'free' | 'taken' | 'past';
 
 /**
- * The last check of the time: a start that is no longer ahead (the page stayed open past it) is
- * refused before anything is read; a read that failed raises SlotCheckError, whose sentence the error
- * table turns into its own text.
+ * The last check of the time: a start before the current minute (the page stayed open past it) is
+ * refused before anything is read — the grid still offers the current minute's start, so this check
+ * must not refuse what the grid offers; a read that failed raises SlotCheckError, whose sentence the
+ * error table turns into its own text.
  */
 async function lastCheck(state: State, barberId: string, confirm: ConfirmViewData, shopId: string, startAt: Date): Promise<LastCheck> {
-  if (startAt.getTime() <= Date.now()) return 'past';
+  const now = new Date();
+  const currentMinute = new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes()).getTime();
+  if (startAt.getTime() < currentMinute) return 'past';
   return (await state._isSlotStillAvailable(barberId, confirm.durationMinutes, shopId, startAt)) ? 'free' : 'taken';
 }
 
