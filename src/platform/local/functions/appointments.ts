@@ -3,6 +3,7 @@
 // move. Each checks who calls and what, and refuses with the codes and English sentences the app
 // maps to its texts. What a booking is made of (service lines, the barber's day, lock ids, the
 // status moves, notice texts) is the app's own model, handed in at start-up.
+import type { BookingRequestFacts } from '../../../shared/booking/booking_request_notice';
 import { autoId, serverTimestamp, Timestamp, type DocumentData } from '../../firestore';
 import { localDb, type AdminTransaction } from '../firestore/index';
 import { BookingBounds } from '../../../shared/booking/booking_bounds';
@@ -47,21 +48,7 @@ export interface BookingServerModel {
   /** The stored (English) title and body of a notice; each reader renders it in their own language. */
   noticeTexts(notice: { type: string; targetRole: string; actorRole: string; metadata: DocumentData }): { title: string; body: string };
   /** The stored metadata of the barber's booking request notice; null when there is nobody to tell. */
-  bookingRequestMetadata(facts: {
-    appointmentId: string;
-    recipientId: string;
-    customerId: string;
-    customerName: string;
-    customerPhotoUrl: string;
-    dateLabel: string;
-    durationMinutes: number;
-    serviceIds: readonly string[];
-    serviceName: string;
-    shopId: string;
-    shopName: string;
-    startAt: Date;
-    timeLabel: string;
-  }): DocumentData | null;
+  bookingRequestMetadata(facts: BookingRequestFacts): DocumentData | null;
   /** The date and time lines of a booking time in English, for what the server writes itself. */
   timeLines(startAt: Date, durationMinutes: number): { dateLabel: string; timeLabel: string };
 }
