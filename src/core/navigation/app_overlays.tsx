@@ -2,9 +2,6 @@
 // promise of its result. Ionic owns the overlay elements; the content is a React root of its own, so
 // React never removes a node Ionic has already taken away.
 import { actionSheetController, modalController, toastController } from '@ionic/core/components';
-import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -22,13 +19,25 @@ interface OpenOverlay {
 const open: OpenOverlay[] = [];
 const openChanged = new Set<() => void>();
 
-let defined = false;
-function defineOverlays(): void {
-  if (defined) return;
-  defined = true;
-  defineModal();
-  defineToast();
-  defineActionSheet();
+// The overlay elements load with the first overlay, not with the first screen; a failed load is tried again next time.
+let defining: Promise<void> | undefined;
+function defineOverlays(): Promise<void> {
+  defining ??= Promise.all([
+    import('@ionic/core/components/ion-modal.js'),
+    import('@ionic/core/components/ion-toast.js'),
+    import('@ionic/core/components/ion-action-sheet.js'),
+  ]).then(
+    ([modal, toast, actionSheet]) => {
+      modal.defineCustomElement();
+      toast.defineCustomElement();
+      actionSheet.defineCustomElement();
+    },
+    (error: unknown) => {
+      defining = undefined;
+      throw error;
+    },
+  );
+  return defining;
 }
 
 function track(entry: OpenOverlay): () => void {
@@ -56,7 +65,7 @@ async function presentModal<T>(
   render: (close: CloseOverlay<T>) => ReactNode,
   options: { dismissible?: boolean; breakpoints?: number[]; initialBreakpoint?: number; cssClass?: string },
 ): Promise<T | undefined> {
-  defineOverlays();
+  await defineOverlays();
   const dismissible = options.dismissible ?? true;
   const host = document.createElement('div');
   host.className = kind === 'sheet' ? 'app-sheet-body' : 'app-dialog-body';
@@ -148,8 +157,8 @@ export async function showAppSnackBar(
   message: string,
   options: { durationMs?: number; actionLabel?: string; tone?: SnackBarTone } = {},
 ): Promise<SnackBarOutcome> {
-  defineOverlays();
   for (const o of [...open]) if (o.kind === 'snackBar') o.dismiss();
+  await defineOverlays();
   const tone = options.tone ?? 'neutral';
   const toast = await toastController.create({
     message,
@@ -187,7 +196,7 @@ export async function showAppActionSheet<T = unknown>(options: {
   subHeader?: string;
   buttons: readonly AppActionSheetButton<T>[];
 }): Promise<T | undefined> {
-  defineOverlays();
+  await defineOverlays();
   const sheet = await actionSheetController.create({
     header: options.header,
     subHeader: options.subHeader,
