@@ -9,19 +9,22 @@ export function validatePath(pieces: unknown[], kind: 'document' | 'collection')
     }
     if (piece === '') throw new FirestoreError('invalid-argument', `Function ${kind === 'document' ? 'doc' : 'collection'}() cannot be called with an empty path.`);
   }
-  const joined = (pieces as string[]).join('/');
-  const segments = joined.replace(/^\/+|\/+$/g, '').split('/');
-  if (segments.some((s) => s === '')) {
+  const joined = pieces.length === 1 ? (pieces[0] as string) : (pieces as string[]).join('/');
+  // Paths are checked on every write and reference: no split, and no trim when there is nothing to trim.
+  const trimmed = joined.startsWith('/') || joined.endsWith('/') ? joined.replace(/^\/+|\/+$/g, '') : joined;
+  if (trimmed === '' || trimmed.includes('//')) {
     throw new FirestoreError('invalid-argument', `Invalid path "${joined}": paths must not contain empty segments.`);
   }
-  const even = segments.length % 2 === 0;
+  let segmentCount = 1;
+  for (let at = trimmed.indexOf('/'); at >= 0; at = trimmed.indexOf('/', at + 1)) segmentCount++;
+  const even = segmentCount % 2 === 0;
   if (kind === 'document' && !even) {
-    throw new FirestoreError('invalid-argument', `Invalid document reference. Document references must have an even number of segments, but ${joined} has ${segments.length}.`);
+    throw new FirestoreError('invalid-argument', `Invalid document reference. Document references must have an even number of segments, but ${joined} has ${segmentCount}.`);
   }
   if (kind === 'collection' && even) {
-    throw new FirestoreError('invalid-argument', `Invalid collection reference. Collection references must have an odd number of segments, but ${joined} has ${segments.length}.`);
+    throw new FirestoreError('invalid-argument', `Invalid collection reference. Collection references must have an odd number of segments, but ${joined} has ${segmentCount}.`);
   }
-  return segments.join('/');
+  return trimmed;
 }
 
 export function lastSegment(path: string): string {

@@ -220,7 +220,7 @@ function setAtPath(target: DocumentData, field: string, v: unknown, commitTime: 
     if (isPlainObject(next)) {
       if (copied.has(next)) cur = next;
       else {
-        const copy: DocumentData = { ...next };
+        const copy: DocumentData = Object.assign({}, next);
         copied.add(copy);
         cur[part] = copy;
         cur = copy;
@@ -249,7 +249,9 @@ export function applySet(existing: DocumentData | null, data: DocumentData, merg
 
 /** Next stored state of one document; `existing` is never changed, and what the update leaves alone is shared with it. */
 export function applyUpdate(existing: DocumentData, data: DocumentData, commitTime: Timestamp): DocumentData {
-  const out: DocumentData = { ...existing };
+  // Not a spread: V8 gives a spread copy a map that turns slow on the first added field, and an
+  // update usually adds one (a stamp), which made every later read of the document slow too.
+  const out: DocumentData = Object.assign({}, existing);
   const copied = new Set<DocumentData>([out]);
   for (const field of Object.keys(data)) {
     if (field.includes('.')) {
