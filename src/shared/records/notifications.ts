@@ -101,8 +101,10 @@ export class NotificationRecords {
   static async markAllRead(uid: string, include: (item: AppNotificationItem) => boolean): Promise<void> {
     const snapshot = await getDocs(notificationsRef(uid));
     const unmarked = snapshot.docs.filter((d) => {
-      const readAt = d.data().readAt;
-      return (readAt === undefined || readAt === null) && include(AppNotificationItem.fromSnapshot(d));
+      // data() copies the document: once per document.
+      const data = d.data();
+      const readAt = data.readAt;
+      return (readAt === undefined || readAt === null) && include(AppNotificationItem.fromData(d.id, data));
     });
     await commitInChunks(unmarked, (batch, d) => batch.update(d.ref, readStamp()));
   }
