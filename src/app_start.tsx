@@ -24,6 +24,8 @@ import { UnreadCounts } from './shared/services/unread_counts';
 export function startApp(splash: SplashScreen): void {
   const container = document.getElementById('root');
   if (!container) return;
+  // The saved language's messages load while the backend connects; the language step then finds them.
+  LocaleNotifier.instance.prefetchSavedLocale();
   const root = createRoot(container);
   setupIonicReact(appIonicConfig);
   installAppTheme();

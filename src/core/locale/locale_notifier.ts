@@ -47,6 +47,13 @@ export class LocaleNotifier {
    * Reads the saved language and loads its messages (only that language's); an unknown or missing
    * value gives "en", and so does a saved language whose messages fail to load.
    */
+  /** Starts loading the saved language's messages without applying them; a failure is met again by `loadSavedLocale`. */
+  prefetchSavedLocale(): void {
+    void Preferences.getString(appLanguagePreferenceKey)
+      .then((saved) => loadAppLocalizations(normalizeAppLanguageCode(saved)))
+      .catch(() => undefined);
+  }
+
   async loadSavedLocale(): Promise<AppLanguageCode> {
     let saved: string | null = null;
     try {

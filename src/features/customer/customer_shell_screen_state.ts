@@ -7,6 +7,7 @@ import { appNavigatorKey } from '../../core/navigation/app_navigator';
 import { holdBackStep } from '../../core/navigation/back_steps';
 import { ScreenState } from '../../core/screen/screen_state';
 import { LiveSource } from '../../shared/records/live_stream';
+import { MapViewService } from '../../shared/services/map_view_service';
 import { UserRecords, type UserSnapshot } from '../../shared/records/users';
 import { InAppNotificationService, ReminderNotificationService, ZERO_UNREAD_COUNTS, type UnreadCountsByRole } from '../notifications';
 import { RoleSwitcher } from '../../shared/widgets/role_switcher';
@@ -138,6 +139,9 @@ export class _CustomerShellScreenState extends ScreenState<CustomerShellScreenPr
   }
 
   _onExploreTap(): void {
+    // The map's code and basemap start loading with the tap, not once the screen's own code has
+    // loaded and drawn (React holds a suspended tab back for a moment before it shows).
+    if (!this.#loadedScreens[CustomerShellSlot.explore]) MapViewService.prepare();
     this.#select(CustomerShellSlot.explore);
   }
 
