@@ -9,6 +9,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app_shell/app_shell';
 import { runStartup } from './app_shell/startup';
 import { LocalSessionCache } from './core/auth/local_session_cache';
+import { prepareOverlays } from './core/navigation/app_overlays';
 import { LocaleNotifier } from './core/locale/locale_notifier';
 import { AppFonts } from './core/theme/app_fonts';
 import { appIonicConfig, installAppTheme } from './core/theme/theme_install';
@@ -33,6 +34,7 @@ export function startApp(splash: SplashScreen): void {
   UnreadCounts.install(async () => (await import('./features/notifications')).InAppNotificationService);
   // What the first screen does not need waits until it is drawn: the demo seed and the push set-up.
   const firstScreen = new Promise<void>((resolve) => FirstScreenSignal.whenReported(resolve));
+  void firstScreen.then(prepareOverlays);
   void runStartup({
     holdLaunchSplash,
     lockPortrait,

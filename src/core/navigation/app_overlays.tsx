@@ -40,6 +40,11 @@ function defineOverlays(): Promise<void> {
   return defining;
 }
 
+/** Loads the overlay elements ahead of the first overlay (after the first screen), so a dialog opens offline too. */
+export function prepareOverlays(): void {
+  defineOverlays().catch(() => undefined);
+}
+
 function track(entry: OpenOverlay): () => void {
   open.push(entry);
   for (const listener of [...openChanged]) listener();

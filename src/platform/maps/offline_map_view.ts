@@ -40,12 +40,20 @@ function basemapColours(style: string | null): BasemapColours {
   };
 }
 
+// One address per JSON file for the app's run, as the basemap itself is loaded once.
+const sourceUrls = new WeakMap<Blob, string>();
+function urlOf(blob: Blob): string {
+  let url = sourceUrls.get(blob);
+  if (url === undefined) sourceUrls.set(blob, (url = URL.createObjectURL(blob)));
+  return url;
+}
+
 function styleOf(basemap: Basemap, colours: BasemapColours): StyleSpecification {
   return {
     version: 8,
     sources: {
-      countries: { type: 'geojson', data: basemap.countries },
-      borders: { type: 'geojson', data: { type: 'Feature', geometry: basemap.borders, properties: {} } },
+      countries: { type: 'geojson', data: urlOf(basemap.countries) },
+      borders: { type: 'geojson', data: urlOf(basemap.borders) },
     },
     layers: [
       { id: 'water', type: 'background', paint: { 'background-color': colours.water } },
