@@ -37,6 +37,23 @@ function lower(value: unknown): string {
   return text(value).toLowerCase();
 }
 
+// Every snapshot recounts every owner; the stored contact names rarely change, so their normalised
+// form is kept (bounded) instead of being worked out again on each recount.
+const contactNames = new Map<string, string>();
+const CONTACT_NAME_CACHE_LIMIT = 20_000;
+
+function contactName(record: DataMap, fallback: string): string {
+  const stored = typeof record.adminContactFullName === 'string' ? record.adminContactFullName : '';
+  if (stored.trim() === '') return fallback;
+  let name = contactNames.get(stored);
+  if (name === undefined) {
+    if (contactNames.size >= CONTACT_NAME_CACHE_LIMIT) contactNames.clear();
+    name = SuperAdminData.adminContactFullName(record, fallback);
+    contactNames.set(stored, name);
+  }
+  return name;
+}
+
 /** The branch name of each owner: the first visible shop (in query order) that names them as owner. */
 export function branchNamesByOwner(shops: readonly ConsoleDoc[]): Map<string, string> {
   const names = new Map<string, string>();
@@ -63,12 +80,13 @@ export function buildOwnerEntries(users: readonly ConsoleDoc[], shops: readonly 
     seen.add(user.id);
     const record = records.get(user.id) ?? {};
     const profileName = FirestoreDataMapper.userFullName(user.data, '');
-    const name = SuperAdminData.adminContactFullName(record, profileName === '' ? user.id : profileName);
+    const name = contactName(record, profileName === '' ? user.id : profileName);
     entries.push({
       id: user.id,
       data: user.data,
       name,
-      sortName: SuperAdminData.userName(user.data).toLowerCase(),
+      // `SuperAdminData.userName`: the profile name, "User" without one.
+      sortName: (profileName === '' ? 'User' : profileName).toLowerCase(),
       photoUrl: FirestoreDataMapper.userAvatar(user.data),
       accountLabel: SuperAdminData.ownerStatusLabel(user.data),
       accessLabel: SuperAdminData.effectiveSubscriptionStatusLabel(user.data, now),
