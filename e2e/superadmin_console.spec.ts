@@ -157,3 +157,42 @@ test('the console reads right to left in Arabic', async ({ page }) => {
   // The e-mail keeps its left-to-right order inside the right-to-left page.
   await expect(details.getByTestId('owner-hero-email')).toContainText('rezan.badal@example.com');
 });
+
+test('the administrator saves an owner contact after confirming it, and sends a notice from a template', async ({ page }) => {
+  await openConsole(page);
+  await page.getByTestId('superadmin-nav-owners').click();
+  await page.getByTestId('superadmin-tab-owners').getByTestId('owner-card-u_owner_setup').click();
+  const details = page.locator('[data-testid="superadmin-owner-details-screen"][data-owner="u_owner_setup"]');
+  await expect(details.getByTestId('owner-hero-name')).toHaveText('Nawzad Omer');
+  await expect(details.getByTestId('owner-contact-phone')).toHaveText('Not saved');
+  await expect(details.getByTestId('owner-call')).toHaveCount(0);
+
+  await details.getByTestId('owner-contact-edit').click();
+  const editor = page.getByTestId('owner-contact-dialog');
+  await expect(editor.getByTestId('owner-contact-name')).toHaveValue('Nawzad Omer');
+  await editor.getByTestId('owner-contact-confirm').click();
+  await expect(editor).toContainText('Phone number is required');
+  await editor.locator('#owner-contact-phone').fill('7501112');
+  await editor.getByTestId('owner-contact-confirm').click();
+  await expect(editor).toContainText('Enter a valid phone number');
+  await editor.locator('#owner-contact-phone').fill('07701234567');
+  await editor.getByTestId('owner-contact-confirm').click();
+  const confirm = page.getByTestId('owner-contact-confirm');
+  await expect(confirm.getByTestId('owner-contact-confirm-name')).toHaveText('Nawzad Omer');
+  await confirm.getByTestId('owner-contact-confirm-confirm').click();
+  await expect(snackBar(page)).toHaveText('Owner contact updated');
+  await expect(details.getByTestId('owner-contact-phone')).toContainText('770 123 45 67');
+  await expect(details.getByTestId('owner-call')).toBeVisible();
+
+  await details.getByTestId('owner-send-notice').click();
+  const notice = page.getByTestId('owner-notice-dialog');
+  await notice.getByTestId('owner-notice-confirm').click();
+  await expect(snackBar(page)).toHaveText('Enter a title and message');
+  await notice.getByTestId('owner-notice-template-0').click();
+  await expect(notice.getByTestId('owner-notice-title')).toHaveValue('Renewal reminder');
+  await notice.getByTestId('owner-notice-style-payment').click();
+  await expect(notice.getByTestId('owner-notice-style-payment')).toHaveAttribute('aria-pressed', 'true');
+  await notice.getByTestId('owner-notice-confirm').click();
+  await expect(snackBar(page)).toHaveText('Notice sent to Nawzad Omer');
+  await expect(details.getByTestId('owner-send-notice')).toBeEnabled();
+});
