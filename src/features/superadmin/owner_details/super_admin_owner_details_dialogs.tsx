@@ -53,7 +53,7 @@ export function _OwnerDialogShell(props: { icon: string; title: string; subtitle
 }
 
 export function _OwnerDialogSectionLabel(props: { label: string }) {
-  return <span className="app-text-overline owner-dialog-section">{dialogSectionLabel(props.label)}</span>;
+  return <span className="app-text-overline-muted owner-dialog-section">{dialogSectionLabel(props.label)}</span>;
 }
 
 export function _OwnerDialogActions(props: { cancelLabel: string; confirmLabel: string; onCancel: () => void; onConfirm?: () => void; testId: string }) {
@@ -151,7 +151,7 @@ function ExtendDialog(props: { l10n: AppLocalizations; contactName: string; days
           <AppTextField label={l10n.adminOwnerExtendAmount} value={amount} onChange={(t) => setAmount(formatAmountField(t))} inputMode="numeric" ltr testId="owner-extend-amount" />
           <_OwnerDialogSectionLabel label="PAYMENT" />
           <label className="owner-dialog-select">
-            <span className="app-text-overline">{l10n.adminOwnerExtendMethod}</span>
+            <span className="app-text-overline-muted">{l10n.adminOwnerExtendMethod}</span>
             <select value={method} onChange={(e) => setMethod(e.target.value)} data-testid="owner-extend-method">
               <option value="cash">{l10n.adminOwnerMethodCash}</option>
               <option value="fib_transfer">{l10n.adminOwnerMethodFib}</option>

@@ -92,7 +92,7 @@ export function _OwnerFactLine(props: { label: string; value: string; icon: stri
     <div className="owner-fact" data-testid={props.testId}>
       <IonIcon icon={props.icon} className="owner-gold-icon" aria-hidden="true" />
       <span className="owner-fact-texts">
-        <span className="app-text-overline">{_ownerReadableLabel(props.label)}</span>
+        <span className="app-text-overline-muted">{_ownerReadableLabel(props.label)}</span>
         <span className="app-text-panel-body owner-fact-value">{props.value}</span>
       </span>
       {props.pill ?? null}
@@ -193,7 +193,7 @@ export function _OwnerActionButtons(props: { busyAction: string | null; l10n: Ap
       <button type="button" className="owner-outline-button owner-tone-amber" disabled={!idle} onClick={props.onSuspend} data-testid="owner-suspend">
         {label('suspend', l10n.adminOwnerSuspend)}
       </button>
-      <span className="app-text-overline owner-danger-label">{l10n.adminOwnerDangerZone}</span>
+      <span className="app-text-overline-muted owner-danger-label">{l10n.adminOwnerDangerZone}</span>
       <p className="app-text-panel-body-muted">{l10n.adminOwnerDangerHint}</p>
       <div className="owner-quick-row">
         <button type="button" className="owner-outline-button owner-tone-red" disabled={!idle} onClick={props.onDisable} data-testid="owner-disable">

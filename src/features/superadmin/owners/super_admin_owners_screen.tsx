@@ -48,7 +48,7 @@ function _OwnerInlineChip(props: { label: string; tone: ChipTone; testId?: strin
 function _OwnersSummaryChip(props: { label: string; value: string; testId: string }) {
   return (
     <div className="owners-summary-chip" data-testid={props.testId}>
-      <span className="app-text-overline owners-summary-label">{props.label}</span>
+      <span className="app-text-overline-muted owners-summary-label">{props.label}</span>
       <span className="owners-summary-value" data-testid={`${props.testId}-value`}>
         {props.value}
       </span>
