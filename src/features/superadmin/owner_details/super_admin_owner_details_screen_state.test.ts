@@ -101,6 +101,22 @@ describe('the page', () => {
   });
 });
 
+describe('the timeline', () => {
+  it.each([
+    [9, 8, true],
+    [8, 8, false],
+  ])('with %d events it shows %d cards (more to see: %s), newest first', async (count, shown, more) => {
+    const events: Record<string, Record<string, unknown>> = {};
+    for (let i = 0; i < count; i++) events[`subscription_events/e${i}`] = { ownerId: 'owner1', actorId: 'admin', type: 'extension', title: 'Extended', metadata: {}, createdAt: ts(-i * DAY) };
+    const state = await open({}, events);
+    await vi.waitFor(() => expect(state._activity).toHaveLength(count));
+    expect(state._shownActivity.map((e) => e.id)).toEqual(Array.from({ length: shown }, (_, i) => `e${i}`));
+    expect(state._activity.length > 8).toBe(more);
+    state._toggleActivity();
+    expect(state._shownActivity).toHaveLength(count);
+  });
+});
+
 describe('one action at a time', () => {
   it('a cancelled prompt writes nothing and sets no key', async () => {
     const state = await open({ subscriptionStatus: 'active', subscriptionExpiresAt: ts(20 * DAY) });
