@@ -5,10 +5,12 @@ import { Motion, type AppRoute } from '../../core/navigation/motion';
 import type { SuperAdminOwnerDetailsScreenProps } from './owner_details/super_admin_owner_details_screen';
 import type { SuperAdminSubscriptionRequestsScreenProps } from './requests/super_admin_subscription_requests_screen';
 import type { SuperAdminSupportSettingsScreenProps } from './support/super_admin_support_settings_screen_state';
+import type { SuperAdminOwnersScreenProps } from './owners/super_admin_owners_screen_state';
 
 const RequestsScreen = lazyScreen(() => import('./requests/super_admin_subscription_requests_screen').then((m) => m.SuperAdminSubscriptionRequestsScreen));
 const OwnerDetailsScreen = lazyScreen(() => import('./owner_details/super_admin_owner_details_screen').then((m) => m.SuperAdminOwnerDetailsScreen));
 const PricingScreen = lazyScreen(() => import('./pricing/superadmin_subscription_pricing_screen').then((m) => m.SuperAdminSubscriptionPricingScreen));
+const OwnersScreen = lazyScreen(() => import('./owners/super_admin_owners_screen').then((m) => m.SuperAdminOwnersScreen));
 const SupportSettingsScreen = lazyScreen(() => import('./support/super_admin_support_settings_screen').then((m) => m.SuperAdminSupportSettingsScreen));
 
 export const SuperAdminRoutes = {
@@ -23,6 +25,11 @@ export const SuperAdminRoutes = {
   /** Closes with true when left through its back button. */
   subscriptionPricing(): AppRoute<boolean> {
     return Motion.pageRoute<boolean>(() => createElement(PricingScreen, {}), { name: 'superadmin_subscription_pricing' });
+  },
+
+  /** The owners list with a filter key (`ALL`, `PAID`, `UNPAID`, `EXPIRING`, `GRACE`, `ISSUES`). */
+  owners(props: SuperAdminOwnersScreenProps): AppRoute<void> {
+    return Motion.pageRoute(() => createElement(OwnersScreen, props), { name: 'superadmin_owners' });
   },
 
   supportSettings(props: SuperAdminSupportSettingsScreenProps): AppRoute<void> {

@@ -121,8 +121,11 @@ export class InAppNotificationService {
   private static _itemsCache = new Map<string, AppNotificationItem[]>();
   private static _orderedQueryEnabled = true;
 
-  /** Writes one notification unless the participant check refuses it or the receiver muted its category. */
-  static async create(request: NotificationCreateRequest): Promise<void> {
+  /**
+   * Writes one notification unless the participant check refuses it or the receiver muted its
+   * category; true when it was stored.
+   */
+  static async create(request: NotificationCreateRequest): Promise<boolean> {
     const metadata: Record<string, unknown> = { ...request.metadata };
     const titleKey = trimmed(request.l10nTitleKey);
     const bodyKey = trimmed(request.l10nBodyKey);
@@ -131,7 +134,7 @@ export class InAppNotificationService {
     if (bodyKey !== '') metadata.l10nBodyKey = bodyKey;
     if (params && Object.keys(params).length > 0) metadata.l10nParams = { ...params };
 
-    if (isWrongRecipientForConversation(metadata, request.targetRole, request.type, request.userId)) return;
+    if (isWrongRecipientForConversation(metadata, request.targetRole, request.type, request.userId)) return false;
 
     let { title, body } = request;
     if (titleKey !== '') {
@@ -139,10 +142,11 @@ export class InAppNotificationService {
       if (resolved) ({ title, body } = resolved);
     }
     const payload = await InAppNotificationService.payloadIfAllowed({ ...request, title, body, metadata });
-    if (!payload) return;
+    if (!payload) return false;
     const id = trimmed(request.notificationId);
     if (id !== '') await NotificationRecords.addOnce(request.userId, id, payload);
     else await NotificationRecords.add(request.userId, payload);
+    return true;
   }
 
   /** The stored form of a notification, or null when the receiver's switches refuse it. No write. */

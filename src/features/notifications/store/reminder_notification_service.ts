@@ -175,7 +175,7 @@ export class ReminderNotificationService {
       const start = reminder.request.metadata.startAtMillis;
       if (stored && (stored.startAtMillis === null || stored.startAtMillis === start)) continue;
       existing.set(reminder.key, { id: '', startAtMillis: start, appointmentId: id });
-      const create = () => InAppNotificationService.create({ ...reminder.request, userId: uid });
+      const create = () => InAppNotificationService.create({ ...reminder.request, userId: uid }).then(() => undefined);
       // The booking has moved since its reminder was written: the old time goes, the new one is told.
       writes.push(stored && stored.id !== '' ? NotificationRecords.remove(uid, stored.id).then(create) : create());
     }

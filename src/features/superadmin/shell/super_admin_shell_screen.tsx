@@ -1,12 +1,14 @@
 // The whole screen of the administrator: the four tabs, each kept alive, under the shell's bottom bar.
 import { IonIcon } from '@ionic/react';
-import { gridOutline, peopleOutline, personAddOutline, personCircleOutline } from 'ionicons/icons';
+import { gridOutline, mailOutline, peopleOutline, personCircleOutline } from 'ionicons/icons';
 import { usePopInterceptor } from '../../../core/navigation/app_navigator';
 import { useScreenState } from '../../../core/screen/screen_state';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AppPlaceholderPage } from '../../../shared/ui/app_placeholder_page';
 import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
-import { ShellNavBar, ShellNavItem, shellNavIcon } from '../../../shared/ui/shell_nav_bar';
+import { ShellNavBar, ShellNavItem, shellNavAvatar, shellNavIcon } from '../../../shared/ui/shell_nav_bar';
+import { SuperAdminOwnersScreen } from '../owners/super_admin_owners_screen';
+import { SuperAdminOverviewScreen } from '../overview/super_admin_overview_screen';
 import { SuperAdminProfileScreen } from '../profile/super_admin_profile_screen';
 import { _SuperAdminShellScreenState, SUPER_ADMIN_TAB_NAMES, SuperAdminShellTab, type SuperAdminShellScreenProps } from './super_admin_shell_screen_state';
 import './super_admin_shell_screen.css';
@@ -19,13 +21,13 @@ export function SuperAdminShellScreen(props: SuperAdminShellScreenProps) {
   const tabs = [
     { index: SuperAdminShellTab.overview, label: l10n.adminTabOverview, icon: gridOutline },
     { index: SuperAdminShellTab.owners, label: l10n.adminTabOwners, icon: peopleOutline },
-    { index: SuperAdminShellTab.invite, label: l10n.adminTabInvite, icon: personAddOutline },
+    { index: SuperAdminShellTab.invite, label: l10n.adminTabInvite, icon: mailOutline },
     { index: SuperAdminShellTab.profile, label: l10n.adminTabProfile, icon: personCircleOutline },
   ];
-  // The overview, owners and invite screens fill in as the console lands; each keeps its state meanwhile.
+  // Every tab keeps its state, input and live queries while another is shown.
   const screens = [
-    <AppPlaceholderPage key="overview" title={l10n.adminTabOverview} showBack={false} testId="superadmin-overview-screen" />,
-    <AppPlaceholderPage key="owners" title={l10n.adminTabOwners} showBack={false} testId="superadmin-owners-screen" />,
+    <SuperAdminOverviewScreen key="overview" openInvite={() => state._select(SuperAdminShellTab.invite)} />,
+    <SuperAdminOwnersScreen key="owners" initialFilter="ALL" showBack={false} />,
     <AppPlaceholderPage key="invite" title={l10n.adminTabInvite} showBack={false} testId="superadmin-invite-screen" />,
     <SuperAdminProfileScreen key="profile" user={props.user} />,
   ];
@@ -44,7 +46,11 @@ export function SuperAdminShellScreen(props: SuperAdminShellScreenProps) {
               testId={`superadmin-nav-${SUPER_ADMIN_TAB_NAMES[tab.index]}`}
               label={tab.label}
               selected={current === tab.index}
-              icon={shellNavIcon(0, undefined, <IonIcon icon={tab.icon} aria-hidden="true" />)}
+              icon={
+                tab.index === SuperAdminShellTab.profile
+                  ? shellNavAvatar(current === tab.index, state._avatarName(l10n.adminTabProfile), state._avatarUrl, 0)
+                  : shellNavIcon(0, undefined, <IonIcon icon={tab.icon} aria-hidden="true" />)
+              }
               onTap={() => state._select(tab.index)}
             />
           ))}

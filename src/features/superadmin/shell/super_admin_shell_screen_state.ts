@@ -3,6 +3,9 @@
 import { holdBackStep } from '../../../core/navigation/back_steps';
 import { ScreenState } from '../../../core/screen/screen_state';
 import type { AuthUser } from '../../../core/auth/auth_session';
+import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
+import { LiveSource } from '../../../shared/records/live_stream';
+import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
 
 export interface SuperAdminShellScreenProps {
   user: AuthUser;
@@ -16,11 +19,31 @@ export class _SuperAdminShellScreenState extends ScreenState<SuperAdminShellScre
   /** Held while a tab other than the overview is shown: Back returns to the overview first. */
   private releaseBackStep: (() => void) | null = null;
 
+  /** The signed-in administrator's profile, live, for the Profile entry's picture and initial. */
+  private userDoc: LiveSource<UserSnapshot | null> | null = null;
+
   override initState(): void {
     this._index = SuperAdminShellTab.overview;
+    const uid = this.props.user?.uid ?? '';
+    if (uid !== '') this.userDoc = new LiveSource(UserRecords.watch(uid), null, () => this.setState());
+  }
+
+  private get userData(): unknown {
+    return this.userDoc?.value?.record?.data ?? {};
+  }
+
+  /** The profile's picture, else the account's from sign-in, else none. */
+  get _avatarUrl(): string {
+    return FirestoreDataMapper.userAvatar(this.userData, this.props.user?.photoURL ?? '');
+  }
+
+  _avatarName(fallback: string): string {
+    return FirestoreDataMapper.userFullName(this.userData, fallback);
   }
 
   override dispose(): void {
+    this.userDoc?.dispose();
+    this.userDoc = null;
     this.releaseBackStep?.();
     this.releaseBackStep = null;
   }

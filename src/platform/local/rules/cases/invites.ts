@@ -117,5 +117,9 @@ export const INVITE_CASES: CaseGroup = {
     },
     { name: 'an owner creates an owner invite', who: 'owner1', action: write({ op: 'set', path: 'owner_invites/oinv_new', data: { code: 'OWNR9999', role: 'owner', status: 'invited', used: false } }), expect: 'denied' },
     { name: 'the administrator cancels an owner invite', who: 'admin', action: write(merge('owner_invites/oinv_open', { status: 'cancelled', used: true, cancelledAt: SERVER_TIME, cancelledBy: 'admin', updatedAt: SERVER_TIME })), expect: 'allowed' },
+    // The console's count of waiting owner invites.
+    { name: 'the administrator lists the waiting owner rows of invites', who: 'admin', action: list('invites', [['role', '==', 'owner'], ['status', '==', 'pending']]), expect: 'allowed' },
+    { name: 'the administrator lists the waiting owner invites', who: 'admin', action: list('owner_invites', [['status', '==', 'invited']]), expect: 'allowed' },
+    { name: 'an owner lists the waiting owner invites', who: 'owner1', action: list('owner_invites', [['status', '==', 'invited']]), expect: 'denied' },
   ],
 };

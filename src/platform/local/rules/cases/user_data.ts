@@ -221,5 +221,9 @@ export const USER_DATA_CASES: CaseGroup = {
     { name: 'a user writes another user\'s data', who: 'newbie', action: write({ op: 'set', path: 'users/cust2/favorites/f1', data: { shopId: 'owner1' } }), expect: 'denied' },
     { name: 'a user reads another user\'s data', who: 'newbie', seed: { 'users/cust2/favorites/f1': { shopId: 'owner1' } }, action: get('users/cust2/favorites/f1'), expect: 'denied' },
     { name: 'the administrator reads a user\'s data', who: 'admin', seed: { 'users/cust2/favorites/f1': { shopId: 'owner1' } }, action: get('users/cust2/favorites/f1'), expect: 'allowed' },
+    // The owner page's notice and its receipt.
+    { name: 'the administrator\'s notice to one owner', who: 'admin', action: write(notice('owner1', 'superadmin', 'admin', { type: 'admin_notice', appointmentId: null, targetRole: 'owner', actionLabel: 'view', metadata: { ownerId: 'owner1', noticeType: 'manual_owner_notice', noticeStyle: 'payment' } })), expect: 'allowed' },
+    { name: 'the administrator keeps the receipt of a notice to one owner', who: 'admin', action: write(notice('admin', 'superadmin', 'admin', { type: 'admin_notice_sent', appointmentId: null, targetRole: 'superadmin', actionLabel: 'sent', metadata: { ownerId: 'owner1', ownerName: 'Owner One', noticeTitle: 'Renewal reminder', noticeStyle: 'general', l10nTitleKey: 'superAdminNoticeSentTitle', l10nBodyKey: 'superAdminNoticeSentBody', l10nParams: { title: 'Renewal reminder', ownerName: 'Owner One' } } })), expect: 'allowed' },
+    { name: 'an owner sends another owner the administrator\'s notice', who: 'owner2', action: write(notice('owner1', 'owner', 'owner2', { type: 'admin_notice', appointmentId: null, targetRole: 'owner', metadata: { ownerId: 'owner1', noticeType: 'manual_owner_notice', noticeStyle: 'general' } })), expect: 'denied' },
   ],
 };

@@ -107,5 +107,10 @@ export const USER_CASES: CaseGroup = {
     },
     { name: 'a customer changes their selected branch', who: 'cust2', action: write(merge('users/cust2', { selectedShopId: 'owner2', updatedAt: SERVER_TIME })), expect: 'allowed' },
     { name: 'a customer changes another customer\'s selected branch', who: 'cust2', action: write(merge('users/newbie', { selectedShopId: 'owner2' })), expect: 'denied' },
+    // The administrator's console finds the owners by role, never by reading every profile.
+    { name: 'the administrator lists the owners by their role', who: 'admin', action: list('users', [['role', '==', 'owner']]), expect: 'allowed' },
+    { name: 'the administrator lists the owners by the roles map', who: 'admin', action: list('users', [['roles.owner', '==', true]]), expect: 'allowed' },
+    { name: 'an owner lists the other owners by role', who: 'owner1', action: list('users', [['role', '==', 'owner']]), expect: 'denied' },
+    { name: 'a customer lists the owners by role', who: 'newbie', action: list('users', [['activeRole', '==', 'owner']]), expect: 'denied' },
   ],
 };

@@ -1,0 +1,226 @@
+// The owners as the console counts and lists them: one entry per owner with its labels, branch and
+// contact, the filters of the owners list, the search, the list's summary tiles and the overview's
+// figures. Pure functions of the documents the console's live queries deliver (and the time).
+import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
+import { asDataMap, timestampToDate, type DataMap } from '../../../shared/data/value_readers';
+import { SuperAdminData, type BillingLabel, type OwnerAccountLabel, type SubscriptionAccessLabel } from '../superadmin_data';
+
+export const OWNER_FILTER_KEYS = ['ALL', 'PAID', 'UNPAID', 'EXPIRING', 'GRACE', 'ISSUES'] as const;
+export type OwnerFilterKey = (typeof OWNER_FILTER_KEYS)[number];
+
+/** A document as the console reads it: its id and its fields. */
+export interface ConsoleDoc {
+  readonly id: string;
+  readonly data: DataMap;
+}
+
+export interface OwnerEntry {
+  readonly id: string;
+  readonly data: DataMap;
+  /** The card's name: the contact name, else the profile name, else the user id. */
+  readonly name: string;
+  /** The order of the list: the profile name ("User" without one), in lower case. */
+  readonly sortName: string;
+  readonly photoUrl: string;
+  readonly accountLabel: OwnerAccountLabel;
+  readonly accessLabel: SubscriptionAccessLabel;
+  readonly billingLabel: BillingLabel;
+  /** The lower-case texts the search looks in: name, e-mail, contact phone, branch name. */
+  readonly searchTexts: readonly string[];
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function lower(value: unknown): string {
+  return text(value).toLowerCase();
+}
+
+// Every snapshot recounts every owner; the stored contact names rarely change, so their normalised
+// form is kept (bounded) instead of being worked out again on each recount.
+const contactNames = new Map<string, string>();
+const CONTACT_NAME_CACHE_LIMIT = 20_000;
+
+function contactName(record: DataMap, fallback: string): string {
+  const stored = typeof record.adminContactFullName === 'string' ? record.adminContactFullName : '';
+  if (stored.trim() === '') return fallback;
+  let name = contactNames.get(stored);
+  if (name === undefined) {
+    if (contactNames.size >= CONTACT_NAME_CACHE_LIMIT) contactNames.clear();
+    name = SuperAdminData.adminContactFullName(record, fallback);
+    contactNames.set(stored, name);
+  }
+  return name;
+}
+
+/** The branch name of each owner: the first visible shop (in query order) that names them as owner. */
+export function branchNamesByOwner(shops: readonly ConsoleDoc[]): Map<string, string> {
+  const names = new Map<string, string>();
+  for (const shop of shops) {
+    if (!SuperAdminData.isVisibleBranch(shop.data)) continue;
+    const owner = SuperAdminData.branchOwnerId(shop.data);
+    if (owner === '' || names.has(owner)) continue;
+    names.set(owner, SuperAdminData.branchName(shop.data));
+  }
+  return names;
+}
+
+/**
+ * The owner entries, sorted by the lower-case profile name. `users` may hold anyone: only the users
+ * holding the owner role are kept (an administrator never is one). Records are matched by id, so
+ * the price list stored beside them is never an owner's contact.
+ */
+export function buildOwnerEntries(users: readonly ConsoleDoc[], shops: readonly ConsoleDoc[], records: ReadonlyMap<string, DataMap>, now: Date = new Date()): OwnerEntry[] {
+  const branches = branchNamesByOwner(shops);
+  const entries: OwnerEntry[] = [];
+  const seen = new Set<string>();
+  for (const user of users) {
+    if (seen.has(user.id) || !SuperAdminData.isOwnerUser(user.data)) continue;
+    seen.add(user.id);
+    const record = records.get(user.id) ?? {};
+    const profileName = FirestoreDataMapper.userFullName(user.data, '');
+    const name = contactName(record, profileName === '' ? user.id : profileName);
+    entries.push({
+      id: user.id,
+      data: user.data,
+      name,
+      // `SuperAdminData.userName`: the profile name, "User" without one.
+      sortName: (profileName === '' ? 'User' : profileName).toLowerCase(),
+      photoUrl: FirestoreDataMapper.userAvatar(user.data),
+      accountLabel: SuperAdminData.ownerStatusLabel(user.data),
+      accessLabel: SuperAdminData.effectiveSubscriptionStatusLabel(user.data, now),
+      billingLabel: SuperAdminData.billingStatusLabel(user.data),
+      searchTexts: [name.toLowerCase(), SuperAdminData.userEmail(user.data), SuperAdminData.adminContactPhone(record).toLowerCase(), (branches.get(user.id) ?? '').toLowerCase()],
+    });
+  }
+  entries.sort((a, b) => (a.sortName < b.sortName ? -1 : a.sortName > b.sortName ? 1 : 0));
+  return entries;
+}
+
+export function parseOwnerFilter(key: unknown): OwnerFilterKey {
+  const code = text(key).toUpperCase();
+  return (OWNER_FILTER_KEYS as readonly string[]).includes(code) ? (code as OwnerFilterKey) : 'ALL';
+}
+
+export function ownerMatchesFilter(entry: OwnerEntry, filter: string): boolean {
+  const active = entry.accountLabel === 'ACTIVE';
+  switch (filter) {
+    case 'PAID':
+      return entry.billingLabel === 'PAID';
+    case 'UNPAID':
+      return entry.billingLabel !== 'PAID';
+    case 'EXPIRING':
+      return active && entry.accessLabel === 'EXPIRING';
+    case 'GRACE':
+      return active && entry.accessLabel === 'GRACE';
+    case 'ISSUES':
+      return !active || ['PENDING', 'GRACE', 'EXPIRED', 'BLOCKED'].includes(entry.accessLabel);
+    default:
+      return true;
+  }
+}
+
+/** The query is the typed text trimmed, in lower case; the empty query matches everyone. */
+export function ownerMatchesSearch(entry: OwnerEntry, query: string): boolean {
+  if (query === '') return true;
+  return entry.searchTexts.some((t) => t.includes(query));
+}
+
+export function listOwners(entries: readonly OwnerEntry[], typed: string, filter: string): OwnerEntry[] {
+  const query = typed.trim().toLowerCase();
+  return entries.filter((e) => ownerMatchesFilter(e, filter) && ownerMatchesSearch(e, query));
+}
+
+export interface OwnersSummary {
+  readonly paid: number;
+  readonly unpaid: number;
+  readonly issues: number;
+}
+
+/** The list's three tiles, over every owner (search and filter aside). */
+export function ownersSummary(entries: readonly OwnerEntry[]): OwnersSummary {
+  let paid = 0;
+  let issues = 0;
+  for (const e of entries) {
+    if (e.billingLabel === 'PAID') paid++;
+    if (e.accountLabel !== 'ACTIVE' || ['GRACE', 'EXPIRED', 'BLOCKED'].includes(e.accessLabel)) issues++;
+  }
+  return { paid, unpaid: entries.length - paid, issues };
+}
+
+/** The card's summary state: Active, Expiring, Grace, or Issues for anything else. */
+export function ownerCardState(accountLabel: string, accessLabel: string): 'ACTIVE' | 'EXPIRING' | 'GRACE' | 'ISSUES' {
+  if (accountLabel !== 'ACTIVE') return 'ISSUES';
+  if (accessLabel === 'ACTIVE' || accessLabel === 'EXPIRING' || accessLabel === 'GRACE') return accessLabel;
+  return 'ISSUES';
+}
+
+/** An open owner invite: role owner, not used, the given status, not expired. */
+export function isPendingOwnerInvite(data: unknown, status: string, now: Date = new Date()): boolean {
+  const map = asDataMap(data);
+  if (lower(map.role) !== 'owner' || map.used === true || lower(map.status) !== status) return false;
+  const expires = timestampToDate(map.expiresAt);
+  return expires === null || expires.getTime() > now.getTime();
+}
+
+export function pendingInviteCount(docs: readonly ConsoleDoc[], status: string, now: Date = new Date()): number {
+  return docs.filter((d) => isPendingOwnerInvite(d.data, status, now)).length;
+}
+
+/** A request's status trimmed, in lower case; none counts as pending. */
+export function normalizedRequestStatus(data: unknown): string {
+  return lower(asDataMap(data).status) || 'pending';
+}
+
+export function countOpenRequests(docs: readonly ConsoleDoc[]): number {
+  return docs.filter((d) => {
+    const status = normalizedRequestStatus(d.data);
+    return status === 'pending' || status === 'reviewing';
+  }).length;
+}
+
+export interface OverviewCounts {
+  readonly paid: number;
+  readonly unpaid: number;
+  readonly expiring: number;
+  readonly grace: number;
+  /** Suspended or disabled accounts, expired or blocked access; each owner once. */
+  readonly issues: number;
+  readonly invites: number;
+  readonly requests: number;
+}
+
+export function overviewCounts(
+  owners: readonly OwnerEntry[],
+  invites: readonly ConsoleDoc[],
+  ownerInvites: readonly ConsoleDoc[],
+  requests: readonly ConsoleDoc[],
+  now: Date = new Date(),
+): OverviewCounts {
+  let paid = 0;
+  let expiring = 0;
+  let grace = 0;
+  let issues = 0;
+  for (const o of owners) {
+    if (o.billingLabel === 'PAID') paid++;
+    if (o.accessLabel === 'EXPIRING') expiring++;
+    if (o.accessLabel === 'GRACE') grace++;
+    if (o.accountLabel !== 'ACTIVE' || o.accessLabel === 'EXPIRED' || o.accessLabel === 'BLOCKED') issues++;
+  }
+  return {
+    paid,
+    unpaid: owners.length - paid,
+    expiring,
+    grace,
+    issues,
+    invites: pendingInviteCount(invites, 'pending', now) + pendingInviteCount(ownerInvites, 'invited', now),
+    requests: countOpenRequests(requests),
+  };
+}
+
+/** The accent of a metric card: green at 0 (always for paid), else red or amber. */
+export function metricAccent(kind: 'paid' | 'unpaid' | 'expiring' | 'grace', count: number): 'green' | 'red' | 'amber' {
+  if (kind === 'paid' || count === 0) return 'green';
+  return kind === 'unpaid' ? 'red' : 'amber';
+}

@@ -1,0 +1,120 @@
+// What the administrator's console reads to count and list the owners: the users holding the owner
+// role (found by role, never by reading every profile), the open owner invites of both invite
+// collections, and the renewal requests (the newest 200, and one owner's latest 10).
+import { collection, limit, onSnapshot, orderBy, query, where, type Query, type Unsubscribe } from '../../platform/firestore';
+import type { DataMap } from '../data/value_readers';
+import type { LiveStream } from './live_stream';
+import { recordId } from './record_id';
+
+export interface ConsoleRecord {
+  readonly id: string;
+  readonly data: DataMap;
+}
+
+const RECENT_REQUESTS_LIMIT = 200;
+const OWNER_REQUESTS_LIMIT = 10;
+
+function watchQuery(q: Query): LiveStream<ConsoleRecord[]> {
+  return {
+    listen: (next, error) =>
+      onSnapshot(
+        q,
+        (snap) => next(snap.docs.map((d) => ({ id: d.id, data: d.data() }))),
+        (err) => error?.(err),
+      ),
+  };
+}
+
+/**
+ * The users that name the owner role in any of the stored forms (`roles` as a list or a map, `role`,
+ * `activeRole`): one query per form, merged by id. Until every query has answered, the merge holds
+ * what has arrived; a failed query counts as none.
+ */
+function ownerRoleQueries(): Query[] {
+  const users = collection('users');
+  return [
+    query(users, where('roles', 'array-contains', 'owner')),
+    query(users, where('roles.owner', '==', true)),
+    query(users, where('role', '==', 'owner')),
+    query(users, where('activeRole', '==', 'owner')),
+  ];
+}
+
+function mergeById(parts: readonly (readonly ConsoleRecord[])[]): ConsoleRecord[] {
+  const byId = new Map<string, ConsoleRecord>();
+  for (const part of parts) for (const r of part) if (!byId.has(r.id)) byId.set(r.id, r);
+  return [...byId.values()];
+}
+
+export class AdminConsoleRecords {
+  private constructor() {}
+
+  /** The profiles naming the owner role, live (merged from the role queries). */
+  static watchOwnerUsers(): LiveStream<ConsoleRecord[]> {
+    return {
+      listen: (next, error) => {
+        const queries = ownerRoleQueries();
+        const parts: ConsoleRecord[][] = queries.map(() => []);
+        let failures = 0;
+        const stops: Unsubscribe[] = queries.map((q, index) =>
+          watchQuery(q).listen(
+            (records) => {
+              parts[index] = records;
+              next(mergeById(parts));
+            },
+            (err) => {
+              parts[index] = [];
+              failures++;
+              if (failures === queries.length) error?.(err);
+              else next(mergeById(parts));
+            },
+          ),
+        );
+        return () => stops.forEach((stop) => stop());
+      },
+    };
+  }
+
+  /** Barber-invite rows that invite an owner and wait (`invites`). */
+  static watchPendingOwnerRowsOfInvites(): LiveStream<ConsoleRecord[]> {
+    return watchQuery(query(collection('invites'), where('role', '==', 'owner'), where('status', '==', 'pending')));
+  }
+
+  /** Owner invites still waiting (`owner_invites`). */
+  static watchInvitedOwnerInvites(): LiveStream<ConsoleRecord[]> {
+    return watchQuery(query(collection('owner_invites'), where('status', '==', 'invited')));
+  }
+
+  /** The newest renewal requests, at most 200. */
+  static watchRecentRenewalRequests(): LiveStream<ConsoleRecord[]> {
+    return watchQuery(query(collection('subscription_requests'), orderBy('createdAt', 'desc'), limit(RECENT_REQUESTS_LIMIT)));
+  }
+
+  /** The branches naming the owner as their owner, live. */
+  static watchOwnerShops(ownerId: string): LiveStream<ConsoleRecord[]> {
+    return {
+      listen: (next, error) => {
+        try {
+          return watchQuery(query(collection('shops'), where('ownerId', '==', recordId(ownerId)))).listen(next, error);
+        } catch (err) {
+          error?.(err as Error);
+          return () => {};
+        }
+      },
+    };
+  }
+
+  /** One owner's renewal requests, at most 10, in no order. */
+  static watchOwnerRenewalRequests(ownerId: string): LiveStream<ConsoleRecord[]> {
+    return {
+      listen: (next, error) => {
+        try {
+          return watchQuery(query(collection('subscription_requests'), where('ownerId', '==', recordId(ownerId)), limit(OWNER_REQUESTS_LIMIT))).listen(next, error);
+        } catch (err) {
+          error?.(err as Error);
+          return () => {};
+        }
+      },
+    };
+  }
+}
