@@ -20,8 +20,9 @@ import { customerParameters, type CustomerMessages } from './customer';
 import { settingsParameters, type SettingsMessages } from './settings';
 import { ownerParameters, type OwnerMessages } from './owner';
 import { feedbackParameters, type FeedbackMessages } from './feedback';
+import { profileEditorParameters, type ProfileEditorMessages } from './profile_editor';
 
-export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, AdminMessages, SettingsMessages, BarberWorkspaceMessages, OwnerMessages, FeedbackMessages {
+export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, AdminMessages, SettingsMessages, BarberWorkspaceMessages, OwnerMessages, FeedbackMessages, ProfileEditorMessages {
   /** The language of this table. */
   readonly localeName: AppLanguageCode;
 }
@@ -40,6 +41,7 @@ export const appMessageParameters: MessageParameterNames<AppLocalizations> = {
   ...barberWorkspaceParameters,
   ...ownerParameters,
   ...feedbackParameters,
+  ...profileEditorParameters,
 };
 
 // Each language's tables are a chunk of their own: start-up loads the saved language's, a language

@@ -10,6 +10,7 @@ import { settingsAr } from './settings';
 import { barberWorkspaceAr } from './barber_workspace';
 import { ownerAr } from './owner';
 import { feedbackAr } from './feedback';
+import { profileEditorAr } from './profile_editor';
 
 export const table: AppLocalizations = {
   localeName: 'ar',
@@ -23,4 +24,5 @@ export const table: AppLocalizations = {
   ...barberWorkspaceAr,
   ...ownerAr,
   ...feedbackAr,
+  ...profileEditorAr,
 };

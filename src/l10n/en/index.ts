@@ -10,6 +10,7 @@ import { settingsEn } from './settings';
 import { barberWorkspaceEn } from './barber_workspace';
 import { ownerEn } from './owner';
 import { feedbackEn } from './feedback';
+import { profileEditorEn } from './profile_editor';
 
 export const table: AppLocalizations = {
   localeName: 'en',
@@ -23,4 +24,5 @@ export const table: AppLocalizations = {
   ...barberWorkspaceEn,
   ...ownerEn,
   ...feedbackEn,
+  ...profileEditorEn,
 };
