@@ -65,7 +65,8 @@ export async function canWriteStorage(
   if (!Number.isFinite(size) || size < 0 || size >= STORAGE_MAX_BYTES) return false;
   const folder = folderOf(path);
   if (!folder || !isUploadPath(path)) return false;
-  if (folder.top === 'users') return folder.id === auth.uid && userFileTypeMatches(path, contentType);
+  if (folder.top === 'users' && !userFileTypeMatches(path, contentType)) return false;
+  if (folder.top === 'users') return folder.id === auth.uid;
   const shop = await readDoc(`shops/${folder.id}`);
   return shop !== null && shopOwner(shop, folder.id) === auth.uid;
 }
