@@ -17,7 +17,7 @@ export const profileEditorCkb: ProfileEditorMessages = {
   profileEditorNameRequired: 'ناوی تەواو پێویستە',
   profileEditorNameTooLong: 'ناوی تەواو دەبێت 20 پیت یان کەمتر بێت',
   profileEditorOffline: 'بۆ پاشەکەوتکردنی گۆڕانکارییەکانی پرۆفایل ئینتەرنێت پێویستە.',
-  profileEditorPhoneInvalid: 'ژمارەی مۆبایل دەبێت وەک +9647XXXXXXXXX بێت',
+  profileEditorPhoneInvalid: 'ژمارەی مۆبایل دەبێت وەک +9647501234567 بێت',
   profileEditorDiscardTitle: 'گۆڕانکارییەکان فڕێ بدرێن؟',
   profileEditorDiscardMessage: 'نوێکارییەکانی پرۆفایلەکەت هێشتا پاشەکەوت نەکراون.',
   profileEditorDiscardCancel: 'هەڵوەشاندنەوە',
@@ -32,7 +32,7 @@ export const profileEditorCkb: ProfileEditorMessages = {
   profilePhotoRemove: 'لابردنی وێنەی ئێستا',
   profilePhotoCropTitle: 'وێنەی پرۆفایل',
   profilePhotoCropConfirm: 'ئەم وێنەیە بەکاربهێنە',
-  profilePhotoUnsupportedType: 'تەنها وێنەی PNG یان JPEG بەکاردێن.',
+  profilePhotoUnsupportedType: 'تەنها وێنەی PNG یان JPG بەکاردێن.',
   profileEditorEntry: 'دەستکاریکردنی پرۆفایل',
   profileEditorUpdated: 'پرۆفایل نوێکرایەوە',
 };

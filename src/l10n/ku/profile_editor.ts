@@ -17,7 +17,7 @@ export const profileEditorKu: ProfileEditorMessages = {
   profileEditorNameRequired: 'ناڤێ تەمام پێدڤیە',
   profileEditorNameTooLong: 'ناڤێ تەمام دڤێت 20 پیت یان کێمتر بیت',
   profileEditorOffline: 'بۆ پاشەکەفتکرنا گوهۆڕینێن پرۆفایلی ئینتەرنێت پێدڤیە.',
-  profileEditorPhoneInvalid: 'ژمارا مۆبایلێ دڤێت وەکی +9647XXXXXXXXX بیت',
+  profileEditorPhoneInvalid: 'ژمارا مۆبایلێ دڤێت وەکی +9647501234567 بیت',
   profileEditorDiscardTitle: 'گوهۆڕین بهێنە هاڤێتن؟',
   profileEditorDiscardMessage: 'نووکرنێن پرۆفایلا تە هێشتا نەهاتینە پاشەکەفتکرن.',
   profileEditorDiscardCancel: 'هەلوەشاندن',
@@ -32,7 +32,7 @@ export const profileEditorKu: ProfileEditorMessages = {
   profilePhotoRemove: 'ڕاکرنا وێنەیێ نوکە',
   profilePhotoCropTitle: 'وێنەیێ پرۆفایلی',
   profilePhotoCropConfirm: 'ڤێ وێنەیێ بکاربینە',
-  profilePhotoUnsupportedType: 'تنێ وێنەیێن PNG یان JPEG دهێنە بکارئینان.',
+  profilePhotoUnsupportedType: 'تنێ وێنەیێن PNG یان JPG دهێنە بکارئینان.',
   profileEditorEntry: 'دەستکاریکرنا پرۆفایلی',
   profileEditorUpdated: 'پرۆفایل هاتە نووکرن',
 };
