@@ -20,8 +20,10 @@ import { customerParameters, type CustomerMessages } from './customer';
 import { settingsParameters, type SettingsMessages } from './settings';
 import { ownerParameters, type OwnerMessages } from './owner';
 import { adminOwnersParameters, type AdminOwnersMessages } from './admin_owners';
+import { feedbackParameters, type FeedbackMessages } from './feedback';
+import { profileEditorParameters, type ProfileEditorMessages } from './profile_editor';
 
-export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, AdminMessages, SettingsMessages, BarberWorkspaceMessages, OwnerMessages, AdminOwnersMessages {
+export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, AdminMessages, SettingsMessages, BarberWorkspaceMessages, OwnerMessages, AdminOwnersMessages, FeedbackMessages, ProfileEditorMessages {
   /** The language of this table. */
   readonly localeName: AppLanguageCode;
 }
@@ -40,6 +42,8 @@ export const appMessageParameters: MessageParameterNames<AppLocalizations> = {
   ...barberWorkspaceParameters,
   ...ownerParameters,
   ...adminOwnersParameters,
+  ...feedbackParameters,
+  ...profileEditorParameters,
 };
 
 // Each language's tables are a chunk of their own: start-up loads the saved language's, a language

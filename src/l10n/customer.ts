@@ -276,8 +276,6 @@ export interface CustomerMessages {
   customerProfileUpdated: string;
   customerProfileSwitchRole: string;
   editProfileTitle: string;
-  editProfileNameLabel: string;
-  editProfileNameRequired: string;
   editProfileSave: string;
   appSettingsTitle: string;
   bookingErrorSlotCheckFailed: string;

@@ -6,6 +6,8 @@ export interface ImagePickRequest {
   readonly quality: number;
   /** Largest width in pixels where the device scales. */
   readonly maxWidth: number;
+  /** Largest height in pixels where the device scales; no limit when left out. */
+  readonly maxHeight?: number;
 }
 
 export interface PickedImage {

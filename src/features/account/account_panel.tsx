@@ -2,7 +2,7 @@
 // in which role, the way to the settings hub, the language, the role switch, phone linking, account
 // deletion, the privacy policy and sign-out (a guest gets log-in instead of the account rows).
 import { IonIcon } from '@ionic/react';
-import { callOutline, logInOutline, logOutOutline, notificationsOutline, settingsOutline, shieldCheckmarkOutline, trashOutline } from 'ionicons/icons';
+import { callOutline, logInOutline, logOutOutline, notificationsOutline, personOutline, settingsOutline, shieldCheckmarkOutline, trashOutline } from 'ionicons/icons';
 import type { AppRole } from '../../core/auth/user_role_service';
 import { appLanguageCodes } from '../../core/locale/app_language';
 import { languageLabel } from '../../core/locale/language_label';
@@ -75,6 +75,7 @@ export function AccountPanel(props: AccountPanelProps) {
 
       {props.guest ? null : (
         <RoleProfileSectionPanel>
+          <RoleProfileActionTile testId="open-edit-profile" label={l10n.profileEditorEntry} icon={<IonIcon icon={personOutline} />} onClick={() => void state.editProfile()} showDivider />
           <RoleProfileActionTile testId="open-settings" label={l10n.settingsEntry} icon={<IonIcon icon={settingsOutline} />} onClick={() => state.openSettings()} />
         </RoleProfileSectionPanel>
       )}

@@ -30,6 +30,7 @@ export interface AccountPanelProps {
 export class _AccountPanelState extends ScreenState<AccountPanelProps> {
   #storedName = '';
   #storedPhotoUrl = '';
+  #storedPhone = '';
   #canSwitchRole = false;
   #unsubscribe: (() => void) | null = null;
 
@@ -48,6 +49,7 @@ export class _AccountPanelState extends ScreenState<AccountPanelProps> {
       this.setState(() => {
         this.#storedName = record?.fullName ?? '';
         this.#storedPhotoUrl = record?.photoUrl ?? '';
+        this.#storedPhone = record?.phoneNumber ?? '';
       });
     });
     RoleSwitcher.prefetchForCurrentUser();
@@ -96,6 +98,15 @@ export class _AccountPanelState extends ScreenState<AccountPanelProps> {
   async deleteAccount(): Promise<void> {
     if (this.deletingAccount) return;
     await showDeleteAccountFlow(this, (work) => this.runAction('deleteAccount', work, { failure: (error) => deleteAccountFailureText(error, currentAppLocalizations()) }));
+  }
+
+  /** The profile editor; the administrator's also edits the stored phone. */
+  async editProfile(): Promise<void> {
+    const admin = this.props.role === 'superadmin';
+    const saved = await appNavigatorKey.current?.push(
+      AccountRoutes.editProfile({ initialName: this.name, initialPhotoUrl: this.photoUrl, initialPhone: admin ? this.#storedPhone : '', showPhoneField: admin }),
+    );
+    if (saved === true && this.mounted) void showAppSnackBar(currentAppLocalizations().profileEditorUpdated, { tone: 'success' });
   }
 
   /** The settings hub every role's profile opens. */

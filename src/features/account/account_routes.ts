@@ -9,6 +9,7 @@ import type { EditProfileScreenProps } from './edit_profile_screen_state';
 const AppSettingsScreen = lazyScreen(() => import('./app_settings_screen').then((m) => m.AppSettingsScreen));
 const EditProfileScreen = lazyScreen(() => import('./edit_profile_screen').then((m) => m.EditProfileScreen));
 const LanguageSettingsScreen = lazyScreen(() => import('./language_settings_screen').then((m) => m.LanguageSettingsScreen));
+const FeedbackScreen = lazyScreen(() => import('./feedback/feedback_screen').then((m) => m.FeedbackScreen));
 const AccountSecurityScreen = lazyScreen(() => import('./account_security_screen').then((m) => m.AccountSecurityScreen));
 
 // The privacy sheet's account-security row opens the same page as the hub's.
@@ -28,6 +29,11 @@ export const AccountRoutes = {
   /** The sign-in methods and their linking. */
   accountSecurity(): AppRoute<void> {
     return Motion.pageRoute<void>(() => createElement(AccountSecurityScreen), { name: 'account_security' });
+  },
+
+  /** Notes to the platform team and their review status. */
+  feedback(): AppRoute<void> {
+    return Motion.pageRoute<void>(() => createElement(FeedbackScreen), { name: 'feedback' });
   },
 
   /** The profile editor; closes with true after a save. */

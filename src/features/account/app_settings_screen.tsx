@@ -126,7 +126,7 @@ export function AppSettingsScreen() {
               icon={chatbubbleEllipsesOutline}
               title={l10n.settingsFeedbackTitle}
               subtitle={l10n.settingsFeedbackSubtitle}
-              onTap={() => void state.openFeedback()}
+              onTap={() => state.openFeedback()}
             />
             <SettingsTile
               testId="settings-about"

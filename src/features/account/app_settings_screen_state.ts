@@ -53,9 +53,8 @@ export class _AppSettingsScreenState extends ScreenState<AppSettingsScreenProps>
     return this.#dialogs.showHelp(this);
   }
 
-  /** The feedback screen comes later; until then the row opens the help sheet, where the team is reached. */
-  openFeedback(): Promise<void> {
-    return this.#dialogs.showHelp(this);
+  openFeedback(): void {
+    void appNavigatorKey.current?.push(AccountRoutes.feedback());
   }
 
   openAbout(): Promise<void> {

@@ -308,8 +308,6 @@ export const customerAr: CustomerMessages = {
   customerProfileUpdated: 'تم تحديث الملف الشخصي',
   customerProfileSwitchRole: 'تبديل الدور',
   editProfileTitle: 'تعديل الملف الشخصي',
-  editProfileNameLabel: 'الاسم الكامل',
-  editProfileNameRequired: 'يرجى إدخال اسمك.',
   editProfileSave: 'حفظ',
   appSettingsTitle: 'الإعدادات',
   bookingErrorSlotCheckFailed: 'تعذّر التحقق مما إذا كان الوقت المحدد لا يزال متاحًا.',

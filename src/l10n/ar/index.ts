@@ -10,6 +10,8 @@ import { settingsAr } from './settings';
 import { barberWorkspaceAr } from './barber_workspace';
 import { ownerAr } from './owner';
 import { adminOwnersAr } from './admin_owners';
+import { feedbackAr } from './feedback';
+import { profileEditorAr } from './profile_editor';
 
 export const table: AppLocalizations = {
   localeName: 'ar',
@@ -23,4 +25,6 @@ export const table: AppLocalizations = {
   ...barberWorkspaceAr,
   ...ownerAr,
   ...adminOwnersAr,
+  ...feedbackAr,
+  ...profileEditorAr,
 };

@@ -308,8 +308,6 @@ export const customerCkb: CustomerMessages = {
   customerProfileUpdated: 'پرۆفایل نوێکرایەوە',
   customerProfileSwitchRole: 'گۆڕینی ڕۆڵ',
   editProfileTitle: 'دەستکاریکردنی پرۆفایل',
-  editProfileNameLabel: 'ناوی تەواو',
-  editProfileNameRequired: 'تکایە ناوەکەت بنووسە.',
   editProfileSave: 'پاشەکەوتکردن',
   appSettingsTitle: 'ڕێکخستنەکان',
   bookingErrorSlotCheckFailed: 'نەتوانرا بپشکنرێت کە ئایا کاتە هەڵبژێردراوەکە هێشتا بەتاڵە.',

@@ -10,6 +10,8 @@ import { settingsCkb } from './settings';
 import { barberWorkspaceCkb } from './barber_workspace';
 import { ownerCkb } from './owner';
 import { adminOwnersCkb } from './admin_owners';
+import { feedbackCkb } from './feedback';
+import { profileEditorCkb } from './profile_editor';
 
 export const table: AppLocalizations = {
   localeName: 'ckb',
@@ -23,4 +25,6 @@ export const table: AppLocalizations = {
   ...barberWorkspaceCkb,
   ...ownerCkb,
   ...adminOwnersCkb,
+  ...feedbackCkb,
+  ...profileEditorCkb,
 };

@@ -308,8 +308,6 @@ export const customerEn: CustomerMessages = {
   customerProfileUpdated: 'Profile updated',
   customerProfileSwitchRole: 'Switch Role',
   editProfileTitle: 'Edit Profile',
-  editProfileNameLabel: 'Full name',
-  editProfileNameRequired: 'Please enter your name.',
   editProfileSave: 'Save',
   appSettingsTitle: 'Settings',
   bookingErrorSlotCheckFailed: 'Could not check whether the selected time is still free.',

@@ -10,6 +10,8 @@ import { settingsEn } from './settings';
 import { barberWorkspaceEn } from './barber_workspace';
 import { ownerEn } from './owner';
 import { adminOwnersEn } from './admin_owners';
+import { feedbackEn } from './feedback';
+import { profileEditorEn } from './profile_editor';
 
 export const table: AppLocalizations = {
   localeName: 'en',
@@ -23,4 +25,6 @@ export const table: AppLocalizations = {
   ...barberWorkspaceEn,
   ...ownerEn,
   ...adminOwnersEn,
+  ...feedbackEn,
+  ...profileEditorEn,
 };

@@ -308,8 +308,6 @@ export const customerKu: CustomerMessages = {
   customerProfileUpdated: 'پرۆفایل هاتە نویکرن',
   customerProfileSwitchRole: 'گۆهۆڕینا ڕۆلی',
   editProfileTitle: 'دەستکاریکرنا پرۆفایلی',
-  editProfileNameLabel: 'ناڤێ تەمام',
-  editProfileNameRequired: 'هیڤییە ناڤێ خۆ بنڤیسە.',
   editProfileSave: 'پاشەکەفتکرن',
   appSettingsTitle: 'ڕێکخستن',
   bookingErrorSlotCheckFailed: 'نەشیاین بپشکنین کا دەمێ هەلبژارتی هێشتا ڤالایە.',

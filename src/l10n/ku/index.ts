@@ -10,6 +10,8 @@ import { settingsKu } from './settings';
 import { barberWorkspaceKu } from './barber_workspace';
 import { ownerKu } from './owner';
 import { adminOwnersKu } from './admin_owners';
+import { feedbackKu } from './feedback';
+import { profileEditorKu } from './profile_editor';
 
 export const table: AppLocalizations = {
   localeName: 'ku',
@@ -23,4 +25,6 @@ export const table: AppLocalizations = {
   ...barberWorkspaceKu,
   ...ownerKu,
   ...adminOwnersKu,
+  ...feedbackKu,
+  ...profileEditorKu,
 };

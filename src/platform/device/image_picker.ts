@@ -12,6 +12,7 @@ const nativePicker: ImagePickerImpl = {
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         quality: request.quality,
         width: request.maxWidth,
+        ...(request.maxHeight === undefined ? {} : { height: request.maxHeight }),
         direction: CameraDirection.Rear,
         resultType: CameraResultType.Uri,
         correctOrientation: true,

@@ -19,6 +19,8 @@ interface LocalBackendHooks {
   saveAsServer(path: string, fields: Record<string, unknown>): Promise<void>;
   /** How this tab, as a device, answers the next notification permission request ("denied" also takes a granted one back). */
   setNotificationPermission(answer: 'authorized' | 'denied'): void;
+  /** The photo pipeline the screens use, for the browser tests and the bench to run on the page's own decoder. */
+  media(): Promise<typeof import('../../shared/media/image_pipeline')>;
 }
 
 declare global {
@@ -50,6 +52,9 @@ export function installLocalDevHooks(ready: () => Promise<unknown>): void {
     },
     setNotificationPermission(answer) {
       localMessaging.setPermissionAnswer(answer === 'denied' ? 'denied' : 'authorized');
+    },
+    media() {
+      return import('../../shared/media/image_pipeline');
     },
   };
 }

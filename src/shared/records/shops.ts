@@ -1,6 +1,6 @@
 // shops/{shopId}: a branch (its id is its owner's uid), and shops/{shopId}/barbers/{uid}: a
 // barber's membership of it.
-import { collection, doc, getDoc, getDocs, limit, onSnapshot, query, serverTimestamp, setDoc, where, type DocumentData, type DocumentReference } from '../../platform/firestore';
+import { collection, doc, getDoc, getDocs, limit, onSnapshot, query, serverTimestamp, setDoc, updateDoc, where, type DocumentData, type DocumentReference } from '../../platform/firestore';
 import { ShopBarberRecord } from '../models/shop_barber_record';
 import { ShopRecord } from '../models/shop_record';
 import type { LiveStream } from './live_stream';
@@ -85,5 +85,13 @@ export const ShopBarberRecords = {
     const snap = await getDocs(query(barbersOf(shopId), where(field, '==', id), limit(1)));
     const first = snap.docs[0];
     return first ? ShopBarberRecord.fromMap(first.id, first.data()) : null;
+  },
+
+  /**
+   * Changes fields of an existing membership, stamped with the server's time; a missing one fails
+   * with not-found (nothing is created).
+   */
+  async updateExisting(shopId: string, uid: string, fields: DocumentData): Promise<void> {
+    await updateDoc(shopBarberRef(shopId, uid), { ...fields, updatedAt: serverTimestamp() });
   },
 };

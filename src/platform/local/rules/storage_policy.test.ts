@@ -36,6 +36,10 @@ describe('canWriteStorage', () => {
     ['a service photo named .jpeg', 'owner1', 'shops/owner1/services/s1/service_1.jpeg', 'image/jpeg', 1000, false],
     ['another name in a user folder', 'newbie', 'users/newbie/notes.png', 'image/png', 1000, false],
     ['a profile picture named .gif', 'newbie', 'users/newbie/profile_1.gif', 'image/jpeg', 1000, false],
+    ['own profile picture as JPEG named .jpg', 'newbie', 'users/newbie/profile_1700000000000.jpg', 'image/jpeg', 1000, true],
+    ['a profile picture named .png holding a JPEG', 'newbie', 'users/newbie/profile_1.png', 'image/jpeg', 1000, false],
+    ['a profile picture named .jpg holding a PNG', 'newbie', 'users/newbie/profile_1.jpg', 'image/png', 1000, false],
+    ['another user\'s profile picture', 'newbie', 'users/cust2/profile_1.jpg', 'image/jpeg', 1000, false],
   ] as const)('%s', async (_label, who, path, type, size, allowed) => {
     expect(await canWriteStorage(caseAuth(who), path, type, size, readDoc)).toBe(allowed);
   });

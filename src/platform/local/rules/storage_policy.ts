@@ -33,6 +33,12 @@ const USER_FILE = /^(avatar\.jpg|profile_[0-9]+\.(jpg|jpeg|png))$/;
 const BRANCH_COVER_FILE = /^branch_cover_[0-9]+\.(jpg|jpeg|png)$/;
 const SERVICE_PHOTO_FILE = /^service_[0-9]+\.(jpg|png)$/;
 
+/** A user's picture is stored under the name its content says: .png for PNG, .jpg or .jpeg for JPEG. */
+function userFileTypeMatches(path: string, contentType: string): boolean {
+  const name = path.split('/').pop() ?? '';
+  return name.endsWith('.png') ? contentType === 'image/png' : contentType === 'image/jpeg';
+}
+
 /** Whether the path is one of the upload paths storage.rules lets a client write. */
 export function isUploadPath(path: string): boolean {
   const s = path.split('/');
@@ -59,6 +65,7 @@ export async function canWriteStorage(
   if (!Number.isFinite(size) || size < 0 || size >= STORAGE_MAX_BYTES) return false;
   const folder = folderOf(path);
   if (!folder || !isUploadPath(path)) return false;
+  if (folder.top === 'users' && !userFileTypeMatches(path, contentType)) return false;
   if (folder.top === 'users') return folder.id === auth.uid;
   const shop = await readDoc(`shops/${folder.id}`);
   return shop !== null && shopOwner(shop, folder.id) === auth.uid;
