@@ -11,6 +11,7 @@ import { CONFIGURATION_CASES } from './cases/configuration';
 import { INVITE_CASES } from './cases/invites';
 import { SHOP_CASES } from './cases/shops';
 import { SUBSCRIPTION_EVENT_CASES } from './cases/subscription_events';
+import { SUBSCRIPTION_REQUEST_CASES } from './cases/subscription_requests';
 import { USER_DATA_CASES } from './cases/user_data';
 import { USER_CASES } from './cases/users';
 
@@ -25,6 +26,7 @@ export const ACCESS_CASE_GROUPS: readonly CaseGroup[] = [
   BARBER_OFFER_CASES,
   APPOINTMENT_CASES,
   SUBSCRIPTION_EVENT_CASES,
+  SUBSCRIPTION_REQUEST_CASES,
   CLOSED_CASES,
 ];
 
