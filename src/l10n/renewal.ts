@@ -7,7 +7,6 @@ export interface RenewalMessages {
   // ── Owner subscription screen ──
   renewalScreenTitle: string;
   renewalInfoSection: string;
-  renewalHoursLeft(hours: string): string;
   renewalHourLeft: string;
   renewalStatusActive: string;
   renewalStatusExpiring: string;
@@ -158,7 +157,6 @@ export interface RenewalMessages {
 }
 
 export const renewalParameters: MessageParameterNames<RenewalMessages> = {
-  renewalHoursLeft: ['hours'],
   renewalAmountDollars: ['amount'],
   renewalOpenPlanLine: ['months', 'amount'],
   renewalSheetAmountLine: ['amount'],

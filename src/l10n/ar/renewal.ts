@@ -5,7 +5,6 @@ export const renewalAr: RenewalMessages = {
   // ── Owner subscription screen ──
   renewalScreenTitle: 'الاشتراك',
   renewalInfoSection: 'الاشتراك',
-  renewalHoursLeft: (hours) => `متبقٍ ${hours} ساعات`,
   renewalHourLeft: 'متبقٍ أقل من ساعة',
   renewalStatusActive: 'نشط',
   renewalStatusExpiring: 'على وشك الانتهاء',

@@ -5,7 +5,6 @@ export const renewalCkb: RenewalMessages = {
   // ── Owner subscription screen ──
   renewalScreenTitle: 'بەشداربوون',
   renewalInfoSection: 'بەشداربوون',
-  renewalHoursLeft: (hours) => `${hours} کاتژمێر ماوە`,
   renewalHourLeft: 'کەمتر لە کاتژمێرێک ماوە',
   renewalStatusActive: 'چالاک',
   renewalStatusExpiring: 'خەریکە بەسەردەچێت',

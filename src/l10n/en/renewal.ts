@@ -5,7 +5,6 @@ export const renewalEn: RenewalMessages = {
   // ── Owner subscription screen ──
   renewalScreenTitle: 'Subscription',
   renewalInfoSection: 'Subscription',
-  renewalHoursLeft: (hours) => `${hours} hours left`,
   renewalHourLeft: 'Less than an hour left',
   renewalStatusActive: 'Active',
   renewalStatusExpiring: 'Expiring',

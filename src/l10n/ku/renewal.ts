@@ -5,7 +5,6 @@ export const renewalKu: RenewalMessages = {
   // ── Owner subscription screen ──
   renewalScreenTitle: 'بەشداربوون',
   renewalInfoSection: 'بەشداربوون',
-  renewalHoursLeft: (hours) => `${hours} دەمژمێر مانە`,
   renewalHourLeft: 'کێمتر ژ دەمژمێرەکێ مایە',
   renewalStatusActive: 'چالاک',
   renewalStatusExpiring: 'نێزیکی ب دوماهی هاتنێ',

@@ -19,15 +19,12 @@ const GREEN = '#10B981';
 const AMBER = '#F59E0B';
 const RED = '#EF4444';
 const GOLD = '#ECB913';
-const HOUR_MS = 3_600_000;
 
 function daysBody(days: number | null, l10n: AppLocalizations, none: string, expiry: Date | null, now: Date): string {
   if (days === null) return none;
-  // A running access never reads "0 days left": under a day, the hours say how long.
-  if (days === 0 && expiry !== null && expiry.getTime() > now.getTime()) {
-    const hours = Math.floor((expiry.getTime() - now.getTime()) / HOUR_MS);
-    return hours < 1 ? l10n.renewalHourLeft : l10n.renewalHoursLeft(String(hours));
-  }
+  // A running access never reads "0 days left" (the count rounds started hours up, so 0 means
+  // less than an hour).
+  if (days === 0 && expiry !== null && expiry.getTime() > now.getTime()) return l10n.renewalHourLeft;
   return days === 1 ? l10n.ownerAccessDayLeft : l10n.ownerAccessDaysLeft(String(days));
 }
 
