@@ -107,7 +107,7 @@ export function OwnerSubscriptionScreen(props: OwnerSubscriptionScreenProps = {}
       <AppScreenScaffold>
         <AppPageHeader title={l10n.renewalScreenTitle} />
         <div className="owner-subscription-list">
-          <AppPanelCard padding={16} className="subscription-hero">
+          <AppPanelCard padding={16} className="subscription-hero" borderColor={hero.accent}>
             <div className="subscription-hero-row" style={{ '--hero-accent': hero.accent } as CSSProperties} data-testid="subscription-hero" data-label={hero.label}>
               <span className="subscription-hero-icon">
                 <IonIcon icon={HERO_ICONS[hero.icon]} aria-hidden="true" />

@@ -16,6 +16,8 @@ import { formatDollars, _renewalRequestStatusLabel, type SubscriptionOffer } fro
 import type { _OwnerSubscriptionScreenState } from './owner_subscription_screen_state';
 import { storedWholeNumberOrNull } from '../../../shared/data/subscription_renewal_request';
 
+const GOLD_BORDER = 'rgba(236, 185, 19, 0.6)';
+
 export function SubscriptionInfoRow(props: { icon: string; label: string; value: string; trailing?: ReactNode; emphasized?: boolean; testId?: string }) {
   return (
     <div className={props.emphasized ? 'subscription-info-row subscription-info-row-emphasized' : 'subscription-info-row'} data-testid={props.testId}>
@@ -34,7 +36,7 @@ export function SubscriptionOfferRow(props: { offer: SubscriptionOffer; icon: st
   const { offer } = props;
   const highlighted = offer.priceBeforeSaving !== null;
   return (
-    <AppPanelCard padding={14} className={highlighted ? 'subscription-offer subscription-offer-highlighted' : 'subscription-offer'}>
+    <AppPanelCard padding={14} className={highlighted ? 'subscription-offer subscription-offer-highlighted' : 'subscription-offer'} borderColor={highlighted ? GOLD_BORDER : undefined}>
       <div className="subscription-offer-row" data-testid={`subscription-offer-${offer.months}`} data-highlighted={highlighted ? 'true' : 'false'}>
         <IonIcon icon={props.icon} aria-hidden="true" className="subscription-offer-icon" />
         <span className="subscription-offer-texts">
