@@ -91,6 +91,14 @@ describe('the requests screen', () => {
     harness.unmount();
   });
 
+  it("names a request's branch by its shop when the request has no name of its own", async () => {
+    await seed({ a: { ...REQUEST, shopId: 'owner1' }, b: { ...REQUEST, shopId: 'owner1', branchName: 'Own Name' } });
+    await localDb.admin.set('shops/owner1', { ownerId: 'owner1', name: 'Gold Cut' });
+    const { state, harness } = open();
+    await vi.waitFor(() => expect(state.shops.get('owner1')).toMatchObject({ name: 'Gold Cut' }));
+    harness.unmount();
+  });
+
   it('opens nothing for an id that matches no request', async () => {
     await seed({ a: REQUEST });
     const { state, opened, harness } = open('missing');

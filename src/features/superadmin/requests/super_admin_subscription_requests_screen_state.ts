@@ -1,14 +1,14 @@
 // The administrator's renewal requests: the 200 newest live, counts by status over all of them, a
-// status filter, the branch names from the shops, and the request a notification named, whose sheet
-// opens once the list has arrived.
+// status filter, the branch names (read once per shop a listed request names without a name of its
+// own, not the whole shops collection), and the request a notification named, whose sheet opens once
+// the list has arrived.
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { ScreenState } from '../../../core/screen/screen_state';
-import { renewalRequestStatus, type RequestStatusFilter } from '../../../shared/data/subscription_renewal_request';
+import { renewalRequestStatus, requestShopId, requestText, type RequestStatusFilter } from '../../../shared/data/subscription_renewal_request';
 import type { DataMap } from '../../../shared/data/value_readers';
 import { LiveSource } from '../../../shared/records/live_stream';
 import { ShopRecords } from '../../../shared/records/shops';
 import { SubscriptionRequestRecords, type SubscriptionRequestEntry } from '../../../shared/records/subscription_requests';
-import type { ShopRecord } from '../../../shared/models/shop_record';
 import { SuperAdminRoutes } from '../superadmin_routes';
 import { SuperAdminSubscriptionRequestService } from '../superadmin_subscription_request_service';
 
@@ -26,9 +26,8 @@ export class _SuperAdminSubscriptionRequestsScreenState extends ScreenState<Supe
   _initialRequestHandled = false;
   _initialRequestScheduled = false;
   #requests: LiveSource<SubscriptionRequestEntry[]> | null = null;
-  #shops: LiveSource<ShopRecord[]> | null = null;
-  #shopMap: ReadonlyMap<string, DataMap> = new Map();
-  #shopList: ShopRecord[] | null = null;
+  #shopMap = new Map<string, DataMap>();
+  #shopsAsked = new Set<string>();
 
   constructor(private readonly openSheet: OpenRequestSheet | null = null) {
     super();
@@ -37,15 +36,32 @@ export class _SuperAdminSubscriptionRequestsScreenState extends ScreenState<Supe
   override initState(): void {
     this.#requests = new LiveSource(SuperAdminSubscriptionRequestService.requestsStream(), [], () => {
       this.setState();
+      this.#readNamedShops();
       this.#scheduleInitialRequest();
     });
-    this.#shops = new LiveSource(ShopRecords.watchAll(), [], () => this.setState());
   }
 
   override dispose(): void {
     this.#requests?.dispose();
-    this.#shops?.dispose();
-    this.#requests = this.#shops = null;
+    this.#requests = null;
+  }
+
+  /** Each shop a request names without a branch name of its own, read once; a failed read leaves it unnamed. */
+  #readNamedShops(): void {
+    for (const request of this.requests) {
+      const shopId = requestShopId(request.data);
+      if (shopId === '' || requestText(request.data, 'branchName') !== '' || this.#shopsAsked.has(shopId)) continue;
+      this.#shopsAsked.add(shopId);
+      ShopRecords.read(shopId).then(
+        (shop) => {
+          if (!this.mounted) return;
+          this.setState(() => {
+            this.#shopMap = new Map(this.#shopMap).set(shopId, shop.data);
+          });
+        },
+        () => undefined,
+      );
+    }
   }
 
   get loading(): boolean {
@@ -61,11 +77,6 @@ export class _SuperAdminSubscriptionRequestsScreenState extends ScreenState<Supe
   }
 
   get shops(): ReadonlyMap<string, DataMap> {
-    const list = this.#shops?.value ?? [];
-    if (list !== this.#shopList) {
-      this.#shopList = list;
-      this.#shopMap = new Map(list.map((s) => [s.id, s.data as DataMap]));
-    }
     return this.#shopMap;
   }
 
