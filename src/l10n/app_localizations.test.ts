@@ -114,7 +114,7 @@ describe('Kurdish tables', () => {
     'ownerCoverUploadUnfinished',
   ]);
   // Names and codes that keep their Latin spelling inside a Kurdish sentence.
-  const latinNames = /Velmora Barber|Google|Apple|SMS|VPN|ERB7K2QM|PNG|JPG|FIB/g;
+  const latinNames = /Velmora Barber|Google|Apple|SMS|VPN|ERB7K2QM|PNG|JPG|FIB|FastPay/g;
 
   it.each([ku, ckb].map((table) => [table.localeName, table] as const))('every %s message is in Arabic script', (_, table) => {
     const latin = messageNames.filter(

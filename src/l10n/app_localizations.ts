@@ -22,8 +22,9 @@ import { ownerParameters, type OwnerMessages } from './owner';
 import { adminOwnersParameters, type AdminOwnersMessages } from './admin_owners';
 import { feedbackParameters, type FeedbackMessages } from './feedback';
 import { profileEditorParameters, type ProfileEditorMessages } from './profile_editor';
+import { renewalParameters, type RenewalMessages } from './renewal';
 
-export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, AdminMessages, SettingsMessages, BarberWorkspaceMessages, OwnerMessages, AdminOwnersMessages, FeedbackMessages, ProfileEditorMessages {
+export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, AdminMessages, SettingsMessages, BarberWorkspaceMessages, OwnerMessages, AdminOwnersMessages, FeedbackMessages, ProfileEditorMessages, RenewalMessages {
   /** The language of this table. */
   readonly localeName: AppLanguageCode;
 }
@@ -44,6 +45,7 @@ export const appMessageParameters: MessageParameterNames<AppLocalizations> = {
   ...adminOwnersParameters,
   ...feedbackParameters,
   ...profileEditorParameters,
+  ...renewalParameters,
 };
 
 // Each language's tables are a chunk of their own: start-up loads the saved language's, a language

@@ -9,6 +9,7 @@ import {
   Timestamp,
   writeBatch,
   type DocumentData,
+  type Transaction,
 } from '../../platform/firestore';
 import { currentAppLocalizations } from '../../l10n/app_localizations';
 import { asDataMap, timestampToDate } from '../../shared/data/value_readers';
@@ -77,6 +78,18 @@ function dateLine(date: Date): string {
 
 export type AccountFlagAction = 'suspend' | 'disable';
 
+export interface ExtendOwnerAccessOptions {
+  actorId: string;
+  amount: number;
+  days: number;
+  note: string;
+  ownerId: string;
+  paymentMethod: string;
+  planLabel: string;
+  ownerNotificationTitle?: string;
+  ownerNotificationBodyBuilder?: (args: { expiry: Date; paymentMethod: string }) => string | null | undefined;
+}
+
 export class SuperAdminSubscriptionService {
   private constructor() {}
 
@@ -100,73 +113,74 @@ export class SuperAdminSubscriptionService {
    * entry are written in one transaction that reads the current expiry, so extensions made at the
    * same time all count; then the owner's notification.
    */
-  static async extendOwnerAccess(options: {
-    actorId: string;
-    amount: number;
-    days: number;
-    note: string;
-    ownerId: string;
-    paymentMethod: string;
-    planLabel: string;
-    ownerNotificationTitle?: string;
-    ownerNotificationBodyBuilder?: (args: { expiry: Date; paymentMethod: string }) => string | null | undefined;
-  }): Promise<SubscriptionChangeResult> {
+  static async extendOwnerAccess(options: ExtendOwnerAccessOptions): Promise<SubscriptionChangeResult> {
+    const { expiry } = await runTransaction((tx) => SuperAdminSubscriptionService._extendInTransaction(tx, options));
+    return SuperAdminSubscriptionService._notifyExtension(options, expiry);
+  }
+
+  /**
+   * The extension's reads and writes inside a transaction the caller runs (the owner's document,
+   * then the owner's fields and the `extension` entry); gives the new expiry. A caller that decides
+   * more in the same transaction (a renewal request's approval) calls `_notifyExtension` after it.
+   */
+  static async _extendInTransaction(tx: Transaction, options: ExtendOwnerAccessOptions): Promise<{ expiry: Date }> {
     const note = trimmedNote(options.note);
     const ownerDoc = userRef(options.ownerId);
-    const { expiry } = await runTransaction(async (tx) => {
-      const snapshot = await tx.get(ownerDoc);
-      const data = snapshot.exists() ? asDataMap(snapshot.data()) : {};
-      const now = new Date();
-      const status = typeof data.subscriptionStatus === 'string' ? data.subscriptionStatus.trim().toLowerCase() : '';
-      const anchor = SuperAdminSubscriptionService._bestAnchor(now, timestampToDate(data.subscriptionExpiresAt), timestampToDate(data.subscriptionGraceEndsAt), status);
-      const newExpiry = new Date(anchor.getTime() + options.days * DAY_MS);
-      const graceEnd = new Date(newExpiry.getTime() + GRACE_PERIOD_MS);
-      tx.set(
-        ownerDoc,
-        {
-          subscriptionPlan: options.planLabel,
-          subscriptionStatus: 'active',
-          billingStatus: 'paid',
-          subscriptionDurationDays: options.days,
-          subscriptionStartAt: Timestamp.fromDate(anchor),
-          subscriptionExpiresAt: Timestamp.fromDate(newExpiry),
-          subscriptionGraceEndsAt: Timestamp.fromDate(graceEnd),
-          subscriptionLastPaymentMethod: options.paymentMethod,
-          subscriptionLastAmount: options.amount,
-          subscriptionCurrency: 'USD',
-          subscriptionNote: note,
-          subscriptionUpdatedAt: serverTimestamp(),
-          subscriptionUpdatedBy: options.actorId,
-          subscriptionBlockedAt: deleteField(),
-          subscriptionBlockedBy: deleteField(),
-          updatedAt: serverTimestamp(),
-        },
-        { merge: true },
-      );
-      tx.set(
-        newSubscriptionEventRef(),
-        eventFields(
-          options.actorId,
-          options.ownerId,
-          'extension',
-          'Extended',
-          withNote(
-            {
-              planLabel: options.planLabel,
-              durationDays: options.days,
-              paymentMethod: options.paymentMethod,
-              amount: options.amount,
-              currency: 'USD',
-              expiresAt: Timestamp.fromDate(newExpiry),
-              graceEndsAt: Timestamp.fromDate(graceEnd),
-            },
-            note,
-          ),
+    const snapshot = await tx.get(ownerDoc);
+    const data = snapshot.exists() ? asDataMap(snapshot.data()) : {};
+    const now = new Date();
+    const status = typeof data.subscriptionStatus === 'string' ? data.subscriptionStatus.trim().toLowerCase() : '';
+    const anchor = SuperAdminSubscriptionService._bestAnchor(now, timestampToDate(data.subscriptionExpiresAt), timestampToDate(data.subscriptionGraceEndsAt), status);
+    const newExpiry = new Date(anchor.getTime() + options.days * DAY_MS);
+    const graceEnd = new Date(newExpiry.getTime() + GRACE_PERIOD_MS);
+    tx.set(
+      ownerDoc,
+      {
+        subscriptionPlan: options.planLabel,
+        subscriptionStatus: 'active',
+        billingStatus: 'paid',
+        subscriptionDurationDays: options.days,
+        subscriptionStartAt: Timestamp.fromDate(anchor),
+        subscriptionExpiresAt: Timestamp.fromDate(newExpiry),
+        subscriptionGraceEndsAt: Timestamp.fromDate(graceEnd),
+        subscriptionLastPaymentMethod: options.paymentMethod,
+        subscriptionLastAmount: options.amount,
+        subscriptionCurrency: 'USD',
+        subscriptionNote: note,
+        subscriptionUpdatedAt: serverTimestamp(),
+        subscriptionUpdatedBy: options.actorId,
+        subscriptionBlockedAt: deleteField(),
+        subscriptionBlockedBy: deleteField(),
+        updatedAt: serverTimestamp(),
+      },
+      { merge: true },
+    );
+    tx.set(
+      newSubscriptionEventRef(),
+      eventFields(
+        options.actorId,
+        options.ownerId,
+        'extension',
+        'Extended',
+        withNote(
+          {
+            planLabel: options.planLabel,
+            durationDays: options.days,
+            paymentMethod: options.paymentMethod,
+            amount: options.amount,
+            currency: 'USD',
+            expiresAt: Timestamp.fromDate(newExpiry),
+            graceEndsAt: Timestamp.fromDate(graceEnd),
+          },
+          note,
         ),
-      );
-      return { expiry: newExpiry };
-    });
+      ),
+    );
+    return { expiry: newExpiry };
+  }
 
+  /** The owner's "Access extended" notification for a stored extension. */
+  static _notifyExtension(options: ExtendOwnerAccessOptions, expiry: Date): Promise<SubscriptionChangeResult> {
     const l10n = currentAppLocalizations();
     const method = SuperAdminSubscriptionService._paymentMethodLabel(options.paymentMethod);
     const date = dateLine(expiry);

@@ -12,6 +12,7 @@ import { ownerAr } from './owner';
 import { adminOwnersAr } from './admin_owners';
 import { feedbackAr } from './feedback';
 import { profileEditorAr } from './profile_editor';
+import { renewalAr } from './renewal';
 
 export const table: AppLocalizations = {
   localeName: 'ar',
@@ -27,4 +28,5 @@ export const table: AppLocalizations = {
   ...adminOwnersAr,
   ...feedbackAr,
   ...profileEditorAr,
+  ...renewalAr,
 };

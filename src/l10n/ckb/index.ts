@@ -12,6 +12,7 @@ import { ownerCkb } from './owner';
 import { adminOwnersCkb } from './admin_owners';
 import { feedbackCkb } from './feedback';
 import { profileEditorCkb } from './profile_editor';
+import { renewalCkb } from './renewal';
 
 export const table: AppLocalizations = {
   localeName: 'ckb',
@@ -27,4 +28,5 @@ export const table: AppLocalizations = {
   ...adminOwnersCkb,
   ...feedbackCkb,
   ...profileEditorCkb,
+  ...renewalCkb,
 };

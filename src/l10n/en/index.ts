@@ -12,6 +12,7 @@ import { ownerEn } from './owner';
 import { adminOwnersEn } from './admin_owners';
 import { feedbackEn } from './feedback';
 import { profileEditorEn } from './profile_editor';
+import { renewalEn } from './renewal';
 
 export const table: AppLocalizations = {
   localeName: 'en',
@@ -27,4 +28,5 @@ export const table: AppLocalizations = {
   ...adminOwnersEn,
   ...feedbackEn,
   ...profileEditorEn,
+  ...renewalEn,
 };

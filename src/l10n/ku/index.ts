@@ -12,6 +12,7 @@ import { ownerKu } from './owner';
 import { adminOwnersKu } from './admin_owners';
 import { feedbackKu } from './feedback';
 import { profileEditorKu } from './profile_editor';
+import { renewalKu } from './renewal';
 
 export const table: AppLocalizations = {
   localeName: 'ku',
@@ -27,4 +28,5 @@ export const table: AppLocalizations = {
   ...adminOwnersKu,
   ...feedbackKu,
   ...profileEditorKu,
+  ...renewalKu,
 };

@@ -5,13 +5,13 @@ import { collection, limit, onSnapshot, orderBy, query, where, type Query, type 
 import type { DataMap } from '../data/value_readers';
 import type { LiveStream } from './live_stream';
 import { recordId } from './record_id';
+import { SubscriptionRequestRecords } from './subscription_requests';
 
 export interface ConsoleRecord {
   readonly id: string;
   readonly data: DataMap;
 }
 
-const RECENT_REQUESTS_LIMIT = 200;
 const OWNER_REQUESTS_LIMIT = 10;
 
 function watchQuery(q: Query): LiveStream<ConsoleRecord[]> {
@@ -85,9 +85,9 @@ export class AdminConsoleRecords {
     return watchQuery(query(collection('owner_invites'), where('status', '==', 'invited')));
   }
 
-  /** The newest renewal requests, at most 200. */
+  /** The newest renewal requests, at most 200 (the requests' own records module holds the query). */
   static watchRecentRenewalRequests(): LiveStream<ConsoleRecord[]> {
-    return watchQuery(query(collection('subscription_requests'), orderBy('createdAt', 'desc'), limit(RECENT_REQUESTS_LIMIT)));
+    return SubscriptionRequestRecords.watchLatest();
   }
 
   /** The branches naming the owner as their owner, live. */
@@ -106,15 +106,6 @@ export class AdminConsoleRecords {
 
   /** One owner's renewal requests, at most 10, in no order. */
   static watchOwnerRenewalRequests(ownerId: string): LiveStream<ConsoleRecord[]> {
-    return {
-      listen: (next, error) => {
-        try {
-          return watchQuery(query(collection('subscription_requests'), where('ownerId', '==', recordId(ownerId)), limit(OWNER_REQUESTS_LIMIT))).listen(next, error);
-        } catch (err) {
-          error?.(err as Error);
-          return () => {};
-        }
-      },
-    };
+    return SubscriptionRequestRecords.watchOwnerLatest(ownerId, OWNER_REQUESTS_LIMIT);
   }
 }

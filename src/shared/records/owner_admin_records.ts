@@ -2,13 +2,12 @@
 // by the administrator and by the owner it describes; written by the administrator (and by the
 // server when an owner invite is redeemed). The price list lives in the same collection under the id
 // `subscription_pricing`; it is never an owner's record.
-import { collection, deleteField, doc, onSnapshot, serverTimestamp, setDoc, type DocumentReference } from '../../platform/firestore';
+import { collection, deleteField, doc, getDoc, onSnapshot, serverTimestamp, setDoc, type DocumentReference } from '../../platform/firestore';
 import type { DataMap } from '../data/value_readers';
 import type { LiveStream } from './live_stream';
 import { liveStream, recordId } from './record_id';
 
-export const OWNER_ADMIN_RECORDS_COLLECTION = 'owner_admin_records';
-const PRICING_RECORD_ID = 'subscription_pricing';
+import { OWNER_ADMIN_RECORDS_COLLECTION, SUBSCRIPTION_PRICING_ID } from './subscription_pricing';
 
 export function ownerAdminRecordRef(ownerUid: string): DocumentReference {
   return doc(OWNER_ADMIN_RECORDS_COLLECTION, recordId(ownerUid));
@@ -16,6 +15,12 @@ export function ownerAdminRecordRef(ownerUid: string): DocumentReference {
 
 export class OwnerAdminRecords {
   private constructor() {}
+
+  /** The owner's record as stored, or null when there is none. Read failures reach the caller. */
+  static async read(ownerUid: string): Promise<DataMap | null> {
+    const snapshot = await getDoc(ownerAdminRecordRef(ownerUid));
+    return snapshot.exists() ? snapshot.data() : null;
+  }
 
   /** One owner's record, live; a missing one reads as no fields. */
   static watch(ownerUid: string): LiveStream<DataMap> {
@@ -34,7 +39,7 @@ export class OwnerAdminRecords {
       listen: (next, error) =>
         onSnapshot(
           collection(OWNER_ADMIN_RECORDS_COLLECTION),
-          (snap) => next(new Map(snap.docs.filter((d) => d.id !== PRICING_RECORD_ID).map((d) => [d.id, d.data()]))),
+          (snap) => next(new Map(snap.docs.filter((d) => d.id !== SUBSCRIPTION_PRICING_ID).map((d) => [d.id, d.data()]))),
           (err) => error?.(err),
         ),
     };

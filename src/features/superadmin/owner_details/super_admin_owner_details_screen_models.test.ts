@@ -1,3 +1,4 @@
+import { planDaysForMonths } from '../../../shared/data/subscription_renewal_request';
 import { describe, expect, it } from 'vitest';
 import { appLocalizationsFor } from '../../../l10n/app_localizations';
 import { Timestamp } from '../../../platform/firestore/value_types';
@@ -14,7 +15,6 @@ import {
   noticeDraftOf,
   periodWord,
   phoneDigits,
-  planMonthsToDays,
   readWholeNumber,
   subscriptionDateFacts,
   whatsAppLink,
@@ -34,7 +34,7 @@ describe('the extension', () => {
     [0, 30],
     [-4, 30],
   ])('%d months are %d days', (months, days) => {
-    expect(planMonthsToDays(months)).toBe(days);
+    expect(planDaysForMonths(months)).toBe(days);
   });
 
   it.each([

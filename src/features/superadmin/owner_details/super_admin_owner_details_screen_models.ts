@@ -42,14 +42,6 @@ export function periodWord(days: number, l10n: AppLocalizations): string {
   return l10n.adminOwnerPlanQuarterly;
 }
 
-/** Months of a plan as days: 1 → 30, 3 → 90, 6 → 180, 12 → 365, n → 30n; none or less → 30. */
-export function planMonthsToDays(months: number): number {
-  if (!Number.isFinite(months) || months <= 0) return 30;
-  const whole = Math.round(months);
-  if (whole === 12) return 365;
-  return whole * 30;
-}
-
 /** The amount field: digits only, grouped; no digits give the empty text. */
 export function formatAmountField(typed: string): string {
   const digits = typed.replace(/[^0-9]/g, '');

@@ -1,6 +1,7 @@
 // The owners as the console counts and lists them: one entry per owner with its labels, branch and
 // contact, the filters of the owners list, the search, the list's summary tiles and the overview's
 // figures. Pure functions of the documents the console's live queries deliver (and the time).
+import { isOpenRequest } from '../../../shared/data/subscription_renewal_request';
 import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
 import { asDataMap, timestampToDate, type DataMap } from '../../../shared/data/value_readers';
 import { SuperAdminData, type BillingLabel, type OwnerAccountLabel, type SubscriptionAccessLabel } from '../superadmin_data';
@@ -168,16 +169,9 @@ export function pendingInviteCount(docs: readonly ConsoleDoc[], status: string, 
   return docs.filter((d) => isPendingOwnerInvite(d.data, status, now)).length;
 }
 
-/** A request's status trimmed, in lower case; none counts as pending. */
-export function normalizedRequestStatus(data: unknown): string {
-  return lower(asDataMap(data).status) || 'pending';
-}
-
+/** The requests still waiting for a decision, by the one reader of request statuses. */
 export function countOpenRequests(docs: readonly ConsoleDoc[]): number {
-  return docs.filter((d) => {
-    const status = normalizedRequestStatus(d.data);
-    return status === 'pending' || status === 'reviewing';
-  }).length;
+  return docs.filter((d) => isOpenRequest(d.data)).length;
 }
 
 export interface OverviewCounts {

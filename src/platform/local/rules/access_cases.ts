@@ -12,6 +12,7 @@ import { FEEDBACK_CASES } from './cases/feedback';
 import { INVITE_CASES } from './cases/invites';
 import { SHOP_CASES } from './cases/shops';
 import { SUBSCRIPTION_EVENT_CASES } from './cases/subscription_events';
+import { SUBSCRIPTION_REQUEST_CASES } from './cases/subscription_requests';
 import { USER_DATA_CASES } from './cases/user_data';
 import { USER_CASES } from './cases/users';
 
@@ -27,6 +28,7 @@ export const ACCESS_CASE_GROUPS: readonly CaseGroup[] = [
   APPOINTMENT_CASES,
   SUBSCRIPTION_EVENT_CASES,
   FEEDBACK_CASES,
+  SUBSCRIPTION_REQUEST_CASES,
   CLOSED_CASES,
 ];
 
