@@ -1,7 +1,7 @@
 // What the administrator's console reads to count and list the owners: the users holding the owner
 // role (found by role, never by reading every profile), the open owner invites of both invite
 // collections, and the renewal requests (the newest 200, and one owner's latest 10).
-import { collection, limit, onSnapshot, orderBy, query, where, type Query, type Unsubscribe } from '../../platform/firestore';
+import { collection, onSnapshot, query, where, type Query, type Unsubscribe } from '../../platform/firestore';
 import type { DataMap } from '../data/value_readers';
 import type { LiveStream } from './live_stream';
 import { recordId } from './record_id';
