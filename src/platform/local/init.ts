@@ -90,7 +90,7 @@ let callables: Promise<void> | null = null;
 
 /** The server's callables, loaded and registered at the first call: no first screen makes one. */
 function loadCallables(): Promise<void> {
-  callables ??= Promise.all([import('./functions/identity'), import('./functions/invites'), import('./functions/appointments'), import('./functions/push')]).then(
+  callables ??= Promise.all([import('../../../server/src/identity'), import('../../../server/src/invites'), import('../../../server/src/appointments'), import('../../../server/src/push')]).then(
     ([identity, invites, appointments, push]) => {
       identity.registerIdentityCallables();
       invites.registerInviteCallables();

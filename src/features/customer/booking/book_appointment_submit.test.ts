@@ -11,7 +11,7 @@ import { installConnectivity } from '../../../platform/connectivity';
 import { Timestamp, type DocumentData } from '../../../platform/firestore';
 import { FunctionsError } from '../../../platform/functions';
 import { localDb } from '../../../platform/local/firestore/index';
-import { createPendingAppointment, registerAppointmentCallables } from '../../../platform/local/functions/appointments';
+import { createPendingAppointment, registerAppointmentCallables } from '../../../../server/src/appointments';
 import { caseAuth } from '../../../platform/local/rules/case_runner';
 import { bookingServerModel } from '../../../shared/booking/booking_server_model';
 import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_lock';

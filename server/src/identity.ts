@@ -1,9 +1,9 @@
 // Identity callables: one-time codes (phone_codes.ts), the profile bootstrap and account deletion.
-import { MAX_WRITES_PER_BATCH, serverTimestamp, type DocumentData } from '../../firestore';
-import { localDb } from '../firestore/index';
-import { localAuth } from '../auth';
+import { MAX_WRITES_PER_BATCH, serverTimestamp, type DocumentData } from '../../src/platform/firestore';
+import { localDb } from '../../src/platform/local/firestore/index';
+import { localAuth } from '../../src/platform/local/auth';
 import { startPhoneOtp, verifyPhoneOtp } from './phone_codes';
-import { registerLocalCallable, requireAuth, type CallContext } from './registry';
+import { registerLocalCallable, requireAuth, type CallContext } from '../../src/platform/local/functions/registry';
 import { asObject, fail, text } from './payload';
 
 const EXIT_FEEDBACK = 'account_exit_feedback';

@@ -2,12 +2,12 @@
 // user (and takes it from any other account it was registered to, so one device never receives
 // another account's pushes), and every notification written to a user's inbox is sent as a push to
 // that user's registered tokens, as the hosted backend's trigger does.
-import { FunctionsError } from '../../functions';
-import { serverTimestamp, type DocumentData } from '../../firestore';
-import { notificationTokenKey, type RemoteMessage } from '../../messaging';
-import { localDb, type CommittedChange } from '../firestore/index';
-import { sendLocalPush } from '../messaging';
-import { registerLocalCallable, requireAuth, type CallContext } from './registry';
+import { FunctionsError } from '../../src/platform/functions';
+import { serverTimestamp, type DocumentData } from '../../src/platform/firestore';
+import { notificationTokenKey, type RemoteMessage } from '../../src/platform/messaging';
+import { localDb, type CommittedChange } from '../../src/platform/local/firestore/index';
+import { sendLocalPush } from '../../src/platform/local/messaging';
+import { registerLocalCallable, requireAuth, type CallContext } from '../../src/platform/local/functions/registry';
 
 const MAX_TOKEN_LENGTH = 4096;
 const PLATFORMS: ReadonlySet<string> = new Set(['android', 'ios', 'web']);

@@ -3,16 +3,16 @@
 // move. Each checks who calls and what, and refuses with the codes and English sentences the app
 // maps to its texts. What a booking is made of (service lines, the barber's day, lock ids, the
 // status moves, notice texts) is the app's own model, handed in at start-up.
-import type { BookingRequestFacts } from '../../../shared/booking/booking_request_notice';
-import { autoId, serverTimestamp, Timestamp, type DocumentData } from '../../firestore';
-import { localDb, type AdminTransaction } from '../firestore/index';
-import { BookingBounds } from '../../../shared/booking/booking_bounds';
-import { BookingGuard } from '../../../shared/booking/booking_guard';
-import { BookingStatus } from '../../../shared/booking/booking_status';
-import { OwnerSubscriptionUtils } from '../../../shared/utils/owner_subscription_utils';
+import type { BookingRequestFacts } from '../../src/shared/booking/booking_request_notice';
+import { autoId, serverTimestamp, Timestamp, type DocumentData } from '../../src/platform/firestore';
+import { localDb, type AdminTransaction } from '../../src/platform/local/firestore/index';
+import { BookingBounds } from '../../src/shared/booking/booking_bounds';
+import { BookingGuard } from '../../src/shared/booking/booking_guard';
+import { BookingStatus } from '../../src/shared/booking/booking_status';
+import { OwnerSubscriptionUtils } from '../../src/shared/utils/owner_subscription_utils';
 import { fail, text } from './payload';
-import { registerLocalCallable, requireAuth, type CallContext } from './registry';
-import type { LocalAuthContext } from '../auth';
+import { registerLocalCallable, requireAuth, type CallContext } from '../../src/platform/local/functions/registry';
+import type { LocalAuthContext } from '../../src/platform/local/auth';
 
 /** A stored document as the model reads it. */
 interface ServerDoc {

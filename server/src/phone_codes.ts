@@ -3,12 +3,12 @@
 // person is typing. The hourly and daily caps count per requester and phone, so a stranger uses up
 // only their own allowance; a ceiling per phone, far above what one person asks for, bounds what all
 // requesters together send to one number, and each requester is capped across phones.
-import { serverTimestamp, type DocumentData } from '../../firestore';
-import { FunctionsError } from '../../functions';
-import { localDb } from '../firestore/index';
-import { localAuth } from '../auth';
-import { hideOtpBanner, showOtpBanner } from '../otp_banner';
-import { requireAuth, type CallContext } from './registry';
+import { serverTimestamp, type DocumentData } from '../../src/platform/firestore';
+import { FunctionsError } from '../../src/platform/functions';
+import { localDb } from '../../src/platform/local/firestore/index';
+import { localAuth } from '../../src/platform/local/auth';
+import { hideOtpBanner, showOtpBanner } from '../../src/platform/local/otp_banner';
+import { requireAuth, type CallContext } from '../../src/platform/local/functions/registry';
 import { asObject, fail, text } from './payload';
 
 type OtpChannel = 'whatsapp' | 'sms';

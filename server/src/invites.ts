@@ -1,10 +1,10 @@
 // Invite redemption: the caller proves it holds the code, and the claim and what the invite grants
 // (a branch membership, or the owner role with its contact record) are written here in one
 // transaction. Clients can neither read other people's invites nor write a claim themselves.
-import { serverTimestamp, Timestamp, type DocumentData } from '../../firestore';
-import { FunctionsError } from '../../functions';
-import { localDb } from '../firestore/index';
-import { registerLocalCallable, requireAuth, type CallContext } from './registry';
+import { serverTimestamp, Timestamp, type DocumentData } from '../../src/platform/firestore';
+import { FunctionsError } from '../../src/platform/functions';
+import { localDb } from '../../src/platform/local/firestore/index';
+import { registerLocalCallable, requireAuth, type CallContext } from '../../src/platform/local/functions/registry';
 import { fail, firstText, text } from './payload';
 
 type InviteCollection = 'invites' | 'barber_invites' | 'owner_invites';
