@@ -1,0 +1,223 @@
+// The server's cases, one table for both document implementations: the embedded store (unit tests)
+// and Firestore through the Admin SDK on the emulator (`npm run test:rules`). Accounts, messaging and
+// code delivery are the test implementations below on both runs: no Authentication emulator runs here.
+import { describe, expect, it } from 'vitest';
+import type { DocumentData, Timestamp } from '../../../src/platform/firestore';
+import type { RemoteMessage } from '../../../src/platform/messaging';
+import { loadAppLocalizations } from '../../../src/l10n/app_localizations';
+import { AppNotificationItem } from '../../../src/shared/models/app_notification_item';
+import { AppointmentSlotLock } from '../../../src/shared/models/appointment_slot_lock';
+import { NotificationMessageResolver } from '../../../src/shared/utils/notification_message_resolver';
+import { setBookingModel } from '../appointments';
+import { loadAppServerModel, SERVER_CALLABLES, type ServerCallableName } from '../callables';
+import type { CallerAuth } from '../context';
+import { installServerPorts, type CodeDelivery, type ServerAccount, type ServerAccounts, type ServerDocuments, type ServerMessaging } from '../ports';
+import { deliverNotification } from '../push';
+
+export interface CaseBackend {
+  /** What the table runs on, in the test names. */
+  name: string;
+  db: ServerDocuments;
+  /** Replaces every document with these. */
+  reset(docs: Record<string, DocumentData>): Promise<void>;
+}
+
+/** Accounts kept in memory, as the Authentication service keeps them. */
+export function testAccounts(): ServerAccounts & { all: Map<string, ServerAccount> } {
+  const all = new Map<string, ServerAccount>();
+  let next = 0;
+  return {
+    all,
+    getAccount: async (uid) => all.get(uid) ?? null,
+    findByPhone: async (phone) => [...all.values()].find((a) => a.phoneNumber === phone) ?? null,
+    createAccount: async ({ phoneNumber }) => {
+      const account = { uid: `acc_${++next}`, email: null, phoneNumber, displayName: null };
+      all.set(account.uid, account);
+      return account;
+    },
+    setPhoneNumber: async (uid, phoneNumber) => {
+      const account = all.get(uid);
+      if (account) all.set(uid, { ...account, phoneNumber });
+    },
+    deleteAccount: async (uid) => void all.delete(uid),
+    createCustomToken: async (uid) => `token-for-${uid}`,
+  };
+}
+
+export function testMessaging(): ServerMessaging & { sent: { tokens: string[]; message: RemoteMessage }[]; gone: Set<string> } {
+  const sent: { tokens: string[]; message: RemoteMessage }[] = [];
+  const gone = new Set<string>();
+  return {
+    sent,
+    gone,
+    send: async (tokens, message) => {
+      sent.push({ tokens: [...tokens], message });
+      return { unregistered: tokens.filter((t) => gone.has(t)) };
+    },
+  };
+}
+
+export function testCodes(): CodeDelivery & { last: Map<string, string>; off: boolean } {
+  const last = new Map<string, string>();
+  return {
+    last,
+    off: false,
+    configured() {
+      return !this.off;
+    },
+    send: async (phone, channel, code) => {
+      last.set(phone, code);
+      return channel;
+    },
+    settled: () => {},
+  };
+}
+
+const DAY = 86_400_000;
+/** Tomorrow at the given local time. */
+function tomorrowAt(hour: number, minute = 0): Date {
+  const d = new Date(Date.now() + DAY);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), hour, minute);
+}
+
+const SEED: Record<string, DocumentData> = {
+  'shops/s1': { ownerId: 'o1', name: 'Gold Cut', address: 'Erbil' },
+  'shops/s1/barbers/b1': { barberId: 'b1', barberUserId: 'b1', isActive: true, fullName: 'Karwan' },
+  'shops/s1/services/cut': { isActive: true, serviceName: 'Cut', durationMinutes: 30, price: 10 },
+  'barber_services/o_cut': { shopId: 's1', barberId: 'b1', serviceId: 'cut', isActive: true, durationMinutes: 30, price: 12 },
+  'users/c1': { fullName: 'Zana Ahmed', appLanguage: 'ar' },
+  'users/b1': { fullName: 'Karwan Jalal', activeRole: 'barber' },
+  'users/o1': { fullName: 'Aram' },
+};
+
+function signedIn(uid: string | null, extra: Partial<CallerAuth> = {}): CallerAuth | null {
+  return uid === null ? null : { uid, isAnonymous: false, phoneNumber: null, email: null, signInProvider: 'phone', authTimeMillis: Date.now(), ...extra };
+}
+
+export function describeServerCases(backend: CaseBackend): void {
+  const accounts = testAccounts();
+  const messaging = testMessaging();
+  const codes = testCodes();
+  const call = (name: ServerCallableName, uid: string | null, data: DocumentData, auth: Partial<CallerAuth> = {}) =>
+    SERVER_CALLABLES[name].run(data, { auth: signedIn(uid, auth), callerId: `app-of-${uid ?? 'nobody'}` }) as Promise<DocumentData>;
+  const docs = async (path: string) => (await backend.db.query(path)).map((d) => ({ id: d.id, ...d.data }));
+
+  const start = async (extra: Record<string, DocumentData> = {}) => {
+    installServerPorts({ db: backend.db, accounts, messaging, codes });
+    setBookingModel(loadAppServerModel);
+    accounts.all.clear();
+    messaging.sent.length = 0;
+    messaging.gone.clear();
+    codes.last.clear();
+    codes.off = false;
+    await backend.reset({ ...SEED, ...extra });
+  };
+  const TEN = tomorrowAt(10);
+  const booking = { shopId: 's1', barberId: 'b1', serviceIds: ['cut'], startAtMillis: TEN.getTime(), dateLabel: 'Tomorrow', timeLabel: '10:00' };
+
+  describe(`the server on ${backend.name}`, () => {
+    it('gives one of 50 customers booking the same time at once the booking and its locks', async () => {
+      const customers = Array.from({ length: 50 }, (_, i) => `race${i}`);
+      await start(Object.fromEntries(customers.map((uid) => [`users/${uid}`, { fullName: uid }])));
+      const outcomes = await Promise.allSettled(customers.map((uid) => call('createPendingAppointment', uid, booking)));
+      const won = outcomes.filter((o) => o.status === 'fulfilled');
+      expect(won).toHaveLength(1);
+      for (const lost of outcomes.filter((o) => o.status === 'rejected')) expect(['aborted', 'failed-precondition']).toContain((lost.reason as { code: string }).code);
+      const [appointment] = await docs('appointments');
+      expect(await docs('appointments')).toHaveLength(1);
+      const locks = await docs('appointment_locks');
+      expect(locks.map((l) => [l.id, l.appointmentId]).sort()).toEqual(AppointmentSlotLock.lockIdsFor('s1', 'b1', TEN, 30).map((id) => [id, appointment!.id]).sort());
+    }, 60_000);
+
+    it('frees the locks of a cancelled booking, and lets nobody else cancel it', async () => {
+      await start({ 'users/c2': { fullName: 'Lana' } });
+      const { appointmentId } = await call('createPendingAppointment', 'c1', booking);
+      await expect(call('cancelAppointment', 'c2', { appointmentId, actorRole: 'customer' })).rejects.toMatchObject({ code: 'permission-denied' });
+      await expect(call('cancelAppointment', null, { appointmentId, actorRole: 'customer' })).rejects.toMatchObject({ code: 'unauthenticated' });
+      expect(await call('cancelAppointment', 'c1', { appointmentId, actorRole: 'customer' })).toEqual({ status: 'cancelled' });
+      expect(await backend.db.get(`appointments/${appointmentId}`)).toMatchObject({ status: 'cancelled', cancelledBy: 'customer' });
+      expect(await docs('appointment_locks')).toEqual([]);
+      // The time is free again for another customer.
+      await expect(call('createPendingAppointment', 'c2', booking)).resolves.toHaveProperty('appointmentId');
+    });
+
+    it('moves a booking by a reschedule request and its answer, with its locks', async () => {
+      await start();
+      const { appointmentId } = await call('createPendingAppointment', 'c1', booking);
+      expect(await call('respondToBookingRequest', 'b1', { appointmentId, confirm: true })).toEqual({ status: 'confirmed' });
+      const two = tomorrowAt(14);
+      expect(await call('requestAppointmentReschedule', 'c1', { appointmentId, requestedBy: 'customer', proposedStartAtMillis: two.getTime() })).toEqual({ requestStatus: 'pending' });
+      // The side that asked does not answer.
+      await expect(call('respondToRescheduleRequest', 'c1', { appointmentId, accept: true })).rejects.toMatchObject({ code: 'permission-denied' });
+      expect(await call('respondToRescheduleRequest', 'b1', { appointmentId, accept: true })).toEqual({ requestStatus: 'accepted' });
+      const moved = (await backend.db.get(`appointments/${appointmentId}`))!;
+      expect((moved.startAt as Timestamp).toMillis()).toBe(two.getTime());
+      expect(moved).toMatchObject({ status: 'confirmed', rescheduleRequest: expect.objectContaining({ status: 'accepted' }) });
+      expect((await docs('appointment_locks')).map((l) => l.id).sort()).toEqual(AppointmentSlotLock.lockIdsFor('s1', 'b1', two, 30).sort());
+      const notices = await docs('users/c1/notifications');
+      expect(notices.map((n) => n.type).sort()).toEqual(['appointment_confirmed', 'reschedule_accepted']);
+    });
+
+    it('grants an invite\'s role once: again to the same account, never to another', async () => {
+      await start({ 'barber_invites/i1': { code: 'JOIN2026', status: 'invited', shopId: 's1', role: 'barber', ownerId: 'o1' }, 'users/u1': { fullName: 'Dara' }, 'users/u2': {} });
+      expect(await call('redeemInvite', 'u1', { code: 'JOIN2026' })).toMatchObject({ role: 'barber', shopId: 's1', alreadyClaimed: false });
+      expect(await backend.db.get('users/u1')).toMatchObject({ role: 'barber', roles: ['barber', 'customer'], shopId: 's1' });
+      expect(await backend.db.get('shops/s1/barbers/u1')).toMatchObject({ barberId: 'u1', isActive: true, inviteId: 'i1' });
+      expect(await call('redeemInvite', 'u1', { code: 'JOIN2026' })).toMatchObject({ alreadyClaimed: true });
+      await expect(call('redeemInvite', 'u2', { code: 'JOIN2026' })).rejects.toMatchObject({ code: 'failed-precondition', details: { reason: 'already-used' } });
+      expect(await backend.db.get('shops/s1/barbers/u2')).toBeNull();
+      await expect(call('redeemInvite', 'u2', { code: 'NOPE0000' })).rejects.toMatchObject({ code: 'not-found' });
+    });
+
+    it('sends a new notice to the receiver\'s devices in their language, drops gone tokens and keeps to the push switch', async () => {
+      await start({
+        'users/c1/notificationTokens/k1': { token: 'live-token', platform: 'android' },
+        'users/c1/notificationTokens/k2': { token: 'gone-token', platform: 'android' },
+        'users/o1': { notificationPreferences: { pushEnabled: false } },
+        'users/o1/notificationTokens/k3': { token: 'owner-token', platform: 'web' },
+      });
+      messaging.gone.add('gone-token');
+      const notice = { type: 'appointment_confirmed', targetRole: 'customer', actorRole: 'barber', appointmentId: 'a1', title: 'Booking confirmed', body: 'Stored English', metadata: { barberName: 'Karwan', serviceName: 'Cut', dateLabel: 'Tomorrow', timeLabel: '10:00' } };
+      await deliverNotification('c1', 'n1', notice);
+      const arabic = NotificationMessageResolver.resolve(AppNotificationItem.fromData('', notice), await loadAppLocalizations('ar'));
+      expect(arabic.title).not.toBe(notice.title);
+      expect(messaging.sent).toHaveLength(1);
+      expect([...messaging.sent[0]!.tokens].sort()).toEqual(['gone-token', 'live-token']);
+      expect(messaging.sent[0]!.message).toEqual({
+        messageId: 'n1',
+        data: { notificationId: 'n1', type: 'appointment_confirmed', targetRole: 'customer', appointmentId: 'a1' },
+        notification: { title: arabic.title, body: arabic.body },
+      });
+      expect((await docs('users/c1/notificationTokens')).map((t) => t.token)).toEqual(['live-token']);
+      await deliverNotification('o1', 'n2', { ...notice, targetRole: 'owner' });
+      expect(messaging.sent).toHaveLength(1);
+    });
+
+    it('signs a phone in with a one-time code, once, and refuses when no provider can send', async () => {
+      await start();
+      const phoneNumber = '+9647501112233';
+      const started = await call('startPhoneOtp', null, { phoneNumber, channel: 'whatsapp' });
+      expect(started).toMatchObject({ phoneNumber, channel: 'whatsapp', purpose: 'signIn' });
+      const code = codes.last.get(phoneNumber)!;
+      // Only the code's salted digest is stored.
+      expect(JSON.stringify(await backend.db.get(`phone_otp_codes/${encodeURIComponent(phoneNumber)}`))).not.toContain(code);
+      const verified = await call('verifyPhoneOtp', null, { phoneNumber, code, sessionId: started.sessionId });
+      expect(verified).toMatchObject({ phoneNumber, isNewUser: true, linked: false, customToken: `token-for-${verified.uid}` });
+      await expect(call('verifyPhoneOtp', null, { phoneNumber, code, sessionId: started.sessionId })).rejects.toMatchObject({ code: 'failed-precondition' });
+      codes.off = true;
+      await expect(call('startPhoneOtp', null, { phoneNumber: '+9647504445566' })).rejects.toMatchObject({ code: 'failed-precondition', details: { reason: 'delivery-not-configured' } });
+    });
+
+    it('bootstraps a profile, and deletes an account with its exit feedback', async () => {
+      await start();
+      accounts.all.set('n1', { uid: 'n1', email: 'New@Example.com', phoneNumber: null, displayName: 'Nawroz' });
+      expect(await call('ensureUserProfile', 'n1', {})).toEqual({ uid: 'n1', created: true, profileCompleted: false });
+      expect(await backend.db.get('users/n1')).toMatchObject({ uid: 'n1', email: 'new@example.com', fullName: 'Nawroz', role: 'customer' });
+      await expect(call('deleteCurrentUserAccount', 'n1', {}, { authTimeMillis: Date.now() - 3_600_000 })).rejects.toMatchObject({ code: 'failed-precondition', details: { reason: 'requires-recent-login' } });
+      expect(await call('deleteCurrentUserAccount', 'n1', { reasonLabel: 'Moving away', details: 'Bye' })).toEqual({ deleted: true, uid: 'n1' });
+      expect(await backend.db.get('users/n1')).toBeNull();
+      expect(accounts.all.has('n1')).toBe(false);
+      expect(await docs('account_exit_feedback')).toEqual([expect.objectContaining({ uid: 'n1', reasonLabel: 'Moving away', userName: 'Nawroz', userEmail: 'New@Example.com', status: 'new' })]);
+    });
+  });
+}
