@@ -100,7 +100,7 @@ export function describeServerCases(backend: CaseBackend): void {
   const codes = testCodes();
   const call = (name: ServerCallableName, uid: string | null, data: DocumentData, auth: Partial<CallerAuth> = {}) =>
     SERVER_CALLABLES[name].run(data, { auth: signedIn(uid, auth), callerId: `app-of-${uid ?? 'nobody'}` }) as Promise<DocumentData>;
-  const docs = async (path: string) => (await backend.db.query(path)).map((d) => ({ id: d.id, ...d.data }));
+  const docs = async (path: string): Promise<(DocumentData & { id: string })[]> => (await backend.db.query(path)).map((d) => ({ ...d.data, id: d.id }));
 
   const start = async (extra: Record<string, DocumentData> = {}) => {
     installServerPorts({ db: backend.db, accounts, messaging, codes });
