@@ -13,7 +13,7 @@ export const REQUIRED_FIREBASE_SETTINGS = [
 ] as const;
 
 export function missingBuildSettings(env: Readonly<Record<string, unknown>>): string[] {
-  return REQUIRED_FIREBASE_SETTINGS.filter((name) => typeof env[name] !== 'string' || (env[name] as string).trim() === '');
+  return REQUIRED_FIREBASE_SETTINGS.filter((name) => typeof env[name] !== 'string' || (env[name]).trim() === '');
 }
 
 /** Fails a Firebase build whose settings are incomplete, before anything is bundled. */
