@@ -4,6 +4,7 @@ import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import { getFirestore } from 'firebase-admin/firestore';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { DocumentData } from '../../../src/platform/firestore';
+import { SERVER_CALLABLES } from '../callables';
 import { installServerPorts } from '../ports';
 import { describeServerCases, testAccounts, testCodes, testMessaging } from '../testing/server_cases';
 import { adminDocuments } from './admin_ports';
@@ -46,6 +47,10 @@ describe.skipIf(!available)('on the Firestore emulator', () => {
       installServerPorts({ db: documents, accounts: testAccounts(), messaging: testMessaging(), codes: testCodes() });
       const failure = await (deployed[name] as { run(request: unknown): Promise<unknown> }).run(request(data, auth)).catch((error: unknown) => error);
       expect(failure).toMatchObject({ code, httpErrorCode: expect.objectContaining({ canonicalName: expect.any(String) }) });
+    });
+
+    it('exports every call of the server\'s table, and the push trigger', () => {
+      expect(Object.keys(deployed).sort()).toEqual([...Object.keys(SERVER_CALLABLES), 'sendNotificationPush'].sort());
     });
 
     it('answers a signed-in call with the server\'s result', async () => {

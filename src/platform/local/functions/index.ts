@@ -50,9 +50,9 @@ export function registerPushCallables(): void {
   });
 }
 
+/** Every call of the server's table, and its pushes. */
 export function registerServerCallables(): void {
-  registerIdentityCallables();
-  registerInviteCallables();
-  registerAppointmentCallables();
+  setBookingModel(loadAppServerModel);
+  register(Object.keys(SERVER_CALLABLES) as ServerCallableName[]);
   registerPushCallables();
 }
