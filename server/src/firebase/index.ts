@@ -57,7 +57,7 @@ function start(): void {
 }
 
 /** The caller as the verified ID token tells it. */
-export function callerOf(request: Pick<CallableRequest, 'auth'>): CallerAuth | null {
+function callerOf(request: Pick<CallableRequest, 'auth'>): CallerAuth | null {
   const auth = request.auth;
   if (!auth) return null;
   const token = auth.token as Record<string, unknown> & { firebase?: { sign_in_provider?: unknown } };
