@@ -35,8 +35,9 @@ export function toAdmin(value: unknown): unknown {
     }
   }
   if (Array.isArray(value)) return value.map(toAdmin);
-  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toAdmin(v)]));
+  const proto: unknown = value !== null && typeof value === 'object' ? Object.getPrototypeOf(value) : undefined;
+  if (proto === Object.prototype || proto === null) {
+    return Object.fromEntries(Object.entries(value as object).map(([k, v]) => [k, toAdmin(v)]));
   }
   return value;
 }
@@ -64,7 +65,7 @@ function queryOf(firestore: Firestore, path: string, options: ServerQueryOptions
   return query;
 }
 
-/** Updates name fields by dotted paths, as the port's `update` does. */
+/** `update` takes dotted field paths, as the port's does; every read comes before the first write. */
 function transactionOf(firestore: Firestore, tx: Transaction): ServerTransaction {
   return {
     get: async (path) => fromData((await tx.get(firestore.doc(path))).data()),
