@@ -208,6 +208,51 @@ export function describeServerCases(backend: CaseBackend): void {
       await expect(call('startPhoneOtp', null, { phoneNumber: '+9647504445566' })).rejects.toMatchObject({ code: 'failed-precondition', details: { reason: 'delivery-not-configured' } });
     });
 
+    describe('as deployed, through each function\'s own run entry', async () => {
+      const deployed = await import('../firebase/index');
+      type Run = { run(request: unknown): Promise<unknown> };
+      const request = (data: unknown, auth: { uid: string; token?: Record<string, unknown> } | null) => ({
+        data,
+        auth: auth && { uid: auth.uid, token: { firebase: { sign_in_provider: 'phone' }, auth_time: Math.floor(Date.now() / 1000), ...auth.token } },
+        rawRequest: { ip: '127.0.0.1' },
+        acceptsStreaming: false,
+      });
+      const run = (name: ServerCallableName, data: unknown, auth: { uid: string; token?: Record<string, unknown> } | null) =>
+        (deployed[name] as Run).run(request(data, auth)).catch((error: unknown) => error);
+
+      it('exports every call of the server\'s table, and the push trigger', () => {
+        expect(Object.keys(deployed).sort()).toEqual([...Object.keys(SERVER_CALLABLES), 'sendNotificationPush'].sort());
+      });
+
+      it.each([
+        ['createPendingAppointment', null, {}, 'unauthenticated'],
+        ['createPendingAppointment', { uid: 'g1', token: { firebase: { sign_in_provider: 'anonymous' } } }, booking, 'permission-denied'],
+        ['cancelAppointment', { uid: 'c1' }, { appointmentId: 'a/b', actorRole: 'customer' }, 'invalid-argument'],
+        ['cancelAppointment', { uid: 'c1' }, { appointmentId: 'gone', actorRole: 'customer' }, 'not-found'],
+        ['registerNotificationToken', { uid: 'c1' }, { token: '', platform: 'android' }, 'invalid-argument'],
+        ['redeemInvite', { uid: 'c1' }, { code: 'x' }, 'invalid-argument'],
+        ['deleteCurrentUserAccount', null, {}, 'unauthenticated'],
+        ['deleteCurrentUserAccount', { uid: 'c1', token: { auth_time: 1 } }, {}, 'failed-precondition'],
+        ['startPhoneOtp', null, { phoneNumber: '0750' }, 'invalid-argument'],
+      ] as const)('%s refuses %j with %s, as the HttpsError the app maps', async (name, auth, data, code) => {
+        await start();
+        const failure = await run(name, data, auth);
+        expect(failure).toMatchObject({ code, httpErrorCode: expect.objectContaining({ canonicalName: expect.any(String) }) });
+      });
+
+      it('answers with the server\'s result and its refusals\' reasons, and pushes from the trigger', async () => {
+        await start({ 'users/c1/notificationTokens/k1': { token: 'live-token', platform: 'android' } });
+        expect(await run('ensureUserProfile', {}, { uid: 'fresh1' })).toEqual({ uid: 'fresh1', created: true, profileCompleted: false });
+        const { appointmentId } = (await run('createPendingAppointment', booking, { uid: 'c1' })) as { appointmentId: string };
+        expect(await run('createPendingAppointment', booking, { uid: 'race1' })).toMatchObject({ code: 'aborted', details: { reason: 'slot-taken' } });
+        await deployed.sendNotificationPush.run({
+          params: { uid: 'c1', notificationId: 'n5' },
+          data: { data: () => ({ type: 'appointment_confirmed', targetRole: 'customer', appointmentId, title: 'Booking confirmed', body: '' }) },
+        } as never);
+        expect(messaging.sent.map((s) => [s.tokens, s.message.data.notificationId])).toEqual([[['live-token'], 'n5']]);
+      });
+    });
+
     it('bootstraps a profile, and deletes an account with its exit feedback', async () => {
       await start();
       accounts.all.set('n1', { uid: 'n1', email: 'New@Example.com', phoneNumber: null, displayName: 'Nawroz' });
