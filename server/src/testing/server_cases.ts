@@ -1,6 +1,7 @@
-// The server's cases, one table for both document implementations: the embedded store (unit tests)
-// and Firestore through the Admin SDK on the emulator (`npm run test:rules`). Accounts, messaging and
-// code delivery are the test implementations below on both runs: no Authentication emulator runs here.
+// The server's cases, one table for both implementations: the embedded store (unit tests) and
+// Firestore through the Admin SDK on the emulator (`npm run test:rules`, with the Authentication
+// emulator for the accounts when one runs). Messaging and code delivery are the test stand-ins below
+// on both runs; so are the accounts where no Authentication emulator runs.
 import { describe, expect, it } from 'vitest';
 import type { DocumentData, Timestamp } from '../../../src/platform/firestore';
 import type { RemoteMessage } from '../../../src/platform/messaging';
@@ -20,6 +21,20 @@ export interface CaseBackend {
   db: ServerDocuments;
   /** Replaces every document with these. */
   reset(docs: Record<string, DocumentData>): Promise<void>;
+  /** The accounts: the in-memory stand-in below unless given. */
+  accounts?: CaseAccounts;
+}
+
+export interface CaseAccounts {
+  port: ServerAccounts;
+  /** Removes every account. */
+  clear(): Promise<void>;
+  add(account: ServerAccount): Promise<void>;
+}
+
+function memoryAccounts(): CaseAccounts {
+  const port = testAccounts();
+  return { port, clear: async () => port.all.clear(), add: async (account) => void port.all.set(account.uid, account) };
 }
 
 /** Accounts kept in memory, as the Authentication service keeps them. */
@@ -95,7 +110,7 @@ function signedIn(uid: string | null, extra: Partial<CallerAuth> = {}): CallerAu
 }
 
 export function describeServerCases(backend: CaseBackend): void {
-  const accounts = testAccounts();
+  const { port: accounts, clear: clearAccounts, add: addAccount } = backend.accounts ?? memoryAccounts();
   const messaging = testMessaging();
   const codes = testCodes();
   const call = (name: ServerCallableName, uid: string | null, data: DocumentData, auth: Partial<CallerAuth> = {}) =>
@@ -105,7 +120,7 @@ export function describeServerCases(backend: CaseBackend): void {
   const start = async (extra: Record<string, DocumentData> = {}) => {
     installServerPorts({ db: backend.db, accounts, messaging, codes });
     setBookingModel(loadAppServerModel);
-    accounts.all.clear();
+    await clearAccounts();
     messaging.sent.length = 0;
     messaging.gone.clear();
     codes.last.clear();
@@ -202,8 +217,13 @@ export function describeServerCases(backend: CaseBackend): void {
       // Only the code's salted digest is stored.
       expect(JSON.stringify(await backend.db.get(`phone_otp_codes/${encodeURIComponent(phoneNumber)}`))).not.toContain(code);
       const verified = await call('verifyPhoneOtp', null, { phoneNumber, code, sessionId: started.sessionId });
-      expect(verified).toMatchObject({ phoneNumber, isNewUser: true, linked: false, customToken: `token-for-${verified.uid}` });
+      expect(verified).toMatchObject({ phoneNumber, isNewUser: true, linked: false, customToken: expect.any(String) });
+      expect(await accounts.getAccount(verified.uid as string)).toMatchObject({ phoneNumber });
       await expect(call('verifyPhoneOtp', null, { phoneNumber, code, sessionId: started.sessionId })).rejects.toMatchObject({ code: 'failed-precondition' });
+      // The same phone signs in to the same account again, from another app.
+      const again = await call('startPhoneOtp', 'other', { phoneNumber });
+      const second = await call('verifyPhoneOtp', 'other', { phoneNumber, code: codes.last.get(phoneNumber), sessionId: again.sessionId });
+      expect(second).toMatchObject({ uid: verified.uid, isNewUser: false });
       codes.off = true;
       await expect(call('startPhoneOtp', null, { phoneNumber: '+9647504445566' })).rejects.toMatchObject({ code: 'failed-precondition', details: { reason: 'delivery-not-configured' } });
     });
@@ -255,14 +275,14 @@ export function describeServerCases(backend: CaseBackend): void {
 
     it('bootstraps a profile, and deletes an account with its exit feedback', async () => {
       await start();
-      accounts.all.set('n1', { uid: 'n1', email: 'New@Example.com', phoneNumber: null, displayName: 'Nawroz' });
+      await addAccount({ uid: 'n1', email: 'new@example.com', phoneNumber: null, displayName: 'Nawroz' });
       expect(await call('ensureUserProfile', 'n1', {})).toEqual({ uid: 'n1', created: true, profileCompleted: false });
       expect(await backend.db.get('users/n1')).toMatchObject({ uid: 'n1', email: 'new@example.com', fullName: 'Nawroz', role: 'customer' });
       await expect(call('deleteCurrentUserAccount', 'n1', {}, { authTimeMillis: Date.now() - 3_600_000 })).rejects.toMatchObject({ code: 'failed-precondition', details: { reason: 'requires-recent-login' } });
       expect(await call('deleteCurrentUserAccount', 'n1', { reasonLabel: 'Moving away', details: 'Bye' })).toEqual({ deleted: true, uid: 'n1' });
       expect(await backend.db.get('users/n1')).toBeNull();
-      expect(accounts.all.has('n1')).toBe(false);
-      expect(await docs('account_exit_feedback')).toEqual([expect.objectContaining({ uid: 'n1', reasonLabel: 'Moving away', userName: 'Nawroz', userEmail: 'New@Example.com', status: 'new' })]);
+      expect(await accounts.getAccount('n1')).toBeNull();
+      expect(await docs('account_exit_feedback')).toEqual([expect.objectContaining({ uid: 'n1', reasonLabel: 'Moving away', userName: 'Nawroz', userEmail: 'new@example.com', status: 'new' })]);
     });
   });
 }
