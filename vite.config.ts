@@ -1,30 +1,34 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { initialJsBudget } from './scripts/initial_js_budget.ts';
+import { firebaseBuildSettings } from './scripts/firebase_build_settings.ts';
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ mode }) => {
   // Only development and test builds (`vite build --mode test`) carry the embedded backend; in any
   // other build the flag is false and the bundler drops that code.
-  define: { __EMBEDDED_BACKEND__: JSON.stringify(mode === 'development' || mode === 'test') },
-  plugins: [react(), initialJsBudget(250)],
-  server: { port: 5173 },
-  preview: { port: 4317, strictPort: true },
-  build: {
-    outDir: 'dist',
-    sourcemap: false,
-    chunkSizeWarningLimit: 2000,
-    rolldownOptions: {
-      treeshake: {
-        // Ionic's packages carry no `sideEffects` flag, so every one of its components would ship.
-        // Its per-component modules only declare elements (defined on first render by the React
-        // wrappers), so an unused one can be dropped.
-        // A feature's public index only re-exports: an importer gets the modules it uses, in their
-        // own chunks, not everything the index names.
-        moduleSideEffects: [
-          { test: /[\\/]node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/].*\.js$/, sideEffects: false },
-          { test: /[\\/]src[\\/]features[\\/][a-z_]+[\\/]index\.ts$/, sideEffects: false },
-        ],
+  const embedded = mode === 'development' || mode === 'test';
+  return {
+    define: { __EMBEDDED_BACKEND__: JSON.stringify(embedded) },
+    plugins: [react(), initialJsBudget(250), firebaseBuildSettings(embedded)],
+    server: { port: 5173 },
+    preview: { port: 4317, strictPort: true },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        treeshake: {
+          // Ionic's packages carry no `sideEffects` flag, so every one of its components would ship.
+          // Its per-component modules only declare elements (defined on first render by the React
+          // wrappers), so an unused one can be dropped.
+          // A feature's public index only re-exports: an importer gets the modules it uses, in their
+          // own chunks, not everything the index names.
+          moduleSideEffects: [
+            { test: /[\\/]node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/].*\.js$/, sideEffects: false },
+            { test: /[\\/]src[\\/]features[\\/][a-z_]+[\\/]index\.ts$/, sideEffects: false },
+          ],
+        },
       },
     },
-  },
-}));
+  };
+});

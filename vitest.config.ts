@@ -13,9 +13,9 @@ export default defineConfig({
     alias: [{ find: /^@lit\/react$/, replacement: fileURLToPath(new URL('node_modules/@lit/react/index.js', import.meta.url)) }],
   },
   test: {
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts', 'server/src/**/*.test.ts'],
     // The access-rule cases need a Firestore emulator: `npm run test:rules`.
-    exclude: [...configDefaults.exclude, 'scripts/**/*.rules.test.ts'],
+    exclude: [...configDefaults.exclude, 'scripts/**/*.rules.test.ts', 'server/src/**/*.emulator.test.ts'],
     environment: 'node',
     setupFiles: ['src/test_setup.ts'],
     server: { deps: { inline: ['@stencil/react-output-target'] } },

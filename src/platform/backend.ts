@@ -3,7 +3,7 @@
 // and use it unless VITE_BACKEND=firebase. Every other build is a Firebase build: the embedded
 // backend is not in it at all, and settings that are missing or wrong stop start-up with a clear
 // error rather than fall back to it.
-import type { BookingServerModel } from './local/functions/appointments';
+import type { BookingServerModel } from '../../server/src/appointments';
 import type { LocalSeed } from './local/init';
 
 export type { BookingServerModel, LocalSeed };

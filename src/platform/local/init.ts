@@ -90,21 +90,10 @@ let callables: Promise<void> | null = null;
 
 /** The server's callables, loaded and registered at the first call: no first screen makes one. */
 function loadCallables(): Promise<void> {
-  callables ??= Promise.all([import('./functions/identity'), import('./functions/invites'), import('./functions/appointments'), import('./functions/push')]).then(
-    ([identity, invites, appointments, push]) => {
-      identity.registerIdentityCallables();
-      invites.registerInviteCallables();
-      // The booking domain's rules; the server writes its notice texts in English, so the English
-      // messages load with them.
-      appointments.registerAppointmentCallables(async () => {
-        const [model] = await Promise.all([
-          import('../../shared/booking/booking_server_model'),
-          import('../../l10n/app_localizations').then((l10n) => l10n.loadAppLocalizations('en')),
-        ]);
-        return model.bookingServerModel;
-      });
-      push.registerPushCallables();
-    },
+  callables ??= import('./functions/index').then(
+    // The booking domain's rules come with the server; it writes its notice texts in English, so the
+    // English messages load with them.
+    (functions) => functions.registerServerCallables(),
     (error: unknown) => {
       callables = null;
       throw error;

@@ -6,7 +6,7 @@ import { Timestamp, type DocumentData } from '../../platform/firestore';
 import { callable } from '../../platform/functions';
 import { localDb } from '../../platform/local/firestore/index';
 import { as, openEmbeddedBackend } from '../../platform/local/testing/embedded_session';
-import { registerAppointmentCallables } from '../../platform/local/functions/appointments';
+import { registerAppointmentCallables } from '../../platform/local/functions/index';
 import { bookingServerModel } from './booking_server_model';
 
 const create = callable<DocumentData, { appointmentId: string }>('createPendingAppointment');

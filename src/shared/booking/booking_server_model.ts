@@ -2,7 +2,7 @@
 // make, whether a time fits the barber's day, the lock ids and the held rule, the status moves, the
 // receiver's notice switches and the English texts of a notice. Handed to the embedded backend at
 // start-up, so the server checks a booking exactly as the booking flow computes it.
-import { appLocalizationsFor } from '../../l10n/app_localizations';
+import { appLocalizationsFor, loadAppLocalizations } from '../../l10n/app_localizations';
 import type { DocumentData } from '../../platform/firestore/value_types';
 import { AppointmentDataMapper } from '../data/appointment_data_mapper';
 import { FirestoreDataMapper } from '../data/firestore_data_mapper';
@@ -73,6 +73,16 @@ export const bookingServerModel = {
   noticeTexts(notice: { type: string; targetRole: string; actorRole: string; metadata: DocumentData }): { title: string; body: string } {
     const item = AppNotificationItem.fromData('', { ...notice, title: '', body: '' });
     const { title, body } = NotificationMessageResolver.resolve(item, english());
+    return { title, body };
+  },
+
+  wantsPush(receiver: DocumentData | null, targetRole: string): boolean {
+    return AppNotificationPreferences.fromUserData(receiver, targetRole).pushEnabled;
+  },
+
+  async pushTexts(notification: DocumentData, languageCode: string | null): Promise<{ title: string; body: string }> {
+    const l10n = await loadAppLocalizations(languageCode);
+    const { title, body } = NotificationMessageResolver.resolve(AppNotificationItem.fromData('', notification), l10n);
     return { title, body };
   },
 

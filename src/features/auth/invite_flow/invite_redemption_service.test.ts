@@ -6,7 +6,7 @@ import { BASE_SEED } from '../../../platform/local/rules/access_cases';
 import { toPortValue } from '../../../platform/local/rules/case_runner';
 import { as, openEmbeddedBackend } from '../../../platform/local/testing/embedded_session';
 import { PendingOnboardingRecords } from '../../../shared/records/pending_onboarding';
-import { INVITE_MAX_FAILED_PER_HOUR, redeemInvite } from '../../../platform/local/functions/invites';
+import { INVITE_MAX_FAILED_PER_HOUR, redeemInvite } from '../../../../server/src/invites';
 import { table as en } from '../../../l10n/en';
 import { inviteErrorText } from './pending_invite_resume';
 import { InviteRedemptionService, type InviteRedemptionError } from './invite_redemption_service';

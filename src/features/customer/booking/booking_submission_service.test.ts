@@ -7,7 +7,7 @@ import { appLocalizationsFor } from '../../../l10n/app_localizations';
 import { FirestoreError, installFirestoreImpl, Timestamp, type DocumentData } from '../../../platform/firestore';
 import { FunctionsError, installFunctions } from '../../../platform/functions';
 import { localDb } from '../../../platform/local/firestore/index';
-import { registerAppointmentCallables } from '../../../platform/local/functions/appointments';
+import { registerAppointmentCallables } from '../../../platform/local/functions/index';
 import { as, openEmbeddedBackend, routeCallablesToEmbeddedServer } from '../../../platform/local/testing/embedded_session';
 import { AppointmentServiceLine } from '../../../shared/models/appointment_service_line';
 import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_lock';

@@ -8,7 +8,7 @@ import { localDb } from '../firestore/index';
 import { resetLocalBackend, type LocalSeed } from '../init';
 import { localAuth } from '../auth';
 import { OTP_CODE_TEST_ID } from '../otp_banner';
-import { OTP_MAX_PER_HOUR, OTP_PHONE_CEILING_PER_HOUR, startPhoneOtp, verifyPhoneOtp } from './phone_codes';
+import { OTP_MAX_PER_HOUR, OTP_PHONE_CEILING_PER_HOUR, startPhoneOtp, verifyPhoneOtp } from '../../../../server/src/phone_codes';
 
 const start = callable<Record<string, unknown>, { sessionId: string; channel: string; expiresAtMillis: number }>('startPhoneOtp');
 const verify = callable<Record<string, unknown>, { customToken: string; uid: string; isNewUser: boolean; linked: boolean }>('verifyPhoneOtp');

@@ -1,5 +1,58 @@
-// The embedded backend's callables: later server functions register here beside the identity ones.
+// The embedded backend's callables: the server's own (server/src), run on the embedded store.
+import { keepBookingModel, setBookingModel, type BookingServerModel } from '../../../../server/src/appointments';
+import { loadAppServerModel, SERVER_CALLABLES, type ServerCallableName } from '../../../../server/src/callables';
+import { installServerPorts } from '../../../../server/src/ports';
+import { deliverNotification, notificationOfPath } from '../../../../server/src/push';
+import { localDb } from '../firestore/index';
+import { registerLocalCallable } from './registry';
+import { embeddedServerPorts } from './server_ports';
+
 export { registerLocalCallable, requireAuth, type CallContext, type LocalCallable } from './registry';
-export { registerIdentityCallables } from './identity';
-export { registerInviteCallables } from './invites';
-export { registerAppointmentCallables, type BookingServerModel } from './appointments';
+export type { BookingServerModel };
+
+/** The server runs on the embedded store and accounts. */
+export function installEmbeddedServer(): void {
+  installServerPorts(embeddedServerPorts);
+}
+
+function register(names: readonly ServerCallableName[]): void {
+  installEmbeddedServer();
+  for (const name of names) registerLocalCallable(name, SERVER_CALLABLES[name].run);
+}
+
+export function registerIdentityCallables(): void {
+  register(['startPhoneOtp', 'verifyPhoneOtp', 'ensureUserProfile', 'deleteCurrentUserAccount']);
+}
+
+export function registerInviteCallables(): void {
+  register(['redeemInvite']);
+}
+
+/** The booking calls; `source` gives the app's booking model on first use (the app's own by default). */
+export function registerAppointmentCallables(source: () => Promise<BookingServerModel> = loadAppServerModel): void {
+  setBookingModel(source);
+  register(['createPendingAppointment', 'respondToBookingRequest', 'cancelAppointment', 'requestAppointmentReschedule', 'respondToRescheduleRequest']);
+}
+
+let delivering: (() => void) | null = null;
+
+/** Token registration, and a push for every notification written to an inbox, as the deployment's trigger sends it. */
+export function registerPushCallables(): void {
+  // A push's texts come from the booking model's notice texts.
+  keepBookingModel(loadAppServerModel);
+  register(['registerNotificationToken']);
+  delivering ??= localDb.onCommitted((changes) => {
+    for (const change of changes) {
+      const notice = change.before === null && change.after !== null ? notificationOfPath(change.path) : null;
+      if (!notice) continue;
+      deliverNotification(notice.uid, notice.notificationId, change.after!).catch((error: unknown) => console.warn('Local push not sent:', error));
+    }
+  });
+}
+
+/** Every call of the server's table, and its pushes. */
+export function registerServerCallables(): void {
+  setBookingModel(loadAppServerModel);
+  register(Object.keys(SERVER_CALLABLES) as ServerCallableName[]);
+  registerPushCallables();
+}

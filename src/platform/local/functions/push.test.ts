@@ -4,7 +4,8 @@ import { notificationTokenKey, type RemoteMessage } from '../../messaging';
 import { localDb } from '../firestore/index';
 import { localMessaging } from '../messaging';
 import { as, openEmbeddedBackend } from '../testing/embedded_session';
-import { pushMessageFor, registerPushCallables } from './push';
+import { pushMessageFor } from '../../../../server/src/push';
+import { registerPushCallables } from './index';
 
 const register = (data: unknown) => callable('registerNotificationToken')(data);
 const tokensOf = async (uid: string) => (await localDb.admin.query(`users/${uid}/notificationTokens`)).map((d) => ({ id: d.id, token: d.data.token, platform: d.data.platform }));

@@ -2,27 +2,16 @@
 // against the local store's admin access, as the server's functions run.
 import { FunctionsError, type FunctionsTransport } from '../../functions';
 import type { LocalAuthContext } from '../auth';
+import type { CallContext, ServerCallable } from '../../../../server/src/context';
 
-export interface CallContext {
-  auth: LocalAuthContext | null;
-  /**
-   * The calling app as a server tells callers apart without a session (by their address): one id per
-   * running app. Throttles that must hold before anyone signs in count by it.
-   */
-  callerId: string;
-}
+export { requireAuth, type CallContext } from '../../../../server/src/context';
 
-export type LocalCallable = (data: unknown, context: CallContext) => Promise<unknown>;
+export type LocalCallable = ServerCallable;
 
 const callables = new Map<string, LocalCallable>();
 
 export function registerLocalCallable(name: string, fn: LocalCallable): void {
   callables.set(name, fn);
-}
-
-export function requireAuth(context: CallContext): LocalAuthContext {
-  if (!context.auth) throw new FunctionsError('unauthenticated', 'The function must be called while signed in.');
-  return context.auth;
 }
 
 // Callable payloads travel as JSON; undefined fields and class instances do not survive the trip.

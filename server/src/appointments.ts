@@ -3,16 +3,15 @@
 // move. Each checks who calls and what, and refuses with the codes and English sentences the app
 // maps to its texts. What a booking is made of (service lines, the barber's day, lock ids, the
 // status moves, notice texts) is the app's own model, handed in at start-up.
-import type { BookingRequestFacts } from '../../../shared/booking/booking_request_notice';
-import { autoId, serverTimestamp, Timestamp, type DocumentData } from '../../firestore';
-import { localDb, type AdminTransaction } from '../firestore/index';
-import { BookingBounds } from '../../../shared/booking/booking_bounds';
-import { BookingGuard } from '../../../shared/booking/booking_guard';
-import { BookingStatus } from '../../../shared/booking/booking_status';
-import { OwnerSubscriptionUtils } from '../../../shared/utils/owner_subscription_utils';
+import type { BookingRequestFacts } from '../../src/shared/booking/booking_request_notice';
+import { autoId, serverTimestamp, Timestamp, type DocumentData } from '../../src/platform/firestore';
+import { db, type ServerTransaction as AdminTransaction } from './ports';
+import { BookingBounds } from '../../src/shared/booking/booking_bounds';
+import { BookingGuard } from '../../src/shared/booking/booking_guard';
+import { BookingStatus } from '../../src/shared/booking/booking_status';
+import { OwnerSubscriptionUtils } from '../../src/shared/utils/owner_subscription_utils';
 import { fail, text } from './payload';
-import { registerLocalCallable, requireAuth, type CallContext } from './registry';
-import type { LocalAuthContext } from '../auth';
+import { requireAuth, type CallContext, type CallerAuth } from './context';
 
 /** A stored document as the model reads it. */
 interface ServerDoc {
@@ -47,6 +46,10 @@ export interface BookingServerModel {
   wantsNotice(receiver: DocumentData | null, targetRole: string, type: string, metadata: DocumentData): boolean;
   /** The stored (English) title and body of a notice; each reader renders it in their own language. */
   noticeTexts(notice: { type: string; targetRole: string; actorRole: string; metadata: DocumentData }): { title: string; body: string };
+  /** Whether the receiver's push switch lets pushes through. */
+  wantsPush(receiver: DocumentData | null, targetRole: string): boolean;
+  /** A notice's title and body in the receiver's language (any code outside the app's four gives English). */
+  pushTexts(notification: DocumentData, languageCode: string | null): Promise<{ title: string; body: string }>;
   /** The stored metadata of the barber's booking request notice; null when there is nobody to tell. */
   bookingRequestMetadata(facts: BookingRequestFacts): DocumentData | null;
   /** The date and time lines of a booking time in English, for what the server writes itself. */
@@ -68,7 +71,7 @@ const TOO_FAR = 'This time is too far ahead to book.';
 let modelSource: (() => Promise<BookingServerModel>) | null = null;
 let model: Promise<BookingServerModel> | null = null;
 
-function bookingModel(): Promise<BookingServerModel> {
+export function bookingModel(): Promise<BookingServerModel> {
   if (!modelSource) fail('unimplemented', 'Bookings are not available on this server.', 'no-model');
   model ??= modelSource();
   return model;
@@ -96,7 +99,7 @@ function payloadOf(data: unknown): Record<string, unknown> {
   return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
 }
 
-function customerAccount(context: CallContext): LocalAuthContext {
+function customerAccount(context: CallContext): CallerAuth {
   const auth = requireAuth(context);
   if (auth.isAnonymous || auth.signInProvider === 'anonymous') fail('permission-denied', 'Guests must sign in to book.', 'guest');
   return auth;
@@ -105,7 +108,7 @@ function customerAccount(context: CallContext): LocalAuthContext {
 // ── Reading the store ──
 
 async function readDoc(path: string): Promise<ServerDoc | null> {
-  const data = await localDb.admin.get(path);
+  const data = await db.get(path);
   return data === null ? null : { id: path.slice(path.lastIndexOf('/') + 1), data };
 }
 
@@ -114,7 +117,7 @@ async function branchBarber(m: BookingServerModel, shopId: string, barberId: str
   const own = await readDoc(`shops/${shopId}/barbers/${barberId}`);
   if (own) return own;
   for (const field of ['barberId', 'barberUserId']) {
-    const [found] = await localDb.admin.query(`shops/${shopId}/barbers`, { where: [[field, '==', barberId]], limit: 1 });
+    const [found] = await db.query(`shops/${shopId}/barbers`, { where: [[field, '==', barberId]], limit: 1 });
     if (found && m.barberIds(found.id, found.data).has(barberId)) return { id: found.id, data: found.data };
   }
   return null;
@@ -131,14 +134,14 @@ function barberUserOf(barber: ServerDoc): string {
 }
 
 async function barberDayData(barber: ServerDoc): Promise<DocumentData> {
-  const user = await localDb.admin.get(`users/${barberUserOf(barber)}`);
+  const user = await db.get(`users/${barberUserOf(barber)}`);
   return user === null ? barber.data : { ...barber.data, ...user };
 }
 
 async function barberBookingsOfDay(shopId: string, barberId: string, startAt: Date): Promise<ServerDoc[]> {
   const dayStart = new Date(startAt.getFullYear(), startAt.getMonth(), startAt.getDate());
   const dayEnd = new Date(dayStart.getFullYear(), dayStart.getMonth(), dayStart.getDate() + 1);
-  const docs = await localDb.admin.query('appointments', {
+  const docs = await db.query('appointments', {
     where: [
       ['shopId', '==', shopId],
       ['barberId', '==', barberId],
@@ -203,7 +206,7 @@ function lockFields(booking: { shopId: string; barberId: string; startAt: Date; 
 }
 
 async function lockPathsOf(appointmentId: string): Promise<string[]> {
-  return (await localDb.admin.query('appointment_locks', { where: [['appointmentId', '==', appointmentId]] })).map((d) => d.path);
+  return (await db.query('appointment_locks', { where: [['appointmentId', '==', appointmentId]] })).map((d) => d.path);
 }
 
 // ── Notices ──
@@ -227,7 +230,7 @@ interface StoredNotice {
 /** The notice's stored form with its receiver, or null when the receiver muted it (or is the writer). */
 async function noticeDoc(m: BookingServerModel, notice: ServerNotice): Promise<StoredNotice | null> {
   if (notice.receiver === '' || notice.receiver === notice.actorId || notice.receiver.includes('/')) return null;
-  const receiver = await localDb.admin.get(`users/${notice.receiver}`);
+  const receiver = await db.get(`users/${notice.receiver}`);
   if (!m.wantsNotice(receiver, notice.targetRole, notice.type, notice.metadata)) return null;
   const { title, body } = m.noticeTexts(notice);
   const data: DocumentData = {
@@ -254,7 +257,7 @@ function writeNotice(tx: AdminTransaction, notice: StoredNotice | null): void {
 /** The request notices of the booking in one user's inbox, to be marked with the outcome. */
 async function requestNoticesOf(userId: string, appointmentId: string): Promise<{ path: string; type: string }[]> {
   if (userId === '' || userId.includes('/')) return [];
-  const docs = await localDb.admin.query(`users/${userId}/notifications`, { where: [['appointmentId', '==', appointmentId]] });
+  const docs = await db.query(`users/${userId}/notifications`, { where: [['appointmentId', '==', appointmentId]] });
   return docs.map((d) => ({ path: d.path, type: text(d.data.type) })).filter((d) => d.type === 'booking_request' || d.type === 'reschedule_request');
 }
 
@@ -280,19 +283,19 @@ interface BookingAccess {
 }
 
 async function bookingFor(appointmentId: string, uid: string): Promise<BookingAccess> {
-  const data = await localDb.admin.get(`appointments/${appointmentId}`);
+  const data = await db.get(`appointments/${appointmentId}`);
   if (data === null) fail('not-found', 'This appointment no longer exists.', 'missing-appointment');
   const shopId = text(data.shopId);
   const barberId = text(data.barberId);
   let isBarber = false;
   if (shopId !== '' && !shopId.includes('/')) {
     // A barber acts while an active member of the branch; the owner while their access is open.
-    const member = await localDb.admin.get(`shops/${shopId}/barbers/${uid}`);
+    const member = await db.get(`shops/${shopId}/barbers/${uid}`);
     isBarber = member !== null && member.isActive !== false && text(member.status).toLowerCase() !== 'inactive' && (barberId === uid || (text(member.barberId) !== '' && text(member.barberId) === barberId));
     if (!isBarber) {
-      const shop = await localDb.admin.get(`shops/${shopId}`);
+      const shop = await db.get(`shops/${shopId}`);
       const owner = shop === null ? null : Object.prototype.hasOwnProperty.call(shop, 'ownerId') ? shop.ownerId : shopId;
-      isBarber = owner === uid && ownerMayManage(await localDb.admin.get(`users/${uid}`));
+      isBarber = owner === uid && ownerMayManage(await db.get(`users/${uid}`));
     }
   }
   const booking = { id: appointmentId, data, isCustomer: text(data.customerId) === uid, isBarber };
@@ -379,19 +382,19 @@ export async function createPendingAppointment(data: unknown, context: CallConte
   if (barberIds.has(auth.uid)) fail('failed-precondition', 'A barber cannot book themselves.', 'own-booking');
   // A block is the barber's own (by their user id); any other id of the membership reaches the same one.
   for (const id of new Set([barberUserOf(barber), barber.id, barberId])) {
-    const block = await localDb.admin.get(`barber_customer_blocks/${id}_${auth.uid}`);
+    const block = await db.get(`barber_customer_blocks/${id}_${auth.uid}`);
     if (block !== null && block.isActive !== false) fail('permission-denied', BLOCKED, 'blocked');
   }
 
   const [offers, catalogue] = await Promise.all([
-    localDb.admin.query('barber_services', { where: [['shopId', '==', shopId], ['isActive', '==', true]] }),
-    localDb.admin.query(`shops/${shopId}/services`, {}),
+    db.query('barber_services', { where: [['shopId', '==', shopId], ['isActive', '==', true]] }),
+    db.query(`shops/${shopId}/services`, {}),
   ]);
   const services = m.serviceFields({ serviceIds, barberIds, offers, catalogue, shop });
   if (!services || !BookingBounds.lengthOk(services.durationMinutes)) fail('failed-precondition', 'A chosen service is no longer offered.', 'service-gone');
   const dayData = await barberDayData(barber);
 
-  const customer = await localDb.admin.get(`users/${auth.uid}`);
+  const customer = await db.get(`users/${auth.uid}`);
   const copies = m.bookingCopies({ shop, barber, customer, email: auth.email });
   const lockIds = m.lockIds(shopId, barberId, startAt, services.durationMinutes);
   const appointmentId = autoId();
@@ -437,9 +440,9 @@ export async function createPendingAppointment(data: unknown, context: CallConte
 
   // The limits, the fit and the writes are one step: every booking of this customer writes their
   // guard, so two calls at once cannot both pass the limits on what they read before either wrote.
-  return localDb.admin.runTransaction(async (tx) => {
+  return db.runTransaction(async (tx) => {
     await tx.get(BookingGuard.path(auth.uid));
-    const open = await localDb.admin.query('appointments', {
+    const open = await db.query('appointments', {
       where: [
         ['customerId', '==', auth.uid],
         ['status', 'in', [...BookingStatus.countedForLimits]],
@@ -484,7 +487,7 @@ export async function respondToBookingRequest(data: unknown, context: CallContex
     m,
     sideNotice(m, 'customer', booking, { type: payload.confirm ? 'appointment_confirmed' : 'appointment_rejected', actorId: auth.uid, actionLabel: status, metadata: { status } }),
   );
-  await localDb.admin.runTransaction(async (tx) => {
+  await db.runTransaction(async (tx) => {
     const current = await tx.get(`appointments/${appointmentId}`);
     if (current === null) fail('not-found', 'This appointment no longer exists.', 'missing-appointment');
     if (!m.mayMove(current.status, status)) fail('failed-precondition', 'This booking request was already answered.', 'already-answered');
@@ -519,7 +522,7 @@ export async function cancelAppointment(data: unknown, context: CallContext): Pr
       metadata: { status: 'cancelled' },
     }),
   );
-  await localDb.admin.runTransaction(async (tx) => {
+  await db.runTransaction(async (tx) => {
     const current = await tx.get(`appointments/${appointmentId}`);
     if (current === null) fail('not-found', 'This appointment no longer exists.', 'missing-appointment');
     if (!m.mayMove(current.status, 'cancelled')) fail('failed-precondition', 'This appointment can no longer be cancelled.', 'not-cancellable');
@@ -590,7 +593,7 @@ export async function requestAppointmentReschedule(data: unknown, context: CallC
       },
     }),
   );
-  await localDb.admin.runTransaction(async (tx) => {
+  await db.runTransaction(async (tx) => {
     const current = await tx.get(`appointments/${appointmentId}`);
     if (current === null) fail('not-found', 'This appointment no longer exists.', 'missing-appointment');
     if (!m.isActive(current.status)) fail('failed-precondition', 'This appointment can no longer be moved.', 'not-movable');
@@ -652,7 +655,7 @@ export async function respondToRescheduleRequest(data: unknown, context: CallCon
     }),
   );
   const notificationId = text(payload.notificationId);
-  await localDb.admin.runTransaction(async (tx) => {
+  await db.runTransaction(async (tx) => {
     const current = await tx.get(`appointments/${appointmentId}`);
     const open = current?.rescheduleRequest as DocumentData | undefined;
     if (!current || !open || text(open.status).toLowerCase() !== 'pending') fail('failed-precondition', 'There is no reschedule request waiting for an answer.', 'no-request');
@@ -671,20 +674,20 @@ export async function respondToRescheduleRequest(data: unknown, context: CallCon
     await markRequestNotices(tx, [barberUser, customerId], appointmentId, answer, { requestStatus: answer });
     if (notificationId !== '' && !notificationId.includes('/')) {
       const own = `users/${auth.uid}/notifications/${notificationId}`;
-      if (await localDb.admin.get(own)) tx.update(own, { actionLabel: answer, 'metadata.requestStatus': answer, updatedAt: serverTimestamp() });
+      if (await db.get(own)) tx.update(own, { actionLabel: answer, 'metadata.requestStatus': answer, updatedAt: serverTimestamp() });
     }
     writeNotice(tx, notice);
   });
   return { requestStatus: answer };
 }
 
-/** Registers the booking calls; `source` gives the app's booking model on first use. */
-export function registerAppointmentCallables(source: () => Promise<BookingServerModel>): void {
+/** The app's booking model, given by `source` on first use. */
+export function setBookingModel(source: () => Promise<BookingServerModel>): void {
   modelSource = source;
   model = null;
-  registerLocalCallable('createPendingAppointment', createPendingAppointment);
-  registerLocalCallable('respondToBookingRequest', respondToBookingRequest);
-  registerLocalCallable('cancelAppointment', cancelAppointment);
-  registerLocalCallable('requestAppointmentReschedule', requestAppointmentReschedule);
-  registerLocalCallable('respondToRescheduleRequest', respondToRescheduleRequest);
+}
+
+/** Gives the model unless one is given already. */
+export function keepBookingModel(source: () => Promise<BookingServerModel>): void {
+  if (!modelSource) setBookingModel(source);
 }

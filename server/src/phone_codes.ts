@@ -3,15 +3,13 @@
 // person is typing. The hourly and daily caps count per requester and phone, so a stranger uses up
 // only their own allowance; a ceiling per phone, far above what one person asks for, bounds what all
 // requesters together send to one number, and each requester is capped across phones.
-import { serverTimestamp, type DocumentData } from '../../firestore';
-import { FunctionsError } from '../../functions';
-import { localDb } from '../firestore/index';
-import { localAuth } from '../auth';
-import { hideOtpBanner, showOtpBanner } from '../otp_banner';
-import { requireAuth, type CallContext } from './registry';
+import { serverTimestamp, type DocumentData } from '../../src/platform/firestore';
+import { FunctionsError } from '../../src/platform/functions';
+import { db } from './ports';
+import { accounts, serverPorts, type OtpChannel } from './ports';
+import { requireAuth, type CallContext } from './context';
 import { asObject, fail, text } from './payload';
 
-type OtpChannel = 'whatsapp' | 'sms';
 type OtpPurpose = 'signIn' | 'linkPhone';
 
 interface StartPhoneOtpResult {
@@ -147,8 +145,8 @@ function otpPath(phone: string): string {
   return `${OTP_COLLECTION}/${encodeURIComponent(phone)}`;
 }
 
-function phoneOwner(phone: string, exceptUid: string | null): string | null {
-  const holder = localAuth.findByPhone(phone);
+async function phoneOwner(phone: string, exceptUid: string | null): Promise<string | null> {
+  const holder = await accounts.findByPhone(phone);
   return holder && holder.uid !== exceptUid ? holder.uid : null;
 }
 
@@ -170,7 +168,10 @@ export async function startPhoneOtp(data: unknown, context: CallContext): Promis
   let requestedBy: string | null = null;
   if (purpose === 'linkPhone') {
     requestedBy = requireAuth(context).uid;
-    if (phoneOwner(phoneNumber, requestedBy)) fail('already-exists', 'This phone number is already used by another account.', 'phone-in-use');
+    if (await phoneOwner(phoneNumber, requestedBy)) fail('already-exists', 'This phone number is already used by another account.', 'phone-in-use');
+  }
+  if (!serverPorts().codes.configured()) {
+    fail('failed-precondition', 'Sign-in codes cannot be sent: no WhatsApp or SMS provider is configured on this server.', 'delivery-not-configured');
   }
   const requester = await requesterKey(context);
   const now = Date.now();
@@ -178,7 +179,7 @@ export async function startPhoneOtp(data: unknown, context: CallContext): Promis
   const salt = randomHex(16);
   const codeHash = await hashCode(code, salt);
   const sessionId = randomHex(12);
-  await localDb.admin.runTransaction(async (tx) => {
+  await db.runTransaction(async (tx) => {
     const phone = readCodes(phoneNumber, await tx.get(otpPath(phoneNumber)));
     const requesterPath = `${REQUESTER_COLLECTION}/${requester}`;
     const requesterTimes = ((await tx.get(requesterPath))?.requestTimesMillis as number[] | undefined) ?? [];
@@ -226,8 +227,9 @@ export async function startPhoneOtp(data: unknown, context: CallContext): Promis
     tx.set(otpPath(phoneNumber), { phoneNumber, requestTimesMillis: [...today, now], codes });
     tx.set(requesterPath, { requestTimesMillis: [...lastHour, now] });
   });
-  showOtpBanner(phoneNumber, channel, code);
-  return { sessionId, phoneNumber, channel, purpose, expiresAtMillis: now + OTP_TTL_MS, resendAfterSeconds: OTP_RESEND_MS / 1000 };
+  // The code leaves only through the delivery port; it is never logged.
+  const sentBy = await serverPorts().codes.send(phoneNumber, channel, code);
+  return { sessionId, phoneNumber, channel: sentBy, purpose, expiresAtMillis: now + OTP_TTL_MS, resendAfterSeconds: OTP_RESEND_MS / 1000 };
 }
 
 type CheckOutcome = { ok: true } | { ok: false; code: string; message: string; reason: string };
@@ -245,7 +247,7 @@ export async function verifyPhoneOtp(data: unknown, context: CallContext): Promi
   const requester = await requesterKey(context);
   const now = Date.now();
 
-  const outcome = await localDb.admin.runTransaction(async (tx): Promise<CheckOutcome> => {
+  const outcome = await db.runTransaction(async (tx): Promise<CheckOutcome> => {
     const path = otpPath(phoneNumber);
     const phone = readCodes(phoneNumber, await tx.get(path));
     // Only this requester's own code is checked, so wrong guesses by anyone else never touch it.
@@ -276,21 +278,21 @@ export async function verifyPhoneOtp(data: unknown, context: CallContext): Promi
     return { ok: true };
   });
   if (!outcome.ok) fail(outcome.code, outcome.message, outcome.reason);
-  hideOtpBanner();
+  serverPorts().codes.settled(phoneNumber);
 
   if (caller) {
-    const owner = phoneOwner(phoneNumber, caller.uid);
+    const owner = await phoneOwner(phoneNumber, caller.uid);
     if (owner) fail('already-exists', 'This phone number is already used by another account.', 'phone-in-use');
-    localAuth.setPhoneNumber(caller.uid, phoneNumber);
-    if (await localDb.admin.get(`users/${caller.uid}`)) {
-      await localDb.admin.set(`users/${caller.uid}`, { phoneNumber, updatedAt: serverTimestamp() }, { merge: true });
+    await accounts.setPhoneNumber(caller.uid, phoneNumber);
+    if (await db.get(`users/${caller.uid}`)) {
+      await db.set(`users/${caller.uid}`, { phoneNumber, updatedAt: serverTimestamp() }, { merge: true });
     }
-    const customToken = await localAuth.createCustomToken(caller.uid);
+    const customToken = await accounts.createCustomToken(caller.uid);
     return { customToken, uid: caller.uid, phoneNumber, purpose, isNewUser: false, linked: true };
   }
 
-  const existing = localAuth.findByPhone(phoneNumber);
-  const account = existing ?? localAuth.createAccount({ phoneNumber });
-  const customToken = await localAuth.createCustomToken(account.uid);
+  const existing = await accounts.findByPhone(phoneNumber);
+  const account = existing ?? (await accounts.createAccount({ phoneNumber }));
+  const customToken = await accounts.createCustomToken(account.uid);
   return { customToken, uid: account.uid, phoneNumber, purpose, isNewUser: !existing, linked: false };
 }

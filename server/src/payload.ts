@@ -1,5 +1,5 @@
 // Reading a callable's payload and refusing it, as the server functions share them.
-import { FunctionsError } from '../../functions';
+import { FunctionsError } from '../../src/platform/functions';
 
 /** Refuses the call with a code, a sentence and the `details.reason` the app tells refusals apart by. */
 export function fail(code: string, message: string, reason: string): never {

@@ -1,10 +1,10 @@
 // Invite redemption: the caller proves it holds the code, and the claim and what the invite grants
 // (a branch membership, or the owner role with its contact record) are written here in one
 // transaction. Clients can neither read other people's invites nor write a claim themselves.
-import { serverTimestamp, Timestamp, type DocumentData } from '../../firestore';
-import { FunctionsError } from '../../functions';
-import { localDb } from '../firestore/index';
-import { registerLocalCallable, requireAuth, type CallContext } from './registry';
+import { serverTimestamp, Timestamp, type DocumentData } from '../../src/platform/firestore';
+import { FunctionsError } from '../../src/platform/functions';
+import { db } from './ports';
+import { requireAuth, type CallContext } from './context';
 import { fail, firstText, text } from './payload';
 
 type InviteCollection = 'invites' | 'barber_invites' | 'owner_invites';
@@ -106,7 +106,7 @@ function codeFrom(data: unknown): string {
 async function findByCode(code: string): Promise<{ collection: InviteCollection; id: string } | null> {
   let first: { collection: InviteCollection; id: string } | null = null;
   for (const collection of INVITE_COLLECTIONS) {
-    for (const found of await localDb.admin.query(collection, { where: [['code', '==', code]] })) {
+    for (const found of await db.query(collection, { where: [['code', '==', code]] })) {
       const status = text(found.data.status).toLowerCase();
       if (status === OPEN_STATUS[collection] && found.data.used !== true) return { collection, id: found.id };
       first ??= { collection, id: found.id };
@@ -179,14 +179,14 @@ async function failurePaths(uid: string, context: CallContext): Promise<string[]
 async function refuseWhileThrottled(paths: readonly string[]): Promise<void> {
   const nowMs = Date.now();
   for (const path of paths) {
-    if (failureTimes(await localDb.admin.get(path), nowMs).length >= INVITE_MAX_FAILED_PER_HOUR) {
+    if (failureTimes(await db.get(path), nowMs).length >= INVITE_MAX_FAILED_PER_HOUR) {
       fail('resource-exhausted', 'Too many invite codes tried. Wait an hour and try again.', 'too-many-attempts');
     }
   }
 }
 
 async function recordFailure(paths: readonly string[]): Promise<void> {
-  await localDb.admin.runTransaction(async (tx) => {
+  await db.runTransaction(async (tx) => {
     const nowMs = Date.now();
     const stored = await Promise.all(paths.map((path) => tx.get(path)));
     paths.forEach((path, i) => tx.set(path, { failedAtMillis: [...failureTimes(stored[i] ?? null, nowMs), nowMs] }));
@@ -223,7 +223,7 @@ async function redeemCode(code: string, uid: string, data: unknown): Promise<Red
   if (!located) fail('not-found', 'No invite matches this code.', 'not-found');
   const invitePath = `${located.collection}/${located.id}`;
 
-  return localDb.admin.runTransaction(async (tx): Promise<RedeemInviteResult> => {
+  return db.runTransaction(async (tx): Promise<RedeemInviteResult> => {
     const stored = await tx.get(invitePath);
     if (!stored || text(stored.code) !== code) fail('not-found', 'No invite matches this code.', 'not-found');
     const invite = summaryOf(located.collection, located.id, stored);
@@ -286,8 +286,4 @@ async function redeemCode(code: string, uid: string, data: unknown): Promise<Red
     tx.delete(`pending_onboarding/${uid}`);
     return { invite, role: invite.role, shopId, alreadyClaimed: false, trialGranted };
   });
-}
-
-export function registerInviteCallables(): void {
-  registerLocalCallable('redeemInvite', redeemInvite);
 }

@@ -1,9 +1,8 @@
 // Identity callables: one-time codes (phone_codes.ts), the profile bootstrap and account deletion.
-import { MAX_WRITES_PER_BATCH, serverTimestamp, type DocumentData } from '../../firestore';
-import { localDb } from '../firestore/index';
-import { localAuth } from '../auth';
-import { startPhoneOtp, verifyPhoneOtp } from './phone_codes';
-import { registerLocalCallable, requireAuth, type CallContext } from './registry';
+import { MAX_WRITES_PER_BATCH, serverTimestamp, type DocumentData } from '../../src/platform/firestore';
+import { db } from './ports';
+import { accounts } from './ports';
+import { requireAuth, type CallContext } from './context';
 import { asObject, fail, text } from './payload';
 
 const EXIT_FEEDBACK = 'account_exit_feedback';
@@ -20,12 +19,12 @@ function isBlank(value: unknown): boolean {
 
 export async function ensureUserProfile(_data: unknown, context: CallContext): Promise<EnsureUserProfileResult> {
   const auth = requireAuth(context);
-  const account = localAuth.getAccount(auth.uid);
+  const account = await accounts.getAccount(auth.uid);
   const path = `users/${auth.uid}`;
   const phoneNumber = account?.phoneNumber ?? auth.phoneNumber ?? null;
   const email = (account?.email ?? auth.email)?.trim().toLowerCase() ?? null;
   const fullName = account?.displayName?.trim() || null;
-  return localDb.admin.runTransaction(async (tx) => {
+  return db.runTransaction(async (tx) => {
     const current = (await tx.get(path));
     if (!current) {
       tx.set(path, {
@@ -69,8 +68,8 @@ const RECENT_SIGN_IN_MS = 5 * 60_000;
 
 /** The branches the account runs: shops naming it as owner, and shops/{uid} when it names no other owner. */
 async function ownedBranches(uid: string): Promise<string[]> {
-  const named = await localDb.admin.query('shops', { where: [['ownerId', '==', uid]] });
-  const own = await localDb.admin.get(`shops/${uid}`);
+  const named = await db.query('shops', { where: [['ownerId', '==', uid]] });
+  const own = await db.get(`shops/${uid}`);
   const ids = new Set(named.map((d) => d.id));
   if (own && (own.ownerId === undefined || own.ownerId === uid)) ids.add(uid);
   return [...ids];
@@ -80,12 +79,12 @@ async function ownedBranches(uid: string): Promise<string[]> {
 async function memberships(uid: string, user: DocumentData | null): Promise<string[]> {
   const paths = new Set<string>();
   for (const field of ['barberUserId', 'barberId']) {
-    for (const d of await localDb.admin.query('barbers', { group: true, where: [[field, '==', uid]] })) {
+    for (const d of await db.query('barbers', { group: true, where: [[field, '==', uid]] })) {
       if (d.path.startsWith('shops/') && d.id === uid) paths.add(d.path);
     }
   }
   for (const shopId of [text(user?.branchId), text(user?.shopId)]) {
-    if (shopId && !shopId.includes('/') && (await localDb.admin.get(`shops/${shopId}/barbers/${uid}`))) paths.add(`shops/${shopId}/barbers/${uid}`);
+    if (shopId && !shopId.includes('/') && (await db.get(`shops/${shopId}/barbers/${uid}`))) paths.add(`shops/${shopId}/barbers/${uid}`);
   }
   return [...paths];
 }
@@ -105,8 +104,8 @@ export async function deleteCurrentUserAccount(data: unknown, context: CallConte
   const reasonLabel = text(payload.reasonLabel).slice(0, 200) || 'Other';
   const details = text(payload.details).slice(0, 2000);
   const userPath = `users/${uid}`;
-  const user = await localDb.admin.get(userPath);
-  const account = localAuth.getAccount(uid);
+  const user = await db.get(userPath);
+  const account = await accounts.getAccount(uid);
   const roleOf = (u: DocumentData | null): string => {
     const r = u && typeof u.activeRole === 'string' && u.activeRole.trim() ? u.activeRole : u?.role;
     return typeof r === 'string' && r.trim() ? r.trim().toLowerCase() : 'customer';
@@ -114,7 +113,7 @@ export async function deleteCurrentUserAccount(data: unknown, context: CallConte
   const name = [user?.fullName, user?.name, user?.displayName, account?.displayName].find((v) => !isBlank(v)) as string | undefined;
 
   const feedbackId = `${uid}_${Date.now()}`;
-  const tokens = await localDb.admin.query(`${userPath}/notificationTokens`, {});
+  const tokens = await db.query(`${userPath}/notificationTokens`, {});
   const owned = [
     ...tokens.map((t) => t.path),
     ...(await memberships(uid, user)),
@@ -123,7 +122,7 @@ export async function deleteCurrentUserAccount(data: unknown, context: CallConte
   ];
   // The record, what the account held and the profile go in one commit: never a record beside a
   // profile that stayed, nor a membership left behind for a deleted account.
-  await localDb.admin.runTransaction(async (tx) => {
+  await db.runTransaction(async (tx) => {
     tx.set(`${EXIT_FEEDBACK}/${feedbackId}`, {
       uid,
       userId: uid,
@@ -139,13 +138,13 @@ export async function deleteCurrentUserAccount(data: unknown, context: CallConte
     for (const path of owned) tx.delete(path);
     tx.delete(userPath);
   });
-  if (account) localAuth.deleteAccount(uid);
+  if (account) await accounts.deleteAccount(uid);
   // The inbox may be long; it goes after the account, in chunks. The account is gone either way, so a
   // failure here is logged for a later clean-up rather than reported as a failed deletion.
   try {
-    const inbox = await localDb.admin.query(`${userPath}/notifications`, {});
+    const inbox = await db.query(`${userPath}/notifications`, {});
     for (let i = 0; i < inbox.length; i += MAX_WRITES_PER_BATCH) {
-      await localDb.admin.runTransaction(async (tx) => {
+      await db.runTransaction(async (tx) => {
         for (const notice of inbox.slice(i, i + MAX_WRITES_PER_BATCH)) tx.delete(notice.path);
       });
     }
@@ -153,11 +152,4 @@ export async function deleteCurrentUserAccount(data: unknown, context: CallConte
     console.warn(`Inbox of deleted account ${uid} not fully removed:`, error);
   }
   return { deleted: true, uid };
-}
-
-export function registerIdentityCallables(): void {
-  registerLocalCallable('startPhoneOtp', startPhoneOtp);
-  registerLocalCallable('verifyPhoneOtp', verifyPhoneOtp);
-  registerLocalCallable('ensureUserProfile', ensureUserProfile);
-  registerLocalCallable('deleteCurrentUserAccount', deleteCurrentUserAccount);
 }
