@@ -34,6 +34,9 @@ describe('canWriteStorage', () => {
     ['another name in the branch folder', 'owner1', 'shops/owner1/logo.png', 'image/png', 1000, false],
     ['a deeper path in the branch folder', 'owner1', 'shops/owner1/covers/branch_cover_1.png', 'image/png', 1000, false],
     ['a service photo named .jpeg', 'owner1', 'shops/owner1/services/s1/service_1.jpeg', 'image/jpeg', 1000, false],
+    ['JPEG bytes stored as a .png service photo', 'owner1', 'shops/owner1/services/s1/service_1.png', 'image/jpeg', 1000, false],
+    ['PNG bytes stored as a .jpg service photo', 'owner1', 'shops/owner1/services/s1/service_1.jpg', 'image/png', 1000, false],
+    ['a JPEG service photo as .jpg', 'owner1', 'shops/owner1/services/s1/service_1.jpg', 'image/jpeg', 1000, true],
     ['another name in a user folder', 'newbie', 'users/newbie/notes.png', 'image/png', 1000, false],
     ['a profile picture named .gif', 'newbie', 'users/newbie/profile_1.gif', 'image/jpeg', 1000, false],
   ] as const)('%s', async (_label, who, path, type, size, allowed) => {
