@@ -1,6 +1,6 @@
 // shops/{shopId}: a branch (its id is its owner's uid), and shops/{shopId}/barbers/{uid}: a
 // barber's membership of it.
-import { collection, doc, getDoc, getDocs, limit, onSnapshot, query, serverTimestamp, setDoc, where, type DocumentData, type DocumentReference } from '../../platform/firestore';
+import { collection, deleteDoc, doc, getDoc, getDocs, limit, onSnapshot, query, serverTimestamp, setDoc, where, type DocumentData, type DocumentReference } from '../../platform/firestore';
 import { ShopBarberRecord } from '../models/shop_barber_record';
 import { ShopRecord } from '../models/shop_record';
 import type { LiveStream } from './live_stream';
@@ -85,5 +85,14 @@ export const ShopBarberRecords = {
     const snap = await getDocs(query(barbersOf(shopId), where(field, '==', id), limit(1)));
     const first = snap.docs[0];
     return first ? ShopBarberRecord.fromMap(first.id, first.data()) : null;
+  },
+
+  /** The owner's switch of a membership (created when missing). */
+  async setActive(shopId: string, uid: string, active: boolean): Promise<void> {
+    await setDoc(shopBarberRef(shopId, uid), { isActive: active, status: active ? 'active' : 'inactive', updatedAt: serverTimestamp() }, { merge: true });
+  },
+
+  async remove(shopId: string, uid: string): Promise<void> {
+    await deleteDoc(shopBarberRef(shopId, uid));
   },
 };

@@ -2,7 +2,7 @@
 // invites are still open, and what removing a barber does to their roles.
 import type { DataMap } from '../../../shared/data/value_readers';
 import type { BarberInviteRecord } from '../../../shared/models/barber_invite_record';
-import type { BarberRemovalChange } from '../../../shared/records/branch_staff';
+import type { BarberRemovalChange } from '../../../shared/records/users';
 
 export const INVITE_CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 export const INVITE_CODE_LENGTH = 8;

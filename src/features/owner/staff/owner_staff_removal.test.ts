@@ -6,7 +6,8 @@ import { localDb } from '../../../platform/local/firestore/index';
 import { BASE_SEED } from '../../../platform/local/rules/access_cases';
 import { toPortValue } from '../../../platform/local/rules/case_runner';
 import { as, openEmbeddedBackend } from '../../../platform/local/testing/embedded_session';
-import { BranchStaffRecords } from '../../../shared/records/branch_staff';
+import { ShopBarberRecords } from '../../../shared/records/shops';
+import { UserRecords } from '../../../shared/records/users';
 import { barberRemovalChange } from './owner_staff_models';
 
 beforeAll(async () => {
@@ -20,8 +21,8 @@ beforeEach(async () => {
 async function remove(profile: DocumentData): Promise<DocumentData | null> {
   await localDb.admin.set('users/barber1', { uid: 'barber1', shopId: 'owner1', branchId: 'owner1', ...profile });
   await as('owner1', async () => {
-    await BranchStaffRecords.detachUser('barber1', barberRemovalChange(profile));
-    await BranchStaffRecords.deleteMembership('owner1', 'barber1');
+    await UserRecords.detachFromBranch('barber1', barberRemovalChange(profile));
+    await ShopBarberRecords.remove('owner1', 'barber1');
   });
   expect(await localDb.admin.get('shops/owner1/barbers/barber1')).toBeNull();
   return localDb.admin.get('users/barber1');
@@ -38,7 +39,7 @@ describe('removing a barber from the branch', () => {
   });
 
   it('is refused to another branch\'s owner, and changes nothing', async () => {
-    const error = await as('owner2', () => BranchStaffRecords.detachUser('barber1', barberRemovalChange({ roles: ['barber'], activeRole: 'barber' }))).catch((e: unknown) => e);
+    const error = await as('owner2', () => UserRecords.detachFromBranch('barber1', barberRemovalChange({ roles: ['barber'], activeRole: 'barber' }))).catch((e: unknown) => e);
     expect((error as { code?: string }).code).toMatch(/permission-denied/);
     expect(await localDb.admin.get('users/barber1')).toMatchObject({ branchId: 'owner1' });
   });

@@ -11,7 +11,7 @@ import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper'
 import type { DataMap } from '../../../shared/data/value_readers';
 import type { BarberInviteRecord } from '../../../shared/models/barber_invite_record';
 import { BarberInviteRecords } from '../../../shared/records/barber_invites';
-import { BranchStaffRecords } from '../../../shared/records/branch_staff';
+import { ShopBarberRecords } from '../../../shared/records/shops';
 import { UserRecords } from '../../../shared/records/users';
 import { ClipboardService } from '../../../shared/services/clipboard_service';
 import { OwnerRoutes } from '../owner_routes';
@@ -72,7 +72,7 @@ export class _OwnerStaffScreenState extends ScreenState<object> {
       this.setState(() => (this.branchId = id));
       if (id === '') return;
       this.#stops.push(
-        BranchStaffRecords.watchBranchUsers(id, STAFF_LIMIT).listen(
+        UserRecords.watchBranchUsers(id, STAFF_LIMIT).listen(
           (users) => this.setState(() => (this.#users = users)),
           () => this.setState(() => (this.#users = [])),
         ),
@@ -161,9 +161,9 @@ export class _OwnerStaffScreenState extends ScreenState<object> {
   /** False when the guard refused; write errors reach the caller. */
   async _setBarberActive(barberId: string, active: boolean): Promise<boolean> {
     if (!(await this.#guard())) return false;
-    await BranchStaffRecords.setUserActive(barberId, active);
+    await UserRecords.setBranchActive(barberId, active);
     const branchId = await this.#branchReady;
-    if (branchId !== '') await BranchStaffRecords.setMembershipActive(branchId, barberId, active);
+    if (branchId !== '') await ShopBarberRecords.setActive(branchId, barberId, active);
     return true;
   }
 
@@ -183,9 +183,9 @@ export class _OwnerStaffScreenState extends ScreenState<object> {
   /** The profile first (the rules check the membership it still has), then the membership. */
   async _removeBarberFromBranch(barberId: string, data: DataMap): Promise<boolean> {
     if (!(await this.#guard())) return false;
-    await BranchStaffRecords.detachUser(barberId, barberRemovalChange(data));
+    await UserRecords.detachFromBranch(barberId, barberRemovalChange(data));
     const branchId = await this.#branchReady;
-    if (branchId !== '') await BranchStaffRecords.deleteMembership(branchId, barberId);
+    if (branchId !== '') await ShopBarberRecords.remove(branchId, barberId);
     return true;
   }
 
