@@ -239,6 +239,7 @@ export interface OwnerMessages {
   ownerInviteRemoveConfirm: string;
   ownerInviteCancelFailed(error: string): string;
   ownerInviteRemoved: string;
+  ownerServiceComposerTitle: string;
 }
 
 export const ownerParameters: MessageParameterNames<OwnerMessages> = {

@@ -277,4 +277,5 @@ export const ownerAr: OwnerMessages = {
     return `تعذر إلغاء الدعوة: ${error}`;
   },
   ownerInviteRemoved: 'تمت إزالة الدعوة',
+  ownerServiceComposerTitle: 'إضافة خدمة',
 };

@@ -277,4 +277,5 @@ export const ownerCkb: OwnerMessages = {
     return `نەتوانرا بانگهێشت هەڵبوەشێنرێتەوە: ${error}`;
   },
   ownerInviteRemoved: 'بانگهێشت لابرا',
+  ownerServiceComposerTitle: 'زیادکردنی خزمەتگوزاری',
 };

@@ -277,4 +277,5 @@ export const ownerEn: OwnerMessages = {
     return `Could not cancel invite: ${error}`;
   },
   ownerInviteRemoved: 'Invite removed',
+  ownerServiceComposerTitle: 'Add service',
 };

@@ -277,4 +277,5 @@ export const ownerKu: OwnerMessages = {
     return `نەشیا ڤەخوێندن بهێتە هەلوەشاندن: ${error}`;
   },
   ownerInviteRemoved: 'ڤەخوێندن هاتە لابرن',
+  ownerServiceComposerTitle: 'زێدەکرنا خزمەتگوزاریێ',
 };

@@ -27,7 +27,7 @@ export function OwnerAddServiceComposerScreen() {
     return (
       <div className="owner-page" data-testid="owner-add-service-screen">
         <AppScreenScaffold>
-          <AppPageHeader title={l10n.ownerServiceFormAddTitle} />
+          <AppPageHeader title={l10n.ownerServiceComposerTitle} />
           <p className="owner-page-message">{l10n.ownerServiceComposerNoShop}</p>
         </AppScreenScaffold>
       </div>

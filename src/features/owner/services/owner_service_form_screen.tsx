@@ -12,7 +12,6 @@ import { AppList, AppListRow } from '../../../shared/ui/app_list';
 import { AppPageHeader } from '../../../shared/ui/app_page_header';
 import { AppPanelCard } from '../../../shared/ui/app_panel_card';
 import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
-import { AppSheetFrame } from '../../../shared/ui/app_sheet_frame';
 import { AppTextField } from '../../../shared/ui/app_text_field';
 import { serviceInitial } from './owner_service_models';
 import { _OwnerServiceFormScreenState, type OwnerServiceFormProps, type PhotoSheetAnswer, type ServiceFormPorts } from './owner_service_form_screen_state';
@@ -25,7 +24,7 @@ const ports: ServiceFormPorts = {
   photoSheet(hasPhoto) {
     const l10n = currentAppLocalizations();
     return showAppBottomSheet<PhotoSheetAnswer>((close) => (
-      <AppSheetFrame title={l10n.ownerServiceAddImage} onClose={() => close()} testId="service-photo-sheet">
+      <div className="owner-service-sheet" data-testid="service-photo-sheet">
         <AppList>
           <AppListRow testId="service-photo-gallery" label={l10n.ownerServiceChooseGallery} icon={<IonIcon icon={imagesOutline} />} onClick={() => close('gallery')} chevron={false} showDivider />
           <AppListRow testId="service-photo-camera" label={l10n.ownerServiceTakePhoto} icon={<IonIcon icon={cameraOutline} />} onClick={() => close('camera')} chevron={false} showDivider={hasPhoto} />
@@ -33,7 +32,7 @@ const ports: ServiceFormPorts = {
             <AppListRow testId="service-photo-remove" label={<span className="owner-danger-text">{l10n.ownerServiceRemovePhoto}</span>} icon={<IonIcon icon={trashOutline} />} onClick={() => close('remove')} chevron={false} />
           ) : null}
         </AppList>
-      </AppSheetFrame>
+      </div>
     ));
   },
   pickAndCrop: (source, stillShown) => ServicePhotoService.pickAndCrop(source, stillShown),
