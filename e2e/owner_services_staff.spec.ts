@@ -90,6 +90,34 @@ test('an owner adds a service with a cropped photo, and a customer sees it with 
   const service = page.locator('[data-testid^="service-card-"]').filter({ hasText: 'Royal Skin Fade' });
   await expect(service).toBeVisible();
   await expect(service).toContainText('1,500 IQD');
+
+  // Back as the owner: an untouched edit keeps the price, disabling and deleting ask first.
+  await signInAs(page, OWNER);
+  await page.reload();
+  await expectRoleShell(page, 'owner');
+  await page.getByTestId('owner-nav-services').click();
+  await card.getByTestId('owner-service-menu').click();
+  await page.locator('.app-action-sheet').getByRole('button', { name: 'Edit service' }).click();
+  await expect(form).toBeVisible();
+  await expect(page.getByTestId('service-name-input')).toHaveValue('Royal Skin Fade');
+  await expect(page.getByTestId('service-price-input')).toHaveValue('1500');
+  await expect(page.getByTestId('service-price-symbol')).toHaveText('IQD');
+  await page.getByTestId('service-submit').click();
+  await expect(page.getByText('Service updated')).toBeVisible();
+  await expect(card.getByTestId('owner-service-price')).toHaveText('1,500 IQD');
+
+  await card.getByTestId('owner-service-switch').click();
+  await page.locator('.app-dialog-frame').getByRole('button', { name: 'Disable' }).click();
+  await expect(card).toHaveAttribute('data-active', 'false');
+  await expect(card).toContainText('Currently Disabled');
+  await expect(count).toHaveText(`${before} ACTIVE`);
+
+  await card.getByTestId('owner-service-menu').click();
+  await page.locator('.app-action-sheet').getByRole('button', { name: 'Delete service' }).click();
+  await expect(page.locator('.app-dialog-frame')).toContainText('"Royal Skin Fade" will be removed from your branch services.');
+  await page.locator('.app-dialog-frame').getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('Service removed')).toBeVisible();
+  await expect(card).toHaveCount(0);
 });
 
 test('an owner invites a barber by e-mail, the barber redeems the code, and the owner disables and then removes them', async ({ page }) => {
