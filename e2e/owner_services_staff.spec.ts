@@ -200,3 +200,24 @@ test('an owner invites a barber by e-mail, the barber redeems the code, and the 
   await expect(page.getByText('Soran Hama removed from branch')).toBeVisible();
   await expect(card).toHaveCount(0);
 });
+
+test('the dashboard\'s add-service page adds a service and goes back to the dashboard', async ({ page }) => {
+  await openFresh(page);
+  await signInAs(page, OWNER);
+  await expectRoleShell(page, 'owner');
+  await page.getByTestId('owner-dashboard-add-service').click();
+  const composer = page.getByTestId('owner-add-service-screen');
+  await expect(composer.getByTestId('service-price-symbol')).toHaveText('IQD');
+  await page.getByTestId('service-name-input').fill('X');
+  await page.getByTestId('service-submit').click();
+  await expect(page.getByText('Service name must be at least 2 characters')).toBeVisible();
+  await page.getByTestId('service-name-input').fill('Ear Wax Care');
+  await page.getByTestId('service-submit').click();
+  await expect(page.getByText('Service added')).toBeVisible();
+  await expect(composer).toHaveCount(0);
+  await page.getByTestId('owner-nav-services').click();
+  const card = page.getByTestId('owner-service-card').filter({ hasText: 'Ear Wax Care' });
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId('owner-service-price')).toHaveCount(0);
+  await expect(page.getByTestId('owner-service-group-other')).toContainText('Ear Wax Care');
+});
