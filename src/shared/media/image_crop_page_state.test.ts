@@ -19,7 +19,7 @@ function open(steps: Partial<ImageCropSteps>, props: Partial<ImageCropPageProps>
     ...steps,
   };
   const state = new _ImageCropPageState(all);
-  new ScreenStateHarness(state, {
+  new ScreenStateHarness<ImageCropPageProps, _ImageCropPageState>(state, {
     bytes: given,
     title: 'Adjust',
     prepare: { maxWidth: 1600, maxHeight: 1600, quality: 0.85 },

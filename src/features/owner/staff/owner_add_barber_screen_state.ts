@@ -82,8 +82,13 @@ export class _OwnerAddBarberScreenState extends ScreenState<object> {
     void OwnerSubscriptionGuard.checkAfterFirstFrame(this);
   }
 
+  /** "Invite code copied" only once the clipboard took it; a refused clipboard says nothing. */
   async _copyCode(code: string): Promise<void> {
-    await ClipboardService.copy(code);
+    try {
+      await ClipboardService.copy(code);
+    } catch {
+      return;
+    }
     if (this.mounted) void showAppSnackBar(currentAppLocalizations().ownerInviteCopied);
   }
 

@@ -199,7 +199,12 @@ export class _OwnerStaffScreenState extends ScreenState<object> {
   async _copyInviteCode(code: string): Promise<void> {
     const trimmed = code.trim();
     if (trimmed === '') return;
-    await ClipboardService.copy(trimmed);
+    try {
+      await ClipboardService.copy(trimmed);
+    } catch {
+      // A refused clipboard: nothing was copied, so nothing is said.
+      return;
+    }
     this.#snack(currentAppLocalizations().ownerStaffInviteCopied);
   }
 
