@@ -55,6 +55,21 @@ test('every EXIF orientation stands upright once, and big pictures fit 1600 × 1
     }
   }
 
+  // Cut straight from an orientation-6 file (no preparation first): the cut-out stands upright too,
+  // and a quarter of the upright picture holds one colour.
+  const six = [...withExifOrientation(Uint8Array.from(plain), 6)];
+  const cut = await page.evaluate(async (bytes) => {
+    const media = await window.__localBackend!.media();
+    const out = await media.cropImage(new Blob([Uint8Array.from(bytes)]), { x: 10, y: 0, width: 10, height: 20 }, { type: 'image/jpeg', quality: 0.9 });
+    const bitmap = await createImageBitmap(out.bytes);
+    const ctx = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+    ctx.drawImage(bitmap, 0, 0);
+    return { width: bitmap.width, height: bitmap.height, centre: [...ctx.getImageData(5, 10, 1, 1).data.slice(0, 3)] };
+  }, six);
+  expect([cut.width, cut.height]).toEqual([10, 20]);
+  // Upright top-right quarter of orientation 6 is the stored top-left (red).
+  expect(cut.centre.every((v, i) => Math.abs(v - COLOURS.tl[i]!) < 40), `crop centre ${cut.centre.join(',')}`).toBe(true);
+
   const sizes = await page.evaluate(async () => {
     const media = await window.__localBackend!.media();
     const result: number[][] = [];

@@ -10,7 +10,7 @@ import { fail, firstText, text } from './payload';
 type InviteCollection = 'invites' | 'barber_invites' | 'owner_invites';
 type InviteRole = 'barber' | 'owner';
 
-/** Searched in this order; a code is unique only within its own collection. */
+/** Searched in this order; a code found in more than one of them is refused. */
 const INVITE_COLLECTIONS: readonly InviteCollection[] = ['invites', 'barber_invites', 'owner_invites'];
 const OPEN_STATUS: Record<InviteCollection, string> = { invites: 'pending', barber_invites: 'invited', owner_invites: 'invited' };
 const CLAIM_STATUS: Record<InviteCollection, string> = { invites: 'accepted', barber_invites: 'used', owner_invites: 'used' };
@@ -102,17 +102,25 @@ function codeFrom(data: unknown): string {
   return code;
 }
 
-/** The first open invite with exactly this code across the collections, else the first one found at all. */
+/**
+ * The invite with exactly this code: the open one, else the first one found at all. A code that
+ * invites in more than one collection carry, or that more than one open invite carries, names no
+ * one invite and is refused (each collection keeps its codes unique only among its own documents).
+ */
 async function findByCode(code: string): Promise<{ collection: InviteCollection; id: string } | null> {
-  let first: { collection: InviteCollection; id: string } | null = null;
+  const found: { collection: InviteCollection; id: string; open: boolean }[] = [];
   for (const collection of INVITE_COLLECTIONS) {
-    for (const found of await db.query(collection, { where: [['code', '==', code]] })) {
-      const status = text(found.data.status).toLowerCase();
-      if (status === OPEN_STATUS[collection] && found.data.used !== true) return { collection, id: found.id };
-      first ??= { collection, id: found.id };
+    for (const doc of await db.query(collection, { where: [['code', '==', code]] })) {
+      const status = text(doc.data.status).toLowerCase();
+      found.push({ collection, id: doc.id, open: status === OPEN_STATUS[collection] && doc.data.used !== true });
     }
   }
-  return first;
+  const open = found.filter((f) => f.open);
+  if (new Set(found.map((f) => f.collection)).size > 1 || open.length > 1) {
+    fail('failed-precondition', 'This invite code is not valid. Ask for a new invite.', 'invalid-invite');
+  }
+  const pick = open[0] ?? found[0];
+  return pick ? { collection: pick.collection, id: pick.id } : null;
 }
 
 function membershipActive(data: DocumentData | null): boolean {
@@ -230,10 +238,19 @@ async function redeemCode(code: string, uid: string, data: unknown): Promise<Red
     const nowMs = Date.now();
     const state = stateOf(invite.collection, stored, uid, nowMs);
     if (state !== 'open' && state !== 'claimed-by-you') refuse(state);
-    if (invite.role === 'barber' && (invite.branchId === '' || invite.branchId.includes('/'))) {
-      fail('failed-precondition', 'This invite names no branch.', 'invalid-invite');
-    }
     const shopId = invite.role === 'barber' ? invite.branchId : null;
+    // A barber joins the one branch the invite names, and only one that exists: its owner is the
+    // branch's, whatever else the invite carries.
+    let branchOwner = '';
+    if (shopId !== null) {
+      const other = text(stored.shopId);
+      if (shopId === '' || shopId.includes('/') || (text(stored.branchId) !== '' && other !== '' && other !== shopId)) {
+        fail('failed-precondition', 'This invite names no branch.', 'invalid-invite');
+      }
+      const shop = await tx.get(`shops/${shopId}`);
+      if (!shop) fail('failed-precondition', 'This invite names no branch.', 'invalid-invite');
+      branchOwner = text(shop.ownerId) || shopId;
+    }
     const userPath = `users/${uid}`;
     const grantPath = shopId !== null ? `shops/${shopId}/barbers/${uid}` : `owner_admin_records/${uid}`;
     const [user, grant] = [await tx.get(userPath), await tx.get(grantPath)];
@@ -253,7 +270,7 @@ async function redeemCode(code: string, uid: string, data: unknown): Promise<Red
     if (shopId !== null) {
       const name = user ? firstText(user, 'fullName', 'name', 'displayName') : '';
       const photo = user ? firstText(user, 'photoUrl', 'avatarUrl', 'imageUrl', 'profileImageUrl') : '';
-      const ownerId = text(stored.ownerId);
+      const ownerId = branchOwner;
       // Anyone booking reads memberships: the invitee's e-mail is not copied onto it.
       grantFields = {
         barberId: uid,

@@ -120,9 +120,146 @@ export interface OwnerMessages {
   ownerPickLocationMine: string;
   ownerLocationServicesOff: string;
   ownerLocationPermissionRequired: string;
+
+  // ── Service catalogue, service form and photo, barber invites, staff ──
+  ownerServiceAddImage: string;
+  ownerServiceChangeImage: string;
+  ownerServiceChooseGallery: string;
+  ownerServiceTakePhoto: string;
+  ownerServiceRemovePhoto: string;
+  ownerServiceCropTitle: string;
+  ownerServiceCropApply: string;
+  ownerServiceFormAddTitle: string;
+  ownerServiceFormEditTitle: string;
+  ownerServiceSubmitAdd: string;
+  ownerServiceSubmitSave: string;
+  ownerServiceNameLabel: string;
+  ownerServiceNameHint: string;
+  ownerServiceCategoryLabel: string;
+  ownerServiceCategoryHint: string;
+  ownerServicePriceLabel: string;
+  ownerServiceSubtitleLabel: string;
+  ownerServiceSubtitleHint: string;
+  ownerServiceNameRequired: string;
+  ownerServiceNameTooShort: string;
+  ownerServiceNameTooLong: string;
+  ownerServiceSubtitleTooLong: string;
+  ownerServiceLogInAgain: string;
+  ownerServiceAdded: string;
+  ownerServiceAddFailed: string;
+  ownerServiceUpdated: string;
+  ownerServiceUpdateFailed: string;
+  ownerServiceComposerNoShop: string;
+  ownerServicesNoShop: string;
+  ownerServicesLoadFailed: string;
+  ownerServicesListLabel: string;
+  ownerServicesActiveCount(n: string): string;
+  ownerServicesEmpty: string;
+  ownerServiceUnnamed: string;
+  ownerServiceRemoved: string;
+  ownerServiceRemoveFailed: string;
+  ownerServiceToggleFailed: string;
+  ownerServiceVisible: string;
+  ownerServiceCurrentlyDisabled: string;
+  ownerServiceEnableTitle: string;
+  ownerServiceEnableBody(name: string): string;
+  ownerServiceDisableTitle: string;
+  ownerServiceDisableBody(name: string): string;
+  ownerServiceToggleCancel: string;
+  ownerServiceEnable: string;
+  ownerServiceDisable: string;
+  ownerServiceOptions: string;
+  ownerServiceMenuEdit: string;
+  ownerServiceMenuDelete: string;
+  ownerServiceDeleteTitle: string;
+  ownerServiceDeleteBody(name: string): string;
+  ownerServiceDeleteCancel: string;
+  ownerServiceDeleteConfirm: string;
+  ownerServicesAddButton: string;
+  ownerInviteNoBranch: string;
+  ownerInviteHeader: string;
+  ownerInviteCardTitle: string;
+  ownerInviteCardBody: string;
+  ownerInviteEmailLabel: string;
+  ownerInviteNote: string;
+  ownerInviteSend: string;
+  ownerInviteInvalidEmail: string;
+  ownerInviteSendFailed(error: string): string;
+  ownerInviteNoUniqueCode: string;
+  ownerInviteExistsTitle: string;
+  ownerInviteSentTitle: string;
+  ownerInviteCodeLabel: string;
+  ownerInviteDone: string;
+  ownerInviteCopy: string;
+  ownerInviteCopied: string;
+  ownerStaffLogInAgain: string;
+  ownerStaffNoBranch: string;
+  ownerStaffAddBarber: string;
+  ownerStaffBarbersTab(count: string): string;
+  ownerStaffInvitesTab(count: string): string;
+  ownerStaffNoBarbers: string;
+  ownerStaffNoInvites: string;
+  ownerStaffBarberFallback: string;
+  ownerStaffEnabledChip: string;
+  ownerStaffDisabledChip: string;
+  ownerStaffInviteCodeLabel: string;
+  ownerStaffCopy: string;
+  ownerStaffMoreActions: string;
+  ownerStaffActionsTitle: string;
+  ownerStaffDisable: string;
+  ownerStaffDisableSubtitle: string;
+  ownerStaffEnable: string;
+  ownerStaffEnableSubtitle: string;
+  ownerStaffRemove: string;
+  ownerStaffRemoveSubtitle: string;
+  ownerStaffCannotRemoveSelf: string;
+  ownerStaffEnableTitle: string;
+  ownerStaffDisableTitle: string;
+  ownerStaffEnableBody(name: string): string;
+  ownerStaffDisableBody(name: string): string;
+  ownerStaffDialogCancel: string;
+  ownerStaffConfirmEnable: string;
+  ownerStaffConfirmDisable: string;
+  ownerStaffStatusFailed(error: string): string;
+  ownerStaffEnabledDone(name: string): string;
+  ownerStaffDisabledDone(name: string): string;
+  ownerStaffRemoveTitle: string;
+  ownerStaffRemoveBody(name: string): string;
+  ownerStaffRemoveFailed(error: string): string;
+  ownerStaffRemovedDone(name: string): string;
+  ownerInviteActionsTitle: string;
+  ownerInviteActionCopy: string;
+  ownerInviteActionCopySubtitle: string;
+  ownerInviteActionRemove: string;
+  ownerInviteActionRemoveSubtitle: string;
+  ownerStaffInviteCopied: string;
+  ownerInviteRemoveTitle: string;
+  ownerInviteRemoveBody(email: string): string;
+  ownerInviteRemoveCancel: string;
+  ownerInviteRemoveConfirm: string;
+  ownerInviteCancelFailed(error: string): string;
+  ownerInviteRemoved: string;
+  ownerServiceComposerTitle: string;
 }
 
 export const ownerParameters: MessageParameterNames<OwnerMessages> = {
   ownerAccessDaysLeft: ['n'],
   ownerAccessGraceDaysLeft: ['n'],
+  ownerServicesActiveCount: ['n'],
+  ownerServiceEnableBody: ['name'],
+  ownerServiceDisableBody: ['name'],
+  ownerServiceDeleteBody: ['name'],
+  ownerInviteSendFailed: ['error'],
+  ownerStaffBarbersTab: ['count'],
+  ownerStaffInvitesTab: ['count'],
+  ownerStaffEnableBody: ['name'],
+  ownerStaffDisableBody: ['name'],
+  ownerStaffStatusFailed: ['error'],
+  ownerStaffEnabledDone: ['name'],
+  ownerStaffDisabledDone: ['name'],
+  ownerStaffRemoveBody: ['name'],
+  ownerStaffRemoveFailed: ['error'],
+  ownerStaffRemovedDone: ['name'],
+  ownerInviteRemoveBody: ['email'],
+  ownerInviteCancelFailed: ['error'],
 };

@@ -6,13 +6,15 @@ import type { BranchImageAdjustment, BranchImageAdjustScreenProps } from './bran
 import type { BranchLocationPickerProps } from './branch/owner_branch_location_picker_screen_state';
 import type { BranchPosition } from './branch/owner_branch_models';
 import type { OwnerEditBranchScreenProps } from './branch/owner_edit_branch_screen_state';
+import type { OwnerServiceFormProps } from './services/owner_service_form_screen_state';
 
 const OwnerSubscriptionScreen = lazyScreen(() => import('./subscription/owner_subscription_screen').then((m) => m.OwnerSubscriptionScreen));
 const OwnerEditBranchScreen = lazyScreen(() => import('./branch/owner_edit_branch_screen').then((m) => m.OwnerEditBranchScreen));
 const BranchImageAdjustScreen = lazyScreen(() => import('./branch/branch_image_adjust_screen').then((m) => m.BranchImageAdjustScreen));
 const OwnerBranchLocationPickerScreen = lazyScreen(() => import('./branch/owner_branch_location_picker_screen').then((m) => m.OwnerBranchLocationPickerScreen));
-const OwnerAddBarberScreen = lazyScreen(() => import('./owner_stand_in_tabs').then((m) => m.OwnerAddBarberScreen));
-const OwnerAddServiceComposerScreen = lazyScreen(() => import('./owner_stand_in_tabs').then((m) => m.OwnerAddServiceComposerScreen));
+const OwnerAddBarberScreen = lazyScreen(() => import('./staff/owner_add_barber_screen').then((m) => m.OwnerAddBarberScreen));
+const OwnerAddServiceComposerScreen = lazyScreen(() => import('./services/owner_add_service_composer_screen').then((m) => m.OwnerAddServiceComposerScreen));
+const OwnerServiceFormScreen = lazyScreen(() => import('./services/owner_service_form_screen').then((m) => m.OwnerServiceFormScreen));
 
 export const OwnerRoutes = {
   subscription(): AppRoute<void> {
@@ -40,5 +42,10 @@ export const OwnerRoutes = {
 
   addService(): AppRoute<void> {
     return Motion.pageRoute(() => createElement(OwnerAddServiceComposerScreen), { name: 'owner_add_service' });
+  },
+
+  /** The service form; closes with true after a save. */
+  serviceForm(props: OwnerServiceFormProps): AppRoute<boolean> {
+    return Motion.pageRoute<boolean>(() => createElement(OwnerServiceFormScreen, props), { name: 'owner_service_form' });
   },
 };

@@ -15,8 +15,8 @@ import { _OwnerShellScreenState, OwnerShellTab, type OwnerShellScreenProps } fro
 import './owner_screens.css';
 
 // The other tabs load on their first visit.
-const OwnerStaffScreen = lazyScreen(() => import('./owner_stand_in_tabs').then((m) => m.OwnerStaffScreen));
-const OwnerAddServiceScreen = lazyScreen(() => import('./owner_stand_in_tabs').then((m) => m.OwnerAddServiceScreen));
+const OwnerStaffScreen = lazyScreen(() => import('./staff/owner_staff_screen').then((m) => m.OwnerStaffScreen));
+const OwnerAddServiceScreen = lazyScreen(() => import('./services/owner_services_screen').then((m) => m.OwnerAddServiceScreen));
 const OwnerProfileScreen = lazyScreen(() => import('./profile/owner_profile_screen').then((m) => m.OwnerProfileScreen));
 
 const TAB_NAMES = ['overview', 'staff', 'services', 'profile'] as const;

@@ -124,4 +124,158 @@ export const ownerAr: OwnerMessages = {
   ownerPickLocationMine: 'موقعي',
   ownerLocationServicesOff: 'فعّل خدمات الموقع أولًا',
   ownerLocationPermissionRequired: 'إذن الموقع مطلوب',
+
+  // ── Service catalogue, service form and photo, barber invites, staff ──
+  ownerServiceAddImage: 'إضافة صورة',
+  ownerServiceChangeImage: 'تغيير الصورة',
+  ownerServiceChooseGallery: 'اختيار من المعرض',
+  ownerServiceTakePhoto: 'التقاط صورة',
+  ownerServiceRemovePhoto: 'إزالة الصورة الحالية',
+  ownerServiceCropTitle: 'ضبط صورة الخدمة',
+  ownerServiceCropApply: 'تطبيق',
+  ownerServiceFormAddTitle: 'إضافة خدمة',
+  ownerServiceFormEditTitle: 'تعديل الخدمة',
+  ownerServiceSubmitAdd: 'إضافة',
+  ownerServiceSubmitSave: 'حفظ',
+  ownerServiceNameLabel: 'اسم الخدمة',
+  ownerServiceNameHint: 'قصة ملكية',
+  ownerServiceCategoryLabel: 'الفئة',
+  ownerServiceCategoryHint: 'اختر الفئة',
+  ownerServicePriceLabel: 'السعر',
+  ownerServiceSubtitleLabel: 'الوصف المختصر',
+  ownerServiceSubtitleHint: 'وصف قصير للخدمة',
+  ownerServiceNameRequired: 'أدخل اسم الخدمة',
+  ownerServiceNameTooShort: 'يجب أن يتكون اسم الخدمة من حرفين على الأقل',
+  ownerServiceNameTooLong: 'يجب ألا يتجاوز اسم الخدمة 32 حرفًا',
+  ownerServiceSubtitleTooLong: 'يجب ألا يتجاوز الوصف المختصر 60 حرفًا',
+  ownerServiceLogInAgain: 'يرجى تسجيل الدخول مرة أخرى',
+  ownerServiceAdded: 'تمت إضافة الخدمة',
+  ownerServiceAddFailed: 'تعذرت إضافة الخدمة. حاول مرة أخرى.',
+  ownerServiceUpdated: 'تم تحديث الخدمة',
+  ownerServiceUpdateFailed: 'تعذر تحديث الخدمة.',
+  ownerServiceComposerNoShop: 'لا يوجد متجر مخصص',
+  ownerServicesNoShop: 'لا يوجد متجر مخصص',
+  ownerServicesLoadFailed: 'تعذر تحميل الخدمات',
+  ownerServicesListLabel: 'قائمة الخدمات',
+  ownerServicesActiveCount(n: string): string {
+    return `${n} نشطة`;
+  },
+  ownerServicesEmpty: 'لا توجد خدمات بعد. أضف خدمتك الأولى.',
+  ownerServiceUnnamed: 'خدمة بلا اسم',
+  ownerServiceRemoved: 'تمت إزالة الخدمة',
+  ownerServiceRemoveFailed: 'تعذرت إزالة الخدمة',
+  ownerServiceToggleFailed: 'تعذر تحديث الخدمة.',
+  ownerServiceVisible: 'ظاهرة للحلاقين',
+  ownerServiceCurrentlyDisabled: 'معطلة حاليًا',
+  ownerServiceEnableTitle: 'تفعيل الخدمة؟',
+  ownerServiceEnableBody(name: string): string {
+    return `ستصبح ${name} متاحة للحلاقين ويمكن عرضها في الحجز.`;
+  },
+  ownerServiceDisableTitle: 'تعطيل الخدمة؟',
+  ownerServiceDisableBody(name: string): string {
+    return `ستُخفى ${name} عن الحلاقين حتى تفعّلها مرة أخرى.`;
+  },
+  ownerServiceToggleCancel: 'إلغاء',
+  ownerServiceEnable: 'تفعيل',
+  ownerServiceDisable: 'تعطيل',
+  ownerServiceOptions: 'خيارات الخدمة',
+  ownerServiceMenuEdit: 'تعديل الخدمة',
+  ownerServiceMenuDelete: 'حذف الخدمة',
+  ownerServiceDeleteTitle: 'حذف الخدمة؟',
+  ownerServiceDeleteBody(name: string): string {
+    return `ستتم إزالة "${name}" من خدمات فرعك.`;
+  },
+  ownerServiceDeleteCancel: 'إلغاء',
+  ownerServiceDeleteConfirm: 'حذف',
+  ownerServicesAddButton: 'إضافة خدمة',
+  ownerInviteNoBranch: 'لا يوجد فرع مخصص',
+  ownerInviteHeader: 'إضافة حلاق',
+  ownerInviteCardTitle: 'دعوة حلاق',
+  ownerInviteCardBody: 'أرسل دعوة آمنة لإضافة حلاق إلى فرعك.',
+  ownerInviteEmailLabel: 'البريد الإلكتروني للحلاق',
+  ownerInviteNote: 'سننشئ رمزًا آمنًا لهذه الدعوة.',
+  ownerInviteSend: 'إرسال الدعوة',
+  ownerInviteInvalidEmail: 'أدخل بريدًا إلكترونيًا صالحًا للحلاق',
+  ownerInviteSendFailed(error: string): string {
+    return `تعذر إرسال الدعوة: ${error}`;
+  },
+  ownerInviteNoUniqueCode: 'تعذر إنشاء رمز دعوة فريد',
+  ownerInviteExistsTitle: 'الدعوة موجودة بالفعل',
+  ownerInviteSentTitle: 'تم إرسال الدعوة',
+  ownerInviteCodeLabel: 'رمز الدعوة',
+  ownerInviteDone: 'تم',
+  ownerInviteCopy: 'نسخ الرمز',
+  ownerInviteCopied: 'تم نسخ رمز الدعوة',
+  ownerStaffLogInAgain: 'يرجى تسجيل الدخول مرة أخرى',
+  ownerStaffNoBranch: 'لا يوجد فرع مخصص',
+  ownerStaffAddBarber: 'إضافة حلاق',
+  ownerStaffBarbersTab(count: string): string {
+    return `الحلاقون (${count})`;
+  },
+  ownerStaffInvitesTab(count: string): string {
+    return `الدعوات (${count})`;
+  },
+  ownerStaffNoBarbers: 'لا يوجد حلاقون لهذا التصفية',
+  ownerStaffNoInvites: 'لا توجد دعوات معلقة',
+  ownerStaffBarberFallback: 'حلاق',
+  ownerStaffEnabledChip: 'مفعّل',
+  ownerStaffDisabledChip: 'معطّل',
+  ownerStaffInviteCodeLabel: 'رمز الدعوة',
+  ownerStaffCopy: 'نسخ',
+  ownerStaffMoreActions: 'إجراءات أخرى',
+  ownerStaffActionsTitle: 'إجراءات الموظفين',
+  ownerStaffDisable: 'تعطيل',
+  ownerStaffDisableSubtitle: 'إيقاف هذا الحلاق مؤقتًا في فرعك',
+  ownerStaffEnable: 'تفعيل',
+  ownerStaffEnableSubtitle: 'أعد تفعيل هذا الحلاق',
+  ownerStaffRemove: 'إزالة من الفرع',
+  ownerStaffRemoveSubtitle: 'أزل هذا الحلاق من فرعك',
+  ownerStaffCannotRemoveSelf: 'لا يمكنك إزالة نفسك',
+  ownerStaffEnableTitle: 'تفعيل الحلاق؟',
+  ownerStaffDisableTitle: 'تعطيل الحلاق؟',
+  ownerStaffEnableBody(name: string): string {
+    return `سيصبح ${name} نشطًا في فرعك مرة أخرى.`;
+  },
+  ownerStaffDisableBody(name: string): string {
+    return `سيتم تعطيل ${name} في فرعك حتى تعيد تفعيله.`;
+  },
+  ownerStaffDialogCancel: 'إلغاء',
+  ownerStaffConfirmEnable: 'تفعيل',
+  ownerStaffConfirmDisable: 'تعطيل',
+  ownerStaffStatusFailed(error: string): string {
+    return `تعذر تحديث حالة الحلاق: ${error}`;
+  },
+  ownerStaffEnabledDone(name: string): string {
+    return `تم تفعيل ${name} لهذا الفرع`;
+  },
+  ownerStaffDisabledDone(name: string): string {
+    return `تم تعطيل ${name} لهذا الفرع`;
+  },
+  ownerStaffRemoveTitle: 'إزالة الحلاق؟',
+  ownerStaffRemoveBody(name: string): string {
+    return `هل أنت متأكد أنك تريد إزالة ${name} من هذا الفرع؟`;
+  },
+  ownerStaffRemoveFailed(error: string): string {
+    return `تعذرت إزالة الحلاق من الفرع: ${error}`;
+  },
+  ownerStaffRemovedDone(name: string): string {
+    return `تمت إزالة ${name} من الفرع`;
+  },
+  ownerInviteActionsTitle: 'إجراءات الدعوة',
+  ownerInviteActionCopy: 'نسخ الرمز',
+  ownerInviteActionCopySubtitle: 'انسخ رمز الدعوة هذا',
+  ownerInviteActionRemove: 'إزالة الدعوة',
+  ownerInviteActionRemoveSubtitle: 'ألغِ هذه الدعوة المعلقة',
+  ownerStaffInviteCopied: 'تم نسخ رمز الدعوة',
+  ownerInviteRemoveTitle: 'إزالة الدعوة؟',
+  ownerInviteRemoveBody(email: string): string {
+    return `سيتم إلغاء هذه الدعوة المعلقة لـ ${email}.`;
+  },
+  ownerInviteRemoveCancel: 'إلغاء',
+  ownerInviteRemoveConfirm: 'إزالة',
+  ownerInviteCancelFailed(error: string): string {
+    return `تعذر إلغاء الدعوة: ${error}`;
+  },
+  ownerInviteRemoved: 'تمت إزالة الدعوة',
+  ownerServiceComposerTitle: 'إضافة خدمة',
 };

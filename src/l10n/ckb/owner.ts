@@ -124,4 +124,158 @@ export const ownerCkb: OwnerMessages = {
   ownerPickLocationMine: 'شوێنی من',
   ownerLocationServicesOff: 'سەرەتا خزمەتگوزاریی شوێن چالاک بکە',
   ownerLocationPermissionRequired: 'مۆڵەتی شوێن پێویستە',
+
+  // ── Service catalogue, service form and photo, barber invites, staff ──
+  ownerServiceAddImage: 'زیادکردنی وێنە',
+  ownerServiceChangeImage: 'گۆڕینی وێنە',
+  ownerServiceChooseGallery: 'هەڵبژاردن لە گەلەری',
+  ownerServiceTakePhoto: 'گرتنی وێنە',
+  ownerServiceRemovePhoto: 'لابردنی وێنەی ئێستا',
+  ownerServiceCropTitle: 'ڕێکخستنی وێنەی خزمەتگوزاری',
+  ownerServiceCropApply: 'جێبەجێکردن',
+  ownerServiceFormAddTitle: 'زیادکردنی خزمەتگوزاری',
+  ownerServiceFormEditTitle: 'دەستکاریکردنی خزمەتگوزاری',
+  ownerServiceSubmitAdd: 'زیادکردن',
+  ownerServiceSubmitSave: 'پاشەکەوتکردن',
+  ownerServiceNameLabel: 'ناوی خزمەتگوزاری',
+  ownerServiceNameHint: 'بڕینی شاهانە',
+  ownerServiceCategoryLabel: 'پۆل',
+  ownerServiceCategoryHint: 'پۆلێک هەڵبژێرە',
+  ownerServicePriceLabel: 'نرخ',
+  ownerServiceSubtitleLabel: 'ژێرناونیشان',
+  ownerServiceSubtitleHint: 'وەسفێکی کورتی خزمەتگوزاری',
+  ownerServiceNameRequired: 'ناوی خزمەتگوزاری بنووسە',
+  ownerServiceNameTooShort: 'ناوی خزمەتگوزاری دەبێت لانیکەم ٢ پیت بێت',
+  ownerServiceNameTooLong: 'ناوی خزمەتگوزاری دەبێت ٣٢ پیت یان کەمتر بێت',
+  ownerServiceSubtitleTooLong: 'ژێرناونیشان دەبێت ٦٠ پیت یان کەمتر بێت',
+  ownerServiceLogInAgain: 'تکایە دووبارە بچۆ ژوورەوە',
+  ownerServiceAdded: 'خزمەتگوزاری زیادکرا',
+  ownerServiceAddFailed: 'نەتوانرا خزمەتگوزاری زیاد بکرێت. دووبارە هەوڵ بدەرەوە.',
+  ownerServiceUpdated: 'خزمەتگوزاری نوێکرایەوە',
+  ownerServiceUpdateFailed: 'نەتوانرا خزمەتگوزاری نوێ بکرێتەوە.',
+  ownerServiceComposerNoShop: 'هیچ دوکانێک دیاری نەکراوە',
+  ownerServicesNoShop: 'هیچ دوکانێک دیاری نەکراوە',
+  ownerServicesLoadFailed: 'نەتوانرا خزمەتگوزارییەکان باربکرێن',
+  ownerServicesListLabel: 'لیستی خزمەتگوزارییەکان',
+  ownerServicesActiveCount(n: string): string {
+    return `${n} چالاک`;
+  },
+  ownerServicesEmpty: 'هێشتا هیچ خزمەتگوزارییەک نییە. یەکەم خزمەتگوزاریت زیاد بکە.',
+  ownerServiceUnnamed: 'خزمەتگوزاریی بێناو',
+  ownerServiceRemoved: 'خزمەتگوزاری لابرا',
+  ownerServiceRemoveFailed: 'نەتوانرا خزمەتگوزاری لاببرێت',
+  ownerServiceToggleFailed: 'نەتوانرا خزمەتگوزاری نوێ بکرێتەوە.',
+  ownerServiceVisible: 'بۆ سەرتاشەکان دیارە',
+  ownerServiceCurrentlyDisabled: 'ئێستا ناچالاکە',
+  ownerServiceEnableTitle: 'خزمەتگوزاری چالاک بکرێت؟',
+  ownerServiceEnableBody(name: string): string {
+    return `${name} بۆ سەرتاشەکان بەردەست دەبێت و دەتوانرێت لە نۆرەگرتندا پێشکەش بکرێت.`;
+  },
+  ownerServiceDisableTitle: 'خزمەتگوزاری ناچالاک بکرێت؟',
+  ownerServiceDisableBody(name: string): string {
+    return `${name} لە سەرتاشەکان دەشاردرێتەوە تا دووبارە چالاکی دەکەیتەوە.`;
+  },
+  ownerServiceToggleCancel: 'هەڵوەشاندنەوە',
+  ownerServiceEnable: 'چالاککردن',
+  ownerServiceDisable: 'ناچالاککردن',
+  ownerServiceOptions: 'هەڵبژاردەکانی خزمەتگوزاری',
+  ownerServiceMenuEdit: 'دەستکاریکردنی خزمەتگوزاری',
+  ownerServiceMenuDelete: 'سڕینەوەی خزمەتگوزاری',
+  ownerServiceDeleteTitle: 'خزمەتگوزاری بسڕدرێتەوە؟',
+  ownerServiceDeleteBody(name: string): string {
+    return `"${name}" لە خزمەتگوزارییەکانی لقەکەت لادەبرێت.`;
+  },
+  ownerServiceDeleteCancel: 'هەڵوەشاندنەوە',
+  ownerServiceDeleteConfirm: 'سڕینەوە',
+  ownerServicesAddButton: 'زیادکردنی خزمەتگوزاری',
+  ownerInviteNoBranch: 'هیچ لقێک دیاری نەکراوە',
+  ownerInviteHeader: 'زیادکردنی سەرتاش',
+  ownerInviteCardTitle: 'بانگهێشتکردنی سەرتاش',
+  ownerInviteCardBody: 'بانگهێشتێکی پارێزراو بنێرە بۆ زیادکردنی سەرتاشێک بۆ لقەکەت.',
+  ownerInviteEmailLabel: 'ئیمەیڵی سەرتاش',
+  ownerInviteNote: 'کۆدێکی پارێزراو بۆ ئەم بانگهێشتە دروست دەکەین.',
+  ownerInviteSend: 'ناردنی بانگهێشت',
+  ownerInviteInvalidEmail: 'ئیمەیڵێکی دروستی سەرتاش بنووسە',
+  ownerInviteSendFailed(error: string): string {
+    return `نەتوانرا بانگهێشت بنێردرێت: ${error}`;
+  },
+  ownerInviteNoUniqueCode: 'نەتوانرا کۆدێکی بانگهێشتی بێهاوتا دروست بکرێت',
+  ownerInviteExistsTitle: 'بانگهێشتەکە پێشتر هەیە',
+  ownerInviteSentTitle: 'بانگهێشت نێردرا',
+  ownerInviteCodeLabel: 'کۆدی بانگهێشت',
+  ownerInviteDone: 'تەواو',
+  ownerInviteCopy: 'لەبەرگرتنەوەی کۆد',
+  ownerInviteCopied: 'کۆدی بانگهێشت لەبەرگیرایەوە',
+  ownerStaffLogInAgain: 'تکایە دووبارە بچۆ ژوورەوە',
+  ownerStaffNoBranch: 'هیچ لقێک دیاری نەکراوە',
+  ownerStaffAddBarber: 'زیادکردنی سەرتاش',
+  ownerStaffBarbersTab(count: string): string {
+    return `سەرتاشەکان (${count})`;
+  },
+  ownerStaffInvitesTab(count: string): string {
+    return `بانگهێشتەکان (${count})`;
+  },
+  ownerStaffNoBarbers: 'هیچ سەرتاشێک بۆ ئەم فلتەرە نییە',
+  ownerStaffNoInvites: 'هیچ بانگهێشتێکی چاوەڕوان نییە',
+  ownerStaffBarberFallback: 'سەرتاش',
+  ownerStaffEnabledChip: 'چالاک',
+  ownerStaffDisabledChip: 'ناچالاک',
+  ownerStaffInviteCodeLabel: 'کۆدی بانگهێشت',
+  ownerStaffCopy: 'لەبەرگرتنەوە',
+  ownerStaffMoreActions: 'کرداری زیاتر',
+  ownerStaffActionsTitle: 'کردارەکانی ستاف',
+  ownerStaffDisable: 'ناچالاککردن',
+  ownerStaffDisableSubtitle: 'ئەم سەرتاشە لە لقەکەتدا ڕابگرە',
+  ownerStaffEnable: 'چالاککردن',
+  ownerStaffEnableSubtitle: 'ئەم سەرتاشە دووبارە چالاک بکەرەوە',
+  ownerStaffRemove: 'لابردن لە لق',
+  ownerStaffRemoveSubtitle: 'ئەم سەرتاشە لە لقەکەت لاببە',
+  ownerStaffCannotRemoveSelf: 'ناتوانیت خۆت لاببەیت',
+  ownerStaffEnableTitle: 'سەرتاش چالاک بکرێت؟',
+  ownerStaffDisableTitle: 'سەرتاش ناچالاک بکرێت؟',
+  ownerStaffEnableBody(name: string): string {
+    return `${name} دووبارە لە لقەکەتدا چالاک دەبێت.`;
+  },
+  ownerStaffDisableBody(name: string): string {
+    return `${name} لە لقەکەتدا ناچالاک دەبێت تا دووبارە چالاکی دەکەیتەوە.`;
+  },
+  ownerStaffDialogCancel: 'هەڵوەشاندنەوە',
+  ownerStaffConfirmEnable: 'چالاککردن',
+  ownerStaffConfirmDisable: 'ناچالاککردن',
+  ownerStaffStatusFailed(error: string): string {
+    return `نەتوانرا باری سەرتاش نوێ بکرێتەوە: ${error}`;
+  },
+  ownerStaffEnabledDone(name: string): string {
+    return `${name} بۆ ئەم لقە چالاککرا`;
+  },
+  ownerStaffDisabledDone(name: string): string {
+    return `${name} بۆ ئەم لقە ناچالاککرا`;
+  },
+  ownerStaffRemoveTitle: 'سەرتاش لاببرێت؟',
+  ownerStaffRemoveBody(name: string): string {
+    return `دڵنیایت دەتەوێت ${name} لەم لقە لاببەیت؟`;
+  },
+  ownerStaffRemoveFailed(error: string): string {
+    return `نەتوانرا سەرتاش لە لق لاببرێت: ${error}`;
+  },
+  ownerStaffRemovedDone(name: string): string {
+    return `${name} لە لق لابرا`;
+  },
+  ownerInviteActionsTitle: 'کردارەکانی بانگهێشت',
+  ownerInviteActionCopy: 'لەبەرگرتنەوەی کۆد',
+  ownerInviteActionCopySubtitle: 'ئەم کۆدی بانگهێشتە لەبەربگرەوە',
+  ownerInviteActionRemove: 'لابردنی بانگهێشت',
+  ownerInviteActionRemoveSubtitle: 'ئەم بانگهێشتە چاوەڕوانە هەڵبوەشێنەوە',
+  ownerStaffInviteCopied: 'کۆدی بانگهێشت لەبەرگیرایەوە',
+  ownerInviteRemoveTitle: 'بانگهێشت لاببرێت؟',
+  ownerInviteRemoveBody(email: string): string {
+    return `ئەم بانگهێشتە چاوەڕوانە بۆ ${email} هەڵدەوەشێتەوە.`;
+  },
+  ownerInviteRemoveCancel: 'هەڵوەشاندنەوە',
+  ownerInviteRemoveConfirm: 'لابردن',
+  ownerInviteCancelFailed(error: string): string {
+    return `نەتوانرا بانگهێشت هەڵبوەشێنرێتەوە: ${error}`;
+  },
+  ownerInviteRemoved: 'بانگهێشت لابرا',
+  ownerServiceComposerTitle: 'زیادکردنی خزمەتگوزاری',
 };

@@ -124,4 +124,158 @@ export const ownerEn: OwnerMessages = {
   ownerPickLocationMine: 'My location',
   ownerLocationServicesOff: 'Enable location services first',
   ownerLocationPermissionRequired: 'Location permission is required',
+
+  // ── Service catalogue, service form and photo, barber invites, staff ──
+  ownerServiceAddImage: 'Add image',
+  ownerServiceChangeImage: 'Change image',
+  ownerServiceChooseGallery: 'Choose from gallery',
+  ownerServiceTakePhoto: 'Take photo',
+  ownerServiceRemovePhoto: 'Remove current photo',
+  ownerServiceCropTitle: 'Adjust service image',
+  ownerServiceCropApply: 'Apply',
+  ownerServiceFormAddTitle: 'Add service',
+  ownerServiceFormEditTitle: 'Edit service',
+  ownerServiceSubmitAdd: 'Add',
+  ownerServiceSubmitSave: 'Save',
+  ownerServiceNameLabel: 'Service name',
+  ownerServiceNameHint: 'Royal Cut',
+  ownerServiceCategoryLabel: 'Category',
+  ownerServiceCategoryHint: 'Select category',
+  ownerServicePriceLabel: 'Price',
+  ownerServiceSubtitleLabel: 'Subtitle',
+  ownerServiceSubtitleHint: 'Short service description',
+  ownerServiceNameRequired: 'Enter a service name',
+  ownerServiceNameTooShort: 'Service name must be at least 2 characters',
+  ownerServiceNameTooLong: 'Service name must be 32 characters or less',
+  ownerServiceSubtitleTooLong: 'Subtitle must be 60 characters or less',
+  ownerServiceLogInAgain: 'Please log in again',
+  ownerServiceAdded: 'Service added',
+  ownerServiceAddFailed: 'Could not add service. Try again.',
+  ownerServiceUpdated: 'Service updated',
+  ownerServiceUpdateFailed: 'Could not update service.',
+  ownerServiceComposerNoShop: 'No shop assigned',
+  ownerServicesNoShop: 'No shop assigned',
+  ownerServicesLoadFailed: 'Could not load services',
+  ownerServicesListLabel: 'SERVICE LIST',
+  ownerServicesActiveCount(n: string): string {
+    return `${n} ACTIVE`;
+  },
+  ownerServicesEmpty: 'No services yet. Add your first service.',
+  ownerServiceUnnamed: 'Unnamed Service',
+  ownerServiceRemoved: 'Service removed',
+  ownerServiceRemoveFailed: 'Could not remove service',
+  ownerServiceToggleFailed: 'Could not update service.',
+  ownerServiceVisible: 'Visible to barbers',
+  ownerServiceCurrentlyDisabled: 'Currently Disabled',
+  ownerServiceEnableTitle: 'Enable service?',
+  ownerServiceEnableBody(name: string): string {
+    return `${name} will become available to barbers and can be offered in booking.`;
+  },
+  ownerServiceDisableTitle: 'Disable service?',
+  ownerServiceDisableBody(name: string): string {
+    return `${name} will be hidden from barbers until you enable it again.`;
+  },
+  ownerServiceToggleCancel: 'Cancel',
+  ownerServiceEnable: 'Enable',
+  ownerServiceDisable: 'Disable',
+  ownerServiceOptions: 'Service options',
+  ownerServiceMenuEdit: 'Edit service',
+  ownerServiceMenuDelete: 'Delete service',
+  ownerServiceDeleteTitle: 'Delete service?',
+  ownerServiceDeleteBody(name: string): string {
+    return `"${name}" will be removed from your branch services.`;
+  },
+  ownerServiceDeleteCancel: 'Cancel',
+  ownerServiceDeleteConfirm: 'Delete',
+  ownerServicesAddButton: 'Add service',
+  ownerInviteNoBranch: 'No branch assigned',
+  ownerInviteHeader: 'Add Barber',
+  ownerInviteCardTitle: 'Invite Barber',
+  ownerInviteCardBody: 'Send a secure invite to add a barber to your branch.',
+  ownerInviteEmailLabel: 'Barber email',
+  ownerInviteNote: 'We will generate a secure code for this invite.',
+  ownerInviteSend: 'Send invite',
+  ownerInviteInvalidEmail: 'Enter a valid barber email',
+  ownerInviteSendFailed(error: string): string {
+    return `Could not send invite: ${error}`;
+  },
+  ownerInviteNoUniqueCode: 'Could not generate unique invite code',
+  ownerInviteExistsTitle: 'Invite already exists',
+  ownerInviteSentTitle: 'Invite sent',
+  ownerInviteCodeLabel: 'Invite code',
+  ownerInviteDone: 'Done',
+  ownerInviteCopy: 'Copy code',
+  ownerInviteCopied: 'Invite code copied',
+  ownerStaffLogInAgain: 'Please log in again',
+  ownerStaffNoBranch: 'No branch assigned',
+  ownerStaffAddBarber: 'Add barber',
+  ownerStaffBarbersTab(count: string): string {
+    return `Barbers (${count})`;
+  },
+  ownerStaffInvitesTab(count: string): string {
+    return `Invites (${count})`;
+  },
+  ownerStaffNoBarbers: 'No barbers for this filter',
+  ownerStaffNoInvites: 'No pending invites',
+  ownerStaffBarberFallback: 'Barber',
+  ownerStaffEnabledChip: 'Enabled',
+  ownerStaffDisabledChip: 'Disabled',
+  ownerStaffInviteCodeLabel: 'Invite code',
+  ownerStaffCopy: 'Copy',
+  ownerStaffMoreActions: 'More actions',
+  ownerStaffActionsTitle: 'Staff actions',
+  ownerStaffDisable: 'Disable',
+  ownerStaffDisableSubtitle: 'Pause this barber in your branch',
+  ownerStaffEnable: 'Enable',
+  ownerStaffEnableSubtitle: 'Enable this barber again',
+  ownerStaffRemove: 'Remove from branch',
+  ownerStaffRemoveSubtitle: 'Remove this barber from your branch',
+  ownerStaffCannotRemoveSelf: 'You cannot remove yourself',
+  ownerStaffEnableTitle: 'Enable barber?',
+  ownerStaffDisableTitle: 'Disable barber?',
+  ownerStaffEnableBody(name: string): string {
+    return `${name} will be active in your branch again.`;
+  },
+  ownerStaffDisableBody(name: string): string {
+    return `${name} will be disabled in your branch until you enable them again.`;
+  },
+  ownerStaffDialogCancel: 'Cancel',
+  ownerStaffConfirmEnable: 'Enable',
+  ownerStaffConfirmDisable: 'Disable',
+  ownerStaffStatusFailed(error: string): string {
+    return `Could not update barber status: ${error}`;
+  },
+  ownerStaffEnabledDone(name: string): string {
+    return `${name} enabled for this branch`;
+  },
+  ownerStaffDisabledDone(name: string): string {
+    return `${name} disabled for this branch`;
+  },
+  ownerStaffRemoveTitle: 'Remove barber?',
+  ownerStaffRemoveBody(name: string): string {
+    return `Are you sure you want to remove ${name} from this branch?`;
+  },
+  ownerStaffRemoveFailed(error: string): string {
+    return `Could not remove barber from branch: ${error}`;
+  },
+  ownerStaffRemovedDone(name: string): string {
+    return `${name} removed from branch`;
+  },
+  ownerInviteActionsTitle: 'Invite actions',
+  ownerInviteActionCopy: 'Copy code',
+  ownerInviteActionCopySubtitle: 'Copy this invite code',
+  ownerInviteActionRemove: 'Remove invite',
+  ownerInviteActionRemoveSubtitle: 'Cancel this pending invite',
+  ownerStaffInviteCopied: 'Invite code copied',
+  ownerInviteRemoveTitle: 'Remove invite?',
+  ownerInviteRemoveBody(email: string): string {
+    return `This pending invite for ${email} will be cancelled.`;
+  },
+  ownerInviteRemoveCancel: 'Cancel',
+  ownerInviteRemoveConfirm: 'Remove',
+  ownerInviteCancelFailed(error: string): string {
+    return `Could not cancel invite: ${error}`;
+  },
+  ownerInviteRemoved: 'Invite removed',
+  ownerServiceComposerTitle: 'Add service',
 };

@@ -124,4 +124,158 @@ export const ownerKu: OwnerMessages = {
   ownerPickLocationMine: 'جهێ من',
   ownerLocationServicesOff: 'ل دەستپێکێ خزمەتگوزاریا جهی چالاک بکە',
   ownerLocationPermissionRequired: 'مۆلەتا جهی پێدڤیە',
+
+  // ── Service catalogue, service form and photo, barber invites, staff ──
+  ownerServiceAddImage: 'زێدەکرنا وێنەی',
+  ownerServiceChangeImage: 'گوهۆڕینا وێنەی',
+  ownerServiceChooseGallery: 'هەلبژارتن ژ گەلەریێ',
+  ownerServiceTakePhoto: 'گرتنا وێنەی',
+  ownerServiceRemovePhoto: 'لابرنا وێنێ نوکە',
+  ownerServiceCropTitle: 'رێکخستنا وێنێ خزمەتگوزاریێ',
+  ownerServiceCropApply: 'جێبەجێکرن',
+  ownerServiceFormAddTitle: 'زێدەکرنا خزمەتگوزاریێ',
+  ownerServiceFormEditTitle: 'دەستکاریکرنا خزمەتگوزاریێ',
+  ownerServiceSubmitAdd: 'زێدەکرن',
+  ownerServiceSubmitSave: 'پاشەکەفتکرن',
+  ownerServiceNameLabel: 'ناڤێ خزمەتگوزاریێ',
+  ownerServiceNameHint: 'بڕینا شاهانە',
+  ownerServiceCategoryLabel: 'پۆل',
+  ownerServiceCategoryHint: 'پۆلەکێ هەلبژێرە',
+  ownerServicePriceLabel: 'بها',
+  ownerServiceSubtitleLabel: 'بنناڤ',
+  ownerServiceSubtitleHint: 'وەسفەکێ کورت یێ خزمەتگوزاریێ',
+  ownerServiceNameRequired: 'ناڤێ خزمەتگوزاریێ بنڤیسە',
+  ownerServiceNameTooShort: 'ناڤێ خزمەتگوزاریێ دڤێت کێمتر ٢ پیتان نەبیت',
+  ownerServiceNameTooLong: 'ناڤێ خزمەتگوزاریێ دڤێت ٣٢ پیت یان کێمتر بیت',
+  ownerServiceSubtitleTooLong: 'بنناڤ دڤێت ٦٠ پیت یان کێمتر بیت',
+  ownerServiceLogInAgain: 'هیڤیە دووبارە بچە ژوور',
+  ownerServiceAdded: 'خزمەتگوزاری هاتە زێدەکرن',
+  ownerServiceAddFailed: 'نەشیا خزمەتگوزاری بهێتە زێدەکرن. دووبارە هەول بدە.',
+  ownerServiceUpdated: 'خزمەتگوزاری هاتە نووکرن',
+  ownerServiceUpdateFailed: 'نەشیا خزمەتگوزاری بهێتە نووکرن.',
+  ownerServiceComposerNoShop: 'چ دووکان نەهاتیە دیارکرن',
+  ownerServicesNoShop: 'چ دووکان نەهاتیە دیارکرن',
+  ownerServicesLoadFailed: 'نەشیا خزمەتگوزاری بهێنە بارکرن',
+  ownerServicesListLabel: 'لیستا خزمەتگوزاریان',
+  ownerServicesActiveCount(n: string): string {
+    return `${n} چالاک`;
+  },
+  ownerServicesEmpty: 'هێشتا چ خزمەتگوزاری نینن. ئێکەم خزمەتگوزاریا خۆ زێدە بکە.',
+  ownerServiceUnnamed: 'خزمەتگوزاریا بێ ناڤ',
+  ownerServiceRemoved: 'خزمەتگوزاری هاتە لابرن',
+  ownerServiceRemoveFailed: 'نەشیا خزمەتگوزاری بهێتە لابرن',
+  ownerServiceToggleFailed: 'نەشیا خزمەتگوزاری بهێتە نووکرن.',
+  ownerServiceVisible: 'بۆ سەرتاشان دیارە',
+  ownerServiceCurrentlyDisabled: 'نوکە ناچالاکە',
+  ownerServiceEnableTitle: 'خزمەتگوزاری بهێتە چالاککرن؟',
+  ownerServiceEnableBody(name: string): string {
+    return `${name} دێ بۆ سەرتاشان بەردەست بیت و دشێت د نۆبەگرتنێ دا بهێتە پێشکێشکرن.`;
+  },
+  ownerServiceDisableTitle: 'خزمەتگوزاری بهێتە ناچالاککرن؟',
+  ownerServiceDisableBody(name: string): string {
+    return `${name} دێ ژ سەرتاشان هێتە ڤەشارتن هەتا تو دووبارە چالاک دکەی.`;
+  },
+  ownerServiceToggleCancel: 'هەلوەشاندن',
+  ownerServiceEnable: 'چالاککرن',
+  ownerServiceDisable: 'ناچالاککرن',
+  ownerServiceOptions: 'هەلبژارتنێن خزمەتگوزاریێ',
+  ownerServiceMenuEdit: 'دەستکاریکرنا خزمەتگوزاریێ',
+  ownerServiceMenuDelete: 'ژێبرنا خزمەتگوزاریێ',
+  ownerServiceDeleteTitle: 'خزمەتگوزاری بهێتە ژێبرن؟',
+  ownerServiceDeleteBody(name: string): string {
+    return `"${name}" دێ ژ خزمەتگوزاریێن لقێ تە هێتە لابرن.`;
+  },
+  ownerServiceDeleteCancel: 'هەلوەشاندن',
+  ownerServiceDeleteConfirm: 'ژێبرن',
+  ownerServicesAddButton: 'زێدەکرنا خزمەتگوزاریێ',
+  ownerInviteNoBranch: 'چ لق نەهاتیە دیارکرن',
+  ownerInviteHeader: 'زێدەکرنا سەرتاشی',
+  ownerInviteCardTitle: 'ڤەخوێندنا سەرتاشی',
+  ownerInviteCardBody: 'ڤەخوێندنەکا پاراستی بهنێرە بۆ زێدەکرنا سەرتاشەکی بۆ لقێ خۆ.',
+  ownerInviteEmailLabel: 'ئیمەیلا سەرتاشی',
+  ownerInviteNote: 'دێ کۆدەکێ پاراستی بۆ ڤێ ڤەخوێندنێ چێکەین.',
+  ownerInviteSend: 'هنارتنا ڤەخوێندنێ',
+  ownerInviteInvalidEmail: 'ئیمەیلەکا دروست یا سەرتاشی بنڤیسە',
+  ownerInviteSendFailed(error: string): string {
+    return `نەشیا ڤەخوێندن بهێتە هنارتن: ${error}`;
+  },
+  ownerInviteNoUniqueCode: 'نەشیا کۆدەکێ ڤەخوێندنێ یێ بێوێنە بهێتە چێکرن',
+  ownerInviteExistsTitle: 'ڤەخوێندن بەری نوکە هەیە',
+  ownerInviteSentTitle: 'ڤەخوێندن هاتە هنارتن',
+  ownerInviteCodeLabel: 'کۆدێ ڤەخوێندنێ',
+  ownerInviteDone: 'تەمام',
+  ownerInviteCopy: 'کۆپیکرنا کۆدی',
+  ownerInviteCopied: 'کۆدێ ڤەخوێندنێ هاتە کۆپیکرن',
+  ownerStaffLogInAgain: 'هیڤیە دووبارە بچە ژوور',
+  ownerStaffNoBranch: 'چ لق نەهاتیە دیارکرن',
+  ownerStaffAddBarber: 'زێدەکرنا سەرتاشی',
+  ownerStaffBarbersTab(count: string): string {
+    return `سەرتاش (${count})`;
+  },
+  ownerStaffInvitesTab(count: string): string {
+    return `ڤەخوێندن (${count})`;
+  },
+  ownerStaffNoBarbers: 'چ سەرتاش بۆ ڤێ فلتەرێ نینن',
+  ownerStaffNoInvites: 'چ ڤەخوێندنێن چاڤەڕێ نینن',
+  ownerStaffBarberFallback: 'سەرتاش',
+  ownerStaffEnabledChip: 'چالاک',
+  ownerStaffDisabledChip: 'ناچالاک',
+  ownerStaffInviteCodeLabel: 'کۆدێ ڤەخوێندنێ',
+  ownerStaffCopy: 'کۆپیکرن',
+  ownerStaffMoreActions: 'کریارێن پتر',
+  ownerStaffActionsTitle: 'کریارێن ستافی',
+  ownerStaffDisable: 'ناچالاککرن',
+  ownerStaffDisableSubtitle: 'ڤی سەرتاشی د لقێ خۆ دا راوەستینە',
+  ownerStaffEnable: 'چالاککرن',
+  ownerStaffEnableSubtitle: 'ڤی سەرتاشی دووبارە چالاک بکە',
+  ownerStaffRemove: 'لابرن ژ لقێ',
+  ownerStaffRemoveSubtitle: 'ڤی سەرتاشی ژ لقێ خۆ لاببە',
+  ownerStaffCannotRemoveSelf: 'تو نەشێی خۆ لاببەی',
+  ownerStaffEnableTitle: 'سەرتاش بهێتە چالاککرن؟',
+  ownerStaffDisableTitle: 'سەرتاش بهێتە ناچالاککرن؟',
+  ownerStaffEnableBody(name: string): string {
+    return `${name} دێ دووبارە د لقێ تە دا چالاک بیت.`;
+  },
+  ownerStaffDisableBody(name: string): string {
+    return `${name} دێ د لقێ تە دا ناچالاک بیت هەتا تو دووبارە چالاک دکەی.`;
+  },
+  ownerStaffDialogCancel: 'هەلوەشاندن',
+  ownerStaffConfirmEnable: 'چالاککرن',
+  ownerStaffConfirmDisable: 'ناچالاککرن',
+  ownerStaffStatusFailed(error: string): string {
+    return `نەشیا رەوشا سەرتاشی بهێتە نووکرن: ${error}`;
+  },
+  ownerStaffEnabledDone(name: string): string {
+    return `${name} بۆ ڤی لقی هاتە چالاککرن`;
+  },
+  ownerStaffDisabledDone(name: string): string {
+    return `${name} بۆ ڤی لقی هاتە ناچالاککرن`;
+  },
+  ownerStaffRemoveTitle: 'سەرتاش بهێتە لابرن؟',
+  ownerStaffRemoveBody(name: string): string {
+    return `تو پشتڕاستی دێ ${name} ژ ڤی لقی لاببەی؟`;
+  },
+  ownerStaffRemoveFailed(error: string): string {
+    return `نەشیا سەرتاش ژ لقێ بهێتە لابرن: ${error}`;
+  },
+  ownerStaffRemovedDone(name: string): string {
+    return `${name} ژ لقێ هاتە لابرن`;
+  },
+  ownerInviteActionsTitle: 'کریارێن ڤەخوێندنێ',
+  ownerInviteActionCopy: 'کۆپیکرنا کۆدی',
+  ownerInviteActionCopySubtitle: 'ڤی کۆدێ ڤەخوێندنێ کۆپی بکە',
+  ownerInviteActionRemove: 'لابرنا ڤەخوێندنێ',
+  ownerInviteActionRemoveSubtitle: 'ڤێ ڤەخوێندنا چاڤەڕێ هەلوەشینە',
+  ownerStaffInviteCopied: 'کۆدێ ڤەخوێندنێ هاتە کۆپیکرن',
+  ownerInviteRemoveTitle: 'ڤەخوێندن بهێتە لابرن؟',
+  ownerInviteRemoveBody(email: string): string {
+    return `ئەڤ ڤەخوێندنا چاڤەڕێ بۆ ${email} دێ هێتە هەلوەشاندن.`;
+  },
+  ownerInviteRemoveCancel: 'هەلوەشاندن',
+  ownerInviteRemoveConfirm: 'لابرن',
+  ownerInviteCancelFailed(error: string): string {
+    return `نەشیا ڤەخوێندن بهێتە هەلوەشاندن: ${error}`;
+  },
+  ownerInviteRemoved: 'ڤەخوێندن هاتە لابرن',
+  ownerServiceComposerTitle: 'زێدەکرنا خزمەتگوزاریێ',
 };

@@ -18,6 +18,7 @@ export interface ImageCropPageProps {
   readonly title: string;
   /** Made ready (upright, fitted, JPEG) when the page opens; left out: cropped as given. */
   readonly prepare?: PrepareOptions;
+  /** The crop area's look; a round one cuts out the square around the circle (an avatar is drawn clipped). */
   readonly shape?: 'rect' | 'round';
   /** Width over height of the crop area; left out: the picture's own. */
   readonly aspect?: number;

@@ -1,6 +1,6 @@
 // A service of a branch's catalogue: shops/{shopId}/services/{serviceId}.
 import { FirestoreDataMapper } from '../data/firestore_data_mapper';
-import { asDataMap, finiteNumber, firstText, storedCurrencyCode, storedWholeMinutes, type DataMap } from '../data/value_readers';
+import { asDataMap, finiteNumber, firstText, storedCurrencyCode, storedWholeMinutes, timestampToDate, type DataMap } from '../data/value_readers';
 import type { ServiceCategory } from './service_category';
 
 const SERVICE_IMAGE_KEYS = ['imageUrl', 'serviceImageUrl', 'photoUrl'] as const;
@@ -20,6 +20,10 @@ export class ShopServiceRecord {
   /** Trimmed and upper-cased; empty when none. */
   readonly currency: string;
   readonly data: Readonly<DataMap>;
+  /** The catalogue's name of the service: `name` alone, trimmed; empty when blank. */
+  readonly storedName: string;
+  /** The server's creation time in milliseconds; 0 while it is not a timestamp (not yet set, or absent). */
+  readonly createdAtMillis: number;
 
   private constructor(id: string, data: DataMap) {
     this.id = id;
@@ -32,6 +36,8 @@ export class ShopServiceRecord {
     this.durationMinutes = storedWholeMinutes(data.durationMinutes);
     this.price = finiteNumber(data.price);
     this.currency = storedCurrencyCode(data.currency);
+    this.storedName = typeof data.name === 'string' ? data.name.trim() : '';
+    this.createdAtMillis = timestampToDate(data.createdAt)?.getTime() ?? 0;
     Object.freeze(this);
   }
 

@@ -1,5 +1,5 @@
 // shops/{shopId}/services: the branch's service catalogue.
-import { collection, doc, getDoc, getDocs, limit, onSnapshot, query, serverTimestamp, where } from '../../platform/firestore';
+import { collection, deleteDoc, deleteField, doc, getDoc, getDocs, limit, onSnapshot, query, serverTimestamp, setDoc, updateDoc, where } from '../../platform/firestore';
 import { commitInChunks } from './batched_writes';
 import { ShopServiceRecord } from '../models/shop_service_record';
 import type { LiveStream } from './live_stream';
@@ -40,4 +40,66 @@ export const ShopServiceRecords = {
     const snap = await getDoc(doc(servicesOf(shopId), recordId(serviceId)));
     return snap.exists() ? ShopServiceRecord.fromMap(snap.id, snap.data()) : null;
   },
+
+  /** A fresh id for a service not written yet, so that a retried add writes the same document. */
+  newId(shopId: string): string {
+    return doc(servicesOf(shopId)).id;
+  },
+
+  /** Writes a new service whole (a plain set) under `serviceId`, with the server's creation time. */
+  async create(shopId: string, serviceId: string, fields: NewShopServiceFields): Promise<void> {
+    await setDoc(doc(servicesOf(shopId), recordId(serviceId)), {
+      serviceId,
+      shopId,
+      ownerId: fields.ownerId,
+      name: fields.name,
+      description: fields.description,
+      category: fields.category,
+      durationMinutes: 30,
+      price: fields.price,
+      currency: fields.currency,
+      isActive: true,
+      createdAt: serverTimestamp(),
+      updatedAt: serverTimestamp(),
+    });
+  },
+
+  /** The owner's edit of the texts, category and price; fails when the service is gone. */
+  async updateDetails(shopId: string, serviceId: string, fields: ShopServiceDetails): Promise<void> {
+    await updateDoc(doc(servicesOf(shopId), recordId(serviceId)), { ...fields, updatedAt: serverTimestamp() });
+  },
+
+  /** Both photo fields set to the address, or (null) both removed. */
+  async setPhoto(shopId: string, serviceId: string, url: string | null): Promise<void> {
+    const value = url === null ? deleteField() : url;
+    await updateDoc(doc(servicesOf(shopId), recordId(serviceId)), { imageUrl: value, serviceImageUrl: value, updatedAt: serverTimestamp() });
+  },
+
+  async setActive(shopId: string, serviceId: string, active: boolean): Promise<void> {
+    await updateDoc(doc(servicesOf(shopId), recordId(serviceId)), { isActive: active, updatedAt: serverTimestamp() });
+  },
+
+  async remove(shopId: string, serviceId: string): Promise<void> {
+    await deleteDoc(doc(servicesOf(shopId), recordId(serviceId)));
+  },
+
+  /** The catalogue, live: at most `max` services in the database's order (by id). */
+  watchCatalogue(shopId: string, max: number): LiveStream<ShopServiceRecord[]> {
+    return liveStream((next, error) =>
+      onSnapshot(query(servicesOf(shopId), limit(max)), (snap) => next(snap.docs.map((d) => ShopServiceRecord.fromMap(d.id, d.data()))), error),
+    );
+  },
 };
+
+export interface ShopServiceDetails {
+  readonly name: string;
+  readonly description: string;
+  readonly category: string;
+  readonly price: number;
+}
+
+export interface NewShopServiceFields extends ShopServiceDetails {
+  readonly ownerId: string;
+  /** As the branch stores it. */
+  readonly currency: string;
+}

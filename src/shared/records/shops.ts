@@ -1,6 +1,6 @@
 // shops/{shopId}: a branch (its id is its owner's uid), and shops/{shopId}/barbers/{uid}: a
 // barber's membership of it.
-import { collection, doc, getDoc, getDocs, limit, onSnapshot, query, serverTimestamp, setDoc, updateDoc, where, type DocumentData, type DocumentReference } from '../../platform/firestore';
+import { collection, deleteDoc, doc, getDoc, getDocs, limit, onSnapshot, query, serverTimestamp, setDoc, updateDoc, where, type DocumentData, type DocumentReference } from '../../platform/firestore';
 import { ShopBarberRecord } from '../models/shop_barber_record';
 import { ShopRecord } from '../models/shop_record';
 import type { LiveStream } from './live_stream';
@@ -93,5 +93,14 @@ export const ShopBarberRecords = {
    */
   async updateExisting(shopId: string, uid: string, fields: DocumentData): Promise<void> {
     await updateDoc(shopBarberRef(shopId, uid), { ...fields, updatedAt: serverTimestamp() });
+  },
+
+  /** The owner's switch of a membership (created when missing). */
+  async setActive(shopId: string, uid: string, active: boolean): Promise<void> {
+    await setDoc(shopBarberRef(shopId, uid), { isActive: active, status: active ? 'active' : 'inactive', updatedAt: serverTimestamp() }, { merge: true });
+  },
+
+  async remove(shopId: string, uid: string): Promise<void> {
+    await deleteDoc(shopBarberRef(shopId, uid));
   },
 };

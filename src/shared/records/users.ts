@@ -1,5 +1,6 @@
 // users/{uid}: one account's profile, roles, shop links and settings.
 import {
+  arrayRemove,
   collection,
   doc,
   getDoc,
@@ -78,4 +79,40 @@ export class UserRecords {
       { stamp: false },
     );
   }
+
+  /** The profiles that name the branch (its staff list), live: at most `max`, in the database's order. */
+  static watchBranchUsers(shopId: string, max: number): LiveStream<AppUserRecord[]> {
+    return liveStream((next, error) =>
+      onSnapshot(
+        query(collection(USERS_COLLECTION), where('branchId', '==', recordId(shopId)), limit(max)),
+        (snap) => next(snap.docs.map((d) => AppUserRecordReader.fromMap(d.id, d.data()))),
+        error,
+      ),
+    );
+  }
+
+  /** A branch owner's switch of a barber's shop link. */
+  static async setBranchActive(uid: string, active: boolean): Promise<void> {
+    await setDoc(userRef(uid), { isActive: active, updatedAt: serverTimestamp() }, { merge: true });
+  }
+
+  /** Takes a barber off their branch: no branch, and the role change of the removal. */
+  static async detachFromBranch(uid: string, change: BarberRemovalChange): Promise<void> {
+    const fields: DocumentData = { branchId: null, shopId: null, updatedAt: serverTimestamp() };
+    if (change.roles === 'map') fields.roles = { barber: false };
+    if (change.roles === 'list') fields.roles = arrayRemove('barber');
+    if (change.resetActiveRole) fields.activeRole = 'customer';
+    if (change.resetRole) fields.role = 'customer';
+    await setDoc(userRef(uid), fields, { merge: true });
+  }
+}
+
+/** What a removal from a branch does to the barber's roles. */
+export interface BarberRemovalChange {
+  /** `roles` stored as a map: its `barber` entry set false; as a list: "barber" taken out; else untouched. */
+  readonly roles: 'map' | 'list' | 'none';
+  /** Set `activeRole` to "customer". */
+  readonly resetActiveRole: boolean;
+  /** Set `role` to "customer". */
+  readonly resetRole: boolean;
 }

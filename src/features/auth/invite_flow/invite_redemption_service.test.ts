@@ -149,10 +149,34 @@ describe('InviteRedemptionService.redeem — barber invites', () => {
     expect((await localDb.admin.get(`users/${loser}`))?.roles).toEqual(['customer']);
   });
 
-  it('finds an open invite in a later collection when an earlier one with the code is closed', async () => {
-    await localDb.admin.set('owner_invites/oinv_same', { code: 'BARB5678', role: 'owner', status: 'invited', used: false });
-    const found = await as('newbie', () => InviteRedemptionService.lookup('BARB5678', 'newbie'));
-    expect(found).toMatchObject({ collection: 'owner_invites', id: 'oinv_same', role: 'owner' });
+  // A code is unique only within its own collection when it is drawn: one that invites in two
+  // collections carry, or two open invites of one collection, names no one invite.
+  it.each([
+    ['a closed invite of invites and an open owner invite', { 'owner_invites/oinv_same': { code: 'BARB5678', role: 'owner', status: 'invited', used: false } }, 'BARB5678'],
+    ['an open invite of invites and an open one of barber_invites', { 'barber_invites/binv_same': { code: 'BARB2345', branchId: 'owner2', shopId: 'owner2', ownerId: 'owner2', role: 'barber', status: 'invited', used: false } }, 'BARB2345'],
+    ['two open invites of invites', { 'invites/inv_same': { code: 'BARB2345', branchId: 'owner2', shopId: 'owner2', ownerId: 'owner2', role: 'barber', status: 'pending', used: false } }, 'BARB2345'],
+  ])('refuses a code carried by %s, and writes nothing', async (_, extra, code) => {
+    for (const [path, data] of Object.entries(extra)) await localDb.admin.set(path, data);
+    const before = await everything();
+    expect((await redeemError('newbie', code)).code).toBe('invalid-invite');
+    expect(await everything()).toEqual(before);
+  });
+
+  it.each([
+    ['whose branch and shop ids disagree', { shopId: 'owner2' }],
+    ['whose branch does not exist', { branchId: 'gone', shopId: 'gone' }],
+  ])('refuses an invite %s, and joins no branch', async (_, fields) => {
+    await localDb.admin.update('invites/inv_open', fields);
+    expect((await redeemError('newbie', 'BARB2345')).code).toBe('invalid-invite');
+    expect(await localDb.admin.get('shops/owner1/barbers/newbie')).toBeNull();
+    expect(await localDb.admin.get('shops/owner2/barbers/newbie')).toBeNull();
+    expect(await localDb.admin.get('invites/inv_open')).toMatchObject({ used: false });
+  });
+
+  it('links the barber to the branch\'s owner, not to an owner id the invite carries', async () => {
+    await localDb.admin.update('invites/inv_open', { ownerId: 'owner2' });
+    await as('newbie', () => InviteRedemptionService.redeem('BARB2345', 'newbie'));
+    expect(await localDb.admin.get('users/newbie')).toMatchObject({ shopId: 'owner1', branchId: 'owner1', ownerId: 'owner1' });
   });
 });
 

@@ -67,6 +67,9 @@ export async function canWriteStorage(
   if (!folder || !isUploadPath(path)) return false;
   if (folder.top === 'users' && !userFileTypeMatches(path, contentType)) return false;
   if (folder.top === 'users') return folder.id === auth.uid;
+  // A service photo's extension is the type of its bytes.
+  const name = path.split('/')[4];
+  if (name !== undefined && SERVICE_PHOTO_FILE.test(name) && !name.endsWith(contentType === 'image/png' ? '.png' : '.jpg')) return false;
   const shop = await readDoc(`shops/${folder.id}`);
   return shop !== null && shopOwner(shop, folder.id) === auth.uid;
 }

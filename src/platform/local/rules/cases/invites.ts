@@ -104,6 +104,58 @@ export const INVITE_CASES: CaseGroup = {
       }),
       expect: 'denied',
     },
+    {
+      name: 'a branch owner creates a barber invite in barber_invites',
+      who: 'owner1',
+      action: write({
+        op: 'set',
+        path: 'barber_invites/binv_new',
+        data: { code: 'NEWC2346', email: 'b@example.com', branchId: 'owner1', shopId: 'owner1', ownerId: 'owner1', role: 'barber', status: 'invited', used: false, createdAt: SERVER_TIME, expiresAt: at(3 * DAY) },
+      }),
+      expect: 'allowed',
+    },
+    {
+      name: 'a barber invite that stays open for a year',
+      who: 'owner1',
+      action: write({
+        op: 'set',
+        path: 'invites/inv_new',
+        data: { code: 'NEWC2345', email: 'b@example.com', branchId: 'owner1', shopId: 'owner1', ownerId: 'owner1', role: 'barber', status: 'pending', used: false, createdAt: SERVER_TIME, expiresAt: at(365 * DAY) },
+      }),
+      expect: 'denied',
+    },
+    {
+      name: 'a barber invite without an expiry',
+      who: 'owner1',
+      action: write({
+        op: 'set',
+        path: 'barber_invites/binv_new',
+        data: { code: 'NEWC2345', email: 'b@example.com', branchId: 'owner1', shopId: 'owner1', ownerId: 'owner1', role: 'barber', status: 'invited', used: false, createdAt: SERVER_TIME },
+      }),
+      expect: 'denied',
+    },
+    {
+      name: 'a branch owner writes an invite for their branch under another owner\'s id',
+      who: 'owner1',
+      action: write({
+        op: 'set',
+        path: 'barber_invites/binv_new',
+        data: { code: 'NEWC2345', email: 'b@example.com', branchId: 'owner1', shopId: 'owner1', ownerId: 'owner2', role: 'barber', status: 'invited', used: false, createdAt: SERVER_TIME, expiresAt: at(3 * DAY) },
+      }),
+      expect: 'denied',
+    },
+    {
+      name: 'another owner invites a barber to this branch through barber_invites',
+      who: 'owner2',
+      action: write({
+        op: 'set',
+        path: 'barber_invites/binv_new',
+        data: { code: 'NEWC2345', email: 'b@example.com', branchId: 'owner1', shopId: 'owner1', ownerId: 'owner2', role: 'barber', status: 'invited', used: false, createdAt: SERVER_TIME, expiresAt: at(3 * DAY) },
+      }),
+      expect: 'denied',
+    },
+    { name: 'a branch owner checks a code among their branch\'s invites', who: 'owner1', action: list('barber_invites', [['branchId', '==', 'owner1'], ['code', '==', 'NEWC2345']], 1), expect: 'allowed' },
+    { name: 'an owner looks up a code across every branch\'s invites', who: 'owner1', action: list('invites', [['code', '==', 'BARB2345']], 1), expect: 'denied' },
     { name: 'an expired owner cancels their invite', who: 'owner1', seed: EXPIRED_OWNER1, action: write({ op: 'update', path: 'invites/inv_open', data: { status: 'cancelled', used: true, updatedAt: SERVER_TIME } }), expect: 'denied' },
     { name: 'a branch owner cancels their invite', who: 'owner1', action: write({ op: 'update', path: 'invites/inv_open', data: { status: 'cancelled', used: true, updatedAt: SERVER_TIME } }), expect: 'allowed' },
     { name: 'another owner cancels the invite', who: 'owner2', action: write({ op: 'update', path: 'invites/inv_open', data: { status: 'cancelled', used: true, updatedAt: SERVER_TIME } }), expect: 'denied' },

@@ -87,6 +87,9 @@ export const USER_CASES: CaseGroup = {
     { name: 'a branch owner disables their barber', who: 'owner1', action: write(merge('users/barber1', { isActive: false, updatedAt: SERVER_TIME })), expect: 'allowed' },
     { name: 'a branch owner re-enables their disabled barber', who: 'owner1', seed: DISABLED_BARBER, action: write(merge('users/barber1', { isActive: true, updatedAt: SERVER_TIME })), expect: 'allowed' },
     { name: 'a branch owner removes their barber from the branch', who: 'owner1', action: write(merge('users/barber1', { branchId: null, shopId: null, roles: ['customer'], activeRole: 'customer', role: 'customer', updatedAt: SERVER_TIME })), expect: 'allowed' },
+    { name: 'a branch owner removes a barber whose roles are a map', who: 'owner1', seed: { 'users/barber1': { uid: 'barber1', role: 'barber', activeRole: 'customer', roles: { customer: true, barber: true }, shopId: 'owner1', branchId: 'owner1' } }, action: write(merge('users/barber1', { branchId: null, shopId: null, roles: { barber: false }, role: 'customer', updatedAt: SERVER_TIME })), expect: 'allowed' },
+    { name: 'another branch\'s owner removes the barber from this branch', who: 'owner2', action: write(merge('users/barber1', { branchId: null, shopId: null, roles: ['customer'], activeRole: 'customer', role: 'customer', updatedAt: SERVER_TIME })), expect: 'denied' },
+    { name: 'a branch owner moves their barber to another branch', who: 'owner1', action: write(merge('users/barber1', { branchId: 'owner2', shopId: 'owner2', updatedAt: SERVER_TIME })), expect: 'denied' },
     { name: 'a blocked owner disables their barber', who: 'owner1', seed: BLOCKED_OWNER1, action: write(merge('users/barber1', { isActive: false, updatedAt: SERVER_TIME })), expect: 'denied' },
     { name: 'another branch\'s owner disables the barber', who: 'owner2', action: write(merge('users/barber1', { isActive: false })), expect: 'denied' },
     { name: 'a branch owner edits their barber\'s name', who: 'owner1', action: write(merge('users/barber1', { fullName: 'Renamed' })), expect: 'denied' },
@@ -112,5 +115,6 @@ export const USER_CASES: CaseGroup = {
     { name: 'the administrator lists the owners by the roles map', who: 'admin', action: list('users', [['roles.owner', '==', true]]), expect: 'allowed' },
     { name: 'an owner lists the other owners by role', who: 'owner1', action: list('users', [['role', '==', 'owner']]), expect: 'denied' },
     { name: 'a customer lists the owners by role', who: 'newbie', action: list('users', [['activeRole', '==', 'owner']]), expect: 'denied' },
+    { name: 'an owner looks up whether an account exists for an e-mail', who: 'owner1', action: list('users', [['email', '==', 'someone@example.com']], 1), expect: 'denied' },
   ],
 };

@@ -1,12 +1,14 @@
 // invites, barber_invites and owner_invites: the administrator manages every invite, a branch owner
 // the barber invites of their branch; redemption is the server's.
 import { branchOf, type Ctx } from '../rule_context';
-import { affectedKeys, type Doc, hasOnly, lowerTrim, text } from '../rule_values';
+import { affectedKeys, type Doc, hasOnly, isTimestamp, lowerTrim, text } from '../rule_values';
 
 export type InviteCollection = 'invites' | 'barber_invites' | 'owner_invites';
 
 const OPEN_STATUS: Record<InviteCollection, string> = { invites: 'pending', barber_invites: 'invited', owner_invites: 'invited' };
 const CANCEL_FIELDS = ['status', 'used', 'updatedAt', 'cancelledAt', 'cancelledBy'];
+/** A new barber invite stays open for three days at most, with ten minutes' leeway for the device's clock. */
+const MAX_INVITE_LIFETIME_MS = 259_800_000;
 
 function inviteRole(collection: InviteCollection, invite: Doc): string {
   const role = lowerTrim(invite.role);
@@ -32,7 +34,9 @@ function newBarberInvite(c: Ctx, collection: InviteCollection, invite: Doc): boo
     invite.ownerId === c.uid &&
     c.ownsBranch(invite.branchId) &&
     c.managementOpen &&
-    !Object.prototype.hasOwnProperty.call(invite, 'claimedBy')
+    !Object.prototype.hasOwnProperty.call(invite, 'claimedBy') &&
+    isTimestamp(invite.expiresAt) &&
+    invite.expiresAt.toMillis() <= c.req.time.toMillis() + MAX_INVITE_LIFETIME_MS
   );
 }
 

@@ -1,0 +1,223 @@
+// The owner's catalogue and staff as a new owner meets them: a service added with a cropped photo
+// and booked by a customer; a barber invited by e-mail, redeeming the code, then disabled and
+// removed after re-authentication.
+import { fileURLToPath } from 'node:url';
+import { codeFromBanner, completeProfile, requestCode } from './auth_support';
+import { expect, expectRoleShell, logOutFromSettings, openFresh, openSettings, SEEDED, signInAs, test } from './support';
+
+const OWNER = SEEDED.ownerAndBarber;
+const PHOTO = fileURLToPath(new URL('./fixtures/photo_pin.png', import.meta.url));
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+test('an owner adds a service with a cropped photo, and a customer sees it with its price', async ({ page }) => {
+  await openFresh(page);
+  await signInAs(page, OWNER);
+  await expectRoleShell(page, 'owner');
+  await page.getByTestId('owner-nav-services').click();
+  const list = page.getByTestId('owner-services-list');
+  await expect(list).toBeVisible();
+  const count = page.getByTestId('owner-services-active-count');
+  const before = Number((await count.textContent())!.split(' ')[0]);
+
+  await page.getByTestId('owner-services-add').click();
+  const form = page.getByTestId('owner-service-form');
+  await expect(form).toBeVisible();
+  await expect(page.getByTestId('service-photo-preview')).toHaveText('S');
+  await expect(page.getByTestId('service-photo-button')).toHaveText('Add image');
+  await page.getByTestId('service-name-input').fill('Royal Skin Fade');
+  await expect(page.getByTestId('service-photo-preview')).toHaveText('R');
+
+  await page.getByTestId('service-photo-tile').click();
+  await expect(page.getByTestId('service-photo-remove')).toHaveCount(0);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('service-photo-gallery').click();
+  await (await chooser).setFiles(PHOTO);
+  const crop = page.getByTestId('service-crop-page');
+  await expect(crop).toHaveAttribute('data-ready', 'true');
+  await expect(crop).toContainText('Adjust service image');
+  await crop.getByTestId('image-crop-apply').click();
+  await expect(crop).toHaveCount(0);
+  await expect(page.getByTestId('service-photo-preview')).toHaveAttribute('data-has-image', 'true');
+  await expect(page.getByTestId('service-photo-button')).toHaveText('Change image');
+
+  await page.getByTestId('service-category-select').selectOption('hair');
+  await page.getByTestId('service-price-input').fill('1,500');
+  await page.getByTestId('service-subtitle-input').fill('Clean fade with a hot towel');
+  await page.getByTestId('service-submit').click();
+  await expect(page.getByText('Service added')).toBeVisible();
+  await expect(form).toHaveCount(0);
+
+  const card = list.getByTestId('owner-service-card').filter({ hasText: 'Royal Skin Fade' });
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId('owner-service-price')).toHaveText('1,500 IQD');
+  await expect(card.getByTestId('owner-service-thumb')).toHaveAttribute('data-has-image', 'true');
+  // The stored photo is the cropped JPEG under the service's folder, typed as what it is.
+  const src = await card.getByTestId('owner-service-thumb').locator('img').getAttribute('src');
+  const head = await page.evaluate(async (url) => [...new Uint8Array(await (await fetch(url!)).arrayBuffer()).slice(0, 3)], src);
+  expect(head).toEqual([0xff, 0xd8, 0xff]);
+  await expect(count).toHaveText(`${before + 1} ACTIVE`);
+  await expect(list.getByTestId('owner-service-group-hair').getByTestId('owner-service-name').first()).toHaveText('Royal Skin Fade');
+
+  // Disabling asks first; cancelling changes nothing.
+  await card.getByTestId('owner-service-switch').click();
+  await expect(page.locator('.app-dialog-frame')).toContainText('Royal Skin Fade will be hidden from barbers until you enable it again.');
+  await page.locator('.app-dialog-frame').getByRole('button', { name: 'Cancel' }).click();
+  await expect(card).toHaveAttribute('data-active', 'true');
+
+  // The owner also works as a barber here and offers the new service (the barber's own settings
+  // write this offer; its screen is the barber workspace's).
+  const serviceId = await card.getAttribute('data-service-id');
+  await page.evaluate(async ({ uid, id }) => {
+    await window.__localBackend!.saveAsSignedInUser(`barber_services/${uid}_${uid}_${id}`, {
+      docId: `${uid}_${uid}_${id}`,
+      shopId: uid,
+      barberId: uid,
+      serviceId: id,
+      serviceName: 'Royal Skin Fade',
+      isActive: true,
+      price: 1500,
+      durationMinutes: 30,
+      currency: 'IQD',
+    });
+  }, { uid: OWNER, id: serviceId });
+
+  await signInAs(page, SEEDED.customer);
+  await expectRoleShell(page, 'customer');
+  await page.getByTestId('customer-nav-book').click();
+  await page.getByTestId(`barber-card-${OWNER}`).click();
+  await page.getByTestId('booking-continue').click();
+  const service = page.locator('[data-testid^="service-card-"]').filter({ hasText: 'Royal Skin Fade' });
+  await expect(service).toBeVisible();
+  await expect(service).toContainText('1,500 IQD');
+
+  // Back as the owner: an untouched edit keeps the price, disabling and deleting ask first.
+  await signInAs(page, OWNER);
+  await page.reload();
+  await expectRoleShell(page, 'owner');
+  await page.getByTestId('owner-nav-services').click();
+  await card.getByTestId('owner-service-menu').click();
+  await page.locator('.app-action-sheet').getByRole('button', { name: 'Edit service' }).click();
+  await expect(form).toBeVisible();
+  await expect(page.getByTestId('service-name-input')).toHaveValue('Royal Skin Fade');
+  await expect(page.getByTestId('service-price-input')).toHaveValue('1500');
+  await expect(page.getByTestId('service-price-symbol')).toHaveText('IQD');
+  await page.getByTestId('service-submit').click();
+  await expect(page.getByText('Service updated')).toBeVisible();
+  await expect(card.getByTestId('owner-service-price')).toHaveText('1,500 IQD');
+
+  await card.getByTestId('owner-service-switch').click();
+  await page.locator('.app-dialog-frame').getByRole('button', { name: 'Disable' }).click();
+  await expect(card).toHaveAttribute('data-active', 'false');
+  await expect(card).toContainText('Currently Disabled');
+  await expect(count).toHaveText(`${before} ACTIVE`);
+
+  await card.getByTestId('owner-service-menu').click();
+  await page.locator('.app-action-sheet').getByRole('button', { name: 'Delete service' }).click();
+  await expect(page.locator('.app-dialog-frame')).toContainText('"Royal Skin Fade" will be removed from your branch services.');
+  await page.locator('.app-dialog-frame').getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('Service removed')).toBeVisible();
+  await expect(card).toHaveCount(0);
+});
+
+test('an owner invites a barber by e-mail, the barber redeems the code, and the owner disables and then removes them', async ({ page }) => {
+  await openFresh(page);
+  await signInAs(page, OWNER);
+  await expectRoleShell(page, 'owner');
+  await page.getByTestId('owner-nav-staff').click();
+  const staff = page.getByTestId('owner-staff-screen');
+  await expect(staff.getByTestId('owner-staff-tab-barbers')).toBeVisible();
+  await page.getByTestId('owner-staff-add').click();
+
+  const email = page.getByTestId('owner-invite-email');
+  await email.fill('not-an-email');
+  await page.getByTestId('owner-invite-send').click();
+  await expect(page.getByText('Enter a valid barber email')).toBeVisible();
+  await email.fill('  New.Barber@Example.com ');
+  await page.getByTestId('owner-invite-send').click();
+  const dialog = page.getByTestId('owner-invite-dialog');
+  await expect(dialog).toContainText('Invite sent');
+  await expect(dialog).toContainText('new.barber@example.com');
+  const code = (await dialog.getByTestId('owner-invite-code').textContent())!.trim();
+  expect(code).toMatch(/^[ABCDEFGHJKLMNPQRSTUVWXYZ23456789]{8}$/);
+  await dialog.getByTestId('owner-invite-copy').click();
+  await expect(page.getByText('Invite code copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+  await dialog.getByTestId('owner-invite-done').click();
+  await expect(email).toHaveValue('');
+
+  // The same address again: the open invite is shown, nothing new is written.
+  await email.fill('new.barber@example.com');
+  await page.getByTestId('owner-invite-send').click();
+  await expect(dialog).toContainText('Invite already exists');
+  await expect(dialog.getByTestId('owner-invite-code')).toHaveText(code);
+  await dialog.getByTestId('owner-invite-done').click();
+  await page.getByTestId('owner-add-barber-screen').locator('.app-header-back').click();
+  await staff.getByTestId('owner-staff-tab-invites').click();
+  await expect(staff.getByTestId('owner-staff-invite').filter({ hasText: 'new.barber@example.com' }).getByTestId('owner-staff-invite-code')).toHaveText(code);
+
+  // The barber: signed out, redeems the code with a new phone account.
+  await openSettings(page, 'owner');
+  await logOutFromSettings(page);
+  await page.getByTestId('welcome-invite').click();
+  await page.getByTestId('invite-code-input').fill(code);
+  await page.getByTestId('invite-continue').click();
+  await expect(page.getByTestId('invite-summary')).toContainText(code);
+  await page.getByTestId('invite-verify-phone').click();
+  await requestCode(page, '7509990033');
+  await page.getByTestId('otp-code').fill(await codeFromBanner(page));
+  await expect(page.getByText('You joined the branch as a barber.')).toBeVisible();
+  await completeProfile(page, 'Soran Hama');
+  await expectRoleShell(page, 'barber');
+
+  await signInAs(page, OWNER);
+  await expectRoleShell(page, 'owner');
+  await page.getByTestId('owner-nav-staff').click();
+  const card = staff.getByTestId('owner-staff-barber').filter({ hasText: 'Soran Hama' });
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId('owner-staff-status')).toHaveText('Enabled');
+  await staff.getByTestId('owner-staff-tab-invites').click();
+  await expect(staff.getByTestId('owner-staff-invite').filter({ hasText: 'new.barber@example.com' })).toHaveCount(0);
+  await staff.getByTestId('owner-staff-tab-barbers').click();
+
+  await card.getByTestId('owner-staff-barber-menu').click();
+  await page.getByTestId('owner-staff-toggle').click();
+  await expect(page.locator('.app-dialog-frame')).toContainText('Soran Hama will be disabled in your branch until you enable them again.');
+  await page.locator('.app-dialog-frame').getByRole('button', { name: 'Disable' }).click();
+  await expect(page.getByText('Soran Hama disabled for this branch')).toBeVisible();
+  await expect(card.getByTestId('owner-staff-status')).toHaveText('Disabled');
+
+  await card.getByTestId('owner-staff-barber-menu').click();
+  await page.getByTestId('owner-staff-remove').click();
+  const reauth = page.getByTestId('sensitive-reauth-dialog');
+  await expect(reauth).toHaveAttribute('data-destructive', 'true');
+  await expect(reauth).toContainText('Are you sure you want to remove Soran Hama from this branch?');
+  await reauth.getByTestId('reauth-send-code').click();
+  await reauth.getByTestId('reauth-code').fill(await codeFromBanner(page));
+  await reauth.getByTestId('reauth-verify-code').click();
+  await expect(reauth.getByTestId('reauth-verified')).toBeVisible();
+  await reauth.getByTestId('reauth-confirm').click();
+  await expect(page.getByText('Soran Hama removed from branch')).toBeVisible();
+  await expect(card).toHaveCount(0);
+});
+
+test('the dashboard\'s add-service page adds a service and goes back to the dashboard', async ({ page }) => {
+  await openFresh(page);
+  await signInAs(page, OWNER);
+  await expectRoleShell(page, 'owner');
+  await page.getByTestId('owner-dashboard-add-service').click();
+  const composer = page.getByTestId('owner-add-service-screen');
+  await expect(composer.getByTestId('service-price-symbol')).toHaveText('IQD');
+  await page.getByTestId('service-name-input').fill('X');
+  await page.getByTestId('service-submit').click();
+  await expect(page.getByText('Service name must be at least 2 characters')).toBeVisible();
+  await page.getByTestId('service-name-input').fill('Ear Wax Care');
+  await page.getByTestId('service-submit').click();
+  await expect(page.getByText('Service added')).toBeVisible();
+  await expect(composer).toHaveCount(0);
+  await page.getByTestId('owner-nav-services').click();
+  const card = page.getByTestId('owner-service-card').filter({ hasText: 'Ear Wax Care' });
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId('owner-service-price')).toHaveCount(0);
+  await expect(page.getByTestId('owner-service-group-other')).toContainText('Ear Wax Care');
+});

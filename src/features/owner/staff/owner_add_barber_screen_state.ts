@@ -1,0 +1,159 @@
+// Inviting a barber: the e-mail check, reuse of the branch's open invite for the address, a fresh
+// code unique among the branch's invites, and the invite document; the code is then shown.
+import { AuthSession } from '../../../core/auth/auth_session';
+import { showAppSnackBar } from '../../../core/navigation/app_overlays';
+import { ScreenState } from '../../../core/screen/screen_state';
+import { currentAppLocalizations } from '../../../l10n/app_localizations';
+import { firstText } from '../../../shared/data/value_readers';
+import type { BarberInviteCollection } from '../../../shared/models/barber_invite_record';
+import { BarberInviteRecords } from '../../../shared/records/barber_invites';
+import { ShopRecords } from '../../../shared/records/shops';
+import { UserRecords } from '../../../shared/records/users';
+import { ClipboardService } from '../../../shared/services/clipboard_service';
+import { OwnerSubscriptionGuard } from '../subscription/owner_subscription_guard';
+import { resolveCurrentOwnerShopId } from '../services/owner_services_screen_state';
+import { firstOpenInvite, InviteCodeExhaustedError, isEmailValid, secureBelow32, uniqueInviteCode } from './owner_staff_models';
+
+export interface AddBarberPorts {
+  /** Resolves when the dialog has closed. */
+  showInviteDialog(code: string, email: string, existed: boolean, copy: () => void): Promise<void>;
+  below32(): number;
+  now(): number;
+}
+
+function errorCode(error: unknown): string {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : '';
+}
+
+/** An error's full text: a backend error with its kind and code, anything else as it reads. */
+export function inviteErrorText(error: unknown): string {
+  if (error instanceof InviteCodeExhaustedError) return error.message;
+  const code = errorCode(error);
+  const message = error instanceof Error ? error.message : String(error);
+  return code !== '' ? `[${error instanceof Error ? error.name : 'Error'}/${code}] ${message}` : message;
+}
+
+/** The branch's name for the invite: the shop document's, else the owner's profile's; "" without either. */
+async function resolveBranchNameForInvite(shopId: string, uid: string): Promise<string> {
+  try {
+    const name = firstText((await ShopRecords.read(shopId)).data, ['shopName', 'name', 'branchName', 'displayName', 'title']);
+    if (name !== '') return name;
+  } catch {
+    // The owner's profile may still have it.
+  }
+  try {
+    return firstText((await UserRecords.read(uid))?.data ?? {}, ['shopName', 'branchName', 'name', 'displayName', 'title']);
+  } catch {
+    return '';
+  }
+}
+
+export const defaultAddBarberPorts = (dialog: AddBarberPorts['showInviteDialog']): AddBarberPorts => ({ showInviteDialog: dialog, below32: secureBelow32, now: () => Date.now() });
+
+export class _OwnerAddBarberScreenState extends ScreenState<object> {
+  /** Null while pending. */
+  shopId: string | null = null;
+  email = '';
+  #sending = false;
+  #collection: BarberInviteCollection = 'invites';
+
+  constructor(private readonly ports: AddBarberPorts) {
+    super();
+  }
+
+  override initState(): void {
+    void resolveCurrentOwnerShopId().then((id) => this.setState(() => (this.shopId = id)));
+  }
+
+  get isSending(): boolean {
+    return this.#sending;
+  }
+
+  get inviteCollection(): BarberInviteCollection {
+    return this.#collection;
+  }
+
+  setEmail(v: string): void {
+    this.setState(() => (this.email = v));
+  }
+
+  checkAccessAfterFirstFrame(): void {
+    void OwnerSubscriptionGuard.checkAfterFirstFrame(this);
+  }
+
+  /** "Invite code copied" only once the clipboard took it; a refused clipboard says nothing. */
+  async _copyCode(code: string): Promise<void> {
+    try {
+      await ClipboardService.copy(code);
+    } catch {
+      return;
+    }
+    if (this.mounted) void showAppSnackBar(currentAppLocalizations().ownerInviteCopied);
+  }
+
+  async _sendInvite(shopId: string): Promise<void> {
+    if (this.#sending) return;
+    let allowed: boolean;
+    try {
+      allowed = await OwnerSubscriptionGuard.canManageForCurrentUser();
+    } catch {
+      return;
+    }
+    if (!allowed) {
+      OwnerSubscriptionGuard.presentBlocked(this);
+      return;
+    }
+    if (!this.mounted) return;
+    const l10n = currentAppLocalizations();
+    const email = this.email.trim().toLowerCase();
+    if (email === '' || !isEmailValid(email)) {
+      void showAppSnackBar(l10n.ownerInviteInvalidEmail, { tone: 'error' });
+      return;
+    }
+    const uid = (AuthSession.currentUser()?.uid ?? '').trim();
+    if (uid === '') return;
+    this.setState(() => (this.#sending = true));
+    try {
+      await this.#send(shopId, email, uid);
+    } catch (error) {
+      if (errorCode(error).endsWith('permission-denied') && this.#collection === 'invites') {
+        // The same rules hold for barber_invites; the send goes there from now on.
+        if (!this.mounted) return;
+        this.setState(() => {
+          this.#collection = 'barber_invites';
+          this.#sending = false;
+        });
+        await this._sendInvite(shopId);
+        return;
+      }
+      if (this.mounted) void showAppSnackBar(l10n.ownerInviteSendFailed(inviteErrorText(error)), { tone: 'error' });
+    } finally {
+      if (this.mounted) this.setState(() => (this.#sending = false));
+    }
+  }
+
+  async #send(shopId: string, email: string, uid: string): Promise<void> {
+    const col = this.#collection;
+    const existing = firstOpenInvite(await BarberInviteRecords.findOpen(col, shopId, email), this.ports.now());
+    if (existing && existing.code !== '') {
+      if (!this.mounted) return;
+      await this.ports.showInviteDialog(existing.code, email, true, () => void this._copyCode(existing.code));
+      return;
+    }
+    const l10n = currentAppLocalizations();
+    // Unique among the branch's invites in both collections the owner may read; the server's
+    // redemption refuses a code that more than one invite carries.
+    const code = await uniqueInviteCode(
+      async (candidate) => (await BarberInviteRecords.codeTaken('invites', shopId, candidate)) || (await BarberInviteRecords.codeTaken('barber_invites', shopId, candidate)),
+      () => this.ports.below32(),
+      l10n.ownerInviteNoUniqueCode,
+    );
+    const nowMs = this.ports.now();
+    const shopName = await resolveBranchNameForInvite(shopId, uid);
+    await BarberInviteRecords.create(col, { code, email, shopId, ownerId: uid, shopName, nowMs });
+    if (!this.mounted) return;
+    this.setState(() => (this.email = ''));
+    await this.ports.showInviteDialog(code, email, false, () => void this._copyCode(code));
+  }
+}
