@@ -47,8 +47,21 @@ export interface BarberServiceRevenue {
 /** The outcome class of a stored status, read through the status vocabulary and its aliases. */
 export type StatusClass = 'completed' | 'cancelled' | 'noShow' | 'open' | 'other';
 
+const classCache = new Map<string, StatusClass>();
+
 export function statusClassOf(stored: unknown): StatusClass {
-  const status = AppointmentStatus.normalize(typeof stored === 'string' ? stored : 'pending');
+  if (typeof stored === 'string') {
+    const cached = classCache.get(stored);
+    if (cached !== undefined) return cached;
+    const found = statusClassOfText(stored);
+    if (classCache.size < 256) classCache.set(stored, found);
+    return found;
+  }
+  return statusClassOfText('pending');
+}
+
+function statusClassOfText(stored: string): StatusClass {
+  const status = AppointmentStatus.normalize(stored);
   switch (status) {
     case 'completed':
       return 'completed';
@@ -207,7 +220,9 @@ export function hourTicks(openHour: number, closeHour: number, startHours: reado
 }
 
 interface Kept {
-  readonly start: Date;
+  readonly data: unknown;
+  /** The start in epoch milliseconds; a local date is made only where a chart needs its hour. */
+  readonly ms: number;
   readonly price: number;
   readonly statusClass: StatusClass;
 }
@@ -238,34 +253,54 @@ function buildBars(kept: readonly Kept[], openHour: number, closeHour: number, l
     const ticks = hourTicks(
       openHour,
       closeHour,
-      kept.map((k) => k.start.getHours()),
+      kept.map((k) => new Date(k.ms).getHours()),
     );
     const bars = ticks.map((t) => ({ label: formatHourLabel(t, lang), value: 0, isUpcoming: false }));
     for (const k of kept) {
-      const at = k.start.getHours() + k.start.getMinutes() / 60;
+      const start = new Date(k.ms);
+      const at = start.getHours() + start.getMinutes() / 60;
       let best = 0;
       for (let i = 1; i < ticks.length; i++) if (Math.abs(ticks[i]! - at) < Math.abs(ticks[best]! - at)) best = i;
       const bar = bars[best]!;
       if (k.statusClass === 'completed') bar.value += k.price;
-      if (period === 'today' && k.statusClass === 'open' && k.start.getTime() > nowMs) bar.isUpcoming = true;
+      if (period === 'today' && k.statusClass === 'open' && k.ms > nowMs) bar.isUpcoming = true;
     }
     return bars;
   }
   const labels = bucketLabels(period, l10n, lang, now);
   const bars = labels.map((label) => ({ label, value: 0, isUpcoming: false }));
-  const firstYear = now.getFullYear() - 2;
+  const edges = period === 'thisWeek' ? [] : bucketEdges(period, now);
   for (const k of kept) {
-    let index: number;
-    if (period === 'thisWeek') index = (k.start.getDay() + 6) % 7;
-    else if (period === 'thisMonth') index = Math.min(3, Math.floor((k.start.getDate() - 1) / 7));
-    else if (period === 'thisYear') index = Math.floor(k.start.getMonth() / 3);
-    else index = k.start.getFullYear() - firstYear;
-    const bar = bars[index];
+    // The week's bars are weekdays, Monday first: the days before this Monday sit on their weekday's bar.
+    const bar = bars[period === 'thisWeek' ? (new Date(k.ms).getDay() + 6) % 7 : bucketIndex(edges, k.ms)];
     if (!bar) continue;
     if (k.statusClass === 'completed') bar.value += k.price;
-    if ((period === 'thisWeek' || period === 'thisMonth') && k.statusClass === 'open' && k.start.getTime() > nowMs) bar.isUpcoming = true;
+    if ((period === 'thisWeek' || period === 'thisMonth') && k.statusClass === 'open' && k.ms > nowMs) bar.isUpcoming = true;
   }
   return bars;
+}
+
+/**
+ * The local-time starts of the buckets and the end of the last, in milliseconds: the month's weeks
+ * (days 1, 8, 15, 22), the year's quarters, the last three years.
+ */
+function bucketEdges(period: BarberAnalyticsPeriod, now: Date): number[] {
+  const y = now.getFullYear();
+  const m = now.getMonth();
+  switch (period) {
+    case 'thisMonth':
+      return [1, 8, 15, 22].map((d) => new Date(y, m, d).getTime()).concat(new Date(y, m + 1, 1).getTime());
+    case 'thisYear':
+      return [0, 3, 6, 9, 12].map((month) => new Date(y, month, 1).getTime());
+    default:
+      return [y - 2, y - 1, y, y + 1].map((year) => new Date(year, 0, 1).getTime());
+  }
+}
+
+/** The bucket of a start, or -1 outside every bucket. */
+function bucketIndex(edges: readonly number[], ms: number): number {
+  for (let i = 0; i < edges.length - 1; i++) if (ms >= edges[i]! && ms < edges[i + 1]!) return i;
+  return -1;
 }
 
 interface WorkingHours {
@@ -367,6 +402,7 @@ export class BarberPeriodMetrics {
     let previousEarned = 0;
     let previousCompleted = 0;
     const kept: Kept[] = [];
+    const l10n = appLocalizationsFor(lang);
     const services = new Map<string, { count: number; revenue: number }>();
 
     for (const doc of docs) {
@@ -386,15 +422,13 @@ export class BarberPeriodMetrics {
         continue;
       }
       const price = AppointmentDataMapper.totalPrice(data);
-      const resolved = AppointmentDataMapper.resolveCurrency(data, input.fallbackCurrency);
-      if (resolved !== '') currency = resolved;
-      kept.push({ start: startAt.toDate(), price, statusClass });
+      kept.push({ data, ms, price, statusClass });
       switch (statusClass) {
         case 'completed': {
           completedCount += 1;
           earned += price;
           chairMinutes += AppointmentDataMapper.totalDurationMinutes(data);
-          const name = AppointmentDataMapper.displayServiceName(data, appLocalizationsFor(lang).analyticsServiceFallback);
+          const name = AppointmentDataMapper.displayServiceName(data, l10n.analyticsServiceFallback);
           const row = services.get(name);
           if (row) {
             row.count += 1;
@@ -414,6 +448,15 @@ export class BarberPeriodMetrics {
           break;
         default:
           break;
+      }
+    }
+
+    // The currency of the last kept booking that names one (read from the end: usually the first answers).
+    for (let i = kept.length - 1; i >= 0; i--) {
+      const resolved = AppointmentDataMapper.resolveCurrency(kept[i]!.data, input.fallbackCurrency);
+      if (resolved !== '') {
+        currency = resolved;
+        break;
       }
     }
 
@@ -450,7 +493,7 @@ export class BarberPeriodMetrics {
       averageTicket: completedCount === 0 ? 0 : earned / completedCount,
       successRate,
       growthLabel: previous === null || previousCompleted === 0 ? '' : growthLabelOf(earned, previousEarned),
-      chartTitle: chartTitleOf(period, appLocalizationsFor(lang)),
+      chartTitle: chartTitleOf(period, l10n),
       bars,
       topServices,
       currency,
