@@ -41,3 +41,10 @@ export const ShopServiceRecords = {
     return snap.exists() ? ShopServiceRecord.fromMap(snap.id, snap.data()) : null;
   },
 };
+
+/** The branch's catalogue, at most `max` services in the store's order, live (the barber's service settings). */
+export const ShopCatalogueRecords = {
+  watch(shopId: string, max: number): LiveStream<ShopServiceRecord[]> {
+    return liveStream((next, error) => onSnapshot(query(servicesOf(shopId), limit(max)), (snap) => next(snap.docs.map((d) => ShopServiceRecord.fromMap(d.id, d.data()))), error));
+  },
+};
