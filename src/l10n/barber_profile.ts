@@ -36,6 +36,7 @@ export interface BarberProfileMessages {
   rodfileSheetConfirm: string;
   rodfileSheetAccept: string;
   rodfileSheetConflict: string;
+  rodfileSheetClient: string;
   rodfileRejectRequestAction: string;
 
   // ── Period analytics ──

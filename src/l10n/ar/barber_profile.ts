@@ -35,6 +35,7 @@ export const barberProfileAr: BarberProfileMessages = {
   rodfileSheetConfirm: 'تأكيد',
   rodfileSheetAccept: 'قبول',
   rodfileSheetConflict: 'يتعارض مع أوقات التوفر الحالية',
+  rodfileSheetClient: 'عميل',
   rodfileRejectRequestAction: 'رفض',
 
   // ── Period analytics ──

@@ -35,6 +35,7 @@ export const barberProfileCkb: BarberProfileMessages = {
   rodfileSheetConfirm: 'پەسندکرن',
   rodfileSheetAccept: 'قبوڵکردن',
   rodfileSheetConflict: 'کاتی گۆنجای نینە',
+  rodfileSheetClient: 'کڕیار',
   rodfileRejectRequestAction: 'ڕەتکردنەوە',
 
   // ── Period analytics ──

@@ -35,6 +35,7 @@ export const barberProfileEn: BarberProfileMessages = {
   rodfileSheetConfirm: 'Confirm',
   rodfileSheetAccept: 'Accept',
   rodfileSheetConflict: 'Conflicts with current availability',
+  rodfileSheetClient: 'Client',
   rodfileRejectRequestAction: 'Reject',
 
   // ── Period analytics ──

@@ -35,6 +35,7 @@ export const barberProfileKu: BarberProfileMessages = {
   rodfileSheetConfirm: 'پەسندکرن',
   rodfileSheetAccept: 'قبوڵکردن',
   rodfileSheetConflict: 'دەمێ گۆنجای نینە',
+  rodfileSheetClient: 'کڕیار',
   rodfileRejectRequestAction: 'ڕەتکردنەوە',
 
   // ── Period analytics ──
