@@ -79,7 +79,7 @@ export const barberProfileAr: BarberProfileMessages = {
   analyticsChairTime: 'وقت الكرسي',
   analyticsHours: (hours) => `${hours} ساعة`,
   analyticsAvgPerCut: 'المتوسط / حلاقة',
-  analyticsPeak: (label) => `🔥 الذروة: ${label}`,
+  analyticsPeak: (label) => `الذروة: ${label}`,
   analyticsTopBadge: 'الأعلى',
   analyticsLegendEarned: 'المكتسب',
   analyticsLegendRemaining: 'المتبقي',

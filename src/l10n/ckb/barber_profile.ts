@@ -79,7 +79,7 @@ export const barberProfileCkb: BarberProfileMessages = {
   analyticsChairTime: 'کاتی کورسی',
   analyticsHours: (hours) => `${hours} کاتژمێر`,
   analyticsAvgPerCut: 'ناوەند / سەرتاشین',
-  analyticsPeak: (label) => `🔥 باشترین: ${label}`,
+  analyticsPeak: (label) => `باشترین: ${label}`,
   analyticsTopBadge: 'باڵاترین',
   analyticsLegendEarned: 'بەدەستهاتوو',
   analyticsLegendRemaining: 'ماوە',

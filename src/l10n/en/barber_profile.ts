@@ -79,7 +79,7 @@ export const barberProfileEn: BarberProfileMessages = {
   analyticsChairTime: 'Chair Time',
   analyticsHours: (hours) => `${hours} hrs`,
   analyticsAvgPerCut: 'Avg / Cut',
-  analyticsPeak: (label) => `🔥 Peak: ${label}`,
+  analyticsPeak: (label) => `Peak: ${label}`,
   analyticsTopBadge: 'TOP',
   analyticsLegendEarned: 'Earned',
   analyticsLegendRemaining: 'Remaining',

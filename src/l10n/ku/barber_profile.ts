@@ -79,7 +79,7 @@ export const barberProfileKu: BarberProfileMessages = {
   analyticsChairTime: 'دەمێ کورسیێ',
   analyticsHours: (hours) => `${hours} دەمژمێر`,
   analyticsAvgPerCut: 'ناڤنجی / سەرتاشین',
-  analyticsPeak: (label) => `🔥 باشترین: ${label}`,
+  analyticsPeak: (label) => `باشترین: ${label}`,
   analyticsTopBadge: 'بلندترین',
   analyticsLegendEarned: 'ب دەستڤە هاتی',
   analyticsLegendRemaining: 'مایی',

@@ -2,7 +2,7 @@
 // success tiles, top services) and the profile's summary card of today. The chart is drawn with CSS:
 // a dozen bars at most, each `heightFactor` × 75 points high (6 to 75), in a row 115 points high.
 import { IonIcon } from '@ionic/react';
-import { cashOutline, checkmarkDoneOutline, timeOutline, trendingUpOutline } from 'ionicons/icons';
+import { cashOutline, checkmarkDoneOutline, flame, timeOutline, trendingUpOutline } from 'ionicons/icons';
 import { AppCurrency } from '../../../core/locale/app_currency';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { AppDirectionalChevron } from '../../../shared/ui/app_directional_chevron';
@@ -60,6 +60,8 @@ function Chart(props: { metrics: BarberPeriodMetrics }) {
         <div className="analytics-chart-side">
           {metrics.peakLabel !== '' && metrics.peakValue > 0 ? (
             <span className="analytics-peak" data-testid="analytics-peak">
+              {/* The flame is an icon: the bundled fonts draw no emoji. */}
+              <IonIcon icon={flame} aria-hidden="true" />
               {l10n.analyticsPeak(metrics.peakLabel)}
             </span>
           ) : null}
