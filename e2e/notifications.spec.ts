@@ -154,6 +154,7 @@ test('with booking requests switched off the barber gets no notice of a new book
   await expect(page.locator('.notification-settings-info span')).toHaveCSS('font-size', subtitleSize);
   await setSwitch(page, 'primaryUpdatesEnabled', false);
   await back(page, 'notification-settings-screen');
+  await back(page, 'app-settings-screen');
 
   await customerBooks(page);
   await signInToBarberDashboard(page);
