@@ -220,7 +220,6 @@ export function hourTicks(openHour: number, closeHour: number, startHours: reado
 }
 
 interface Kept {
-  readonly data: unknown;
   /** The start in epoch milliseconds; a local date is made only where a chart needs its hour. */
   readonly ms: number;
   readonly price: number;
@@ -246,38 +245,54 @@ function bucketLabels(period: BarberAnalyticsPeriod, l10n: AppLocalizations, lan
   }
 }
 
-function buildBars(kept: readonly Kept[], openHour: number, closeHour: number, lang: string, now: Date, period: BarberAnalyticsPeriod): { label: string; value: number; isUpcoming: boolean }[] {
-  const l10n = appLocalizationsFor(lang);
+type RawBar = { label: string; value: number; isUpcoming: boolean };
+
+/** The day charts: every booking of the day on its nearest hour tick. */
+function hourBars(kept: readonly Kept[], openHour: number, closeHour: number, lang: string, now: Date, period: BarberAnalyticsPeriod): RawBar[] {
   const nowMs = now.getTime();
-  if (period === 'today' || period === 'yesterday') {
-    const ticks = hourTicks(
-      openHour,
-      closeHour,
-      kept.map((k) => new Date(k.ms).getHours()),
-    );
-    const bars = ticks.map((t) => ({ label: formatHourLabel(t, lang), value: 0, isUpcoming: false }));
-    for (const k of kept) {
-      const start = new Date(k.ms);
-      const at = start.getHours() + start.getMinutes() / 60;
-      let best = 0;
-      for (let i = 1; i < ticks.length; i++) if (Math.abs(ticks[i]! - at) < Math.abs(ticks[best]! - at)) best = i;
-      const bar = bars[best]!;
-      if (k.statusClass === 'completed') bar.value += k.price;
-      if (period === 'today' && k.statusClass === 'open' && k.ms > nowMs) bar.isUpcoming = true;
-    }
-    return bars;
-  }
-  const labels = bucketLabels(period, l10n, lang, now);
-  const bars = labels.map((label) => ({ label, value: 0, isUpcoming: false }));
-  const edges = period === 'thisWeek' ? [] : bucketEdges(period, now);
+  const ticks = hourTicks(
+    openHour,
+    closeHour,
+    kept.map((k) => new Date(k.ms).getHours()),
+  );
+  const bars = ticks.map((t) => ({ label: formatHourLabel(t, lang), value: 0, isUpcoming: false }));
   for (const k of kept) {
-    // The week's bars are weekdays, Monday first: the days before this Monday sit on their weekday's bar.
-    const bar = bars[period === 'thisWeek' ? (new Date(k.ms).getDay() + 6) % 7 : bucketIndex(edges, k.ms)];
-    if (!bar) continue;
+    const start = new Date(k.ms);
+    const at = start.getHours() + start.getMinutes() / 60;
+    let best = 0;
+    for (let i = 1; i < ticks.length; i++) if (Math.abs(ticks[i]! - at) < Math.abs(ticks[best]! - at)) best = i;
+    const bar = bars[best]!;
     if (k.statusClass === 'completed') bar.value += k.price;
-    if ((period === 'thisWeek' || period === 'thisMonth') && k.statusClass === 'open' && k.ms > nowMs) bar.isUpcoming = true;
+    if (period === 'today' && k.statusClass === 'open' && k.ms > nowMs) bar.isUpcoming = true;
   }
   return bars;
+}
+
+/** The other charts' buckets, filled while the bookings are read (`add`). */
+class BucketBars {
+  readonly bars: RawBar[];
+  readonly #edges: number[];
+  readonly #week: boolean;
+  readonly #flagsAhead: boolean;
+  readonly #nowMs: number;
+
+  constructor(period: BarberAnalyticsPeriod, lang: string, now: Date) {
+    this.bars = bucketLabels(period, appLocalizationsFor(lang), lang, now).map((label) => ({ label, value: 0, isUpcoming: false }));
+    this.#week = period === 'thisWeek';
+    this.#edges = this.#week ? [] : bucketEdges(period, now);
+    this.#flagsAhead = period === 'thisWeek' || period === 'thisMonth';
+    this.#nowMs = now.getTime();
+  }
+
+  add(ms: number, price: number, statusClass: StatusClass): void {
+    const ahead = statusClass === 'open' && ms > this.#nowMs;
+    if (statusClass !== 'completed' && !ahead) return;
+    // The week's bars are weekdays, Monday first: the days before this Monday sit on their weekday's bar.
+    const bar = this.bars[this.#week ? (new Date(ms).getDay() + 6) % 7 : bucketIndex(this.#edges, ms)];
+    if (!bar) return;
+    if (statusClass === 'completed') bar.value += price;
+    else if (this.#flagsAhead) bar.isUpcoming = true;
+  }
 }
 
 /**
@@ -402,6 +417,8 @@ export class BarberPeriodMetrics {
     let previousEarned = 0;
     let previousCompleted = 0;
     const kept: Kept[] = [];
+    const periodData: unknown[] = [];
+    const buckets = period === 'today' || period === 'yesterday' ? null : new BucketBars(period, lang, now);
     const l10n = appLocalizationsFor(lang);
     const services = new Map<string, { count: number; revenue: number }>();
 
@@ -421,8 +438,12 @@ export class BarberPeriodMetrics {
         }
         continue;
       }
-      const price = AppointmentDataMapper.totalPrice(data);
-      kept.push({ data, ms, price, statusClass });
+      // Only completed and open bookings carry money into the figures.
+      const price = statusClass === 'completed' || statusClass === 'open' ? AppointmentDataMapper.totalPrice(data) : 0;
+      periodData.push(data);
+      // The hour charts place every booking (their ticks span all starts); the others fill their buckets at once.
+      if (buckets) buckets.add(ms, price, statusClass);
+      else kept.push({ ms, price, statusClass });
       switch (statusClass) {
         case 'completed': {
           completedCount += 1;
@@ -452,8 +473,8 @@ export class BarberPeriodMetrics {
     }
 
     // The currency of the last kept booking that names one (read from the end: usually the first answers).
-    for (let i = kept.length - 1; i >= 0; i--) {
-      const resolved = AppointmentDataMapper.resolveCurrency(kept[i]!.data, input.fallbackCurrency);
+    for (let i = periodData.length - 1; i >= 0; i--) {
+      const resolved = AppointmentDataMapper.resolveCurrency(periodData[i], input.fallbackCurrency);
       if (resolved !== '') {
         currency = resolved;
         break;
@@ -465,7 +486,7 @@ export class BarberPeriodMetrics {
     const outcomes = completedCount + cancelledCount + noShowCount;
     const successRate = outcomes === 0 ? 0 : clamp((completedCount / outcomes) * 100, 0, 100);
 
-    const raw = buildBars(kept, hours.open, hours.close, lang, now, period);
+    const raw = buckets ? buckets.bars : hourBars(kept, hours.open, hours.close, lang, now, period);
     let max = 0;
     for (const b of raw) if (b.value > max) max = b.value;
     const scale = max > 0 ? max : 1;
