@@ -20,10 +20,10 @@ test.describe('role gate', () => {
 
 test('Arabic lays the page out right to left, and English back left to right', async ({ page }) => {
   await openFresh(page);
-  // The barber's profile is the account panel, whose header is measured here.
-  await signInAs(page, SEEDED.barber);
-  await expectRoleShell(page, 'barber');
-  await openShellProfile(page, 'barber');
+  // The administrator's profile is the account panel, whose header is measured here.
+  await signInAs(page, SEEDED.admin);
+  await expectRoleShell(page, 'superadmin');
+  await openShellProfile(page, 'superadmin');
   const title = page.getByTestId('shell-role-title');
   const avatar = page.getByTestId('shell-avatar');
   const width = page.viewportSize()!.width;
@@ -31,7 +31,7 @@ test('Arabic lays the page out right to left, and English back left to right', a
   await page.getByTestId('language-option-ar').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-  await expect(title).toHaveText('حلاق');
+  await expect(title).toHaveText('المسؤول');
   // The header starts at the right edge: avatar rightmost, the title to its left.
   let avatarBox = (await avatar.boundingBox())!;
   let titleBox = (await title.boundingBox())!;
@@ -40,7 +40,7 @@ test('Arabic lays the page out right to left, and English back left to right', a
 
   await page.getByTestId('language-option-en').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-  await expect(title).toHaveText('Barber');
+  await expect(title).toHaveText('Administrator');
   avatarBox = (await avatar.boundingBox())!;
   titleBox = (await title.boundingBox())!;
   expect(avatarBox.x).toBeLessThan(40);

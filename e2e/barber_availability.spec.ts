@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoleShell, openFresh, openShellProfile, SEEDED, signInAs, test, expect } from './support';
+import { expectRoleShell, openFresh, openShellProfile, SEEDED, signInAs, test, expect, chooseBarberLanguage } from './support';
 
 // The demo seed places its bookings around the moment it is built, so the clock is set to a Sunday
 // morning in Erbil: Karwan Jalal works every day but Friday with a break at 12:30, and Zana Ahmed is
@@ -14,7 +14,7 @@ async function openEditor(page: Page, language?: string): Promise<void> {
   await signInAs(page, SEEDED.barber);
   await expectRoleShell(page, 'barber');
   await openShellProfile(page, 'barber');
-  if (language) await page.getByTestId(`language-option-${language}`).click();
+  if (language) await chooseBarberLanguage(page, language as 'ar' | 'ckb' | 'ku');
   await page.getByTestId('open-availability').click();
   await expect(page.getByTestId('availability-day-sun')).toBeVisible();
 }

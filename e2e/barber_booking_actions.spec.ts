@@ -2,7 +2,7 @@
 // confirmation, a walk-in that takes a time the customer could have booked, and a proposed move. (A
 // sign-in holds for every page of the device, so the customer comes second.)
 import type { BrowserContext, Page } from '@playwright/test';
-import { expectRoleShell, openFresh, SEEDED, signInAs, test, expect } from './support';
+import { expectRoleShell, openFresh, SEEDED, signInAs, test, expect, chooseBarberLanguage } from './support';
 
 // The demo seed places its bookings around the moment it is built: a Sunday morning in Erbil.
 test.use({ timezoneId: 'Asia/Baghdad' });
@@ -143,8 +143,7 @@ test('the barber proposes a new time and the customer\'s booking shows the reque
 
 test('right to left, a card\'s long English service name shows its beginning and gives way at its end', async ({ page }) => {
   await openBarber(page, DILSHAD);
-  await page.getByTestId('shell-tab-profile').click();
-  await page.getByTestId('language-option-ar').click();
+  await chooseBarberLanguage(page, 'ar');
   await page.getByTestId('shell-tab-schedule').click();
   const { id } = await zanasBookingTomorrow(page);
   const service = page.getByTestId(`schedule-card-service-${id}`);

@@ -2,7 +2,7 @@
 // answer, a confirmation from its card, and the day's sheet from a tile; in Arabic the cards read
 // right to left.
 import type { Page } from '@playwright/test';
-import { expectRoleShell, openFresh, SEEDED, signInAs, test, expect } from './support';
+import { expectRoleShell, openFresh, SEEDED, signInAs, test, expect, chooseBarberLanguage } from './support';
 
 // The demo seed places its bookings around the moment it is built: a Sunday morning in Erbil, where
 // Karwan Jalal works 09:00–17:00 with a break at 12:30.
@@ -80,8 +80,7 @@ test('the barber sees the next booking and a request, confirms it from its card 
 
 test('in Arabic the dashboard cards read right to left', async ({ page }) => {
   await openWithTwoBookings(page);
-  await page.getByTestId('shell-tab-profile').click();
-  await page.getByTestId('language-option-ar').click();
+  await chooseBarberLanguage(page, 'ar');
   await page.getByTestId('shell-tab-dashboard').click();
   const next = page.getByTestId('dashboard-next-up-card');
   await expect(next.getByTestId('dashboard-next-up-countdown')).toHaveText(/^يبدأ خلال (29|30) د$/);

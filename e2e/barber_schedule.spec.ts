@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoleShell, openFresh, SEEDED, signInAs, test, expect } from './support';
+import { expectRoleShell, openFresh, SEEDED, signInAs, test, expect, chooseBarberLanguage } from './support';
 
 // The demo seed places its bookings around the moment it is built, so the page's clock is set to a
 // Sunday morning in Erbil: Karwan Jalal works Sunday to Thursday 09:00–17:00 with a break at 12:30.
@@ -17,8 +17,7 @@ async function openSchedule(page: Page): Promise<void> {
 
 async function useLanguage(page: Page, code: string): Promise<void> {
   if (code === 'en') return;
-  await page.getByTestId('shell-tab-profile').click();
-  await page.getByTestId(`language-option-${code}`).click();
+  await chooseBarberLanguage(page, code as 'ar' | 'ckb' | 'ku');
   await page.getByTestId('shell-tab-schedule').click();
 }
 

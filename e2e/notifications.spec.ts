@@ -13,6 +13,21 @@ async function signInToProfile(page: Page, uid: string, role: 'barber' | 'custom
   await openShellProfile(page, role);
 }
 
+/** The barber signed in, on the settings hub behind the profile's gear (its notification settings and language). */
+async function signInToBarberSettings(page: Page): Promise<void> {
+  await signInToProfile(page, BARBER, 'barber');
+  await page.getByTestId('barber-profile-screen').getByTestId('open-settings').click();
+  await expect(page.getByTestId('app-settings-screen')).toBeVisible();
+}
+
+/** The barber signed in, on the dashboard with its bell. */
+async function signInToBarberDashboard(page: Page): Promise<void> {
+  await signInAs(page, BARBER);
+  await expectRoleShell(page, 'barber');
+}
+
+const barberBell = (page: Page) => page.getByTestId('barber-dashboard-screen').getByTestId('notification-bell');
+
 /** Back from a pushed page, once it has gone. */
 async function back(page: Page, from: string): Promise<void> {
   await page.getByTestId(from).getByRole('button', { name: /^(Back|رجوع)$/ }).click();
@@ -78,9 +93,8 @@ test('a customer books; the barber confirms from the inbox; the customer reads i
   await openFresh(page);
   const appointmentId = await customerBooks(page);
 
-  await signInToProfile(page, BARBER, 'barber');
-  // The Profile tab's bell (the dashboard, kept behind it, has one too).
-  const bell = page.getByTestId('shell-header').getByTestId('notification-bell');
+  await signInToBarberDashboard(page);
+  const bell = barberBell(page);
   await expect(bell.getByTestId('count-badge')).toHaveText('1');
   await bell.click();
   const request = page.locator(`[data-testid="notification-card"][data-appointment-id="${appointmentId}"][data-type="booking_request"]`);
@@ -131,8 +145,8 @@ test('a customer books; the barber confirms from the inbox; the customer reads i
 
 test('with booking requests switched off the barber gets no notice of a new booking', async ({ page }) => {
   await openFresh(page);
-  await signInToProfile(page, BARBER, 'barber');
-  await page.getByTestId('notification-settings').click();
+  await signInToBarberSettings(page);
+  await page.getByTestId('settings-notifications').click();
   await expect(page.getByTestId('notification-settings-role')).toHaveText('Barber');
   await expect(page.getByTestId('notification-settings-screen')).toContainText('New bookings, confirmations, and reschedule requests.');
   // The closing note is small print like the rows' subtitles, not the page's text size.
@@ -140,19 +154,20 @@ test('with booking requests switched off the barber gets no notice of a new book
   await expect(page.locator('.notification-settings-info span')).toHaveCSS('font-size', subtitleSize);
   await setSwitch(page, 'primaryUpdatesEnabled', false);
   await back(page, 'notification-settings-screen');
+  await back(page, 'app-settings-screen');
 
   await customerBooks(page);
-  await signInToProfile(page, BARBER, 'barber');
-  await page.getByTestId('shell-header').getByTestId('notification-bell').click();
+  await signInToBarberDashboard(page);
+  await barberBell(page).click();
   await page.getByTestId('notifications-tab-recent').click();
   await expect(page.getByTestId('notifications-empty')).toContainText('No notifications yet');
 });
 
 test('a push in the foreground shows as a notification whose tap opens the inbox with it highlighted', async ({ page }) => {
   await openFresh(page);
-  await signInToProfile(page, BARBER, 'barber');
+  await signInToBarberSettings(page);
   // Push back on for this device: once saved, the device's token is registered.
-  await page.getByTestId('notification-settings').click();
+  await page.getByTestId('settings-notifications').click();
   await expect(page.getByTestId('notification-settings-role')).toHaveText('Barber');
   await setSwitch(page, 'pushEnabled', false);
   await setSwitch(page, 'pushEnabled', true);
@@ -189,15 +204,15 @@ test('a push in the foreground shows as a notification whose tap opens the inbox
 
 test('a refused notification permission leaves push off, on screen and after reopening', async ({ page }) => {
   await openFresh(page);
-  await signInToProfile(page, BARBER, 'barber');
+  await signInToBarberSettings(page);
   await page.evaluate(() => window.__localBackend!.setNotificationPermission('denied'));
-  await page.getByTestId('notification-settings').click();
+  await page.getByTestId('settings-notifications').click();
   await setSwitch(page, 'pushEnabled', false);
   await page.getByTestId('notification-switch-pushEnabled').click();
   await expect(page.getByText('Could not save notification settings: Exception: Notification permission was not granted on this device.')).toBeVisible();
   await expect(page.getByTestId('notification-switch-pushEnabled')).toHaveAttribute('aria-checked', 'false');
   await back(page, 'notification-settings-screen');
-  await page.getByTestId('notification-settings').click();
+  await page.getByTestId('settings-notifications').click();
   await expect(page.getByTestId('notification-switch-pushEnabled')).toHaveAttribute('aria-checked', 'false');
 });
 
@@ -268,9 +283,9 @@ for (const language of ['en', 'ar'] as const) {
 
 test('in Kurmanji the notification settings scroll, and every switch row stays whole inside its card', async ({ page }) => {
   await openFresh(page);
-  await signInToProfile(page, BARBER, 'barber');
-  await page.getByTestId('language-option-ku').click();
-  await page.getByTestId('notification-settings').click();
+  await signInToBarberSettings(page);
+  await chooseLanguageInSettings(page, 'ku');
+  await page.getByTestId('settings-notifications').click();
   await expect(page.getByTestId('notification-switch-announcementsEnabled')).toBeVisible();
   const cut = await page.locator('.notification-preference').evaluateAll((rows) =>
     rows.filter((row) => row.getBoundingClientRect().bottom > (row.closest('ion-card') as Element).getBoundingClientRect().bottom + 0.5).length,

@@ -168,3 +168,12 @@ export async function drawnLeftOf(locator: Locator, part: string): Promise<numbe
     throw new Error(`"${wanted}" is not in the element`);
   }, part);
 }
+
+/** A barber picks the language in the settings hub behind the Profile tab's gear and comes back to the profile. */
+export async function chooseBarberLanguage(page: Page, code: 'en' | 'ar' | 'ckb' | 'ku'): Promise<void> {
+  await page.getByTestId('shell-tab-profile').click();
+  await page.getByTestId('barber-profile-screen').getByTestId('open-settings').click();
+  await expect(page.getByTestId('app-settings-screen')).toBeVisible();
+  await chooseLanguageInSettings(page, code);
+  await leavePage(page, 'app-settings-screen');
+}

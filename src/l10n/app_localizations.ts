@@ -23,8 +23,9 @@ import { adminOwnersParameters, type AdminOwnersMessages } from './admin_owners'
 import { feedbackParameters, type FeedbackMessages } from './feedback';
 import { profileEditorParameters, type ProfileEditorMessages } from './profile_editor';
 import { renewalParameters, type RenewalMessages } from './renewal';
+import { barberProfileParameters, type BarberProfileMessages } from './barber_profile';
 
-export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, AdminMessages, SettingsMessages, BarberWorkspaceMessages, OwnerMessages, AdminOwnersMessages, FeedbackMessages, ProfileEditorMessages, RenewalMessages {
+export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, AdminMessages, SettingsMessages, BarberWorkspaceMessages, OwnerMessages, AdminOwnersMessages, FeedbackMessages, ProfileEditorMessages, RenewalMessages, BarberProfileMessages {
   /** The language of this table. */
   readonly localeName: AppLanguageCode;
 }
@@ -46,6 +47,7 @@ export const appMessageParameters: MessageParameterNames<AppLocalizations> = {
   ...feedbackParameters,
   ...profileEditorParameters,
   ...renewalParameters,
+  ...barberProfileParameters,
 };
 
 // Each language's tables are a chunk of their own: start-up loads the saved language's, a language

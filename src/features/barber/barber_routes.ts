@@ -8,10 +8,14 @@ import type { BarberScheduleScreenProps } from './schedule/barber_schedule_scree
 const BarberRouteNames = {
   schedule: 'barber_schedule',
   availability: 'barber_availability',
+  analytics: 'barber_analytics',
+  myServices: 'barber_my_services',
 } as const;
 
 const BarberAvailabilityScreen = lazyScreen(() => import('./availability/barber_availability_screen').then((m) => m.BarberAvailabilityScreen));
 const BarberScheduleScreen = lazyScreen(() => import('./schedule/barber_schedule_screen').then((m) => m.BarberScheduleScreen));
+const BarberAnalyticsScreen = lazyScreen(() => import('./analytics/barber_analytics_screen').then((m) => m.BarberAnalyticsScreen));
+const BarberMyServicesScreen = lazyScreen(() => import('./services/barber_my_services_screen').then((m) => m.BarberMyServicesScreen));
 
 export const BarberRoutes = {
   /** The schedule as a page of its own (from a notification, the dashboard or the profile), with its back arrow. */
@@ -22,5 +26,15 @@ export const BarberRoutes = {
   /** The editor of the signed-in barber's own working hours, breaks, special dates and vacation. */
   availability(): AppRoute<void> {
     return Motion.pageRoute(() => createElement(BarberAvailabilityScreen, {}), { name: BarberRouteNames.availability });
+  },
+
+  /** The period analytics of the signed-in barber's bookings ("Work & Analytics Hub"). */
+  analytics(): AppRoute<void> {
+    return Motion.pageRoute(() => createElement(BarberAnalyticsScreen, {}), { name: BarberRouteNames.analytics });
+  },
+
+  /** The services the signed-in barber offers at their branch, at their own price and length. */
+  myServices(): AppRoute<void> {
+    return Motion.pageRoute(() => createElement(BarberMyServicesScreen, {}), { name: BarberRouteNames.myServices });
   },
 };

@@ -1,9 +1,8 @@
 // The whole screen of the barber role: the four tab slots under the floating bar. Unvisited tabs
 // cost nothing; a visited one stays mounted (hidden), keeping its scroll, live queries and input.
 import { IonIcon } from '@ionic/react';
-import { calendarOutline, gridOutline, peopleOutline, timeOutline } from 'ionicons/icons';
+import { calendarOutline, gridOutline, peopleOutline } from 'ionicons/icons';
 import { Suspense, type ReactNode } from 'react';
-import { AuthSession } from '../../core/auth/auth_session';
 import { usePopInterceptor } from '../../core/navigation/app_navigator';
 import { lazyScreen } from '../../core/navigation/lazy_screen';
 import { useScreenState } from '../../core/screen/screen_state';
@@ -11,11 +10,10 @@ import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AppLoading } from '../../shared/ui/app_feedback';
 import { AppPageHeader } from '../../shared/ui/app_page_header';
 import { AppScreenScaffold } from '../../shared/ui/app_screen_scaffold';
-import { RoleProfileActionTile, RoleProfileSectionPanel } from '../../shared/ui/role_profile_parts';
 import { ShellNavBar, ShellNavItem, shellNavAvatar, shellNavIcon } from '../../shared/ui/shell_nav_bar';
-import { AccountPanel } from '../account/account_panel';
 import { _BarberShellScreenState, BarberShellTab } from './barber_shell_screen_state';
 import { BarberDashboardScreen } from './dashboard/barber_dashboard_screen';
+import { VuzevoRodfileScreen } from './profile/vuzevo_rodfile_screen';
 import './barber_shell_screen.css';
 
 const BarberScheduleScreen = lazyScreen(() => import('./schedule/barber_schedule_screen').then((m) => m.BarberScheduleScreen));
@@ -35,30 +33,12 @@ function ClientsTab() {
   );
 }
 
-/** The Profile tab until the barber profile lands: the account panel and the availability editor. */
-function ProfileTab(props: { state: _BarberShellScreenState }) {
-  const l10n = useAppLocalizations();
-  const user = AuthSession.currentUser();
-  return (
-    <div className="barber-shell-page" data-testid="placeholder-profile">
-      <AppScreenScaffold>
-        <div className="barber-shell-profile">
-          {user ? <AccountPanel role="barber" user={user} guest={false} intro={l10n.placeholderShellComingSoon} /> : null}
-          <RoleProfileSectionPanel>
-            <RoleProfileActionTile
-              testId="open-availability"
-              label={l10n.availabilityProfileEntry}
-              icon={<IonIcon icon={timeOutline} aria-hidden="true" />}
-              onClick={() => props.state.openAvailability()}
-            />
-          </RoleProfileSectionPanel>
-        </div>
-      </AppScreenScaffold>
-    </div>
-  );
+/** The Profile tab: the barber profile. */
+function ProfileTab() {
+  return <VuzevoRodfileScreen />;
 }
 
-function tabScreen(index: number, state: _BarberShellScreenState): ReactNode {
+function tabScreen(index: number, _state: _BarberShellScreenState): ReactNode {
   switch (index) {
     case BarberShellTab.dashboard:
       return <BarberDashboardScreen />;
@@ -67,7 +47,7 @@ function tabScreen(index: number, state: _BarberShellScreenState): ReactNode {
     case BarberShellTab.clients:
       return <ClientsTab />;
     default:
-      return <ProfileTab state={state} />;
+      return <ProfileTab />;
   }
 }
 

@@ -13,6 +13,7 @@ import { adminOwnersAr } from './admin_owners';
 import { feedbackAr } from './feedback';
 import { profileEditorAr } from './profile_editor';
 import { renewalAr } from './renewal';
+import { barberProfileAr } from './barber_profile';
 
 export const table: AppLocalizations = {
   localeName: 'ar',
@@ -29,4 +30,5 @@ export const table: AppLocalizations = {
   ...feedbackAr,
   ...profileEditorAr,
   ...renewalAr,
+  ...barberProfileAr,
 };

@@ -13,6 +13,7 @@ import { adminOwnersCkb } from './admin_owners';
 import { feedbackCkb } from './feedback';
 import { profileEditorCkb } from './profile_editor';
 import { renewalCkb } from './renewal';
+import { barberProfileCkb } from './barber_profile';
 
 export const table: AppLocalizations = {
   localeName: 'ckb',
@@ -29,4 +30,5 @@ export const table: AppLocalizations = {
   ...feedbackCkb,
   ...profileEditorCkb,
   ...renewalCkb,
+  ...barberProfileCkb,
 };

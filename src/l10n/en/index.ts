@@ -13,6 +13,7 @@ import { adminOwnersEn } from './admin_owners';
 import { feedbackEn } from './feedback';
 import { profileEditorEn } from './profile_editor';
 import { renewalEn } from './renewal';
+import { barberProfileEn } from './barber_profile';
 
 export const table: AppLocalizations = {
   localeName: 'en',
@@ -29,4 +30,5 @@ export const table: AppLocalizations = {
   ...feedbackEn,
   ...profileEditorEn,
   ...renewalEn,
+  ...barberProfileEn,
 };

@@ -13,6 +13,7 @@ import { adminOwnersKu } from './admin_owners';
 import { feedbackKu } from './feedback';
 import { profileEditorKu } from './profile_editor';
 import { renewalKu } from './renewal';
+import { barberProfileKu } from './barber_profile';
 
 export const table: AppLocalizations = {
   localeName: 'ku',
@@ -29,4 +30,5 @@ export const table: AppLocalizations = {
   ...feedbackKu,
   ...profileEditorKu,
   ...renewalKu,
+  ...barberProfileKu,
 };

@@ -1,9 +1,11 @@
 // barber_services and barber_customer_blocks: a barber's offers at a branch and their blocks of
 // customers.
-import { type CaseData, type CaseGroup, write } from './case_kit';
+import { type CaseData, type CaseGroup, DISABLED_BARBER, SERVER_TIME, write } from './case_kit';
 
 const BLOCK: CaseData = { barberId: 'barber1', customerId: 'cust2', isActive: true };
 const OFFER: CaseData = { shopId: 'owner1', barberId: 'barber1', serviceId: 's1', isActive: true, price: 10, durationMinutes: 30 };
+/** A configuration as the barber's service settings write it: with its id, name, currency and times. */
+const SETTINGS: CaseData = { ...OFFER, docId: 'owner1_barber1_s1', serviceName: 'Cut', price: 0, currency: 'USD', updatedAt: SERVER_TIME, createdAt: SERVER_TIME };
 
 export const BARBER_OFFER_CASES: CaseGroup = {
   collections: ['barber_services', 'barber_customer_blocks'],
@@ -20,5 +22,11 @@ export const BARBER_OFFER_CASES: CaseGroup = {
     { name: 'a barber writes an offer at a branch they do not work at', who: 'barber1', action: write({ op: 'set', path: 'barber_services/o2', data: { ...OFFER, shopId: 'owner2' } }), expect: 'denied' },
     { name: 'a customer writes an offer in a barber\'s name', who: 'cust2', action: write({ op: 'set', path: 'barber_services/o1', data: OFFER }), expect: 'denied' },
     { name: 'a branch owner keeps an offer of their branch', who: 'owner1', action: write({ op: 'set', path: 'barber_services/o1', data: OFFER }), expect: 'allowed' },
+    // ---- the barber's own service settings ----
+    { name: 'a barber saves their service settings at their branch', who: 'barber1', action: write({ op: 'set', path: 'barber_services/owner1_barber1_s1', data: SETTINGS }), expect: 'allowed' },
+    { name: 'a barber lists their own service settings at their branch', who: 'barber1', action: { op: 'query', collection: 'barber_services', where: [['shopId', '==', 'owner1'], ['barberId', '==', 'barber1']] }, expect: 'allowed' },
+    { name: 'a barber no longer active at the branch saves service settings', who: 'barber1', seed: DISABLED_BARBER, action: write({ op: 'set', path: 'barber_services/owner1_barber1_s1', data: SETTINGS }), expect: 'denied' },
+    { name: 'a barber saves service settings in another barber\'s name', who: 'barber1', action: write({ op: 'set', path: 'barber_services/owner1_owner2_s1', data: { ...SETTINGS, barberId: 'owner2', docId: 'owner1_owner2_s1' } }), expect: 'denied' },
+    { name: 'a barber moves another barber\'s service settings to themselves', who: 'barber1', seed: { 'barber_services/owner1_owner2_s1': { ...SETTINGS, barberId: 'owner2' } }, action: write({ op: 'update', path: 'barber_services/owner1_owner2_s1', data: { barberId: 'barber1' } }), expect: 'denied' },
   ],
 };

@@ -1,0 +1,234 @@
+// The barber's Profile tab: who the barber is and where they work, three live counts of their
+// bookings that open the bookings sheet, today's analytics card, and the ways to the availability,
+// the services, the profile editor, the settings hub and the role switch. The answers of the sheet go
+// through the shared status operations, as the dashboard's do.
+//
+// The bookings are read as one start-ordered window (from 1 January two years back to every booking
+// ahead), shared with the analytics screen: every count and today's figures cover whole periods
+// instead of an arbitrary subset of the barber's bookings.
+import { AuthSession } from '../../../core/auth/auth_session';
+import { appNavigatorKey } from '../../../core/navigation/app_navigator';
+import { ScreenState } from '../../../core/screen/screen_state';
+import { currentLanguage } from '../../../core/locale/current_language';
+import { currentAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
+import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
+import type { AppointmentDoc } from '../../../shared/models/appointment_record';
+import type { ShopRecord } from '../../../shared/models/shop_record';
+import { AppointmentRecords } from '../../../shared/records/appointments';
+import { LiveSource } from '../../../shared/records/live_stream';
+import type { LiveStream } from '../../../shared/records/live_stream';
+import { ShopRecords } from '../../../shared/records/shops';
+import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
+import { AppointmentRescheduleService } from '../../../shared/services/appointment_reschedule_service';
+import { RoleSwitcher } from '../../../shared/widgets/role_switcher';
+import { AccountRoutes } from '../../account/account_routes';
+import { analyticsQueryWindow, BarberPeriodMetrics } from '../analytics/barber_period_metrics';
+import { BarberAppointmentCompletionService, type AppointmentActionArgs } from '../barber_appointment_completion_service';
+import { BarberData } from '../barber_data';
+import { BarberRoutes } from '../barber_routes';
+import { _branchInfo, _VuzevoRodfileStats, type _VuzevoRodfileAppointment, type _VuzevoRodfileBranchInfo, type _VuzevoRodfileSheetTab } from './vuzevo_rodfile_models';
+
+export type RodfileAccentColour = 'green' | 'red' | 'sky';
+
+export interface RodfileQuestion {
+  readonly accent: RodfileAccentColour;
+  readonly title: string;
+  readonly message: string;
+  readonly confirmLabel: string;
+}
+
+/** The dialogs, sheet and snack bar the profile shows; the screen hands in the real ones. */
+export interface RodfileDialogs {
+  /** True only when the action button was pressed. */
+  confirm(question: RodfileQuestion): Promise<boolean>;
+  snack(message: string): void;
+  sheet(screen: _VuzevoRodfileScreenState, tab: _VuzevoRodfileSheetTab): void;
+}
+
+const ANSWER_NO: RodfileDialogs = { confirm: async () => false, snack: () => {}, sheet: () => {} };
+
+/** The barber's bookings the profile and the analytics read: one window per day, shared by both. */
+export function barberAnalyticsStream(uid: string, now: Date): LiveStream<AppointmentDoc[]> {
+  const { from, to } = analyticsQueryWindow(now);
+  return AppointmentRecords.watchBarberWindow(uid, from, to);
+}
+
+/** The first non-blank of the user document's `currency` and `shopCurrency`, else empty. */
+export function fallbackCurrencyOf(userData: unknown): string {
+  return FirestoreDataMapper.stringValue(userData, ['currency', 'shopCurrency']).trim();
+}
+
+export class _VuzevoRodfileScreenState extends ScreenState<object> {
+  readonly #dialogs: RodfileDialogs;
+  readonly clock: () => Date;
+  #uid = '';
+  #userDoc: LiveSource<UserSnapshot | null> | null = null;
+  #appointments: LiveSource<AppointmentDoc[]> | null = null;
+  #appointmentsStream: LiveStream<AppointmentDoc[]> | null = null;
+  #shop: { id: string; source: LiveSource<ShopRecord | null> } | null = null;
+
+  constructor(options: { dialogs?: RodfileDialogs; clock?: () => Date } = {}) {
+    super();
+    this.#dialogs = options.dialogs ?? ANSWER_NO;
+    this.clock = options.clock ?? (() => new Date());
+  }
+
+  override initState(): void {
+    RoleSwitcher.prefetchForCurrentUser();
+    this.#uid = (AuthSession.currentUser()?.uid ?? '').trim();
+    if (this.#uid === '') return;
+    this.#userDoc = new LiveSource(UserRecords.watch(this.#uid), null, () => this.#onUser());
+    this.#appointmentsStream = barberAnalyticsStream(this.#uid, this.clock());
+    this.#appointments = new LiveSource(this.#appointmentsStream, [], () => this.setState());
+  }
+
+  override dispose(): void {
+    this.#userDoc?.dispose();
+    this.#appointments?.dispose();
+    this.#shop?.source.dispose();
+    this.#userDoc = this.#appointments = this.#shop = null;
+  }
+
+  #onUser(): void {
+    if (!this.mounted) return;
+    const shopId = BarberData.resolveNullableShopId(this.userData);
+    if ((shopId ?? '') !== (this.#shop?.id ?? '')) {
+      this.#shop?.source.dispose();
+      this.#shop = shopId === null ? null : { id: shopId, source: new LiveSource<ShopRecord | null>(ShopRecords.watch(shopId), null, () => this.setState()) };
+    }
+    this.setState();
+  }
+
+  get userData(): unknown {
+    return this.#userDoc?.value?.record?.data ?? {};
+  }
+
+  /** The latest result of the bookings query (none while it has not arrived or when it failed). */
+  get docs(): readonly AppointmentDoc[] {
+    return this.#appointments?.value ?? [];
+  }
+
+  get appointmentsStream(): LiveStream<AppointmentDoc[]> | null {
+    return this.#appointmentsStream;
+  }
+
+  name(l10n: AppLocalizations): string {
+    const own = (AuthSession.currentUser()?.displayName ?? '').trim();
+    return FirestoreDataMapper.userFullName(this.userData, own !== '' ? own : l10n.rodfileBarberFallback);
+  }
+
+  get photoUrl(): string {
+    return FirestoreDataMapper.userAvatar(this.userData, AuthSession.currentUser()?.photoURL ?? '');
+  }
+
+  branch(l10n: AppLocalizations): _VuzevoRodfileBranchInfo {
+    return _branchInfo(this.userData, this.#shop?.source.value?.data ?? {}, l10n.rodfileBranchFallback);
+  }
+
+  get stats(): _VuzevoRodfileStats {
+    return _VuzevoRodfileStats.fromDocs(this.docs, this.clock());
+  }
+
+  get todayMetrics(): BarberPeriodMetrics {
+    return BarberPeriodMetrics.compute({
+      availability: BarberData.availabilityPayload(this.userData),
+      fallbackCurrency: fallbackCurrencyOf(this.userData),
+      docs: this.docs,
+      languageCode: currentLanguage.code,
+      now: this.clock(),
+      period: 'today',
+    });
+  }
+
+  // ── Navigation ──
+
+  openSettings(): void {
+    void appNavigatorKey.current?.push(AccountRoutes.settings());
+  }
+
+  openAnalytics(): void {
+    void appNavigatorKey.current?.push(BarberRoutes.analytics());
+  }
+
+  openAvailability(): void {
+    void appNavigatorKey.current?.push(BarberRoutes.availability());
+  }
+
+  openServices(): void {
+    void appNavigatorKey.current?.push(BarberRoutes.myServices());
+  }
+
+  async editProfile(name: string, photoUrl: string): Promise<void> {
+    const saved = await appNavigatorKey.current?.push(AccountRoutes.editProfile({ initialName: name, initialPhotoUrl: photoUrl, initialPhone: '', showPhoneField: false }));
+    if (saved === true && this.mounted) this.#dialogs.snack(currentAppLocalizations().rodfileProfileUpdated);
+  }
+
+  _showAppointmentsSheet(tab: _VuzevoRodfileSheetTab): void {
+    this.#dialogs.sheet(this, tab);
+  }
+
+  /** The schedule on the booking's day with that booking singled out. */
+  _openInSchedule(a: _VuzevoRodfileAppointment): void {
+    void appNavigatorKey.current?.push(BarberRoutes.schedule({ initialDate: a.startAt, initialAppointmentId: a.id }));
+  }
+
+  // ── The sheet's answers ──
+
+  private tell(message: string): void {
+    if (this.mounted) this.#dialogs.snack(message);
+  }
+
+  private argsOf(a: _VuzevoRodfileAppointment): AppointmentActionArgs {
+    return {
+      appointmentId: a.id,
+      barberId: AuthSession.currentUser()?.uid.trim() ?? '',
+      customerId: a.customerId,
+      customerName: a.customerName,
+      durationMinutes: a.durationMinutes,
+      serviceName: a.serviceName,
+      startAt: a.startAt,
+    };
+  }
+
+  _confirmActionDialog(question: RodfileQuestion): Promise<boolean> {
+    return this.#dialogs.confirm(question);
+  }
+
+  async _confirmAppointment(a: _VuzevoRodfileAppointment): Promise<void> {
+    const l10n = currentAppLocalizations();
+    const question = { accent: 'green', title: l10n.dashboardConfirmTitle, message: l10n.dashboardConfirmMessage, confirmLabel: l10n.rodfileSheetConfirm } as const;
+    if (!(await this._confirmActionDialog(question)) || !this.mounted) return;
+    const done = await BarberAppointmentCompletionService.confirmAppointment(this.argsOf(a));
+    this.tell(done ? l10n.dashboardConfirmedSnack : l10n.dashboardUpdateFailed);
+  }
+
+  async _rejectAppointment(a: _VuzevoRodfileAppointment): Promise<void> {
+    const l10n = currentAppLocalizations();
+    const question = { accent: 'red', title: l10n.dashboardRejectTitle, message: l10n.dashboardRejectMessage, confirmLabel: l10n.rodfileSheetReject } as const;
+    if (!(await this._confirmActionDialog(question)) || !this.mounted) return;
+    const done = await BarberAppointmentCompletionService.rejectAppointment(this.argsOf(a));
+    this.tell(done ? l10n.dashboardRejectedSnack : l10n.dashboardUpdateFailed);
+  }
+
+  private async answerRequest(a: _VuzevoRodfileAppointment, accept: boolean): Promise<void> {
+    const l10n = currentAppLocalizations();
+    const question = accept
+      ? ({ accent: 'sky', title: l10n.dashboardAcceptRequestTitle, message: l10n.dashboardAcceptRequestMessage, confirmLabel: l10n.rodfileSheetAccept } as const)
+      : ({ accent: 'red', title: l10n.dashboardRejectRequestTitle, message: l10n.dashboardRejectRequestMessage, confirmLabel: l10n.rodfileRejectRequestAction } as const);
+    if (!(await this._confirmActionDialog(question)) || !this.mounted) return;
+    try {
+      await AppointmentRescheduleService.respondDirectly({ accept, appointmentId: a.id });
+      this.tell(accept ? l10n.dashboardRescheduleAcceptedSnack : l10n.dashboardRescheduleRejectedSnack);
+    } catch {
+      this.tell(l10n.dashboardRespondFailed);
+    }
+  }
+
+  _acceptRescheduleAppointment(a: _VuzevoRodfileAppointment): Promise<void> {
+    return this.answerRequest(a, true);
+  }
+
+  _rejectRescheduleAppointment(a: _VuzevoRodfileAppointment): Promise<void> {
+    return this.answerRequest(a, false);
+  }
+}
