@@ -13,6 +13,7 @@ import { accountParameters, type AccountMessages } from './account';
 import { adminParameters, type AdminMessages } from './admin';
 import { barberParameters, type BarberMessages } from './barber';
 import { barberWorkspaceParameters, type BarberWorkspaceMessages } from './barber_workspace';
+import { barberClientsParameters, type BarberClientsMessages } from './barber_clients';
 import { commonParameters, type CommonMessages } from './common';
 import type { MessageParameterNames } from './message_types';
 import { notificationsParameters, type NotificationMessages } from './notifications';
@@ -20,7 +21,7 @@ import { customerParameters, type CustomerMessages } from './customer';
 import { settingsParameters, type SettingsMessages } from './settings';
 import { ownerParameters, type OwnerMessages } from './owner';
 
-export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, AdminMessages, SettingsMessages, BarberWorkspaceMessages, OwnerMessages {
+export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, AdminMessages, SettingsMessages, BarberWorkspaceMessages, OwnerMessages, BarberClientsMessages {
   /** The language of this table. */
   readonly localeName: AppLanguageCode;
 }
@@ -38,6 +39,7 @@ export const appMessageParameters: MessageParameterNames<AppLocalizations> = {
   ...settingsParameters,
   ...barberWorkspaceParameters,
   ...ownerParameters,
+  ...barberClientsParameters,
 };
 
 // Each language's tables are a chunk of their own: start-up loads the saved language's, a language

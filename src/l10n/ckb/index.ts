@@ -9,6 +9,7 @@ import { adminCkb } from './admin';
 import { settingsCkb } from './settings';
 import { barberWorkspaceCkb } from './barber_workspace';
 import { ownerCkb } from './owner';
+import { barberClientsCkb } from './barber_clients';
 
 export const table: AppLocalizations = {
   localeName: 'ckb',
@@ -21,4 +22,5 @@ export const table: AppLocalizations = {
   ...settingsCkb,
   ...barberWorkspaceCkb,
   ...ownerCkb,
+  ...barberClientsCkb,
 };

@@ -1,0 +1,230 @@
+// A barber's clients, derived afresh from the barber's bookings on every snapshot: one client per
+// customer id, with the visits, the completed count, the last and the next visit and the recently
+// booked services. Pure: nothing here reads or writes the database.
+import { BookingStatus, AppointmentStatus } from '../../../shared/booking/booking_status';
+import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
+import { asDataMap, nonBlankText, timestampToDate, type DataMap } from '../../../shared/data/value_readers';
+import { WALK_IN_CUSTOMER_ID } from '../../../shared/models/appointment_record';
+import { DEFAULT_SERVICE_NAME } from '../../../shared/models/appointment_service_line';
+
+/** Clients are loaded this many bookings at a time. */
+export const CLIENTS_PAGE_SIZE = 80;
+
+const RECENT_SERVICES = 3;
+
+/** One booking of a customer. */
+export class _ClientVisitEntry {
+  constructor(
+    readonly startAt: Date,
+    readonly serviceLabel: string,
+    /** The stored status trimmed (case kept); "confirmed" when none is stored. */
+    readonly status: string,
+    readonly note: string | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  get isCompleted(): boolean {
+    return AppointmentStatus.normalize(this.status) === AppointmentStatus.completed;
+  }
+
+  /** Over: it is no longer a coming visit, whatever its time. */
+  get isTerminal(): boolean {
+    return BookingStatus.isClosed(this.status);
+  }
+}
+
+/** One client of the barber. */
+export class _ClientItem {
+  /** Up to three distinct service labels of the visits, most recent first. */
+  readonly recentServices: readonly string[];
+
+  constructor(
+    readonly customerId: string,
+    readonly name: string,
+    readonly completedVisits: number,
+    readonly lastVisitAt: Date,
+    readonly latestNote: string | null,
+    /** Newest start first. */
+    readonly visits: readonly _ClientVisitEntry[],
+    readonly photoUrl: string | null,
+    readonly email: string | null,
+  ) {
+    this.recentServices = Object.freeze(_recentServicesFromHistory(visits));
+    Object.freeze(this);
+  }
+
+  get displayName(): string {
+    return this.name.trim();
+  }
+
+  nextAppointment(now: Date): _ClientVisitEntry | null {
+    return _nextOpenAppointmentFromHistory(this.visits, now);
+  }
+
+  lastActualVisit(now: Date): Date | null {
+    return _resolveLastPastVisit(this.visits, now, null);
+  }
+
+  /** The client with the name, photo and e-mail of the customer's own profile, where it has them. */
+  withCurrentProfile(user: unknown): _ClientItem {
+    if (user === null || user === undefined) return this;
+    const name = FirestoreDataMapper.userFullName(user, '').trim();
+    const photo = FirestoreDataMapper.userAvatar(user, '').trim();
+    const email = nonBlankText(asDataMap(user).email);
+    return new _ClientItem(
+      this.customerId,
+      name !== '' ? name : this.name,
+      this.completedVisits,
+      this.lastVisitAt,
+      this.latestNote,
+      this.visits,
+      photo !== '' ? photo : this.photoUrl,
+      email ?? this.email,
+    );
+  }
+}
+
+/** One booking as read for the clients; null for one that forms no visit. */
+interface ReadVisit {
+  readonly customerId: string;
+  readonly entry: _ClientVisitEntry;
+  readonly map: DataMap;
+}
+
+function readVisit(data: unknown, serviceWord: string): ReadVisit | null {
+  const map = asDataMap(data);
+  const startAt = timestampToDate(map.startAt);
+  if (startAt === null) return null;
+  const customerId = typeof map.customerId === 'string' ? map.customerId.trim() : '';
+  // Walk-ins carry this id instead of a customer and never form a client.
+  if (customerId === '' || customerId.toLowerCase() === WALK_IN_CUSTOMER_ID) return null;
+  const rawNote = 'customerNote' in map ? map.customerNote : map.notes;
+  const note = nonBlankText(rawNote);
+  const label = FirestoreDataMapper.serviceName(map, DEFAULT_SERVICE_NAME).trim();
+  const status = 'status' in map ? (typeof map.status === 'string' ? map.status.trim() : String(map.status ?? '').trim()) : AppointmentStatus.confirmed;
+  return { customerId, entry: new _ClientVisitEntry(startAt, label === '' ? serviceWord : label, status, note), map };
+}
+
+const newestFirst = (a: _ClientVisitEntry, b: _ClientVisitEntry) => b.startAt.getTime() - a.startAt.getTime();
+
+interface Accumulator {
+  customerId: string;
+  name: string;
+  completedVisits: number;
+  lastVisitAt: Date;
+  latestNote: string | null;
+  visits: _ClientVisitEntry[];
+  photoUrl: string | null;
+  email: string | null;
+}
+
+/**
+ * The barber's clients from the barber's booking documents, latest `lastVisitAt` first (a coming
+ * booking lifts its client to the top). `serviceWord` names a booking whose service label is blank.
+ */
+export function _buildClients(docs: readonly { readonly data: unknown }[], serviceWord: string): _ClientItem[] {
+  const byCustomer = new Map<string, Accumulator>();
+  for (const doc of docs) {
+    const read = readVisit(doc.data, serviceWord);
+    if (read === null) continue;
+    const { entry, map } = read;
+    const email = nonBlankText(map.customerEmail)?.toLowerCase() ?? null;
+    const photo = nonBlankText(map.customerPhotoUrl);
+    const current = byCustomer.get(read.customerId);
+    if (current === undefined) {
+      byCustomer.set(read.customerId, {
+        customerId: read.customerId,
+        name: FirestoreDataMapper.customerFullName(map),
+        completedVisits: entry.isCompleted ? 1 : 0,
+        lastVisitAt: entry.startAt,
+        latestNote: entry.note,
+        visits: [entry],
+        photoUrl: photo,
+        email,
+      });
+      continue;
+    }
+    if (entry.isCompleted) current.completedVisits += 1;
+    if (entry.startAt.getTime() > current.lastVisitAt.getTime()) {
+      current.lastVisitAt = entry.startAt;
+      current.latestNote = entry.note;
+    }
+    current.email ??= email;
+    current.photoUrl ??= photo;
+    current.visits.push(entry);
+  }
+  const clients: _ClientItem[] = [];
+  for (const a of byCustomer.values()) {
+    // Sorted once at the end: the same order as keeping it sorted on every fold.
+    a.visits.sort(newestFirst);
+    clients.push(new _ClientItem(a.customerId, a.name, a.completedVisits, a.lastVisitAt, a.latestNote, Object.freeze(a.visits), a.photoUrl, a.email));
+  }
+  return clients.sort((a, b) => b.lastVisitAt.getTime() - a.lastVisitAt.getTime());
+}
+
+/** One customer's bookings with the barber as history entries, newest first (read as `_buildClients` reads them). */
+export function _appointmentHistoryEntriesFromDocs(docs: readonly { readonly data: unknown }[], serviceWord: string): _ClientVisitEntry[] {
+  const entries: _ClientVisitEntry[] = [];
+  for (const doc of docs) {
+    const read = readVisit(doc.data, serviceWord);
+    if (read !== null) entries.push(read.entry);
+  }
+  return entries.sort(newestFirst);
+}
+
+/** The start of the newest completed visit not later than now; else the fallback. */
+export function _resolveLastPastVisit(newestFirstVisits: readonly _ClientVisitEntry[], now: Date, fallback: Date | null): Date | null {
+  for (const visit of newestFirstVisits) {
+    if (visit.startAt.getTime() <= now.getTime() && visit.isCompleted) return visit.startAt;
+  }
+  return fallback;
+}
+
+/** Up to three distinct service labels, most recent first. */
+export function _recentServicesFromHistory(newestFirstVisits: readonly _ClientVisitEntry[]): string[] {
+  const labels: string[] = [];
+  for (const visit of newestFirstVisits) {
+    const label = visit.serviceLabel.trim();
+    if (label === '' || labels.includes(label)) continue;
+    labels.push(label);
+    if (labels.length === RECENT_SERVICES) break;
+  }
+  return labels;
+}
+
+/** The coming visit that is not over with the earliest start; null when there is none. */
+export function _nextOpenAppointmentFromHistory(visits: readonly _ClientVisitEntry[], now: Date): _ClientVisitEntry | null {
+  let next: _ClientVisitEntry | null = null;
+  for (const visit of visits) {
+    if (visit.startAt.getTime() <= now.getTime() || visit.isTerminal) continue;
+    if (next === null || visit.startAt.getTime() < next.startAt.getTime()) next = visit;
+  }
+  return next;
+}
+
+/** The clients the list shows: those the barber has not blocked, in the derived order. */
+export function _visibleClients(clients: readonly _ClientItem[], blockedCustomerIds: ReadonlySet<string>): _ClientItem[] {
+  return blockedCustomerIds.size === 0 ? [...clients] : clients.filter((c) => !blockedCustomerIds.has(c.customerId));
+}
+
+/** Load more is offered while the visible clients fill every page loaded so far. */
+export function _showsLoadMore(visibleCount: number, page: number): boolean {
+  return visibleCount >= page * CLIENTS_PAGE_SIZE;
+}
+
+/**
+ * The search's results: the clients, in their order, whose derived name, latest note, e-mail or one
+ * of the three recent services holds the text (trimmed, any case); none for a blank text.
+ */
+export function _searchClients(clients: readonly _ClientItem[], text: string): _ClientItem[] {
+  const q = text.trim().toLowerCase();
+  if (q === '') return [];
+  return clients.filter(
+    (c) =>
+      c.name.toLowerCase().includes(q) ||
+      (c.latestNote !== null && c.latestNote.toLowerCase().includes(q)) ||
+      (c.email !== null && c.email.toLowerCase().includes(q)) ||
+      c.recentServices.some((s) => s.toLowerCase().includes(q)),
+  );
+}
