@@ -112,6 +112,8 @@ describe('Kurdish tables', () => {
     'ownerStorageRulesBlocking',
     'ownerStoragePermissionDenied',
     'ownerCoverUploadUnfinished',
+    // The minute letter of a client's "starts in" stays a Latin m in every language.
+    'clientsStartsIn',
   ]);
   // Names and codes that keep their Latin spelling inside a Kurdish sentence.
   const latinNames = /Velmora Barber|Google|Apple|SMS|VPN|ERB7K2QM|PNG|JPG/g;

@@ -4,14 +4,21 @@ import { createElement } from 'react';
 import { lazyScreen } from '../../core/navigation/lazy_screen';
 import { Motion, type AppRoute } from '../../core/navigation/motion';
 import type { BarberScheduleScreenProps } from './schedule/barber_schedule_screen_state';
+import type { _ClientItem } from './clients/barber_clients_screen_models';
 
 const BarberRouteNames = {
   schedule: 'barber_schedule',
   availability: 'barber_availability',
+  clientDetails: 'barber_client_details',
+  blockedAccounts: 'barber_blocked_accounts',
+  clientsSearch: 'barber_clients_search',
 } as const;
 
 const BarberAvailabilityScreen = lazyScreen(() => import('./availability/barber_availability_screen').then((m) => m.BarberAvailabilityScreen));
 const BarberScheduleScreen = lazyScreen(() => import('./schedule/barber_schedule_screen').then((m) => m.BarberScheduleScreen));
+const BarberClientDetailsScreen = lazyScreen(() => import('./clients/barber_client_details_screen').then((m) => m.BarberClientDetailsScreen));
+const BlockedAccountsScreen = lazyScreen(() => import('./clients/blocked_accounts_screen').then((m) => m.BlockedAccountsScreen));
+const ClientsSearchScreen = lazyScreen(() => import('./clients/clients_search_screen').then((m) => m.ClientsSearchScreen));
 
 export const BarberRoutes = {
   /** The schedule as a page of its own (from a notification, the dashboard or the profile), with its back arrow. */
@@ -22,5 +29,20 @@ export const BarberRoutes = {
   /** The editor of the signed-in barber's own working hours, breaks, special dates and vacation. */
   availability(): AppRoute<void> {
     return Motion.pageRoute(() => createElement(BarberAvailabilityScreen, {}), { name: BarberRouteNames.availability });
+  },
+
+  /** One client of the signed-in barber: history, the next booking, and the block. */
+  clientDetails(client: _ClientItem): AppRoute<void> {
+    return Motion.pageRoute(() => createElement(BarberClientDetailsScreen, { client }), { name: BarberRouteNames.clientDetails });
+  },
+
+  /** The customers the barber blocks, each with its reason and Unblock. */
+  blockedAccounts(barberId: string): AppRoute<void> {
+    return Motion.pageRoute(() => createElement(BlockedAccountsScreen, { barberId }), { name: BarberRouteNames.blockedAccounts });
+  },
+
+  /** The search over the clients the Clients tab shows at that moment. */
+  clientsSearch(clients: readonly _ClientItem[]): AppRoute<void> {
+    return Motion.pageRoute(() => createElement(ClientsSearchScreen, { clients }), { name: BarberRouteNames.clientsSearch });
   },
 };

@@ -9,7 +9,6 @@ import { lazyScreen } from '../../core/navigation/lazy_screen';
 import { useScreenState } from '../../core/screen/screen_state';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AppLoading } from '../../shared/ui/app_feedback';
-import { AppPageHeader } from '../../shared/ui/app_page_header';
 import { AppScreenScaffold } from '../../shared/ui/app_screen_scaffold';
 import { RoleProfileActionTile, RoleProfileSectionPanel } from '../../shared/ui/role_profile_parts';
 import { ShellNavBar, ShellNavItem, shellNavAvatar, shellNavIcon } from '../../shared/ui/shell_nav_bar';
@@ -19,21 +18,9 @@ import { BarberDashboardScreen } from './dashboard/barber_dashboard_screen';
 import './barber_shell_screen.css';
 
 const BarberScheduleScreen = lazyScreen(() => import('./schedule/barber_schedule_screen').then((m) => m.BarberScheduleScreen));
+const BarberClientsScreen = lazyScreen(() => import('./clients/barber_clients_screen').then((m) => m.BarberClientsScreen));
 
 const TAB_NAMES = ['dashboard', 'schedule', 'clients', 'profile'] as const;
-
-/** The Clients tab until the client list lands: its title and a line saying what will be there. */
-function ClientsTab() {
-  const l10n = useAppLocalizations();
-  return (
-    <div className="barber-shell-page" data-testid="barber-clients-screen">
-      <AppScreenScaffold>
-        <AppPageHeader title={l10n.barberClientsTitle} showBack={false} />
-        <p className="barber-shell-note">{l10n.barberClientsComingSoon}</p>
-      </AppScreenScaffold>
-    </div>
-  );
-}
 
 /** The Profile tab until the barber profile lands: the account panel and the availability editor. */
 function ProfileTab(props: { state: _BarberShellScreenState }) {
@@ -65,7 +52,7 @@ function tabScreen(index: number, state: _BarberShellScreenState): ReactNode {
     case BarberShellTab.schedule:
       return <BarberScheduleScreen showBack={false} />;
     case BarberShellTab.clients:
-      return <ClientsTab />;
+      return <BarberClientsScreen />;
     default:
       return <ProfileTab state={state} />;
   }

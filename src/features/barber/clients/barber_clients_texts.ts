@@ -4,6 +4,7 @@
 import { AppointmentStatus } from '../../../shared/booking/booking_status';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { BookingCalendarFormat } from '../../customer/booking/booking_calendar_format';
+import type { BarberBlockReasonCode } from '../../../shared/models/barber_customer_block';
 import type { _ClientItem } from './barber_clients_screen_models';
 
 const DAY_MS = 86_400_000;
@@ -123,5 +124,21 @@ export function _statusColor(status: string): ClientStatusColor {
       return 'amber';
     default:
       return 'blue';
+  }
+}
+
+/** The label of a block reason. */
+export function blockReasonLabel(l10n: AppLocalizations, code: BarberBlockReasonCode): string {
+  switch (code) {
+    case 'no_show_repeated':
+      return l10n.clientBlockReasonNoShowRepeated;
+    case 'late_cancellation':
+      return l10n.clientBlockReasonLateCancellation;
+    case 'abusive_behavior':
+      return l10n.clientBlockReasonAbusiveBehavior;
+    case 'spam_booking':
+      return l10n.clientBlockReasonSpamBooking;
+    default:
+      return l10n.clientBlockReasonOther;
   }
 }
