@@ -92,6 +92,11 @@ interface ReadVisit {
   readonly map: DataMap;
 }
 
+/** A field is there unless it is missing or null. */
+function stored(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
 function readVisit(data: unknown, serviceWord: string): ReadVisit | null {
   const map = asDataMap(data);
   const startAt = timestampToDate(map.startAt);
@@ -99,10 +104,9 @@ function readVisit(data: unknown, serviceWord: string): ReadVisit | null {
   const customerId = typeof map.customerId === 'string' ? map.customerId.trim() : '';
   // Walk-ins carry this id instead of a customer and never form a client.
   if (customerId === '' || customerId.toLowerCase() === WALK_IN_CUSTOMER_ID) return null;
-  const rawNote = 'customerNote' in map ? map.customerNote : map.notes;
-  const note = nonBlankText(rawNote);
+  const note = nonBlankText(stored(map.customerNote) ? map.customerNote : map.notes);
   const label = FirestoreDataMapper.serviceName(map, DEFAULT_SERVICE_NAME).trim();
-  const status = 'status' in map ? (typeof map.status === 'string' ? map.status.trim() : String(map.status ?? '').trim()) : AppointmentStatus.confirmed;
+  const status = stored(map.status) ? String(map.status).trim() : AppointmentStatus.confirmed;
   return { customerId, entry: new _ClientVisitEntry(startAt, label === '' ? serviceWord : label, status, note), map };
 }
 
