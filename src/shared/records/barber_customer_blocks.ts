@@ -40,15 +40,26 @@ export const BarberCustomerBlockRecords = {
     return { listen: (next, error) => onSnapshot(q, (snap) => next(fromSnap(snap)), error) };
   },
 
-  /** The barber's block of the customer, live; null while there is none. */
-  watch(barberId: string, customerId: string): LiveStream<BarberCustomerBlock | null> {
-    return liveStream((next, error) =>
-      onSnapshot(
-        barberCustomerBlockRef(barberId.trim(), customerId.trim()),
-        (snap) => next(snap.exists() ? BarberCustomerBlock.fromMap(snap.id, snap.data()) : null),
+  /**
+   * The barber's block of the customer, live; null while there is none. Found by its two ids rather
+   * than by its document id, so that the rules let the barber follow it before it exists; an active
+   * block wins over a lifted one (an older document under another id included).
+   */
+  watchOfPair(barberId: string, customerId: string): LiveStream<BarberCustomerBlock | null> {
+    return liveStream((next, error) => {
+      const barber = recordId(barberId.trim());
+      const customer = recordId(customerId.trim());
+      const own = BarberCustomerBlock.docId(barber, customer);
+      const q = query(collection(COLLECTION), where('barberId', '==', barber), where('customerId', '==', customer));
+      return onSnapshot(
+        q,
+        (snap) => {
+          const blocks = fromSnap(snap);
+          next(blocks.find((b) => b.isActive) ?? blocks.find((b) => b.id === own) ?? blocks[0] ?? null);
+        },
         (err) => error?.(err),
-      ),
-    );
+      );
+    });
   },
 
   /** The barber's block of the customer, under its composed id; null when there is none. */

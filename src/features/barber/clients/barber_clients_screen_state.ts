@@ -218,7 +218,7 @@ export class _BarberClientDetailsScreenState extends ScreenState<ClientDetailsPr
     const both = this.#barberId !== '' && this.#customerId !== '';
     if (both) this.#history = new LiveSource(AppointmentRecords.watchOfBarberAndCustomer(this.#barberId, this.#customerId), [], rerender);
     if (this.#customerId !== '') this.#profile = new LiveSource<UserSnapshot | null>(UserRecords.watch(this.#customerId), null, rerender);
-    if (this.hasBlockDocument) this.#block = new LiveSource<BarberCustomerBlock | null>(BarberCustomerBlockRecords.watch(this.#barberId, this.#customerId), null, rerender);
+    if (this.hasBlockDocument) this.#block = new LiveSource<BarberCustomerBlock | null>(BarberCustomerBlockRecords.watchOfPair(this.#barberId, this.#customerId), null, rerender);
   }
 
   override dispose(): void {
