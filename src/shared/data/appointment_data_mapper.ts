@@ -46,8 +46,16 @@ export class AppointmentDataMapper {
 
   static displayServiceName(data: unknown, fallback: string = DEFAULT_SERVICE_NAME): string {
     const map = asDataMap(data);
-    const entries = listEntries(map);
-    if (entries.length > 0) return entries.map((entry) => AppointmentServiceLine.fromMap(entry).serviceName).join(' + ');
+    // Each line's name as its line reads it, without building the lines (lists of clients read thousands).
+    if (Array.isArray(map.services)) {
+      let names = '';
+      for (const entry of map.services) {
+        if (!isDataMap(entry) || nonBlankText(entry.serviceId) === null) continue;
+        const name = nonBlankText(entry.serviceName) ?? DEFAULT_SERVICE_NAME;
+        names = names === '' ? name : `${names} + ${name}`;
+      }
+      if (names !== '') return names;
+    }
     // A legacy document's one line is named by its own serviceName; blank falls back to the caller's word.
     return nonBlankText(map.serviceName) ?? fallback;
   }

@@ -12,6 +12,20 @@ export const CLIENTS_PAGE_SIZE = 80;
 
 const RECENT_SERVICES = 3;
 
+/** How a stored status reads, per distinct text: a barber's bookings repeat a handful of them. */
+const statusReadings = new Map<string, { completed: boolean; terminal: boolean }>();
+const STATUS_READINGS_KEPT = 256;
+
+function statusReading(status: string): { completed: boolean; terminal: boolean } {
+  let reading = statusReadings.get(status);
+  if (reading === undefined) {
+    reading = { completed: AppointmentStatus.normalize(status) === AppointmentStatus.completed, terminal: BookingStatus.isClosed(status) };
+    if (statusReadings.size >= STATUS_READINGS_KEPT) statusReadings.clear();
+    statusReadings.set(status, reading);
+  }
+  return reading;
+}
+
 /** One booking of a customer. */
 export class _ClientVisitEntry {
   constructor(
@@ -21,17 +35,18 @@ export class _ClientVisitEntry {
     readonly status: string,
     readonly note: string | null,
   ) {
-    Object.freeze(this);
+    const reading = statusReading(status);
+    this.isCompleted = reading.completed;
+    this.isTerminal = reading.terminal;
+    this.startMs = startAt.getTime();
   }
 
-  get isCompleted(): boolean {
-    return AppointmentStatus.normalize(this.status) === AppointmentStatus.completed;
-  }
+  /** `startAt` in milliseconds, for ordering. */
+  readonly startMs: number;
 
+  readonly isCompleted: boolean;
   /** Over: it is no longer a coming visit, whatever its time. */
-  get isTerminal(): boolean {
-    return BookingStatus.isClosed(this.status);
-  }
+  readonly isTerminal: boolean;
 }
 
 /** One client of the barber. */
@@ -50,8 +65,7 @@ export class _ClientItem {
     readonly photoUrl: string | null,
     readonly email: string | null,
   ) {
-    this.recentServices = Object.freeze(_recentServicesFromHistory(visits));
-    Object.freeze(this);
+    this.recentServices = _recentServicesFromHistory(visits);
   }
 
   get displayName(): string {
@@ -103,14 +117,14 @@ function readVisit(data: unknown, serviceWord: string): ReadVisit | null {
   if (startAt === null) return null;
   const customerId = typeof map.customerId === 'string' ? map.customerId.trim() : '';
   // Walk-ins carry this id instead of a customer and never form a client.
-  if (customerId === '' || customerId.toLowerCase() === WALK_IN_CUSTOMER_ID) return null;
+  if (customerId === '' || (customerId.length === WALK_IN_CUSTOMER_ID.length && customerId.toLowerCase() === WALK_IN_CUSTOMER_ID)) return null;
   const note = nonBlankText(stored(map.customerNote) ? map.customerNote : map.notes);
   const label = FirestoreDataMapper.serviceName(map, DEFAULT_SERVICE_NAME).trim();
   const status = stored(map.status) ? String(map.status).trim() : AppointmentStatus.confirmed;
   return { customerId, entry: new _ClientVisitEntry(startAt, label === '' ? serviceWord : label, status, note), map };
 }
 
-const newestFirst = (a: _ClientVisitEntry, b: _ClientVisitEntry) => b.startAt.getTime() - a.startAt.getTime();
+const newestFirst = (a: _ClientVisitEntry, b: _ClientVisitEntry) => b.startMs - a.startMs;
 
 interface Accumulator {
   customerId: string;
@@ -133,10 +147,10 @@ export function _buildClients(docs: readonly { readonly data: unknown }[], servi
     const read = readVisit(doc.data, serviceWord);
     if (read === null) continue;
     const { entry, map } = read;
-    const email = nonBlankText(map.customerEmail)?.toLowerCase() ?? null;
-    const photo = nonBlankText(map.customerPhotoUrl);
     const current = byCustomer.get(read.customerId);
     if (current === undefined) {
+      const email = nonBlankText(map.customerEmail)?.toLowerCase() ?? null;
+      const photo = nonBlankText(map.customerPhotoUrl);
       byCustomer.set(read.customerId, {
         customerId: read.customerId,
         name: FirestoreDataMapper.customerFullName(map),
@@ -150,19 +164,19 @@ export function _buildClients(docs: readonly { readonly data: unknown }[], servi
       continue;
     }
     if (entry.isCompleted) current.completedVisits += 1;
-    if (entry.startAt.getTime() > current.lastVisitAt.getTime()) {
+    if (entry.startMs > current.lastVisitAt.getTime()) {
       current.lastVisitAt = entry.startAt;
       current.latestNote = entry.note;
     }
-    current.email ??= email;
-    current.photoUrl ??= photo;
+    current.email ??= nonBlankText(map.customerEmail)?.toLowerCase() ?? null;
+    current.photoUrl ??= nonBlankText(map.customerPhotoUrl);
     current.visits.push(entry);
   }
   const clients: _ClientItem[] = [];
   for (const a of byCustomer.values()) {
     // Sorted once at the end: the same order as keeping it sorted on every fold.
     a.visits.sort(newestFirst);
-    clients.push(new _ClientItem(a.customerId, a.name, a.completedVisits, a.lastVisitAt, a.latestNote, Object.freeze(a.visits), a.photoUrl, a.email));
+    clients.push(new _ClientItem(a.customerId, a.name, a.completedVisits, a.lastVisitAt, a.latestNote, a.visits, a.photoUrl, a.email));
   }
   return clients.sort((a, b) => b.lastVisitAt.getTime() - a.lastVisitAt.getTime());
 }
