@@ -43,7 +43,7 @@ const SEED = {
 
 const harnesses: ScreenStateHarness<unknown, ScreenState<unknown>>[] = [];
 function open<P, S extends ScreenState<P>>(state: S, props: P): S {
-  harnesses.push(new ScreenStateHarness(state, props) as unknown as ScreenStateHarness<unknown, ScreenState<unknown>>);
+  harnesses.push(new ScreenStateHarness(state, props));
   return state;
 }
 
