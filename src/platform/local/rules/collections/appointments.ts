@@ -158,7 +158,14 @@ function newCustomerBooking(c: Ctx, id: string, d: Doc): boolean {
   if (!membershipActive(c.doc('shops', shopId, 'barbers', barberId))) return false;
   // The customer's guard names this booking: their earlier pending request has ended (see the guard's rule).
   if (c.docAfter('booking_guards', c.uid as string)?.appointmentId !== id) return false;
-  // A barber's block refuses the booking.
+  // A barber's block refuses the booking: the block is the barber's own (by their user id), whichever
+  // id of the membership the booking names.
+  const barberUserId = c.doc('shops', shopId, 'barbers', barberId)?.barberUserId ?? barberId;
+  return notBlockedBy(c, barberId) && notBlockedBy(c, barberUserId);
+}
+
+function notBlockedBy(c: Ctx, barberId: unknown): boolean {
+  if (typeof barberId !== 'string' || barberId.includes('/')) return false;
   const block = c.doc('barber_customer_blocks', `${barberId}_${c.uid}`);
   return block === null || block.isActive === false;
 }
