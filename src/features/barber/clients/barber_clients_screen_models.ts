@@ -2,8 +2,9 @@
 // customer id, with the visits, the completed count, the last and the next visit and the recently
 // booked services. Pure: nothing here reads or writes the database.
 import { BookingStatus, AppointmentStatus } from '../../../shared/booking/booking_status';
+import { AppointmentDataMapper } from '../../../shared/data/appointment_data_mapper';
 import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
-import { asDataMap, nonBlankText, timestampToDate, type DataMap } from '../../../shared/data/value_readers';
+import { asDataMap, firstText, nonBlankText, timestampToDate, type DataMap } from '../../../shared/data/value_readers';
 import { WALK_IN_CUSTOMER_ID } from '../../../shared/models/appointment_record';
 import { DEFAULT_SERVICE_NAME } from '../../../shared/models/appointment_service_line';
 
@@ -26,27 +27,23 @@ function statusReading(status: string): { completed: boolean; terminal: boolean 
   return reading;
 }
 
-/** One booking of a customer. */
-export class _ClientVisitEntry {
-  constructor(
-    readonly startAt: Date,
-    readonly serviceLabel: string,
-    /** The stored status trimmed (case kept); "confirmed" when none is stored. */
-    readonly status: string,
-    readonly note: string | null,
-  ) {
-    const reading = statusReading(status);
-    this.isCompleted = reading.completed;
-    this.isTerminal = reading.terminal;
-    this.startMs = startAt.getTime();
-  }
-
+/** One booking of a customer (a plain record: a barber's history makes thousands of them per snapshot). */
+export interface _ClientVisitEntry {
+  readonly startAt: Date;
   /** `startAt` in milliseconds, for ordering. */
   readonly startMs: number;
-
+  readonly serviceLabel: string;
+  /** The stored status trimmed (case kept); "confirmed" when none is stored. */
+  readonly status: string;
+  readonly note: string | null;
   readonly isCompleted: boolean;
   /** Over: it is no longer a coming visit, whatever its time. */
   readonly isTerminal: boolean;
+}
+
+export function _clientVisitEntry(startAt: Date, serviceLabel: string, status: string, note: string | null): _ClientVisitEntry {
+  const reading = statusReading(status);
+  return { startAt, startMs: startAt.getTime(), serviceLabel, status, note, isCompleted: reading.completed, isTerminal: reading.terminal };
 }
 
 /** One client of the barber. */
@@ -99,29 +96,31 @@ export class _ClientItem {
   }
 }
 
-/** One booking as read for the clients; null for one that forms no visit. */
-interface ReadVisit {
-  readonly customerId: string;
-  readonly entry: _ClientVisitEntry;
-  readonly map: DataMap;
-}
-
 /** A field is there unless it is missing or null. */
 function stored(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
-function readVisit(data: unknown, serviceWord: string): ReadVisit | null {
-  const map = asDataMap(data);
+const SERVICE_NAME_KEYS = ['serviceName', 'name', 'serviceTitle'] as const;
+
+/** The customer id of the booking `readVisit` read last (kept apart: no wrapper per booking). */
+let readCustomerId = '';
+
+/** One booking as a visit; null for one that forms none. Its customer id is left in `readCustomerId`. */
+function readVisit(map: DataMap, serviceWord: string): _ClientVisitEntry | null {
   const startAt = timestampToDate(map.startAt);
   if (startAt === null) return null;
   const customerId = typeof map.customerId === 'string' ? map.customerId.trim() : '';
   // Walk-ins carry this id instead of a customer and never form a client.
   if (customerId === '' || (customerId.length === WALK_IN_CUSTOMER_ID.length && customerId.toLowerCase() === WALK_IN_CUSTOMER_ID)) return null;
   const note = nonBlankText(stored(map.customerNote) ? map.customerNote : map.notes);
-  const label = FirestoreDataMapper.serviceName(map, DEFAULT_SERVICE_NAME).trim();
-  const status = stored(map.status) ? String(map.status).trim() : AppointmentStatus.confirmed;
-  return { customerId, entry: new _ClientVisitEntry(startAt, label === '' ? serviceWord : label, status, note), map };
+  // Bookings with service lines are named by their lines; older ones by their own name fields.
+  const named = 'services' in map || 'serviceIds' in map ? AppointmentDataMapper.displayServiceName(map, DEFAULT_SERVICE_NAME) : firstText(map, SERVICE_NAME_KEYS, DEFAULT_SERVICE_NAME);
+  const label = named.trim();
+  const raw = map.status;
+  const status = typeof raw === 'string' ? raw.trim() : stored(raw) ? String(raw).trim() : AppointmentStatus.confirmed;
+  readCustomerId = customerId;
+  return _clientVisitEntry(startAt, label === '' ? serviceWord : label, status, note);
 }
 
 const newestFirst = (a: _ClientVisitEntry, b: _ClientVisitEntry) => b.startMs - a.startMs;
@@ -144,15 +143,16 @@ interface Accumulator {
 export function _buildClients(docs: readonly { readonly data: unknown }[], serviceWord: string): _ClientItem[] {
   const byCustomer = new Map<string, Accumulator>();
   for (const doc of docs) {
-    const read = readVisit(doc.data, serviceWord);
-    if (read === null) continue;
-    const { entry, map } = read;
-    const current = byCustomer.get(read.customerId);
+    const map = asDataMap(doc.data);
+    const entry = readVisit(map, serviceWord);
+    if (entry === null) continue;
+    const customerId = readCustomerId;
+    const current = byCustomer.get(customerId);
     if (current === undefined) {
       const email = nonBlankText(map.customerEmail)?.toLowerCase() ?? null;
       const photo = nonBlankText(map.customerPhotoUrl);
-      byCustomer.set(read.customerId, {
-        customerId: read.customerId,
+      byCustomer.set(customerId, {
+        customerId,
         name: FirestoreDataMapper.customerFullName(map),
         completedVisits: entry.isCompleted ? 1 : 0,
         lastVisitAt: entry.startAt,
@@ -185,8 +185,8 @@ export function _buildClients(docs: readonly { readonly data: unknown }[], servi
 export function _appointmentHistoryEntriesFromDocs(docs: readonly { readonly data: unknown }[], serviceWord: string): _ClientVisitEntry[] {
   const entries: _ClientVisitEntry[] = [];
   for (const doc of docs) {
-    const read = readVisit(doc.data, serviceWord);
-    if (read !== null) entries.push(read.entry);
+    const entry = readVisit(asDataMap(doc.data), serviceWord);
+    if (entry !== null) entries.push(entry);
   }
   return entries.sort(newestFirst);
 }
