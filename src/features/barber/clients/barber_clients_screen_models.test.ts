@@ -106,10 +106,11 @@ describe('client aggregation', () => {
     expect(ar1!.serviceLabel).toBe('Service');
   });
 
-  it('takes the current profile\'s name, photo and e-mail only where they are not blank', () => {
-    const [client] = build([booking('c1', at(-1), { customerEmail: 'a@x.com' })]);
+  it('takes the current profile\'s name and photo where they are not blank, never its contact details', () => {
+    const [client] = build([booking('c1', at(-1), { customerEmail: 'a@x.com', customerPhotoUrl: 'old.png' })]);
     const refreshed = client!.withCurrentProfile({ fullName: ' Zana Ahmed ', photoUrl: '', email: ' Zana@X.com ' });
-    expect([refreshed.name, refreshed.photoUrl, refreshed.email]).toEqual(['Zana Ahmed', null, 'Zana@X.com']);
+    expect([refreshed.name, refreshed.photoUrl, refreshed.email]).toEqual(['Zana Ahmed', 'old.png', 'a@x.com']);
+    expect(client!.withCurrentProfile({ avatarUrl: ' new.png ' }).photoUrl).toBe('new.png');
     expect(client!.withCurrentProfile(null)).toBe(client);
   });
 });

@@ -77,12 +77,14 @@ export class _ClientItem {
     return _resolveLastPastVisit(this.visits, now, null);
   }
 
-  /** The client with the name, photo and e-mail of the customer's own profile, where it has them. */
+  /**
+   * The client with the name and photo of the customer's own profile, where it has them. Contact
+   * details stay those the customer gave on the barber's own bookings: the profile's are not taken.
+   */
   withCurrentProfile(user: unknown): _ClientItem {
     if (user === null || user === undefined) return this;
     const name = FirestoreDataMapper.userFullName(user, '').trim();
     const photo = FirestoreDataMapper.userAvatar(user, '').trim();
-    const email = nonBlankText(asDataMap(user).email);
     return new _ClientItem(
       this.customerId,
       name !== '' ? name : this.name,
@@ -91,7 +93,7 @@ export class _ClientItem {
       this.latestNote,
       this.visits,
       photo !== '' ? photo : this.photoUrl,
-      email ?? this.email,
+      this.email,
     );
   }
 }
