@@ -28,7 +28,7 @@ async function offeredBarbers(page: Page): Promise<string[]> {
   return (await cards.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''))).map((id) => id.replace('barber-card-', ''));
 }
 
-test('a barber blocks a customer found by name, the customer cannot book them, and the lifted block lets them book again', async ({ page }) => {
+test('a barber blocks a customer found by name, the customer cannot book them, and the lifted block lets them book again', async ({ page, context }) => {
   test.slow();
   await openFresh(page);
   await signInAs(page, BARBER);
@@ -66,6 +66,17 @@ test('a barber blocks a customer found by name, the customer cannot book them, a
   await dialog.getByTestId('client-block-cancel').click();
   await expect(dialog).toHaveCount(0);
   await expect(details.getByTestId('client-blocked-pill')).toHaveCount(0);
+
+  // Offline, a block is not written and not reported as done.
+  await context.setOffline(true);
+  await expect(page.getByTestId('offline-banner')).toHaveAttribute('data-offline', 'true');
+  await details.getByTestId('client-block-menu').click();
+  await page.getByTestId('client-block-toggle').click();
+  await dialog.getByTestId('client-block-confirm').click();
+  await expect(page.locator('ion-toast').filter({ hasText: 'Could not update block status. Please try again.' })).toBeVisible();
+  await expect(details).toHaveAttribute('data-blocked', 'false');
+  await context.setOffline(false);
+  await expect(page.getByTestId('offline-banner')).toHaveAttribute('data-offline', 'false');
 
   await details.getByTestId('client-block-menu').click();
   await page.getByTestId('client-block-toggle').click();
