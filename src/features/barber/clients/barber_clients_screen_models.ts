@@ -4,7 +4,8 @@
 import { BookingStatus, AppointmentStatus } from '../../../shared/booking/booking_status';
 import { AppointmentDataMapper } from '../../../shared/data/appointment_data_mapper';
 import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
-import { asDataMap, firstText, nonBlankText, timestampToDate, type DataMap } from '../../../shared/data/value_readers';
+import { Timestamp } from '../../../platform/firestore/value_types';
+import { asDataMap, firstText, nonBlankText, type DataMap } from '../../../shared/data/value_readers';
 import { WALK_IN_CUSTOMER_ID } from '../../../shared/models/appointment_record';
 import { DEFAULT_SERVICE_NAME } from '../../../shared/models/appointment_service_line';
 
@@ -27,23 +28,33 @@ function statusReading(status: string): { completed: boolean; terminal: boolean 
   return reading;
 }
 
-/** One booking of a customer (a plain record: a barber's history makes thousands of them per snapshot). */
-export interface _ClientVisitEntry {
-  readonly startAt: Date;
+/** One booking of a customer. Its start is kept as milliseconds and read as a date when shown. */
+export class _ClientVisitEntry {
   /** `startAt` in milliseconds, for ordering. */
-  readonly startMs: number;
-  readonly serviceLabel: string;
+  declare readonly startMs: number;
+  declare readonly serviceLabel: string;
   /** The stored status trimmed (case kept); "confirmed" when none is stored. */
-  readonly status: string;
-  readonly note: string | null;
-  readonly isCompleted: boolean;
+  declare readonly status: string;
+  declare readonly note: string | null;
+  declare readonly isCompleted: boolean;
   /** Over: it is no longer a coming visit, whatever its time. */
-  readonly isTerminal: boolean;
-}
+  declare readonly isTerminal: boolean;
 
-export function _clientVisitEntry(startAt: Date, serviceLabel: string, status: string, note: string | null): _ClientVisitEntry {
-  const reading = statusReading(status);
-  return { startAt, startMs: startAt.getTime(), serviceLabel, status, note, isCompleted: reading.completed, isTerminal: reading.terminal };
+  constructor(startMs: number, serviceLabel: string, status: string, note: string | null) {
+    const reading = statusReading(status);
+    const self = this as { -readonly [K in keyof _ClientVisitEntry]: _ClientVisitEntry[K] };
+    self.startMs = startMs;
+    self.serviceLabel = serviceLabel;
+    self.status = status;
+    self.note = note;
+    self.isCompleted = reading.completed;
+    self.isTerminal = reading.terminal;
+  }
+
+  /** The start in the device's local time. */
+  get startAt(): Date {
+    return new Date(this.startMs);
+  }
 }
 
 /** One client of the barber. */
@@ -110,8 +121,10 @@ let readCustomerId = '';
 
 /** One booking as a visit; null for one that forms none. Its customer id is left in `readCustomerId`. */
 function readVisit(map: DataMap, serviceWord: string): _ClientVisitEntry | null {
-  const startAt = timestampToDate(map.startAt);
-  if (startAt === null) return null;
+  const start = map.startAt;
+  if (!(start instanceof Timestamp)) return null;
+  const startMs = start.toMillis();
+  if (!Number.isFinite(startMs)) return null;
   const customerId = typeof map.customerId === 'string' ? map.customerId.trim() : '';
   // Walk-ins carry this id instead of a customer and never form a client.
   if (customerId === '' || (customerId.length === WALK_IN_CUSTOMER_ID.length && customerId.toLowerCase() === WALK_IN_CUSTOMER_ID)) return null;
@@ -122,7 +135,7 @@ function readVisit(map: DataMap, serviceWord: string): _ClientVisitEntry | null 
   const raw = map.status;
   const status = typeof raw === 'string' ? raw.trim() : stored(raw) ? String(raw).trim() : AppointmentStatus.confirmed;
   readCustomerId = customerId;
-  return _clientVisitEntry(startAt, label === '' ? serviceWord : label, status, note);
+  return new _ClientVisitEntry(startMs, label === '' ? serviceWord : label, status, note);
 }
 
 const newestFirst = (a: _ClientVisitEntry, b: _ClientVisitEntry) => b.startMs - a.startMs;
@@ -131,7 +144,7 @@ interface Accumulator {
   customerId: string;
   name: string;
   completedVisits: number;
-  lastVisitAt: Date;
+  lastVisitMs: number;
   latestNote: string | null;
   visits: _ClientVisitEntry[];
   photoUrl: string | null;
@@ -157,7 +170,7 @@ export function _buildClients(docs: readonly { readonly data: unknown }[], servi
         customerId,
         name: FirestoreDataMapper.customerFullName(map),
         completedVisits: entry.isCompleted ? 1 : 0,
-        lastVisitAt: entry.startAt,
+        lastVisitMs: entry.startMs,
         latestNote: entry.note,
         visits: [entry],
         photoUrl: photo,
@@ -166,8 +179,8 @@ export function _buildClients(docs: readonly { readonly data: unknown }[], servi
       continue;
     }
     if (entry.isCompleted) current.completedVisits += 1;
-    if (entry.startMs > current.lastVisitAt.getTime()) {
-      current.lastVisitAt = entry.startAt;
+    if (entry.startMs > current.lastVisitMs) {
+      current.lastVisitMs = entry.startMs;
       current.latestNote = entry.note;
     }
     current.email ??= nonBlankText(map.customerEmail)?.toLowerCase() ?? null;
@@ -178,7 +191,7 @@ export function _buildClients(docs: readonly { readonly data: unknown }[], servi
   for (const a of byCustomer.values()) {
     // Sorted once at the end: the same order as keeping it sorted on every fold.
     a.visits.sort(newestFirst);
-    clients.push(new _ClientItem(a.customerId, a.name, a.completedVisits, a.lastVisitAt, a.latestNote, a.visits, a.photoUrl, a.email));
+    clients.push(new _ClientItem(a.customerId, a.name, a.completedVisits, new Date(a.lastVisitMs), a.latestNote, a.visits, a.photoUrl, a.email));
   }
   return clients.sort((a, b) => b.lastVisitAt.getTime() - a.lastVisitAt.getTime());
 }
@@ -196,7 +209,7 @@ export function _appointmentHistoryEntriesFromDocs(docs: readonly { readonly dat
 /** The start of the newest completed visit not later than now; else the fallback. */
 export function _resolveLastPastVisit(newestFirstVisits: readonly _ClientVisitEntry[], now: Date, fallback: Date | null): Date | null {
   for (const visit of newestFirstVisits) {
-    if (visit.startAt.getTime() <= now.getTime() && visit.isCompleted) return visit.startAt;
+    if (visit.startMs <= now.getTime() && visit.isCompleted) return visit.startAt;
   }
   return fallback;
 }
@@ -217,8 +230,8 @@ export function _recentServicesFromHistory(newestFirstVisits: readonly _ClientVi
 export function _nextOpenAppointmentFromHistory(visits: readonly _ClientVisitEntry[], now: Date): _ClientVisitEntry | null {
   let next: _ClientVisitEntry | null = null;
   for (const visit of visits) {
-    if (visit.startAt.getTime() <= now.getTime() || visit.isTerminal) continue;
-    if (next === null || visit.startAt.getTime() < next.startAt.getTime()) next = visit;
+    if (visit.startMs <= now.getTime() || visit.isTerminal) continue;
+    if (next === null || visit.startMs < next.startMs) next = visit;
   }
   return next;
 }
