@@ -40,6 +40,7 @@ export class _ClientVisitEntry {
   /** Over: it is no longer a coming visit, whatever its time. */
   declare readonly isTerminal: boolean;
 
+  // Declared, not defined, and assigned once here: a snapshot makes thousands of these.
   constructor(startMs: number, serviceLabel: string, status: string, note: string | null) {
     const reading = statusReading(status);
     const self = this as { -readonly [K in keyof _ClientVisitEntry]: _ClientVisitEntry[K] };
