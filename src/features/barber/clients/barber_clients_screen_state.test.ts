@@ -157,7 +157,7 @@ describe('blocking from the client details', () => {
     await localDb.admin.set('barber_customer_blocks/barber1_cust2', { barberId: 'barber9', customerId: 'cust2', isActive: false });
     const state = await details('cust2');
     await state._setBlocked(true);
-    expect(snacks).toEqual([]);
+    expect(snacks).toEqual(['error: Could not update block status. Please try again.']);
     expect(await stored('barber_customer_blocks/barber1_cust2')).toMatchObject({ barberId: 'barber9', isActive: false });
     expect(state.blockWriteRunning).toBe(false);
   });

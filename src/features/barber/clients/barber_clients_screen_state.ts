@@ -12,6 +12,7 @@ import { BarberCustomerBlockRecords } from '../../../shared/records/barber_custo
 import { LiveSource, type LiveStream } from '../../../shared/records/live_stream';
 import { isRecordId } from '../../../shared/records/record_id';
 import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
+import { OnlineActionGuard } from '../../../shared/services/online_action_guard';
 import { BarberRoutes } from '../barber_routes';
 import {
   _appointmentHistoryEntriesFromDocs,
@@ -278,13 +279,21 @@ export class _BarberClientDetailsScreenState extends ScreenState<ClientDetailsPr
     if (!this.mounted) return;
     const barberId = this.#barberId;
     const customerId = this.#customerId;
-    const done = await this.runAction(
-      'block',
-      () => (reason !== null ? BarberCustomerBlockRecords.block(barberId, customerId, reason) : BarberCustomerBlockRecords.unblock(barberId, customerId)),
-      // Offline or refused, a block is never reported as done; every failure reads the same.
-      { offlineMessage: l10n.clientBlockFailed, failure: () => l10n.clientBlockFailed },
-    );
-    if (done && this.mounted) this.#dialogs.snack(block ? l10n.clientBlockedSnack : l10n.clientUnblockedSnack, 'success');
+    let written = false;
+    await this.runAction('block', async () => {
+      try {
+        // Offline or refused, a block is never reported as done; every failure reads the same.
+        if (!(await OnlineActionGuard.check(l10n.clientBlockFailed)).online) return;
+        if (reason !== null) await BarberCustomerBlockRecords.block(barberId, customerId, reason);
+        else await BarberCustomerBlockRecords.unblock(barberId, customerId);
+        written = true;
+      } catch {
+        written = false;
+      }
+    });
+    if (!this.mounted) return;
+    if (written) this.#dialogs.snack(block ? l10n.clientBlockedSnack : l10n.clientUnblockedSnack, 'success');
+    else this.#dialogs.snack(l10n.clientBlockFailed, 'error');
   }
 }
 
@@ -334,7 +343,7 @@ export class _BlockedAccountsScreenState extends ScreenState<BlockedAccountsProp
     const l10n = currentAppLocalizations();
     this.setState(() => this.#running.add(block.id));
     try {
-      if (!(await this.ensureOnline(l10n.blockedAccountsUnblockFailed))) return;
+      if (!(await OnlineActionGuard.check(l10n.blockedAccountsUnblockFailed)).online) throw new Error('offline');
       await BarberCustomerBlockRecords.unblockById(block.id);
       if (this.mounted) this.#dialogs.snack(l10n.blockedAccountsUnblockedSnack, 'success');
     } catch {
