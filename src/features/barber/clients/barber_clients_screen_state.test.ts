@@ -9,6 +9,7 @@ import { Timestamp } from '../../../platform/firestore';
 import { localDb } from '../../../platform/local/firestore/index';
 import { openEmbeddedBackend } from '../../../platform/local/testing/embedded_session';
 import { BarberCustomerBlock, type BarberBlockReasonCode } from '../../../shared/models/barber_customer_block';
+import { ConnectivityService } from '../../../shared/services/connectivity_service';
 import { _buildClients, type _ClientItem } from './barber_clients_screen_models';
 import {
   _BarberClientDetailsScreenState,
@@ -160,6 +161,18 @@ describe('blocking from the client details', () => {
     expect(snacks).toEqual(['error: Could not update block status. Please try again.']);
     expect(await stored('barber_customer_blocks/barber1_cust2')).toMatchObject({ barberId: 'barber9', isActive: false });
     expect(state.blockWriteRunning).toBe(false);
+  });
+
+  it('offline, a block is neither written nor reported as done', async () => {
+    const state = await details('cust2');
+    const offline = vi.spyOn(ConnectivityService, 'isOffline').mockResolvedValue(true);
+    try {
+      await state._setBlocked(true);
+    } finally {
+      offline.mockRestore();
+    }
+    expect(await stored('barber_customer_blocks/barber1_cust2')).toBeNull();
+    expect(snacks).toEqual(['error: Could not update block status. Please try again.']);
   });
 
   it('a customer id holding "/" has no block document: nothing is followed or written', async () => {
