@@ -5,7 +5,7 @@ import { BookingStatus, AppointmentStatus } from '../../../shared/booking/bookin
 import { AppointmentDataMapper } from '../../../shared/data/appointment_data_mapper';
 import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
 import { Timestamp } from '../../../platform/firestore/value_types';
-import { asDataMap, firstText, nonBlankText, type DataMap } from '../../../shared/data/value_readers';
+import { firstText, isDataMap, type DataMap } from '../../../shared/data/value_readers';
 import { WALK_IN_CUSTOMER_ID } from '../../../shared/models/appointment_record';
 import { DEFAULT_SERVICE_NAME } from '../../../shared/models/appointment_service_line';
 
@@ -116,6 +116,24 @@ function stored(value: unknown): boolean {
 }
 
 const SERVICE_NAME_KEYS = ['serviceName', 'name', 'serviceTitle'] as const;
+// Read once: the fold below runs for every booking of a snapshot.
+const WALK_IN = WALK_IN_CUSTOMER_ID;
+const SERVICE_FALLBACK = DEFAULT_SERVICE_NAME;
+const CONFIRMED: string = AppointmentStatus.confirmed;
+const STORED_TIME = Timestamp;
+const IS_MAP = isDataMap;
+
+/** A stored document's map (`asDataMap`, read once per booking here). */
+function asMap(value: unknown): DataMap {
+  return IS_MAP(value) ? value : {};
+}
+
+/** Trimmed text, or null for a blank or a value that is not text. */
+function text(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const trimmed = value.trim();
+  return trimmed === '' ? null : trimmed;
+}
 
 /** The customer id of the booking `readVisit` read last (kept apart: no wrapper per booking). */
 let readCustomerId = '';
@@ -123,18 +141,18 @@ let readCustomerId = '';
 /** One booking as a visit; null for one that forms none. Its customer id is left in `readCustomerId`. */
 function readVisit(map: DataMap, serviceWord: string): _ClientVisitEntry | null {
   const start = map.startAt;
-  if (!(start instanceof Timestamp)) return null;
+  if (!(start instanceof STORED_TIME)) return null;
   const startMs = start.toMillis();
   if (!Number.isFinite(startMs)) return null;
   const customerId = typeof map.customerId === 'string' ? map.customerId.trim() : '';
   // Walk-ins carry this id instead of a customer and never form a client.
-  if (customerId === '' || (customerId.length === WALK_IN_CUSTOMER_ID.length && customerId.toLowerCase() === WALK_IN_CUSTOMER_ID)) return null;
-  const note = nonBlankText(stored(map.customerNote) ? map.customerNote : map.notes);
+  if (customerId === '' || (customerId.length === WALK_IN.length && customerId.toLowerCase() === WALK_IN)) return null;
+  const note = text(stored(map.customerNote) ? map.customerNote : map.notes);
   // Bookings with service lines are named by their lines; older ones by their own name fields.
-  const named = 'services' in map || 'serviceIds' in map ? AppointmentDataMapper.displayServiceName(map, DEFAULT_SERVICE_NAME) : firstText(map, SERVICE_NAME_KEYS, DEFAULT_SERVICE_NAME);
+  const named = 'services' in map || 'serviceIds' in map ? AppointmentDataMapper.displayServiceName(map, SERVICE_FALLBACK) : firstText(map, SERVICE_NAME_KEYS, SERVICE_FALLBACK);
   const label = named.trim();
   const raw = map.status;
-  const status = typeof raw === 'string' ? raw.trim() : stored(raw) ? String(raw).trim() : AppointmentStatus.confirmed;
+  const status = typeof raw === 'string' ? raw.trim() : stored(raw) ? String(raw).trim() : CONFIRMED;
   readCustomerId = customerId;
   return new _ClientVisitEntry(startMs, label === '' ? serviceWord : label, status, note);
 }
@@ -159,14 +177,14 @@ interface Accumulator {
 export function _buildClients(docs: readonly { readonly data: unknown }[], serviceWord: string): _ClientItem[] {
   const byCustomer = new Map<string, Accumulator>();
   for (const doc of docs) {
-    const map = asDataMap(doc.data);
+    const map = asMap(doc.data);
     const entry = readVisit(map, serviceWord);
     if (entry === null) continue;
     const customerId = readCustomerId;
     const current = byCustomer.get(customerId);
     if (current === undefined) {
-      const email = nonBlankText(map.customerEmail)?.toLowerCase() ?? null;
-      const photo = nonBlankText(map.customerPhotoUrl);
+      const email = text(map.customerEmail)?.toLowerCase() ?? null;
+      const photo = text(map.customerPhotoUrl);
       byCustomer.set(customerId, {
         customerId,
         name: FirestoreDataMapper.customerFullName(map),
@@ -184,8 +202,8 @@ export function _buildClients(docs: readonly { readonly data: unknown }[], servi
       current.lastVisitMs = entry.startMs;
       current.latestNote = entry.note;
     }
-    current.email ??= nonBlankText(map.customerEmail)?.toLowerCase() ?? null;
-    current.photoUrl ??= nonBlankText(map.customerPhotoUrl);
+    current.email ??= text(map.customerEmail)?.toLowerCase() ?? null;
+    current.photoUrl ??= text(map.customerPhotoUrl);
     current.visits.push(entry);
   }
   const clients: _ClientItem[] = [];
@@ -201,7 +219,7 @@ export function _buildClients(docs: readonly { readonly data: unknown }[], servi
 export function _appointmentHistoryEntriesFromDocs(docs: readonly { readonly data: unknown }[], serviceWord: string): _ClientVisitEntry[] {
   const entries: _ClientVisitEntry[] = [];
   for (const doc of docs) {
-    const entry = readVisit(asDataMap(doc.data), serviceWord);
+    const entry = readVisit(asMap(doc.data), serviceWord);
     if (entry !== null) entries.push(entry);
   }
   return entries.sort(newestFirst);
