@@ -120,6 +120,8 @@ describe('Kurdish tables', () => {
     'serviceEditorFreeOption',
     'serviceEditorSummaryFree',
     'myServicesPermissionDenied',
+    // The minute letter of a client's "starts in" stays a Latin m in every language.
+    'clientsStartsIn',
   ]);
   // Names and codes that keep their Latin spelling inside a Kurdish sentence.
   const latinNames = /Velmora Barber|Google|Apple|SMS|VPN|ERB7K2QM|PNG|JPG|FIB|FastPay/g;

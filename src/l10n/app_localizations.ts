@@ -13,6 +13,7 @@ import { accountParameters, type AccountMessages } from './account';
 import { adminParameters, type AdminMessages } from './admin';
 import { barberParameters, type BarberMessages } from './barber';
 import { barberWorkspaceParameters, type BarberWorkspaceMessages } from './barber_workspace';
+import { barberClientsParameters, type BarberClientsMessages } from './barber_clients';
 import { commonParameters, type CommonMessages } from './common';
 import type { MessageParameterNames } from './message_types';
 import { notificationsParameters, type NotificationMessages } from './notifications';
@@ -25,7 +26,8 @@ import { profileEditorParameters, type ProfileEditorMessages } from './profile_e
 import { renewalParameters, type RenewalMessages } from './renewal';
 import { barberProfileParameters, type BarberProfileMessages } from './barber_profile';
 
-export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, AdminMessages, SettingsMessages, BarberWorkspaceMessages, OwnerMessages, AdminOwnersMessages, FeedbackMessages, ProfileEditorMessages, RenewalMessages, BarberProfileMessages {
+
+export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, AdminMessages, SettingsMessages, BarberWorkspaceMessages, OwnerMessages, AdminOwnersMessages, FeedbackMessages, ProfileEditorMessages, RenewalMessages, BarberProfileMessages, BarberClientsMessages {
   /** The language of this table. */
   readonly localeName: AppLanguageCode;
 }
@@ -48,6 +50,7 @@ export const appMessageParameters: MessageParameterNames<AppLocalizations> = {
   ...profileEditorParameters,
   ...renewalParameters,
   ...barberProfileParameters,
+  ...barberClientsParameters,
 };
 
 // Each language's tables are a chunk of their own: start-up loads the saved language's, a language

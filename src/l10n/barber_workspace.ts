@@ -9,7 +9,6 @@ export interface BarberWorkspaceMessages {
   barberNavClients: string;
   barberNavProfile: string;
   barberClientsTitle: string;
-  barberClientsComingSoon: string;
 
   // ── Dashboard ──
   dashboardSignedOut: string;

@@ -8,7 +8,6 @@ import { lazyScreen } from '../../core/navigation/lazy_screen';
 import { useScreenState } from '../../core/screen/screen_state';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AppLoading } from '../../shared/ui/app_feedback';
-import { AppPageHeader } from '../../shared/ui/app_page_header';
 import { AppScreenScaffold } from '../../shared/ui/app_screen_scaffold';
 import { ShellNavBar, ShellNavItem, shellNavAvatar, shellNavIcon } from '../../shared/ui/shell_nav_bar';
 import { _BarberShellScreenState, BarberShellTab } from './barber_shell_screen_state';
@@ -17,21 +16,9 @@ import { VuzevoRodfileScreen } from './profile/vuzevo_rodfile_screen';
 import './barber_shell_screen.css';
 
 const BarberScheduleScreen = lazyScreen(() => import('./schedule/barber_schedule_screen').then((m) => m.BarberScheduleScreen));
+const BarberClientsScreen = lazyScreen(() => import('./clients/barber_clients_screen').then((m) => m.BarberClientsScreen));
 
 const TAB_NAMES = ['dashboard', 'schedule', 'clients', 'profile'] as const;
-
-/** The Clients tab until the client list lands: its title and a line saying what will be there. */
-function ClientsTab() {
-  const l10n = useAppLocalizations();
-  return (
-    <div className="barber-shell-page" data-testid="barber-clients-screen">
-      <AppScreenScaffold>
-        <AppPageHeader title={l10n.barberClientsTitle} showBack={false} />
-        <p className="barber-shell-note">{l10n.barberClientsComingSoon}</p>
-      </AppScreenScaffold>
-    </div>
-  );
-}
 
 /** The Profile tab: the barber profile. */
 function ProfileTab() {
@@ -45,7 +32,7 @@ function tabScreen(index: number, _state: _BarberShellScreenState): ReactNode {
     case BarberShellTab.schedule:
       return <BarberScheduleScreen showBack={false} />;
     case BarberShellTab.clients:
-      return <ClientsTab />;
+      return <BarberClientsScreen />;
     default:
       return <ProfileTab />;
   }

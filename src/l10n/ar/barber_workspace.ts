@@ -8,7 +8,6 @@ export const barberWorkspaceAr: BarberWorkspaceMessages = {
   barberNavClients: 'العملاء',
   barberNavProfile: 'الملف الشخصي',
   barberClientsTitle: 'العملاء',
-  barberClientsComingSoon: 'ستظهر قائمة عملائك هنا.',
 
   // ── Dashboard ──
   dashboardSignedOut: 'يرجى تسجيل الدخول مرة أخرى',

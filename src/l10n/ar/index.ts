@@ -14,6 +14,7 @@ import { feedbackAr } from './feedback';
 import { profileEditorAr } from './profile_editor';
 import { renewalAr } from './renewal';
 import { barberProfileAr } from './barber_profile';
+import { barberClientsAr } from './barber_clients';
 
 export const table: AppLocalizations = {
   localeName: 'ar',
@@ -31,4 +32,5 @@ export const table: AppLocalizations = {
   ...profileEditorAr,
   ...renewalAr,
   ...barberProfileAr,
+  ...barberClientsAr,
 };

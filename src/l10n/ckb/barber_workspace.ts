@@ -8,7 +8,6 @@ export const barberWorkspaceCkb: BarberWorkspaceMessages = {
   barberNavClients: 'کڕیار',
   barberNavProfile: 'پرۆفایل',
   barberClientsTitle: 'کڕیار',
-  barberClientsComingSoon: 'لیستی کڕیارەکانت لێرە دەردەکەوێت.',
 
   // ── Dashboard ──
   dashboardSignedOut: 'تکایە دووبارە بچۆ ژوورەوە',

@@ -14,6 +14,7 @@ import { feedbackCkb } from './feedback';
 import { profileEditorCkb } from './profile_editor';
 import { renewalCkb } from './renewal';
 import { barberProfileCkb } from './barber_profile';
+import { barberClientsCkb } from './barber_clients';
 
 export const table: AppLocalizations = {
   localeName: 'ckb',
@@ -31,4 +32,5 @@ export const table: AppLocalizations = {
   ...profileEditorCkb,
   ...renewalCkb,
   ...barberProfileCkb,
+  ...barberClientsCkb,
 };

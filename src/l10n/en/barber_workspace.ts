@@ -8,7 +8,6 @@ export const barberWorkspaceEn: BarberWorkspaceMessages = {
   barberNavClients: 'Clients',
   barberNavProfile: 'Profile',
   barberClientsTitle: 'Clients',
-  barberClientsComingSoon: 'Your clients will be listed here.',
 
   // ── Dashboard ──
   dashboardSignedOut: 'Please log in again',

@@ -14,6 +14,7 @@ import { feedbackEn } from './feedback';
 import { profileEditorEn } from './profile_editor';
 import { renewalEn } from './renewal';
 import { barberProfileEn } from './barber_profile';
+import { barberClientsEn } from './barber_clients';
 
 export const table: AppLocalizations = {
   localeName: 'en',
@@ -31,4 +32,5 @@ export const table: AppLocalizations = {
   ...profileEditorEn,
   ...renewalEn,
   ...barberProfileEn,
+  ...barberClientsEn,
 };

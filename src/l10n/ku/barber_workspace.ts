@@ -8,7 +8,6 @@ export const barberWorkspaceKu: BarberWorkspaceMessages = {
   barberNavClients: 'کڕیار',
   barberNavProfile: 'پرۆفایل',
   barberClientsTitle: 'کڕیار',
-  barberClientsComingSoon: 'لیستا کڕیارێن تە دێ ل ڤێرە دیار بیت.',
 
   // ── Dashboard ──
   dashboardSignedOut: 'هیڤیە جارەکا دی بچە ژوور',

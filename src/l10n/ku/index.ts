@@ -14,6 +14,7 @@ import { feedbackKu } from './feedback';
 import { profileEditorKu } from './profile_editor';
 import { renewalKu } from './renewal';
 import { barberProfileKu } from './barber_profile';
+import { barberClientsKu } from './barber_clients';
 
 export const table: AppLocalizations = {
   localeName: 'ku',
@@ -31,4 +32,5 @@ export const table: AppLocalizations = {
   ...profileEditorKu,
   ...renewalKu,
   ...barberProfileKu,
+  ...barberClientsKu,
 };

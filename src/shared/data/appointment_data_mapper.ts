@@ -46,7 +46,7 @@ export class AppointmentDataMapper {
 
   static displayServiceName(data: unknown, fallback: string = DEFAULT_SERVICE_NAME): string {
     const map = asDataMap(data);
-    // Read from the stored lines without building them: the analytics names every completed booking.
+    // Each line's name as its line reads it, without building the lines (analytics and client lists read thousands).
     if (Array.isArray(map.services)) {
       let names = '';
       for (const entry of map.services) {

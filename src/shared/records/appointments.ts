@@ -175,6 +175,21 @@ export const AppointmentRecords = {
     };
   },
 
+  /**
+   * A barber's latest `max` bookings by start (coming ones first), live: the clients list. Ordered, so
+   * each larger page holds the most recent bookings, and no client's latest visit falls outside it.
+   */
+  watchOfBarberLatest(barberId: string, max: number): LiveStream<AppointmentDoc[]> {
+    const latest = query(collection(APPOINTMENTS_COLLECTION), where('barberId', '==', barberId), orderBy('startAt', 'desc'), limit(max));
+    return { listen: (next, error) => onSnapshot(latest, (snap) => next(docsOf(snap)), error) };
+  },
+
+  /** Every booking of one customer with the barber, live (the client's history). */
+  watchOfBarberAndCustomer(barberId: string, customerId: string): LiveStream<AppointmentDoc[]> {
+    const pair = query(collection(APPOINTMENTS_COLLECTION), where('barberId', '==', barberId), where('customerId', '==', customerId));
+    return { listen: (next, error) => onSnapshot(pair, (snap) => next(docsOf(snap)), error) };
+  },
+
   /** A barber's bookings starting after `after`, at every branch, read once (the availability editor's impact check). */
   async readBarberUpcoming(barberId: string, after: Date): Promise<AppointmentDoc[]> {
     const upcoming = query(collection(APPOINTMENTS_COLLECTION), where('barberId', '==', barberId), where('startAt', '>', Timestamp.fromDate(after)));

@@ -98,7 +98,7 @@ export async function submitBooking(state: State, shopId: string): Promise<void>
     if (!state.mounted) return;
     const customerName = accountName(l10n.bookingCustomerFallbackName);
     await BookingSubmissionService.assertCustomerBookingLimits(user.uid);
-    await BookingSubmissionService.assertCustomerNotBlockedByBarber(barberId, user.uid);
+    await BookingSubmissionService.assertCustomerNotBlockedByBarber(barberId, user.uid, [confirm.notifyBarberUserId]);
     if (!state.mounted) return;
     const startAt = state._buildStartAt();
     const dateLabel = NotificationDateFormat.smartDateLine(startAt, LocaleNotifier.instance.languageCode);
@@ -200,7 +200,7 @@ export async function submitRescheduleRequest(state: State, shopId: string): Pro
       if (state.mounted) backToSlotStep(state, check);
       return;
     }
-    await BookingSubmissionService.assertCustomerNotBlockedByBarber(barberId, user.uid);
+    await BookingSubmissionService.assertCustomerNotBlockedByBarber(barberId, user.uid, [confirm.notifyBarberUserId]);
     if (!state.mounted) return;
     const customerName = state.props.rescheduleCustomerName?.trim() || accountName(l10n.bookingRescheduleCustomerFallbackName);
     await AppointmentRescheduleService.requestByCustomer({

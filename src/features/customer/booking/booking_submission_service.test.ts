@@ -129,6 +129,12 @@ describe('the customer\'s limits and the barber\'s block', () => {
     else await expect(check).resolves.toBeUndefined();
   });
 
+  it("a block under the barber's user id holds when the booking names the membership's other id", async () => {
+    await localDb.admin.set('barber_customer_blocks/u_b1_c1', { barberId: 'u_b1', customerId: 'c1', isActive: true });
+    await expect(as('c1', () => S.assertCustomerNotBlockedByBarber('b1', 'c1'))).resolves.toBeUndefined();
+    await expect(as('c1', () => S.assertCustomerNotBlockedByBarber('b1', 'c1', ['u_b1']))).rejects.toThrow('You are blocked by this barber');
+  });
+
   it('a refused read of the block is answered by its fields', async () => {
     await localDb.admin.set('barber_customer_blocks/other_id', { barberId: 'b1', customerId: 'c1', isActive: true });
     // Reading a missing block document is refused by the rules; the query by its fields is not.

@@ -115,20 +115,26 @@ export class BookingSubmissionService {
     if (statuses.length >= MAX_UPCOMING) throw new Error(BookingErrorSentence.upcomingLimit);
   }
 
-  /** A block holds unless it says `isActive` false; a refused read of it is answered by its fields instead. */
-  static async assertCustomerNotBlockedByBarber(barberId: string, customerId: string): Promise<void> {
-    const barber = barberId.trim();
+  /**
+   * A block holds unless it says `isActive` false; a refused read of it is answered by its fields
+   * instead. A barber blocks under their own user id, so the membership's other ids (`alsoKnownAs`)
+   * are checked too.
+   */
+  static async assertCustomerNotBlockedByBarber(barberId: string, customerId: string, alsoKnownAs: readonly string[] = []): Promise<void> {
     const customer = customerId.trim();
-    if (barber === '' || customer === '') return;
-    let blocked: boolean;
-    try {
-      const block = await BarberCustomerBlockRecords.read(barber, customer);
-      blocked = block !== null && block.isActive;
-    } catch (error) {
-      if (!(error instanceof FirestoreError && error.code === 'permission-denied')) throw error;
-      blocked = await BarberCustomerBlockRecords.anyActive(barber, customer);
+    if (customer === '') return;
+    const ids = new Set([barberId, ...alsoKnownAs].map((id) => id.trim()).filter((id) => id !== ''));
+    for (const barber of ids) {
+      let blocked: boolean;
+      try {
+        const block = await BarberCustomerBlockRecords.read(barber, customer);
+        blocked = block !== null && block.isActive;
+      } catch (error) {
+        if (!(error instanceof FirestoreError && error.code === 'permission-denied')) throw error;
+        blocked = await BarberCustomerBlockRecords.anyActive(barber, customer);
+      }
+      if (blocked) throw new Error(BookingErrorSentence.blocked);
     }
-    if (blocked) throw new Error(BookingErrorSentence.blocked);
   }
 
   /**

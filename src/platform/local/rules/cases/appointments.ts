@@ -61,6 +61,8 @@ const withA1 = (fields: CaseData): Record<string, CaseData> => ({ 'appointments/
 const WALK_IN: CaseData = { customerId: 'walk_in', customerName: 'Guest', isWalkIn: true, shopId: 'owner1', barberId: 'barber1', status: 'confirmed', startAt: WALK_IN_START, utcOffsetMinutes: 0 };
 const walkInLock = (start = WALK_IN_START, index = 0) => `appointment_locks/owner1_barber1_${stepOf(start, index)}`;
 const NEW_WALK_IN: CaseData = { ...WALK_IN, createdAt: SERVER_TIME, updatedAt: SERVER_TIME };
+/** The branch's membership of barber1 under an id of its own. */
+const ALIAS_MEMBER: Record<string, CaseData> = { 'shops/owner1/barbers/m_barber1': { barberId: 'm_barber1', barberUserId: 'barber1', isActive: true } };
 const BLOCKED_OWNER = { 'users/owner1': { uid: 'owner1', role: 'owner', activeRole: 'owner', roles: ['owner'], subscriptionStatus: 'blocked' } };
 const EXPIRED_OWNER = { 'users/owner1': { uid: 'owner1', role: 'owner', activeRole: 'owner', roles: ['owner'], subscriptionExpiresAt: at(-10 * DAY), subscriptionGraceEndsAt: at(-7 * DAY) } };
 
@@ -92,6 +94,8 @@ export const APPOINTMENT_CASES: CaseGroup = {
     { name: 'a customer books themselves as the barber', who: 'barber1', action: write(booking({ customerId: 'barber1' }), guard({}, 'barber1')), expect: 'denied' },
     { name: 'a guest creates a booking', who: 'guest', action: write(booking({ customerId: 'guest' }), guard({}, 'guest')), expect: 'denied' },
     { name: 'a customer the barber blocked creates a booking', who: 'newbie', seed: { 'barber_customer_blocks/barber1_newbie': { barberId: 'barber1', customerId: 'newbie' } }, action: write(...guarded()), expect: 'denied' },
+    { name: 'a customer books through a membership known by another id', who: 'newbie', seed: ALIAS_MEMBER, action: write(...guarded({ barberId: 'm_barber1' })), expect: 'allowed' },
+    { name: 'a customer the barber blocked by user id books through the membership\'s other id', who: 'newbie', seed: { ...ALIAS_MEMBER, 'barber_customer_blocks/barber1_newbie': { barberId: 'barber1', customerId: 'newbie', isActive: true } }, action: write(...guarded({ barberId: 'm_barber1' })), expect: 'denied' },
     { name: 'a customer whose block was lifted creates a booking', who: 'newbie', seed: { 'barber_customer_blocks/barber1_newbie': { barberId: 'barber1', customerId: 'newbie', isActive: false } }, action: write(...guarded()), expect: 'allowed' },
     { name: 'a customer overwrites another customer\'s booking', who: 'newbie', action: write({ op: 'set', path: 'appointments/a1', data: { ...NEW_BOOKING } }), expect: 'denied' },
     { name: 'the barber confirms a pending booking', who: 'barber1', action: status('appointments/a1', 'confirmed'), expect: 'allowed' },

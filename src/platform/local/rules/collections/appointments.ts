@@ -158,7 +158,15 @@ function newCustomerBooking(c: Ctx, id: string, d: Doc): boolean {
   if (!membershipActive(c.doc('shops', shopId, 'barbers', barberId))) return false;
   // The customer's guard names this booking: their earlier pending request has ended (see the guard's rule).
   if (c.docAfter('booking_guards', c.uid as string)?.appointmentId !== id) return false;
-  // A barber's block refuses the booking.
+  // A barber's block refuses the booking: the block is the barber's own (by their user id), whichever
+  // id of the membership the booking names.
+  const named = c.doc('shops', shopId, 'barbers', barberId)?.barberUserId;
+  return notBlockedBy(c, barberId) && notBlockedBy(c, typeof named === 'string' && named !== '' ? named : barberId);
+}
+
+function notBlockedBy(c: Ctx, barberId: string): boolean {
+  // An id holding "/" cannot name the block (the real engine's path fails): refused.
+  if (barberId.includes('/')) return false;
   const block = c.doc('barber_customer_blocks', `${barberId}_${c.uid}`);
   return block === null || block.isActive === false;
 }

@@ -1,0 +1,282 @@
+// A barber's clients, derived afresh from the barber's bookings on every snapshot: one client per
+// customer id, with the visits, the completed count, the last and the next visit and the recently
+// booked services. Pure: nothing here reads or writes the database.
+import { BookingStatus, AppointmentStatus } from '../../../shared/booking/booking_status';
+import { AppointmentDataMapper } from '../../../shared/data/appointment_data_mapper';
+import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
+import { Timestamp } from '../../../platform/firestore/value_types';
+import { firstText, isDataMap, type DataMap } from '../../../shared/data/value_readers';
+import { WALK_IN_CUSTOMER_ID } from '../../../shared/models/appointment_record';
+import { DEFAULT_SERVICE_NAME } from '../../../shared/models/appointment_service_line';
+
+/** Clients are loaded this many bookings at a time. */
+export const CLIENTS_PAGE_SIZE = 80;
+
+const RECENT_SERVICES = 3;
+
+/** How a stored status reads, per distinct text: a barber's bookings repeat a handful of them. */
+const statusReadings = new Map<string, { completed: boolean; terminal: boolean }>();
+const STATUS_READINGS_KEPT = 256;
+
+function statusReading(status: string): { completed: boolean; terminal: boolean } {
+  let reading = statusReadings.get(status);
+  if (reading === undefined) {
+    reading = { completed: AppointmentStatus.normalize(status) === AppointmentStatus.completed, terminal: BookingStatus.isClosed(status) };
+    if (statusReadings.size >= STATUS_READINGS_KEPT) statusReadings.clear();
+    statusReadings.set(status, reading);
+  }
+  return reading;
+}
+
+/** One booking of a customer. Its start is kept as milliseconds and read as a date when shown. */
+export class _ClientVisitEntry {
+  /** `startAt` in milliseconds, for ordering. */
+  declare readonly startMs: number;
+  declare readonly serviceLabel: string;
+  /** The stored status trimmed (case kept); "confirmed" when none is stored. */
+  declare readonly status: string;
+  declare readonly note: string | null;
+  declare readonly isCompleted: boolean;
+  /** Over: it is no longer a coming visit, whatever its time. */
+  declare readonly isTerminal: boolean;
+
+  // Declared, not defined, and assigned once here: a snapshot makes thousands of these.
+  constructor(startMs: number, serviceLabel: string, status: string, note: string | null) {
+    const reading = statusReading(status);
+    const self = this as { -readonly [K in keyof _ClientVisitEntry]: _ClientVisitEntry[K] };
+    self.startMs = startMs;
+    self.serviceLabel = serviceLabel;
+    self.status = status;
+    self.note = note;
+    self.isCompleted = reading.completed;
+    self.isTerminal = reading.terminal;
+  }
+
+  /** The start in the device's local time. */
+  get startAt(): Date {
+    return new Date(this.startMs);
+  }
+}
+
+/** One client of the barber. */
+export class _ClientItem {
+  /** Up to three distinct service labels of the visits, most recent first. */
+  readonly recentServices: readonly string[];
+
+  constructor(
+    readonly customerId: string,
+    readonly name: string,
+    readonly completedVisits: number,
+    readonly lastVisitAt: Date,
+    readonly latestNote: string | null,
+    /** Newest start first. */
+    readonly visits: readonly _ClientVisitEntry[],
+    readonly photoUrl: string | null,
+    readonly email: string | null,
+  ) {
+    this.recentServices = _recentServicesFromHistory(visits);
+  }
+
+  get displayName(): string {
+    return this.name.trim();
+  }
+
+  nextAppointment(now: Date): _ClientVisitEntry | null {
+    return _nextOpenAppointmentFromHistory(this.visits, now);
+  }
+
+  lastActualVisit(now: Date): Date | null {
+    return _resolveLastPastVisit(this.visits, now, null);
+  }
+
+  /**
+   * The client with the name and photo of the customer's own profile, where it has them. Contact
+   * details stay those the customer gave on the barber's own bookings: the profile's are not taken.
+   */
+  withCurrentProfile(user: unknown): _ClientItem {
+    if (user === null || user === undefined) return this;
+    const name = FirestoreDataMapper.userFullName(user, '').trim();
+    const photo = FirestoreDataMapper.userAvatar(user, '').trim();
+    return new _ClientItem(
+      this.customerId,
+      name !== '' ? name : this.name,
+      this.completedVisits,
+      this.lastVisitAt,
+      this.latestNote,
+      this.visits,
+      photo !== '' ? photo : this.photoUrl,
+      this.email,
+    );
+  }
+}
+
+/** A field is there unless it is missing or null. */
+function stored(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+const SERVICE_NAME_KEYS = ['serviceName', 'name', 'serviceTitle'] as const;
+// Read once: the fold below runs for every booking of a snapshot.
+const WALK_IN = WALK_IN_CUSTOMER_ID;
+const SERVICE_FALLBACK = DEFAULT_SERVICE_NAME;
+const CONFIRMED: string = AppointmentStatus.confirmed;
+const STORED_TIME = Timestamp;
+const IS_MAP = isDataMap;
+
+/** A stored document's map (`asDataMap`, read once per booking here). */
+function asMap(value: unknown): DataMap {
+  return IS_MAP(value) ? value : {};
+}
+
+/** Trimmed text, or null for a blank or a value that is not text. */
+function text(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const trimmed = value.trim();
+  return trimmed === '' ? null : trimmed;
+}
+
+/** The customer id of the booking `readVisit` read last (kept apart: no wrapper per booking). */
+let readCustomerId = '';
+
+/** One booking as a visit; null for one that forms none. Its customer id is left in `readCustomerId`. */
+function readVisit(map: DataMap, serviceWord: string): _ClientVisitEntry | null {
+  const start = map.startAt;
+  if (!(start instanceof STORED_TIME)) return null;
+  const startMs = start.toMillis();
+  if (!Number.isFinite(startMs)) return null;
+  const customerId = typeof map.customerId === 'string' ? map.customerId.trim() : '';
+  // Walk-ins carry this id instead of a customer and never form a client.
+  if (customerId === '' || (customerId.length === WALK_IN.length && customerId.toLowerCase() === WALK_IN)) return null;
+  const note = text(stored(map.customerNote) ? map.customerNote : map.notes);
+  // Bookings with service lines are named by their lines; older ones by their own name fields.
+  const named = 'services' in map || 'serviceIds' in map ? AppointmentDataMapper.displayServiceName(map, SERVICE_FALLBACK) : firstText(map, SERVICE_NAME_KEYS, SERVICE_FALLBACK);
+  const label = named.trim();
+  const raw = map.status;
+  const status = typeof raw === 'string' ? raw.trim() : stored(raw) ? String(raw).trim() : CONFIRMED;
+  readCustomerId = customerId;
+  return new _ClientVisitEntry(startMs, label === '' ? serviceWord : label, status, note);
+}
+
+const newestFirst = (a: _ClientVisitEntry, b: _ClientVisitEntry) => b.startMs - a.startMs;
+
+interface Accumulator {
+  customerId: string;
+  name: string;
+  completedVisits: number;
+  lastVisitMs: number;
+  latestNote: string | null;
+  visits: _ClientVisitEntry[];
+  photoUrl: string | null;
+  email: string | null;
+}
+
+/**
+ * The barber's clients from the barber's booking documents, latest `lastVisitAt` first (a coming
+ * booking lifts its client to the top). `serviceWord` names a booking whose service label is blank.
+ */
+export function _buildClients(docs: readonly { readonly data: unknown }[], serviceWord: string): _ClientItem[] {
+  const byCustomer = new Map<string, Accumulator>();
+  for (const doc of docs) {
+    const map = asMap(doc.data);
+    const entry = readVisit(map, serviceWord);
+    if (entry === null) continue;
+    const customerId = readCustomerId;
+    const current = byCustomer.get(customerId);
+    if (current === undefined) {
+      const email = text(map.customerEmail)?.toLowerCase() ?? null;
+      const photo = text(map.customerPhotoUrl);
+      byCustomer.set(customerId, {
+        customerId,
+        name: FirestoreDataMapper.customerFullName(map),
+        completedVisits: entry.isCompleted ? 1 : 0,
+        lastVisitMs: entry.startMs,
+        latestNote: entry.note,
+        visits: [entry],
+        photoUrl: photo,
+        email,
+      });
+      continue;
+    }
+    if (entry.isCompleted) current.completedVisits += 1;
+    if (entry.startMs > current.lastVisitMs) {
+      current.lastVisitMs = entry.startMs;
+      current.latestNote = entry.note;
+    }
+    current.email ??= text(map.customerEmail)?.toLowerCase() ?? null;
+    current.photoUrl ??= text(map.customerPhotoUrl);
+    current.visits.push(entry);
+  }
+  const clients: _ClientItem[] = [];
+  for (const a of byCustomer.values()) {
+    // Sorted once at the end: the same order as keeping it sorted on every fold.
+    a.visits.sort(newestFirst);
+    clients.push(new _ClientItem(a.customerId, a.name, a.completedVisits, new Date(a.lastVisitMs), a.latestNote, a.visits, a.photoUrl, a.email));
+  }
+  return clients.sort((a, b) => b.lastVisitAt.getTime() - a.lastVisitAt.getTime());
+}
+
+/** One customer's bookings with the barber as history entries, newest first (read as `_buildClients` reads them). */
+export function _appointmentHistoryEntriesFromDocs(docs: readonly { readonly data: unknown }[], serviceWord: string): _ClientVisitEntry[] {
+  const entries: _ClientVisitEntry[] = [];
+  for (const doc of docs) {
+    const entry = readVisit(asMap(doc.data), serviceWord);
+    if (entry !== null) entries.push(entry);
+  }
+  return entries.sort(newestFirst);
+}
+
+/** The start of the newest completed visit not later than now; else the fallback. */
+export function _resolveLastPastVisit(newestFirstVisits: readonly _ClientVisitEntry[], now: Date, fallback: Date | null): Date | null {
+  for (const visit of newestFirstVisits) {
+    if (visit.startMs <= now.getTime() && visit.isCompleted) return visit.startAt;
+  }
+  return fallback;
+}
+
+/** Up to three distinct service labels, most recent first. */
+export function _recentServicesFromHistory(newestFirstVisits: readonly _ClientVisitEntry[]): string[] {
+  const labels: string[] = [];
+  for (const visit of newestFirstVisits) {
+    const label = visit.serviceLabel.trim();
+    if (label === '' || labels.includes(label)) continue;
+    labels.push(label);
+    if (labels.length === RECENT_SERVICES) break;
+  }
+  return labels;
+}
+
+/** The coming visit that is not over with the earliest start; null when there is none. */
+export function _nextOpenAppointmentFromHistory(visits: readonly _ClientVisitEntry[], now: Date): _ClientVisitEntry | null {
+  let next: _ClientVisitEntry | null = null;
+  for (const visit of visits) {
+    if (visit.startMs <= now.getTime() || visit.isTerminal) continue;
+    if (next === null || visit.startMs < next.startMs) next = visit;
+  }
+  return next;
+}
+
+/** The clients the list shows: those the barber has not blocked, in the derived order. */
+export function _visibleClients(clients: readonly _ClientItem[], blockedCustomerIds: ReadonlySet<string>): _ClientItem[] {
+  return blockedCustomerIds.size === 0 ? [...clients] : clients.filter((c) => !blockedCustomerIds.has(c.customerId));
+}
+
+/** Load more is offered while the visible clients fill every page loaded so far. */
+export function _showsLoadMore(visibleCount: number, page: number): boolean {
+  return visibleCount >= page * CLIENTS_PAGE_SIZE;
+}
+
+/**
+ * The search's results: the clients, in their order, whose derived name, latest note, e-mail or one
+ * of the three recent services holds the text (trimmed, any case); none for a blank text.
+ */
+export function _searchClients(clients: readonly _ClientItem[], text: string): _ClientItem[] {
+  const q = text.trim().toLowerCase();
+  if (q === '') return [];
+  return clients.filter(
+    (c) =>
+      c.name.toLowerCase().includes(q) ||
+      (c.latestNote !== null && c.latestNote.toLowerCase().includes(q)) ||
+      (c.email !== null && c.email.toLowerCase().includes(q)) ||
+      c.recentServices.some((s) => s.toLowerCase().includes(q)),
+  );
+}
