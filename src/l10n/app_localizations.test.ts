@@ -112,6 +112,11 @@ describe('Kurdish tables', () => {
     'ownerStorageRulesBlocking',
     'ownerStoragePermissionDenied',
     'ownerCoverUploadUnfinished',
+    // The administrator's example addresses and the support phone's pattern are written the same in every language.
+    'toolsInviteEmailHint',
+    'toolsSupportEmailHint',
+    'toolsSupportPhoneHint',
+    'toolsSupportPhoneInvalid',
   ]);
   // Names and codes that keep their Latin spelling inside a Kurdish sentence.
   const latinNames = /Velmora Barber|Google|Apple|SMS|VPN|ERB7K2QM|PNG|JPG/g;

@@ -19,8 +19,9 @@ import { notificationsParameters, type NotificationMessages } from './notificati
 import { customerParameters, type CustomerMessages } from './customer';
 import { settingsParameters, type SettingsMessages } from './settings';
 import { ownerParameters, type OwnerMessages } from './owner';
+import { adminToolsParameters, type AdminToolsMessages } from './admin_tools';
 
-export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, AdminMessages, SettingsMessages, BarberWorkspaceMessages, OwnerMessages {
+export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, AdminMessages, SettingsMessages, BarberWorkspaceMessages, OwnerMessages, AdminToolsMessages {
   /** The language of this table. */
   readonly localeName: AppLanguageCode;
 }
@@ -38,6 +39,7 @@ export const appMessageParameters: MessageParameterNames<AppLocalizations> = {
   ...settingsParameters,
   ...barberWorkspaceParameters,
   ...ownerParameters,
+  ...adminToolsParameters,
 };
 
 // Each language's tables are a chunk of their own: start-up loads the saved language's, a language

@@ -9,6 +9,7 @@ import { adminAr } from './admin';
 import { settingsAr } from './settings';
 import { barberWorkspaceAr } from './barber_workspace';
 import { ownerAr } from './owner';
+import { adminToolsAr } from './admin_tools';
 
 export const table: AppLocalizations = {
   localeName: 'ar',
@@ -21,4 +22,5 @@ export const table: AppLocalizations = {
   ...settingsAr,
   ...barberWorkspaceAr,
   ...ownerAr,
+  ...adminToolsAr,
 };

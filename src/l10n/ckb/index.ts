@@ -9,6 +9,7 @@ import { adminCkb } from './admin';
 import { settingsCkb } from './settings';
 import { barberWorkspaceCkb } from './barber_workspace';
 import { ownerCkb } from './owner';
+import { adminToolsCkb } from './admin_tools';
 
 export const table: AppLocalizations = {
   localeName: 'ckb',
@@ -21,4 +22,5 @@ export const table: AppLocalizations = {
   ...settingsCkb,
   ...barberWorkspaceCkb,
   ...ownerCkb,
+  ...adminToolsCkb,
 };

@@ -9,6 +9,7 @@ import { adminEn } from './admin';
 import { settingsEn } from './settings';
 import { barberWorkspaceEn } from './barber_workspace';
 import { ownerEn } from './owner';
+import { adminToolsEn } from './admin_tools';
 
 export const table: AppLocalizations = {
   localeName: 'en',
@@ -21,4 +22,5 @@ export const table: AppLocalizations = {
   ...settingsEn,
   ...barberWorkspaceEn,
   ...ownerEn,
+  ...adminToolsEn,
 };

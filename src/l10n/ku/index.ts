@@ -9,6 +9,7 @@ import { adminKu } from './admin';
 import { settingsKu } from './settings';
 import { barberWorkspaceKu } from './barber_workspace';
 import { ownerKu } from './owner';
+import { adminToolsKu } from './admin_tools';
 
 export const table: AppLocalizations = {
   localeName: 'ku',
@@ -21,4 +22,5 @@ export const table: AppLocalizations = {
   ...settingsKu,
   ...barberWorkspaceKu,
   ...ownerKu,
+  ...adminToolsKu,
 };
