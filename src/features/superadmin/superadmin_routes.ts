@@ -5,11 +5,13 @@ import { Motion, type AppRoute } from '../../core/navigation/motion';
 import type { SuperAdminOwnerDetailsScreenProps } from './owner_details/super_admin_owner_details_screen';
 import type { SuperAdminSubscriptionRequestsScreenProps } from './requests/super_admin_subscription_requests_screen';
 import type { SuperAdminSupportSettingsScreenProps } from './support/super_admin_support_settings_screen_state';
+import type { SuperAdminInviteOwnerScreenProps } from './invites/super_admin_invite_owner_screen_state';
 
 const RequestsScreen = lazyScreen(() => import('./requests/super_admin_subscription_requests_screen').then((m) => m.SuperAdminSubscriptionRequestsScreen));
 const OwnerDetailsScreen = lazyScreen(() => import('./owner_details/super_admin_owner_details_screen').then((m) => m.SuperAdminOwnerDetailsScreen));
 const PricingScreen = lazyScreen(() => import('./pricing/superadmin_subscription_pricing_screen').then((m) => m.SuperAdminSubscriptionPricingScreen));
 const SupportSettingsScreen = lazyScreen(() => import('./support/super_admin_support_settings_screen').then((m) => m.SuperAdminSupportSettingsScreen));
+const InviteOwnerScreen = lazyScreen(() => import('./invites/super_admin_invite_owner_screen').then((m) => m.SuperAdminInviteOwnerScreen));
 
 export const SuperAdminRoutes = {
   subscriptionRequests(props: SuperAdminSubscriptionRequestsScreenProps): AppRoute<void> {
@@ -27,5 +29,9 @@ export const SuperAdminRoutes = {
 
   supportSettings(props: SuperAdminSupportSettingsScreenProps): AppRoute<void> {
     return Motion.pageRoute(() => createElement(SupportSettingsScreen, props), { name: 'superadmin_support_settings' });
+  },
+
+  inviteOwner(props: SuperAdminInviteOwnerScreenProps): AppRoute<void> {
+    return Motion.pageRoute(() => createElement(InviteOwnerScreen, props), { name: 'superadmin_invite_owner' });
   },
 };
