@@ -11,6 +11,7 @@ const RequestsScreen = lazyScreen(() => import('./requests/super_admin_subscript
 const OwnerDetailsScreen = lazyScreen(() => import('./owner_details/super_admin_owner_details_screen').then((m) => m.SuperAdminOwnerDetailsScreen));
 const PricingScreen = lazyScreen(() => import('./pricing/superadmin_subscription_pricing_screen').then((m) => m.SuperAdminSubscriptionPricingScreen));
 const SupportSettingsScreen = lazyScreen(() => import('./support/super_admin_support_settings_screen').then((m) => m.SuperAdminSupportSettingsScreen));
+const BroadcastScreen = lazyScreen(() => import('./broadcast/super_admin_broadcast_notice_screen').then((m) => m.SuperAdminBroadcastNoticeScreen));
 const InviteOwnerScreen = lazyScreen(() => import('./invites/super_admin_invite_owner_screen').then((m) => m.SuperAdminInviteOwnerScreen));
 
 export const SuperAdminRoutes = {
@@ -33,5 +34,9 @@ export const SuperAdminRoutes = {
 
   inviteOwner(props: SuperAdminInviteOwnerScreenProps): AppRoute<void> {
     return Motion.pageRoute(() => createElement(InviteOwnerScreen, props), { name: 'superadmin_invite_owner' });
+  },
+
+  broadcastNotice(): AppRoute<void> {
+    return Motion.pageRoute(() => createElement(BroadcastScreen, {}), { name: 'superadmin_broadcast_notice' });
   },
 };
