@@ -28,8 +28,9 @@ export const SuperAdminRoutes = {
     return Motion.pageRoute<boolean>(() => createElement(PricingScreen, {}), { name: 'superadmin_subscription_pricing' });
   },
 
-  supportSettings(props: SuperAdminSupportSettingsScreenProps): AppRoute<void> {
-    return Motion.pageRoute(() => createElement(SupportSettingsScreen, props), { name: 'superadmin_support_settings' });
+  /** Closes with true when a save succeeded during the visit. */
+  supportSettings(props: SuperAdminSupportSettingsScreenProps): AppRoute<boolean> {
+    return Motion.pageRoute<boolean>(() => createElement(SupportSettingsScreen, props), { name: 'superadmin_support_settings' });
   },
 
   inviteOwner(props: SuperAdminInviteOwnerScreenProps): AppRoute<void> {
