@@ -16,7 +16,7 @@ import { BROADCAST_AUDIENCES } from './superadmin_broadcast_service';
 import { _SuperAdminBroadcastNoticeScreenState, audienceLabel, type SuperAdminBroadcastNoticeScreenProps } from './super_admin_broadcast_notice_screen_state';
 import './super_admin_broadcast_notice_screen.css';
 
-function _AudienceChip(props: { label: string; selected: boolean; onTap: () => void; testId: string }) {
+function AudienceChip(props: { label: string; selected: boolean; onTap: () => void; testId: string }) {
   return (
     <button type="button" className="broadcast-chip app-text-pill-label" data-selected={props.selected ? 'true' : 'false'} aria-pressed={props.selected} onClick={props.onTap} data-testid={props.testId}>
       {props.label}
@@ -24,7 +24,7 @@ function _AudienceChip(props: { label: string; selected: boolean; onTap: () => v
   );
 }
 
-function _NoticeStyleChip(props: { option: AdminNoticeStyleOption; selected: boolean; onTap: () => void }) {
+function NoticeStyleChip(props: { option: AdminNoticeStyleOption; selected: boolean; onTap: () => void }) {
   const l10n = useAppLocalizations();
   const visual = adminNoticeStyleVisual(props.option);
   return (
@@ -64,20 +64,20 @@ export function SuperAdminBroadcastNoticeScreen(props: SuperAdminBroadcastNotice
             </div>
             <div className="broadcast-chips">
               {BROADCAST_AUDIENCES.map((key) => (
-                <_AudienceChip key={key} label={audienceLabel(l10n, key)} selected={state.audience === key} onTap={() => state.setAudience(key)} testId={`broadcast-audience-${key}`} />
+                <AudienceChip key={key} label={audienceLabel(l10n, key)} selected={state.audience === key} onTap={() => state.setAudience(key)} testId={`broadcast-audience-${key}`} />
               ))}
             </div>
           </AppPanelCard>
           <SuperAdminSectionTitle title={l10n.toolsBroadcastTemplates} />
           <div className="broadcast-chips">
             {state.templates.map((template, index) => (
-              <_AudienceChip key={index} label={template.label} selected={false} onTap={() => state.applyTemplate(template)} testId={`broadcast-template-${index}`} />
+              <AudienceChip key={index} label={template.label} selected={false} onTap={() => state.applyTemplate(template)} testId={`broadcast-template-${index}`} />
             ))}
           </div>
           <SuperAdminSectionTitle title={l10n.toolsBroadcastStyle} />
           <div className="broadcast-chips">
             {AdminNoticeStyle.options.map((option) => (
-              <_NoticeStyleChip key={option.key} option={option} selected={state.style === option.key} onTap={() => state.setStyle(option.key)} />
+              <NoticeStyleChip key={option.key} option={option} selected={state.style === option.key} onTap={() => state.setStyle(option.key)} />
             ))}
           </div>
           <SuperAdminSectionTitle title={l10n.toolsBroadcastDetails} />

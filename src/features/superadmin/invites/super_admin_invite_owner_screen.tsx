@@ -24,7 +24,7 @@ import './super_admin_invite_owner_screen.css';
 
 export type { SuperAdminInviteOwnerScreenProps };
 
-function _InviteResultSheet(props: { result: SendOwnerInviteResult; state: _SuperAdminInviteOwnerScreenState; close: () => void; shown: () => boolean }) {
+function InviteResultSheet(props: { result: SendOwnerInviteResult; state: _SuperAdminInviteOwnerScreenState; close: () => void; shown: () => boolean }) {
   const l10n = useAppLocalizations();
   const { result, state } = props;
   const existing = result.kind === 'existing';
@@ -53,7 +53,7 @@ function _InviteResultSheet(props: { result: SendOwnerInviteResult; state: _Supe
 const inviteDialogs: InviteOwnerDialogs = {
   async showResult(result, state) {
     let open = true;
-    await showAppBottomSheet<void>((close) => <_InviteResultSheet result={result} state={state} close={() => close()} shown={() => open} />);
+    await showAppBottomSheet<void>((close) => <InviteResultSheet result={result} state={state} close={() => close()} shown={() => open} />);
     open = false;
   },
   async confirmCancel(email) {
@@ -68,7 +68,7 @@ const inviteDialogs: InviteOwnerDialogs = {
   },
 };
 
-function _PendingInviteCard(props: { invite: PendingInviteItem; state: _SuperAdminInviteOwnerScreenState; onCancel: () => void }) {
+function PendingInviteCard(props: { invite: PendingInviteItem; state: _SuperAdminInviteOwnerScreenState; onCancel: () => void }) {
   const l10n = useAppLocalizations();
   const { invite } = props;
   const shown = useRef(true);
@@ -154,7 +154,7 @@ export function SuperAdminInviteOwnerScreen(props: SuperAdminInviteOwnerScreenPr
           ) : (
             <div className="owner-invite-list">
               {rows.map((row) => (
-                <_PendingInviteCard key={`${row.collection}/${row.id}`} invite={row} state={state} onCancel={() => void state.cancelInvite(row)} />
+                <PendingInviteCard key={`${row.collection}/${row.id}`} invite={row} state={state} onCancel={() => void state.cancelInvite(row)} />
               ))}
             </div>
           )}

@@ -61,7 +61,7 @@ const dialogs: SupportSettingsDialogs = {
   },
 };
 
-function _SupportChannelCard(props: {
+function SupportChannelCard(props: {
   channelKey: SupportChannelKey;
   title: string;
   description: string;
@@ -155,7 +155,7 @@ export function SuperAdminSupportSettingsScreen(props: SuperAdminSupportSettings
             {channels.map((c) => {
               const channel = state._channel(c.key);
               return channel ? (
-                <_SupportChannelCard
+                <SupportChannelCard
                   key={c.key}
                   channelKey={c.key}
                   title={c.title}
