@@ -21,7 +21,9 @@ import { settingsParameters, type SettingsMessages } from './settings';
 import { ownerParameters, type OwnerMessages } from './owner';
 import { adminToolsParameters, type AdminToolsMessages } from './admin_tools';
 
-export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, AdminMessages, SettingsMessages, BarberWorkspaceMessages, OwnerMessages, AdminToolsMessages {
+import { feedbackParameters, type FeedbackMessages } from './feedback';
+
+export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, AdminMessages, SettingsMessages, BarberWorkspaceMessages, OwnerMessages, AdminToolsMessages, FeedbackMessages {
   /** The language of this table. */
   readonly localeName: AppLanguageCode;
 }
@@ -40,6 +42,7 @@ export const appMessageParameters: MessageParameterNames<AppLocalizations> = {
   ...barberWorkspaceParameters,
   ...ownerParameters,
   ...adminToolsParameters,
+  ...feedbackParameters,
 };
 
 // Each language's tables are a chunk of their own: start-up loads the saved language's, a language

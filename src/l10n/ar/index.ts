@@ -10,6 +10,7 @@ import { settingsAr } from './settings';
 import { barberWorkspaceAr } from './barber_workspace';
 import { ownerAr } from './owner';
 import { adminToolsAr } from './admin_tools';
+import { feedbackAr } from './feedback';
 
 export const table: AppLocalizations = {
   localeName: 'ar',
@@ -23,4 +24,5 @@ export const table: AppLocalizations = {
   ...barberWorkspaceAr,
   ...ownerAr,
   ...adminToolsAr,
+  ...feedbackAr,
 };

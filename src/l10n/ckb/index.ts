@@ -10,6 +10,7 @@ import { settingsCkb } from './settings';
 import { barberWorkspaceCkb } from './barber_workspace';
 import { ownerCkb } from './owner';
 import { adminToolsCkb } from './admin_tools';
+import { feedbackCkb } from './feedback';
 
 export const table: AppLocalizations = {
   localeName: 'ckb',
@@ -23,4 +24,5 @@ export const table: AppLocalizations = {
   ...barberWorkspaceCkb,
   ...ownerCkb,
   ...adminToolsCkb,
+  ...feedbackCkb,
 };

@@ -10,6 +10,7 @@ import { settingsEn } from './settings';
 import { barberWorkspaceEn } from './barber_workspace';
 import { ownerEn } from './owner';
 import { adminToolsEn } from './admin_tools';
+import { feedbackEn } from './feedback';
 
 export const table: AppLocalizations = {
   localeName: 'en',
@@ -23,4 +24,5 @@ export const table: AppLocalizations = {
   ...barberWorkspaceEn,
   ...ownerEn,
   ...adminToolsEn,
+  ...feedbackEn,
 };

@@ -10,6 +10,7 @@ import { settingsKu } from './settings';
 import { barberWorkspaceKu } from './barber_workspace';
 import { ownerKu } from './owner';
 import { adminToolsKu } from './admin_tools';
+import { feedbackKu } from './feedback';
 
 export const table: AppLocalizations = {
   localeName: 'ku',
@@ -23,4 +24,5 @@ export const table: AppLocalizations = {
   ...barberWorkspaceKu,
   ...ownerKu,
   ...adminToolsKu,
+  ...feedbackKu,
 };

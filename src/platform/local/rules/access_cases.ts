@@ -8,6 +8,7 @@ import { BARBER_OFFER_CASES } from './cases/barber_offers';
 import type { AccessCase, CaseGroup } from './cases/case_kit';
 import { CLOSED_CASES } from './cases/closed';
 import { CONFIGURATION_CASES } from './cases/configuration';
+import { FEEDBACK_CASES } from './cases/feedback';
 import { INVITE_CASES } from './cases/invites';
 import { SHOP_CASES } from './cases/shops';
 import { SUBSCRIPTION_EVENT_CASES } from './cases/subscription_events';
@@ -25,6 +26,7 @@ export const ACCESS_CASE_GROUPS: readonly CaseGroup[] = [
   BARBER_OFFER_CASES,
   APPOINTMENT_CASES,
   SUBSCRIPTION_EVENT_CASES,
+  FEEDBACK_CASES,
   CLOSED_CASES,
 ];
 

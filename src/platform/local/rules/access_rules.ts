@@ -6,6 +6,7 @@ import type { AccessPolicy } from '../access_policy';
 import { appointmentLockRule, appointmentRule, bookingGuardRule } from './collections/appointments';
 import { barberCustomerBlockRule, barberServiceRule } from './collections/barber_offers';
 import { appConfigRule, ownerRecordRule, pendingOnboardingRule } from './collections/configuration';
+import { accountExitFeedbackRule, appFeedbackRule } from './collections/feedback';
 import { inviteRule } from './collections/invites';
 import { subscriptionEventRule } from './collections/subscription_events';
 import { branchDataRule, membershipGroupRule, membershipRule, shopRule } from './collections/shops';
@@ -44,6 +45,10 @@ function rule(c: Ctx, path: string): boolean {
         return subscriptionEventRule(c);
       case 'booking_guards':
         return bookingGuardRule(c, id);
+      case 'app_feedback':
+        return appFeedbackRule(c);
+      case 'account_exit_feedback':
+        return accountExitFeedbackRule(c);
       case 'barbers':
         // The shape of a collection-group query on memberships (`barbers/`).
         return id === '' && membershipGroupRule(c);

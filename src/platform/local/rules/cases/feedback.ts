@@ -1,0 +1,71 @@
+// Users' notes to the team and the server's account-exit records: an author writes and reads only
+// their own notes; the administrator reads both collections and moves review statuses.
+import { at, type CaseGroup, get, HOUR, list, SERVER_TIME, write } from './case_kit';
+
+const NOTE = {
+  userId: 'newbie',
+  userName: 'New Person',
+  userEmail: 'newbie@example.com',
+  userPhone: '',
+  userRole: 'customer',
+  category: 'bug',
+  message: 'The map does not open.',
+  status: 'new',
+  reviewedBy: null,
+  reviewedByName: null,
+  createdAt: SERVER_TIME,
+  createdAtClient: at(0),
+  updatedAt: SERVER_TIME,
+};
+const STORED_NOTE = { ...NOTE, createdAt: at(-HOUR), createdAtClient: at(-HOUR), updatedAt: at(-HOUR) };
+const STORED_EXIT = { uid: 'gone', userId: 'gone', reasonLabel: 'Other', details: '', userName: 'Gone', userRole: 'customer', status: 'new', createdAt: at(-HOUR) };
+const NOTE_SEED = { 'app_feedback/f1': STORED_NOTE };
+const EXIT_SEED = { 'account_exit_feedback/x1': STORED_EXIT };
+const add = (data: Record<string, unknown>) => write({ op: 'set', path: 'app_feedback/f1', data });
+const review = (path: string, data: Record<string, unknown> = {}) =>
+  write({ op: 'update', path, data: { status: 'reviewing', updatedAt: SERVER_TIME, reviewedBy: 'admin', reviewedByName: 'Platform Admin', ...data } });
+
+export const FEEDBACK_CASES: CaseGroup = {
+  collections: ['app_feedback', 'account_exit_feedback'],
+  cases: [
+    // ---- sending a note ----
+    { name: 'a user sends a note in their own name', who: 'newbie', action: add(NOTE), expect: 'allowed' },
+    { name: 'a user sends a note in another user\'s name', who: 'newbie', action: add({ ...NOTE, userId: 'cust2' }), expect: 'denied' },
+    { name: 'nobody signed in sends a note', who: null, action: add(NOTE), expect: 'denied' },
+    { name: 'a note with a category outside the form\'s', who: 'newbie', action: add({ ...NOTE, category: 'praise' }), expect: 'denied' },
+    { name: 'a note longer than the limit', who: 'newbie', action: add({ ...NOTE, message: 'x'.repeat(5001) }), expect: 'denied' },
+    { name: 'an empty note', who: 'newbie', action: add({ ...NOTE, message: '' }), expect: 'denied' },
+    { name: 'a note sent as already resolved', who: 'newbie', action: add({ ...NOTE, status: 'resolved' }), expect: 'denied' },
+    { name: 'a note naming its own reviewer', who: 'newbie', action: add({ ...NOTE, reviewedBy: 'newbie', reviewedByName: 'Me' }), expect: 'denied' },
+    { name: 'a note with a field of its own', who: 'newbie', action: add({ ...NOTE, priority: 'high' }), expect: 'denied' },
+    { name: 'a note with a time of the device\'s choosing', who: 'newbie', action: add({ ...NOTE, createdAt: at(-HOUR) }), expect: 'denied' },
+
+    // ---- reading notes ----
+    { name: 'an author reads their own note', who: 'newbie', seed: NOTE_SEED, action: get('app_feedback/f1'), expect: 'allowed' },
+    { name: 'an author lists their own notes', who: 'newbie', seed: NOTE_SEED, action: list('app_feedback', [['userId', '==', 'newbie']]), expect: 'allowed' },
+    { name: 'another user reads someone\'s note', who: 'cust2', seed: NOTE_SEED, action: get('app_feedback/f1'), expect: 'denied' },
+    { name: 'a user lists another user\'s notes', who: 'cust2', seed: NOTE_SEED, action: list('app_feedback', [['userId', '==', 'newbie']]), expect: 'denied' },
+    { name: 'a non-administrator lists every note', who: 'owner1', seed: NOTE_SEED, action: list('app_feedback', [], 120), expect: 'denied' },
+    { name: 'the administrator lists every note', who: 'admin', seed: NOTE_SEED, action: list('app_feedback', [], 120), expect: 'allowed' },
+
+    // ---- moving a note's status ----
+    { name: 'the administrator moves a note to reviewing', who: 'admin', seed: NOTE_SEED, action: review('app_feedback/f1'), expect: 'allowed' },
+    { name: 'an author moves their own note', who: 'newbie', seed: NOTE_SEED, action: review('app_feedback/f1', { reviewedBy: 'newbie' }), expect: 'denied' },
+    { name: 'the administrator signs a review as someone else', who: 'admin', seed: NOTE_SEED, action: review('app_feedback/f1', { reviewedBy: 'owner1' }), expect: 'denied' },
+    { name: 'the administrator rewrites a note\'s message', who: 'admin', seed: NOTE_SEED, action: review('app_feedback/f1', { message: 'Changed' }), expect: 'denied' },
+    { name: 'a user whose activeRole alone says superadmin moves a note', who: 'cust2', seed: { ...NOTE_SEED, 'users/cust2': { uid: 'cust2', role: 'customer', activeRole: 'superadmin', roles: ['customer'] } }, action: review('app_feedback/f1', { reviewedBy: 'cust2' }), expect: 'denied' },
+    { name: 'the administrator removes a note', who: 'admin', seed: NOTE_SEED, action: write({ op: 'delete', path: 'app_feedback/f1' }), expect: 'denied' },
+
+    // ---- account-exit records ----
+    { name: 'a client writes exit feedback', who: 'newbie', action: write({ op: 'set', path: 'account_exit_feedback/f1', data: { reason: 'x' } }), expect: 'denied' },
+    { name: 'the administrator adds exit feedback', who: 'admin', action: write({ op: 'set', path: 'account_exit_feedback/f1', data: { ...STORED_EXIT, createdAt: SERVER_TIME } }), expect: 'denied' },
+    { name: 'the administrator reads exit feedback', who: 'admin', seed: EXIT_SEED, action: get('account_exit_feedback/x1'), expect: 'allowed' },
+    { name: 'the administrator lists exit feedback', who: 'admin', seed: EXIT_SEED, action: list('account_exit_feedback', [], 120), expect: 'allowed' },
+    { name: 'a non-administrator reads exit feedback', who: 'owner1', seed: EXIT_SEED, action: get('account_exit_feedback/x1'), expect: 'denied' },
+    { name: 'a non-administrator lists exit feedback', who: 'newbie', seed: EXIT_SEED, action: list('account_exit_feedback', [['userId', '==', 'newbie']]), expect: 'denied' },
+    { name: 'the administrator resolves an exit record', who: 'admin', seed: EXIT_SEED, action: review('account_exit_feedback/x1', { status: 'resolved' }), expect: 'allowed' },
+    { name: 'the administrator rewrites an exit record\'s reason', who: 'admin', seed: EXIT_SEED, action: review('account_exit_feedback/x1', { reasonLabel: 'Changed' }), expect: 'denied' },
+    { name: 'an owner resolves an exit record', who: 'owner1', seed: EXIT_SEED, action: review('account_exit_feedback/x1', { reviewedBy: 'owner1' }), expect: 'denied' },
+    { name: 'the administrator removes an exit record', who: 'admin', seed: EXIT_SEED, action: write({ op: 'delete', path: 'account_exit_feedback/x1' }), expect: 'denied' },
+  ],
+};

@@ -1,0 +1,132 @@
+// app_feedback/{id}: notes users send the platform team; account_exit_feedback/{id}: the reasons the
+// server's account deletion records. The app adds app_feedback documents and changes only the review
+// fields of either; the server alone creates exit documents.
+import {
+  addDoc,
+  collection,
+  doc,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  serverTimestamp,
+  Timestamp,
+  updateDoc,
+  where,
+  type CollectionReference,
+  type DocumentReference,
+  type Query,
+  type QuerySnapshot,
+} from '../../platform/firestore';
+import { AppFeedbackRecord } from '../data/app_feedback_record';
+import type { LiveStream } from './live_stream';
+import { liveStream, recordId } from './record_id';
+
+export const APP_FEEDBACK_COLLECTION = 'app_feedback';
+export const ACCOUNT_EXIT_FEEDBACK_COLLECTION = 'account_exit_feedback';
+export type FeedbackCollection = typeof APP_FEEDBACK_COLLECTION | typeof ACCOUNT_EXIT_FEEDBACK_COLLECTION;
+
+export function feedbackCollectionRef(name: FeedbackCollection): CollectionReference {
+  return collection(name);
+}
+
+export function feedbackRef(name: FeedbackCollection, id: string): DocumentReference {
+  return doc(name, recordId(id));
+}
+
+/** One author's own notes (no order or limit: sorted on the device). */
+export function ownFeedbackQuery(uid: string): Query {
+  return query(feedbackCollectionRef(APP_FEEDBACK_COLLECTION), where('userId', '==', recordId(uid)));
+}
+
+/** The newest documents of one collection. */
+export function newestFeedbackQuery(name: FeedbackCollection, max: number): Query {
+  return query(feedbackCollectionRef(name), orderBy('createdAt', 'desc'), limit(max));
+}
+
+/** What a submission stores besides its times and review fields. */
+export interface FeedbackSubmission {
+  userId: string;
+  userName: string;
+  userEmail: string;
+  userPhone: string;
+  userRole: string;
+  category: string;
+  message: string;
+}
+
+/** The review fields a status move writes. */
+export interface FeedbackReview {
+  status: string;
+  reviewedBy: string | null;
+  reviewedByName: string;
+}
+
+/**
+ * Every document of a snapshot through `read`; one that cannot be read is skipped, so a stray
+ * document never takes the whole list with it.
+ */
+function readAll(snapshot: QuerySnapshot, read: (id: string, data: unknown) => AppFeedbackRecord): AppFeedbackRecord[] {
+  const records: AppFeedbackRecord[] = [];
+  for (const d of snapshot.docs) {
+    try {
+      records.push(read(d.id, d.data()));
+    } catch {
+      // An unreadable document is left out.
+    }
+  }
+  return records;
+}
+
+function watchQuery(build: () => Query, read: (id: string, data: unknown) => AppFeedbackRecord): LiveStream<AppFeedbackRecord[]> {
+  return liveStream((next, error) =>
+    onSnapshot(
+      build(),
+      (snapshot) => next(readAll(snapshot, read)),
+      (err) => error?.(err),
+    ),
+  );
+}
+
+export class FeedbackRecords {
+  private constructor() {}
+
+  /** Adds a new note, stamped with the server's time and the device's clock, awaiting review. */
+  static async add(submission: FeedbackSubmission, clientNow: Date = new Date()): Promise<string> {
+    const ref = await addDoc(feedbackCollectionRef(APP_FEEDBACK_COLLECTION), {
+      ...submission,
+      status: 'new',
+      reviewedBy: null,
+      reviewedByName: null,
+      createdAt: serverTimestamp(),
+      createdAtClient: Timestamp.fromDate(clientNow),
+      updatedAt: serverTimestamp(),
+    });
+    return ref.id;
+  }
+
+  /** The author's own notes, live, in the order the store returns them. */
+  static watchOwn(uid: string): LiveStream<AppFeedbackRecord[]> {
+    return watchQuery(() => ownFeedbackQuery(uid), (id, data) => AppFeedbackRecord.fromDoc(id, data));
+  }
+
+  /** The newest notes, live. */
+  static watchNewest(max: number): LiveStream<AppFeedbackRecord[]> {
+    return watchQuery(() => newestFeedbackQuery(APP_FEEDBACK_COLLECTION, max), (id, data) => AppFeedbackRecord.fromDoc(id, data));
+  }
+
+  /** The newest account-exit records, live (one without `createdAt` is never listed). */
+  static watchNewestExits(max: number): LiveStream<AppFeedbackRecord[]> {
+    return watchQuery(() => newestFeedbackQuery(ACCOUNT_EXIT_FEEDBACK_COLLECTION, max), (id, data) => AppFeedbackRecord.fromExitDoc(id, data));
+  }
+
+  /** Writes a review onto an existing document (a missing one fails: the update creates nothing). */
+  static async review(name: FeedbackCollection, id: string, review: FeedbackReview): Promise<void> {
+    await updateDoc(feedbackRef(name, id), {
+      status: review.status,
+      updatedAt: serverTimestamp(),
+      reviewedBy: review.reviewedBy,
+      reviewedByName: review.reviewedByName,
+    });
+  }
+}
