@@ -6,7 +6,7 @@ import type { SuperAdminOwnerDetailsScreenProps } from './owner_details/super_ad
 import type { SuperAdminSubscriptionRequestsScreenProps } from './requests/super_admin_subscription_requests_screen';
 import type { SuperAdminSupportSettingsScreenProps } from './support/super_admin_support_settings_screen_state';
 import type { SuperAdminInviteOwnerScreenProps } from './invites/super_admin_invite_owner_screen_state';
-import type { SuperAdminFeedbackScreenProps } from './feedback/super_admin_feedback_screen';
+import type { SuperAdminFeedbackScreenProps } from './feedback/super_admin_feedback_screen_state';
 import type { SuperAdminOwnersRouteProps } from './profile/super_admin_owners_placeholder';
 
 const RequestsScreen = lazyScreen(() => import('./requests/super_admin_subscription_requests_screen').then((m) => m.SuperAdminSubscriptionRequestsScreen));
