@@ -65,7 +65,7 @@ describe('the screen state', () => {
 
   it('keeps the last items on a stream error, and its empty texts follow the filter', async () => {
     const state = new _SuperAdminFeedbackScreenState(() => stream);
-    harness = new ScreenStateHarness(state, { showBack: true });
+    harness = new ScreenStateHarness<SuperAdminFeedbackScreenProps, _SuperAdminFeedbackScreenState>(state, { showBack: true });
     expect(state.received).toBe(false);
     emit!(items);
     fail!(new Error('offline'));
