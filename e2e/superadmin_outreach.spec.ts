@@ -121,3 +121,55 @@ test('the administrator hides WhatsApp from customers, and a customer\'s help sh
   await expect(page.getByTestId('help-support-call')).toBeVisible();
   await expect(page.getByTestId('help-support-whatsapp')).toHaveCount(0);
 });
+
+test('the administrator reads the feedback inbox, resolves a note and filters the account exits', async ({ page }) => {
+  await openFresh(page);
+  await page.evaluate(async () => {
+    const minutesAgo = (m: number) => new Date(Date.now() - m * 60_000);
+    await window.__localBackend!.saveAsServer('app_feedback/f_note', {
+      userId: 'u_cust_1',
+      userName: 'Zana Ahmed',
+      userEmail: 'zana@example.com',
+      userPhone: '+9647501234567',
+      userRole: 'customer',
+      category: 'bug',
+      message: 'The map froze once.',
+      status: 'new',
+      createdAt: minutesAgo(5),
+    });
+    await window.__localBackend!.saveAsServer('account_exit_feedback/x_exit', {
+      userName: 'Lana Karim',
+      userRole: 'customer',
+      reasonLabel: 'Moved away',
+      details: 'Moving to another city.',
+      status: 'new',
+      createdAt: minutesAgo(30),
+    });
+  });
+  await signInAs(page, SEEDED.admin);
+  await expectRoleShell(page, 'superadmin');
+  await openShellProfile(page, 'superadmin');
+  await page.getByTestId('superadmin-open-feedback').click();
+  const inbox = page.getByTestId('superadmin-feedback-screen');
+  await expect(inbox.getByTestId('feedback-intro-line')).toHaveText('Review bugs, ideas, support issues, and account exits. 1 account exit(s) recorded.');
+  await expect(inbox.getByTestId('feedback-count-new')).toContainText('2');
+  const note = inbox.locator('[data-testid="feedback-card"][data-id="f_note"]');
+  await expect(note).toContainText('Customer • Bug');
+
+  await note.click();
+  const sheet = page.getByTestId('feedback-details-sheet');
+  await expect(sheet).toContainText('From Zana Ahmed • Customer');
+  await expect(sheet.getByTestId('feedback-details-text')).toHaveText('The map froze once.');
+  await sheet.getByTestId('feedback-mark-resolved').click();
+  await expect(page.getByText('Feedback marked resolved')).toBeVisible();
+  await expect(inbox.getByTestId('feedback-count-resolved')).toContainText('1');
+  await expect(note).toHaveAttribute('data-status', 'resolved');
+
+  await inbox.getByTestId('feedback-filter-exits').click();
+  await expect(inbox.getByTestId('feedback-card')).toHaveCount(1);
+  await expect(inbox.getByTestId('feedback-card')).toContainText('Moved away');
+  await inbox.getByTestId('feedback-filter-new').click();
+  await expect(inbox.getByTestId('feedback-card')).toHaveCount(1);
+  await inbox.getByTestId('feedback-filter-resolved').click();
+  await expect(inbox.locator('[data-testid="feedback-card"][data-id="f_note"]')).toBeVisible();
+});
