@@ -3,6 +3,9 @@ import { FirestoreError, Timestamp } from '../../../platform/firestore';
 import { localDb } from '../../../platform/local/firestore/index';
 import { openEmbeddedBackend } from '../../../platform/local/testing/embedded_session';
 import { UserRecords } from '../../../shared/records/users';
+import { ScreenStateHarness } from '../../../core/screen/screen_state';
+import { PhoneCountry } from '../../../shared/phone/phone_country';
+import { _SuperAdminInviteOwnerScreenState, type SuperAdminInviteOwnerScreenProps } from './super_admin_invite_owner_screen_state';
 import {
   generateInviteCode,
   INVITE_CODE_ALPHABET,
@@ -167,5 +170,37 @@ describe('sending', () => {
     await localDb.resetTo({ 'users/admin': ADMIN });
     uid = 'owner1';
     await expect(OwnerInviteService.send({ ...input, uid: 'owner1' })).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+});
+
+describe('the default phone country', () => {
+  const uk = PhoneCountry.byIsoCode('GB')!;
+  const us = PhoneCountry.byIsoCode('US')!;
+  const noStreams = { ownerInvites: () => ({ listen: () => () => {} }), inviteRows: () => ({ listen: () => () => {} }) };
+  const open = (detect: () => Promise<PhoneCountry | null>) => {
+    const state = new _SuperAdminInviteOwnerScreenState(undefined, () => NOW, noStreams, detect);
+    const harness = new ScreenStateHarness<SuperAdminInviteOwnerScreenProps, _SuperAdminInviteOwnerScreenState>(state, { showBack: false });
+    return { state, harness };
+  };
+
+  type Case = [string, () => Promise<PhoneCountry | null>, (s: _SuperAdminInviteOwnerScreenState) => void, string];
+  it.each<Case>([
+    ['a found country replaces Iraq', async () => uk, () => {}, 'GB'],
+    ['the US never does', async () => us, () => {}, 'IQ'],
+    ['a failed lookup changes nothing', () => Promise.reject(new Error('offline')), () => {}, 'IQ'],
+    ['an answer after a typed phone does not', async () => uk, (s) => void (s.phoneController.text = '750'), 'IQ'],
+    ['an answer after a hand-picked country does not', async () => uk, (s) => s.setCountry(PhoneCountry.byIsoCode('TR')!), 'TR'],
+  ])('%s', async (_case, detect, meanwhile, expected) => {
+    let answer!: () => void;
+    const gate = new Promise<void>((resolve) => (answer = resolve));
+    const { state, harness } = open(async () => {
+      await gate;
+      return detect();
+    });
+    meanwhile(state);
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state.country.isoCode).toBe(expected);
+    harness.unmount();
   });
 });

@@ -33,6 +33,10 @@ export interface InviteOwnerDialogs {
   confirmCancel(email: string): Promise<boolean>;
 }
 
+/** The device's country by its network address, or null; none is looked up until the app has such a lookup. */
+export type CountryDetector = () => Promise<PhoneCountry | null>;
+const noCountryDetector: CountryDetector = async () => null;
+
 export const noInviteOwnerDialogs: InviteOwnerDialogs = {
   showResult: async () => {},
   confirmCancel: async () => false,
@@ -66,6 +70,7 @@ export class _SuperAdminInviteOwnerScreenState extends ScreenState<SuperAdminInv
       ownerInvites: () => OwnerInviteRecords.watchOpen(),
       inviteRows: () => OwnerInviteRecords.watchOpenOwnerRowsOfInvites(),
     },
+    private readonly detectCountry: CountryDetector = noCountryDetector,
   ) {
     super();
   }
@@ -75,6 +80,24 @@ export class _SuperAdminInviteOwnerScreenState extends ScreenState<SuperAdminInv
     this.#ownerInvites = new LiveSource(this.streams.ownerInvites(), [], changed);
     this.#inviteRows = new LiveSource(this.streams.inviteRows(), [], changed);
     this.#stopPhone = this.phoneController.subscribe(changed);
+    void this.detectIpCountry();
+  }
+
+  /**
+   * The default country from the network address: taken only while the screen is shown, the country
+   * was not picked by hand, the phone is still blank, and the answer is a country other than the US
+   * and the current one. A failed lookup changes nothing.
+   */
+  async detectIpCountry(): Promise<void> {
+    let found: PhoneCountry | null;
+    try {
+      found = await this.detectCountry();
+    } catch {
+      return;
+    }
+    if (!this.mounted || this.#countryChosenByHand || this.phoneController.text.trim() !== '' || found === null) return;
+    if (found.isoCode === 'US' || found.isoCode === this.#country.isoCode) return;
+    this.setState(() => (this.#country = found));
   }
 
   override dispose(): void {
