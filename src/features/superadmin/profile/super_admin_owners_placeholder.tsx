@@ -3,7 +3,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AppPlaceholderPage } from '../../../shared/ui/app_placeholder_page';
 
 export interface SuperAdminOwnersRouteProps {
-  filter: string;
+  initialFilter: string;
   showBack: boolean;
 }
 

@@ -76,7 +76,7 @@ export class _SuperAdminProfileScreenState extends ScreenState<SuperAdminProfile
     void this.open(AccountRoutes.settings());
   }
   openOwners(): void {
-    void this.open(SuperAdminRoutes.owners({ filter: 'ALL', showBack: true }));
+    void this.open(SuperAdminRoutes.owners({ initialFilter: 'ALL', showBack: true }));
   }
   openInvite(): void {
     void this.open(SuperAdminRoutes.inviteOwner({ showBack: true }));
