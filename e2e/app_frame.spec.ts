@@ -5,7 +5,7 @@ test.describe('role gate', () => {
     ['customer', SEEDED.customer, 'Customer', 'Zana Ahmed'],
     ['barber', SEEDED.barber, 'Barber', 'Karwan Jalal'],
     ['owner', SEEDED.owner, 'Owner', 'Hawre Salih'],
-    ['superadmin', SEEDED.admin, 'Administrator', 'Platform Admin'],
+    ['superadmin', SEEDED.admin, 'Admin', 'Platform Admin'],
   ] as const) {
     test(`a signed-in ${role} lands in the ${role} shell`, async ({ page }) => {
       await openFresh(page);

@@ -1,7 +1,7 @@
 // One look across the first screens, right to left: labels on the page's side whatever the field
 // types, error lines alike, one tint for a list's icon tiles, the same handle and close on every sheet.
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectRoleShell, openFresh, SEEDED, signInAs, test, openShellProfile } from './support';
+import { expect, expectRoleShell, leavePage, openFresh, openSettings, SEEDED, signInAs, test, openShellProfile } from './support';
 import { passFirstRun, requestCode } from './auth_support';
 
 /** How far the label's far edge is from the field's right edge (the start of a right-to-left page). */
@@ -38,7 +38,7 @@ test('fields, errors and sheets look alike on the sign-in screens', async ({ pag
 
 test('a list shares one tint, and every sheet has the same handle and close control', async ({ page }) => {
   await openFresh(page);
-  // The administrator's profile tab holds the account panel; the owner shell's role switcher opens from its Profile item.
+  // The administrator's profile lists its tools, its settings hub holds the privacy sheet; the owner shell's role switcher opens from its Profile item.
   await signInAs(page, SEEDED.admin);
   await expectRoleShell(page, 'superadmin');
   await openShellProfile(page, 'superadmin');
@@ -53,8 +53,10 @@ test('a list shares one tint, and every sheet has the same handle and close cont
     await modal.locator('.app-sheet-close').click();
     await expect(modal).toHaveCount(0);
   };
-  await page.getByTestId('superadmin-profile-screen').getByTestId('privacy-policy').click();
+  await openSettings(page, 'superadmin');
+  await page.getByTestId('app-settings-screen').getByTestId('settings-privacy').click();
   await sheetLooksAlike();
+  await leavePage(page, 'app-settings-screen');
 
   await signInAs(page, SEEDED.ownerAndBarber);
   await expectRoleShell(page, 'owner');

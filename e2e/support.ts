@@ -61,19 +61,23 @@ export async function openShellProfile(page: Page, role: string): Promise<void> 
     await expect(page.getByTestId('owner-profile')).toBeVisible();
     return;
   }
+  if (role === 'superadmin') {
+    await page.getByTestId('superadmin-nav-profile').click();
+    await expect(page.getByTestId('superadmin-profile-screen')).toBeVisible();
+    return;
+  }
   if (role === 'barber') await page.getByTestId('shell-tab-profile').click();
-  if (role === 'superadmin') await page.getByTestId('superadmin-nav-profile').click();
   await expect(page.getByTestId('shell-role-title')).toBeVisible();
 }
 
 /** The name the role's profile shows. */
 export function profileUserName(page: Page, role: string): Locator {
-  return page.getByTestId(role === 'customer' ? 'customer-profile-name' : role === 'owner' ? 'owner-profile-name' : 'shell-user-name');
+  return page.getByTestId(role === 'customer' ? 'customer-profile-name' : role === 'owner' ? 'owner-profile-name' : role === 'superadmin' ? 'superadmin-profile-name' : 'shell-user-name');
 }
 
 /** The role the profile names. */
 export function profileRoleTitle(page: Page, role: string): Locator {
-  return page.getByTestId(role === 'customer' ? 'customer-profile-role' : role === 'owner' ? 'owner-profile-role' : 'shell-role-title');
+  return page.getByTestId(role === 'customer' ? 'customer-profile-role' : role === 'owner' ? 'owner-profile-role' : role === 'superadmin' ? 'superadmin-profile-role' : 'shell-role-title');
 }
 
 /** The settings hub, from the role's profile. */

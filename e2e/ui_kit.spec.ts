@@ -1,16 +1,16 @@
 // The kit's controls as a person meets them: the look follows the language's script and direction,
 // and every button can be reached and pressed from the keyboard, with a visible ring.
-import { expectRoleShell, openFresh, openShellProfile, SEEDED, signInAs, test, expect } from './support';
+import { chooseLanguageInSettings, expectRoleShell, leavePage, openFresh, openSettings, openShellProfile, SEEDED, signInAs, test, expect } from './support';
 
 test('text styles and rows follow the script and direction of the language', async ({ page }) => {
   await openFresh(page);
-  // The administrator's profile tab holds the account panel.
+  // The administrator's profile: section titles over rows of tools.
   await signInAs(page, SEEDED.admin);
   await expectRoleShell(page, 'superadmin');
   await openShellProfile(page, 'superadmin');
-  const settings = page.getByTestId('superadmin-profile-screen');
-  const heading = settings.getByRole('heading', { level: 2 }).first();
-  const row = settings.getByTestId('privacy-policy');
+  const profile = page.getByTestId('superadmin-profile-screen');
+  const heading = profile.getByRole('heading', { level: 2 }).first();
+  const row = profile.getByTestId('superadmin-open-support');
   const style = () =>
     heading.evaluate((el) => {
       const s = getComputedStyle(el);
@@ -22,12 +22,14 @@ test('text styles and rows follow the script and direction of the language', asy
     return tile.x < label.x;
   };
 
-  await expect(heading).toHaveText('Language');
+  await expect(heading).toHaveText('Tools');
   expect(await style()).toEqual({ spacing: '1.2px', font: expect.stringMatching(/^"Velmora Sans"/) });
   expect(await tileBeforeLabel()).toBe(true);
 
-  await page.getByTestId('language-option-ckb').click();
-  await expect(heading).toHaveText('زمان');
+  await openSettings(page, 'superadmin');
+  await chooseLanguageInSettings(page, 'ckb');
+  await leavePage(page, 'app-settings-screen');
+  await expect(heading).toHaveText('ئامرازەکان');
   // Joined letters take no tracking, and the Arabic-script face comes first.
   expect(await style()).toEqual({ spacing: 'normal', font: expect.stringMatching(/^"Velmora Arabic"/) });
   expect(await tileBeforeLabel()).toBe(false);
@@ -38,11 +40,11 @@ test('the keyboard reaches a row, shows its focus and presses it', async ({ page
   await signInAs(page, SEEDED.admin);
   await expectRoleShell(page, 'superadmin');
   await openShellProfile(page, 'superadmin');
-  const row = page.getByTestId('superadmin-profile-screen').getByTestId('privacy-policy');
+  const row = page.getByTestId('superadmin-profile-screen').getByTestId('superadmin-open-support');
   const focused = () => row.evaluate((el) => el.classList.contains('ion-focused'));
-  for (let i = 0; i < 12 && !(await focused()); i++) await page.keyboard.press('Tab');
+  for (let i = 0; i < 20 && !(await focused()); i++) await page.keyboard.press('Tab');
   await expect(row).toHaveClass(/ion-focused/);
   expect(await row.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('privacy-policy-sheet')).toBeVisible();
+  await expect(page.getByTestId('superadmin-support-settings-screen')).toBeVisible();
 });

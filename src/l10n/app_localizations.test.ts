@@ -122,6 +122,11 @@ describe('Kurdish tables', () => {
     'myServicesPermissionDenied',
     // The minute letter of a client's "starts in" stays a Latin m in every language.
     'clientsStartsIn',
+    // The administrator's example addresses and the support phone's pattern are written the same in every language.
+    'toolsInviteEmailHint',
+    'toolsSupportEmailHint',
+    'toolsSupportPhoneHint',
+    'toolsSupportPhoneInvalid',
   ]);
   // Names and codes that keep their Latin spelling inside a Kurdish sentence.
   const latinNames = /Velmora Barber|Google|Apple|SMS|VPN|ERB7K2QM|PNG|JPG|FIB|FastPay/g;

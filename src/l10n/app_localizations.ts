@@ -21,13 +21,15 @@ import { customerParameters, type CustomerMessages } from './customer';
 import { settingsParameters, type SettingsMessages } from './settings';
 import { ownerParameters, type OwnerMessages } from './owner';
 import { adminOwnersParameters, type AdminOwnersMessages } from './admin_owners';
+import { adminToolsParameters, type AdminToolsMessages } from './admin_tools';
+
 import { feedbackParameters, type FeedbackMessages } from './feedback';
 import { profileEditorParameters, type ProfileEditorMessages } from './profile_editor';
 import { renewalParameters, type RenewalMessages } from './renewal';
 import { barberProfileParameters, type BarberProfileMessages } from './barber_profile';
 
 
-export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, AdminMessages, SettingsMessages, BarberWorkspaceMessages, OwnerMessages, AdminOwnersMessages, FeedbackMessages, ProfileEditorMessages, RenewalMessages, BarberProfileMessages, BarberClientsMessages {
+export interface AppLocalizations extends CommonMessages, AccountMessages, NotificationMessages, CustomerMessages, BarberMessages, AdminMessages, SettingsMessages, BarberWorkspaceMessages, OwnerMessages, AdminOwnersMessages, FeedbackMessages, ProfileEditorMessages, RenewalMessages, BarberProfileMessages, BarberClientsMessages, AdminToolsMessages {
   /** The language of this table. */
   readonly localeName: AppLanguageCode;
 }
@@ -46,6 +48,7 @@ export const appMessageParameters: MessageParameterNames<AppLocalizations> = {
   ...barberWorkspaceParameters,
   ...ownerParameters,
   ...adminOwnersParameters,
+  ...adminToolsParameters,
   ...feedbackParameters,
   ...profileEditorParameters,
   ...renewalParameters,

@@ -10,6 +10,7 @@ import { settingsAr } from './settings';
 import { barberWorkspaceAr } from './barber_workspace';
 import { ownerAr } from './owner';
 import { adminOwnersAr } from './admin_owners';
+import { adminToolsAr } from './admin_tools';
 import { feedbackAr } from './feedback';
 import { profileEditorAr } from './profile_editor';
 import { renewalAr } from './renewal';
@@ -28,6 +29,7 @@ export const table: AppLocalizations = {
   ...barberWorkspaceAr,
   ...ownerAr,
   ...adminOwnersAr,
+  ...adminToolsAr,
   ...feedbackAr,
   ...profileEditorAr,
   ...renewalAr,

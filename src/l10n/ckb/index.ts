@@ -10,6 +10,7 @@ import { settingsCkb } from './settings';
 import { barberWorkspaceCkb } from './barber_workspace';
 import { ownerCkb } from './owner';
 import { adminOwnersCkb } from './admin_owners';
+import { adminToolsCkb } from './admin_tools';
 import { feedbackCkb } from './feedback';
 import { profileEditorCkb } from './profile_editor';
 import { renewalCkb } from './renewal';
@@ -28,6 +29,7 @@ export const table: AppLocalizations = {
   ...barberWorkspaceCkb,
   ...ownerCkb,
   ...adminOwnersCkb,
+  ...adminToolsCkb,
   ...feedbackCkb,
   ...profileEditorCkb,
   ...renewalCkb,

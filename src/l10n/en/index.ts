@@ -10,6 +10,7 @@ import { settingsEn } from './settings';
 import { barberWorkspaceEn } from './barber_workspace';
 import { ownerEn } from './owner';
 import { adminOwnersEn } from './admin_owners';
+import { adminToolsEn } from './admin_tools';
 import { feedbackEn } from './feedback';
 import { profileEditorEn } from './profile_editor';
 import { renewalEn } from './renewal';
@@ -28,6 +29,7 @@ export const table: AppLocalizations = {
   ...barberWorkspaceEn,
   ...ownerEn,
   ...adminOwnersEn,
+  ...adminToolsEn,
   ...feedbackEn,
   ...profileEditorEn,
   ...renewalEn,

@@ -10,6 +10,7 @@ import { settingsKu } from './settings';
 import { barberWorkspaceKu } from './barber_workspace';
 import { ownerKu } from './owner';
 import { adminOwnersKu } from './admin_owners';
+import { adminToolsKu } from './admin_tools';
 import { feedbackKu } from './feedback';
 import { profileEditorKu } from './profile_editor';
 import { renewalKu } from './renewal';
@@ -28,6 +29,7 @@ export const table: AppLocalizations = {
   ...barberWorkspaceKu,
   ...ownerKu,
   ...adminOwnersKu,
+  ...adminToolsKu,
   ...feedbackKu,
   ...profileEditorKu,
   ...renewalKu,

@@ -1,7 +1,8 @@
 // Device ports shared by both backends: preferences, connectivity, local notifications, location,
-// the image picker and outside links on Capacitor's plugins (which fall back to web storage, navigator.onLine, the
+// the image picker, the clipboard and outside links on Capacitor's plugins (which fall back to web storage, navigator.onLine, the
 // browser's notifications, its geolocation and a new tab in a browser). The embedded backend puts
 // its own notifications in their place.
+import { installClipboard } from '../clipboard';
 import { installConnectivity } from '../connectivity';
 import { installImagePicker } from '../image_picker';
 import { installLauncher } from '../launcher';
@@ -10,13 +11,14 @@ import { installLocation } from '../location';
 import { installPreferences } from '../preferences';
 
 export async function installDevicePorts(): Promise<void> {
-  const [{ capacitorKeyValueStore }, { capacitorConnectivity }, { capacitorLocalNotifications }, { capacitorLocation }, { capacitorLauncher }, { deviceImagePicker }] = await Promise.all([
+  const [{ capacitorKeyValueStore }, { capacitorConnectivity }, { capacitorLocalNotifications }, { capacitorLocation }, { capacitorLauncher }, { deviceImagePicker }, { capacitorClipboard }] = await Promise.all([
     import('./preferences'),
     import('./network'),
     import('./local_notifications'),
     import('./location'),
     import('./launcher'),
     import('./image_picker'),
+    import('./clipboard'),
   ]);
   installPreferences(capacitorKeyValueStore);
   installConnectivity(capacitorConnectivity);
@@ -24,4 +26,5 @@ export async function installDevicePorts(): Promise<void> {
   installLocation(capacitorLocation);
   installLauncher(capacitorLauncher);
   installImagePicker(deviceImagePicker);
+  installClipboard(capacitorClipboard);
 }

@@ -1,8 +1,16 @@
-// Putting a text on the system clipboard, for screens (invite codes).
-import { copyTextToClipboard } from '../../platform/clipboard';
+// Copying a text for the user; screens show the outcome.
+import { writeClipboardText } from '../../platform/clipboard';
 
-export const ClipboardService = {
-  copy(text: string): Promise<void> {
-    return copyTextToClipboard(text);
-  },
-};
+export class ClipboardService {
+  private constructor() {}
+
+  /** False when the text could not be put on the clipboard. */
+  static async copy(text: string): Promise<boolean> {
+    try {
+      await writeClipboardText(text);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}

@@ -84,11 +84,7 @@ export class _OwnerAddBarberScreenState extends ScreenState<object> {
 
   /** "Invite code copied" only once the clipboard took it; a refused clipboard says nothing. */
   async _copyCode(code: string): Promise<void> {
-    try {
-      await ClipboardService.copy(code);
-    } catch {
-      return;
-    }
+    if (!(await ClipboardService.copy(code))) return;
     if (this.mounted) void showAppSnackBar(currentAppLocalizations().ownerInviteCopied);
   }
 

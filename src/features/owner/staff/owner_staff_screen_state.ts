@@ -199,12 +199,8 @@ export class _OwnerStaffScreenState extends ScreenState<object> {
   async _copyInviteCode(code: string): Promise<void> {
     const trimmed = code.trim();
     if (trimmed === '') return;
-    try {
-      await ClipboardService.copy(trimmed);
-    } catch {
-      // A refused clipboard: nothing was copied, so nothing is said.
-      return;
-    }
+    // A refused clipboard: nothing was copied, so nothing is said.
+    if (!(await ClipboardService.copy(trimmed))) return;
     this.#snack(currentAppLocalizations().ownerStaffInviteCopied);
   }
 

@@ -25,9 +25,8 @@ function _openPaymentRequests(): void {
   void appNavigatorKey.current?.push(SuperAdminRoutes.subscriptionRequests({ showBack: true }));
 }
 
-export interface SuperAdminOverviewScreenProps {
-  /** Opens the owner-invite screen (the shell passes how). */
-  openInvite?: () => void;
+function _openInvite(): void {
+  void appNavigatorKey.current?.push(SuperAdminRoutes.inviteOwner({ showBack: true }));
 }
 
 export function _OverviewInfoCard(props: { title: string; message: string; icon: string; statusLabel: string; onTap: () => void; testId: string }) {
@@ -61,7 +60,7 @@ function useNarrow(limit: number): boolean {
   return narrow;
 }
 
-export function SuperAdminOverviewScreen(props: SuperAdminOverviewScreenProps) {
+export function SuperAdminOverviewScreen() {
   const state = useScreenState(() => new _SuperAdminOverviewScreenState(), {});
   const l10n = useAppLocalizations();
   const narrow = useNarrow(380);
@@ -86,7 +85,7 @@ export function SuperAdminOverviewScreen(props: SuperAdminOverviewScreenProps) {
             {c.grace > 0 ? <_OverviewInfoCard testId="overview-review-grace" title={l10n.adminOverviewGrace} message={l10n.adminOverviewGraceMessage(String(c.grace))} icon={hourglassOutline} statusLabel="GRACE" onTap={() => _openOwners('GRACE')} /> : null}
             {c.expiring > 0 ? <_OverviewInfoCard testId="overview-review-expiring" title={l10n.adminOverviewExpiring} message={l10n.adminOverviewExpiringMessage(String(c.expiring))} icon={timerOutline} statusLabel="EXPIRING" onTap={() => _openOwners('EXPIRING')} /> : null}
             {c.issues > 0 ? <_OverviewInfoCard testId="overview-review-issues" title={l10n.adminOverviewIssues} message={l10n.adminOverviewIssuesMessage(String(c.issues))} icon={banOutline} statusLabel="CHECK" onTap={() => _openOwners('ISSUES')} /> : null}
-            {c.invites > 0 ? <_OverviewInfoCard testId="overview-review-invites" title={l10n.adminOverviewInvites} message={l10n.adminOverviewInvitesMessage(String(c.invites))} icon={mailOutline} statusLabel="PENDING" onTap={() => props.openInvite?.()} /> : null}
+            {c.invites > 0 ? <_OverviewInfoCard testId="overview-review-invites" title={l10n.adminOverviewInvites} message={l10n.adminOverviewInvitesMessage(String(c.invites))} icon={mailOutline} statusLabel="PENDING" onTap={_openInvite} /> : null}
             {c.requests > 0 ? <_OverviewInfoCard testId="overview-review-requests" title={l10n.adminOverviewRequests} message={l10n.adminOverviewRequestsMessage(String(c.requests))} icon={cardOutline} statusLabel="PENDING" onTap={_openPaymentRequests} /> : null}
             {nothing ? (
               <AppPanelCard padding={18} radius={22} className="overview-info-panel">

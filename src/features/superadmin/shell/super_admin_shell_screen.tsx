@@ -4,11 +4,11 @@ import { gridOutline, mailOutline, peopleOutline, personCircleOutline } from 'io
 import { usePopInterceptor } from '../../../core/navigation/app_navigator';
 import { useScreenState } from '../../../core/screen/screen_state';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { AppPlaceholderPage } from '../../../shared/ui/app_placeholder_page';
 import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
 import { ShellNavBar, ShellNavItem, shellNavAvatar, shellNavIcon } from '../../../shared/ui/shell_nav_bar';
 import { SuperAdminOwnersScreen } from '../owners/super_admin_owners_screen';
 import { SuperAdminOverviewScreen } from '../overview/super_admin_overview_screen';
+import { SuperAdminInviteOwnerScreen } from '../invites/super_admin_invite_owner_screen';
 import { SuperAdminProfileScreen } from '../profile/super_admin_profile_screen';
 import { _SuperAdminShellScreenState, SUPER_ADMIN_TAB_NAMES, SuperAdminShellTab, type SuperAdminShellScreenProps } from './super_admin_shell_screen_state';
 import './super_admin_shell_screen.css';
@@ -26,9 +26,9 @@ export function SuperAdminShellScreen(props: SuperAdminShellScreenProps) {
   ];
   // Every tab keeps its state, input and live queries while another is shown.
   const screens = [
-    <SuperAdminOverviewScreen key="overview" openInvite={() => state._select(SuperAdminShellTab.invite)} />,
+    <SuperAdminOverviewScreen key="overview" />,
     <SuperAdminOwnersScreen key="owners" initialFilter="ALL" showBack={false} />,
-    <AppPlaceholderPage key="invite" title={l10n.adminTabInvite} showBack={false} testId="superadmin-invite-screen" />,
+    <SuperAdminInviteOwnerScreen key="invite" showBack={false} />,
     <SuperAdminProfileScreen key="profile" user={props.user} />,
   ];
   return (

@@ -5,7 +5,16 @@ import { Timestamp } from '../../../platform/firestore';
 import { localDb } from '../../../platform/local/firestore/index';
 import { openEmbeddedBackend } from '../../../platform/local/testing/embedded_session';
 import { SupportSettingsConfig, SupportSettingsService } from '../../../shared/services/support_settings_service';
-import { _shouldPublishWelcomeSupportConfig, _SuperAdminSupportSettingsScreenState } from './super_admin_support_settings_screen_state';
+import { SupportSettingsChannel } from '../../../shared/services/support_settings_service';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations';
+import {
+  _normalizeSupportPhone,
+  _sameChannel,
+  _shouldPublishWelcomeSupportConfig,
+  _snapshotProblem,
+  _SuperAdminSupportSettingsScreenState,
+  type _UnsavedAction,
+} from './super_admin_support_settings_screen_state';
 
 vi.mock('../../../core/navigation/app_overlays', () => ({ showAppSnackBar: vi.fn(async () => 'timeout') }));
 
@@ -17,8 +26,8 @@ const STAMP = Timestamp.fromMillis(1_700_000_000_000);
 let auth: FakeAuth;
 let harness: ScreenStateHarness<{ showBack: boolean }, _SuperAdminSupportSettingsScreenState> | null = null;
 
-async function open(): Promise<_SuperAdminSupportSettingsScreenState> {
-  const state = new _SuperAdminSupportSettingsScreenState();
+async function open(leave: _UnsavedAction = 'cancel'): Promise<_SuperAdminSupportSettingsScreenState> {
+  const state = new _SuperAdminSupportSettingsScreenState({ askLeave: async () => leave });
   harness = new ScreenStateHarness<{ showBack: boolean }, _SuperAdminSupportSettingsScreenState>(state, { showBack: true });
   await vi.waitFor(() => expect(state._loading).toBe(false));
   return state;
@@ -57,7 +66,7 @@ describe('loading the support settings', () => {
     const state = await open();
     expect(await stored()).toMatchObject({ supportPhone: '+9647500000100', supportEmail: 'admin@example.com', updatedBy: 'admin' });
     expect(state._email).toBe('admin@example.com');
-    expect(state._hasChanges).toBe(false);
+    expect(state._hasUnsavedChanges).toBe(false);
   });
 
   it('a missing phone is filled from the administrator\'s account; a complete document is left alone', async () => {
@@ -94,5 +103,83 @@ describe('loading the support settings', () => {
     });
     await open();
     expect((await stored())!.supportPhone).toBe('+9647711111111');
+  });
+});
+
+describe('the contact inputs', () => {
+  it.each([
+    ['07501234567', '+9647501234567'],
+    ['7501234567', '+9647501234567'],
+    ['+964 750 123 4567', '+9647501234567'],
+    ['00964 750 123 45 67', '+9647501234567'],
+    ['964-750-1234567', '+9647501234567'],
+    ['+44 7400 123456', '+447400123456'],
+    ['0044 7400 123456', '+00447400123456'],
+    ['', ''],
+    ['  ', ''],
+  ])('%j is stored as %j', (typed, stored) => expect(_normalizeSupportPhone(typed)).toBe(stored));
+
+  const l10n = new AppLocalizationsEn();
+  it.each([
+    ['+9647501234567', 'help@example.com', null],
+    ['', '', null],
+    ['+00447400123456', '', 'Support phone must look like +9647XXXXXXXXX'],
+    ['', 'help@example', 'Enter a valid support email address'],
+    ['', 'help@example.c', 'Enter a valid support email address'],
+  ])('phone %j and e-mail %j: %s', (phone, email, problem) => {
+    expect(_snapshotProblem(l10n, SupportSettingsConfig.fromMap({ supportPhone: phone, supportEmail: email }))).toBe(problem);
+  });
+
+  it('tells channels apart by switch and by every audience, a missing key differing from false', () => {
+    const on = SupportSettingsChannel.visibleToAll();
+    expect(_sameChannel(on, on.copy())).toBe(true);
+    expect(_sameChannel(on, new SupportSettingsChannel(false, { ...on.roles }))).toBe(false);
+    expect(_sameChannel(on, new SupportSettingsChannel(true, { ...on.roles, welcome: false }))).toBe(false);
+    const { welcome: _dropped, ...rest } = on.roles;
+    const missing = new SupportSettingsChannel(true, rest as typeof on.roles);
+    expect(_sameChannel(new SupportSettingsChannel(true, { ...on.roles, welcome: false }), missing)).toBe(false);
+  });
+});
+
+describe('editing the channels', () => {
+  const published = { ...FULL, updatedAt: STAMP };
+
+  it('switching a channel off and on again leaves nothing unsaved; an audience change is saved', async () => {
+    await localDb.resetTo({ 'users/admin': ADMIN, 'app_config/support_settings': published });
+    const state = await open();
+    state._setChannelEnabled('whatsApp', false);
+    expect(state._hasUnsavedChanges).toBe(true);
+    state._setChannelEnabled('whatsApp', true);
+    expect(state._hasUnsavedChanges).toBe(false);
+    state._setChannelRole('whatsApp', 'customer', false);
+    state._handleEmailChanged(' Help@Example.COM ');
+    expect(state._email).toBe('help@example.com');
+    expect(state._hasUnsavedChanges).toBe(true);
+    await state._save();
+    expect(state._hasUnsavedChanges).toBe(false);
+    expect((await stored())!.channels).toMatchObject({ whatsApp: { enabled: true, roles: { customer: false, welcome: true } }, phoneCall: { roles: { customer: true } } });
+  });
+
+  it('a phone that fails the check is not saved and stays unsaved; the leave check keeps the editor open', async () => {
+    await localDb.resetTo({ 'users/admin': ADMIN, 'app_config/support_settings': published });
+    const state = await open('save');
+    state._handlePhoneChanged('+123');
+    await state._save();
+    expect((await stored())!.supportPhone).toBe('+9647500000100');
+    expect(await state._confirmLeaveIfNeeded()).toBe(false);
+    harness!.unmount();
+    const discarding = await open('discard');
+    discarding._setChannelEnabled('email', false);
+    expect(await discarding._confirmLeaveIfNeeded()).toBe(true);
+    expect((await stored())!.channels).toMatchObject({ email: { enabled: true } });
+  });
+
+  it('a customer cannot change the support settings', async () => {
+    auth.user = fakeUser('cust2');
+    await localDb.resetTo({ 'users/admin': ADMIN, 'users/cust2': { uid: 'cust2', role: 'customer', roles: ['customer'] }, 'app_config/support_settings': published });
+    const state = await open();
+    state._setChannelEnabled('whatsApp', false);
+    await state._save();
+    expect((await stored())!.channels).toMatchObject({ whatsApp: { enabled: true } });
   });
 });

@@ -31,6 +31,7 @@ export const CONFIGURATION_CASES: CaseGroup = {
     { name: 'nobody signed in reads the support settings', who: null, action: get('app_config/support_settings'), expect: 'allowed' },
     { name: 'nobody signed in reads another configuration document', who: null, seed: { 'app_config/flags': { maintenance: false } }, action: get('app_config/flags'), expect: 'denied' },
     { name: 'an owner writes the support settings', who: 'owner1', action: write(merge('app_config/support_settings', { whatsapp: '+1' })), expect: 'denied' },
+    { name: 'a customer hides a support channel', who: 'cust2', action: write(merge('app_config/support_settings', { channels: { whatsApp: { enabled: false, roles: { customer: false } } }, updatedBy: 'cust2', updatedAt: SERVER_TIME })), expect: 'denied' },
     { name: 'the administrator writes the support settings', who: 'admin', action: write(merge('app_config/support_settings', { whatsapp: '+9647711111111', updatedAt: SERVER_TIME })), expect: 'allowed' },
     // The owner page reads and edits one owner's contact record; nobody else reads it.
     { name: 'the administrator reads an owner contact record', who: 'admin', seed: { 'owner_admin_records/owner1': { ownerId: 'owner1', adminContactPhone: '+9647701111111' } }, action: get('owner_admin_records/owner1'), expect: 'allowed' },

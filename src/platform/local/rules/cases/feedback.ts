@@ -47,6 +47,8 @@ export const FEEDBACK_CASES: CaseGroup = {
     { name: 'a user lists another user\'s notes', who: 'cust2', seed: NOTE_SEED, action: list('app_feedback', [['userId', '==', 'newbie']]), expect: 'denied' },
     { name: 'a non-administrator lists every note', who: 'owner1', seed: NOTE_SEED, action: list('app_feedback', [], 120), expect: 'denied' },
     { name: 'the administrator lists every note', who: 'admin', seed: NOTE_SEED, action: list('app_feedback', [], 120), expect: 'allowed' },
+    { name: 'a customer reads the feedback inbox', who: 'cust2', seed: NOTE_SEED, action: list('app_feedback', [], 120), expect: 'denied' },
+    { name: 'a customer reads the account exits of the inbox', who: 'cust2', seed: EXIT_SEED, action: list('account_exit_feedback', [], 120), expect: 'denied' },
 
     // ---- moving a note's status ----
     { name: 'the administrator moves a note to reviewing', who: 'admin', seed: NOTE_SEED, action: review('app_feedback/f1'), expect: 'allowed' },

@@ -168,6 +168,9 @@ export const INVITE_CASES: CaseGroup = {
       expect: 'allowed',
     },
     { name: 'an owner creates an owner invite', who: 'owner1', action: write({ op: 'set', path: 'owner_invites/oinv_new', data: { code: 'OWNR9999', role: 'owner', status: 'invited', used: false } }), expect: 'denied' },
+    { name: 'the administrator looks an invite code up in the barber invites', who: 'admin', action: list('invites', [['code', '==', 'BARB2345']], 1), expect: 'allowed' },
+    { name: 'the administrator lists the open owner rows of the barber invites', who: 'admin', action: list('invites', [['role', '==', 'owner'], ['status', '==', 'pending'], ['used', '==', false]]), expect: 'allowed' },
+    { name: 'a branch owner looks an invite code up in the owner invites', who: 'owner1', action: list('owner_invites', [['code', '==', 'OWNR2345']], 1), expect: 'denied' },
     { name: 'the administrator cancels an owner invite', who: 'admin', action: write(merge('owner_invites/oinv_open', { status: 'cancelled', used: true, cancelledAt: SERVER_TIME, cancelledBy: 'admin', updatedAt: SERVER_TIME })), expect: 'allowed' },
     // The console's count of waiting owner invites.
     { name: 'the administrator lists the waiting owner rows of invites', who: 'admin', action: list('invites', [['role', '==', 'owner'], ['status', '==', 'pending']]), expect: 'allowed' },

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { Timestamp } from '../../../platform/firestore';
+import { ownerCounts, profileIdentity } from './super_admin_profile_screen_state';
+
+const NOW = new Date('2027-03-01T10:00:00Z');
+const inDays = (days: number) => Timestamp.fromMillis(NOW.getTime() + days * 86_400_000);
+
+describe('the administrator profile', () => {
+  it.each([
+    ['the document name', { fullName: ' Platform Admin ', phoneNumber: ' +9647500000100 ' }, { displayName: 'Account' }, { name: 'Platform Admin', phone: '+9647500000100' }],
+    ['the account name without one', {}, { displayName: '  Account Name ' }, { name: 'Account Name', phone: '' }],
+    ['"Admin" when both are blank', { name: ' ' }, { displayName: ' ' }, { name: 'Admin', phone: '' }],
+  ])('shows %s', (_case, data, account, expected) => expect(profileIdentity(data, account, 'Admin')).toMatchObject(expected));
+
+  it('takes the account photo when the document has none', () => {
+    expect(profileIdentity({}, { photoURL: 'https://x/p.jpg' }, 'Admin').photoUrl).toBe('https://x/p.jpg');
+    expect(profileIdentity({ avatarUrl: 'a.jpg' }, { photoURL: 'https://x/p.jpg' }, 'Admin').photoUrl).toBe('a.jpg');
+  });
+
+  it('counts owners, and among them those expiring (one in grace only as an owner)', () => {
+    const docs = [
+      { data: { roles: ['owner'], subscriptionStatus: 'active', subscriptionExpiresAt: inDays(3), subscriptionGraceEndsAt: inDays(6) } },
+      { data: { roles: ['owner'], subscriptionStatus: 'active', subscriptionExpiresAt: inDays(-1), subscriptionGraceEndsAt: inDays(2) } },
+      { data: { roles: ['owner'], subscriptionStatus: 'active', subscriptionExpiresAt: inDays(40) } },
+      { data: { roles: ['superadmin', 'owner'] } },
+      { data: { roles: ['customer'] } },
+    ];
+    expect(ownerCounts(docs, NOW)).toEqual({ owners: 3, expiring: 1 });
+    expect(ownerCounts([], NOW)).toEqual({ owners: 0, expiring: 0 });
+  });
+});
