@@ -1,4 +1,4 @@
-import { expectRoleShell, logOutFromSettings, openFresh, openSettings, openShellProfile, profileRoleTitle, profileUserName, SEEDED, signInAs, test, expect } from './support';
+import { chooseBarberLanguage, expectRoleShell, logOutFromSettings, openFresh, openSettings, openShellProfile, profileRoleTitle, profileUserName, SEEDED, signInAs, test, expect } from './support';
 
 test.describe('role gate', () => {
   for (const [role, uid, title, name] of [
@@ -20,31 +20,30 @@ test.describe('role gate', () => {
 
 test('Arabic lays the page out right to left, and English back left to right', async ({ page }) => {
   await openFresh(page);
-  // The administrator's profile is the account panel, whose header is measured here.
-  await signInAs(page, SEEDED.admin);
-  await expectRoleShell(page, 'superadmin');
-  await openShellProfile(page, 'superadmin');
-  const title = page.getByTestId('shell-role-title');
-  const avatar = page.getByTestId('shell-avatar');
+  // The barber's profile header is measured: its title at the start edge, the settings gear at the end.
+  await signInAs(page, SEEDED.barber);
+  await expectRoleShell(page, 'barber');
+  const profile = page.getByTestId('barber-profile-screen');
+  const title = profile.locator('.app-page-header-titles h1');
+  const gear = profile.getByTestId('open-settings');
   const width = page.viewportSize()!.width;
 
-  await page.getByTestId('language-option-ar').click();
+  await chooseBarberLanguage(page, 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-  await expect(title).toHaveText('المسؤول');
-  // The header starts at the right edge: avatar rightmost, the title to its left.
-  let avatarBox = (await avatar.boundingBox())!;
+  await expect(title).toHaveText('الملف الشخصي');
+  let gearBox = (await gear.boundingBox())!;
   let titleBox = (await title.boundingBox())!;
-  expect(avatarBox.x + avatarBox.width).toBeGreaterThan(width - 40);
-  expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(avatarBox.x);
+  expect(titleBox.x + titleBox.width).toBeGreaterThan(width / 2);
+  expect(gearBox.x).toBeLessThan(width / 2);
 
-  await page.getByTestId('language-option-en').click();
+  await chooseBarberLanguage(page, 'en');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-  await expect(title).toHaveText('Administrator');
-  avatarBox = (await avatar.boundingBox())!;
+  await expect(title).toHaveText('Profile');
+  gearBox = (await gear.boundingBox())!;
   titleBox = (await title.boundingBox())!;
-  expect(avatarBox.x).toBeLessThan(40);
-  expect(titleBox.x).toBeGreaterThanOrEqual(avatarBox.x + avatarBox.width);
+  expect(titleBox.x).toBeLessThan(width / 2);
+  expect(gearBox.x).toBeGreaterThan(width / 2);
 });
 
 test('a role switch changes the shell and survives a reload', async ({ page }) => {

@@ -2,7 +2,7 @@
 // a barber's new name where customers pick a barber, and the administrator's phone and the question
 // before unsaved changes are left behind.
 import type { Page } from '@playwright/test';
-import { expect, expectRoleShell, openFresh, openShellProfile, SEEDED, signInAs, test } from './support';
+import { expect, expectRoleShell, openFresh, openShellProfile, profileUserName, SEEDED, signInAs, test } from './support';
 
 // Karwan Jalal works Sunday to Thursday 09:00–17:00; the page's clock is a Sunday morning in Erbil.
 test.use({ timezoneId: 'Asia/Baghdad' });
@@ -84,7 +84,7 @@ test('a barber\'s new name shows in the branch\'s barber list of the booking flo
   await signInAs(page, BARBER);
   await expectRoleShell(page, 'barber');
   await openShellProfile(page, 'barber');
-  await page.getByTestId('open-edit-profile').click();
+  await page.getByTestId('rodfile-edit-profile').click();
   const editor = page.getByTestId('edit-profile-screen');
   await expect(editor.getByTestId('edit-profile-name')).toHaveValue('Karwan Jalal');
   await editor.getByTestId('edit-profile-name').fill('Karwan J. Aziz');
@@ -101,7 +101,7 @@ test('the administrator edits the phone; unsaved changes are asked about before 
   await signInAs(page, SEEDED.admin);
   await expectRoleShell(page, 'superadmin');
   await openShellProfile(page, 'superadmin');
-  await page.getByTestId('open-edit-profile').click();
+  await page.getByTestId('superadmin-open-edit-profile').click();
   const editor = page.getByTestId('edit-profile-screen');
   const phone = editor.getByTestId('edit-profile-phone');
   await expect(phone).toHaveValue('+964 750 000 01 00');
@@ -111,7 +111,7 @@ test('the administrator edits the phone; unsaved changes are asked about before 
   await expect(editor).toHaveCount(0);
 
   // A change: back asks; Cancel stays, Discard leaves without saving.
-  await page.getByTestId('open-edit-profile').click();
+  await page.getByTestId('superadmin-open-edit-profile').click();
   await editor.getByTestId('edit-profile-name').fill('Platform Admin Team');
   await editor.locator('.app-header-back').click();
   const dialog = page.getByTestId('profile-discard-dialog');
@@ -123,10 +123,10 @@ test('the administrator edits the phone; unsaved changes are asked about before 
   await editor.locator('.app-header-back').click();
   await page.getByTestId('profile-discard-dialog').getByTestId('profile-discard-discard').click();
   await expect(editor).toHaveCount(0);
-  await expect(page.getByTestId('shell-user-name')).toHaveText('Platform Admin');
+  await expect(profileUserName(page, 'superadmin')).toHaveText('Platform Admin');
 
   // A phone of neither form is refused; a name over 20 characters cannot be typed.
-  await page.getByTestId('open-edit-profile').click();
+  await page.getByTestId('superadmin-open-edit-profile').click();
   await phone.fill('+12345');
   await editor.getByTestId('edit-profile-save').click();
   await expect(page.locator('ion-toast').filter({ hasText: 'Phone number must look like +9647XXXXXXXXX' })).toBeVisible();

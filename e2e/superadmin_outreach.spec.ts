@@ -17,7 +17,8 @@ test('the administrator invites a new owner, who signs in with the invited phone
   await expectRoleShell(page, 'superadmin');
   await openShellProfile(page, 'superadmin');
   await page.getByTestId('superadmin-open-invite').click();
-  const screen = page.getByTestId('superadmin-invite-owner-screen');
+  // The page the profile pushes, not the Invite tab kept behind it.
+  const screen = page.getByTestId('superadmin-invite-owner-screen').last();
   await expect(screen).toBeVisible();
 
   // Checked only on submit.

@@ -26,7 +26,6 @@ export interface BarberMessages {
 
   // ── Availability editor ──
   availabilityTitle: string;
-  availabilityProfileEntry: string;
   availabilitySave: string;
   availabilitySaved: string;
   availabilitySaving: string;

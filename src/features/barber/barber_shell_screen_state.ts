@@ -2,7 +2,6 @@
 // first visit and kept for the life of the shell; the bar's unread badges; the hold on Profile that
 // opens the role switcher; Back returns to the Dashboard before the shell may go.
 import { AuthSession } from '../../core/auth/auth_session';
-import { appNavigatorKey } from '../../core/navigation/app_navigator';
 import { holdBackStep } from '../../core/navigation/back_steps';
 import { ScreenState } from '../../core/screen/screen_state';
 import { FirestoreDataMapper } from '../../shared/data/firestore_data_mapper';
@@ -10,7 +9,6 @@ import { LiveSource } from '../../shared/records/live_stream';
 import { UserRecords, type UserSnapshot } from '../../shared/records/users';
 import { RoleSwitcher } from '../../shared/widgets/role_switcher';
 import { InAppNotificationService, ReminderNotificationService, ZERO_UNREAD_COUNTS, type UnreadCountsByRole } from '../notifications';
-import { BarberRoutes } from './barber_routes';
 
 export const BarberShellTab = { dashboard: 0, schedule: 1, clients: 2, profile: 3 } as const;
 const TAB_COUNT = 4;
@@ -109,8 +107,4 @@ export class _BarberShellScreenState extends ScreenState<object> {
 
   /** The hold on Profile opens the role switcher. */
   readonly profileHold = (): void => void RoleSwitcher.show(this);
-
-  openAvailability(): void {
-    void appNavigatorKey.current?.push(BarberRoutes.availability());
-  }
 }

@@ -26,7 +26,6 @@ export const barberAr: BarberMessages = {
 
   // ── Availability editor ──
   availabilityTitle: 'أوقات عملي',
-  availabilityProfileEntry: 'أوقات عملي',
   availabilitySave: 'حفظ',
   availabilitySaved: 'تم الحفظ',
   availabilitySaving: 'جارٍ الحفظ...',

@@ -26,7 +26,6 @@ export const barberCkb: BarberMessages = {
 
   // ── Availability editor ──
   availabilityTitle: 'کاتەکانی کارم',
-  availabilityProfileEntry: 'کاتەکانی کارم',
   availabilitySave: 'پاشەکەوتکردن',
   availabilitySaved: 'پاشەکەوتکرا',
   availabilitySaving: 'پاشەکەوتکردن…',

@@ -26,7 +26,6 @@ export const barberEn: BarberMessages = {
 
   // ── Availability editor ──
   availabilityTitle: 'My Availability',
-  availabilityProfileEntry: 'My Availability',
   availabilitySave: 'Save',
   availabilitySaved: 'Saved',
   availabilitySaving: 'Saving...',

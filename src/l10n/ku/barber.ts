@@ -26,7 +26,6 @@ export const barberKu: BarberMessages = {
 
   // ── Availability editor ──
   availabilityTitle: 'دەمێن کارێ من',
-  availabilityProfileEntry: 'دەمێن کارێ من',
   availabilitySave: 'پاشەکەفتکرن',
   availabilitySaved: 'پاشەکەفتکری',
   availabilitySaving: 'پاشەکەفتکرن…',
