@@ -17,6 +17,9 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
+      // Icons are constants of one module: inlined into each importer, a screen carries the few it draws
+      // instead of loading the chunk of every icon the app uses (the welcome screen among them).
+      optimization: { inlineConst: { mode: 'all', pass: 1 } },
         treeshake: {
           // Ionic's packages carry no `sideEffects` flag, so every one of its components would ship.
           // Its per-component modules only declare elements (defined on first render by the React
