@@ -12,8 +12,8 @@ import type { AppointmentDoc } from '../../../shared/models/appointment_record';
 import { AppointmentRecords } from '../../../shared/records/appointments';
 import type { LiveStream } from '../../../shared/records/live_stream';
 import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
-import { AppointmentRescheduleService } from '../../../shared/services/appointment_reschedule_service';
-import { BarberAppointmentCompletionService, type AppointmentActionArgs } from '../barber_appointment_completion_service';
+import { appointmentActionArgs, BarberAppointmentAnswers, type AnswerQuestion } from '../barber_appointment_answers';
+import { BarberAppointmentCompletionService } from '../barber_appointment_completion_service';
 import { BarberRoutes } from '../barber_routes';
 import { _applyLiveAvailabilityConflicts, LiveConflictFlagSync } from '../schedule/barber_schedule_conflicts';
 import { localMidnight } from '../schedule/barber_schedule_day';
@@ -21,12 +21,7 @@ import { _dashboardDay, _mapAppointments, type _BarberAppointment, type _DailySh
 
 export type DashboardAccent = 'green' | 'red' | 'blue';
 
-export interface DashboardQuestion {
-  readonly accent: DashboardAccent;
-  readonly title: string;
-  readonly message: string;
-  readonly confirmLabel: string;
-}
+export type DashboardQuestion = AnswerQuestion<DashboardAccent>;
 
 /** The dialogs, sheet and snack bar the dashboard shows; the screen hands in the real ones. */
 export interface DashboardDialogs {
@@ -213,59 +208,29 @@ export class _BarberDashboardScreenState extends ScreenState<object> {
     if (this.mounted) this.#dialogs.snack(message);
   }
 
-  private argsOf(a: _BarberAppointment): AppointmentActionArgs {
-    return {
-      appointmentId: a.id,
-      barberId: AuthSession.currentUser()?.uid.trim() ?? '',
-      customerId: a.customerId,
-      customerName: a.customerName,
-      durationMinutes: a.durationMinutes,
-      serviceName: a.serviceName,
-      startAt: a.startAt,
-    };
-  }
+  readonly #answers = new BarberAppointmentAnswers<DashboardAccent>(
+    { mounted: () => this.mounted, ask: (question) => this._confirmActionDialog(question), tell: (message) => this.tell(message) },
+    (l10n) => ({ confirm: l10n.dashboardConfirmAction, reject: l10n.dashboardRejectAction, acceptRequest: l10n.dashboardAcceptRequestAction, rejectRequest: l10n.dashboardRejectRequestAction, acceptAccent: 'blue' }),
+  );
 
   _confirmActionDialog(question: DashboardQuestion): Promise<boolean> {
     return this.#dialogs.confirm(question);
   }
 
-  async _confirmAppointment(a: _BarberAppointment): Promise<void> {
-    const l10n = this.l10n;
-    const question = { accent: 'green', title: l10n.dashboardConfirmTitle, message: l10n.dashboardConfirmMessage, confirmLabel: l10n.dashboardConfirmAction } as const;
-    if (!(await this._confirmActionDialog(question)) || !this.mounted) return;
-    const done = await BarberAppointmentCompletionService.confirmAppointment(this.argsOf(a));
-    this.tell(done ? l10n.dashboardConfirmedSnack : l10n.dashboardUpdateFailed);
+  _confirmAppointment(a: _BarberAppointment): Promise<void> {
+    return this.#answers.confirm(a);
   }
 
-  async _rejectAppointment(a: _BarberAppointment): Promise<void> {
-    const l10n = this.l10n;
-    const question = { accent: 'red', title: l10n.dashboardRejectTitle, message: l10n.dashboardRejectMessage, confirmLabel: l10n.dashboardRejectAction } as const;
-    if (!(await this._confirmActionDialog(question)) || !this.mounted) return;
-    const done = await BarberAppointmentCompletionService.rejectAppointment(this.argsOf(a));
-    this.tell(done ? l10n.dashboardRejectedSnack : l10n.dashboardUpdateFailed);
-  }
-
-  private async answerRequest(a: _BarberAppointment, accept: boolean): Promise<void> {
-    const l10n = this.l10n;
-    const question = accept
-      ? ({ accent: 'blue', title: l10n.dashboardAcceptRequestTitle, message: l10n.dashboardAcceptRequestMessage, confirmLabel: l10n.dashboardAcceptRequestAction } as const)
-      : ({ accent: 'red', title: l10n.dashboardRejectRequestTitle, message: l10n.dashboardRejectRequestMessage, confirmLabel: l10n.dashboardRejectRequestAction } as const);
-    if (!(await this._confirmActionDialog(question)) || !this.mounted) return;
-    try {
-      await AppointmentRescheduleService.respondDirectly({ accept, appointmentId: a.id });
-      this.tell(accept ? l10n.dashboardRescheduleAcceptedSnack : l10n.dashboardRescheduleRejectedSnack);
-    } catch {
-      // The action's own failure text, never a server's code or message.
-      this.tell(l10n.dashboardRespondFailed);
-    }
+  _rejectAppointment(a: _BarberAppointment): Promise<void> {
+    return this.#answers.reject(a);
   }
 
   _acceptRescheduleAppointment(a: _BarberAppointment): Promise<void> {
-    return this.answerRequest(a, true);
+    return this.#answers.answerRequest(a, true);
   }
 
   _rejectRescheduleAppointment(a: _BarberAppointment): Promise<void> {
-    return this.answerRequest(a, false);
+    return this.#answers.answerRequest(a, false);
   }
 
   _confirmCompleteAppointment(): Promise<boolean> {
@@ -274,7 +239,7 @@ export class _BarberDashboardScreenState extends ScreenState<object> {
   }
 
   async _completeAppointment(a: _BarberAppointment): Promise<void> {
-    const done = await BarberAppointmentCompletionService.completeAppointment({ ...this.argsOf(a), hasPendingRescheduleRequest: a.hasPendingRescheduleRequest });
+    const done = await BarberAppointmentCompletionService.completeAppointment({ ...appointmentActionArgs(a), hasPendingRescheduleRequest: a.hasPendingRescheduleRequest });
     const l10n = this.l10n;
     this.tell(done ? l10n.dashboardCompletedSnack : l10n.dashboardUpdateFailed);
   }

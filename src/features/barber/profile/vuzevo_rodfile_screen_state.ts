@@ -1,7 +1,7 @@
 // The barber's Profile tab: who the barber is and where they work, three live counts of their
 // bookings that open the bookings sheet, today's analytics card, and the ways to the availability,
-// the services, the profile editor, the settings hub and the role switch. The answers of the sheet go
-// through the shared status operations, as the dashboard's do.
+// the services, the profile editor, the settings hub and the role switch. The sheet's answers are the
+// dashboard's (barber_appointment_answers), with the sheet's own button labels.
 //
 // The bookings are read as one start-ordered window (from 1 January two years back to every booking
 // ahead), shared with the analytics screen: every count and today's figures cover whole periods
@@ -19,23 +19,17 @@ import { LiveSource } from '../../../shared/records/live_stream';
 import type { LiveStream } from '../../../shared/records/live_stream';
 import { ShopRecords } from '../../../shared/records/shops';
 import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
-import { AppointmentRescheduleService } from '../../../shared/services/appointment_reschedule_service';
 import { RoleSwitcher } from '../../../shared/widgets/role_switcher';
 import { AccountRoutes } from '../../account/account_routes';
 import { analyticsQueryWindow, BarberPeriodMetrics } from '../analytics/barber_period_metrics';
-import { BarberAppointmentCompletionService, type AppointmentActionArgs } from '../barber_appointment_completion_service';
+import { BarberAppointmentAnswers, type AnswerQuestion } from '../barber_appointment_answers';
 import { BarberData } from '../barber_data';
 import { BarberRoutes } from '../barber_routes';
 import { _branchInfo, _VuzevoRodfileStats, type _VuzevoRodfileAppointment, type _VuzevoRodfileBranchInfo, type _VuzevoRodfileSheetTab } from './vuzevo_rodfile_models';
 
 export type RodfileAccentColour = 'green' | 'red' | 'sky';
 
-export interface RodfileQuestion {
-  readonly accent: RodfileAccentColour;
-  readonly title: string;
-  readonly message: string;
-  readonly confirmLabel: string;
-}
+export type RodfileQuestion = AnswerQuestion<RodfileAccentColour>;
 
 /** The dialogs, sheet and snack bar the profile shows; the screen hands in the real ones. */
 export interface RodfileDialogs {
@@ -178,57 +172,28 @@ export class _VuzevoRodfileScreenState extends ScreenState<object> {
     if (this.mounted) this.#dialogs.snack(message);
   }
 
-  private argsOf(a: _VuzevoRodfileAppointment): AppointmentActionArgs {
-    return {
-      appointmentId: a.id,
-      barberId: AuthSession.currentUser()?.uid.trim() ?? '',
-      customerId: a.customerId,
-      customerName: a.customerName,
-      durationMinutes: a.durationMinutes,
-      serviceName: a.serviceName,
-      startAt: a.startAt,
-    };
-  }
+  readonly #answers = new BarberAppointmentAnswers<RodfileAccentColour>(
+    { mounted: () => this.mounted, ask: (question) => this._confirmActionDialog(question), tell: (message) => this.tell(message) },
+    (l10n) => ({ confirm: l10n.rodfileSheetConfirm, reject: l10n.rodfileSheetReject, acceptRequest: l10n.rodfileSheetAccept, rejectRequest: l10n.rodfileRejectRequestAction, acceptAccent: 'sky' }),
+  );
 
   _confirmActionDialog(question: RodfileQuestion): Promise<boolean> {
     return this.#dialogs.confirm(question);
   }
 
-  async _confirmAppointment(a: _VuzevoRodfileAppointment): Promise<void> {
-    const l10n = currentAppLocalizations();
-    const question = { accent: 'green', title: l10n.dashboardConfirmTitle, message: l10n.dashboardConfirmMessage, confirmLabel: l10n.rodfileSheetConfirm } as const;
-    if (!(await this._confirmActionDialog(question)) || !this.mounted) return;
-    const done = await BarberAppointmentCompletionService.confirmAppointment(this.argsOf(a));
-    this.tell(done ? l10n.dashboardConfirmedSnack : l10n.dashboardUpdateFailed);
+  _confirmAppointment(a: _VuzevoRodfileAppointment): Promise<void> {
+    return this.#answers.confirm(a);
   }
 
-  async _rejectAppointment(a: _VuzevoRodfileAppointment): Promise<void> {
-    const l10n = currentAppLocalizations();
-    const question = { accent: 'red', title: l10n.dashboardRejectTitle, message: l10n.dashboardRejectMessage, confirmLabel: l10n.rodfileSheetReject } as const;
-    if (!(await this._confirmActionDialog(question)) || !this.mounted) return;
-    const done = await BarberAppointmentCompletionService.rejectAppointment(this.argsOf(a));
-    this.tell(done ? l10n.dashboardRejectedSnack : l10n.dashboardUpdateFailed);
-  }
-
-  private async answerRequest(a: _VuzevoRodfileAppointment, accept: boolean): Promise<void> {
-    const l10n = currentAppLocalizations();
-    const question = accept
-      ? ({ accent: 'sky', title: l10n.dashboardAcceptRequestTitle, message: l10n.dashboardAcceptRequestMessage, confirmLabel: l10n.rodfileSheetAccept } as const)
-      : ({ accent: 'red', title: l10n.dashboardRejectRequestTitle, message: l10n.dashboardRejectRequestMessage, confirmLabel: l10n.rodfileRejectRequestAction } as const);
-    if (!(await this._confirmActionDialog(question)) || !this.mounted) return;
-    try {
-      await AppointmentRescheduleService.respondDirectly({ accept, appointmentId: a.id });
-      this.tell(accept ? l10n.dashboardRescheduleAcceptedSnack : l10n.dashboardRescheduleRejectedSnack);
-    } catch {
-      this.tell(l10n.dashboardRespondFailed);
-    }
+  _rejectAppointment(a: _VuzevoRodfileAppointment): Promise<void> {
+    return this.#answers.reject(a);
   }
 
   _acceptRescheduleAppointment(a: _VuzevoRodfileAppointment): Promise<void> {
-    return this.answerRequest(a, true);
+    return this.#answers.answerRequest(a, true);
   }
 
   _rejectRescheduleAppointment(a: _VuzevoRodfileAppointment): Promise<void> {
-    return this.answerRequest(a, false);
+    return this.#answers.answerRequest(a, false);
   }
 }
