@@ -3,45 +3,22 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, checkmarkCircleOutline, chevronForward, hourglassOutline, timerOutline, warningOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { showAppDialog, showAppSnackBar, type CloseOverlay } from '../../../core/navigation/app_overlays';
+import { showAppSnackBar } from '../../../core/navigation/app_overlays';
 import { useScreenState } from '../../../core/screen/screen_state';
-import { AppColors } from '../../../core/theme/app_theme';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { NotificationBellButton } from '../../notifications';
-import { AppButton } from '../../../shared/ui/app_button';
-import { AppDialogFrame } from '../../../shared/ui/app_dialog';
 import { AppPageHeader } from '../../../shared/ui/app_page_header';
 import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
+import { askBarberAnswer } from '../barber_answer_dialog';
 import { InProgressCard, NextUpCard, ScheduledCard } from './barber_dashboard_cards';
 import { _bookedHoursText, _DailySheetTab, type _BarberAppointment } from './barber_dashboard_models';
-import { _BarberDashboardScreenState, type DashboardAccent, type DashboardDialogs, type DashboardQuestion } from './barber_dashboard_screen_state';
+import { _BarberDashboardScreenState, type DashboardDialogs } from './barber_dashboard_screen_state';
 import { showDailyStatsSheet } from './daily_stats_sheet';
 import './barber_dashboard_screen.css';
 
-const ACCENTS: Record<DashboardAccent, string> = { green: AppColors.green, red: AppColors.red, blue: AppColors.blue };
-
-function ConfirmDialog(props: { question: DashboardQuestion; close: CloseOverlay<boolean> }) {
-  const l10n = useAppLocalizations();
-  const { question } = props;
-  return (
-    <AppDialogFrame
-      title={question.title}
-      accent={ACCENTS[question.accent]}
-      actions={
-        <>
-          <AppButton variant="text" muted label={l10n.cancel} testId="dashboard-dialog-cancel" onClick={() => props.close(false)} />
-          <AppButton variant="text" label={question.confirmLabel} className="dashboard-dialog-confirm" testId="dashboard-dialog-confirm" onClick={() => props.close(true)} />
-        </>
-      }
-    >
-      {question.message}
-    </AppDialogFrame>
-  );
-}
-
 const dashboardDialogs: DashboardDialogs = {
-  async confirm(question) {
-    return (await showAppDialog<boolean>((close) => <ConfirmDialog question={question} close={close} />)) === true;
+  confirm(question) {
+    return askBarberAnswer(question, { testIdPrefix: 'dashboard', confirmClassName: 'dashboard-dialog-confirm' });
   },
   snack(message) {
     void showAppSnackBar(message);

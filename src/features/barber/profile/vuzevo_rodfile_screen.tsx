@@ -1,47 +1,25 @@
 // The barber shell's Profile tab.
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, checkmarkCircleOutline, cutOutline, locationOutline, personOutline, readerOutline, settingsOutline, storefrontOutline, todayOutline, warningOutline } from 'ionicons/icons';
-import { showAppDialog, showAppSnackBar, type CloseOverlay } from '../../../core/navigation/app_overlays';
+import { showAppSnackBar } from '../../../core/navigation/app_overlays';
 import { useScreenState } from '../../../core/screen/screen_state';
 import { AppColors } from '../../../core/theme/app_theme';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { AppButton } from '../../../shared/ui/app_button';
-import { AppDialogFrame } from '../../../shared/ui/app_dialog';
 import { AppHeaderActionButton } from '../../../shared/ui/app_header_action_button';
 import { AppPageHeader } from '../../../shared/ui/app_page_header';
 import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
 import { RoleProfileActionTile, RoleProfileAvatar, RoleProfileSectionPanel, RoleProfileSectionTitle, RoleProfileStatData, RoleProfileStatsRow } from '../../../shared/ui/role_profile_parts';
 import { RoleSwitchProfileTile } from '../../../shared/widgets/role_switcher';
 import { BarberAnalyticsSummaryCard } from '../analytics/barber_analytics_parts';
+import { askBarberAnswer } from '../barber_answer_dialog';
 import { showRodfileAppointmentsSheet } from './vuzevo_rodfile_sheet';
-import { _VuzevoRodfileScreenState, type RodfileAccentColour, type RodfileDialogs, type RodfileQuestion } from './vuzevo_rodfile_screen_state';
+import { _VuzevoRodfileScreenState, type RodfileDialogs } from './vuzevo_rodfile_screen_state';
 import '../dashboard/barber_dashboard_screen.css';
 import './vuzevo_rodfile_screen.css';
 
-const ACCENTS: Record<RodfileAccentColour, string> = { green: AppColors.green, red: AppColors.red, sky: '#38BDF8' };
-
-function ConfirmDialog(props: { question: RodfileQuestion; close: CloseOverlay<boolean> }) {
-  const l10n = useAppLocalizations();
-  const { question } = props;
-  return (
-    <AppDialogFrame
-      title={question.title}
-      accent={ACCENTS[question.accent]}
-      actions={
-        <>
-          <AppButton variant="text" muted label={l10n.cancel} testId="rodfile-dialog-cancel" onClick={() => props.close(false)} />
-          <AppButton variant="text" label={question.confirmLabel} testId="rodfile-dialog-confirm" onClick={() => props.close(true)} />
-        </>
-      }
-    >
-      {question.message}
-    </AppDialogFrame>
-  );
-}
-
 const rodfileDialogs: RodfileDialogs = {
-  async confirm(question) {
-    return (await showAppDialog<boolean>((close) => <ConfirmDialog question={question} close={close} />)) === true;
+  confirm(question) {
+    return askBarberAnswer(question, { testIdPrefix: 'rodfile' });
   },
   snack(message) {
     void showAppSnackBar(message);
