@@ -2,15 +2,13 @@
 // answer buttons, which act through the dashboard. It follows the dashboard's own live query, so it
 // stays current while open; it starts from the dashboard's latest result.
 import { IonIcon } from '@ionic/react';
-import { alertCircleOutline, calendarOutline, checkmarkCircleOutline, hourglassOutline, cashOutline, timeOutline, warningOutline } from 'ionicons/icons';
+import { calendarOutline, checkmarkCircleOutline, hourglassOutline, cashOutline, warningOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { showAppBottomSheet, type CloseOverlay } from '../../../core/navigation/app_overlays';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import type { AppointmentDoc } from '../../../shared/models/appointment_record';
 import type { LiveStream } from '../../../shared/records/live_stream';
-import { AppHeaderActionButton } from '../../../shared/ui/app_header_action_button';
-import { AppIcon } from '../../../shared/ui/app_icon';
-import { DashboardCardAvatar } from './barber_dashboard_cards';
+import { BookingSheetCard, BookingSheetHeader } from '../barber_booking_sheet_parts';
 import {
   _accentFor,
   _availabilityConflictLabel,
@@ -125,58 +123,32 @@ function EarningsBanner(props: { lists: DailySheetLists }) {
 function SheetCard(props: { booking: _BarberAppointment; tab: _DailySheetTab; now: Date; actions: DailySheetActions }) {
   const l10n = useAppLocalizations();
   const { booking: a, actions } = props;
-  const accent = ACCENT_COLOR[_accentFor(a, props.now)];
   const request = a.hasCustomerRequest;
-  const buttons = _sheetCardAnswers(a, props.tab);
-  const tap = (run: () => void) => (event: React.MouseEvent) => {
-    event.stopPropagation();
-    run();
-  };
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="daily-sheet-card"
-      style={{ borderColor: `color-mix(in srgb, ${accent} 45%, transparent)` }}
-      data-testid={`daily-sheet-card-${a.id}`}
-      onClick={() => actions.open(a)}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget && event.key === 'Enter') actions.open(a);
-      }}
-    >
-      <div className="daily-sheet-card-row">
-        <DashboardCardAvatar photoUrl={a.customerPhotoUrl} ring={accent} name={a.customerName} size={40} />
-        <div className="daily-sheet-card-names">
-          <span className="daily-sheet-card-name">{a.customerName}</span>
-          <span className="daily-sheet-card-service">{a.serviceName}</span>
-        </div>
-        <span className="daily-sheet-badge" style={{ color: accent, borderColor: accent }} data-testid="daily-sheet-badge">
-          {badgeText(l10n, _badgeStatusFor(a, props.now))}
-        </span>
-      </div>
-      <div className="daily-sheet-card-info">
-        <IonIcon icon={timeOutline} aria-hidden="true" style={{ color: accent }} />
-        <span>{_timeRange(a, l10n)}</span>
-        <span className="daily-sheet-price">{_formatAppointmentPrice(a)}</span>
-      </div>
-      {a.hasActiveAvailabilityConflict ? (
-        <div className="daily-sheet-card-conflict">
-          <IonIcon icon={alertCircleOutline} aria-hidden="true" />
-          <span>{_availabilityConflictLabel(l10n, a)}</span>
-        </div>
-      ) : null}
-      {request && a.proposedTimeLabel !== '' ? <div className="daily-sheet-card-move">{`→ ${a.proposedTimeLabel}`}</div> : null}
-      {buttons ? (
-        <div className="daily-sheet-card-buttons">
-          <button type="button" className="dashboard-card-button is-red-outline" data-testid="daily-sheet-reject" onClick={tap(() => (request ? actions.rejectReschedule(a) : actions.reject(a)))}>
-            {l10n.dailySheetReject}
-          </button>
-          <button type="button" className="dashboard-card-button is-green" data-testid="daily-sheet-confirm" onClick={tap(() => (request ? actions.acceptReschedule(a) : actions.confirm(a)))}>
-            {request ? l10n.dailySheetAccept : l10n.dailySheetConfirm}
-          </button>
-        </div>
-      ) : null}
-    </div>
+    <BookingSheetCard
+      prefix="daily-sheet"
+      id={a.id}
+      accent={ACCENT_COLOR[_accentFor(a, props.now)]}
+      customerName={a.customerName}
+      customerPhotoUrl={a.customerPhotoUrl}
+      serviceName={a.serviceName}
+      badge={badgeText(l10n, _badgeStatusFor(a, props.now))}
+      when={_timeRange(a, l10n)}
+      price={_formatAppointmentPrice(a)}
+      conflict={a.hasActiveAvailabilityConflict ? _availabilityConflictLabel(l10n, a) : null}
+      move={request && a.proposedTimeLabel !== '' ? `→ ${a.proposedTimeLabel}` : null}
+      answers={
+        _sheetCardAnswers(a, props.tab)
+          ? {
+              rejectLabel: l10n.dailySheetReject,
+              confirmLabel: request ? l10n.dailySheetAccept : l10n.dailySheetConfirm,
+              onReject: () => (request ? actions.rejectReschedule(a) : actions.reject(a)),
+              onConfirm: () => (request ? actions.acceptReschedule(a) : actions.confirm(a)),
+            }
+          : null
+      }
+      onOpen={() => actions.open(a)}
+    />
   );
 }
 
@@ -199,16 +171,7 @@ export function DailyStatsSheet(props: {
   const title = _tabLabel(l10n, activeTab);
   return (
     <div className="daily-sheet" data-testid="daily-stats-sheet" data-tab={activeTab}>
-      <div className="daily-sheet-header">
-        <span className="daily-sheet-header-icon" style={{ color: look.color, background: `color-mix(in srgb, ${look.color} 16%, transparent)` }}>
-          <IonIcon icon={look.icon} aria-hidden="true" />
-        </span>
-        <div className="daily-sheet-header-text">
-          <h2 className="app-text-dialog-title">{title}</h2>
-          <span className="daily-sheet-header-count" data-testid="daily-sheet-count">{`${list.length} ${title.toLocaleLowerCase()}`}</span>
-        </div>
-        <AppHeaderActionButton icon={<AppIcon name="close" size={22} />} ariaLabel={l10n.close} onClick={props.onClose} testId="daily-sheet-close" />
-      </div>
+      <BookingSheetHeader prefix="daily-sheet" icon={look.icon} color={look.color} title={title} count={`${list.length} ${title.toLocaleLowerCase()}`} closeLabel={l10n.close} onClose={props.onClose} />
       <div className="daily-sheet-pills" role="tablist">
         {DAILY_SHEET_TABS.map((tab) => {
           const active = tab === activeTab;

@@ -2,15 +2,13 @@
 // with the answer buttons, which act through the profile. It follows the profile's live query, so a
 // booking confirmed here leaves the pending list at once; it starts from the profile's latest result.
 import { IonIcon } from '@ionic/react';
-import { alertCircleOutline, calendarOutline, checkmarkCircleOutline, timeOutline, warningOutline } from 'ionicons/icons';
+import { calendarOutline, checkmarkCircleOutline, warningOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { showAppBottomSheet, type CloseOverlay } from '../../../core/navigation/app_overlays';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import type { AppointmentDoc } from '../../../shared/models/appointment_record';
 import type { LiveStream } from '../../../shared/records/live_stream';
-import { AppHeaderActionButton } from '../../../shared/ui/app_header_action_button';
-import { AppIcon } from '../../../shared/ui/app_icon';
-import { DashboardCardAvatar } from '../dashboard/barber_dashboard_cards';
+import { BookingSheetCard, BookingSheetHeader } from '../barber_booking_sheet_parts';
 import {
   _accentFor,
   _badgeStatusFor,
@@ -50,58 +48,34 @@ function tabName(l10n: AppLocalizations, tab: _VuzevoRodfileSheetTab | RodfileBa
 function SheetCard(props: { booking: _VuzevoRodfileAppointment; tab: _VuzevoRodfileSheetTab; now: Date; actions: RodfileSheetActions }) {
   const l10n = useAppLocalizations();
   const { booking: a, actions, now } = props;
-  const accent = ACCENT[_accentFor(a, now)];
   const answers = _sheetAnswers(a, props.tab);
-  const tap = (run: () => void) => (event: React.MouseEvent) => {
-    event.stopPropagation();
-    run();
-  };
   const request = a.hasPendingRescheduleRequest && a.requestedByCustomer;
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="rodfile-sheet-card"
-      style={{ borderColor: `color-mix(in srgb, ${accent} 45%, transparent)` }}
-      data-testid={`rodfile-sheet-card-${a.id}`}
-      onClick={() => actions.open(a)}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget && event.key === 'Enter') actions.open(a);
-      }}
-    >
-      <div className="rodfile-sheet-card-row">
-        <DashboardCardAvatar photoUrl={a.customerPhotoUrl} ring={accent} name={a.customerName} size={40} />
-        <div className="rodfile-sheet-card-names">
-          <span className="rodfile-sheet-card-name">{a.customerName}</span>
-          <span className="rodfile-sheet-card-service">{a.serviceName}</span>
-        </div>
-        <span className="rodfile-sheet-badge" style={{ color: accent, borderColor: accent }} data-testid="rodfile-sheet-badge">
-          {tabName(l10n, _badgeStatusFor(a, now))}
-        </span>
-      </div>
-      <div className="rodfile-sheet-card-info">
-        <IonIcon icon={timeOutline} aria-hidden="true" style={{ color: accent }} />
-        <span className="rodfile-sheet-card-when">{_formatDateAndRange(a, now, l10n)}</span>
-        <span className="rodfile-sheet-price">{_formatAppointmentPrice(a)}</span>
-      </div>
-      {a.hasActiveAvailabilityConflict ? (
-        <div className="rodfile-sheet-card-conflict">
-          <IonIcon icon={alertCircleOutline} aria-hidden="true" />
-          <span>{l10n.rodfileSheetConflict}</span>
-        </div>
-      ) : null}
-      {request && (a.proposedTimeLabel ?? '') !== '' ? <div className="rodfile-sheet-card-move">{`→ ${a.proposedDateLabel ?? ''} ${a.proposedTimeLabel}`}</div> : null}
-      {answers ? (
-        <div className="rodfile-sheet-card-buttons">
-          <button type="button" className="dashboard-card-button is-red-outline" data-testid="rodfile-sheet-reject" onClick={tap(() => (answers === 'request' ? actions.rejectReschedule(a) : actions.reject(a)))}>
-            {l10n.rodfileSheetReject}
-          </button>
-          <button type="button" className="dashboard-card-button is-green" data-testid="rodfile-sheet-confirm" onClick={tap(() => (answers === 'request' ? actions.acceptReschedule(a) : actions.confirm(a)))}>
-            {answers === 'request' ? l10n.rodfileSheetAccept : l10n.rodfileSheetConfirm}
-          </button>
-        </div>
-      ) : null}
-    </div>
+    <BookingSheetCard
+      prefix="rodfile-sheet"
+      id={a.id}
+      accent={ACCENT[_accentFor(a, now)]}
+      customerName={a.customerName}
+      customerPhotoUrl={a.customerPhotoUrl}
+      serviceName={a.serviceName}
+      badge={tabName(l10n, _badgeStatusFor(a, now))}
+      when={_formatDateAndRange(a, now, l10n)}
+      whenClassName="rodfile-sheet-card-when"
+      price={_formatAppointmentPrice(a)}
+      conflict={a.hasActiveAvailabilityConflict ? l10n.rodfileSheetConflict : null}
+      move={request && (a.proposedTimeLabel ?? '') !== '' ? `→ ${a.proposedDateLabel ?? ''} ${a.proposedTimeLabel}` : null}
+      answers={
+        answers
+          ? {
+              rejectLabel: l10n.rodfileSheetReject,
+              confirmLabel: answers === 'request' ? l10n.rodfileSheetAccept : l10n.rodfileSheetConfirm,
+              onReject: () => (answers === 'request' ? actions.rejectReschedule(a) : actions.reject(a)),
+              onConfirm: () => (answers === 'request' ? actions.acceptReschedule(a) : actions.confirm(a)),
+            }
+          : null
+      }
+      onOpen={() => actions.open(a)}
+    />
   );
 }
 
@@ -124,18 +98,15 @@ export function VuzevoRodfileAppointmentsSheet(props: {
   const title = tabName(l10n, activeTab);
   return (
     <div className="rodfile-sheet" data-testid="rodfile-sheet" data-tab={activeTab}>
-      <div className="rodfile-sheet-header">
-        <span className="rodfile-sheet-header-icon" style={{ color: look.color, background: `color-mix(in srgb, ${look.color} 16%, transparent)` }}>
-          <IonIcon icon={look.icon} aria-hidden="true" />
-        </span>
-        <div className="rodfile-sheet-header-text">
-          <h2 className="app-text-dialog-title">{title}</h2>
-          <span className="rodfile-sheet-header-count" data-testid="rodfile-sheet-count">
-            {list.length === 1 ? l10n.rodfileSheetCountOne(String(list.length)) : l10n.rodfileSheetCountOther(String(list.length))}
-          </span>
-        </div>
-        <AppHeaderActionButton icon={<AppIcon name="close" size={22} />} ariaLabel={l10n.close} onClick={props.onClose} testId="rodfile-sheet-close" />
-      </div>
+      <BookingSheetHeader
+        prefix="rodfile-sheet"
+        icon={look.icon}
+        color={look.color}
+        title={title}
+        count={list.length === 1 ? l10n.rodfileSheetCountOne(String(list.length)) : l10n.rodfileSheetCountOther(String(list.length))}
+        closeLabel={l10n.close}
+        onClose={props.onClose}
+      />
       <div className="rodfile-sheet-pills" role="tablist">
         {RODFILE_SHEET_TABS.map((tab) => {
           const active = tab === activeTab;
