@@ -9,7 +9,8 @@ import { currentAppLocalizations, type AppLocalizations } from '../../../l10n/ap
 import { BarberAvailability } from '../../../shared/data/barber_availability';
 import { AppointmentCancelService } from '../../../shared/services/appointment_cancel_service';
 import { AppointmentRescheduleService, type RescheduleRefusal } from '../../../shared/services/appointment_reschedule_service';
-import { BarberAppointmentCompletionService, type AppointmentActionArgs } from '../barber_appointment_completion_service';
+import { appointmentActionArgs } from '../barber_appointment_answers';
+import { BarberAppointmentCompletionService } from '../barber_appointment_completion_service';
 import { ReminderNotificationService } from '../../notifications';
 import { BarberData } from '../barber_data';
 import { _availableRescheduleSlots, isReschedulable, rescheduleNewTimeText, rescheduleStrip, type RescheduleStrip } from './barber_reschedule_slots';
@@ -95,18 +96,6 @@ export class _BarberScheduleScreenActions {
     return this.dialogs.confirm(question);
   }
 
-  private argsOf(a: _BarberAppointment): AppointmentActionArgs {
-    return {
-      appointmentId: a.id,
-      barberId: AuthSession.currentUser()?.uid.trim() ?? '',
-      customerId: a.customerId,
-      customerName: a.customerName,
-      durationMinutes: a.durationMinutes,
-      serviceName: a.serviceName,
-      startAt: a.startAt,
-    };
-  }
-
   private async statusChange(op: StatusOperation, a: _BarberAppointment): Promise<void> {
     const l10n = this.l10n;
     if (!(await this._confirmScheduleAction(dialogOf(l10n, op)))) return;
@@ -115,7 +104,7 @@ export class _BarberScheduleScreenActions {
       reject: BarberAppointmentCompletionService.rejectAppointment,
       noShow: BarberAppointmentCompletionService.markNoShow,
     }[op];
-    const done = await run(this.argsOf(a));
+    const done = await run(appointmentActionArgs(a));
     const success = { confirm: l10n.scheduleConfirmedSnack, reject: l10n.scheduleRejectedSnack, noShow: l10n.scheduleNoShowSnack }[op];
     this.tell(done ? success : l10n.scheduleUpdateFailed);
   }
@@ -136,7 +125,7 @@ export class _BarberScheduleScreenActions {
     const l10n = this.l10n;
     if (!(await this._confirmScheduleAction(dialogOf(l10n, 'complete')))) return;
     const done = await BarberAppointmentCompletionService.completeAppointment({
-      ...this.argsOf(a),
+      ...appointmentActionArgs(a),
       hasPendingRescheduleRequest: a.rescheduleStatus.toLowerCase() === 'pending',
     });
     if (done) this.tell(l10n.scheduleCompletedSnack);
