@@ -34,7 +34,7 @@ describe('BarberAppointmentAnswers', () => {
   ] as const)('%s asks with the screen’s own label and accent, then tells the outcome', async (_name, run, accent, label, snack) => {
     vi.spyOn(BarberAppointmentCompletionService, 'confirmAppointment').mockResolvedValue(true);
     vi.spyOn(BarberAppointmentCompletionService, 'rejectAppointment').mockResolvedValue(true);
-    const respond = vi.spyOn(AppointmentRescheduleService, 'respondDirectly').mockResolvedValue(undefined as never);
+    const respond = vi.spyOn(AppointmentRescheduleService, 'respondDirectly').mockResolvedValue(undefined);
     const { answers, asked, told } = answersOn({ mounted: true, yes: true });
     await run(answers);
     expect(asked.map((q) => [q.accent, q.confirmLabel])).toEqual([[accent, label]]);
@@ -45,7 +45,7 @@ describe('BarberAppointmentAnswers', () => {
 
   it('does nothing when the question is refused or the screen is gone by the answer', async () => {
     const confirm = vi.spyOn(BarberAppointmentCompletionService, 'confirmAppointment').mockResolvedValue(true);
-    const respond = vi.spyOn(AppointmentRescheduleService, 'respondDirectly').mockResolvedValue(undefined as never);
+    const respond = vi.spyOn(AppointmentRescheduleService, 'respondDirectly').mockResolvedValue(undefined);
     for (const screen of [
       { mounted: true, yes: false },
       { mounted: false, yes: true },
