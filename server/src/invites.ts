@@ -6,9 +6,7 @@ import { FunctionsError } from '../../src/platform/functions';
 import { db } from './ports';
 import { requireAuth, type CallContext } from './context';
 import { fail, firstText, text } from './payload';
-
-type InviteCollection = 'invites' | 'barber_invites' | 'owner_invites';
-type InviteRole = 'barber' | 'owner';
+import type { InviteCollection, InviteRole, InviteSummary, RedeemInviteReply } from '../../src/shared/models/invite_redemption_reply';
 
 /** Searched in this order; a code found in more than one of them is refused. */
 const INVITE_COLLECTIONS: readonly InviteCollection[] = ['invites', 'barber_invites', 'owner_invites'];
@@ -27,30 +25,6 @@ const FAILURES_COLLECTION = 'invite_redemption_failures';
 const COUNTED_FAILURES: ReadonlySet<string> = new Set(['not-found', 'expired', 'already-used', 'cancelled', 'invalid-invite']);
 const SETUP_TRIAL_DAYS = 15;
 const SETUP_TRIAL_GRACE_DAYS = 3;
-
-/** What the redeemer is shown of an invite: never the invitee's e-mail or phone. */
-interface InviteSummary {
-  collection: InviteCollection;
-  id: string;
-  code: string;
-  role: InviteRole;
-  /** The branch a barber joins; empty for owner invites. */
-  branchId: string;
-  shopName: string;
-  invitedName: string;
-  expiresAtMillis: number | null;
-}
-
-interface RedeemInviteResult {
-  invite: InviteSummary;
-  role: InviteRole;
-  /** The joined branch for a barber, null for an owner. */
-  shopId: string | null;
-  /** This account had redeemed the invite before; nothing was written. */
-  alreadyClaimed: boolean;
-  /** The owner got the free setup trial (only an owner without any subscription does). */
-  trialGranted: boolean;
-}
 
 type InviteState = 'open' | 'claimed-by-you' | 'expired' | 'already-used' | 'cancelled';
 
@@ -210,7 +184,7 @@ function failureReason(error: unknown): string {
  * `{ code, preview? }`: with `preview`, only the invite's summary and whether this account may redeem
  * it; nothing is written. Failed redemptions (previews too) count per account and per calling app, by the hour.
  */
-export async function redeemInvite(data: unknown, context: CallContext): Promise<RedeemInviteResult> {
+export async function redeemInvite(data: unknown, context: CallContext): Promise<RedeemInviteReply> {
   const auth = requireAuth(context);
   if (auth.isAnonymous) fail('permission-denied', 'Sign in with your phone or Google account to redeem an invite.', 'guest');
   const uid = auth.uid;
@@ -225,13 +199,13 @@ export async function redeemInvite(data: unknown, context: CallContext): Promise
   }
 }
 
-async function redeemCode(code: string, uid: string, data: unknown): Promise<RedeemInviteResult> {
+async function redeemCode(code: string, uid: string, data: unknown): Promise<RedeemInviteReply> {
   const preview = !!data && typeof data === 'object' && (data as Record<string, unknown>).preview === true;
   const located = await findByCode(code);
   if (!located) fail('not-found', 'No invite matches this code.', 'not-found');
   const invitePath = `${located.collection}/${located.id}`;
 
-  return db.runTransaction(async (tx): Promise<RedeemInviteResult> => {
+  return db.runTransaction(async (tx): Promise<RedeemInviteReply> => {
     const stored = await tx.get(invitePath);
     if (!stored || text(stored.code) !== code) fail('not-found', 'No invite matches this code.', 'not-found');
     const invite = summaryOf(located.collection, located.id, stored);

@@ -1,28 +1,18 @@
 // What the administrator's console reads to count and list the owners: the users holding the owner
 // role (found by role, never by reading every profile), the open owner invites of both invite
 // collections, and the renewal requests (the newest 200, and one owner's latest 10).
-import { collection, onSnapshot, query, where, type Query, type Unsubscribe } from '../../platform/firestore';
-import type { DataMap } from '../data/value_readers';
+import { collection, query, where, type Query, type Unsubscribe } from '../../platform/firestore';
 import type { LiveStream } from './live_stream';
+import { watchEntries, type RecordEntry } from './record_entries';
 import { recordId } from './record_id';
 import { SubscriptionRequestRecords } from './subscription_requests';
 
-export interface ConsoleRecord {
-  readonly id: string;
-  readonly data: DataMap;
-}
+export type ConsoleRecord = RecordEntry;
 
 const OWNER_REQUESTS_LIMIT = 10;
 
 function watchQuery(q: Query): LiveStream<ConsoleRecord[]> {
-  return {
-    listen: (next, error) =>
-      onSnapshot(
-        q,
-        (snap) => next(snap.docs.map((d) => ({ id: d.id, data: d.data() }))),
-        (err) => error?.(err),
-      ),
-  };
+  return watchEntries(() => q);
 }
 
 /**

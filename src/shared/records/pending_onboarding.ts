@@ -3,19 +3,18 @@
 // when it redeems.
 import { deleteDoc, doc, getDoc, onSnapshot, serverTimestamp, setDoc, Timestamp, type DocumentReference } from '../../platform/firestore';
 import type { DataMap } from '../data/value_readers';
+import { isInviteCollection, type InviteCollection, type InviteRole } from '../models/invite_redemption_reply';
 import type { LiveStream } from './live_stream';
 import { liveStream, recordId } from './record_id';
 
 export const PENDING_ONBOARDING_COLLECTION = 'pending_onboarding';
 
-export type PendingInviteCollection = 'invites' | 'barber_invites' | 'owner_invites';
-
 export interface PendingOnboardingRecord {
   uid: string;
   code: string;
-  inviteCollection: PendingInviteCollection;
+  inviteCollection: InviteCollection;
   inviteId: string;
-  role: 'barber' | 'owner';
+  role: InviteRole;
   createdAt: Timestamp | null;
 }
 
@@ -27,10 +26,6 @@ export function pendingOnboardingRef(uid: string): DocumentReference {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-function isInviteCollection(value: unknown): value is PendingInviteCollection {
-  return value === 'invites' || value === 'barber_invites' || value === 'owner_invites';
-}
 
 /** The stored record, or null for none and for one that names no invite it could be resumed from. */
 export function pendingOnboardingFrom(uid: string, data: DataMap | null): PendingOnboardingRecord | null {

@@ -5,17 +5,15 @@ import {
   doc,
   getDoc,
   limit,
-  onSnapshot,
   orderBy,
   query,
   where,
   type CollectionReference,
   type DocumentReference,
   type Query,
-  type QueryDocumentSnapshot,
 } from '../../platform/firestore';
-import type { DataMap } from '../data/value_readers';
 import type { LiveStream } from './live_stream';
+import { watchEntries, type RecordEntry } from './record_entries';
 
 export const SUBSCRIPTION_EVENTS_COLLECTION = 'subscription_events';
 export const OWNER_TRAIL_LIMIT = 50;
@@ -34,10 +32,7 @@ export function ownerTrailQuery(ownerId: string): Query {
   return query(subscriptionEventsRef(), where('ownerId', '==', ownerId), orderBy('createdAt', 'desc'), limit(OWNER_TRAIL_LIMIT));
 }
 
-export interface SubscriptionEventEntry {
-  readonly id: string;
-  readonly data: DataMap;
-}
+export type SubscriptionEventEntry = RecordEntry;
 
 export class SubscriptionEventRecords {
   private constructor() {}
@@ -49,14 +44,6 @@ export class SubscriptionEventRecords {
 
   /** The owner's trail, newest first, at most 50 entries, live. */
   static ownerTrail(ownerId: string): LiveStream<SubscriptionEventEntry[]> {
-    return {
-      listen(next, error) {
-        return onSnapshot(
-          ownerTrailQuery(ownerId),
-          (snapshot) => next(snapshot.docs.map((d: QueryDocumentSnapshot) => ({ id: d.id, data: d.data() }))),
-          (err) => error?.(err),
-        );
-      },
-    };
+    return watchEntries(() => ownerTrailQuery(ownerId));
   }
 }

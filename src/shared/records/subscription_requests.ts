@@ -6,19 +6,17 @@ import {
   getDoc,
   getDocs,
   limit,
-  onSnapshot,
   orderBy,
   query,
   where,
   type CollectionReference,
   type DocumentReference,
   type Query,
-  type QueryDocumentSnapshot,
 } from '../../platform/firestore';
 import { OPEN_REQUEST_STATUSES } from '../data/subscription_renewal_request';
-import type { DataMap } from '../data/value_readers';
 import type { LiveStream } from './live_stream';
-import { liveStream, recordId } from './record_id';
+import { recordEntries, watchEntries, type RecordEntry } from './record_entries';
+import { recordId } from './record_id';
 
 export const SUBSCRIPTION_REQUESTS_COLLECTION = 'subscription_requests';
 /** The administrator's list: the newest requests. */
@@ -54,14 +52,7 @@ export function ownerOpenRequestsQuery(ownerId: string): Query {
   );
 }
 
-export interface SubscriptionRequestEntry {
-  readonly id: string;
-  readonly data: DataMap;
-}
-
-function entries(docs: readonly QueryDocumentSnapshot[]): SubscriptionRequestEntry[] {
-  return docs.map((d) => ({ id: d.id, data: d.data() }));
-}
+export type SubscriptionRequestEntry = RecordEntry;
 
 export class SubscriptionRequestRecords {
   private constructor() {}
@@ -74,39 +65,21 @@ export class SubscriptionRequestRecords {
 
   /** The newest 200 requests of every status, live. */
   static watchLatest(): LiveStream<SubscriptionRequestEntry[]> {
-    return liveStream((next, error) =>
-      onSnapshot(
-        latestRequestsQuery(),
-        (snapshot) => next(entries(snapshot.docs)),
-        (err) => error?.(err),
-      ),
-    );
+    return watchEntries(latestRequestsQuery);
   }
 
   /** The owner's open requests, live. */
   static watchOwnerOpen(ownerId: string): LiveStream<SubscriptionRequestEntry[]> {
-    return liveStream((next, error) =>
-      onSnapshot(
-        ownerOpenRequestsQuery(ownerId),
-        (snapshot) => next(entries(snapshot.docs)),
-        (err) => error?.(err),
-      ),
-    );
+    return watchEntries(() => ownerOpenRequestsQuery(ownerId));
   }
 
   /** One owner's requests of any status, at most `count`, in no order, live; a bad owner id reaches `error`. */
   static watchOwnerLatest(ownerId: string, count: number): LiveStream<SubscriptionRequestEntry[]> {
-    return liveStream((next, error) =>
-      onSnapshot(
-        query(subscriptionRequestsRef(), where('ownerId', '==', recordId(ownerId)), limit(count)),
-        (snapshot) => next(entries(snapshot.docs)),
-        (err) => error?.(err),
-      ),
-    );
+    return watchEntries(() => query(subscriptionRequestsRef(), where('ownerId', '==', recordId(ownerId)), limit(count)));
   }
 
   /** The owner's open requests, once. */
   static async readOwnerOpen(ownerId: string): Promise<SubscriptionRequestEntry[]> {
-    return entries((await getDocs(ownerOpenRequestsQuery(ownerId))).docs);
+    return recordEntries((await getDocs(ownerOpenRequestsQuery(ownerId))).docs);
   }
 }

@@ -4,9 +4,8 @@
 import { callable, FUNCTIONS_REGION, FunctionsError } from '../../../platform/functions';
 import { Timestamp } from '../../../platform/firestore';
 import { serverReason } from '../../../core/auth/identity_error_text';
+import { isInviteCollection, type InviteSummary, type RedeemInviteReply } from '../../../shared/models/invite_redemption_reply';
 import { parseInviteCode } from './invite_code_parser';
-
-type InviteCollection = 'invites' | 'barber_invites' | 'owner_invites';
 
 const REDEEM_TIMEOUT_MS = 15_000;
 
@@ -39,30 +38,13 @@ export class InviteRedemptionError extends Error {
   }
 }
 
-type InviteRole = 'barber' | 'owner';
-
-/** An invite as the redeemer sees it: what it grants, never the invitee's e-mail or phone. */
-export interface FoundInvite {
-  collection: InviteCollection;
-  id: string;
-  code: string;
-  role: InviteRole;
-  /** The branch a barber joins; empty for owner invites. */
-  branchId: string;
-  shopName: string;
-  invitedName: string;
+/** An invite as the redeemer sees it, its expiry read back into a timestamp. */
+export interface FoundInvite extends Omit<InviteSummary, 'expiresAtMillis'> {
   expiresAt: Timestamp | null;
 }
 
-export interface InviteRedemptionResult {
+export interface InviteRedemptionResult extends Omit<RedeemInviteReply, 'invite'> {
   invite: FoundInvite;
-  role: InviteRole;
-  /** The joined branch for a barber, null for an owner. */
-  shopId: string | null;
-  /** This account had already redeemed the invite; nothing was written. */
-  alreadyClaimed: boolean;
-  /** An owner got the free setup trial; one who already had a subscription keeps it instead. */
-  trialGranted: boolean;
 }
 
 function text(value: unknown): string {
@@ -71,10 +53,6 @@ function text(value: unknown): string {
 
 function asRecord(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-}
-
-function isInviteCollection(value: unknown): value is InviteCollection {
-  return value === 'invites' || value === 'barber_invites' || value === 'owner_invites';
 }
 
 function inviteFrom(value: unknown): FoundInvite {

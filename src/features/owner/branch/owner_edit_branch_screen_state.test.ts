@@ -137,6 +137,18 @@ describe('the manage guard', () => {
     expect(await OwnerSubscriptionGuard.canManageForCurrentUser()).toBe(false);
   });
 
+  it('the guard step: open passes while shown, closed shows the refusal, a failed check rejects or (quietly) gives false', async () => {
+    await resetLocalStore({ [`users/${uid}`]: OWNER });
+    expect([await OwnerSubscriptionGuard.mayManage({ mounted: true }), await OwnerSubscriptionGuard.mayManage({ mounted: false })]).toEqual([true, false]);
+    await resetLocalStore({ [`users/${uid}`]: { subscriptionStatus: 'blocked' } });
+    expect(await OwnerSubscriptionGuard.mayManageQuietly({ mounted: true })).toBe(false);
+    expect([snackBars.length, navigator.push.mock.calls.length]).toEqual([1, 1]);
+    vi.spyOn(OwnerSubscriptionGuard, 'canManageForCurrentUser').mockRejectedValue(new Error('offline'));
+    await expect(OwnerSubscriptionGuard.mayManage({ mounted: true })).rejects.toThrow('offline');
+    expect(await OwnerSubscriptionGuard.mayManageQuietly({ mounted: true })).toBe(false);
+    expect(snackBars.length).toBe(1);
+  });
+
   it('a refusal on a closed screen shows and opens nothing', () => {
     OwnerSubscriptionGuard.presentBlocked({ mounted: false });
     expect([snackBars.length, navigator.push.mock.calls.length]).toEqual([0, 0]);

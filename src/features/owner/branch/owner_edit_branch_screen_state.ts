@@ -176,17 +176,7 @@ export class _OwnerEditBranchScreenState extends ScreenState<OwnerEditBranchScre
   async _saveBranch(): Promise<boolean> {
     if (this.#saving) return false;
     // The guard is awaited outside the save's own failure handling: a failed check ends quietly.
-    let allowed: boolean;
-    try {
-      allowed = await OwnerSubscriptionGuard.canManageForCurrentUser();
-    } catch {
-      return false;
-    }
-    if (!allowed) {
-      OwnerSubscriptionGuard.presentBlocked(this);
-      return false;
-    }
-    if (!this.mounted) return false;
+    if (!(await OwnerSubscriptionGuard.mayManageQuietly(this))) return false;
     const l10n = currentAppLocalizations();
     const name = this.#name.trim();
     const address = this.#address.trim();
@@ -246,17 +236,7 @@ export class _OwnerEditBranchScreenState extends ScreenState<OwnerEditBranchScre
   async retryServiceCopy(): Promise<boolean> {
     const pending = this.#pendingFinish;
     if (!pending || this.#saving) return false;
-    let allowed: boolean;
-    try {
-      allowed = await OwnerSubscriptionGuard.canManageForCurrentUser();
-    } catch {
-      return false;
-    }
-    if (!allowed) {
-      OwnerSubscriptionGuard.presentBlocked(this);
-      return false;
-    }
-    if (!this.mounted) return false;
+    if (!(await OwnerSubscriptionGuard.mayManageQuietly(this))) return false;
     this.setState(() => (this.#saving = true));
     try {
       await this.#finishAfterBranch(pending.uid, pending.save);
@@ -280,17 +260,7 @@ export class _OwnerEditBranchScreenState extends ScreenState<OwnerEditBranchScre
   }
 
   async _pickBranchImage(): Promise<void> {
-    let allowed: boolean;
-    try {
-      allowed = await OwnerSubscriptionGuard.canManageForCurrentUser();
-    } catch {
-      return;
-    }
-    if (!allowed) {
-      OwnerSubscriptionGuard.presentBlocked(this);
-      return;
-    }
-    if (!this.mounted) return;
+    if (!(await OwnerSubscriptionGuard.mayManageQuietly(this))) return;
     try {
       const choice = await this.dialogs.coverSheet(this.hasImage);
       if (choice === undefined || !this.mounted) return;

@@ -39,11 +39,7 @@ export class OwnerServiceOperations {
   /** Guard, still shown and the draft's checks; a failed manage check itself rejects. */
   async #mayWrite(draft: ServiceDraft): Promise<boolean> {
     if (this.#saving) return false;
-    if (!(await OwnerSubscriptionGuard.canManageForCurrentUser())) {
-      OwnerSubscriptionGuard.presentBlocked(this.context);
-      return false;
-    }
-    if (!this.context.mounted) return false;
+    if (!(await OwnerSubscriptionGuard.mayManage(this.context))) return false;
     const message = validateOwnerServiceDraft(currentAppLocalizations(), draft.name, draft.subtitle);
     if (message !== null) {
       showOwnerServiceSnack(this.context, message, 'error');

@@ -91,12 +91,8 @@ export class _OwnerServicesScreenState extends ScreenState<object> {
   }
 
   /** The guard step: false (with the blocked notice) when the owner may not manage; a failed check rejects. */
-  async #guard(): Promise<boolean> {
-    if (!(await OwnerSubscriptionGuard.canManageForCurrentUser())) {
-      OwnerSubscriptionGuard.presentBlocked(this);
-      return false;
-    }
-    return this.mounted;
+  #guard(): Promise<boolean> {
+    return OwnerSubscriptionGuard.mayManage(this);
   }
 
   async onAddPressed(): Promise<void> {

@@ -90,17 +90,7 @@ export class _OwnerAddBarberScreenState extends ScreenState<object> {
 
   async _sendInvite(shopId: string): Promise<void> {
     if (this.#sending) return;
-    let allowed: boolean;
-    try {
-      allowed = await OwnerSubscriptionGuard.canManageForCurrentUser();
-    } catch {
-      return;
-    }
-    if (!allowed) {
-      OwnerSubscriptionGuard.presentBlocked(this);
-      return;
-    }
-    if (!this.mounted) return;
+    if (!(await OwnerSubscriptionGuard.mayManageQuietly(this))) return;
     const l10n = currentAppLocalizations();
     const email = this.email.trim().toLowerCase();
     if (email === '' || !isEmailValid(email)) {

@@ -114,18 +114,8 @@ export class _OwnerStaffScreenState extends ScreenState<object> {
   }
 
   /** The guard step: false (the blocked notice shown) when management is closed; a failed check ends quietly. */
-  async #guard(): Promise<boolean> {
-    let allowed: boolean;
-    try {
-      allowed = await OwnerSubscriptionGuard.canManageForCurrentUser();
-    } catch {
-      return false;
-    }
-    if (!allowed) {
-      OwnerSubscriptionGuard.presentBlocked(this);
-      return false;
-    }
-    return this.mounted;
+  #guard(): Promise<boolean> {
+    return OwnerSubscriptionGuard.mayManageQuietly(this);
   }
 
   #snack(message: string, tone: 'neutral' | 'error' = 'neutral'): void {

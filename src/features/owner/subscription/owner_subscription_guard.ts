@@ -27,6 +27,27 @@ export class OwnerSubscriptionGuard {
     return OwnerSubscriptionUtils.canManageBusiness(await OwnerSubscriptionGuard.loadCurrentOwnerData());
   }
 
+  /**
+   * The guard step before a change: true when management is open and the screen is still shown;
+   * when it is closed the refusal is shown. A failed check rejects.
+   */
+  static async mayManage(context: ShownContext): Promise<boolean> {
+    if (!(await OwnerSubscriptionGuard.canManageForCurrentUser())) {
+      OwnerSubscriptionGuard.presentBlocked(context);
+      return false;
+    }
+    return context.mounted;
+  }
+
+  /** `mayManage` where a failed check ends quietly with false. */
+  static async mayManageQuietly(context: ShownContext): Promise<boolean> {
+    try {
+      return await OwnerSubscriptionGuard.mayManage(context);
+    } catch {
+      return false;
+    }
+  }
+
   /** With the user document already at hand: true when management is open, else the refusal is shown. */
   static redirectIfBlocked(context: ShownContext, data: unknown): boolean {
     if (OwnerSubscriptionUtils.canManageBusiness(data)) return true;

@@ -84,7 +84,7 @@ function PendingInviteCard(props: { invite: PendingInviteItem; state: _SuperAdmi
     <AppPanelCard padding={16} radius={20} className="owner-invite-card">
       <div data-testid="owner-invite-card" data-code={invite.code}>
         <div className="owner-invite-card-row">
-          <span className="owner-invite-card-icon">
+          <span className="superadmin-icon-box">
             <IonIcon icon={atOutline} aria-hidden="true" />
           </span>
           <span className="owner-invite-card-lines">
@@ -129,13 +129,13 @@ export function SuperAdminInviteOwnerScreen(props: SuperAdminInviteOwnerScreenPr
           <AppPanelCard padding={16} radius={20} className="owner-invite-form">
             <div className="owner-invite-fields">
               <div className="owner-invite-field">
-                <span className="owner-invite-field-icon">
+                <span className="superadmin-icon-box">
                   <IonIcon icon={idCardOutline} aria-hidden="true" />
                 </span>
                 <AppTextField label={l10n.toolsInviteNameLabel} hint={l10n.toolsInviteNameHint} value={state.name} onChange={(v) => state.setName(v)} error={state.nameError} autoComplete="name" testId="owner-invite-name" />
               </div>
               <div className="owner-invite-field">
-                <span className="owner-invite-field-icon">
+                <span className="superadmin-icon-box">
                   <IonIcon icon={atOutline} aria-hidden="true" />
                 </span>
                 <AppTextField label={l10n.toolsInviteEmailLabel} hint={l10n.toolsInviteEmailHint} value={state.email} onChange={(v) => state.setEmail(v)} error={state.emailError} inputMode="email" autoComplete="email" autoCapitalize="off" ltr testId="owner-invite-email" />

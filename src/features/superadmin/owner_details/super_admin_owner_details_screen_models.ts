@@ -86,45 +86,48 @@ function typeOf(type: unknown): string {
   return typeof type === 'string' ? type.trim().toLowerCase() : '';
 }
 
+/** The messages, icon and tone of each activity type; a type not listed reads by its stored title. */
+interface ActivityKind {
+  readonly title: (l10n: AppLocalizations) => string;
+  readonly badge: (l10n: AppLocalizations) => string;
+  readonly icon: ActivityIcon;
+  readonly tone: ActivityTone;
+}
+
+const kind = (title: ActivityKind['title'], badge: ActivityKind['badge'], icon: ActivityIcon, tone: ActivityTone): ActivityKind => ({ title, badge, icon, tone });
+const EXTENDED = kind((l) => l.adminActivityTitleExtended, (l) => l.adminActivityBadgeExtended, 'addCircle', 'gold');
+const RESTORED = kind((l) => l.adminActivityTitleRestored, (l) => l.adminActivityBadgeRestored, 'checkCircle', 'green');
+const EXPIRED = kind((l) => l.adminActivityTitleExpired, (l) => l.adminActivityBadgeExpired, 'calendarCross', 'red');
+const SUSPENDED = kind((l) => l.adminActivityTitleSuspended, (l) => l.adminActivityBadgeSuspended, 'pause', 'amber');
+const DISABLED = kind((l) => l.adminActivityTitleDisabled, (l) => l.adminActivityBadgeDisabled, 'power', 'red');
+
+const ACTIVITY_KINDS: ReadonlyMap<string, ActivityKind> = new Map([
+  ['extension', EXTENDED],
+  ['pending_verification', kind((l) => l.adminActivityTitlePending, (l) => l.adminActivityBadgePending, 'hourglass', 'amber')],
+  ['blocked', kind((l) => l.adminActivityTitleBlocked, (l) => l.adminActivityBadgeBlocked, 'ban', 'red')],
+  ['blocked_restored', RESTORED],
+  ['restored', RESTORED],
+  ['expired_now', EXPIRED],
+  ['expired_after_grace', EXPIRED],
+  ['suspend', SUSPENDED],
+  ['suspended', SUSPENDED],
+  ['disable', DISABLED],
+  ['disabled', DISABLED],
+  ['renewal_request_submitted', kind((l) => l.adminActivityTitleRenewalSubmitted, (l) => l.adminActivityBadgeRenewal, 'payments', 'gold')],
+  ['renewal_request_reviewing', kind((l) => l.adminActivityTitleRenewalReviewing, (l) => l.adminActivityBadgeReviewing, 'checklist', 'amber')],
+  ['renewal_request_approved', kind((l) => l.adminActivityTitleRenewalApproved, (l) => l.adminActivityBadgeApproved, 'verified', 'green')],
+  ['renewal_request_rejected', kind((l) => l.adminActivityTitleRenewalRejected, (l) => l.adminActivityBadgeRejected, 'cancel', 'red')],
+  ['entered_grace', kind((l) => l.adminActivityTitleEnteredGrace, (l) => l.adminActivityBadgeEnteredGrace, 'hourglassEnd', 'amber')],
+  ['expiring_soon', kind((l) => l.adminActivityTitleExpiringSoon, (l) => l.adminActivityBadgeExpiringSoon, 'timer', 'amber')],
+  ['grace_ending_soon', kind((l) => l.adminActivityTitleGraceEnding, (l) => l.adminActivityBadgeGraceEnd, 'clock', 'amber')],
+  ['trial_started', kind((l) => l.adminActivityTitleTrial, (l) => l.adminActivityBadgeTrial, 'gift', 'gold')],
+]);
+
 export function _activityTitle(l10n: AppLocalizations, storedTitle: unknown, type: unknown): string {
   const title = typeof storedTitle === 'string' ? storedTitle.trim() : '';
   if (title === '') return l10n.adminActivityTitleDefault;
-  switch (typeOf(type)) {
-    case 'extension':
-      return l10n.adminActivityTitleExtended;
-    case 'pending_verification':
-      return l10n.adminActivityTitlePending;
-    case 'blocked':
-      return l10n.adminActivityTitleBlocked;
-    case 'blocked_restored':
-    case 'restored':
-      return l10n.adminActivityTitleRestored;
-    case 'expired_now':
-    case 'expired_after_grace':
-      return l10n.adminActivityTitleExpired;
-    case 'suspend':
-    case 'suspended':
-      return l10n.adminActivityTitleSuspended;
-    case 'disable':
-    case 'disabled':
-      return l10n.adminActivityTitleDisabled;
-    case 'renewal_request_submitted':
-      return l10n.adminActivityTitleRenewalSubmitted;
-    case 'renewal_request_reviewing':
-      return l10n.adminActivityTitleRenewalReviewing;
-    case 'renewal_request_approved':
-      return l10n.adminActivityTitleRenewalApproved;
-    case 'renewal_request_rejected':
-      return l10n.adminActivityTitleRenewalRejected;
-    case 'entered_grace':
-      return l10n.adminActivityTitleEnteredGrace;
-    case 'expiring_soon':
-      return l10n.adminActivityTitleExpiringSoon;
-    case 'grace_ending_soon':
-      return l10n.adminActivityTitleGraceEnding;
-    case 'trial_started':
-      return l10n.adminActivityTitleTrial;
-  }
+  const known = ACTIVITY_KINDS.get(typeOf(type));
+  if (known) return known.title(l10n);
   switch (title) {
     case 'Access extended':
       return l10n.adminActivityTitleExtended;
@@ -216,45 +219,9 @@ export function _activityDetails(l10n: AppLocalizations, type: unknown, metadata
 }
 
 export function _activityVisual(l10n: AppLocalizations, type: unknown): _OwnerActivityVisual {
-  const v = (badge: string, icon: ActivityIcon, tone: ActivityTone): _OwnerActivityVisual => ({ badge, icon, tone });
-  switch (typeOf(type)) {
-    case 'extension':
-      return v(l10n.adminActivityBadgeExtended, 'addCircle', 'gold');
-    case 'pending_verification':
-      return v(l10n.adminActivityBadgePending, 'hourglass', 'amber');
-    case 'blocked':
-      return v(l10n.adminActivityBadgeBlocked, 'ban', 'red');
-    case 'blocked_restored':
-    case 'restored':
-      return v(l10n.adminActivityBadgeRestored, 'checkCircle', 'green');
-    case 'expired_now':
-    case 'expired_after_grace':
-      return v(l10n.adminActivityBadgeExpired, 'calendarCross', 'red');
-    case 'renewal_request_submitted':
-      return v(l10n.adminActivityBadgeRenewal, 'payments', 'gold');
-    case 'renewal_request_reviewing':
-      return v(l10n.adminActivityBadgeReviewing, 'checklist', 'amber');
-    case 'renewal_request_approved':
-      return v(l10n.adminActivityBadgeApproved, 'verified', 'green');
-    case 'renewal_request_rejected':
-      return v(l10n.adminActivityBadgeRejected, 'cancel', 'red');
-    case 'entered_grace':
-      return v(l10n.adminActivityBadgeEnteredGrace, 'hourglassEnd', 'amber');
-    case 'expiring_soon':
-      return v(l10n.adminActivityBadgeExpiringSoon, 'timer', 'amber');
-    case 'grace_ending_soon':
-      return v(l10n.adminActivityBadgeGraceEnd, 'clock', 'amber');
-    case 'trial_started':
-      return v(l10n.adminActivityBadgeTrial, 'gift', 'gold');
-    case 'disable':
-    case 'disabled':
-      return v(l10n.adminActivityBadgeDisabled, 'power', 'red');
-    case 'suspend':
-    case 'suspended':
-      return v(l10n.adminActivityBadgeSuspended, 'pause', 'amber');
-    default:
-      return v(l10n.adminActivityBadgeUpdate, 'history', 'neutral');
-  }
+  const known = ACTIVITY_KINDS.get(typeOf(type));
+  if (!known) return { badge: l10n.adminActivityBadgeUpdate, icon: 'history', tone: 'neutral' };
+  return { badge: known.badge(l10n), icon: known.icon, tone: known.tone };
 }
 
 // ── Notices ──

@@ -76,7 +76,7 @@ function SupportChannelCard(props: {
     <AppPanelCard padding={16} radius={20}>
       <div data-testid={`support-channel-${props.channelKey}`} data-enabled={props.channel.enabled ? 'true' : 'false'}>
         <div className="support-channel-top">
-          <span className="support-channel-icon">
+          <span className="superadmin-icon-box">
             <IonIcon icon={props.icon} aria-hidden="true" />
           </span>
           <span className="support-channel-texts">
@@ -135,7 +135,7 @@ export function SuperAdminSupportSettingsScreen(props: SuperAdminSupportSettings
           <div className="support-settings-body">
             <AppPanelCard padding={16} radius={20}>
               <div className="support-channel-top">
-                <span className="support-channel-icon">
+                <span className="superadmin-icon-box">
                   <IonIcon icon={headsetOutline} aria-hidden="true" />
                 </span>
                 <span className="support-channel-texts">
