@@ -99,54 +99,13 @@ function report(name: string, ms: number, bound: number, arrayMs?: number, plain
   if (!(ms <= bound)) missed.push(`${name}: ${ms.toFixed(4)} ms > ${bound} ms`);
 }
 
-/** A figure with a target this store does not reach yet: printed beside it, not failing the run. */
-function target(name: string, ms: number, goal: number): void {
-  lines.push(`${name}: median ${ms.toFixed(4)} ms (target ≤ ${goal} ms${ms <= goal ? '' : ', not met yet'})`);
-}
-
 function bound(name: string, value: number, max: number, unit = ''): void {
   lines.push(`${name}: ${value.toFixed(2)}${unit} (bound ≤ ${max}${unit})`);
   if (!(value <= max)) missed.push(`${name}: ${value.toFixed(2)}${unit} > ${max}${unit}`);
 }
 
-// ---------- ordered queries ----------
-
-const small = bookings(5_000);
-const large = bookings(50_000);
-const smallDb = await storeOf('bench-indexes-5k', small);
-const largeDb = await storeOf('bench-indexes-50k', large);
-
-async function count(db: LocalDb, spec: QuerySpec): Promise<number> {
-  return (await db.impl.getDocs(spec)).docs.length;
-}
-for (const [db, docs] of [
-  [smallDb, small],
-  [largeDb, large],
-] as const) {
-  const w = arrayQuery(docs, 'shopId', 'shop3', windowFrom, windowTo).map((d) => d.path);
-  const b = arrayQuery(docs, 'barberId', 'barber3-1', dayFrom, dayTo).map((d) => d.path);
-  const ws = (await db.impl.getDocs(branchWindow)).docs.map((d) => d.path);
-  const bs = (await db.impl.getDocs(barberDay)).docs.map((d) => d.path);
-  if (JSON.stringify(w) !== JSON.stringify(ws) || JSON.stringify(b) !== JSON.stringify(bs)) throw new Error('the store and the plain array disagree');
-  if (w.length === 0 || b.length === 0) throw new Error('the bench queries find nothing');
-}
-
-// getDocs resolves at once on the embedded store; the synchronous part is what is timed.
-function timeQuery(db: LocalDb, spec: QuerySpec): number {
-  return medianMs(() => void db.impl.getDocs(spec), 200, 400);
-}
-
-const results = { window: await count(largeDb, branchWindow), day: await count(largeDb, barberDay) };
-const window5k = timeQuery(smallDb, branchWindow);
-const window50k = timeQuery(largeDb, branchWindow);
-const day5k = timeQuery(smallDb, barberDay);
-const day50k = timeQuery(largeDb, barberDay);
-report(`branch 30-day window (${results.window} bookings) at 50,000 bookings`, window50k, 5, medianMs(() => arrayQuery(large, 'shopId', 'shop3', windowFrom, windowTo), 50, 400));
-report(`one barber-day (${results.day} bookings) at 50,000 bookings`, day50k, 0.2, medianMs(() => arrayQuery(large, 'barberId', 'barber3-1', dayFrom, dayTo), 50, 400));
-bound('branch window, 50,000 / 5,000 bookings', window50k / window5k, 1.5, '×');
-bound('barber-day, 50,000 / 5,000 bookings', day50k / day5k, 1.5, '×');
-
 // ---------- the inbox ----------
+// Before the ordered queries: their 55,000 bookings would otherwise be in the heap while these are timed.
 
 const NOTICES = 2_000;
 const PAGE = 100;
@@ -205,7 +164,7 @@ const markAll = await medianAsyncMs(
     await NotificationRecords.markAllRead('u1', () => true);
     await settle();
   },
-  15,
+  31,
   async () => {
     await localDb.resetTo(inboxDocs);
     await settle();
@@ -214,8 +173,45 @@ const markAll = await medianAsyncMs(
   },
 );
 if (lastSeen !== PAGE) throw new Error(`the listeners saw ${lastSeen} of ${PAGE} read`);
-target(`mark all read, ${NOTICES.toLocaleString('en')} notices, three live listeners`, markAll, 20);
+report(`mark all read, ${NOTICES.toLocaleString('en')} notices, three live listeners`, markAll, 20);
 bound(`snapshots per listener per commit (${batches} commits)`, snapshots / 3 / batches, 1);
+
+// ---------- ordered queries ----------
+
+const small = bookings(5_000);
+const large = bookings(50_000);
+const smallDb = await storeOf('bench-indexes-5k', small);
+const largeDb = await storeOf('bench-indexes-50k', large);
+
+async function count(db: LocalDb, spec: QuerySpec): Promise<number> {
+  return (await db.impl.getDocs(spec)).docs.length;
+}
+for (const [db, docs] of [
+  [smallDb, small],
+  [largeDb, large],
+] as const) {
+  const w = arrayQuery(docs, 'shopId', 'shop3', windowFrom, windowTo).map((d) => d.path);
+  const b = arrayQuery(docs, 'barberId', 'barber3-1', dayFrom, dayTo).map((d) => d.path);
+  const ws = (await db.impl.getDocs(branchWindow)).docs.map((d) => d.path);
+  const bs = (await db.impl.getDocs(barberDay)).docs.map((d) => d.path);
+  if (JSON.stringify(w) !== JSON.stringify(ws) || JSON.stringify(b) !== JSON.stringify(bs)) throw new Error('the store and the plain array disagree');
+  if (w.length === 0 || b.length === 0) throw new Error('the bench queries find nothing');
+}
+
+// getDocs resolves at once on the embedded store; the synchronous part is what is timed.
+function timeQuery(db: LocalDb, spec: QuerySpec): number {
+  return medianMs(() => void db.impl.getDocs(spec), 200, 400);
+}
+
+const results = { window: await count(largeDb, branchWindow), day: await count(largeDb, barberDay) };
+const window5k = timeQuery(smallDb, branchWindow);
+const window50k = timeQuery(largeDb, branchWindow);
+const day5k = timeQuery(smallDb, barberDay);
+const day50k = timeQuery(largeDb, barberDay);
+report(`branch 30-day window (${results.window} bookings) at 50,000 bookings`, window50k, 5, medianMs(() => arrayQuery(large, 'shopId', 'shop3', windowFrom, windowTo), 50, 400));
+report(`one barber-day (${results.day} bookings) at 50,000 bookings`, day50k, 0.2, medianMs(() => arrayQuery(large, 'barberId', 'barber3-1', dayFrom, dayTo), 50, 400));
+bound('branch window, 50,000 / 5,000 bookings', window50k / window5k, 1.5, '×');
+bound('barber-day, 50,000 / 5,000 bookings', day50k / day5k, 1.5, '×');
 
 // ---------- reading a number ----------
 

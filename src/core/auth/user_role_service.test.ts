@@ -22,6 +22,10 @@ describe('UserRoleService.extractRoles', () => {
     ['an array instead of a document', ['owner'], ['customer']],
   ])('%s', (_label, data, expected) => {
     expect(sorted(UserRoleService.extractRoles(data))).toEqual([...expected].sort());
+    // The set-free check used by the administrator lists answers the same for every role.
+    for (const role of ['customer', 'barber', 'owner', 'superadmin'] as const) {
+      expect(UserRoleService.holdsRole(data, role), role).toBe(expected.includes(role));
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 // The administrator console's readers: an owner's user document, the owner's admin record and a branch
 // turned into the dates, day counts, codes and one-line texts the console shows. Pure functions of
 // their input (and, where said, the current time); nothing here reads or writes the database.
-import { UserRoleService } from '../../core/auth/user_role_service';
+import { AppRoleRules } from '../../shared/models/app_role';
 import { FirestoreDataMapper } from '../../shared/data/firestore_data_mapper';
 import { asDataMap, groupThousands, timestampToDate, type DataMap } from '../../shared/data/value_readers';
 import { OwnerSubscriptionUtils, type OwnerAccessLabel } from '../../shared/utils/owner_subscription_utils';
@@ -193,7 +193,7 @@ export class SuperAdminData {
 
   /** Holds the owner role. An administrator's role set is the administrator alone, so never an owner here. */
   static isOwnerUser(data: unknown): boolean {
-    return UserRoleService.extractRoles(data).has('owner');
+    return AppRoleRules.holdsRole(data, 'owner');
   }
 
   static *ownerDocs<D extends DataDoc>(docs: Iterable<D>): Generator<D> {

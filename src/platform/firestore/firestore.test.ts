@@ -137,6 +137,7 @@ describe('writes', () => {
     ['an undefined field', () => setDoc(doc('c/d'), { a: undefined })],
     ['a nested undefined field', () => setDoc(doc('c/d'), { m: { a: undefined } })],
     ['a function value', () => updateDoc(doc('c/d'), { f: () => 1 })],
+    ...['', '.a', 'a.', 'a..b'].map((field): [string, () => unknown] => [`the update field path "${field}"`, () => updateDoc(doc('c/d'), { [field]: 1 })]),
     ['a custom class value', () => setDoc(doc('c/d'), { m: new Map() })],
     ['nested arrays', () => setDoc(doc('c/d'), { a: [[1]] })],
     ['a sentinel in a map inside an array', () => setDoc(doc('c/d'), { a: [{ at: serverTimestamp() }] })],

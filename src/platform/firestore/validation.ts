@@ -35,7 +35,8 @@ export function validateWriteData(data: unknown, mode: WriteMode, path: string):
   const out: DocumentData = {};
   for (const key of Object.keys(data)) {
     if (mode === 'update') {
-      if (key.split('.').some((part) => part === '')) refuse(`Invalid field path "${key}"`, key, path);
+      // An empty segment: blank, or a dot at either end or twice in a row.
+      if (key === '' || key.startsWith('.') || key.endsWith('.') || key.includes('..')) refuse(`Invalid field path "${key}"`, key, path);
     } else if (key === '') {
       refuse('Field names must not be empty', key, path);
     }

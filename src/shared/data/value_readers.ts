@@ -103,6 +103,12 @@ export function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
+/** Whether `timestampToDate` gives a date for the value, without making one. */
+export function isStoredInstant(value: unknown): boolean {
+  // A date holds at most 8.64e15 ms either side of the epoch; NaN fails the comparison too.
+  return value instanceof Timestamp && Math.abs(value.toMillis()) <= 8.64e15;
+}
+
 /** The local date-time of a stored database timestamp; null for any other value. */
 export function timestampToDate(value: unknown): Date | null {
   if (!(value instanceof Timestamp)) return null;

@@ -1,5 +1,5 @@
 import type { DocumentData } from '../../platform/firestore/value_types';
-import { asDataMap, isDataMap, nonBlankText, timestampToDate } from '../data/value_readers';
+import { asDataMap, isDataMap, isStoredInstant, nonBlankText, timestampToDate } from '../data/value_readers';
 import { NotificationType, notificationRoleByType } from './notification_vocabulary';
 
 /** What `fromSnapshot` needs of a document snapshot. */
@@ -29,13 +29,13 @@ export class AppNotificationItem {
   readonly actionLabel: string | null;
   readonly metadata: Readonly<Record<string, unknown>>;
 
-  private constructor(id: string, data: Record<string, unknown>, readAtMoment: Date) {
+  private constructor(id: string, data: Record<string, unknown>, readAtMoment: Date | undefined) {
     this.id = id;
     this.type = nonBlankText(data.type) !== null ? (data.type as string) : 'system';
     this.title = nonBlankText(data.title) !== null ? (data.title as string) : 'Notification';
     this.body = nonBlankText(data.body) !== null ? (data.body as string) : '';
-    this.createdAt = timestampToDate(data.createdAt) ?? readAtMoment;
-    this.isRead = timestampToDate(data.readAt) !== null;
+    this.createdAt = timestampToDate(data.createdAt) ?? readAtMoment ?? new Date();
+    this.isRead = isStoredInstant(data.readAt);
     this.appointmentId = nonBlankText(data.appointmentId);
     this.actorRole = nonBlankText(data.actorRole);
     this.targetRole = nonBlankText(data.targetRole);
@@ -45,7 +45,7 @@ export class AppNotificationItem {
   }
 
   /** An item from a document id and its stored data; never fails on missing or mistyped fields. */
-  static fromData(id: string, data: unknown, now: Date = new Date()): AppNotificationItem {
+  static fromData(id: string, data: unknown, now?: Date): AppNotificationItem {
     return new AppNotificationItem(id, asDataMap(data), now);
   }
 

@@ -22,7 +22,7 @@ export class AppRoleRules {
   }
 
   static isAppRole(role: unknown): role is AppRole {
-    return typeof role === 'string' && (APP_ROLE_PRIORITY as readonly string[]).includes(role);
+    return role === 'customer' || role === 'barber' || role === 'owner' || role === 'superadmin';
   }
 
   /** The normalised role when it is one of the four, else null. */
@@ -55,6 +55,32 @@ export class AppRoleRules {
     if (found.has('superadmin')) return new Set<AppRole>(['superadmin']);
     if (found.size === 0) found.add('customer');
     return found;
+  }
+
+  /**
+   * Whether `extractRoles` would hold the role, without building the set: the administrator lists
+   * count it for every user of a snapshot.
+   */
+  static holdsRole(data: unknown, wanted: AppRole): boolean {
+    const record = asDataMap(data);
+    let held = false;
+    let any = false;
+    const see = (value: unknown): boolean => {
+      const role = AppRoleRules.parseRole(value);
+      if (role === null) return false;
+      any = true;
+      if (role === wanted) held = true;
+      return role === 'superadmin';
+    };
+    let admin = see(record.role) || see(record.activeRole);
+    const roles = record.roles;
+    if (!admin && Array.isArray(roles)) {
+      for (const entry of roles) if (see(entry)) admin = true;
+    } else if (!admin && roles !== null && typeof roles === 'object') {
+      for (const name in roles as DataMap) if ((roles as DataMap)[name] === true && see(name)) admin = true;
+    }
+    if (admin) return wanted === 'superadmin';
+    return held || (!any && wanted === 'customer');
   }
 
   /** The highest of the given roles; customer for none. */

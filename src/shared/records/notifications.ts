@@ -45,6 +45,26 @@ function itemsOf(snapshot: QuerySnapshot): AppNotificationItem[] {
   return snapshot.docs.map((d) => AppNotificationItem.fromSnapshot(d));
 }
 
+/**
+ * For one live query: each snapshot's items, where a document the snapshot does not list as changed
+ * keeps the item read from it before (a batch of read stamps touches a few of the shown ones).
+ */
+function liveItems(): (snapshot: QuerySnapshot) => AppNotificationItem[] {
+  let known = new Map<string, AppNotificationItem>();
+  return (snapshot) => {
+    const changed = new Set<string>();
+    for (const change of snapshot.docChanges()) changed.add(change.doc.id);
+    const next = new Map<string, AppNotificationItem>();
+    const items = snapshot.docs.map((d) => {
+      const item = (changed.has(d.id) ? undefined : known.get(d.id)) ?? AppNotificationItem.fromSnapshot(d);
+      next.set(d.id, item);
+      return item;
+    });
+    known = next;
+    return items;
+  };
+}
+
 const readStamp = () => ({ readAt: serverTimestamp(), updatedAt: serverTimestamp() });
 
 export class NotificationRecords {
@@ -62,12 +82,18 @@ export class NotificationRecords {
 
   /** The newest `count` notifications, live. */
   static watchNewest(uid: string, count: number): LiveStream<AppNotificationItem[]> {
-    return liveStream((next, error) => onSnapshot(newestNotifications(uid, count), (snapshot) => next(itemsOf(snapshot)), error));
+    return liveStream((next, error) => {
+      const items = liveItems();
+      return onSnapshot(newestNotifications(uid, count), (snapshot) => next(items(snapshot)), error);
+    });
   }
 
   /** Every notification of the user, live. */
   static watchAll(uid: string): LiveStream<AppNotificationItem[]> {
-    return liveStream((next, error) => onSnapshot(notificationsRef(uid), (snapshot) => next(itemsOf(snapshot)), error));
+    return liveStream((next, error) => {
+      const items = liveItems();
+      return onSnapshot(notificationsRef(uid), (snapshot) => next(items(snapshot)), error);
+    });
   }
 
   /** One notification, or null when there is none. */

@@ -307,10 +307,16 @@ export class BookedRanges {
   }
 }
 
-const NO_RANGES: MinuteRanges = Object.freeze([]);
+// Not frozen: a frozen array has its own shape, and the grid's loops would then see two kinds of
+// range lists where they now see one. Read-only by its type.
+const NO_RANGES: MinuteRanges = [];
 
 /** The statuses that hold their time, as stored in lower case (a fast path before the full reading). */
 const HOLDING: ReadonlySet<string> = new Set(BookingStatus.open);
+// Imports the loop below uses for every booking, read once into this module.
+const STORED_TIME = Timestamp;
+const MAP_OF = asDataMap;
+const LENGTH_OF = bookingLength;
 
 /**
  * The bookings that hold their time, by barber and the date they start on, for starts inside
@@ -329,13 +335,13 @@ export function bookedRangesFromAppointments(
   const byBarber = new Map<string, MinuteRange[][]>();
   for (const doc of docs) {
     if (excludeAppointmentId !== null && doc.id === excludeAppointmentId) continue;
-    const data = asDataMap(doc.data);
+    const data = MAP_OF(doc.data);
     const status = data.status;
     // Stored statuses are nearly always lower case already; the rule's own reading decides the rest.
     if (!(typeof status === 'string' && HOLDING.has(status)) && !BookingStatus.holdsTime(status)) continue;
     const stored = textOf(data.barberId);
     const barberId = barberIds.has(stored) ? stored : stored.trim();
-    if (!barberIds.has(barberId) || !(data.startAt instanceof Timestamp)) continue;
+    if (!barberIds.has(barberId) || !(data.startAt instanceof STORED_TIME)) continue;
     const millis = data.startAt.toMillis();
     if (millis >= days.to) continue;
     const day = days.indexOf(millis);
@@ -346,7 +352,7 @@ export function bookedRangesFromAppointments(
       perDay = days.ids.map(() => []);
       byBarber.set(barberId, perDay);
     }
-    perDay[day]?.push([minute, minute + bookingLength(data)]);
+    perDay[day]?.push([minute, minute + LENGTH_OF(data)]);
   }
   return BookedRanges._of(days, byBarber);
 }
@@ -537,8 +543,10 @@ class Lane {
   }
 }
 
-const slotTexts: string[] = [];
+// Filled up front: an array first written at index 540 would be kept as a slow sparse dictionary.
+const slotTexts: (string | undefined)[] = new Array<string | undefined>(2 * 24 * 60).fill(undefined);
 function slotText(minute: number): string {
+  if (minute < 0 || minute >= slotTexts.length) return BookingCalendarFormat.slotCanonicalFromMinute(minute);
   return (slotTexts[minute] ??= BookingCalendarFormat.slotCanonicalFromMinute(minute));
 }
 
