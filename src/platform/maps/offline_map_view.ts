@@ -1,9 +1,9 @@
 // A map drawn on the device with MapLibre GL over a bundled basemap (Natural Earth country outlines
-// from world-atlas, see basemap.ts, and the main cities), for builds without a Maps key or tiles: the embedded
-// backend and the browser tests. Its colours come from the same style document as Google's map.
+// from world-atlas, cut into vector tiles with the build, see scripts/basemap_tiles.ts, and the main
+// cities), for builds without a Maps key or tiles: the embedded backend and the browser tests. Its
+// colours come from the same style document as Google's map.
 import maplibregl, { type StyleSpecification } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
-import { loadBasemap, type Basemap } from './basemap';
 import { BASEMAP_CITIES } from './basemap_cities';
 import type { MapCamera, MapController, MapMarker, MapViewOptions } from './index';
 import './offline_map_view.css';
@@ -40,26 +40,29 @@ function basemapColours(style: string | null): BasemapColours {
   };
 }
 
-// One address per JSON file for the app's run, as the basemap itself is loaded once.
-const sourceUrls = new WeakMap<Blob, string>();
-function urlOf(blob: Blob): string {
-  let url = sourceUrls.get(blob);
-  if (url === undefined) sourceUrls.set(blob, (url = URL.createObjectURL(blob)));
-  return url;
+/** The address pattern of the basemap's tiles (absolute: the map's worker fetches them). */
+function basemapTileUrl(): string {
+  // Appended after resolving, as a URL would escape the braces the map fills in.
+  return `${new URL(`${import.meta.env.BASE_URL}${__BASEMAP_TILES__.dir}/`, globalThis.location.href).href}{z}/{x}/{y}.pbf`;
 }
 
-function styleOf(basemap: Basemap, colours: BasemapColours): StyleSpecification {
+function styleOf(colours: BasemapColours): StyleSpecification {
   return {
     version: 8,
     sources: {
-      countries: { type: 'geojson', data: urlOf(basemap.countries) },
-      borders: { type: 'geojson', data: urlOf(basemap.borders) },
+      basemap: { type: 'vector', tiles: [basemapTileUrl()], minzoom: 0, maxzoom: __BASEMAP_TILES__.maxZoom },
     },
     layers: [
       { id: 'water', type: 'background', paint: { 'background-color': colours.water } },
-      { id: 'land', type: 'fill', source: 'countries', paint: { 'fill-color': colours.land, 'fill-antialias': true } },
-      { id: 'coast', type: 'line', source: 'countries', paint: { 'line-color': colours.land, 'line-width': 1 } },
-      { id: 'borders', type: 'line', source: 'borders', paint: { 'line-color': colours.border, 'line-width': 1, 'line-opacity': 0.7, 'line-dasharray': [3, 2] } },
+      { id: 'land', type: 'fill', source: 'basemap', 'source-layer': 'countries', paint: { 'fill-color': colours.land, 'fill-antialias': true } },
+      { id: 'coast', type: 'line', source: 'basemap', 'source-layer': 'countries', paint: { 'line-color': colours.land, 'line-width': 1 } },
+      {
+        id: 'borders',
+        type: 'line',
+        source: 'basemap',
+        'source-layer': 'borders',
+        paint: { 'line-color': colours.border, 'line-width': 1, 'line-opacity': 0.7, 'line-dasharray': [3, 2] },
+      },
     ],
   };
 }
@@ -85,9 +88,12 @@ interface ShownMarker {
   icon: MapMarker['icon'] | null;
 }
 
-/** `basemap` is the load already started (by the caller, alongside this module's own); else it starts here. */
-export async function createOfflineMapView(options: MapViewOptions, basemapLoad: Promise<Basemap> = loadBasemap()): Promise<MapController> {
-  const basemap = await basemapLoad;
+/** Starts the map's worker and its code ahead of the first map. */
+export function prewarmOfflineMap(): void {
+  maplibregl.prewarm();
+}
+
+export async function createOfflineMapView(options: MapViewOptions): Promise<MapController> {
   const camera = options.initialCamera;
   const container = document.createElement('div');
   container.className = 'offline-map';
@@ -95,7 +101,7 @@ export async function createOfflineMapView(options: MapViewOptions, basemapLoad:
   options.element.replaceChildren(container);
   const map = new maplibregl.Map({
     container,
-    style: styleOf(basemap, basemapColours(options.style)),
+    style: styleOf(basemapColours(options.style)),
     center: [camera.target.longitude, camera.target.latitude],
     zoom: camera.zoom,
     bearing: camera.bearing,
