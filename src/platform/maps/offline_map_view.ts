@@ -93,7 +93,11 @@ export function prewarmOfflineMap(): void {
   maplibregl.prewarm();
 }
 
+/** After the frame that draws what opened the map: building the map is a long step of its own. */
+const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 export async function createOfflineMapView(options: MapViewOptions): Promise<MapController> {
+  await afterNextFrame();
   const camera = options.initialCamera;
   const container = document.createElement('div');
   container.className = 'offline-map';
