@@ -54,8 +54,7 @@ function styleOf(colours: BasemapColours): StyleSpecification {
     },
     layers: [
       { id: 'water', type: 'background', paint: { 'background-color': colours.water } },
-      { id: 'land', type: 'fill', source: 'basemap', 'source-layer': 'countries', paint: { 'fill-color': colours.land, 'fill-antialias': true } },
-      { id: 'coast', type: 'line', source: 'basemap', 'source-layer': 'countries', paint: { 'line-color': colours.land, 'line-width': 1 } },
+      { id: 'land', type: 'fill', source: 'basemap', 'source-layer': 'countries', paint: { 'fill-color': colours.land, 'fill-antialias': false } },
       {
         id: 'borders',
         type: 'line',
@@ -70,7 +69,6 @@ function styleOf(colours: BasemapColours): StyleSpecification {
 function paintColours(map: maplibregl.Map, colours: BasemapColours): void {
   map.setPaintProperty('water', 'background-color', colours.water);
   map.setPaintProperty('land', 'fill-color', colours.land);
-  map.setPaintProperty('coast', 'line-color', colours.land);
   map.setPaintProperty('borders', 'line-color', colours.border);
 }
 
@@ -113,12 +111,16 @@ export async function createOfflineMapView(options: MapViewOptions): Promise<Map
     attributionControl: false,
     renderWorldCopies: true,
     fadeDuration: 0,
+    // The style is this module's own and fixed: checking it at every start only costs time.
+    validateStyle: false,
   });
   await new Promise<void>((resolve, reject) => {
     void map.once('load', () => resolve());
     void map.once('error', (event) => reject(event.error));
   });
   container.dataset.ready = 'true';
+  // The place names and the screen's markers come in the next frame, not in the one that first drew the basemap.
+  await afterNextFrame();
 
   const cityLabels = BASEMAP_CITIES.map((place) => {
     const label = document.createElement('span');
