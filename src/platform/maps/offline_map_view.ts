@@ -53,7 +53,6 @@ function styleOf(colours: BasemapColours): StyleSpecification {
       basemap: { type: 'vector', tiles: [basemapTileUrl()], minzoom: 0, maxzoom: __BASEMAP_TILES__.maxZoom },
     },
     layers: [
-      { id: 'water', type: 'background', paint: { 'background-color': colours.water } },
       { id: 'land', type: 'fill', source: 'basemap', 'source-layer': 'countries', paint: { 'fill-color': colours.land, 'fill-antialias': false } },
       {
         id: 'borders',
@@ -66,8 +65,9 @@ function styleOf(colours: BasemapColours): StyleSpecification {
   };
 }
 
-function paintColours(map: maplibregl.Map, colours: BasemapColours): void {
-  map.setPaintProperty('water', 'background-color', colours.water);
+/** The sea is the container's own colour under a clear canvas: a background layer would cost a full-screen pass and a shader. */
+function paintColours(map: maplibregl.Map, container: HTMLElement, colours: BasemapColours): void {
+  container.style.backgroundColor = colours.water;
   map.setPaintProperty('land', 'fill-color', colours.land);
   map.setPaintProperty('borders', 'line-color', colours.border);
 }
@@ -100,10 +100,12 @@ export async function createOfflineMapView(options: MapViewOptions): Promise<Map
   const container = document.createElement('div');
   container.className = 'offline-map';
   container.dataset.testid = 'offline-map';
+  const colours = basemapColours(options.style);
+  container.style.backgroundColor = colours.water;
   options.element.replaceChildren(container);
   const map = new maplibregl.Map({
     container,
-    style: styleOf(basemapColours(options.style)),
+    style: styleOf(colours),
     center: [camera.target.longitude, camera.target.latitude],
     zoom: camera.zoom,
     bearing: camera.bearing,
@@ -224,7 +226,7 @@ export async function createOfflineMapView(options: MapViewOptions): Promise<Map
       });
     },
     setStyle(style) {
-      paintColours(map, basemapColours(style));
+      paintColours(map, container, basemapColours(style));
     },
     setUserLocation(position) {
       if (position === null) {
