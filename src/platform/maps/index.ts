@@ -93,8 +93,10 @@ function loadOfflineView(): Promise<typeof import('./offline_map_view')> {
 /** A screen about to show a map starts loading its code, and the map's worker, while it loads its own data. */
 export function prepareMapView(): void {
   if (isNativePlatform() && googleMapsKey() !== '') return;
-  // Settled here so a warm-up nobody follows leaves no rejection unhandled.
-  loadOfflineView().then((m) => m.prewarmOfflineMap(), () => undefined);
+  // A warm-up that fails is left to the map that follows to report; none leaves a rejection unhandled.
+  loadOfflineView()
+    .then((m) => m.prewarmOfflineMap())
+    .catch(() => undefined);
 }
 
 /** Creates the map in `options.element`; each implementation is loaded only when a map first opens. */
