@@ -40,6 +40,8 @@ function basemapColours(style: string | null): BasemapColours {
   };
 }
 
+const BORDER_OPACITY = 0.7;
+
 /** The address pattern of the basemap's tiles (absolute: the map's worker fetches them). */
 function basemapTileUrl(): string {
   // Appended after resolving, as a URL would escape the braces the map fills in.
@@ -49,6 +51,8 @@ function basemapTileUrl(): string {
 function styleOf(colours: BasemapColours): StyleSpecification {
   return {
     version: 8,
+    // Paint changes (a new style document's colours, the borders shown) apply at once.
+    transition: { duration: 0, delay: 0 },
     sources: {
       basemap: { type: 'vector', tiles: [basemapTileUrl()], minzoom: 0, maxzoom: __BASEMAP_TILES__.maxZoom },
     },
@@ -59,7 +63,8 @@ function styleOf(colours: BasemapColours): StyleSpecification {
         type: 'line',
         source: 'basemap',
         'source-layer': 'borders',
-        paint: { 'line-color': colours.border, 'line-width': 1, 'line-opacity': 0.7, 'line-dasharray': [3, 2] },
+        // Shown once the land is drawn (see createOfflineMapView).
+        paint: { 'line-color': colours.border, 'line-width': 1, 'line-opacity': 0, 'line-dasharray': [3, 2] },
       },
     ],
   };
@@ -120,6 +125,10 @@ export async function createOfflineMapView(options: MapViewOptions): Promise<Map
     void map.once('load', () => resolve());
     void map.once('error', (event) => reject(event.error));
   });
+  // The borders are drawn in the frame after the land: each frame builds the shader of one layer, not
+  // both in one long step. The basemap is ready once they are drawn too.
+  map.setPaintProperty('borders', 'line-opacity', BORDER_OPACITY);
+  await new Promise<void>((resolve) => void map.once('render', () => resolve()));
   container.dataset.ready = 'true';
   // The place names and the screen's markers come in the next frame, not in the one that first drew the basemap.
   await afterNextFrame();
