@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { initialJsBudget } from './scripts/initial_js_budget.ts';
 import { firebaseBuildSettings } from './scripts/firebase_build_settings.ts';
+import { basemapTilesPlugin } from './scripts/basemap_tiles.ts';
 
 export default defineConfig(({ mode }) => {
   // Only development and test builds (`vite build --mode test`) carry the embedded backend; in any
@@ -9,7 +10,7 @@ export default defineConfig(({ mode }) => {
   const embedded = mode === 'development' || mode === 'test';
   return {
     define: { __EMBEDDED_BACKEND__: JSON.stringify(embedded) },
-    plugins: [react(), initialJsBudget(250), firebaseBuildSettings(embedded)],
+    plugins: [react(), initialJsBudget(250), firebaseBuildSettings(embedded), basemapTilesPlugin()],
     server: { port: 5173 },
     preview: { port: 4317, strictPort: true },
     build: {

@@ -2,20 +2,22 @@
 // raised Book button in the middle.
 import { IonIcon } from '@ionic/react';
 import { calendar, compassOutline, homeOutline, personOutline, readerOutline } from 'ionicons/icons';
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { usePopInterceptor } from '../../core/navigation/app_navigator';
-import { lazyScreen } from '../../core/navigation/lazy_screen';
+import { lazyScreen, preloadableScreen, whenIdle } from '../../core/navigation/lazy_screen';
 import { useScreenState } from '../../core/screen/screen_state';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { ShellNavBar, ShellNavItem, shellNavAvatar, shellNavIcon } from '../../shared/ui/shell_nav_bar';
 import { AppLoading } from '../../shared/ui/app_feedback';
 import { AppScreenScaffold } from '../../shared/ui/app_screen_scaffold';
+import { MapViewService } from '../../shared/services/map_view_service';
 import { _CustomerShellScreenState, CustomerShellSlot, type CustomerShellScreenProps } from './customer_shell_screen_state';
 import { HomeScreen } from './home/home_screen';
 import './customer_shell_screen.css';
 
-// The other tabs load on their first selection.
-const ExploreScreen = lazyScreen(() => import('./explore/explore_screen').then((m) => m.ExploreScreen));
+// The other tabs load on their first selection; Explore's code and its map's load once Home has been
+// drawn and the page is idle, so the first tap shows the map without waiting for either.
+const ExploreScreen = preloadableScreen(() => import('./explore/explore_screen').then((m) => m.ExploreScreen));
 const MyAppointmentsScreen = lazyScreen(() => import('./appointments/my_appointments_screen').then((m) => m.MyAppointmentsScreen));
 const ProfileScreen = lazyScreen(() => import('./profile/profile_screen').then((m) => m.ProfileScreen));
 
@@ -41,6 +43,14 @@ export function CustomerShellScreen(props: CustomerShellScreenProps) {
   const state = useScreenState(() => new _CustomerShellScreenState(), props);
   const l10n = useAppLocalizations();
   usePopInterceptor(() => state._onBack());
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void ExploreScreen.preload().catch(() => undefined);
+        MapViewService.prepare();
+      }),
+    [],
+  );
   const current = state._currentIndex;
   const icon = (glyph: string) => <IonIcon icon={glyph} aria-hidden="true" />;
   const profileName = state.profileName(l10n.customerShellProfileName);

@@ -76,27 +76,27 @@ function googleMapsKey(): string {
 }
 
 
-let offlineParts: { view: Promise<typeof import('./offline_map_view')>; basemap: Promise<import('./basemap').Basemap> } | null = null;
+let offlineView: Promise<typeof import('./offline_map_view')> | null = null;
 
-/** The offline map's code and basemap, both loading at once (the basemap alongside MapLibre's chunk, not after it). */
-function loadOfflineParts(): NonNullable<typeof offlineParts> {
-  if (!offlineParts) {
-    const parts = { view: import('./offline_map_view'), basemap: import('./basemap').then((m) => m.loadBasemap()) };
-    // Awaited by the map that draws; settled here so a warm-up nobody follows leaves no rejection unhandled.
-    parts.view.catch(() => undefined);
-    parts.basemap.catch(() => undefined);
-    // A failed load is tried again by the next map.
-    void Promise.all([parts.view, parts.basemap]).catch(() => {
-      if (offlineParts === parts) offlineParts = null;
+/** The offline map's code (MapLibre's chunk), loaded once; a failed load is tried again by the next map. */
+function loadOfflineView(): Promise<typeof import('./offline_map_view')> {
+  if (!offlineView) {
+    const view = import('./offline_map_view');
+    offlineView = view;
+    view.catch(() => {
+      if (offlineView === view) offlineView = null;
     });
-    offlineParts = parts;
   }
-  return offlineParts;
+  return offlineView;
 }
 
-/** A screen about to show a map starts loading it while it loads its own data. */
+/** A screen about to show a map starts loading its code, and the map's worker, while it loads its own data. */
 export function prepareMapView(): void {
-  if (!(isNativePlatform() && googleMapsKey() !== '')) loadOfflineParts();
+  if (isNativePlatform() && googleMapsKey() !== '') return;
+  // A warm-up that fails is left to the map that follows to report; none leaves a rejection unhandled.
+  loadOfflineView()
+    .then((m) => m.prewarmOfflineMap())
+    .catch(() => undefined);
 }
 
 /** Creates the map in `options.element`; each implementation is loaded only when a map first opens. */
@@ -110,7 +110,6 @@ export async function createMapView(options: MapViewOptions): Promise<MapControl
       console.warn('Google map unavailable, drawing the offline map:', error);
     }
   }
-  const parts = loadOfflineParts();
-  const { createOfflineMapView } = await parts.view;
-  return createOfflineMapView(options, parts.basemap);
+  const { createOfflineMapView } = await loadOfflineView();
+  return createOfflineMapView(options);
 }

@@ -1,9 +1,9 @@
 // A map drawn on the device with MapLibre GL over a bundled basemap (Natural Earth country outlines
-// from world-atlas, see basemap.ts, and the main cities), for builds without a Maps key or tiles: the embedded
-// backend and the browser tests. Its colours come from the same style document as Google's map.
+// from world-atlas, cut into vector tiles with the build, see scripts/basemap_tiles.ts, and the main
+// cities), for builds without a Maps key or tiles: the embedded backend and the browser tests. Its
+// colours come from the same style document as Google's map.
 import maplibregl, { type StyleSpecification } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
-import { loadBasemap, type Basemap } from './basemap';
 import { BASEMAP_CITIES } from './basemap_cities';
 import type { MapCamera, MapController, MapMarker, MapViewOptions } from './index';
 import './offline_map_view.css';
@@ -40,34 +40,40 @@ function basemapColours(style: string | null): BasemapColours {
   };
 }
 
-// One address per JSON file for the app's run, as the basemap itself is loaded once.
-const sourceUrls = new WeakMap<Blob, string>();
-function urlOf(blob: Blob): string {
-  let url = sourceUrls.get(blob);
-  if (url === undefined) sourceUrls.set(blob, (url = URL.createObjectURL(blob)));
-  return url;
+const BORDER_OPACITY = 0.7;
+
+/** The address pattern of the basemap's tiles (absolute: the map's worker fetches them). */
+function basemapTileUrl(): string {
+  // Appended after resolving, as a URL would escape the braces the map fills in.
+  return `${new URL(`${import.meta.env.BASE_URL}${__BASEMAP_TILES__.dir}/`, globalThis.location.href).href}{z}/{x}/{y}.pbf`;
 }
 
-function styleOf(basemap: Basemap, colours: BasemapColours): StyleSpecification {
+function styleOf(colours: BasemapColours): StyleSpecification {
   return {
     version: 8,
+    // Paint changes (a new style document's colours, the borders shown) apply at once.
+    transition: { duration: 0, delay: 0 },
     sources: {
-      countries: { type: 'geojson', data: urlOf(basemap.countries) },
-      borders: { type: 'geojson', data: urlOf(basemap.borders) },
+      basemap: { type: 'vector', tiles: [basemapTileUrl()], minzoom: 0, maxzoom: __BASEMAP_TILES__.maxZoom },
     },
     layers: [
-      { id: 'water', type: 'background', paint: { 'background-color': colours.water } },
-      { id: 'land', type: 'fill', source: 'countries', paint: { 'fill-color': colours.land, 'fill-antialias': true } },
-      { id: 'coast', type: 'line', source: 'countries', paint: { 'line-color': colours.land, 'line-width': 1 } },
-      { id: 'borders', type: 'line', source: 'borders', paint: { 'line-color': colours.border, 'line-width': 1, 'line-opacity': 0.7, 'line-dasharray': [3, 2] } },
+      { id: 'land', type: 'fill', source: 'basemap', 'source-layer': 'countries', paint: { 'fill-color': colours.land, 'fill-antialias': false } },
+      {
+        id: 'borders',
+        type: 'line',
+        source: 'basemap',
+        'source-layer': 'borders',
+        // Shown once the land is drawn (see createOfflineMapView).
+        paint: { 'line-color': colours.border, 'line-width': 1, 'line-opacity': 0, 'line-dasharray': [3, 2] },
+      },
     ],
   };
 }
 
-function paintColours(map: maplibregl.Map, colours: BasemapColours): void {
-  map.setPaintProperty('water', 'background-color', colours.water);
+/** The sea is the container's own colour under a clear canvas: a background layer would cost a full-screen pass and a shader. */
+function paintColours(map: maplibregl.Map, container: HTMLElement, colours: BasemapColours): void {
+  container.style.backgroundColor = colours.water;
   map.setPaintProperty('land', 'fill-color', colours.land);
-  map.setPaintProperty('coast', 'line-color', colours.land);
   map.setPaintProperty('borders', 'line-color', colours.border);
 }
 
@@ -85,17 +91,26 @@ interface ShownMarker {
   icon: MapMarker['icon'] | null;
 }
 
-/** `basemap` is the load already started (by the caller, alongside this module's own); else it starts here. */
-export async function createOfflineMapView(options: MapViewOptions, basemapLoad: Promise<Basemap> = loadBasemap()): Promise<MapController> {
-  const basemap = await basemapLoad;
+/** Starts the map's worker and its code ahead of the first map. */
+export function prewarmOfflineMap(): void {
+  maplibregl.prewarm();
+}
+
+/** After the frame that draws what opened the map: building the map is a long step of its own. */
+const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+export async function createOfflineMapView(options: MapViewOptions): Promise<MapController> {
+  await afterNextFrame();
   const camera = options.initialCamera;
   const container = document.createElement('div');
   container.className = 'offline-map';
   container.dataset.testid = 'offline-map';
+  const colours = basemapColours(options.style);
+  container.style.backgroundColor = colours.water;
   options.element.replaceChildren(container);
   const map = new maplibregl.Map({
     container,
-    style: styleOf(basemap, basemapColours(options.style)),
+    style: styleOf(colours),
     center: [camera.target.longitude, camera.target.latitude],
     zoom: camera.zoom,
     bearing: camera.bearing,
@@ -103,12 +118,20 @@ export async function createOfflineMapView(options: MapViewOptions, basemapLoad:
     attributionControl: false,
     renderWorldCopies: true,
     fadeDuration: 0,
+    // The style is this module's own and fixed: checking it at every start only costs time.
+    validateStyle: false,
   });
   await new Promise<void>((resolve, reject) => {
     void map.once('load', () => resolve());
     void map.once('error', (event) => reject(event.error));
   });
+  // The borders are drawn in the frame after the land: each frame builds the shader of one layer, not
+  // both in one long step. The basemap is ready once they are drawn too.
+  map.setPaintProperty('borders', 'line-opacity', BORDER_OPACITY);
+  await new Promise<void>((resolve) => void map.once('render', () => resolve()));
   container.dataset.ready = 'true';
+  // The place names and the screen's markers come in the next frame, not in the one that first drew the basemap.
+  await afterNextFrame();
 
   const cityLabels = BASEMAP_CITIES.map((place) => {
     const label = document.createElement('span');
@@ -212,7 +235,7 @@ export async function createOfflineMapView(options: MapViewOptions, basemapLoad:
       });
     },
     setStyle(style) {
-      paintColours(map, basemapColours(style));
+      paintColours(map, container, basemapColours(style));
     },
     setUserLocation(position) {
       if (position === null) {
