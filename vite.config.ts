@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { initialJsBudget } from './scripts/initial_js_budget.ts';
+import { initialJsBudget, preloadAppChunks } from './scripts/initial_js_budget.ts';
 import { firebaseBuildSettings } from './scripts/firebase_build_settings.ts';
 
 export default defineConfig(({ mode }) => {
@@ -9,7 +9,7 @@ export default defineConfig(({ mode }) => {
   const embedded = mode === 'development' || mode === 'test';
   return {
     define: { __EMBEDDED_BACKEND__: JSON.stringify(embedded) },
-    plugins: [react(), initialJsBudget(250), firebaseBuildSettings(embedded)],
+    plugins: [react(), initialJsBudget(250), preloadAppChunks(), firebaseBuildSettings(embedded)],
     server: { port: 5173 },
     preview: { port: 4317, strictPort: true },
     build: {
