@@ -26,6 +26,9 @@ export default defineConfig(({ mode }) => {
           // wrappers), so an unused one can be dropped.
           // A feature's public index only re-exports: an importer gets the modules it uses, in their
           // own chunks, not everything the index names.
+          // Ionic's React package builds some wrappers with unmarked calls, which would keep components
+          // the app never draws (navigation outlets, tabs, the back button) in the first chunk.
+          manualPureFunctions: ['createForwardRef', 'createReactComponent'],
           moduleSideEffects: [
             { test: /[\\/]node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/].*\.js$/, sideEffects: false },
             { test: /[\\/]src[\\/]features[\\/][a-z_]+[\\/]index\.ts$/, sideEffects: false },

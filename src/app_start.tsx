@@ -7,6 +7,7 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import { createRoot } from 'react-dom/client';
 import { App } from './app_shell/app_shell';
+import { prepareFirstShell } from './app_shell/app_shell_state';
 import { runStartup } from './app_shell/startup';
 import { LocalSessionCache } from './core/auth/local_session_cache';
 import { prepareOverlays } from './core/navigation/app_overlays';
@@ -62,6 +63,7 @@ export function startApp(splash: SplashScreen): void {
       await LocaleNotifier.instance.loadSavedLocale();
       splash.showTagline(currentAppLocalizations().splashTagline, LocaleNotifier.instance.languageCode);
     },
+    prepareFirstScreen: prepareFirstShell,
     renderApp: () => root.render(<App />),
     // Data from a newer version of the app cannot be opened here; say so instead of a bare logo.
     // Start-up may stop before any messages are loaded: the saved language's (or English) come first.
