@@ -18,7 +18,8 @@ import { FirstScreenSignal } from './features/splash/first_screen_signal';
 import type { SplashScreen } from './features/splash/splash_screen';
 import { currentAppLocalizations, loadAppLocalizations } from './l10n/app_localizations';
 import { authStateReady } from './platform/auth';
-import { initBackend, prepareDevicePorts } from './platform/backend';
+import { initBackend } from './platform/backend';
+import { installDevicePorts } from './platform/device';
 import { lockPortrait } from './platform/orientation';
 import { holdLaunchSplash } from './platform/splash';
 import { UnreadCounts } from './shared/services/unread_counts';
@@ -47,8 +48,9 @@ export function startApp(splash: SplashScreen): void {
   );
   backend.catch(() => undefined);
   // The saved language's messages load while the backend connects; the language step then finds them.
-  // The language is saved in the device's preference store, which comes with the device ports.
-  void prepareDevicePorts().then(() => LocaleNotifier.instance.prefetchSavedLocale(), () => undefined);
+  // The language is kept in the device's preference store: the device ports come with the app, so
+  // it is read at once.
+  void installDevicePorts().then(() => LocaleNotifier.instance.prefetchSavedLocale(), () => undefined);
   const root = createRoot(container);
   setupIonicReact(appIonicConfig);
   installAppTheme();
