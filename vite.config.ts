@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { initialJsBudget } from './scripts/initial_js_budget.ts';
+import { initialJsBudget, preloadAppChunks } from './scripts/initial_js_budget.ts';
 import { firebaseBuildSettings } from './scripts/firebase_build_settings.ts';
 import { basemapTilesPlugin } from './scripts/basemap_tiles.ts';
 
@@ -10,7 +10,7 @@ export default defineConfig(({ mode }) => {
   const embedded = mode === 'development' || mode === 'test';
   return {
     define: { __EMBEDDED_BACKEND__: JSON.stringify(embedded) },
-    plugins: [react(), initialJsBudget(250), firebaseBuildSettings(embedded), basemapTilesPlugin()],
+    plugins: [react(), initialJsBudget(250), preloadAppChunks(), firebaseBuildSettings(embedded), basemapTilesPlugin()],
     server: { port: 5173 },
     preview: { port: 4317, strictPort: true },
     build: {
@@ -27,6 +27,9 @@ export default defineConfig(({ mode }) => {
           // wrappers), so an unused one can be dropped.
           // A feature's public index only re-exports: an importer gets the modules it uses, in their
           // own chunks, not everything the index names.
+          // Ionic's React package builds some wrappers with unmarked calls, which would keep components
+          // the app never draws (navigation outlets, tabs, the back button) in the first chunk.
+          manualPureFunctions: ['createForwardRef', 'createReactComponent'],
           moduleSideEffects: [
             { test: /[\\/]node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/].*\.js$/, sideEffects: false },
             { test: /[\\/]src[\\/]features[\\/][a-z_]+[\\/]index\.ts$/, sideEffects: false },

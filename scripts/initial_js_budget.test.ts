@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { measureInitialJs, type BuiltChunk } from './initial_js_budget';
+import { chunksLoadedBehindEntry, measureInitialJs, type BuiltChunk } from './initial_js_budget';
 
 const chunk = (code: string, imports: string[] = [], isEntry = false, dynamicImports: string[] = []): BuiltChunk => ({ type: 'chunk', code, imports, isEntry, dynamicImports });
 
@@ -21,5 +21,19 @@ describe('measureInitialJs', () => {
     expect(report.files).toEqual(['app.js', 'index.js', 'shared.js', 'ui.js']);
     const expected = ['app.js', 'index.js', 'shared.js', 'ui.js'].reduce((n, f) => n + gzipSync(bundle[f]!.code!, { level: 9 }).length, 0);
     expect(report.gzipBytes).toBe(expected);
+  });
+
+  it('preloads the app behind the entry and its static imports, not what the entry already loads nor later screens', () => {
+    const bundle: Record<string, BuiltChunk> = {
+      'index.js': chunk('entry();', ['shared.js'], true, ['app.js']),
+      'app.js': chunk('app();', ['ui.js', 'shared.js'], false, ['shell.js']),
+      'ui.js': chunk('ui();', ['runtime.js']),
+      'runtime.js': chunk('runtime();'),
+      'shared.js': chunk('shared();'),
+      'shell.js': chunk('shell();', ['later.js']),
+      'later.js': chunk('later();'),
+      'index.css': { type: 'asset' },
+    };
+    expect(chunksLoadedBehindEntry(bundle)).toEqual(['app.js', 'runtime.js', 'ui.js']);
   });
 });

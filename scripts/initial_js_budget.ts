@@ -36,6 +36,52 @@ export function measureInitialJs(bundle: Readonly<Record<string, BuiltChunk>>): 
   return { files, gzipBytes };
 }
 
+/**
+ * The chunks the entry loads at once behind the splash (its dynamic imports and their static imports),
+ * minus what the entry itself imports statically (the page already loads those with the entry).
+ */
+export function chunksLoadedBehindEntry(bundle: Readonly<Record<string, BuiltChunk>>): string[] {
+  const withEntry = new Set<string>();
+  const behind = new Set<string>();
+  const visit = (fileName: string, into: Set<string>): void => {
+    const chunk = bundle[fileName];
+    if (into.has(fileName) || chunk?.type !== 'chunk') return;
+    into.add(fileName);
+    for (const imported of chunk.imports ?? []) visit(imported, into);
+  };
+  const entries = Object.entries(bundle).filter(([, chunk]) => chunk.type === 'chunk' && chunk.isEntry);
+  for (const [fileName] of entries) visit(fileName, withEntry);
+  for (const [, chunk] of entries) for (const loadedAtOnce of chunk.dynamicImports ?? []) visit(loadedAtOnce, behind);
+  return [...behind].filter((f) => !withEntry.has(f)).sort();
+}
+
+/**
+ * Lists the app's chunks (see chunksLoadedBehindEntry) as module preloads in the page, so the browser
+ * fetches and compiles them off the main thread while the splash is drawn, instead of only once the
+ * entry asks for them after its first frame. Nothing of them runs before the entry imports them.
+ */
+export function preloadAppChunks(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-app-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle) return;
+        return chunksLoadedBehindEntry(ctx.bundle).map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 /** Prints the initial JS size on every build and fails the build above `maxGzipKb`. */
 export function initialJsBudget(maxGzipKb: number): Plugin {
   return {

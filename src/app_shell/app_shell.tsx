@@ -8,6 +8,7 @@ import { AppNavigator } from '../core/navigation/app_navigator';
 import { APP_SHELL_ROUTE_NAME, AppShellNavigation } from '../core/navigation/app_shell_navigation';
 import { Motion, type AppRoute } from '../core/navigation/motion';
 import { useScreenState } from '../core/screen/screen_state';
+import { WelcomeScreen } from '../features/auth/welcome_screen';
 import { OfflineStatusOverlay } from '../shared/widgets/offline_status_overlay';
 import { _AppShellState, type AppShellProps } from './app_shell_state';
 import { RoleGate } from './role_gate';
@@ -15,9 +16,11 @@ import { RoleShell } from './role_shell';
 import { decideEntryRoute } from './shell_routing';
 import { AppLoadingView, AppRetryView, FirstScreenReporter } from './shell_views';
 
+// The welcome screen is the first screen of every returning signed-out start: it comes with the shell,
+// so it neither waits for a chunk of its own nor pays Suspense's reveal delay. The first-run screens
+// are seen once per device and load on demand.
 const FirstRunLanguageScreen = lazy(() => import('../features/auth/first_run/language_selection_screen').then((m) => ({ default: m.LanguageSelectionScreen })));
 const OnboardingScreen = lazy(() => import('../features/auth/first_run/onboarding_screen').then((m) => ({ default: m.OnboardingScreen })));
-const WelcomeScreen = lazy(() => import('../features/auth/welcome_screen').then((m) => ({ default: m.WelcomeScreen })));
 
 const AppShellRoutes = {
   /** The shell as the navigator's first page (and as the whole stack after a sign-out). */

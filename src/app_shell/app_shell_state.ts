@@ -12,6 +12,18 @@ export interface AppShellProps {
 
 type BootstrapStatus = 'running' | 'ready' | 'failed';
 
+/** The first-run flags start-up read for the app's first shell; taken by that shell alone. */
+let startupFlags: FirstRunFlags | null = null;
+
+/**
+ * Start-up waits for this before its first render: with the account and the first-run flags known,
+ * the first shell draws its screen in its first render instead of a loading view and a second pass.
+ */
+export async function prepareFirstShell(): Promise<void> {
+  const [flags] = await Promise.all([FirstRunFlagsService.read(), AuthSession.ready()]);
+  startupFlags = flags;
+}
+
 export class _AppShellState extends ScreenState<AppShellProps> {
   #user: AuthUser | null | undefined = undefined;
   #flags: FirstRunFlags | null = null;
@@ -21,6 +33,17 @@ export class _AppShellState extends ScreenState<AppShellProps> {
   #stopAuth: (() => void) | null = null;
   #stopFlags: (() => void) | null = null;
   #bootstrapRun = 0;
+
+  constructor() {
+    super();
+    // Later shells (after a sign-out, say) read the flags afresh: they may have changed since.
+    const flags = startupFlags;
+    startupFlags = null;
+    if (flags) {
+      this.#flags = flags;
+      this.#user = AuthSession.currentUser();
+    }
+  }
 
   /** Undefined until the authentication state is first known. */
   get user(): AuthUser | null | undefined {
@@ -60,7 +83,8 @@ export class _AppShellState extends ScreenState<AppShellProps> {
 
   #onUser(user: AuthUser | null): void {
     if (!this.mounted) return;
-    this.setState(() => (this.#user = user));
+    // The first report often repeats the account the first render already drew.
+    if (user !== this.#user) this.setState(() => (this.#user = user));
     if (user && !user.isAnonymous) {
       if (user.uid !== this.#bootstrapUid) void this.runBootstrap(user.uid);
     } else {

@@ -20,6 +20,7 @@ function recorder(options: { fail?: Partial<Record<StepName, unknown>>; hang?: S
     connectBackend: step('connectBackend'),
     openSessionCache: step('openSessionCache'),
     loadSavedLanguage: step('loadSavedLanguage'),
+    prepareFirstScreen: step('prepareFirstScreen'),
     renderApp: () => void calls.push('renderApp'),
     renderHeldSplash: (error) => {
       calls.push('renderHeldSplash');
@@ -33,7 +34,7 @@ function recorder(options: { fail?: Partial<Record<StepName, unknown>>; hang?: S
   return { steps, calls, logs, held };
 }
 
-const ORDER = ['holdLaunchSplash', 'lockPortrait', 'loadLocaleData', 'connectBackend', 'openSessionCache', 'loadSavedLanguage', 'renderApp'];
+const ORDER = ['holdLaunchSplash', 'lockPortrait', 'loadLocaleData', 'connectBackend', 'openSessionCache', 'loadSavedLanguage', 'prepareFirstScreen', 'renderApp'];
 const WARM_UPS = ['syncLanguageToProfile', 'preloadFonts', 'initPushNotifications'];
 
 describe('runStartup', () => {
@@ -64,8 +65,11 @@ describe('runStartup', () => {
     expect(calls.filter((c) => WARM_UPS.includes(c))).toEqual([]);
   });
 
-  it('a refused portrait lock does not stop start-up', async () => {
-    const { steps, calls } = recorder({ fail: { lockPortrait: new Error('not allowed') } });
+  it.each<[string, Partial<Record<StepName, unknown>>]>([
+    ['a refused portrait lock', { lockPortrait: new Error('not allowed') }],
+    ['a failed first-screen preparation', { prepareFirstScreen: new Error('preferences unreadable') }],
+  ])('%s does not stop start-up', async (_label, fail) => {
+    const { steps, calls } = recorder({ fail });
     await runStartup(steps);
     expect(calls).toEqual([...ORDER, ...WARM_UPS]);
   });

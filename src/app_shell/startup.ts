@@ -8,6 +8,8 @@ export interface StartupSteps {
   connectBackend(): Promise<void>;
   openSessionCache(): Promise<void>;
   loadSavedLanguage(): Promise<void>;
+  /** What the first screen depends on, read before the first render so it draws in one pass; best effort. */
+  prepareFirstScreen(): Promise<void>;
   renderApp(): void;
   /** What stays on screen when start-up stops: the splash, never leaving, with a word on why where there is one. */
   renderHeldSplash(error: unknown): void;
@@ -34,7 +36,8 @@ function isDuplicateAppError(error: unknown): boolean {
 
 /**
  * Runs the steps in order. A failed backend connection (other than duplicate-app) stops start-up
- * before the first screen, with the splash left showing; the portrait lock is best effort. The
+ * before the first screen, with the splash left showing; the portrait lock and the first screen's
+ * preparation are best effort. The
  * three warm-ups start after the first render and are not awaited; each only logs its failure.
  */
 export async function runStartup(steps: StartupSteps): Promise<void> {
@@ -54,6 +57,8 @@ export async function runStartup(steps: StartupSteps): Promise<void> {
     steps.renderHeldSplash(error);
     throw new StartupStoppedError(error);
   }
+  // Without it the app still starts: the shell then finds out for itself.
+  await steps.prepareFirstScreen().catch(() => undefined);
   steps.renderApp();
   const warmUp = (run: () => Promise<void>, line: string) => {
     let work: Promise<void>;

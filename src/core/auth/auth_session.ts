@@ -1,6 +1,7 @@
 // The signed-in account as screens see it: who it is, and when that changes.
 import {
   AuthError,
+  authStateReady,
   currentUser,
   onAuthStateChanged,
   reloadCurrentUser,
@@ -15,6 +16,11 @@ export class AuthSession {
   /** The signed-in account (a guest's too), or null. */
   static currentUser(): AuthUser | null {
     return currentUser();
+  }
+
+  /** Settles once the signed-in account (or its absence) is known; from then on `currentUser` tells. */
+  static ready(): Promise<void> {
+    return authStateReady();
   }
 
   /** Calls back with the account now and on every change; returns the removal. */

@@ -1,7 +1,8 @@
 // Device ports shared by both backends: preferences, connectivity, local notifications, location,
 // the image picker, the clipboard and outside links on Capacitor's plugins (which fall back to web storage, navigator.onLine, the
 // browser's notifications, its geolocation and a new tab in a browser). The embedded backend puts
-// its own notifications in their place.
+// its own notifications in their place. This module is itself loaded on demand, at start-up; its
+// ports come with it in one piece rather than one import after another before the first screen.
 import { installClipboard } from '../clipboard';
 import { installConnectivity } from '../connectivity';
 import { installImagePicker } from '../image_picker';
@@ -9,17 +10,20 @@ import { installLauncher } from '../launcher';
 import { installLocalNotifications } from '../local_notifications';
 import { installLocation } from '../location';
 import { installPreferences } from '../preferences';
+import { capacitorClipboard } from './clipboard';
+import { deviceImagePicker } from './image_picker';
+import { capacitorLauncher } from './launcher';
+import { capacitorLocalNotifications } from './local_notifications';
+import { capacitorLocation } from './location';
+import { capacitorConnectivity } from './network';
+import { capacitorKeyValueStore } from './preferences';
 
+let installed = false;
+
+/** Once: start-up installs them early (the saved language is read from the preference store), a backend then finds them in place. */
 export async function installDevicePorts(): Promise<void> {
-  const [{ capacitorKeyValueStore }, { capacitorConnectivity }, { capacitorLocalNotifications }, { capacitorLocation }, { capacitorLauncher }, { deviceImagePicker }, { capacitorClipboard }] = await Promise.all([
-    import('./preferences'),
-    import('./network'),
-    import('./local_notifications'),
-    import('./location'),
-    import('./launcher'),
-    import('./image_picker'),
-    import('./clipboard'),
-  ]);
+  if (installed) return;
+  installed = true;
   installPreferences(capacitorKeyValueStore);
   installConnectivity(capacitorConnectivity);
   installLocalNotifications(capacitorLocalNotifications);

@@ -192,9 +192,14 @@ async function openLocalBackend(fixture: LocalSeed | undefined): Promise<boolean
     if (fixture || !seedAfter) {
       await seed(fixture);
     } else {
-      // The session and files go now, so the first screen is the signed-out one the seed starts from.
-      await clearForSeed();
-      gate.hold(() => writeSeed(), seedAfter);
+      // The session goes now, so the first screen is the signed-out one the seed starts from. Stored
+      // files go with the held seed: they are read only once signed in, and signing in waits for it.
+      localAuth.wipe();
+      localMessaging.reset();
+      gate.hold(async () => {
+        await localStorageBackend.clear();
+        await writeSeed();
+      }, seedAfter);
     }
     return true;
   }
