@@ -1,6 +1,6 @@
 // What the first screen costs a fresh start: the font bytes it loads, per language, on the first-run
 // language screen and on the welcome screen of a returning device. Fails above the bound.
-import { expect, test, type Browser } from '@playwright/test';
+import { expect, test, type Browser, type BrowserType, type LaunchOptions } from '@playwright/test';
 
 const FONT_BUDGET_KB = 250;
 const LANGUAGES = ['en', 'ar', 'ckb', 'ku'] as const;
@@ -92,14 +92,27 @@ async function startTimes(browser: Browser): Promise<StartTimes> {
   return times;
 }
 
+/**
+ * One start in a browser of its own, as a device starts the app in a fresh web view: the browser the
+ * earlier loads and benches used still carries their work, which slowed the later starts.
+ */
+async function inFreshBrowser<T>(type: BrowserType, options: LaunchOptions, load: (browser: Browser) => Promise<T>): Promise<T> {
+  const browser = await type.launch(options);
+  try {
+    return await load(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
-test(`start-up at ${CPU_SLOWDOWN}× CPU slowdown`, async ({ browser }) => {
+test(`start-up at ${CPU_SLOWDOWN}× CPU slowdown`, async ({ playwright, launchOptions }) => {
   const runs: StartTimes[] = [];
-  for (let i = 0; i < LOADS; i++) runs.push(await startTimes(browser));
+  for (let i = 0; i < LOADS; i++) runs.push(await inFreshBrowser(playwright.chromium, launchOptions, startTimes));
   const firstPaint = median(runs.map((r) => r.firstPaint));
   const firstScreen = median(runs.map((r) => r.firstScreen));
   const waitAfterTimeline = median(runs.map((r) => r.firstScreen - r.splashInserted - SPLASH_PLAY_MS));
@@ -158,9 +171,9 @@ async function welcomeLoad(browser: Browser): Promise<WelcomeLoad> {
   return load;
 }
 
-test(`welcome screen at ${CPU_SLOWDOWN}× CPU slowdown`, async ({ browser }) => {
+test(`welcome screen at ${CPU_SLOWDOWN}× CPU slowdown`, async ({ playwright, launchOptions }) => {
   const runs: WelcomeLoad[] = [];
-  for (let i = 0; i < LOADS; i++) runs.push(await welcomeLoad(browser));
+  for (let i = 0; i < LOADS; i++) runs.push(await inFreshBrowser(playwright.chromium, launchOptions, welcomeLoad));
   const shownAt = median(runs.map((r) => r.shownAt));
   const jsKb = median(runs.map((r) => r.jsKb));
   console.log(
