@@ -8,6 +8,16 @@ async function signInAsCustomer(page: Page, uid: string = SEEDED.customer): Prom
   await expectRoleShell(page, 'customer');
 }
 
+/**
+ * The seed places the coming bookings from the page's clock: in the evening, after the barbers' hours,
+ * none is left for today. For a test that reads "Today", the page's day starts at 10:00.
+ */
+async function startTheDayInTheMorning(page: Page): Promise<void> {
+  const morning = new Date();
+  morning.setHours(10, 0, 0, 0);
+  await page.clock.install({ time: morning });
+}
+
 async function openAppointmentsTab(page: Page) {
   await page.getByTestId('customer-nav-appointments').click();
   const screen = page.getByTestId('customer-slot-appointments').getByTestId('my-appointments-screen');
@@ -18,6 +28,7 @@ async function openAppointmentsTab(page: Page) {
 const cards = (screen: ReturnType<Page['getByTestId']>) => screen.locator('[data-testid^="appointment-card-"]');
 
 test('Zana sees her coming bookings soonest first and her past ones with their outcome, and a booking’s details', async ({ page }) => {
+  await startTheDayInTheMorning(page);
   await signInAsCustomer(page);
   const screen = await openAppointmentsTab(page);
 
@@ -51,6 +62,7 @@ test('Zana sees her coming bookings soonest first and her past ones with their o
 });
 
 test('in Arabic the list reads right to left with Latin digits', async ({ page }) => {
+  await startTheDayInTheMorning(page);
   await signInAsCustomer(page);
   await chooseCustomerLanguage(page, 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
