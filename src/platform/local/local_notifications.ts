@@ -5,6 +5,8 @@ import type { LocalNotificationsImpl, OsNotificationPermission } from '../local_
 import { localMessaging } from './messaging';
 
 export const LOCAL_NOTIFICATION_TEST_ID = 'dev-local-notification';
+/** How long the card stays, as a system notification's heads-up leaves the top of the screen. */
+export const LOCAL_NOTIFICATION_SHOWN_MS = 8_000;
 
 function osPermission(permission: string): OsNotificationPermission {
   if (permission === 'authorized') return 'granted';
@@ -31,7 +33,10 @@ function showCard(title: string, body: string, onTap: () => void): void {
   text.textContent = body;
   text.setAttribute('style', 'color:#CBD5E1;overflow:hidden;display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;');
   card.append(heading, text);
+  // Left up, it would cover the header's controls for good.
+  const leave = setTimeout(() => card.remove(), LOCAL_NOTIFICATION_SHOWN_MS);
   card.addEventListener('click', () => {
+    clearTimeout(leave);
     card.remove();
     onTap();
   });
