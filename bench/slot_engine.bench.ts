@@ -108,9 +108,9 @@ function medianMs(run: () => unknown, minRuns: number, minMs: number): number {
  * One computation on input nobody has computed from before: the stored maps and bookings copied
  * afresh and another "today", so nothing read or resolved earlier can be reused.
  */
-function coldRuns(count: number): (() => void)[] {
+function coldRuns(count: number, dayOffset: (i: number) => number): (() => void)[] {
   return Array.from({ length: count }, (_, i) => {
-    const today = new Date(start.getFullYear(), start.getMonth(), start.getDate() - 1 - (i % 300));
+    const today = new Date(start.getFullYear(), start.getMonth(), start.getDate() + dayOffset(i));
     const fresh: BookingBarberCandidate = { ...candidate, data: structuredClone(candidate.data) };
     const docs: AppointmentDoc[] = appointments.map((a) => ({ id: a.id, data: { ...(a.data as Record<string, unknown>) } }));
     const coldBase = bookingSlotsBase('s1', [fresh], today);
@@ -120,8 +120,8 @@ function coldRuns(count: number): (() => void)[] {
   });
 }
 
-function coldMedianMs(count: number): number {
-  const times = coldRuns(count).map((run) => {
+function coldMedianMs(count: number, dayOffset: (i: number) => number): number {
+  const times = coldRuns(count, dayOffset).map((run) => {
     const t0 = performance.now();
     run();
     return performance.now() - t0;
@@ -137,11 +137,14 @@ const COLD_MAX_MS = 0.3;
 const MIN_RATIO = 300;
 
 sameSlots();
-// The code is warmed on the bench's own input first: "cold" is about input nothing has read before,
-// not about how soon the JavaScript engine compiles the code (that varies from run to run).
+// Warm: the same input computed again and again, as a screen recomputes it. Then cold: input nothing
+// has read before, after one round of such input, so the figure is about the data and not about how
+// soon the JavaScript engine compiles the code for input of that kind (that varied by four times).
 for (let i = 0; i < 200; i++) engineSlots();
-const cold = coldMedianMs(200);
 const ours = medianMs(engineSlots, 2000, 500);
+// The warming round's days come after the bookings, the measured ones before and among them.
+coldMedianMs(200, (i) => 400 + i);
+const cold = coldMedianMs(200, (i) => -1 - (i % 300));
 const theirs = medianMs(calculatorSlots, 20, 1500);
 const ratio = theirs / ours;
 console.log(
