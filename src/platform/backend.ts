@@ -38,16 +38,6 @@ interface BackendOptions {
 }
 
 let ready: Promise<BackendKind> | null = null;
-let devicePorts: Promise<void> | null = null;
-
-/**
- * Installs the device ports (the preference store among them) once, ahead of the backend that needs
- * them, so start-up can read the saved language while the backend itself still loads.
- */
-export function prepareDevicePorts(): Promise<void> {
-  devicePorts ??= typeof window === 'undefined' ? Promise.resolve() : import('./device').then((device) => device.installDevicePorts());
-  return devicePorts;
-}
 
 /** Installs the chosen implementation behind every port. Safe to call more than once; later calls share the first run. */
 export function initBackend(options: BackendOptions = {}): Promise<BackendKind> {
@@ -55,7 +45,7 @@ export function initBackend(options: BackendOptions = {}): Promise<BackendKind> 
     const kind = selectedBackend();
     if (__EMBEDDED_BACKEND__ && kind === 'local') {
       // The device ports the embedded backend installs first load alongside its own code.
-      const [{ initLocalBackend }] = await Promise.all([import('./local/init'), prepareDevicePorts()]);
+      const [{ initLocalBackend }] = await Promise.all([import('./local/init'), typeof window === 'undefined' ? null : import('./device')]);
       if (!options.localSeed) throw new BackendSettingsError('The embedded backend needs its start-up seed.');
       await initLocalBackend({ seed: options.localSeed, seedAfter: options.localSeedAfter });
       return kind;

@@ -1,8 +1,8 @@
 // Device ports shared by both backends: preferences, connectivity, local notifications, location,
 // the image picker, the clipboard and outside links on Capacitor's plugins (which fall back to web storage, navigator.onLine, the
 // browser's notifications, its geolocation and a new tab in a browser). The embedded backend puts
-// its own notifications in their place. This module is itself loaded on demand, at start-up; its
-// ports come with it in one piece rather than one import after another before the first screen.
+// its own notifications in their place. Start-up installs them with the app's first code, so the
+// saved language can be read at once; they come in one piece rather than one import after another.
 import { installClipboard } from '../clipboard';
 import { installConnectivity } from '../connectivity';
 import { installImagePicker } from '../image_picker';

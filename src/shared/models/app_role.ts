@@ -16,6 +16,23 @@ export interface ActiveRoleInput {
   roles: ReadonlySet<AppRole>;
 }
 
+/** Each known role the document names, in `role`, `activeRole` and `roles` (a list of names or a map of name to flag). */
+function storedRoles(data: unknown, visit: (role: AppRole) => void): void {
+  const record = asDataMap(data);
+  const see = (value: unknown) => {
+    const role = AppRoleRules.parseRole(value);
+    if (role) visit(role);
+  };
+  see(record.role);
+  see(record.activeRole);
+  const roles = record.roles;
+  if (Array.isArray(roles)) {
+    for (const entry of roles) see(entry);
+  } else if (roles !== null && typeof roles === 'object') {
+    for (const name in roles as DataMap) if ((roles as DataMap)[name] === true) see(name);
+  }
+}
+
 export class AppRoleRules {
   static normalizeRole(role: unknown): string {
     return typeof role === 'string' ? role.trim().toLowerCase() : '';
@@ -36,22 +53,8 @@ export class AppRoleRules {
    * of name to flag). Unknown names are dropped; superadmin stands alone; nothing means customer.
    */
   static extractRoles(data: unknown): Set<AppRole> {
-    const record = asDataMap(data);
     const found = new Set<AppRole>();
-    const add = (value: unknown) => {
-      const role = AppRoleRules.parseRole(value);
-      if (role) found.add(role);
-    };
-    add(record.role);
-    add(record.activeRole);
-    const roles = record.roles;
-    if (Array.isArray(roles)) {
-      for (const entry of roles) add(entry);
-    } else if (roles !== null && typeof roles === 'object') {
-      for (const [name, flag] of Object.entries(roles as DataMap)) {
-        if (flag === true) add(name);
-      }
-    }
+    storedRoles(data, (role) => void found.add(role));
     if (found.has('superadmin')) return new Set<AppRole>(['superadmin']);
     if (found.size === 0) found.add('customer');
     return found;
@@ -62,23 +65,14 @@ export class AppRoleRules {
    * count it for every user of a snapshot.
    */
   static holdsRole(data: unknown, wanted: AppRole): boolean {
-    const record = asDataMap(data);
     let held = false;
     let any = false;
-    const see = (value: unknown): boolean => {
-      const role = AppRoleRules.parseRole(value);
-      if (role === null) return false;
+    let admin = false;
+    storedRoles(data, (role) => {
       any = true;
       if (role === wanted) held = true;
-      return role === 'superadmin';
-    };
-    let admin = see(record.role) || see(record.activeRole);
-    const roles = record.roles;
-    if (!admin && Array.isArray(roles)) {
-      for (const entry of roles) if (see(entry)) admin = true;
-    } else if (!admin && roles !== null && typeof roles === 'object') {
-      for (const name in roles as DataMap) if ((roles as DataMap)[name] === true && see(name)) admin = true;
-    }
+      if (role === 'superadmin') admin = true;
+    });
     if (admin) return wanted === 'superadmin';
     return held || (!any && wanted === 'customer');
   }

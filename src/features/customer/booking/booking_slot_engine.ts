@@ -313,10 +313,6 @@ const NO_RANGES: MinuteRanges = [];
 
 /** The statuses that hold their time, as stored in lower case (a fast path before the full reading). */
 const HOLDING: ReadonlySet<string> = new Set(BookingStatus.open);
-// Imports the loop below uses for every booking, read once into this module.
-const STORED_TIME = Timestamp;
-const MAP_OF = asDataMap;
-const LENGTH_OF = bookingLength;
 
 /**
  * The bookings that hold their time, by barber and the date they start on, for starts inside
@@ -335,13 +331,13 @@ export function bookedRangesFromAppointments(
   const byBarber = new Map<string, MinuteRange[][]>();
   for (const doc of docs) {
     if (excludeAppointmentId !== null && doc.id === excludeAppointmentId) continue;
-    const data = MAP_OF(doc.data);
+    const data = asDataMap(doc.data);
     const status = data.status;
     // Stored statuses are nearly always lower case already; the rule's own reading decides the rest.
     if (!(typeof status === 'string' && HOLDING.has(status)) && !BookingStatus.holdsTime(status)) continue;
     const stored = textOf(data.barberId);
     const barberId = barberIds.has(stored) ? stored : stored.trim();
-    if (!barberIds.has(barberId) || !(data.startAt instanceof STORED_TIME)) continue;
+    if (!barberIds.has(barberId) || !(data.startAt instanceof Timestamp)) continue;
     const millis = data.startAt.toMillis();
     if (millis >= days.to) continue;
     const day = days.indexOf(millis);
@@ -352,7 +348,7 @@ export function bookedRangesFromAppointments(
       perDay = days.ids.map(() => []);
       byBarber.set(barberId, perDay);
     }
-    perDay[day]?.push([minute, minute + LENGTH_OF(data)]);
+    perDay[day]?.push([minute, minute + bookingLength(data)]);
   }
   return BookedRanges._of(days, byBarber);
 }
