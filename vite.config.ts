@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { initialJsBudget, preloadAppChunks } from './scripts/initial_js_budget.ts';
+import { initialJsBudget, startupCompileHints } from './scripts/initial_js_budget.ts';
 import { firebaseBuildSettings } from './scripts/firebase_build_settings.ts';
 import { basemapTilesPlugin } from './scripts/basemap_tiles.ts';
 
@@ -10,7 +10,14 @@ export default defineConfig(({ mode }) => {
   const embedded = mode === 'development' || mode === 'test';
   return {
     define: { __EMBEDDED_BACKEND__: JSON.stringify(embedded) },
-    plugins: [react(), initialJsBudget(250), preloadAppChunks(), firebaseBuildSettings(embedded), basemapTilesPlugin()],
+    plugins: [
+      react(),
+      initialJsBudget(250),
+      // Start-up loads the backend and the saved language's messages before the first screen, too.
+      startupCompileHints([/\/src\/platform\/(local|firebase)\/init\.ts$/, /\/src\/l10n\/(en|ar|ckb|ku)\/index\.ts$/]),
+      firebaseBuildSettings(embedded),
+      basemapTilesPlugin(),
+    ],
     server: { port: 5173 },
     preview: { port: 4317, strictPort: true },
     build: {

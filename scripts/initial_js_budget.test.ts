@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { chunksLoadedBehindEntry, measureInitialJs, type BuiltChunk } from './initial_js_budget';
+import { chunksRunAtStart, COMPILE_ALL_HINT, measureInitialJs, startupCompileHints, type BuiltChunk } from './initial_js_budget';
 
 const chunk = (code: string, imports: string[] = [], isEntry = false, dynamicImports: string[] = []): BuiltChunk => ({ type: 'chunk', code, imports, isEntry, dynamicImports });
 
@@ -22,18 +22,36 @@ describe('measureInitialJs', () => {
     const expected = ['app.js', 'index.js', 'shared.js', 'ui.js'].reduce((n, f) => n + gzipSync(bundle[f]!.code!, { level: 9 }).length, 0);
     expect(report.gzipBytes).toBe(expected);
   });
+});
 
-  it('preloads the app behind the entry and its static imports, not what the entry already loads nor later screens', () => {
-    const bundle: Record<string, BuiltChunk> = {
-      'index.js': chunk('entry();', ['shared.js'], true, ['app.js']),
-      'app.js': chunk('app();', ['ui.js', 'shared.js'], false, ['shell.js']),
-      'ui.js': chunk('ui();', ['runtime.js']),
-      'runtime.js': chunk('runtime();'),
-      'shared.js': chunk('shared();'),
-      'shell.js': chunk('shell();', ['later.js']),
-      'later.js': chunk('later();'),
-      'index.css': { type: 'asset' },
-    };
-    expect(chunksLoadedBehindEntry(bundle)).toEqual(['app.js', 'runtime.js', 'ui.js']);
+describe('startup compile hints', () => {
+  const withModules = (c: BuiltChunk, moduleIds: string[]): BuiltChunk => ({ ...c, moduleIds });
+  const bundle = (): Record<string, BuiltChunk> => ({
+    'index.js': chunk('entry();', [], true, ['app.js']),
+    'app.js': chunk('app();', ['ui.js'], false, ['backend.js', 'en.js', 'screen.js']),
+    'ui.js': chunk('ui();'),
+    // Loaded by start-up itself, behind later dynamic imports the chunk graph cannot tell from a screen's.
+    'backend.js': withModules(chunk('backend();', ['store.js']), ['C:\\app\\src\\platform\\local\\init.ts']),
+    'store.js': chunk('store();'),
+    'en.js': withModules(chunk('en();'), ['/app/src/l10n/en/index.ts', '/app/src/l10n/en/common.ts']),
+    'screen.js': withModules(chunk('screen();', ['store.js']), ['/app/src/features/home/home_screen.tsx']),
+  });
+  const atStart = [/\/src\/platform\/local\/init\.ts$/, /\/src\/l10n\/en\/index\.ts$/];
+
+  it('marks the initial JS and the chunks start-up names, with their static imports, but no screen', () => {
+    expect(chunksRunAtStart(bundle(), atStart)).toEqual(['app.js', 'backend.js', 'en.js', 'index.js', 'store.js', 'ui.js']);
+  });
+
+  it('puts the hint before any code once, and moves a written source map down a line', () => {
+    const b = bundle() as Record<string, BuiltChunk & { code?: string; source?: string }>;
+    b['app.js.map'] = { type: 'asset', source: JSON.stringify({ mappings: 'AAAA' }) };
+    const plugin = startupCompileHints(atStart);
+    const hook = plugin.generateBundle as { handler: (o: unknown, bundle: unknown) => void };
+    hook.handler({}, b);
+    hook.handler({}, b);
+    expect(b['app.js']!.code).toBe(`${COMPILE_ALL_HINT}app();`);
+    expect(COMPILE_ALL_HINT).toBe('//# allFunctionsCalledOnLoad\n');
+    expect(JSON.parse(b['app.js.map'].source!)).toEqual({ mappings: ';AAAA' });
+    expect(b['screen.js']!.code).toBe('screen();');
   });
 });

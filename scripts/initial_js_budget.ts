@@ -10,6 +10,7 @@ export interface BuiltChunk {
   readonly imports?: readonly string[];
   readonly dynamicImports?: readonly string[];
   readonly code?: string;
+  readonly moduleIds?: readonly string[];
 }
 
 export interface InitialJsReport {
@@ -36,47 +37,57 @@ export function measureInitialJs(bundle: Readonly<Record<string, BuiltChunk>>): 
   return { files, gzipBytes };
 }
 
+/** V8's eager-compile hint (Chrome 136+): it must come before any code in the file. */
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
+
 /**
- * The chunks the entry loads at once behind the splash (its dynamic imports and their static imports),
- * minus what the entry itself imports statically (the page already loads those with the entry).
+ * The chunks that run before the first screen: the initial JS (see measureInitialJs), the chunks of the
+ * modules named in `alsoAtStart` (loaded by the app's start-up, such as the backend and a message
+ * table) and the static imports of all of them.
  */
-export function chunksLoadedBehindEntry(bundle: Readonly<Record<string, BuiltChunk>>): string[] {
-  const withEntry = new Set<string>();
-  const behind = new Set<string>();
-  const visit = (fileName: string, into: Set<string>): void => {
+export function chunksRunAtStart(bundle: Readonly<Record<string, BuiltChunk>>, alsoAtStart: readonly RegExp[]): string[] {
+  const seen = new Set<string>();
+  const visit = (fileName: string): void => {
     const chunk = bundle[fileName];
-    if (into.has(fileName) || chunk?.type !== 'chunk') return;
-    into.add(fileName);
-    for (const imported of chunk.imports ?? []) visit(imported, into);
+    if (seen.has(fileName) || chunk?.type !== 'chunk') return;
+    seen.add(fileName);
+    for (const imported of chunk.imports ?? []) visit(imported);
   };
-  const entries = Object.entries(bundle).filter(([, chunk]) => chunk.type === 'chunk' && chunk.isEntry);
-  for (const [fileName] of entries) visit(fileName, withEntry);
-  for (const [, chunk] of entries) for (const loadedAtOnce of chunk.dynamicImports ?? []) visit(loadedAtOnce, behind);
-  return [...behind].filter((f) => !withEntry.has(f)).sort();
+  for (const f of measureInitialJs(bundle).files) visit(f);
+  for (const [fileName, chunk] of Object.entries(bundle)) {
+    if (chunk.type === 'chunk' && chunk.moduleIds?.some((id) => alsoAtStart.some((re) => re.test(id.replaceAll('\\', '/'))))) visit(fileName);
+  }
+  return [...seen].sort();
 }
 
 /**
- * Lists the app's chunks (see chunksLoadedBehindEntry) as module preloads in the page, so the browser
- * fetches and compiles them off the main thread while the splash is drawn, instead of only once the
- * entry asks for them after its first frame. Nothing of them runs before the entry imports them.
+ * Marks the chunks that run before the first screen (see chunksRunAtStart) for eager compilation: the
+ * engine then compiles their functions on the thread that streams the file in, while the splash is
+ * drawn, instead of one by one on the main thread the first time each is called. Engines without the
+ * hint read a comment.
  */
-export function preloadAppChunks(): Plugin {
-  let base = '/';
+export function startupCompileHints(alsoAtStart: readonly RegExp[]): Plugin {
   return {
-    name: 'preload-app-chunks',
+    name: 'startup-compile-hints',
     apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
+    enforce: 'post',
+    // After the build's own last touches to the code (its dependency list goes at the top of a chunk).
+    generateBundle: {
       order: 'post',
-      handler(_html, ctx) {
-        if (!ctx.bundle) return;
-        return chunksLoadedBehindEntry(ctx.bundle).map((fileName) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
-          injectTo: 'head' as const,
-        }));
+      handler(_options, bundle) {
+        for (const fileName of chunksRunAtStart(bundle, alsoAtStart)) {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || chunk.code.startsWith(COMPILE_ALL_HINT)) continue;
+          chunk.code = COMPILE_ALL_HINT + chunk.code;
+          // The hint takes a line: a source map written beside the chunk moves down by one.
+          const map = bundle[`${fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source) as { mappings: string };
+            json.mappings = `;${json.mappings}`;
+            map.source = JSON.stringify(json);
+          }
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
       },
     },
   };
