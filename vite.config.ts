@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { initialJsBudget, startupCompileHints } from './scripts/initial_js_budget.ts';
+import { initialJsBudget, eagerCompileHints } from './scripts/initial_js_budget.ts';
 import { firebaseBuildSettings } from './scripts/firebase_build_settings.ts';
 import { basemapTilesPlugin } from './scripts/basemap_tiles.ts';
 
@@ -13,8 +13,14 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       initialJsBudget(250),
-      // Start-up loads the backend and the saved language's messages before the first screen, too.
-      startupCompileHints([/\/src\/platform\/(local|firebase)\/init\.ts$/, /\/src\/l10n\/(en|ar|ckb|ku)\/index\.ts$/]),
+      // Besides the app itself: the backend and the saved language's messages, which start-up loads
+      // before the first screen, and Explore's map, which the customer home loads when idle.
+      eagerCompileHints([
+        /\/src\/platform\/(local|firebase)\/init\.ts$/,
+        /\/src\/l10n\/(en|ar|ckb|ku)\/index\.ts$/,
+        /\/src\/features\/customer\/explore\/explore_screen\.tsx$/,
+        /\/src\/platform\/maps\/offline_map_view\.ts$/,
+      ]),
       firebaseBuildSettings(embedded),
       basemapTilesPlugin(),
     ],

@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { chunksRunAtStart, COMPILE_ALL_HINT, measureInitialJs, startupCompileHints, type BuiltChunk } from './initial_js_budget';
+import { chunksRunOnLoad, COMPILE_ALL_HINT, measureInitialJs, eagerCompileHints, type BuiltChunk } from './initial_js_budget';
 
 const chunk = (code: string, imports: string[] = [], isEntry = false, dynamicImports: string[] = []): BuiltChunk => ({ type: 'chunk', code, imports, isEntry, dynamicImports });
 
@@ -38,14 +38,14 @@ describe('startup compile hints', () => {
   });
   const atStart = [/\/src\/platform\/local\/init\.ts$/, /\/src\/l10n\/en\/index\.ts$/];
 
-  it('marks the initial JS and the chunks start-up names, with their static imports, but no screen', () => {
-    expect(chunksRunAtStart(bundle(), atStart)).toEqual(['app.js', 'backend.js', 'en.js', 'index.js', 'store.js', 'ui.js']);
+  it('marks the initial JS and the chunks named to run on load, with their static imports, but no screen', () => {
+    expect(chunksRunOnLoad(bundle(), atStart)).toEqual(['app.js', 'backend.js', 'en.js', 'index.js', 'store.js', 'ui.js']);
   });
 
   it('puts the hint before any code once, and moves a written source map down a line', () => {
     const b = bundle() as Record<string, BuiltChunk & { code?: string; source?: string }>;
     b['app.js.map'] = { type: 'asset', source: JSON.stringify({ mappings: 'AAAA' }) };
-    const plugin = startupCompileHints(atStart);
+    const plugin = eagerCompileHints(atStart);
     const hook = plugin.generateBundle as { handler: (o: unknown, bundle: unknown) => void };
     hook.handler({}, b);
     hook.handler({}, b);

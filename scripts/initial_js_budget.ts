@@ -41,11 +41,11 @@ export function measureInitialJs(bundle: Readonly<Record<string, BuiltChunk>>): 
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * The chunks that run before the first screen: the initial JS (see measureInitialJs), the chunks of the
- * modules named in `alsoAtStart` (loaded by the app's start-up, such as the backend and a message
- * table) and the static imports of all of them.
+ * The chunks whose code runs as soon as they load: the initial JS (see measureInitialJs), the chunks of
+ * the modules named in `runOnLoad` (such as the backend and a message table, which start-up loads
+ * before the first screen) and the static imports of all of them.
  */
-export function chunksRunAtStart(bundle: Readonly<Record<string, BuiltChunk>>, alsoAtStart: readonly RegExp[]): string[] {
+export function chunksRunOnLoad(bundle: Readonly<Record<string, BuiltChunk>>, runOnLoad: readonly RegExp[]): string[] {
   const seen = new Set<string>();
   const visit = (fileName: string): void => {
     const chunk = bundle[fileName];
@@ -55,27 +55,26 @@ export function chunksRunAtStart(bundle: Readonly<Record<string, BuiltChunk>>, a
   };
   for (const f of measureInitialJs(bundle).files) visit(f);
   for (const [fileName, chunk] of Object.entries(bundle)) {
-    if (chunk.type === 'chunk' && chunk.moduleIds?.some((id) => alsoAtStart.some((re) => re.test(id.replaceAll('\\', '/'))))) visit(fileName);
+    if (chunk.type === 'chunk' && chunk.moduleIds?.some((id) => runOnLoad.some((re) => re.test(id.replaceAll('\\', '/'))))) visit(fileName);
   }
   return [...seen].sort();
 }
 
 /**
- * Marks the chunks that run before the first screen (see chunksRunAtStart) for eager compilation: the
- * engine then compiles their functions on the thread that streams the file in, while the splash is
- * drawn, instead of one by one on the main thread the first time each is called. Engines without the
- * hint read a comment.
+ * Marks the chunks that run as soon as they load (see chunksRunOnLoad) for eager compilation: the
+ * engine then compiles their functions on the thread that streams the file in instead of one by one
+ * on the main thread the first time each is called. Engines without the hint read a comment.
  */
-export function startupCompileHints(alsoAtStart: readonly RegExp[]): Plugin {
+export function eagerCompileHints(runOnLoad: readonly RegExp[]): Plugin {
   return {
-    name: 'startup-compile-hints',
+    name: 'eager-compile-hints',
     apply: 'build',
     enforce: 'post',
     // After the build's own last touches to the code (its dependency list goes at the top of a chunk).
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const fileName of chunksRunAtStart(bundle, alsoAtStart)) {
+        for (const fileName of chunksRunOnLoad(bundle, runOnLoad)) {
           const chunk = bundle[fileName];
           if (chunk?.type !== 'chunk' || chunk.code.startsWith(COMPILE_ALL_HINT)) continue;
           chunk.code = COMPILE_ALL_HINT + chunk.code;
