@@ -2,10 +2,9 @@
 // customer id, with the visits, the completed count, the last and the next visit and the recently
 // booked services. Pure: nothing here reads or writes the database.
 import { BookingStatus, AppointmentStatus } from '../../../shared/booking/booking_status';
-import { AppointmentDataMapper } from '../../../shared/data/appointment_data_mapper';
 import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
 import { Timestamp } from '../../../platform/firestore/value_types';
-import { firstText, isDataMap, type DataMap } from '../../../shared/data/value_readers';
+import { isDataMap, type DataMap } from '../../../shared/data/value_readers';
 import { WALK_IN_CUSTOMER_ID } from '../../../shared/models/appointment_record';
 import { DEFAULT_SERVICE_NAME } from '../../../shared/models/appointment_service_line';
 
@@ -135,6 +134,32 @@ function text(value: unknown): string | null {
   return trimmed === '' ? null : trimmed;
 }
 
+/**
+ * The booking's service name as `AppointmentDataMapper.displayServiceName` reads it for a booking with
+ * service lines, and as `firstText` over the name fields for an older one; read here with this module's
+ * own readers, as the fold runs it for every booking.
+ */
+function serviceLabel(map: DataMap): string {
+  const lines = map.services;
+  if (Array.isArray(lines)) {
+    let names = '';
+    for (let i = 0; i < lines.length; i++) {
+      const line: unknown = lines[i];
+      if (!IS_MAP(line) || text(line.serviceId) === null) continue;
+      const name = text(line.serviceName) ?? SERVICE_FALLBACK;
+      names = names === '' ? name : `${names} + ${name}`;
+    }
+    if (names !== '') return names;
+  } else if (!('services' in map || 'serviceIds' in map)) {
+    for (let i = 0; i < SERVICE_NAME_KEYS.length; i++) {
+      const name = text(map[SERVICE_NAME_KEYS[i]!]);
+      if (name !== null) return name;
+    }
+    return SERVICE_FALLBACK;
+  }
+  return text(map.serviceName) ?? SERVICE_FALLBACK;
+}
+
 /** The customer id of the booking `readVisit` read last (kept apart: no wrapper per booking). */
 let readCustomerId = '';
 
@@ -148,9 +173,7 @@ function readVisit(map: DataMap, serviceWord: string): _ClientVisitEntry | null 
   // Walk-ins carry this id instead of a customer and never form a client.
   if (customerId === '' || (customerId.length === WALK_IN.length && customerId.toLowerCase() === WALK_IN)) return null;
   const note = text(stored(map.customerNote) ? map.customerNote : map.notes);
-  // Bookings with service lines are named by their lines; older ones by their own name fields.
-  const named = 'services' in map || 'serviceIds' in map ? AppointmentDataMapper.displayServiceName(map, SERVICE_FALLBACK) : firstText(map, SERVICE_NAME_KEYS, SERVICE_FALLBACK);
-  const label = named.trim();
+  const label = serviceLabel(map);
   const raw = map.status;
   const status = typeof raw === 'string' ? raw.trim() : stored(raw) ? String(raw).trim() : CONFIRMED;
   readCustomerId = customerId;
@@ -170,14 +193,36 @@ interface Accumulator {
   email: string | null;
 }
 
+/** Newest start first, stable: the order `visits.sort(newestFirst)` gives. */
+function sortNewestFirst(visits: _ClientVisitEntry[]): void {
+  const n = visits.length;
+  // A client has a handful of visits: an insertion sort in place skips the comparator calls.
+  if (n > 16) {
+    visits.sort(newestFirst);
+    return;
+  }
+  for (let i = 1; i < n; i++) {
+    const visit = visits[i]!;
+    const ms = visit.startMs;
+    let j = i - 1;
+    while (j >= 0 && visits[j]!.startMs < ms) {
+      visits[j + 1] = visits[j]!;
+      j--;
+    }
+    visits[j + 1] = visit;
+  }
+}
+
+const lastVisitFirst = (a: Accumulator, b: Accumulator) => b.lastVisitMs - a.lastVisitMs;
+
 /**
  * The barber's clients from the barber's booking documents, latest `lastVisitAt` first (a coming
  * booking lifts its client to the top). `serviceWord` names a booking whose service label is blank.
  */
 export function _buildClients(docs: readonly { readonly data: unknown }[], serviceWord: string): _ClientItem[] {
   const byCustomer = new Map<string, Accumulator>();
-  for (const doc of docs) {
-    const map = asMap(doc.data);
+  for (let i = 0; i < docs.length; i++) {
+    const map = asMap(docs[i]!.data);
     const entry = readVisit(map, serviceWord);
     if (entry === null) continue;
     const customerId = readCustomerId;
@@ -206,13 +251,15 @@ export function _buildClients(docs: readonly { readonly data: unknown }[], servi
     current.photoUrl ??= text(map.customerPhotoUrl);
     current.visits.push(entry);
   }
-  const clients: _ClientItem[] = [];
-  for (const a of byCustomer.values()) {
-    // Sorted once at the end: the same order as keeping it sorted on every fold.
-    a.visits.sort(newestFirst);
-    clients.push(new _ClientItem(a.customerId, a.name, a.completedVisits, new Date(a.lastVisitMs), a.latestNote, a.visits, a.photoUrl, a.email));
+  // Ordered on the folded milliseconds (stable, in first-seen order on a tie), then built in that order.
+  const folded = Array.from(byCustomer.values()).sort(lastVisitFirst);
+  const clients = new Array<_ClientItem>(folded.length);
+  for (let i = 0; i < folded.length; i++) {
+    const a = folded[i]!;
+    sortNewestFirst(a.visits);
+    clients[i] = new _ClientItem(a.customerId, a.name, a.completedVisits, new Date(a.lastVisitMs), a.latestNote, a.visits, a.photoUrl, a.email);
   }
-  return clients.sort((a, b) => b.lastVisitAt.getTime() - a.lastVisitAt.getTime());
+  return clients;
 }
 
 /** One customer's bookings with the barber as history entries, newest first (read as `_buildClients` reads them). */
