@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Timestamp } from '../../../platform/firestore/value_types';
 import { AppLocalizationsAr, AppLocalizationsCkb, AppLocalizationsEn, AppLocalizationsKu } from '../../../l10n/app_localizations';
-import { _buildClients, _searchClients, _showsLoadMore, _visibleClients, _appointmentHistoryEntriesFromDocs, CLIENTS_PAGE_SIZE } from './barber_clients_screen_models';
+import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
+import { _buildClients, _searchClients, _showsLoadMore, _visibleClients, _appointmentHistoryEntriesFromDocs, _trimmed, CLIENTS_PAGE_SIZE } from './barber_clients_screen_models';
 import {
   _buildClientVisitSubtitle,
   _formatClientAppointmentHistoryDateLine,
@@ -112,6 +113,41 @@ describe('client aggregation', () => {
     expect([refreshed.name, refreshed.photoUrl, refreshed.email]).toEqual(['Zana Ahmed', 'old.png', 'a@x.com']);
     expect(client!.withCurrentProfile({ avatarUrl: ' new.png ' }).photoUrl).toBe('new.png');
     expect(client!.withCurrentProfile(null)).toBe(client);
+  });
+});
+
+describe('the fold\'s own readers agree with the general ones', () => {
+  it.each([
+    ['service lines', { services: [{ serviceId: 'a', serviceName: ' Cut ' }, { serviceId: 'b', serviceName: 'Beard' }] }],
+    ['lines without an id, blank or not maps', { services: [{ serviceId: ' ', serviceName: 'X' }, { serviceId: 'c', serviceName: '' }, 'junk', null], serviceName: 'Own' }],
+    ['no usable line, no own name', { services: [{ serviceName: 'X' }], serviceName: ' ' }],
+    ['an empty list and a legacy name field', { services: [], name: 'Named' }],
+    ['service ids only', { serviceIds: ['a'], serviceName: ' Wash ' }],
+    ['a list that is not an array', { services: 'Cut', serviceName: 'Own' }],
+    ['a legacy title', { serviceTitle: ' Title ' }],
+    ['legacy fields all blank', { serviceName: '', name: '  ' }],
+    ['nothing', {}],
+  ])('service name: %s', (_name, fields) => {
+    const data = { customerId: 'c1', startAt: Timestamp.fromDate(at(-1)), ...fields };
+    const general = FirestoreDataMapper.serviceName(data).trim();
+    expect(_appointmentHistoryEntriesFromDocs([doc(data)], 'Word')[0]!.serviceLabel).toBe(general === '' ? 'Word' : general);
+  });
+
+  it.each([6, 20])('%i visits are ordered newest first, equal starts in booking order', (count) => {
+    const days = Array.from({ length: count }, (_, i) => -((i * 7) % 5));
+    const [client] = build(days.map((d, i) => booking('c1', at(d), { status: `s${i}` })));
+    const expected = days.map((d, i) => ({ d, status: `s${i}` })).sort((a, b) => b.d - a.d);
+    expect(client!.visits.map((v) => v.status)).toEqual(expected.map((e) => e.status));
+  });
+
+  it('trims as trim does, for every code unit at either end', () => {
+    const differ: number[] = [];
+    for (let code = 0; code <= 0xffff; code++) {
+      const c = String.fromCharCode(code);
+      for (const value of [c, `${c}a${c}`, `a${c}`, `${c}a`]) if (_trimmed(value) !== value.trim()) differ.push(code);
+    }
+    expect(differ).toEqual([]);
+    expect(['', ' ', ' \u00a0\ufeff', ' Ali ', 'ئاسۆ', '\u2003x\u3000'].map(_trimmed)).toEqual(['', '', '', 'Ali', 'ئاسۆ', 'x']);
   });
 });
 

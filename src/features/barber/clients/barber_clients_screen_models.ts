@@ -11,18 +11,24 @@ import { DEFAULT_SERVICE_NAME } from '../../../shared/models/appointment_service
 /** Clients are loaded this many bookings at a time. */
 export const CLIENTS_PAGE_SIZE = 80;
 
-const RECENT_SERVICES = 3;
+/** A stored status as a visit keeps it: trimmed (case kept), and what it means. */
+interface StatusReading {
+  readonly status: string;
+  readonly completed: boolean;
+  readonly terminal: boolean;
+}
 
-/** How a stored status reads, per distinct text: a barber's bookings repeat a handful of them. */
-const statusReadings = new Map<string, { completed: boolean; terminal: boolean }>();
+/** How a stored status text reads, per distinct text as stored: a barber's bookings repeat a handful. */
+const statusReadings = new Map<string, StatusReading>();
 const STATUS_READINGS_KEPT = 256;
 
-function statusReading(status: string): { completed: boolean; terminal: boolean } {
-  let reading = statusReadings.get(status);
+function statusReading(stored: string): StatusReading {
+  let reading = statusReadings.get(stored);
   if (reading === undefined) {
-    reading = { completed: AppointmentStatus.normalize(status) === AppointmentStatus.completed, terminal: BookingStatus.isClosed(status) };
+    const status = stored.trim();
+    reading = { status, completed: AppointmentStatus.normalize(status) === AppointmentStatus.completed, terminal: BookingStatus.isClosed(status) };
     if (statusReadings.size >= STATUS_READINGS_KEPT) statusReadings.clear();
-    statusReadings.set(status, reading);
+    statusReadings.set(stored, reading);
   }
   return reading;
 }
@@ -40,12 +46,11 @@ export class _ClientVisitEntry {
   declare readonly isTerminal: boolean;
 
   // Declared, not defined, and assigned once here: a snapshot makes thousands of these.
-  constructor(startMs: number, serviceLabel: string, status: string, note: string | null) {
-    const reading = statusReading(status);
+  constructor(startMs: number, serviceLabel: string, reading: StatusReading, note: string | null) {
     const self = this as { -readonly [K in keyof _ClientVisitEntry]: _ClientVisitEntry[K] };
     self.startMs = startMs;
     self.serviceLabel = serviceLabel;
-    self.status = status;
+    self.status = reading.status;
     self.note = note;
     self.isCompleted = reading.completed;
     self.isTerminal = reading.terminal;
@@ -59,21 +64,39 @@ export class _ClientVisitEntry {
 
 /** One client of the barber. */
 export class _ClientItem {
+  declare readonly customerId: string;
+  declare readonly name: string;
+  declare readonly completedVisits: number;
+  declare readonly lastVisitAt: Date;
+  declare readonly latestNote: string | null;
+  /** Newest start first. */
+  declare readonly visits: readonly _ClientVisitEntry[];
+  declare readonly photoUrl: string | null;
+  declare readonly email: string | null;
   /** Up to three distinct service labels of the visits, most recent first. */
-  readonly recentServices: readonly string[];
+  declare readonly recentServices: readonly string[];
 
+  // Declared and assigned once, as a visit's: a snapshot makes one per customer.
   constructor(
-    readonly customerId: string,
-    readonly name: string,
-    readonly completedVisits: number,
-    readonly lastVisitAt: Date,
-    readonly latestNote: string | null,
-    /** Newest start first. */
-    readonly visits: readonly _ClientVisitEntry[],
-    readonly photoUrl: string | null,
-    readonly email: string | null,
+    customerId: string,
+    name: string,
+    completedVisits: number,
+    lastVisitAt: Date,
+    latestNote: string | null,
+    visits: readonly _ClientVisitEntry[],
+    photoUrl: string | null,
+    email: string | null,
   ) {
-    this.recentServices = _recentServicesFromHistory(visits);
+    const self = this as { -readonly [K in keyof _ClientItem]: _ClientItem[K] };
+    self.customerId = customerId;
+    self.name = name;
+    self.completedVisits = completedVisits;
+    self.lastVisitAt = lastVisitAt;
+    self.latestNote = latestNote;
+    self.visits = visits;
+    self.photoUrl = photoUrl;
+    self.email = email;
+    self.recentServices = _recentServicesFromHistory(visits);
   }
 
   get displayName(): string {
@@ -127,10 +150,24 @@ function asMap(value: unknown): DataMap {
   return IS_MAP(value) ? value : {};
 }
 
+/**
+ * Whether `trim` keeps this end of a text: no code unit below U+1680 is white space to it but the
+ * space, the controls up to it and U+00A0 (Latin and Arabic script lie below).
+ */
+function keptByTrim(code: number): boolean {
+  return code > 32 && code < 0x1680 && code !== 0xa0;
+}
+
+/** `value.trim()`, without the call for a text whose ends it would keep (most stored texts). */
+export function _trimmed(value: string): string {
+  const last = value.length - 1;
+  return last >= 0 && keptByTrim(value.charCodeAt(0)) && keptByTrim(value.charCodeAt(last)) ? value : value.trim();
+}
+
 /** Trimmed text, or null for a blank or a value that is not text. */
 function text(value: unknown): string | null {
   if (typeof value !== 'string') return null;
-  const trimmed = value.trim();
+  const trimmed = _trimmed(value);
   return trimmed === '' ? null : trimmed;
 }
 
@@ -169,28 +206,40 @@ function readVisit(map: DataMap, serviceWord: string): _ClientVisitEntry | null 
   if (!(start instanceof STORED_TIME)) return null;
   const startMs = start.toMillis();
   if (!Number.isFinite(startMs)) return null;
-  const customerId = typeof map.customerId === 'string' ? map.customerId.trim() : '';
+  const customerId = typeof map.customerId === 'string' ? _trimmed(map.customerId) : '';
   // Walk-ins carry this id instead of a customer and never form a client.
   if (customerId === '' || (customerId.length === WALK_IN.length && customerId.toLowerCase() === WALK_IN)) return null;
   const note = text(stored(map.customerNote) ? map.customerNote : map.notes);
   const label = serviceLabel(map);
   const raw = map.status;
-  const status = typeof raw === 'string' ? raw.trim() : stored(raw) ? String(raw).trim() : CONFIRMED;
+  const status = statusReading(typeof raw === 'string' ? raw : stored(raw) ? String(raw) : CONFIRMED);
   readCustomerId = customerId;
   return new _ClientVisitEntry(startMs, label === '' ? serviceWord : label, status, note);
 }
 
 const newestFirst = (a: _ClientVisitEntry, b: _ClientVisitEntry) => b.startMs - a.startMs;
 
-interface Accumulator {
-  customerId: string;
-  name: string;
-  completedVisits: number;
-  lastVisitMs: number;
-  latestNote: string | null;
-  visits: _ClientVisitEntry[];
-  photoUrl: string | null;
-  email: string | null;
+/** One customer's bookings folded so far. */
+class Accumulator {
+  declare readonly customerId: string;
+  declare readonly name: string;
+  declare completedVisits: number;
+  declare lastVisitMs: number;
+  declare latestNote: string | null;
+  declare readonly visits: _ClientVisitEntry[];
+  declare photoUrl: string | null;
+  declare email: string | null;
+
+  constructor(customerId: string, name: string, first: _ClientVisitEntry, photoUrl: string | null, email: string | null) {
+    this.customerId = customerId;
+    this.name = name;
+    this.completedVisits = first.isCompleted ? 1 : 0;
+    this.lastVisitMs = first.startMs;
+    this.latestNote = first.note;
+    this.visits = [first];
+    this.photoUrl = photoUrl;
+    this.email = email;
+  }
 }
 
 /** Newest start first, stable: the order `visits.sort(newestFirst)` gives. */
@@ -230,16 +279,7 @@ export function _buildClients(docs: readonly { readonly data: unknown }[], servi
     if (current === undefined) {
       const email = text(map.customerEmail)?.toLowerCase() ?? null;
       const photo = text(map.customerPhotoUrl);
-      byCustomer.set(customerId, {
-        customerId,
-        name: FirestoreDataMapper.customerFullName(map),
-        completedVisits: entry.isCompleted ? 1 : 0,
-        lastVisitMs: entry.startMs,
-        latestNote: entry.note,
-        visits: [entry],
-        photoUrl: photo,
-        email,
-      });
+      byCustomer.set(customerId, new Accumulator(customerId, FirestoreDataMapper.customerFullName(map), entry, photo, email));
       continue;
     }
     if (entry.isCompleted) current.completedVisits += 1;
@@ -282,14 +322,19 @@ export function _resolveLastPastVisit(newestFirstVisits: readonly _ClientVisitEn
 
 /** Up to three distinct service labels, most recent first. */
 export function _recentServicesFromHistory(newestFirstVisits: readonly _ClientVisitEntry[]): string[] {
-  const labels: string[] = [];
-  for (const visit of newestFirstVisits) {
-    const label = visit.serviceLabel.trim();
-    if (label === '' || labels.includes(label)) continue;
-    labels.push(label);
-    if (labels.length === RECENT_SERVICES) break;
+  // Held apart and put in an array of their number at the end: one per client of a snapshot.
+  let first = '';
+  let second = '';
+  let count = 0;
+  for (let i = 0; i < newestFirstVisits.length; i++) {
+    const label = _trimmed(newestFirstVisits[i]!.serviceLabel);
+    if (label === '' || label === first || label === second) continue;
+    if (count === 0) first = label;
+    else if (count === 1) second = label;
+    else return [first, second, label];
+    count++;
   }
-  return labels;
+  return count === 0 ? [] : count === 1 ? [first] : [first, second];
 }
 
 /** The coming visit that is not over with the earliest start; null when there is none. */
