@@ -226,17 +226,23 @@ class Accumulator {
   declare completedVisits: number;
   declare lastVisitMs: number;
   declare latestNote: string | null;
-  declare readonly visits: _ClientVisitEntry[];
   declare photoUrl: string | null;
   declare email: string | null;
+  /** Its place in first-seen order. */
+  declare readonly ordinal: number;
+  declare visitCount: number;
+  /** Where its visits begin among all visits grouped by client. */
+  declare start: number;
 
-  constructor(customerId: string, name: string, first: _ClientVisitEntry, photoUrl: string | null, email: string | null) {
+  constructor(ordinal: number, customerId: string, name: string, first: _ClientVisitEntry, photoUrl: string | null, email: string | null) {
+    this.ordinal = ordinal;
+    this.visitCount = 1;
+    this.start = 0;
     this.customerId = customerId;
     this.name = name;
     this.completedVisits = first.isCompleted ? 1 : 0;
     this.lastVisitMs = first.startMs;
     this.latestNote = first.note;
-    this.visits = [first];
     this.photoUrl = photoUrl;
     this.email = email;
   }
@@ -270,6 +276,12 @@ const lastVisitFirst = (a: Accumulator, b: Accumulator) => b.lastVisitMs - a.las
  */
 export function _buildClients(docs: readonly { readonly data: unknown }[], serviceWord: string): _ClientItem[] {
   const byCustomer = new Map<string, Accumulator>();
+  const firstSeen: Accumulator[] = [];
+  // Every visit in booking order with its client's ordinal: grouped per client at the end, so that a
+  // client's visits are one slice of them (an array per client grown as it folds would be allocated
+  // where the engine may move it to the old generation, from where it holds each young visit).
+  const entries: _ClientVisitEntry[] = [];
+  const owners = new Int32Array(docs.length);
   for (let i = 0; i < docs.length; i++) {
     const map = asMap(docs[i]!.data);
     const entry = readVisit(map, serviceWord);
@@ -279,7 +291,11 @@ export function _buildClients(docs: readonly { readonly data: unknown }[], servi
     if (current === undefined) {
       const email = text(map.customerEmail)?.toLowerCase() ?? null;
       const photo = text(map.customerPhotoUrl);
-      byCustomer.set(customerId, new Accumulator(customerId, FirestoreDataMapper.customerFullName(map), entry, photo, email));
+      const added = new Accumulator(firstSeen.length, customerId, FirestoreDataMapper.customerFullName(map), entry, photo, email);
+      byCustomer.set(customerId, added);
+      firstSeen.push(added);
+      owners[entries.length] = added.ordinal;
+      entries.push(entry);
       continue;
     }
     if (entry.isCompleted) current.completedVisits += 1;
@@ -289,15 +305,28 @@ export function _buildClients(docs: readonly { readonly data: unknown }[], servi
     }
     current.email ??= text(map.customerEmail)?.toLowerCase() ?? null;
     current.photoUrl ??= text(map.customerPhotoUrl);
-    current.visits.push(entry);
+    current.visitCount++;
+    owners[entries.length] = current.ordinal;
+    entries.push(entry);
   }
+  const cursors = new Int32Array(firstSeen.length);
+  let start = 0;
+  for (let i = 0; i < firstSeen.length; i++) {
+    const a = firstSeen[i]!;
+    a.start = cursors[i] = start;
+    start += a.visitCount;
+  }
+  // A copy written over in place stays a packed array, as do its slices.
+  const grouped = entries.slice();
+  for (let i = 0; i < entries.length; i++) grouped[cursors[owners[i]!]!++] = entries[i]!;
   // Ordered on the folded milliseconds (stable, in first-seen order on a tie), then built in that order.
-  const folded = Array.from(byCustomer.values()).sort(lastVisitFirst);
-  const clients = new Array<_ClientItem>(folded.length);
+  const folded = firstSeen.sort(lastVisitFirst);
+  const clients: _ClientItem[] = [];
   for (let i = 0; i < folded.length; i++) {
     const a = folded[i]!;
-    sortNewestFirst(a.visits);
-    clients[i] = new _ClientItem(a.customerId, a.name, a.completedVisits, new Date(a.lastVisitMs), a.latestNote, a.visits, a.photoUrl, a.email);
+    const visits = grouped.slice(a.start, a.start + a.visitCount);
+    sortNewestFirst(visits);
+    clients.push(new _ClientItem(a.customerId, a.name, a.completedVisits, new Date(a.lastVisitMs), a.latestNote, visits, a.photoUrl, a.email));
   }
   return clients;
 }
@@ -320,21 +349,22 @@ export function _resolveLastPastVisit(newestFirstVisits: readonly _ClientVisitEn
   return fallback;
 }
 
+const RECENT_SERVICES = 3;
+// Gathered here and sliced off in a new array of their number: made per client, an array literal
+// would be allocated where the engine may move it to the old generation.
+const recentLabels: string[] = ['', '', ''];
+
 /** Up to three distinct service labels, most recent first. */
 export function _recentServicesFromHistory(newestFirstVisits: readonly _ClientVisitEntry[]): string[] {
-  // Held apart and put in an array of their number at the end: one per client of a snapshot.
-  let first = '';
-  let second = '';
   let count = 0;
-  for (let i = 0; i < newestFirstVisits.length; i++) {
+  for (let i = 0; i < newestFirstVisits.length && count < RECENT_SERVICES; i++) {
     const label = _trimmed(newestFirstVisits[i]!.serviceLabel);
-    if (label === '' || label === first || label === second) continue;
-    if (count === 0) first = label;
-    else if (count === 1) second = label;
-    else return [first, second, label];
-    count++;
+    if (label === '') continue;
+    let seen = false;
+    for (let j = 0; j < count; j++) if (recentLabels[j] === label) seen = true;
+    if (!seen) recentLabels[count++] = label;
   }
-  return count === 0 ? [] : count === 1 ? [first] : [first, second];
+  return recentLabels.slice(0, count);
 }
 
 /** The coming visit that is not over with the earliest start; null when there is none. */
