@@ -285,25 +285,47 @@ class LocalDays {
   }
 }
 
+/**
+ * One barber's bookings in the window: the ranges of day d are the pairs (flat[2k], flat[2k + 1]) for
+ * k from offsets[d] to offsets[d + 1], in the order the bookings came.
+ */
+interface BarberDays {
+  readonly offsets: readonly number[];
+  readonly flat: readonly number[];
+}
+
 /** The [start minute, end minute) of the bookings that hold their time, by booking barber and the date they start on. */
 export class BookedRanges {
   static readonly none = new BookedRanges(null, new Map());
 
   private constructor(
     private readonly days: LocalDays | null,
-    private readonly byBarber: ReadonlyMap<string, readonly MinuteRange[][]>,
+    private readonly byBarber: ReadonlyMap<string, BarberDays>,
   ) {}
 
   /** @internal */
-  static _of(days: LocalDays, byBarber: ReadonlyMap<string, readonly MinuteRange[][]>): BookedRanges {
+  static _of(days: LocalDays, byBarber: ReadonlyMap<string, BarberDays>): BookedRanges {
     return new BookedRanges(days, byBarber);
   }
 
   /** The ranges of a barber's bookings starting on the date; the end may pass midnight. */
   of(barberId: string, dateId: string): MinuteRanges {
-    const days = this.byBarber.get(barberId);
-    const index = days && this.days ? this.days.indexOfId(dateId) : -1;
-    return (index >= 0 ? days?.[index] : undefined) ?? NO_RANGES;
+    const barber = this.byBarber.get(barberId);
+    const day = barber ? this._dayIndex(dateId) : -1;
+    if (!barber || day < 0) return NO_RANGES;
+    const ranges: MinuteRange[] = [];
+    for (let k = barber.offsets[day] as number; k < (barber.offsets[day + 1] as number); k++) ranges.push([barber.flat[2 * k] as number, barber.flat[2 * k + 1] as number]);
+    return ranges.length > 0 ? ranges : NO_RANGES;
+  }
+
+  /** @internal The index of a date among the window's days, -1 outside it. */
+  _dayIndex(dateId: string): number {
+    return this.days ? this.days.indexOfId(dateId) : -1;
+  }
+
+  /** @internal A barber's bookings of every day, undefined when the barber has none. */
+  _barber(barberId: string): BarberDays | undefined {
+    return this.byBarber.get(barberId);
   }
 }
 
@@ -313,6 +335,12 @@ const NO_RANGES: MinuteRanges = [];
 
 /** The statuses that hold their time, as stored in lower case (a fast path before the full reading). */
 const HOLDING: ReadonlySet<string> = new Set(BookingStatus.open);
+
+/**
+ * The bookings read in one pass, before each barber's list is made at its exact size: the barber's
+ * place in `barberOrder`, the day, the start and end minutes. Working space only, grown as needed.
+ */
+const scratch = { barber: new Int32Array(256), day: new Int32Array(256), ranges: new Float64Array(512) };
 
 /**
  * The bookings that hold their time, by barber and the date they start on, for starts inside
@@ -328,7 +356,16 @@ export function bookedRangesFromAppointments(
 ): BookedRanges {
   if (barberIds.size === 0) return BookedRanges.none;
   const days = LocalDays.of(windowStart, windowEnd);
-  const byBarber = new Map<string, MinuteRange[][]>();
+  if (scratch.barber.length < docs.length) {
+    scratch.barber = new Int32Array(docs.length);
+    scratch.day = new Int32Array(docs.length);
+    scratch.ranges = new Float64Array(2 * docs.length);
+  }
+  const { barber: scratchBarber, day: scratchDay, ranges: scratchRanges } = scratch;
+  const barberOrder: string[] = [];
+  let lastBarber = '';
+  let lastIndex = -1;
+  let count = 0;
   for (const doc of docs) {
     if (excludeAppointmentId !== null && doc.id === excludeAppointmentId) continue;
     const data = asDataMap(doc.data);
@@ -343,12 +380,41 @@ export function bookedRangesFromAppointments(
     const day = days.indexOf(millis);
     if (day < 0) continue;
     const minute = days.minuteOf(millis, day);
-    let perDay = byBarber.get(barberId);
-    if (!perDay) {
-      perDay = days.ids.map(() => []);
-      byBarber.set(barberId, perDay);
+    if (barberId !== lastBarber || lastIndex < 0) {
+      lastIndex = barberOrder.indexOf(barberId);
+      if (lastIndex < 0) lastIndex = barberOrder.push(barberId) - 1;
+      lastBarber = barberId;
     }
-    perDay[day]?.push([minute, minute + bookingLength(data)]);
+    scratchBarber[count] = lastIndex;
+    scratchDay[count] = day;
+    scratchRanges[2 * count] = minute;
+    scratchRanges[2 * count + 1] = minute + bookingLength(data);
+    count++;
+  }
+  const byBarber = new Map<string, BarberDays>();
+  const dayCount = days.ids.length;
+  for (let b = 0; b < barberOrder.length; b++) {
+    // Count each day's bookings, turn the counts into offsets, then place the ranges in their order.
+    const offsets = new Array<number>(dayCount + 1).fill(0);
+    let total = 0;
+    for (let k = 0; k < count; k++) {
+      if (scratchBarber[k] !== b) continue;
+      const next = (scratchDay[k] as number) + 1;
+      offsets[next] = (offsets[next] as number) + 1;
+      total++;
+    }
+    for (let d = 0; d < dayCount; d++) offsets[d + 1] = (offsets[d + 1] as number) + (offsets[d] as number);
+    const flat = new Array<number>(2 * total);
+    const fill = offsets.slice(0, dayCount);
+    for (let k = 0; k < count; k++) {
+      if (scratchBarber[k] !== b) continue;
+      const day = scratchDay[k] as number;
+      const at = fill[day] as number;
+      fill[day] = at + 1;
+      flat[2 * at] = scratchRanges[2 * k] as number;
+      flat[2 * at + 1] = scratchRanges[2 * k + 1] as number;
+    }
+    byBarber.set(barberOrder[b] as string, { offsets, flat });
   }
   return BookedRanges._of(days, byBarber);
 }
@@ -410,8 +476,10 @@ function dateKeyOfId(id: string): number {
 }
 
 /** The weekday index (as `Date.getDay()`) of a calendar date key, by arithmetic alone. */
+const MONTH_OFFSETS: readonly number[] = [0, 3, 2, 5, 0, 3, 5, 1, 4, 6, 2, 4];
+
 function weekdayOfKey(key: number): number {
-  const offsets = [0, 3, 2, 5, 0, 3, 5, 1, 4, 6, 2, 4];
+  const offsets = MONTH_OFFSETS;
   const month = Math.floor(key / 100) % 100;
   const day = key % 100;
   const year = Math.floor(key / 10000) - (month < 3 ? 1 : 0);
@@ -490,48 +558,57 @@ export class ComputedSlotsResult {
 
 /**
  * One candidate's date in the grid: its window and every break and booking sorted by start. The grid
- * asks about ever later starts, so one pass over the sorted ranges answers every slot of the date.
+ * asks about ever later starts, so one pass over the sorted ranges answers every slot of the date. A
+ * lane serves its candidate on every date of one computation, its lists reused from date to date.
  */
 class Lane {
   private readonly starts: number[] = [];
   private readonly ends: number[] = [];
+  private size = 0;
   private next = 0;
-  private reach = Number.NEGATIVE_INFINITY;
+  // Minutes here are whole and not negative, so -1 stands for none; small whole numbers keep the
+  // grid's arithmetic off boxed doubles.
+  private reach = -1;
+  /** Whether the candidate works this date, and the hours when so. */
+  works = false;
+  openMinute = 0;
+  closeMinute = 0;
 
-  constructor(
-    readonly candidate: BookingBarberCandidate,
-    readonly window: CandidateDayWindow | undefined,
-    booked: MinuteRanges,
-  ) {
+  constructor(readonly candidate: BookingBarberCandidate) {}
+
+  /** The date's window (null: not working) with its breaks, and the bookings of day `day` (-1: none). */
+  reset(window: WorkingDay | null, booked: BarberDays | undefined, day: number): void {
+    this.size = 0;
+    this.next = 0;
+    this.reach = -1;
+    this.works = window !== null;
     if (!window) return;
+    this.openMinute = window.openMinute as number;
+    this.closeMinute = window.closeMinute as number;
     // A day holds a few ranges: each is put in place by start as it comes (equal starts keep their order).
-    this.insertAll(window.breaks);
-    this.insertAll(booked);
+    for (const b of window.breaks) if (b.startMinute < b.endMinute) this.insert(b.startMinute, b.endMinute);
+    if (!booked || day < 0) return;
+    const flat = booked.flat;
+    for (let k = booked.offsets[day] as number, last = booked.offsets[day + 1] as number; k < last; k++) this.insert(flat[2 * k] as number, flat[2 * k + 1] as number);
   }
 
-  private insertAll(ranges: MinuteRanges): void {
+  private insert(start: number, end: number): void {
     const starts = this.starts;
     const ends = this.ends;
-    for (let i = 0; i < ranges.length; i++) {
-      const range = ranges[i] as MinuteRange;
-      const start = range[0];
-      let j = starts.length;
-      starts.push(start);
-      ends.push(range[1]);
-      while (j > 0 && (starts[j - 1] as number) > start) {
-        starts[j] = starts[j - 1] as number;
-        ends[j] = ends[j - 1] as number;
-        j--;
-      }
-      starts[j] = start;
-      ends[j] = range[1];
+    let j = this.size++;
+    while (j > 0 && (starts[j - 1] as number) > start) {
+      starts[j] = starts[j - 1] as number;
+      ends[j] = ends[j - 1] as number;
+      j--;
     }
+    starts[j] = start;
+    ends[j] = end;
   }
 
   /** Whether [start, end) meets no range; starts must not decrease from one call to the next. */
   isFree(start: number, end: number): boolean {
     // The furthest end of the ranges that begin before `end`: the slot is free when it is not past `start`.
-    while (this.next < this.starts.length && (this.starts[this.next] as number) < end) {
+    while (this.next < this.size && (this.starts[this.next] as number) < end) {
       this.reach = Math.max(this.reach, this.ends[this.next] as number);
       this.next++;
     }
@@ -558,6 +635,28 @@ function windowOwners(candidates: readonly BookingBarberCandidate[]): number[][]
   });
 }
 
+/** Above every minute of a day; the grid's minutes stay small whole numbers (see `Lane.reach`). */
+const MAX_MINUTE = 0x3fffffff;
+
+/** The first grid step at or after a minute (minutes here are whole and not negative). */
+function stepAtOrAfter(minute: number): number {
+  const rest = minute % SLOT_STEP_MINUTES;
+  return rest === 0 ? minute : minute + SLOT_STEP_MINUTES - rest;
+}
+
+/** A working day the grid offers times on: valid hours, not closed. */
+function openDay(day: WorkingDay): WorkingDay | null {
+  return day.hoursValid && !day.isClosed ? day : null;
+}
+
+/**
+ * Working space for one date's free and blocked starts, copied out at their exact size once the date
+ * is done (lists grown by push left most of a computation's garbage). Only slot texts, which are
+ * shared constants, stay in it between calls.
+ */
+const freeSpace: string[] = [];
+const blockedSpace: string[] = [];
+
 /** The free and blocked start times of every date of the base. `now` decides which of today's times have passed. */
 export function computeSlotsByDate(base: BookingSlotsBaseData, bookedRanges: BookedRanges, now: Date = new Date()): ComputedSlotsResult {
   const today = localMidnight(now).getTime();
@@ -567,49 +666,43 @@ export function computeSlotsByDate(base: BookingSlotsBaseData, bookedRanges: Boo
   // Each candidate's availability is parsed once for the whole computation.
   const days = candidateDays(candidates);
   const owners = windowOwners(candidates);
-  const own: (CandidateDayWindow | null)[] = candidates.map(() => null);
+  const own: (WorkingDay | null)[] = candidates.map(() => null);
+  const lanes = candidates.map((c) => new Lane(c));
+  const booked = candidates.map((c) => bookedRanges._barber(c.bookingBarberId));
   for (const option of base.dateOptions) {
     const key = dateKeyOfId(option.id);
     const weekday = weekdayOfKey(key);
-    for (let i = 0; i < candidates.length; i++) own[i] = gridWindow((days[i] as WorkingDays).dayOfKey(key, weekday));
-    let gridStart = Number.POSITIVE_INFINITY;
-    let gridEnd = Number.NEGATIVE_INFINITY;
-    const lanes: Lane[] = [];
+    for (let i = 0; i < candidates.length; i++) own[i] = openDay((days[i] as WorkingDays).dayOfKey(key, weekday));
+    let gridStart = MAX_MINUTE;
+    let gridEnd = -1;
+    const bookedDay = bookedRanges._dayIndex(option.id);
     for (let i = 0; i < candidates.length; i++) {
-      let window: CandidateDayWindow | undefined;
-      for (const j of owners[i] as number[]) {
-        const w = own[j];
-        if (w) {
-          window = w;
-          break;
-        }
-      }
+      let window: WorkingDay | null = null;
+      const ownersOf = owners[i] as number[];
+      for (let k = 0; k < ownersOf.length && !window; k++) window = own[ownersOf[k] as number] ?? null;
       if (window) {
-        gridStart = Math.min(gridStart, Math.ceil(window.openMinute / SLOT_STEP_MINUTES) * SLOT_STEP_MINUTES);
-        gridEnd = Math.max(gridEnd, window.closeMinute);
+        gridStart = Math.min(gridStart, stepAtOrAfter(window.openMinute as number));
+        gridEnd = Math.max(gridEnd, window.closeMinute as number);
       }
-      const candidate = candidates[i] as BookingBarberCandidate;
-      lanes.push(new Lane(candidate, window, window ? bookedRanges.of(candidate.bookingBarberId, option.id) : NO_RANGES));
+      (lanes[i] as Lane).reset(window, booked[i], bookedDay);
     }
-    if (gridEnd === Number.NEGATIVE_INFINITY) {
+    if (gridEnd < 0) {
       byDate.set(option.id, NO_SLOTS);
       continue;
     }
+    // On today's date the grid resumes at the first of its minutes not yet past.
+    const isToday = option.date.getTime() === today;
+    const first = isToday && nowMinute > gridStart ? gridStart + stepAtOrAfter(nowMinute - gridStart) : gridStart;
     const available: string[] = [];
     const unavailable: string[] = [];
     const takers: BookingBarberCandidate[] = [];
-    // On today's date the grid resumes at the first of its minutes not yet past.
-    const isToday = option.date.getTime() === today;
-    const first = isToday && nowMinute > gridStart ? gridStart + Math.ceil((nowMinute - gridStart) / SLOT_STEP_MINUTES) * SLOT_STEP_MINUTES : gridStart;
     for (let m = first; m < gridEnd; m += SLOT_STEP_MINUTES) {
-      // A start is listed when some candidate's hours hold the whole booking; the first such
-      // candidate without a break or booking in the way takes it.
       let listed = false;
       let taker: BookingBarberCandidate | null = null;
       for (let i = 0; i < lanes.length; i++) {
         const lane = lanes[i] as Lane;
         const end = m + lane.candidate.durationMinutes;
-        if (lane.window === undefined || lane.window.openMinute > m || end > lane.window.closeMinute) continue;
+        if (!lane.works || lane.openMinute > m || end > lane.closeMinute) continue;
         listed = true;
         if (lane.isFree(m, end)) {
           taker = lane.candidate;
