@@ -146,8 +146,17 @@ const NO_EXCEPTIONS: readonly AvailabilityException[] = Object.freeze([]);
 const NO_RECURRING: readonly RecurringAvailabilityBreak[] = Object.freeze([]);
 const NO_BREAKS = Object.freeze([]) as unknown as AvailabilityWindow[];
 
+/** The list with the break added: a day's first break makes a list of one, as most days have. */
+function withBreak(breaks: AvailabilityWindow[], window: AvailabilityWindow): AvailabilityWindow[] {
+  if (breaks === NO_BREAKS) return [window];
+  breaks.push(window);
+  return breaks;
+}
+
 function resolveForBooking(parsed: BarberAvailability, dateKey: number, dayIndex: number, times: BookingTimes): WorkingDay {
-  let [start, end] = times.weekly[dayIndex]!;
+  const hours = times.weekly[dayIndex]!;
+  let start = hours[0];
+  let end = hours[1];
   let closedBy: ClosedBy | null = parsed.weekly[dayIndex]!.enabled ? null : 'weekly';
 
   let dateBreaks: AvailabilityWindow[] | null = null;
@@ -184,10 +193,10 @@ function resolveForBooking(parsed: BarberAvailability, dateKey: number, dayIndex
     const close = closeMinute as number;
     for (const b of parsed.recurringBreaks[dayIndex] ?? NO_RECURRING) {
       const range = b.enabledExactly ? times.rangeOf(b) : null;
-      if (range && range.window.startMinute >= open && range.window.endMinute <= close) (breaks === NO_BREAKS ? (breaks = []) : breaks).push(range.window);
+      if (range && range.window.startMinute >= open && range.window.endMinute <= close) breaks = withBreak(breaks, range.window);
     }
     // Breaks that reach outside the hours are dropped, not clipped; equal starts keep their order.
-    if (dateBreaks) for (const range of dateBreaks) if (range.startMinute >= open && range.endMinute <= close) (breaks === NO_BREAKS ? (breaks = []) : breaks).push(range);
+    if (dateBreaks) for (const range of dateBreaks) if (range.startMinute >= open && range.endMinute <= close) breaks = withBreak(breaks, range);
     if (breaks.length > 1) breaks = breaks.sort((a, b) => a.startMinute - b.startMinute);
   }
   return day(dateKey, dayIndex, start.text, end.text, openMinute, closeMinute, closedBy, hoursValid, breaks);
@@ -324,10 +333,15 @@ export class WorkingDays {
   dayOfKey(dateKey: number, dayIndex: number): WorkingDay {
     let found = this.resolved.get(dateKey);
     if (!found) {
-      found = this.rules === 'booking' ? resolveForBooking(this.parsed, dateKey, dayIndex, this.times) : resolveForConflicts(this.parsed, dateKey, dayIndex);
+      found = this.resolveKey(dateKey, dayIndex);
       this.resolved.set(dateKey, found);
     }
     return found;
+  }
+
+  /** As `dayOfKey`, but resolved now and not kept: for a caller that asks each date once. */
+  resolveKey(dateKey: number, dayIndex: number): WorkingDay {
+    return this.rules === 'booking' ? resolveForBooking(this.parsed, dateKey, dayIndex, this.times) : resolveForConflicts(this.parsed, dateKey, dayIndex);
   }
 
   /** The local wall-clock minute of the day of a date (hour × 60 + minute); an invalid date raises. */

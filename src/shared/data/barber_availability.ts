@@ -159,7 +159,7 @@ function isPaddedHhmm(text: string): boolean {
 /** "HH:mm" for a valid "H:M" text; otherwise the text unchanged. */
 export function normalizeHhmm(text: string): string {
   const minutes = minutesOfHhmm(text);
-  // A valid text of five characters is already "HH:mm".
+  // A valid time already written "HH:mm" is its own normalized text.
   return minutes === null || isPaddedHhmm(text) ? text : hhmmOfMinutes(minutes);
 }
 

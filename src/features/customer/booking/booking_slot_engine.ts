@@ -526,11 +526,12 @@ export interface DateSlots {
   readonly available: readonly string[];
   /** Start times inside the hours that a break or a booking blocks, ascending. */
   readonly unavailable: readonly string[];
-  /** The candidate that takes each free start, in the order of `available`. */
-  readonly takers: readonly BookingBarberCandidate[];
+  /** The candidate that takes each free start, in the order of `available`; null when `soleTaker` takes every one. */
+  readonly takers: readonly BookingBarberCandidate[] | null;
+  readonly soleTaker: BookingBarberCandidate | null;
 }
 
-const NO_SLOTS: DateSlots = Object.freeze({ available: Object.freeze([]), unavailable: Object.freeze([]), takers: Object.freeze([]) });
+const NO_SLOTS: DateSlots = Object.freeze({ available: Object.freeze([]), unavailable: Object.freeze([]), takers: null, soleTaker: null });
 
 /** The slots of every date of the base, by date id. */
 export class ComputedSlotsResult {
@@ -548,7 +549,8 @@ export class ComputedSlotsResult {
   candidateFor(dateId: string, slot: string): BookingBarberCandidate | null {
     const day = this.byDate.get(dateId) ?? NO_SLOTS;
     const index = day.available.indexOf(slot);
-    return index >= 0 ? (day.takers[index] ?? null) : null;
+    if (index < 0) return null;
+    return day.takers ? (day.takers[index] ?? null) : day.soleTaker;
   }
 
   get dateIds(): IterableIterator<string> {
@@ -650,12 +652,11 @@ function openDay(day: WorkingDay): WorkingDay | null {
 }
 
 /**
- * Working space for one date's free and blocked starts, copied out at their exact size once the date
- * is done (lists grown by push left most of a computation's garbage). Only slot texts, which are
- * shared constants, stay in it between calls.
+ * What became of each start of a date, in grid order: the index + 1 of the lane that takes it, 0 when
+ * blocked, -1 when no candidate's hours hold it. Working space, so that each date's lists are made at
+ * their exact size once the counts are known (lists grown by push left most of a computation's garbage).
  */
-const freeSpace: string[] = [];
-const blockedSpace: string[] = [];
+const outcomeSpace = { list: new Int32Array(24 * 4) };
 
 /** The free and blocked start times of every date of the base. `now` decides which of today's times have passed. */
 export function computeSlotsByDate(base: BookingSlotsBaseData, bookedRanges: BookedRanges, now: Date = new Date()): ComputedSlotsResult {
@@ -672,7 +673,7 @@ export function computeSlotsByDate(base: BookingSlotsBaseData, bookedRanges: Boo
   for (const option of base.dateOptions) {
     const key = dateKeyOfId(option.id);
     const weekday = weekdayOfKey(key);
-    for (let i = 0; i < candidates.length; i++) own[i] = openDay((days[i] as WorkingDays).dayOfKey(key, weekday));
+    for (let i = 0; i < candidates.length; i++) own[i] = openDay((days[i] as WorkingDays).resolveKey(key, weekday));
     let gridStart = MAX_MINUTE;
     let gridEnd = -1;
     const bookedDay = bookedRanges._dayIndex(option.id);
@@ -693,31 +694,51 @@ export function computeSlotsByDate(base: BookingSlotsBaseData, bookedRanges: Boo
     // On today's date the grid resumes at the first of its minutes not yet past.
     const isToday = option.date.getTime() === today;
     const first = isToday && nowMinute > gridStart ? gridStart + stepAtOrAfter(nowMinute - gridStart) : gridStart;
-    const available: string[] = [];
-    const unavailable: string[] = [];
-    const takers: BookingBarberCandidate[] = [];
-    for (let m = first; m < gridEnd; m += SLOT_STEP_MINUTES) {
-      let listed = false;
-      let taker: BookingBarberCandidate | null = null;
+    const steps = first < gridEnd ? Math.ceil((gridEnd - first) / SLOT_STEP_MINUTES) : 0;
+    if (outcomeSpace.list.length < steps) outcomeSpace.list = new Int32Array(steps);
+    const outcomes = outcomeSpace.list;
+    let free = 0;
+    let blocked = 0;
+    // The lane (index + 1) that takes every free start of the date, -1 when more than one takes some.
+    let sole = 0;
+    for (let s = 0, m = first; s < steps; s++, m += SLOT_STEP_MINUTES) {
+      // A start is listed when some candidate's hours hold the whole booking; the first such
+      // candidate without a break or booking in the way takes it.
+      let outcome = -1;
       for (let i = 0; i < lanes.length; i++) {
         const lane = lanes[i] as Lane;
         const end = m + lane.candidate.durationMinutes;
         if (!lane.works || lane.openMinute > m || end > lane.closeMinute) continue;
-        listed = true;
         if (lane.isFree(m, end)) {
-          taker = lane.candidate;
+          outcome = i + 1;
           break;
         }
+        outcome = 0;
       }
-      if (!listed) continue;
-      if (taker) {
-        available.push(slotText(m));
-        takers.push(taker);
-      } else {
-        unavailable.push(slotText(m));
+      outcomes[s] = outcome;
+      if (outcome > 0) {
+        free++;
+        if (sole === 0) sole = outcome;
+        else if (sole !== outcome) sole = -1;
+      } else if (outcome === 0) {
+        blocked++;
       }
     }
-    byDate.set(option.id, { available, unavailable, takers });
+    const available = new Array<string>(free);
+    const takers = sole < 0 ? new Array<BookingBarberCandidate>(free) : null;
+    const unavailable = new Array<string>(blocked);
+    free = 0;
+    blocked = 0;
+    for (let s = 0, m = first; s < steps; s++, m += SLOT_STEP_MINUTES) {
+      const outcome = outcomes[s] as number;
+      if (outcome > 0) {
+        if (takers) takers[free] = (lanes[outcome - 1] as Lane).candidate;
+        available[free++] = slotText(m);
+      } else if (outcome === 0) {
+        unavailable[blocked++] = slotText(m);
+      }
+    }
+    byDate.set(option.id, { available, unavailable, takers, soleTaker: sole > 0 ? (lanes[sole - 1] as Lane).candidate : null });
   }
   return new ComputedSlotsResult(byDate);
 }
