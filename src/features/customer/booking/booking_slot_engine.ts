@@ -363,8 +363,10 @@ export function bookedRangesFromAppointments(
   }
   const { barber: scratchBarber, day: scratchDay, ranges: scratchRanges } = scratch;
   const barberOrder: string[] = [];
-  let lastBarber = '';
-  let lastIndex = -1;
+  // The last barber text read, the id it stands for and that id's place in `barberOrder` (-2: not a barber asked for).
+  let lastStored: string | null = null;
+  let lastBarberId = '';
+  let lastIndex = -2;
   let count = 0;
   for (const doc of docs) {
     if (excludeAppointmentId !== null && doc.id === excludeAppointmentId) continue;
@@ -373,18 +375,19 @@ export function bookedRangesFromAppointments(
     // Stored statuses are nearly always lower case already; the rule's own reading decides the rest.
     if (!(typeof status === 'string' && HOLDING.has(status)) && !BookingStatus.holdsTime(status)) continue;
     const stored = textOf(data.barberId);
-    const barberId = barberIds.has(stored) ? stored : stored.trim();
-    if (!barberIds.has(barberId) || !(data.startAt instanceof Timestamp)) continue;
+    // Most bookings name the barber the one before named, in the same text.
+    if (stored !== lastStored) {
+      lastStored = stored;
+      lastBarberId = barberIds.has(stored) ? stored : stored.trim();
+      lastIndex = barberIds.has(lastBarberId) ? barberOrder.indexOf(lastBarberId) : -2;
+      if (lastIndex === -1) lastIndex = barberOrder.push(lastBarberId) - 1;
+    }
+    if (lastIndex < 0 || !(data.startAt instanceof Timestamp)) continue;
     const millis = data.startAt.toMillis();
     if (millis >= days.to) continue;
     const day = days.indexOf(millis);
     if (day < 0) continue;
     const minute = days.minuteOf(millis, day);
-    if (barberId !== lastBarber || lastIndex < 0) {
-      lastIndex = barberOrder.indexOf(barberId);
-      if (lastIndex < 0) lastIndex = barberOrder.push(barberId) - 1;
-      lastBarber = barberId;
-    }
     scratchBarber[count] = lastIndex;
     scratchDay[count] = day;
     scratchRanges[2 * count] = minute;
@@ -621,8 +624,14 @@ class Lane {
 // Filled up front: an array first written at index 540 would be kept as a slow sparse dictionary.
 const slotTexts: (string | undefined)[] = new Array<string | undefined>(2 * 24 * 60).fill(undefined);
 function slotText(minute: number): string {
-  if (minute < 0 || minute >= slotTexts.length) return BookingCalendarFormat.slotCanonicalFromMinute(minute);
-  return (slotTexts[minute] ??= BookingCalendarFormat.slotCanonicalFromMinute(minute));
+  return (minute >= 0 && minute < slotTexts.length ? slotTexts[minute] : undefined) ?? newSlotText(minute);
+}
+
+// Kept apart from `slotText`, which runs for every start, so that its formatting is not compiled into the grid's loop.
+function newSlotText(minute: number): string {
+  const text = BookingCalendarFormat.slotCanonicalFromMinute(minute);
+  if (minute >= 0 && minute < slotTexts.length) slotTexts[minute] = text;
+  return text;
 }
 
 /**
