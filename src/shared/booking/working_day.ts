@@ -84,10 +84,23 @@ interface GridTime {
 }
 
 function gridTime(text: string): GridTime {
+  // The stored form "HH:mm" reads without splitting, and is its own normalized text.
+  if (text.length === 5 && text.charCodeAt(2) === 58) {
+    const h = twoDigits(text, 0);
+    const m = twoDigits(text, 3);
+    if (h >= 0 && m >= 0) return { text, minute: h * 60 + m, valid: h <= 23 && m <= 59 };
+  }
   const parts = twoIntegers(text);
   if (!parts) return { text, minute: -1, valid: false };
   const valid = parts[0] >= 0 && parts[0] <= 23 && parts[1] >= 0 && parts[1] <= 59;
   return { text: valid ? `${pad(parts[0])}:${pad(parts[1])}` : text, minute: parts[0] * 60 + parts[1], valid };
+}
+
+/** The number of two digits at `at`, -1 when either is not a digit. */
+function twoDigits(text: string, at: number): number {
+  const a = text.charCodeAt(at) - 48;
+  const b = text.charCodeAt(at + 1) - 48;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
 }
 
 /** A counted range, and its two times as read (custom hours need both valid). */
@@ -128,17 +141,31 @@ class BookingTimes {
 
 // ── Resolution ──
 
+// Shared empty lists for the dates that have none (the days' break lists are frozen in any case).
+const NO_EXCEPTIONS: readonly AvailabilityException[] = Object.freeze([]);
+const NO_RECURRING: readonly RecurringAvailabilityBreak[] = Object.freeze([]);
+const NO_BREAKS = Object.freeze([]) as unknown as AvailabilityWindow[];
+
+/** The list with the break added: a day's first break makes a list of one, as most days have. */
+function withBreak(breaks: AvailabilityWindow[], window: AvailabilityWindow): AvailabilityWindow[] {
+  if (breaks === NO_BREAKS) return [window];
+  breaks.push(window);
+  return breaks;
+}
+
 function resolveForBooking(parsed: BarberAvailability, dateKey: number, dayIndex: number, times: BookingTimes): WorkingDay {
-  let [start, end] = times.weekly[dayIndex]!;
+  const hours = times.weekly[dayIndex]!;
+  let start = hours[0];
+  let end = hours[1];
   let closedBy: ClosedBy | null = parsed.weekly[dayIndex]!.enabled ? null : 'weekly';
 
-  const dateBreaks: AvailabilityWindow[] = [];
+  let dateBreaks: AvailabilityWindow[] | null = null;
   let decider: AvailabilityException | null = null;
-  for (const exception of parsed.exceptionsByDate.get(dateKey) ?? []) {
+  for (const exception of parsed.exceptionsByDate.get(dateKey) ?? NO_EXCEPTIONS) {
     if (!exception.isoDate) continue;
     if (exception.exactType === 'date_break' || exception.exactType === 'datebreak') {
       const range = times.rangeOf(exception);
-      if (range) dateBreaks.push(range.window);
+      if (range) (dateBreaks ??= []).push(range.window);
     } else {
       // The last exception of the date wins.
       decider = exception;
@@ -160,16 +187,16 @@ function resolveForBooking(parsed: BarberAvailability, dateKey: number, dayIndex
   const hoursValid = start.valid && end.valid && start.minute < end.minute;
   const openMinute = start.valid ? start.minute : null;
   const closeMinute = end.valid ? end.minute : null;
-  let breaks: AvailabilityWindow[] = [];
+  let breaks: AvailabilityWindow[] = NO_BREAKS;
   if (closedBy === null && hoursValid) {
     const open = openMinute as number;
     const close = closeMinute as number;
-    for (const b of parsed.recurringBreaks[dayIndex] ?? []) {
+    for (const b of parsed.recurringBreaks[dayIndex] ?? NO_RECURRING) {
       const range = b.enabledExactly ? times.rangeOf(b) : null;
-      if (range && range.window.startMinute >= open && range.window.endMinute <= close) breaks.push(range.window);
+      if (range && range.window.startMinute >= open && range.window.endMinute <= close) breaks = withBreak(breaks, range.window);
     }
     // Breaks that reach outside the hours are dropped, not clipped; equal starts keep their order.
-    for (const range of dateBreaks) if (range.startMinute >= open && range.endMinute <= close) breaks.push(range);
+    if (dateBreaks) for (const range of dateBreaks) if (range.startMinute >= open && range.endMinute <= close) breaks = withBreak(breaks, range);
     if (breaks.length > 1) breaks = breaks.sort((a, b) => a.startMinute - b.startMinute);
   }
   return day(dateKey, dayIndex, start.text, end.text, openMinute, closeMinute, closedBy, hoursValid, breaks);
@@ -234,7 +261,7 @@ function day(
     isClosed: closedBy !== null,
     closedBy,
     hoursValid,
-    breaks: Object.freeze(breaks),
+    breaks: breaks === NO_BREAKS ? NO_BREAKS : Object.freeze(breaks),
   });
 }
 
@@ -306,10 +333,15 @@ export class WorkingDays {
   dayOfKey(dateKey: number, dayIndex: number): WorkingDay {
     let found = this.resolved.get(dateKey);
     if (!found) {
-      found = this.rules === 'booking' ? resolveForBooking(this.parsed, dateKey, dayIndex, this.times) : resolveForConflicts(this.parsed, dateKey, dayIndex);
+      found = this.resolveKey(dateKey, dayIndex);
       this.resolved.set(dateKey, found);
     }
     return found;
+  }
+
+  /** As `dayOfKey`, but resolved now and not kept: for a caller that asks each date once. */
+  resolveKey(dateKey: number, dayIndex: number): WorkingDay {
+    return this.rules === 'booking' ? resolveForBooking(this.parsed, dateKey, dayIndex, this.times) : resolveForConflicts(this.parsed, dateKey, dayIndex);
   }
 
   /** The local wall-clock minute of the day of a date (hour × 60 + minute); an invalid date raises. */

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { Timestamp } from '../../platform/firestore/value_types';
 import { AvailabilityConflictUtils as A } from '../utils/availability_conflict_utils';
-import { BarberAvailability, calendarDateKey, isoDateKey } from './barber_availability';
+import { BarberAvailability, calendarDateKey, isoDateKey, normalizeHhmm } from './barber_availability';
 import { asDataMap, isDataMap } from './value_readers';
 import { generatedAvailability, random } from './testing/generated_availability';
 
@@ -176,6 +176,24 @@ describe('BarberAvailability', () => {
     [42, null],
   ])('calendarDateKey(%j) = %j', (value, expected) => {
     expect(calendarDateKey(value)).toBe(expected);
+  });
+
+  // Five-character texts are read without splitting when they are two digits, ":" and two digits;
+  // every other one by the general reading.
+  it.each([
+    ['09:00', '09:00'],
+    ['23:59', '23:59'],
+    ['24:00', '24:00'],
+    ['12:60', '12:60'],
+    ['9:05', '09:05'],
+    ['9 :00', '09:00'],
+    [' 9:00', '09:00'],
+    ['9:00 ', '09:00'],
+    ['+9:00', '+9:00'],
+    ['-1:00', '-1:00'],
+    ['0x:10', '0x:10'],
+  ])('normalizeHhmm(%j) = %j', (text, expected) => {
+    expect(normalizeHhmm(text)).toBe(expected);
   });
 
   // The strict reading takes only a plain date, or one before "T" or a blank and a time.

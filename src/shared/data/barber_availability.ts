@@ -151,10 +151,16 @@ function hhmmOfMinutes(minutes: number): string {
   return `${h < 10 ? '0' : ''}${h}:${m < 10 ? '0' : ''}${m}`;
 }
 
+/** Whether a text is two digits, ":" and two digits. */
+function isPaddedHhmm(text: string): boolean {
+  return text.length === 5 && text.charCodeAt(2) === 58 && isDigitAt(text, 0) && isDigitAt(text, 1) && isDigitAt(text, 3) && isDigitAt(text, 4);
+}
+
 /** "HH:mm" for a valid "H:M" text; otherwise the text unchanged. */
 export function normalizeHhmm(text: string): string {
   const minutes = minutesOfHhmm(text);
-  return minutes === null ? text : hhmmOfMinutes(minutes);
+  // A valid time already written "HH:mm" is its own normalized text.
+  return minutes === null || isPaddedHhmm(text) ? text : hhmmOfMinutes(minutes);
 }
 
 /** The stored day id of the date's weekday ("sun" for an invalid date). */

@@ -88,7 +88,12 @@ export class AvailabilityConflictUtils {
    */
   static conflictReasonForAppointment(availability: unknown, durationMinutes: number, start: Date): AppointmentConflictReason | null {
     if (!isValidDate(start)) return null;
-    const days = WorkingDays.of(availability, 'conflicts');
+    return AvailabilityConflictUtils.conflictReasonOnDays(WorkingDays.of(availability, 'conflicts'), durationMinutes, start);
+  }
+
+  /** As `conflictReasonForAppointment`, on days already read under the conflict rules (one reading for many bookings). */
+  static conflictReasonOnDays(days: WorkingDays, durationMinutes: number, start: Date): AppointmentConflictReason | null {
+    if (!isValidDate(start)) return null;
     const day = days.dayOf(start);
     if (day.isClosed) return 'day_off';
     const startMin = days.minuteOfDay(start);

@@ -40,6 +40,8 @@ interface DashboardBookingFields {
   readonly conflictReason: string | null;
 }
 
+const CLOSED_STATUSES: ReadonlySet<AppointmentStatusValue> = new Set(BookingStatus.closed);
+
 /** The stored status as written (no trimming) is one of `statuses`, aliases allowed: the pickers' reading. */
 function untrimmedStatusIs(status: string, statuses: readonly AppointmentStatusValue[]): boolean {
   return status === status.trim() && BookingStatus.isOneOf(status, statuses);
@@ -68,12 +70,30 @@ export class _BarberAppointment implements DashboardBookingFields, ConflictFlagM
   private readonly fields: DashboardBookingFields;
   private readonly normalized: AppointmentStatusValue | null;
 
-  constructor(fields: DashboardBookingFields) {
+  /** `normalized` is the status's reading when the caller has it already (a copy keeps its status). */
+  constructor(fields: DashboardBookingFields, normalized?: AppointmentStatusValue | null) {
     this.fields = fields;
-    Object.assign(this, fields);
+    // Each field by name, in the order of the fields: copying them generically cost most of a copy.
+    this.id = fields.id;
+    this.customerId = fields.customerId;
+    this.customerName = fields.customerName;
+    this.customerPhotoUrl = fields.customerPhotoUrl;
+    this.serviceName = fields.serviceName;
+    this.status = fields.status;
+    this.startAt = fields.startAt;
+    this.durationMinutes = fields.durationMinutes;
+    this.price = fields.price;
+    this.currency = fields.currency;
+    this.rescheduleStatus = fields.rescheduleStatus;
+    this.rescheduleRequestedBy = fields.rescheduleRequestedBy;
+    this.proposedDateLabel = fields.proposedDateLabel;
+    this.proposedTimeLabel = fields.proposedTimeLabel;
+    this.proposedStartAt = fields.proposedStartAt;
+    this.conflictActive = fields.conflictActive;
+    this.conflictReason = fields.conflictReason;
     this.endAt = new Date(fields.startAt.getTime() + fields.durationMinutes * 60_000);
     // Statuses are read through the one vocabulary, so "canceled", "noshow" or "expired" never show as open.
-    this.normalized = AppointmentStatus.normalize(fields.status);
+    this.normalized = normalized === undefined ? AppointmentStatus.normalize(fields.status) : normalized;
     Object.freeze(this);
   }
 
@@ -96,7 +116,7 @@ export class _BarberAppointment implements DashboardBookingFields, ConflictFlagM
     return this.normalized === 'expired';
   }
   get isTerminal(): boolean {
-    return this.normalized !== null && BookingStatus.closed.includes(this.normalized);
+    return this.normalized !== null && CLOSED_STATUSES.has(this.normalized);
   }
   /** A request whose end has passed unanswered: it holds no conflict (the schedule's rule too). */
   isStalePending(now: Date): boolean {
@@ -128,11 +148,14 @@ export class _BarberAppointment implements DashboardBookingFields, ConflictFlagM
   }
 
   copyWith(conflictActive: boolean, conflictReason?: string | null): _BarberAppointment {
-    return new _BarberAppointment({
-      ...this.fields,
-      conflictActive,
-      conflictReason: conflictActive ? (conflictReason ?? this.conflictReason) : null,
-    });
+    return new _BarberAppointment(
+      {
+        ...this.fields,
+        conflictActive,
+        conflictReason: conflictActive ? (conflictReason ?? this.conflictReason) : null,
+      },
+      this.normalized,
+    );
   }
 }
 
@@ -261,8 +284,12 @@ export function _dashboardDay(bookings: readonly _BarberAppointment[], now: Date
   const open: _BarberAppointment[] = [];
   const pending: _BarberAppointment[] = [];
   let bookedMinutes = 0;
+  // Today's local date as the instants it spans, so each booking's date is one comparison of its time.
+  const dayStart = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const dayEnd = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
   for (const a of bookings) {
-    if (!_isSameDay(a.startAt, now) || a.isCancelled || a.isRejected) continue;
+    const t = a.startAt.getTime();
+    if (!(t >= dayStart && t < dayEnd) || a.isCancelled || a.isRejected) continue;
     active.push(a);
     if (!a.isNoShow) bookedMinutes += a.durationMinutes;
     if (a.isDone || (!a.isTerminal && !a.isPending && !endsAfter(a, now))) completed.push(a);

@@ -7,6 +7,7 @@ import { asDataMap } from '../../../shared/data/value_readers';
 import { AppointmentRecords, type AvailabilityConflictReason } from '../../../shared/records/appointments';
 import { WRITES_PER_COMMIT } from '../../../shared/records/batched_writes';
 import { AvailabilityConflictUtils } from '../../../shared/utils/availability_conflict_utils';
+import { WorkingDays } from '../../../shared/booking/working_day';
 import type { _BarberAppointment } from './barber_schedule_models';
 
 /**
@@ -33,8 +34,13 @@ function isEligible(a: ConflictFlagSubject, now: Date): boolean {
   return !a.isTerminal && !a.isStalePending(now);
 }
 
-function reasonFor(a: ConflictFlagSubject, availability: BarberAvailability): AvailabilityConflictReason | null {
-  return AvailabilityConflictUtils.conflictReasonForAppointment(availability, a.durationMinutes, a.startAt);
+/** The days of a barber's availability under the conflict rules, read once for all the bookings asked about. */
+function conflictDays(availability: BarberAvailability): WorkingDays {
+  return WorkingDays.of(availability, 'conflicts');
+}
+
+function reasonFor(a: ConflictFlagSubject, days: WorkingDays): AvailabilityConflictReason | null {
+  return AvailabilityConflictUtils.conflictReasonOnDays(days, a.durationMinutes, a.startAt);
 }
 
 function storedReason(a: ConflictFlagSubject): string {
@@ -53,10 +59,10 @@ export function _applyLiveAvailabilityConflicts<T extends ConflictFlagModel<T>>(
   now: Date,
 ): T[] {
   if (!ready) return bookings.map(withoutFlag);
-  const parsed = BarberAvailability.read(availability);
+  const days = conflictDays(BarberAvailability.read(availability));
   return bookings.map((a) => {
     if (!isEligible(a, now)) return withoutFlag(a);
-    const reason = reasonFor(a, parsed);
+    const reason = reasonFor(a, days);
     if (a.availabilityConflictActive === (reason !== null) && storedReason(a) === (reason ?? '')) return a;
     return a.copyWith(reason !== null, reason);
   });
@@ -65,7 +71,7 @@ export function _applyLiveAvailabilityConflicts<T extends ConflictFlagModel<T>>(
 /** One booking with its flag computed from the barber's user document data. */
 export function _appointmentWithLiveConflict(a: _BarberAppointment, userData: unknown, ready: boolean, now: Date): _BarberAppointment {
   if (!ready || !isEligible(a, now)) return withoutFlag(a);
-  const reason = reasonFor(a, BarberAvailability.read(asDataMap(userData).barberAvailability));
+  const reason = reasonFor(a, conflictDays(BarberAvailability.read(asDataMap(userData).barberAvailability)));
   return a.copyWith(reason !== null, reason);
 }
 
@@ -75,14 +81,14 @@ export function conflictFlagChanges(
   availability: unknown,
   now: Date,
 ): Map<string, AvailabilityConflictReason | null> {
-  const parsed = BarberAvailability.read(availability);
+  const days = conflictDays(BarberAvailability.read(availability));
   const changes = new Map<string, AvailabilityConflictReason | null>();
   for (const a of bookings) {
     if (!isEligible(a, now)) {
       if (a.availabilityConflictActive) changes.set(a.id, null);
       continue;
     }
-    const reason = reasonFor(a, parsed);
+    const reason = reasonFor(a, days);
     if (a.availabilityConflictActive === (reason !== null) && storedReason(a) === (reason ?? '')) continue;
     changes.set(a.id, reason);
   }

@@ -255,6 +255,15 @@ describe('day availability', () => {
     }
   });
 
+  // The grid reads a text of two digits, ":" and two digits without splitting it; the texts around
+  // that form must still read as the general rules read them.
+  it.each(['09:00', '23:59', '24:00', '12:60', '9:05', '9 :00', ' 9:00', '9:00 ', '+9:00', '-1:00', '0x:10', '10:3O'])('hours from %j read as the stored map is read', (text) => {
+    for (const availability of [{ weekly: weekly(text, '18:00') }, { weekly: weekly('00:00', text) }, { breaks: [{ start: text, end: '18:00' }] }, { exceptions: [exception('custom_hours', text, '18:00')] }]) {
+      const { start, end, isOff, breaks } = day(availability);
+      expect({ start, end, isOff, breaks }, JSON.stringify(availability)).toEqual(referenceDay(availability, MONDAY));
+    }
+  });
+
   it('a day off has no breaks', () => {
     expect(day({ breaks: [{ start: '13:00', end: '14:00' }], exceptions: [exception('day_off')] }).breaks).toEqual([]);
   });

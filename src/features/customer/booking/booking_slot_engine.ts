@@ -285,25 +285,47 @@ class LocalDays {
   }
 }
 
+/**
+ * One barber's bookings in the window: the ranges of day d are the pairs (flat[2k], flat[2k + 1]) for
+ * k from offsets[d] to offsets[d + 1], in the order the bookings came.
+ */
+interface BarberDays {
+  readonly offsets: readonly number[];
+  readonly flat: readonly number[];
+}
+
 /** The [start minute, end minute) of the bookings that hold their time, by booking barber and the date they start on. */
 export class BookedRanges {
   static readonly none = new BookedRanges(null, new Map());
 
   private constructor(
     private readonly days: LocalDays | null,
-    private readonly byBarber: ReadonlyMap<string, readonly MinuteRange[][]>,
+    private readonly byBarber: ReadonlyMap<string, BarberDays>,
   ) {}
 
   /** @internal */
-  static _of(days: LocalDays, byBarber: ReadonlyMap<string, readonly MinuteRange[][]>): BookedRanges {
+  static _of(days: LocalDays, byBarber: ReadonlyMap<string, BarberDays>): BookedRanges {
     return new BookedRanges(days, byBarber);
   }
 
   /** The ranges of a barber's bookings starting on the date; the end may pass midnight. */
   of(barberId: string, dateId: string): MinuteRanges {
-    const days = this.byBarber.get(barberId);
-    const index = days && this.days ? this.days.indexOfId(dateId) : -1;
-    return (index >= 0 ? days?.[index] : undefined) ?? NO_RANGES;
+    const barber = this.byBarber.get(barberId);
+    const day = barber ? this._dayIndex(dateId) : -1;
+    if (!barber || day < 0) return NO_RANGES;
+    const ranges: MinuteRange[] = [];
+    for (let k = barber.offsets[day] as number; k < (barber.offsets[day + 1] as number); k++) ranges.push([barber.flat[2 * k] as number, barber.flat[2 * k + 1] as number]);
+    return ranges.length > 0 ? ranges : NO_RANGES;
+  }
+
+  /** @internal The index of a date among the window's days, -1 outside it. */
+  _dayIndex(dateId: string): number {
+    return this.days ? this.days.indexOfId(dateId) : -1;
+  }
+
+  /** @internal A barber's bookings of every day, undefined when the barber has none. */
+  _barber(barberId: string): BarberDays | undefined {
+    return this.byBarber.get(barberId);
   }
 }
 
@@ -313,6 +335,12 @@ const NO_RANGES: MinuteRanges = [];
 
 /** The statuses that hold their time, as stored in lower case (a fast path before the full reading). */
 const HOLDING: ReadonlySet<string> = new Set(BookingStatus.open);
+
+/**
+ * The bookings read in one pass, before each barber's list is made at its exact size: the barber's
+ * place in `barberOrder`, the day, the start and end minutes. Working space only, grown as needed.
+ */
+const scratch = { barber: new Int32Array(256), day: new Int32Array(256), ranges: new Float64Array(512) };
 
 /**
  * The bookings that hold their time, by barber and the date they start on, for starts inside
@@ -328,7 +356,18 @@ export function bookedRangesFromAppointments(
 ): BookedRanges {
   if (barberIds.size === 0) return BookedRanges.none;
   const days = LocalDays.of(windowStart, windowEnd);
-  const byBarber = new Map<string, MinuteRange[][]>();
+  if (scratch.barber.length < docs.length) {
+    scratch.barber = new Int32Array(docs.length);
+    scratch.day = new Int32Array(docs.length);
+    scratch.ranges = new Float64Array(2 * docs.length);
+  }
+  const { barber: scratchBarber, day: scratchDay, ranges: scratchRanges } = scratch;
+  const barberOrder: string[] = [];
+  // The last barber text read, the id it stands for and that id's place in `barberOrder` (-2: not a barber asked for).
+  let lastStored: string | null = null;
+  let lastBarberId = '';
+  let lastIndex = -2;
+  let count = 0;
   for (const doc of docs) {
     if (excludeAppointmentId !== null && doc.id === excludeAppointmentId) continue;
     const data = asDataMap(doc.data);
@@ -336,19 +375,49 @@ export function bookedRangesFromAppointments(
     // Stored statuses are nearly always lower case already; the rule's own reading decides the rest.
     if (!(typeof status === 'string' && HOLDING.has(status)) && !BookingStatus.holdsTime(status)) continue;
     const stored = textOf(data.barberId);
-    const barberId = barberIds.has(stored) ? stored : stored.trim();
-    if (!barberIds.has(barberId) || !(data.startAt instanceof Timestamp)) continue;
+    // Most bookings name the barber the one before named, in the same text.
+    if (stored !== lastStored) {
+      lastStored = stored;
+      lastBarberId = barberIds.has(stored) ? stored : stored.trim();
+      lastIndex = barberIds.has(lastBarberId) ? barberOrder.indexOf(lastBarberId) : -2;
+      if (lastIndex === -1) lastIndex = barberOrder.push(lastBarberId) - 1;
+    }
+    if (lastIndex < 0 || !(data.startAt instanceof Timestamp)) continue;
     const millis = data.startAt.toMillis();
     if (millis >= days.to) continue;
     const day = days.indexOf(millis);
     if (day < 0) continue;
     const minute = days.minuteOf(millis, day);
-    let perDay = byBarber.get(barberId);
-    if (!perDay) {
-      perDay = days.ids.map(() => []);
-      byBarber.set(barberId, perDay);
+    scratchBarber[count] = lastIndex;
+    scratchDay[count] = day;
+    scratchRanges[2 * count] = minute;
+    scratchRanges[2 * count + 1] = minute + bookingLength(data);
+    count++;
+  }
+  const byBarber = new Map<string, BarberDays>();
+  const dayCount = days.ids.length;
+  for (let b = 0; b < barberOrder.length; b++) {
+    // Count each day's bookings, turn the counts into offsets, then place the ranges in their order.
+    const offsets = new Array<number>(dayCount + 1).fill(0);
+    let total = 0;
+    for (let k = 0; k < count; k++) {
+      if (scratchBarber[k] !== b) continue;
+      const next = (scratchDay[k] as number) + 1;
+      offsets[next] = (offsets[next] as number) + 1;
+      total++;
     }
-    perDay[day]?.push([minute, minute + bookingLength(data)]);
+    for (let d = 0; d < dayCount; d++) offsets[d + 1] = (offsets[d + 1] as number) + (offsets[d] as number);
+    const flat = new Array<number>(2 * total);
+    const fill = offsets.slice(0, dayCount);
+    for (let k = 0; k < count; k++) {
+      if (scratchBarber[k] !== b) continue;
+      const day = scratchDay[k] as number;
+      const at = fill[day] as number;
+      fill[day] = at + 1;
+      flat[2 * at] = scratchRanges[2 * k] as number;
+      flat[2 * at + 1] = scratchRanges[2 * k + 1] as number;
+    }
+    byBarber.set(barberOrder[b] as string, { offsets, flat });
   }
   return BookedRanges._of(days, byBarber);
 }
@@ -409,9 +478,11 @@ function dateKeyOfId(id: string): number {
   return key;
 }
 
+const MONTH_OFFSETS: readonly number[] = [0, 3, 2, 5, 0, 3, 5, 1, 4, 6, 2, 4];
+
 /** The weekday index (as `Date.getDay()`) of a calendar date key, by arithmetic alone. */
 function weekdayOfKey(key: number): number {
-  const offsets = [0, 3, 2, 5, 0, 3, 5, 1, 4, 6, 2, 4];
+  const offsets = MONTH_OFFSETS;
   const month = Math.floor(key / 100) % 100;
   const day = key % 100;
   const year = Math.floor(key / 10000) - (month < 3 ? 1 : 0);
@@ -458,11 +529,12 @@ export interface DateSlots {
   readonly available: readonly string[];
   /** Start times inside the hours that a break or a booking blocks, ascending. */
   readonly unavailable: readonly string[];
-  /** The candidate that takes each free start, in the order of `available`. */
-  readonly takers: readonly BookingBarberCandidate[];
+  /** The candidate that takes each free start, in the order of `available`; null when `soleTaker` takes every one. */
+  readonly takers: readonly BookingBarberCandidate[] | null;
+  readonly soleTaker: BookingBarberCandidate | null;
 }
 
-const NO_SLOTS: DateSlots = Object.freeze({ available: Object.freeze([]), unavailable: Object.freeze([]), takers: Object.freeze([]) });
+const NO_SLOTS: DateSlots = Object.freeze({ available: Object.freeze([]), unavailable: Object.freeze([]), takers: null, soleTaker: null });
 
 /** The slots of every date of the base, by date id. */
 export class ComputedSlotsResult {
@@ -480,7 +552,8 @@ export class ComputedSlotsResult {
   candidateFor(dateId: string, slot: string): BookingBarberCandidate | null {
     const day = this.byDate.get(dateId) ?? NO_SLOTS;
     const index = day.available.indexOf(slot);
-    return index >= 0 ? (day.takers[index] ?? null) : null;
+    if (index < 0) return null;
+    return day.takers ? (day.takers[index] ?? null) : day.soleTaker;
   }
 
   get dateIds(): IterableIterator<string> {
@@ -490,48 +563,57 @@ export class ComputedSlotsResult {
 
 /**
  * One candidate's date in the grid: its window and every break and booking sorted by start. The grid
- * asks about ever later starts, so one pass over the sorted ranges answers every slot of the date.
+ * asks about ever later starts, so one pass over the sorted ranges answers every slot of the date. A
+ * lane serves its candidate on every date of one computation, its lists reused from date to date.
  */
 class Lane {
   private readonly starts: number[] = [];
   private readonly ends: number[] = [];
+  private size = 0;
   private next = 0;
-  private reach = Number.NEGATIVE_INFINITY;
+  // Minutes here are whole and not negative, so -1 stands for none; small whole numbers keep the
+  // grid's arithmetic off boxed doubles.
+  private reach = -1;
+  /** Whether the candidate works this date, and the hours when so. */
+  works = false;
+  openMinute = 0;
+  closeMinute = 0;
 
-  constructor(
-    readonly candidate: BookingBarberCandidate,
-    readonly window: CandidateDayWindow | undefined,
-    booked: MinuteRanges,
-  ) {
+  constructor(readonly candidate: BookingBarberCandidate) {}
+
+  /** The date's window (null: not working) with its breaks, and the bookings of day `day` (-1: none). */
+  reset(window: WorkingDay | null, booked: BarberDays | undefined, day: number): void {
+    this.size = 0;
+    this.next = 0;
+    this.reach = -1;
+    this.works = window !== null;
     if (!window) return;
+    this.openMinute = window.openMinute as number;
+    this.closeMinute = window.closeMinute as number;
     // A day holds a few ranges: each is put in place by start as it comes (equal starts keep their order).
-    this.insertAll(window.breaks);
-    this.insertAll(booked);
+    for (const b of window.breaks) if (b.startMinute < b.endMinute) this.insert(b.startMinute, b.endMinute);
+    if (!booked || day < 0) return;
+    const flat = booked.flat;
+    for (let k = booked.offsets[day] as number, last = booked.offsets[day + 1] as number; k < last; k++) this.insert(flat[2 * k] as number, flat[2 * k + 1] as number);
   }
 
-  private insertAll(ranges: MinuteRanges): void {
+  private insert(start: number, end: number): void {
     const starts = this.starts;
     const ends = this.ends;
-    for (let i = 0; i < ranges.length; i++) {
-      const range = ranges[i] as MinuteRange;
-      const start = range[0];
-      let j = starts.length;
-      starts.push(start);
-      ends.push(range[1]);
-      while (j > 0 && (starts[j - 1] as number) > start) {
-        starts[j] = starts[j - 1] as number;
-        ends[j] = ends[j - 1] as number;
-        j--;
-      }
-      starts[j] = start;
-      ends[j] = range[1];
+    let j = this.size++;
+    while (j > 0 && (starts[j - 1] as number) > start) {
+      starts[j] = starts[j - 1] as number;
+      ends[j] = ends[j - 1] as number;
+      j--;
     }
+    starts[j] = start;
+    ends[j] = end;
   }
 
   /** Whether [start, end) meets no range; starts must not decrease from one call to the next. */
   isFree(start: number, end: number): boolean {
     // The furthest end of the ranges that begin before `end`: the slot is free when it is not past `start`.
-    while (this.next < this.starts.length && (this.starts[this.next] as number) < end) {
+    while (this.next < this.size && (this.starts[this.next] as number) < end) {
       this.reach = Math.max(this.reach, this.ends[this.next] as number);
       this.next++;
     }
@@ -542,8 +624,14 @@ class Lane {
 // Filled up front: an array first written at index 540 would be kept as a slow sparse dictionary.
 const slotTexts: (string | undefined)[] = new Array<string | undefined>(2 * 24 * 60).fill(undefined);
 function slotText(minute: number): string {
-  if (minute < 0 || minute >= slotTexts.length) return BookingCalendarFormat.slotCanonicalFromMinute(minute);
-  return (slotTexts[minute] ??= BookingCalendarFormat.slotCanonicalFromMinute(minute));
+  return (minute >= 0 && minute < slotTexts.length ? slotTexts[minute] : undefined) ?? newSlotText(minute);
+}
+
+// Kept apart from `slotText`, which runs for every start, so that its formatting is not compiled into the grid's loop.
+function newSlotText(minute: number): string {
+  const text = BookingCalendarFormat.slotCanonicalFromMinute(minute);
+  if (minute >= 0 && minute < slotTexts.length) slotTexts[minute] = text;
+  return text;
 }
 
 /**
@@ -558,6 +646,27 @@ function windowOwners(candidates: readonly BookingBarberCandidate[]): number[][]
   });
 }
 
+/** Above every minute of a day; the grid's minutes stay small whole numbers (see `Lane.reach`). */
+const MAX_MINUTE = 0x3fffffff;
+
+/** The first grid step at or after a minute (minutes here are whole and not negative). */
+function stepAtOrAfter(minute: number): number {
+  const rest = minute % SLOT_STEP_MINUTES;
+  return rest === 0 ? minute : minute + SLOT_STEP_MINUTES - rest;
+}
+
+/** A working day the grid offers times on: valid hours, not closed. */
+function openDay(day: WorkingDay): WorkingDay | null {
+  return day.hoursValid && !day.isClosed ? day : null;
+}
+
+/**
+ * What became of each start of a date, in grid order: the index + 1 of the lane that takes it, 0 when
+ * blocked, -1 when no candidate's hours hold it. Working space, so that each date's lists are made at
+ * their exact size once the counts are known (lists grown by push left most of a computation's garbage).
+ */
+const outcomeSpace = { list: new Int32Array(24 * 4) };
+
 /** The free and blocked start times of every date of the base. `now` decides which of today's times have passed. */
 export function computeSlotsByDate(base: BookingSlotsBaseData, bookedRanges: BookedRanges, now: Date = new Date()): ComputedSlotsResult {
   const today = localMidnight(now).getTime();
@@ -567,64 +676,78 @@ export function computeSlotsByDate(base: BookingSlotsBaseData, bookedRanges: Boo
   // Each candidate's availability is parsed once for the whole computation.
   const days = candidateDays(candidates);
   const owners = windowOwners(candidates);
-  const own: (CandidateDayWindow | null)[] = candidates.map(() => null);
+  const own: (WorkingDay | null)[] = candidates.map(() => null);
+  const lanes = candidates.map((c) => new Lane(c));
+  const booked = candidates.map((c) => bookedRanges._barber(c.bookingBarberId));
   for (const option of base.dateOptions) {
     const key = dateKeyOfId(option.id);
     const weekday = weekdayOfKey(key);
-    for (let i = 0; i < candidates.length; i++) own[i] = gridWindow((days[i] as WorkingDays).dayOfKey(key, weekday));
-    let gridStart = Number.POSITIVE_INFINITY;
-    let gridEnd = Number.NEGATIVE_INFINITY;
-    const lanes: Lane[] = [];
+    for (let i = 0; i < candidates.length; i++) own[i] = openDay((days[i] as WorkingDays).resolveKey(key, weekday));
+    let gridStart = MAX_MINUTE;
+    let gridEnd = -1;
+    const bookedDay = bookedRanges._dayIndex(option.id);
     for (let i = 0; i < candidates.length; i++) {
-      let window: CandidateDayWindow | undefined;
-      for (const j of owners[i] as number[]) {
-        const w = own[j];
-        if (w) {
-          window = w;
-          break;
-        }
-      }
+      let window: WorkingDay | null = null;
+      const ownersOf = owners[i] as number[];
+      for (let k = 0; k < ownersOf.length && !window; k++) window = own[ownersOf[k] as number] ?? null;
       if (window) {
-        gridStart = Math.min(gridStart, Math.ceil(window.openMinute / SLOT_STEP_MINUTES) * SLOT_STEP_MINUTES);
-        gridEnd = Math.max(gridEnd, window.closeMinute);
+        gridStart = Math.min(gridStart, stepAtOrAfter(window.openMinute as number));
+        gridEnd = Math.max(gridEnd, window.closeMinute as number);
       }
-      const candidate = candidates[i] as BookingBarberCandidate;
-      lanes.push(new Lane(candidate, window, window ? bookedRanges.of(candidate.bookingBarberId, option.id) : NO_RANGES));
+      (lanes[i] as Lane).reset(window, booked[i], bookedDay);
     }
-    if (gridEnd === Number.NEGATIVE_INFINITY) {
+    if (gridEnd < 0) {
       byDate.set(option.id, NO_SLOTS);
       continue;
     }
-    const available: string[] = [];
-    const unavailable: string[] = [];
-    const takers: BookingBarberCandidate[] = [];
     // On today's date the grid resumes at the first of its minutes not yet past.
     const isToday = option.date.getTime() === today;
-    const first = isToday && nowMinute > gridStart ? gridStart + Math.ceil((nowMinute - gridStart) / SLOT_STEP_MINUTES) * SLOT_STEP_MINUTES : gridStart;
-    for (let m = first; m < gridEnd; m += SLOT_STEP_MINUTES) {
+    const first = isToday && nowMinute > gridStart ? gridStart + stepAtOrAfter(nowMinute - gridStart) : gridStart;
+    const steps = first < gridEnd ? Math.ceil((gridEnd - first) / SLOT_STEP_MINUTES) : 0;
+    if (outcomeSpace.list.length < steps) outcomeSpace.list = new Int32Array(steps);
+    const outcomes = outcomeSpace.list;
+    let free = 0;
+    let blocked = 0;
+    // The lane (index + 1) that takes every free start of the date, -1 when more than one takes some.
+    let sole = 0;
+    for (let s = 0, m = first; s < steps; s++, m += SLOT_STEP_MINUTES) {
       // A start is listed when some candidate's hours hold the whole booking; the first such
       // candidate without a break or booking in the way takes it.
-      let listed = false;
-      let taker: BookingBarberCandidate | null = null;
+      let outcome = -1;
       for (let i = 0; i < lanes.length; i++) {
         const lane = lanes[i] as Lane;
         const end = m + lane.candidate.durationMinutes;
-        if (lane.window === undefined || lane.window.openMinute > m || end > lane.window.closeMinute) continue;
-        listed = true;
+        if (!lane.works || lane.openMinute > m || end > lane.closeMinute) continue;
         if (lane.isFree(m, end)) {
-          taker = lane.candidate;
+          outcome = i + 1;
           break;
         }
+        outcome = 0;
       }
-      if (!listed) continue;
-      if (taker) {
-        available.push(slotText(m));
-        takers.push(taker);
-      } else {
-        unavailable.push(slotText(m));
+      outcomes[s] = outcome;
+      if (outcome > 0) {
+        free++;
+        if (sole === 0) sole = outcome;
+        else if (sole !== outcome) sole = -1;
+      } else if (outcome === 0) {
+        blocked++;
       }
     }
-    byDate.set(option.id, { available, unavailable, takers });
+    const available = new Array<string>(free);
+    const takers = sole < 0 ? new Array<BookingBarberCandidate>(free) : null;
+    const unavailable = new Array<string>(blocked);
+    free = 0;
+    blocked = 0;
+    for (let s = 0, m = first; s < steps; s++, m += SLOT_STEP_MINUTES) {
+      const outcome = outcomes[s] as number;
+      if (outcome > 0) {
+        if (takers) takers[free] = (lanes[outcome - 1] as Lane).candidate;
+        available[free++] = slotText(m);
+      } else if (outcome === 0) {
+        unavailable[blocked++] = slotText(m);
+      }
+    }
+    byDate.set(option.id, { available, unavailable, takers, soleTaker: sole > 0 ? (lanes[sole - 1] as Lane).candidate : null });
   }
   return new ComputedSlotsResult(byDate);
 }
