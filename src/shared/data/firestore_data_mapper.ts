@@ -6,7 +6,7 @@ import { asDataMap, clamp, firstNumber, firstText, isDataMap } from './value_rea
 
 export const USER_NAME_KEYS = ['fullName', 'name', 'displayName'] as const;
 export const USER_AVATAR_KEYS = ['photoUrl', 'avatarUrl', 'imageUrl', 'profileImageUrl'] as const;
-const BRANCH_NAME_KEYS = ['name', 'branchName', 'displayName', 'title'] as const;
+export const BRANCH_NAME_KEYS = ['name', 'branchName', 'displayName', 'title'] as const;
 const BRANCH_ADDRESS_KEYS = ['address', 'location', 'fullAddress', 'branchAddress'] as const;
 const BRANCH_IMAGE_KEYS = ['imageUrl', 'coverImageUrl', 'heroImageUrl', 'photoUrl', 'branchImageUrl'] as const;
 const CUSTOMER_NAME_KEYS = ['customerFullName', 'fullName', 'customerName', 'name', 'displayName'] as const;

@@ -76,7 +76,11 @@ export function wholeNumber(value: unknown): number | null {
 
 /** The first non-blank trimmed text among the keys, in key order; otherwise the fallback. */
 export function firstText(data: unknown, keys: readonly string[], fallback = ''): string {
-  const map = asDataMap(data);
+  return firstTextOf(asDataMap(data), keys, fallback);
+}
+
+/** `firstText` of a document already read as a map (a caller reading several fields checks it once). */
+export function firstTextOf(map: DataMap, keys: readonly string[], fallback = ''): string {
   for (const key of keys) {
     const text = nonBlankText(map[key]);
     if (text !== null) return text;
@@ -107,6 +111,17 @@ export function groupThousands(digits: string): string {
 export function isStoredInstant(value: unknown): boolean {
   // A date holds at most 8.64e15 ms either side of the epoch; NaN fails the comparison too.
   return value instanceof Timestamp && Math.abs(value.toMillis()) <= 8.64e15;
+}
+
+/**
+ * The milliseconds of the date `timestampToDate` gives for the value (its `getTime()`), without making
+ * the date; null when it gives none. Readers that only compare or subtract instants use this.
+ */
+export function timestampMillis(value: unknown): number | null {
+  if (!(value instanceof Timestamp)) return null;
+  const ms = value.toMillis();
+  // A date keeps whole milliseconds (cut toward zero, never -0) within 8.64e15 either side; NaN fails too.
+  return Math.abs(ms) <= 8.64e15 ? Math.trunc(ms) + 0 : null;
 }
 
 /** The local date-time of a stored database timestamp; null for any other value. */

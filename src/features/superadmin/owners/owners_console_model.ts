@@ -2,9 +2,22 @@
 // contact, the filters of the owners list, the search, the list's summary tiles and the overview's
 // figures. Pure functions of the documents the console's live queries deliver (and the time).
 import { isOpenRequest } from '../../../shared/data/subscription_renewal_request';
-import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
-import { asDataMap, timestampToDate, type DataMap } from '../../../shared/data/value_readers';
-import { SuperAdminData, type BillingLabel, type OwnerAccountLabel, type SubscriptionAccessLabel } from '../superadmin_data';
+import { USER_AVATAR_KEYS, USER_NAME_KEYS } from '../../../shared/data/firestore_data_mapper';
+import { asDataMap, firstTextOf, timestampToDate, type DataMap } from '../../../shared/data/value_readers';
+import { ownerAccessLabelOf } from '../../../shared/utils/owner_subscription_utils';
+import {
+  adminContactPhoneOf,
+  billingLabelOf,
+  branchNameOf,
+  branchOwnerIdOf,
+  isVisibleBranchOf,
+  ownerAccountLabelOf,
+  SuperAdminData,
+  userEmailOf,
+  type BillingLabel,
+  type OwnerAccountLabel,
+  type SubscriptionAccessLabel,
+} from '../superadmin_data';
 
 export const OWNER_FILTER_KEYS = ['ALL', 'PAID', 'UNPAID', 'EXPIRING', 'GRACE', 'ISSUES'] as const;
 export type OwnerFilterKey = (typeof OWNER_FILTER_KEYS)[number];
@@ -39,17 +52,24 @@ function lower(value: unknown): string {
 }
 
 // Every snapshot recounts every owner; the stored contact names rarely change, so their normalised
-// form is kept (bounded) instead of being worked out again on each recount.
-const contactNames = new Map<string, string>();
+// form (and its lower case, which the search looks in) is kept (bounded) instead of being worked out
+// again on each recount.
+interface ContactName {
+  readonly name: string;
+  readonly lower: string;
+}
+const contactNames = new Map<string, ContactName>();
 const CONTACT_NAME_CACHE_LIMIT = 20_000;
 
-function contactName(record: DataMap, fallback: string): string {
+/** The stored contact name normalised, with its lower case; null when none is stored. */
+function contactName(record: DataMap): ContactName | null {
   const stored = typeof record.adminContactFullName === 'string' ? record.adminContactFullName : '';
-  if (stored.trim() === '') return fallback;
+  if (stored.trim() === '') return null;
   let name = contactNames.get(stored);
   if (name === undefined) {
     if (contactNames.size >= CONTACT_NAME_CACHE_LIMIT) contactNames.clear();
-    name = SuperAdminData.adminContactFullName(record, fallback);
+    const normalized = SuperAdminData.adminContactFullName(record, '');
+    name = { name: normalized, lower: normalized.toLowerCase() };
     contactNames.set(stored, name);
   }
   return name;
@@ -59,10 +79,11 @@ function contactName(record: DataMap, fallback: string): string {
 export function branchNamesByOwner(shops: readonly ConsoleDoc[]): Map<string, string> {
   const names = new Map<string, string>();
   for (const shop of shops) {
-    if (!SuperAdminData.isVisibleBranch(shop.data)) continue;
-    const owner = SuperAdminData.branchOwnerId(shop.data);
+    const map = asDataMap(shop.data);
+    if (!isVisibleBranchOf(map)) continue;
+    const owner = branchOwnerIdOf(map);
     if (owner === '' || names.has(owner)) continue;
-    names.set(owner, SuperAdminData.branchName(shop.data));
+    names.set(owner, branchNameOf(map));
   }
   return names;
 }
@@ -74,29 +95,55 @@ export function branchNamesByOwner(shops: readonly ConsoleDoc[]): Map<string, st
  */
 export function buildOwnerEntries(users: readonly ConsoleDoc[], shops: readonly ConsoleDoc[], records: ReadonlyMap<string, DataMap>, now: Date = new Date()): OwnerEntry[] {
   const branches = branchNamesByOwner(shops);
+  const nowMs = now.getTime();
   const entries: OwnerEntry[] = [];
   const seen = new Set<string>();
   for (const user of users) {
-    if (seen.has(user.id) || !SuperAdminData.isOwnerUser(user.data)) continue;
+    if (!SuperAdminData.isOwnerUser(user.data)) continue;
+    // The first document of an id wins; one look-up both asks and marks.
+    const before = seen.size;
     seen.add(user.id);
-    const record = records.get(user.id) ?? {};
-    const profileName = FirestoreDataMapper.userFullName(user.data, '');
-    const name = contactName(record, profileName === '' ? user.id : profileName);
+    if (seen.size === before) continue;
+    // Each document is checked as a map once; its fields are read from that.
+    const data = asDataMap(user.data);
+    const record = asDataMap(records.get(user.id) ?? EMPTY_RECORD);
+    const profileName = firstTextOf(data, USER_NAME_KEYS);
+    // `SuperAdminData.userName`: the profile name, "User" without one.
+    const sortName = (profileName === '' ? 'User' : profileName).toLowerCase();
+    const contact = contactName(record);
+    let name: string;
+    let nameLower: string;
+    if (contact !== null) {
+      name = contact.name;
+      nameLower = contact.lower;
+    } else if (profileName !== '') {
+      name = profileName;
+      nameLower = sortName;
+    } else {
+      name = user.id;
+      nameLower = name.toLowerCase();
+    }
+    const branch = branches.get(user.id);
     entries.push({
       id: user.id,
       data: user.data,
       name,
-      // `SuperAdminData.userName`: the profile name, "User" without one.
-      sortName: (profileName === '' ? 'User' : profileName).toLowerCase(),
-      photoUrl: FirestoreDataMapper.userAvatar(user.data),
-      accountLabel: SuperAdminData.ownerStatusLabel(user.data),
-      accessLabel: SuperAdminData.effectiveSubscriptionStatusLabel(user.data, now),
-      billingLabel: SuperAdminData.billingStatusLabel(user.data),
-      searchTexts: [name.toLowerCase(), SuperAdminData.userEmail(user.data), SuperAdminData.adminContactPhone(record).toLowerCase(), (branches.get(user.id) ?? '').toLowerCase()],
+      sortName,
+      photoUrl: firstTextOf(data, USER_AVATAR_KEYS),
+      accountLabel: ownerAccountLabelOf(data),
+      accessLabel: ownerAccessLabelOf(data, nowMs),
+      billingLabel: billingLabelOf(data),
+      searchTexts: [nameLower, userEmailOf(data), adminContactPhoneOf(record).toLowerCase(), branch === undefined ? '' : branch.toLowerCase()],
     });
   }
-  entries.sort((a, b) => (a.sortName < b.sortName ? -1 : a.sortName > b.sortName ? 1 : 0));
+  entries.sort(bySortName);
   return entries;
+}
+
+const EMPTY_RECORD: DataMap = Object.freeze({});
+
+function bySortName(a: OwnerEntry, b: OwnerEntry): number {
+  return a.sortName < b.sortName ? -1 : a.sortName > b.sortName ? 1 : 0;
 }
 
 export function parseOwnerFilter(key: unknown): OwnerFilterKey {
