@@ -2,8 +2,8 @@
 // turned into the dates, day counts, codes and one-line texts the console shows. Pure functions of
 // their input (and, where said, the current time); nothing here reads or writes the database.
 import { AppRoleRules } from '../../shared/models/app_role';
-import { BRANCH_NAME_KEYS, FirestoreDataMapper } from '../../shared/data/firestore_data_mapper';
-import { asDataMap, firstTextOf, groupThousands, timestampToDate, type DataMap } from '../../shared/data/value_readers';
+import { branchNameOf as storedBranchNameOf, FirestoreDataMapper } from '../../shared/data/firestore_data_mapper';
+import { asDataMap, groupThousands, timestampToDate, type DataMap } from '../../shared/data/value_readers';
 import { OwnerSubscriptionUtils, type OwnerAccessLabel } from '../../shared/utils/owner_subscription_utils';
 
 export type SubscriptionAccessLabel = OwnerAccessLabel;
@@ -83,7 +83,7 @@ export function branchOwnerIdOf(map: DataMap): string {
 }
 
 export function branchNameOf(map: DataMap, fallback = 'Branch'): string {
-  return firstTextOf(map, BRANCH_NAME_KEYS, fallback);
+  return storedBranchNameOf(map, fallback);
 }
 
 /** A list element carrying a document's data (a query document). */

@@ -76,11 +76,7 @@ export function wholeNumber(value: unknown): number | null {
 
 /** The first non-blank trimmed text among the keys, in key order; otherwise the fallback. */
 export function firstText(data: unknown, keys: readonly string[], fallback = ''): string {
-  return firstTextOf(asDataMap(data), keys, fallback);
-}
-
-/** `firstText` of a document already read as a map (a caller reading several fields checks it once). */
-export function firstTextOf(map: DataMap, keys: readonly string[], fallback = ''): string {
+  const map = asDataMap(data);
   for (const key of keys) {
     const text = nonBlankText(map[key]);
     if (text !== null) return text;

@@ -2,8 +2,8 @@
 // contact, the filters of the owners list, the search, the list's summary tiles and the overview's
 // figures. Pure functions of the documents the console's live queries deliver (and the time).
 import { isOpenRequest } from '../../../shared/data/subscription_renewal_request';
-import { USER_AVATAR_KEYS, USER_NAME_KEYS } from '../../../shared/data/firestore_data_mapper';
-import { asDataMap, firstTextOf, timestampToDate, type DataMap } from '../../../shared/data/value_readers';
+import { userAvatarOf, userFullNameOf } from '../../../shared/data/firestore_data_mapper';
+import { asDataMap, timestampToDate, type DataMap } from '../../../shared/data/value_readers';
 import { ownerAccessLabelOf } from '../../../shared/utils/owner_subscription_utils';
 import {
   adminContactPhoneOf,
@@ -107,7 +107,7 @@ export function buildOwnerEntries(users: readonly ConsoleDoc[], shops: readonly 
     // Each document is checked as a map once; its fields are read from that.
     const data = asDataMap(user.data);
     const record = asDataMap(records.get(user.id) ?? EMPTY_RECORD);
-    const profileName = firstTextOf(data, USER_NAME_KEYS);
+    const profileName = userFullNameOf(data);
     // `SuperAdminData.userName`: the profile name, "User" without one.
     const sortName = (profileName === '' ? 'User' : profileName).toLowerCase();
     const contact = contactName(record);
@@ -129,7 +129,7 @@ export function buildOwnerEntries(users: readonly ConsoleDoc[], shops: readonly 
       data: user.data,
       name,
       sortName,
-      photoUrl: firstTextOf(data, USER_AVATAR_KEYS),
+      photoUrl: userAvatarOf(data),
       accountLabel: ownerAccountLabelOf(data),
       accessLabel: ownerAccessLabelOf(data, nowMs),
       billingLabel: billingLabelOf(data),
