@@ -21,8 +21,7 @@ export interface ActiveRoleInput {
  * name to flag), folded into `acc` in that order. A fold with a step of its own (no closure per call):
  * the administrator lists read the roles of every user of a snapshot.
  */
-function foldStoredRoles<T>(data: unknown, acc: T, step: (acc: T, role: AppRole) => T): T {
-  const record = asDataMap(data);
+function foldStoredRoles<T>(record: DataMap, acc: T, step: (acc: T, role: AppRole) => T): T {
   let role = AppRoleRules.parseRole(record.role);
   if (role) acc = step(acc, role);
   role = AppRoleRules.parseRole(record.activeRole);
@@ -84,7 +83,7 @@ export class AppRoleRules {
    * of name to flag). Unknown names are dropped; superadmin stands alone; nothing means customer.
    */
   static extractRoles(data: unknown): Set<AppRole> {
-    const found = foldStoredRoles(data, new Set<AppRole>(), addToSet);
+    const found = foldStoredRoles(asDataMap(data), new Set<AppRole>(), addToSet);
     if (found.has('superadmin')) return new Set<AppRole>(['superadmin']);
     if (found.size === 0) found.add('customer');
     return found;
@@ -95,7 +94,12 @@ export class AppRoleRules {
    * count it for every user of a snapshot.
    */
   static holdsRole(data: unknown, wanted: AppRole): boolean {
-    const mask = foldStoredRoles(data, 0, addBit);
+    return AppRoleRules.mapHoldsRole(asDataMap(data), wanted);
+  }
+
+  /** `holdsRole` of a document already read as a map (a caller reading more of it checks it once). */
+  static mapHoldsRole(record: DataMap, wanted: AppRole): boolean {
+    const mask = foldStoredRoles(record, 0, addBit);
     if (mask & roleBit('superadmin')) return wanted === 'superadmin';
     return (mask & roleBit(wanted)) !== 0 || (mask === 0 && wanted === 'customer');
   }

@@ -4,6 +4,7 @@
 import { isOpenRequest } from '../../../shared/data/subscription_renewal_request';
 import { userAvatarOf, userFullNameOf } from '../../../shared/data/firestore_data_mapper';
 import { asDataMap, timestampToDate, type DataMap } from '../../../shared/data/value_readers';
+import { AppRoleRules } from '../../../shared/models/app_role';
 import { ownerAccessLabelOf } from '../../../shared/utils/owner_subscription_utils';
 import {
   adminContactPhoneOf,
@@ -99,13 +100,14 @@ export function buildOwnerEntries(users: readonly ConsoleDoc[], shops: readonly 
   const entries: OwnerEntry[] = [];
   const seen = new Set<string>();
   for (const user of users) {
-    if (!SuperAdminData.isOwnerUser(user.data)) continue;
+    // Each document is checked as a map once; its fields are read from that.
+    const data = asDataMap(user.data);
+    // `SuperAdminData.isOwnerUser`.
+    if (!AppRoleRules.mapHoldsRole(data, 'owner')) continue;
     // The first document of an id wins; one look-up both asks and marks.
     const before = seen.size;
     seen.add(user.id);
     if (seen.size === before) continue;
-    // Each document is checked as a map once; its fields are read from that.
-    const data = asDataMap(user.data);
     const record = asDataMap(records.get(user.id) ?? EMPTY_RECORD);
     const profileName = userFullNameOf(data);
     // `SuperAdminData.userName`: the profile name, "User" without one.
@@ -151,6 +153,11 @@ export function parseOwnerFilter(key: unknown): OwnerFilterKey {
   return (OWNER_FILTER_KEYS as readonly string[]).includes(code) ? (code as OwnerFilterKey) : 'ALL';
 }
 
+/** Grace, expired or blocked access: an issue on the list's tile and filter. */
+function isRestrictedAccess(label: SubscriptionAccessLabel): boolean {
+  return label === 'GRACE' || label === 'EXPIRED' || label === 'BLOCKED';
+}
+
 export function ownerMatchesFilter(entry: OwnerEntry, filter: string): boolean {
   const active = entry.accountLabel === 'ACTIVE';
   switch (filter) {
@@ -163,7 +170,7 @@ export function ownerMatchesFilter(entry: OwnerEntry, filter: string): boolean {
     case 'GRACE':
       return active && entry.accessLabel === 'GRACE';
     case 'ISSUES':
-      return !active || ['PENDING', 'GRACE', 'EXPIRED', 'BLOCKED'].includes(entry.accessLabel);
+      return !active || isRestrictedAccess(entry.accessLabel) || entry.accessLabel === 'PENDING';
     default:
       return true;
   }
@@ -177,7 +184,9 @@ export function ownerMatchesSearch(entry: OwnerEntry, query: string): boolean {
 
 export function listOwners(entries: readonly OwnerEntry[], typed: string, filter: string): OwnerEntry[] {
   const query = typed.trim().toLowerCase();
-  return entries.filter((e) => ownerMatchesFilter(e, filter) && ownerMatchesSearch(e, query));
+  const listed: OwnerEntry[] = [];
+  for (const e of entries) if (ownerMatchesFilter(e, filter) && ownerMatchesSearch(e, query)) listed.push(e);
+  return listed;
 }
 
 export interface OwnersSummary {
@@ -192,7 +201,7 @@ export function ownersSummary(entries: readonly OwnerEntry[]): OwnersSummary {
   let issues = 0;
   for (const e of entries) {
     if (e.billingLabel === 'PAID') paid++;
-    if (e.accountLabel !== 'ACTIVE' || ['GRACE', 'EXPIRED', 'BLOCKED'].includes(e.accessLabel)) issues++;
+    if (e.accountLabel !== 'ACTIVE' || isRestrictedAccess(e.accessLabel)) issues++;
   }
   return { paid, unpaid: entries.length - paid, issues };
 }
