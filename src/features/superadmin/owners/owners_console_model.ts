@@ -3,7 +3,7 @@
 // figures. Pure functions of the documents the console's live queries deliver (and the time).
 import { isOpenRequest } from '../../../shared/data/subscription_renewal_request';
 import { userAvatarOf, userFullNameOf } from '../../../shared/data/firestore_data_mapper';
-import { asDataMap, timestampToDate, type DataMap } from '../../../shared/data/value_readers';
+import { asDataMap, timestampMillis, type DataMap } from '../../../shared/data/value_readers';
 import { AppRoleRules } from '../../../shared/models/app_role';
 import { ownerAccessLabelOf } from '../../../shared/utils/owner_subscription_utils';
 import {
@@ -217,17 +217,21 @@ export function ownerCardState(accountLabel: string, accessLabel: string): 'ACTI
 export function isPendingOwnerInvite(data: unknown, status: string, now: Date = new Date()): boolean {
   const map = asDataMap(data);
   if (lower(map.role) !== 'owner' || map.used === true || lower(map.status) !== status) return false;
-  const expires = timestampToDate(map.expiresAt);
-  return expires === null || expires.getTime() > now.getTime();
+  const expires = timestampMillis(map.expiresAt);
+  return expires === null || expires > now.getTime();
 }
 
 export function pendingInviteCount(docs: readonly ConsoleDoc[], status: string, now: Date = new Date()): number {
-  return docs.filter((d) => isPendingOwnerInvite(d.data, status, now)).length;
+  let count = 0;
+  for (const d of docs) if (isPendingOwnerInvite(d.data, status, now)) count++;
+  return count;
 }
 
 /** The requests still waiting for a decision, by the one reader of request statuses. */
 export function countOpenRequests(docs: readonly ConsoleDoc[]): number {
-  return docs.filter((d) => isOpenRequest(d.data)).length;
+  let count = 0;
+  for (const d of docs) if (isOpenRequest(d.data)) count++;
+  return count;
 }
 
 export interface OverviewCounts {
