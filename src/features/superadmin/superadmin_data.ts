@@ -2,7 +2,7 @@
 // turned into the dates, day counts, codes and one-line texts the console shows. Pure functions of
 // their input (and, where said, the current time); nothing here reads or writes the database.
 import { AppRoleRules } from '../../shared/models/app_role';
-import { branchNameOf as storedBranchNameOf, FirestoreDataMapper } from '../../shared/data/firestore_data_mapper';
+import { FirestoreDataMapper } from '../../shared/data/firestore_data_mapper';
 import { asDataMap, groupThousands, timestampToDate, type DataMap } from '../../shared/data/value_readers';
 import { OwnerSubscriptionUtils, type OwnerAccessLabel } from '../../shared/utils/owner_subscription_utils';
 
@@ -80,10 +80,6 @@ export function isVisibleBranchOf(map: DataMap): boolean {
 
 export function branchOwnerIdOf(map: DataMap): string {
   return textOf(map.ownerId);
-}
-
-export function branchNameOf(map: DataMap, fallback = 'Branch'): string {
-  return storedBranchNameOf(map, fallback);
 }
 
 /** A list element carrying a document's data (a query document). */
@@ -204,7 +200,7 @@ export class SuperAdminData {
   }
 
   static branchName(data: unknown, fallback = 'Branch'): string {
-    return branchNameOf(asDataMap(data), fallback);
+    return FirestoreDataMapper.branchName(data, fallback);
   }
 
   static branchAddress(data: unknown): string {

@@ -2,14 +2,13 @@
 // contact, the filters of the owners list, the search, the list's summary tiles and the overview's
 // figures. Pure functions of the documents the console's live queries deliver (and the time).
 import { isOpenRequest } from '../../../shared/data/subscription_renewal_request';
-import { userAvatarOf, userFullNameOf } from '../../../shared/data/firestore_data_mapper';
+import { branchNameOf, userAvatarOf, userFullNameOf } from '../../../shared/data/firestore_data_mapper';
 import { asDataMap, timestampMillis, type DataMap } from '../../../shared/data/value_readers';
 import { AppRoleRules } from '../../../shared/models/app_role';
 import { ownerAccessLabelOf } from '../../../shared/utils/owner_subscription_utils';
 import {
   adminContactPhoneOf,
   billingLabelOf,
-  branchNameOf,
   branchOwnerIdOf,
   isVisibleBranchOf,
   ownerAccountLabelOf,
@@ -84,7 +83,8 @@ export function branchNamesByOwner(shops: readonly ConsoleDoc[]): Map<string, st
     if (!isVisibleBranchOf(map)) continue;
     const owner = branchOwnerIdOf(map);
     if (owner === '' || names.has(owner)) continue;
-    names.set(owner, branchNameOf(map));
+    // `SuperAdminData.branchName`: "Branch" without one.
+    names.set(owner, branchNameOf(map, 'Branch'));
   }
   return names;
 }
