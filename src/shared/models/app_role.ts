@@ -72,9 +72,10 @@ export class AppRoleRules {
 
   /** The normalised role when it is one of the four, else null. */
   static parseRole(role: unknown): AppRole | null {
+    if (typeof role !== 'string') return null;
     // Stored names are nearly always exact; they need no trimming or lower-casing.
     if (AppRoleRules.isAppRole(role)) return role;
-    const normalized = AppRoleRules.normalizeRole(role);
+    const normalized = role.trim().toLowerCase();
     return AppRoleRules.isAppRole(normalized) ? normalized : null;
   }
 
