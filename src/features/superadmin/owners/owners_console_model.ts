@@ -95,19 +95,19 @@ export function branchNamesByOwner(shops: readonly ConsoleDoc[]): Map<string, st
  * the price list stored beside them is never an owner's contact.
  */
 export function buildOwnerEntries(users: readonly ConsoleDoc[], shops: readonly ConsoleDoc[], records: ReadonlyMap<string, DataMap>, now: Date = new Date()): OwnerEntry[] {
-  const branches = branchNamesByOwner(shops);
+  const branches: Map<string, string | typeof SEEN> = branchNamesByOwner(shops);
   const nowMs = now.getTime();
   const entries: OwnerEntry[] = [];
-  const seen = new Set<string>();
   for (const user of users) {
     // Each document is checked as a map once; its fields are read from that.
     const data = asDataMap(user.data);
     // `SuperAdminData.isOwnerUser`.
     if (!AppRoleRules.mapHoldsRole(data, 'owner')) continue;
-    // The first document of an id wins; one look-up both asks and marks.
-    const before = seen.size;
-    seen.add(user.id);
-    if (seen.size === before) continue;
+    // The first document of an id wins. The map of branch names doubles as the set of ids seen (one
+    // table, not two, per recount): an owner's entry takes its branch name and leaves a mark instead.
+    const branch = branches.get(user.id);
+    if (branch === SEEN) continue;
+    branches.set(user.id, SEEN);
     const record = asDataMap(records.get(user.id) ?? EMPTY_RECORD);
     const profileName = userFullNameOf(data);
     // `SuperAdminData.userName`: the profile name, "User" without one.
@@ -125,7 +125,6 @@ export function buildOwnerEntries(users: readonly ConsoleDoc[], shops: readonly 
       name = user.id;
       nameLower = name.toLowerCase();
     }
-    const branch = branches.get(user.id);
     entries.push({
       id: user.id,
       data: user.data,
@@ -143,6 +142,8 @@ export function buildOwnerEntries(users: readonly ConsoleDoc[], shops: readonly 
 }
 
 const EMPTY_RECORD: DataMap = Object.freeze({});
+/** The mark of an owner id already listed, in place of its branch name. */
+const SEEN = Symbol('seen');
 
 function bySortName(a: OwnerEntry, b: OwnerEntry): number {
   return a.sortName < b.sortName ? -1 : a.sortName > b.sortName ? 1 : 0;
