@@ -17,7 +17,7 @@ function textOf(value: unknown): string {
 }
 
 function lowerCode(value: unknown): string {
-  return textOf(value).toLowerCase();
+  return typeof value === 'string' ? value.trim().toLowerCase() : '';
 }
 
 /** Whole 24-hour lengths from `now` to `end`: whole hours (cut toward zero), rounded up when positive, else 0. */
@@ -59,7 +59,11 @@ export function ownerAccountLabelOf(map: DataMap): OwnerAccountLabel {
 }
 
 export function billingLabelOf(map: DataMap): BillingLabel {
-  const status = lowerCode(map.billingStatus);
+  const stored = map.billingStatus;
+  // The codes as written need no trimming or lower-casing.
+  if (stored === 'paid') return 'PAID';
+  if (stored === 'unpaid') return 'UNPAID';
+  const status = lowerCode(stored);
   if (status === 'paid') return 'PAID';
   if (status === 'pending_verification') return 'PENDING';
   return 'UNPAID';

@@ -31,12 +31,19 @@ function daysUntil(end: Date | null, now: Date): number | null {
   return end === null ? null : daysBetween(end.getTime(), now.getTime());
 }
 
+/** The subscription status codes as the app writes them. */
+function isWrittenStatus(value: unknown): value is string {
+  return value === 'active' || value === 'grace' || value === 'blocked' || value === 'pending' || value === 'expired';
+}
+
 /**
  * `OwnerSubscriptionUtils.accessLabel` of a user document already read as a map, at `nowMs`. The
  * console labels every owner on each snapshot: instants are compared as milliseconds, no dates built.
  */
 export function ownerAccessLabelOf(map: DataMap, nowMs: number): OwnerAccessLabel {
-  const status = typeof map.subscriptionStatus === 'string' ? map.subscriptionStatus.trim().toLowerCase() : '';
+  const stored = map.subscriptionStatus;
+  // The codes as written need no trimming or lower-casing; only other texts do.
+  const status = isWrittenStatus(stored) ? stored : typeof stored === 'string' ? stored.trim().toLowerCase() : '';
   if (status === 'blocked') return 'BLOCKED';
   if (status === 'pending') return 'PENDING';
   if (status === 'expired') return 'EXPIRED';
