@@ -48,7 +48,10 @@ describe('account, billing, currency, method and plan labels', () => {
 
   it.each([
     ['pending', 'UNPAID'],
+    ['paid', 'PAID'],
     [' PAID ', 'PAID'],
+    ['unpaid', 'UNPAID'],
+    [' Pending_Verification', 'PENDING'],
     ['pending_verification', 'PENDING'],
     ['', 'UNPAID'],
   ])('billing %j → %s', (billingStatus, label) => expect(D.billingStatusLabel({ billingStatus })).toBe(label));

@@ -17,7 +17,7 @@ function textOf(value: unknown): string {
 }
 
 function lowerCode(value: unknown): string {
-  return textOf(value).toLowerCase();
+  return typeof value === 'string' ? value.trim().toLowerCase() : '';
 }
 
 /** Whole 24-hour lengths from `now` to `end`: whole hours (cut toward zero), rounded up when positive, else 0. */
@@ -46,6 +46,44 @@ export function paymentMethodCodeLabel(code: unknown): string {
     default:
       return 'Not recorded';
   }
+}
+
+// Readers of a document already read as a map, for callers that read several of its fields (the
+// console reads every owner on each snapshot); the methods below check the value and use these.
+
+/** Suspension wins over disablement; only the boolean true counts. */
+export function ownerAccountLabelOf(map: DataMap): OwnerAccountLabel {
+  if (map.isSuspended === true) return 'SUSPENDED';
+  if (map.isDisabled === true) return 'DISABLED';
+  return 'ACTIVE';
+}
+
+export function billingLabelOf(map: DataMap): BillingLabel {
+  const stored = map.billingStatus;
+  // The codes as written need no trimming or lower-casing.
+  if (stored === 'paid') return 'PAID';
+  if (stored === 'unpaid') return 'UNPAID';
+  const status = lowerCode(stored);
+  if (status === 'paid') return 'PAID';
+  if (status === 'pending_verification') return 'PENDING';
+  return 'UNPAID';
+}
+
+export function userEmailOf(map: DataMap): string {
+  return textOf(map.email).toLowerCase();
+}
+
+export function adminContactPhoneOf(map: DataMap): string {
+  return textOf(map.adminContactPhone);
+}
+
+export function isVisibleBranchOf(map: DataMap): boolean {
+  if (map.isDeleted === true) return false;
+  return lowerCode(map.status) !== 'deleted';
+}
+
+export function branchOwnerIdOf(map: DataMap): string {
+  return textOf(map.ownerId);
 }
 
 /** A list element carrying a document's data (a query document). */
@@ -122,17 +160,11 @@ export class SuperAdminData {
 
   /** Suspension wins over disablement; only the boolean true counts. */
   static ownerStatusLabel(data: unknown): OwnerAccountLabel {
-    const map = asDataMap(data);
-    if (map.isSuspended === true) return 'SUSPENDED';
-    if (map.isDisabled === true) return 'DISABLED';
-    return 'ACTIVE';
+    return ownerAccountLabelOf(asDataMap(data));
   }
 
   static billingStatusLabel(data: unknown): BillingLabel {
-    const status = lowerCode(asDataMap(data).billingStatus);
-    if (status === 'paid') return 'PAID';
-    if (status === 'pending_verification') return 'PENDING';
-    return 'UNPAID';
+    return billingLabelOf(asDataMap(data));
   }
 
   /** "$" for none and for IQD (amounts are dollars whatever is stored); else the code in capitals. */
@@ -158,7 +190,7 @@ export class SuperAdminData {
   }
 
   static userEmail(data: unknown): string {
-    return textOf(asDataMap(data).email).toLowerCase();
+    return userEmailOf(asDataMap(data));
   }
 
   /** The stored contact name normalised; the fallback as given when none is stored. */
@@ -168,7 +200,7 @@ export class SuperAdminData {
   }
 
   static adminContactPhone(data: unknown): string {
-    return textOf(asDataMap(data).adminContactPhone);
+    return adminContactPhoneOf(asDataMap(data));
   }
 
   static branchName(data: unknown, fallback = 'Branch'): string {
@@ -209,12 +241,10 @@ export class SuperAdminData {
   }
 
   static isVisibleBranch(data: unknown): boolean {
-    const map = asDataMap(data);
-    if (map.isDeleted === true) return false;
-    return lowerCode(map.status) !== 'deleted';
+    return isVisibleBranchOf(asDataMap(data));
   }
 
   static branchOwnerId(data: unknown): string {
-    return textOf(asDataMap(data).ownerId);
+    return branchOwnerIdOf(asDataMap(data));
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GeoPoint } from '../../platform/firestore/value_types';
-import { FirestoreDataMapper } from './firestore_data_mapper';
+import { branchNameOf, FirestoreDataMapper, userAvatarOf, userFullNameOf } from './firestore_data_mapper';
 
 describe('FirestoreDataMapper text readers', () => {
   it.each([
@@ -33,6 +33,21 @@ describe('FirestoreDataMapper text readers', () => {
     ['serviceName default fallback', () => FirestoreDataMapper.serviceName({}), 'Service'],
   ])('%s', (_l, read, expected) => {
     expect(read()).toBe(expected);
+  });
+
+  // The by-name readers the console uses must answer as the key-list readers do.
+  it.each([
+    {},
+    { fullName: ' Ali ', name: 'x', photoUrl: ' p ', title: 'T' },
+    { fullName: '  ', name: 3, displayName: 'D', avatarUrl: '', imageUrl: 'i', branchName: ' B ' },
+    { name: 'N', displayName: 'x', profileImageUrl: 'pi', title: ' T ' },
+    { fullName: null, name: ['x'], displayName: '\u00a0', photoUrl: true, avatarUrl: 'a', imageUrl: 'b', branchName: '', title: 't' },
+  ])('by-name readers agree with the key lists on %j', (data) => {
+    for (const fallback of [undefined, 'fb']) {
+      expect(userFullNameOf(data, fallback)).toBe(FirestoreDataMapper.userFullName(data, fallback));
+      expect(userAvatarOf(data, fallback)).toBe(FirestoreDataMapper.userAvatar(data, fallback));
+      expect(branchNameOf(data, fallback)).toBe(FirestoreDataMapper.branchName(data, fallback));
+    }
   });
 
   it.each([

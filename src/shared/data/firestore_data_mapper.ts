@@ -2,7 +2,7 @@ import { GeoPoint } from '../../platform/firestore/value_types';
 import { DEFAULT_SERVICE_NAME } from '../models/appointment_service_line';
 import { ServiceCategory } from '../models/service_category';
 import { AppointmentDataMapper } from './appointment_data_mapper';
-import { asDataMap, clamp, firstNumber, firstText, isDataMap } from './value_readers';
+import { asDataMap, clamp, firstNumber, firstText, isDataMap, nonBlankText, type DataMap } from './value_readers';
 
 export const USER_NAME_KEYS = ['fullName', 'name', 'displayName'] as const;
 export const USER_AVATAR_KEYS = ['photoUrl', 'avatarUrl', 'imageUrl', 'profileImageUrl'] as const;
@@ -29,6 +29,26 @@ function coordinate(data: unknown, axis: 'latitude' | 'longitude'): number | nul
     if (fromMap !== null) return fromMap;
   }
   return firstNumber(map, axis === 'latitude' ? FLAT_LAT_KEYS : FLAT_LNG_KEYS);
+}
+
+// `firstText` over the user and branch key lists, with each key read by its name: the administrator
+// console reads every owner and branch of a snapshot, and a read by a key from a list costs several
+// times a read by name. They must stay in step with the lists above (a test checks them against
+// `firstText`).
+
+/** `firstText(map, USER_NAME_KEYS, fallback)`. */
+export function userFullNameOf(map: DataMap, fallback = ''): string {
+  return nonBlankText(map.fullName) ?? nonBlankText(map.name) ?? nonBlankText(map.displayName) ?? fallback;
+}
+
+/** `firstText(map, USER_AVATAR_KEYS, fallback)`. */
+export function userAvatarOf(map: DataMap, fallback = ''): string {
+  return nonBlankText(map.photoUrl) ?? nonBlankText(map.avatarUrl) ?? nonBlankText(map.imageUrl) ?? nonBlankText(map.profileImageUrl) ?? fallback;
+}
+
+/** `firstText(map, BRANCH_NAME_KEYS, fallback)`. */
+export function branchNameOf(map: DataMap, fallback = ''): string {
+  return nonBlankText(map.name) ?? nonBlankText(map.branchName) ?? nonBlankText(map.displayName) ?? nonBlankText(map.title) ?? fallback;
 }
 
 /** Tolerant readers of stored documents: names, addresses, images, coordinates and service texts. */

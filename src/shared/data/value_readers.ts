@@ -109,6 +109,17 @@ export function isStoredInstant(value: unknown): boolean {
   return value instanceof Timestamp && Math.abs(value.toMillis()) <= 8.64e15;
 }
 
+/**
+ * The milliseconds of the date `timestampToDate` gives for the value (its `getTime()`), without making
+ * the date; null when it gives none. Readers that only compare or subtract instants use this.
+ */
+export function timestampMillis(value: unknown): number | null {
+  if (!(value instanceof Timestamp)) return null;
+  const ms = value.toMillis();
+  // A date keeps whole milliseconds (cut toward zero, never -0) within 8.64e15 either side; NaN fails too.
+  return Math.abs(ms) <= 8.64e15 ? Math.trunc(ms) + 0 : null;
+}
+
 /** The local date-time of a stored database timestamp; null for any other value. */
 export function timestampToDate(value: unknown): Date | null {
   if (!(value instanceof Timestamp)) return null;

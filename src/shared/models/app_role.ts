@@ -16,22 +16,50 @@ export interface ActiveRoleInput {
   roles: ReadonlySet<AppRole>;
 }
 
-/** Each known role the document names, in `role`, `activeRole` and `roles` (a list of names or a map of name to flag). */
-function storedRoles(data: unknown, visit: (role: AppRole) => void): void {
-  const record = asDataMap(data);
-  const see = (value: unknown) => {
-    const role = AppRoleRules.parseRole(value);
-    if (role) visit(role);
-  };
-  see(record.role);
-  see(record.activeRole);
+/**
+ * Each known role the document names, in `role`, `activeRole` and `roles` (a list of names or a map of
+ * name to flag), folded into `acc` in that order. A fold with a step of its own (no closure per call):
+ * the administrator lists read the roles of every user of a snapshot.
+ */
+function foldStoredRoles<T>(record: DataMap, acc: T, step: (acc: T, role: AppRole) => T): T {
+  let role = AppRoleRules.parseRole(record.role);
+  if (role) acc = step(acc, role);
+  role = AppRoleRules.parseRole(record.activeRole);
+  if (role) acc = step(acc, role);
   const roles = record.roles;
   if (Array.isArray(roles)) {
-    for (const entry of roles) see(entry);
+    for (const entry of roles) {
+      role = AppRoleRules.parseRole(entry);
+      if (role) acc = step(acc, role);
+    }
   } else if (roles !== null && typeof roles === 'object') {
-    for (const name in roles as DataMap) if ((roles as DataMap)[name] === true) see(name);
+    for (const name in roles as DataMap) {
+      if ((roles as DataMap)[name] !== true) continue;
+      role = AppRoleRules.parseRole(name);
+      if (role) acc = step(acc, role);
+    }
+  }
+  return acc;
+}
+
+/** One bit per role, for the set-free check. */
+function roleBit(role: string): number {
+  switch (role) {
+    case 'customer':
+      return 1;
+    case 'barber':
+      return 2;
+    case 'owner':
+      return 4;
+    case 'superadmin':
+      return 8;
+    default:
+      return 0;
   }
 }
+
+const addToSet = (found: Set<AppRole>, role: AppRole) => found.add(role);
+const addBit = (mask: number, role: AppRole) => mask | roleBit(role);
 
 export class AppRoleRules {
   static normalizeRole(role: unknown): string {
@@ -44,7 +72,10 @@ export class AppRoleRules {
 
   /** The normalised role when it is one of the four, else null. */
   static parseRole(role: unknown): AppRole | null {
-    const normalized = AppRoleRules.normalizeRole(role);
+    if (typeof role !== 'string') return null;
+    // Stored names are nearly always exact; they need no trimming or lower-casing.
+    if (AppRoleRules.isAppRole(role)) return role;
+    const normalized = role.trim().toLowerCase();
     return AppRoleRules.isAppRole(normalized) ? normalized : null;
   }
 
@@ -53,8 +84,7 @@ export class AppRoleRules {
    * of name to flag). Unknown names are dropped; superadmin stands alone; nothing means customer.
    */
   static extractRoles(data: unknown): Set<AppRole> {
-    const found = new Set<AppRole>();
-    storedRoles(data, (role) => void found.add(role));
+    const found = foldStoredRoles(asDataMap(data), new Set<AppRole>(), addToSet);
     if (found.has('superadmin')) return new Set<AppRole>(['superadmin']);
     if (found.size === 0) found.add('customer');
     return found;
@@ -65,16 +95,14 @@ export class AppRoleRules {
    * count it for every user of a snapshot.
    */
   static holdsRole(data: unknown, wanted: AppRole): boolean {
-    let held = false;
-    let any = false;
-    let admin = false;
-    storedRoles(data, (role) => {
-      any = true;
-      if (role === wanted) held = true;
-      if (role === 'superadmin') admin = true;
-    });
-    if (admin) return wanted === 'superadmin';
-    return held || (!any && wanted === 'customer');
+    return AppRoleRules.mapHoldsRole(asDataMap(data), wanted);
+  }
+
+  /** `holdsRole` of a document already read as a map (a caller reading more of it checks it once). */
+  static mapHoldsRole(record: DataMap, wanted: AppRole): boolean {
+    const mask = foldStoredRoles(record, 0, addBit);
+    if (mask & roleBit('superadmin')) return wanted === 'superadmin';
+    return (mask & roleBit(wanted)) !== 0 || (mask === 0 && wanted === 'customer');
   }
 
   /** The highest of the given roles; customer for none. */

@@ -44,6 +44,9 @@ describe('OwnerSubscriptionUtils.accessLabel', () => {
     ['stored expired with dates ahead', { subscriptionStatus: 'expired', subscriptionExpiresAt: at(30 * 24 * H), subscriptionGraceEndsAt: at(33 * 24 * H) }, 'EXPIRED'],
     ['stored blocked, trimmed and any case', { subscriptionStatus: ' Blocked ', subscriptionExpiresAt: at(30 * 24 * H) }, 'BLOCKED'],
     ['stored pending', { subscriptionStatus: 'PENDING' }, 'PENDING'],
+    ['stored pending as written', { subscriptionStatus: 'pending', subscriptionExpiresAt: at(30 * 24 * H) }, 'PENDING'],
+    ['stored expired, trimmed and any case', { subscriptionStatus: 'Expired ', subscriptionExpiresAt: at(30 * 24 * H) }, 'EXPIRED'],
+    ['stored grace in any case leaves it to the dates', { subscriptionStatus: ' GRACE', subscriptionExpiresAt: at(-H) }, 'EXPIRED'],
     ['stored unknown status falls through', { subscriptionStatus: 'trial', subscriptionExpiresAt: at(10 * 24 * H) }, 'ACTIVE'],
     ['status of the wrong type', { subscriptionStatus: 3, subscriptionExpiresAt: at(10 * 24 * H) }, 'ACTIVE'],
   ])('%s → %s', (_l, data, label) => {

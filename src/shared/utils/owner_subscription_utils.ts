@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { asDataMap, groupThousands, nonBlankText, timestampToDate } from '../data/value_readers';
+import { asDataMap, groupThousands, nonBlankText, timestampMillis, timestampToDate, type DataMap } from '../data/value_readers';
 
 // The owner's own view of the subscription field group on users/{ownerId}. The access label follows the
 // same ordered rules as the administrator console, evaluated against the current time at every call.
@@ -20,11 +20,39 @@ function monthName(date: Date, locale: string): string {
   return formatter.format(date);
 }
 
-/** Whole days left until `end`: whole hours (cut toward zero), rounded up to days when positive, else 0. */
-function daysUntil(end: Date | null, now: Date): number | null {
-  if (end === null) return null;
-  const hours = Math.trunc((end.getTime() - now.getTime()) / HOUR_MS);
+/** Whole days from `nowMs` to `endMs`: whole hours (cut toward zero), rounded up to days when positive, else 0. */
+function daysBetween(endMs: number, nowMs: number): number {
+  const hours = Math.trunc((endMs - nowMs) / HOUR_MS);
   return hours > 0 ? Math.floor((hours + 23) / 24) : 0;
+}
+
+/** Whole days left until `end` (see `daysBetween`). */
+function daysUntil(end: Date | null, now: Date): number | null {
+  return end === null ? null : daysBetween(end.getTime(), now.getTime());
+}
+
+/** The subscription status codes as the app writes them. */
+function isWrittenStatus(value: unknown): value is string {
+  return value === 'active' || value === 'grace' || value === 'blocked' || value === 'pending' || value === 'expired';
+}
+
+/**
+ * `OwnerSubscriptionUtils.accessLabel` of a user document already read as a map, at `nowMs`. The
+ * console labels every owner on each snapshot: instants are compared as milliseconds, no dates built.
+ */
+export function ownerAccessLabelOf(map: DataMap, nowMs: number): OwnerAccessLabel {
+  const stored = map.subscriptionStatus;
+  // The codes as written need no trimming or lower-casing; only other texts do.
+  const status = isWrittenStatus(stored) ? stored : typeof stored === 'string' ? stored.trim().toLowerCase() : '';
+  if (status === 'blocked') return 'BLOCKED';
+  if (status === 'pending') return 'PENDING';
+  if (status === 'expired') return 'EXPIRED';
+  const expiry = timestampMillis(map.subscriptionExpiresAt);
+  if (expiry === null) return 'SETUP';
+  if (nowMs <= expiry) return daysBetween(expiry, nowMs) > EXPIRING_DAYS ? 'ACTIVE' : 'EXPIRING';
+  const grace = timestampMillis(map.subscriptionGraceEndsAt);
+  if (grace !== null && nowMs <= grace) return 'GRACE';
+  return 'EXPIRED';
 }
 
 export class OwnerSubscriptionUtils {
@@ -52,20 +80,7 @@ export class OwnerSubscriptionUtils {
 
   /** The access label as of `now` (the current time unless given). Never fails. */
   static accessLabel(data: unknown, now: Date = new Date()): OwnerAccessLabel {
-    const map = asDataMap(data);
-    const status = typeof map.subscriptionStatus === 'string' ? map.subscriptionStatus.trim().toLowerCase() : '';
-    if (status === 'blocked') return 'BLOCKED';
-    if (status === 'pending') return 'PENDING';
-    if (status === 'expired') return 'EXPIRED';
-    const expiry = OwnerSubscriptionUtils.expiresAt(map);
-    if (expiry === null) return 'SETUP';
-    if (now.getTime() <= expiry.getTime()) {
-      const days = daysUntil(expiry, now) ?? 0;
-      return days > EXPIRING_DAYS ? 'ACTIVE' : 'EXPIRING';
-    }
-    const grace = OwnerSubscriptionUtils.graceEndsAt(map);
-    if (grace !== null && now.getTime() <= grace.getTime()) return 'GRACE';
-    return 'EXPIRED';
+    return ownerAccessLabelOf(asDataMap(data), now.getTime());
   }
 
   /** Management actions are open unless access is blocked or expired. */

@@ -55,6 +55,28 @@ describe('owner entries', () => {
     expect(byId.get('grace')!.name).toBe('b Grace');
     expect(byId.get('noname')!.name).toBe('noname');
   });
+
+  it('keeps the first owner document of an id, with or without a branch; a non-owner of that id comes before it in vain', () => {
+    const twice = buildOwnerEntries(
+      [
+        { id: 'grace', data: { roles: ['customer'], fullName: 'Not an owner' } },
+        owner('grace', { fullName: 'First Grace' }),
+        owner('setup', { fullName: 'First Setup' }),
+        owner('loner', { fullName: 'First Loner' }),
+        owner('grace', { fullName: 'Second Grace' }),
+        owner('loner', { fullName: 'Second Loner' }),
+        owner('setup', { fullName: 'Second Setup' }),
+      ],
+      shops,
+      records,
+      now,
+    );
+    expect(twice.map((e) => [e.id, e.name, e.searchTexts[3]])).toEqual([
+      ['grace', 'First Grace', 'kawa street barbers'],
+      ['loner', 'First Loner', ''],
+      ['setup', 'First Setup', 'branch'],
+    ]);
+  });
 });
 
 describe('filters', () => {

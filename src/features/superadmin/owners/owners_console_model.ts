@@ -2,9 +2,22 @@
 // contact, the filters of the owners list, the search, the list's summary tiles and the overview's
 // figures. Pure functions of the documents the console's live queries deliver (and the time).
 import { isOpenRequest } from '../../../shared/data/subscription_renewal_request';
-import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
-import { asDataMap, timestampToDate, type DataMap } from '../../../shared/data/value_readers';
-import { SuperAdminData, type BillingLabel, type OwnerAccountLabel, type SubscriptionAccessLabel } from '../superadmin_data';
+import { branchNameOf, userAvatarOf, userFullNameOf } from '../../../shared/data/firestore_data_mapper';
+import { asDataMap, timestampMillis, type DataMap } from '../../../shared/data/value_readers';
+import { AppRoleRules } from '../../../shared/models/app_role';
+import { ownerAccessLabelOf } from '../../../shared/utils/owner_subscription_utils';
+import {
+  adminContactPhoneOf,
+  billingLabelOf,
+  branchOwnerIdOf,
+  isVisibleBranchOf,
+  ownerAccountLabelOf,
+  SuperAdminData,
+  userEmailOf,
+  type BillingLabel,
+  type OwnerAccountLabel,
+  type SubscriptionAccessLabel,
+} from '../superadmin_data';
 
 export const OWNER_FILTER_KEYS = ['ALL', 'PAID', 'UNPAID', 'EXPIRING', 'GRACE', 'ISSUES'] as const;
 export type OwnerFilterKey = (typeof OWNER_FILTER_KEYS)[number];
@@ -39,17 +52,24 @@ function lower(value: unknown): string {
 }
 
 // Every snapshot recounts every owner; the stored contact names rarely change, so their normalised
-// form is kept (bounded) instead of being worked out again on each recount.
-const contactNames = new Map<string, string>();
+// form (and its lower case, which the search looks in) is kept (bounded) instead of being worked out
+// again on each recount.
+interface ContactName {
+  readonly name: string;
+  readonly lower: string;
+}
+const contactNames = new Map<string, ContactName>();
 const CONTACT_NAME_CACHE_LIMIT = 20_000;
 
-function contactName(record: DataMap, fallback: string): string {
+/** The stored contact name normalised, with its lower case; null when none is stored. */
+function contactName(record: DataMap): ContactName | null {
   const stored = typeof record.adminContactFullName === 'string' ? record.adminContactFullName : '';
-  if (stored.trim() === '') return fallback;
+  if (stored.trim() === '') return null;
   let name = contactNames.get(stored);
   if (name === undefined) {
     if (contactNames.size >= CONTACT_NAME_CACHE_LIMIT) contactNames.clear();
-    name = SuperAdminData.adminContactFullName(record, fallback);
+    const normalized = SuperAdminData.adminContactFullName(record, '');
+    name = { name: normalized, lower: normalized.toLowerCase() };
     contactNames.set(stored, name);
   }
   return name;
@@ -59,10 +79,12 @@ function contactName(record: DataMap, fallback: string): string {
 export function branchNamesByOwner(shops: readonly ConsoleDoc[]): Map<string, string> {
   const names = new Map<string, string>();
   for (const shop of shops) {
-    if (!SuperAdminData.isVisibleBranch(shop.data)) continue;
-    const owner = SuperAdminData.branchOwnerId(shop.data);
+    const map = asDataMap(shop.data);
+    if (!isVisibleBranchOf(map)) continue;
+    const owner = branchOwnerIdOf(map);
     if (owner === '' || names.has(owner)) continue;
-    names.set(owner, SuperAdminData.branchName(shop.data));
+    // `SuperAdminData.branchName`: "Branch" without one.
+    names.set(owner, branchNameOf(map, 'Branch'));
   }
   return names;
 }
@@ -73,35 +95,68 @@ export function branchNamesByOwner(shops: readonly ConsoleDoc[]): Map<string, st
  * the price list stored beside them is never an owner's contact.
  */
 export function buildOwnerEntries(users: readonly ConsoleDoc[], shops: readonly ConsoleDoc[], records: ReadonlyMap<string, DataMap>, now: Date = new Date()): OwnerEntry[] {
-  const branches = branchNamesByOwner(shops);
+  const branches: Map<string, string | typeof SEEN> = branchNamesByOwner(shops);
+  const nowMs = now.getTime();
   const entries: OwnerEntry[] = [];
-  const seen = new Set<string>();
   for (const user of users) {
-    if (seen.has(user.id) || !SuperAdminData.isOwnerUser(user.data)) continue;
-    seen.add(user.id);
-    const record = records.get(user.id) ?? {};
-    const profileName = FirestoreDataMapper.userFullName(user.data, '');
-    const name = contactName(record, profileName === '' ? user.id : profileName);
+    // Each document is checked as a map once; its fields are read from that.
+    const data = asDataMap(user.data);
+    // `SuperAdminData.isOwnerUser`.
+    if (!AppRoleRules.mapHoldsRole(data, 'owner')) continue;
+    // The first document of an id wins. The map of branch names doubles as the set of ids seen (one
+    // table, not two, per recount): an owner's entry takes its branch name and leaves a mark instead.
+    const branch = branches.get(user.id);
+    if (branch === SEEN) continue;
+    branches.set(user.id, SEEN);
+    const record = asDataMap(records.get(user.id) ?? EMPTY_RECORD);
+    const profileName = userFullNameOf(data);
+    // `SuperAdminData.userName`: the profile name, "User" without one.
+    const sortName = (profileName === '' ? 'User' : profileName).toLowerCase();
+    const contact = contactName(record);
+    let name: string;
+    let nameLower: string;
+    if (contact !== null) {
+      name = contact.name;
+      nameLower = contact.lower;
+    } else if (profileName !== '') {
+      name = profileName;
+      nameLower = sortName;
+    } else {
+      name = user.id;
+      nameLower = name.toLowerCase();
+    }
     entries.push({
       id: user.id,
       data: user.data,
       name,
-      // `SuperAdminData.userName`: the profile name, "User" without one.
-      sortName: (profileName === '' ? 'User' : profileName).toLowerCase(),
-      photoUrl: FirestoreDataMapper.userAvatar(user.data),
-      accountLabel: SuperAdminData.ownerStatusLabel(user.data),
-      accessLabel: SuperAdminData.effectiveSubscriptionStatusLabel(user.data, now),
-      billingLabel: SuperAdminData.billingStatusLabel(user.data),
-      searchTexts: [name.toLowerCase(), SuperAdminData.userEmail(user.data), SuperAdminData.adminContactPhone(record).toLowerCase(), (branches.get(user.id) ?? '').toLowerCase()],
+      sortName,
+      photoUrl: userAvatarOf(data),
+      accountLabel: ownerAccountLabelOf(data),
+      accessLabel: ownerAccessLabelOf(data, nowMs),
+      billingLabel: billingLabelOf(data),
+      searchTexts: [nameLower, userEmailOf(data), adminContactPhoneOf(record).toLowerCase(), branch === undefined ? '' : branch.toLowerCase()],
     });
   }
-  entries.sort((a, b) => (a.sortName < b.sortName ? -1 : a.sortName > b.sortName ? 1 : 0));
+  entries.sort(bySortName);
   return entries;
+}
+
+const EMPTY_RECORD: DataMap = Object.freeze({});
+/** The mark of an owner id already listed, in place of its branch name. */
+const SEEN = Symbol('seen');
+
+function bySortName(a: OwnerEntry, b: OwnerEntry): number {
+  return a.sortName < b.sortName ? -1 : a.sortName > b.sortName ? 1 : 0;
 }
 
 export function parseOwnerFilter(key: unknown): OwnerFilterKey {
   const code = text(key).toUpperCase();
   return (OWNER_FILTER_KEYS as readonly string[]).includes(code) ? (code as OwnerFilterKey) : 'ALL';
+}
+
+/** Grace, expired or blocked access: an issue on the list's tile and filter. */
+function isRestrictedAccess(label: SubscriptionAccessLabel): boolean {
+  return label === 'GRACE' || label === 'EXPIRED' || label === 'BLOCKED';
 }
 
 export function ownerMatchesFilter(entry: OwnerEntry, filter: string): boolean {
@@ -116,7 +171,7 @@ export function ownerMatchesFilter(entry: OwnerEntry, filter: string): boolean {
     case 'GRACE':
       return active && entry.accessLabel === 'GRACE';
     case 'ISSUES':
-      return !active || ['PENDING', 'GRACE', 'EXPIRED', 'BLOCKED'].includes(entry.accessLabel);
+      return !active || isRestrictedAccess(entry.accessLabel) || entry.accessLabel === 'PENDING';
     default:
       return true;
   }
@@ -130,7 +185,9 @@ export function ownerMatchesSearch(entry: OwnerEntry, query: string): boolean {
 
 export function listOwners(entries: readonly OwnerEntry[], typed: string, filter: string): OwnerEntry[] {
   const query = typed.trim().toLowerCase();
-  return entries.filter((e) => ownerMatchesFilter(e, filter) && ownerMatchesSearch(e, query));
+  const listed: OwnerEntry[] = [];
+  for (const e of entries) if (ownerMatchesFilter(e, filter) && ownerMatchesSearch(e, query)) listed.push(e);
+  return listed;
 }
 
 export interface OwnersSummary {
@@ -145,7 +202,7 @@ export function ownersSummary(entries: readonly OwnerEntry[]): OwnersSummary {
   let issues = 0;
   for (const e of entries) {
     if (e.billingLabel === 'PAID') paid++;
-    if (e.accountLabel !== 'ACTIVE' || ['GRACE', 'EXPIRED', 'BLOCKED'].includes(e.accessLabel)) issues++;
+    if (e.accountLabel !== 'ACTIVE' || isRestrictedAccess(e.accessLabel)) issues++;
   }
   return { paid, unpaid: entries.length - paid, issues };
 }
@@ -161,17 +218,21 @@ export function ownerCardState(accountLabel: string, accessLabel: string): 'ACTI
 export function isPendingOwnerInvite(data: unknown, status: string, now: Date = new Date()): boolean {
   const map = asDataMap(data);
   if (lower(map.role) !== 'owner' || map.used === true || lower(map.status) !== status) return false;
-  const expires = timestampToDate(map.expiresAt);
-  return expires === null || expires.getTime() > now.getTime();
+  const expires = timestampMillis(map.expiresAt);
+  return expires === null || expires > now.getTime();
 }
 
 export function pendingInviteCount(docs: readonly ConsoleDoc[], status: string, now: Date = new Date()): number {
-  return docs.filter((d) => isPendingOwnerInvite(d.data, status, now)).length;
+  let count = 0;
+  for (const d of docs) if (isPendingOwnerInvite(d.data, status, now)) count++;
+  return count;
 }
 
 /** The requests still waiting for a decision, by the one reader of request statuses. */
 export function countOpenRequests(docs: readonly ConsoleDoc[]): number {
-  return docs.filter((d) => isOpenRequest(d.data)).length;
+  let count = 0;
+  for (const d of docs) if (isOpenRequest(d.data)) count++;
+  return count;
 }
 
 export interface OverviewCounts {
