@@ -43,19 +43,10 @@ function foldStoredRoles<T>(record: DataMap, acc: T, step: (acc: T, role: AppRol
 }
 
 /** One bit per role, for the set-free check. */
+const ROLE_BITS: ReadonlyMap<string, number> = new Map(APP_ROLE_PRIORITY.map((role, i) => [role, 1 << i]));
+
 function roleBit(role: string): number {
-  switch (role) {
-    case 'customer':
-      return 1;
-    case 'barber':
-      return 2;
-    case 'owner':
-      return 4;
-    case 'superadmin':
-      return 8;
-    default:
-      return 0;
-  }
+  return ROLE_BITS.get(role) ?? 0;
 }
 
 const addToSet = (found: Set<AppRole>, role: AppRole) => found.add(role);
