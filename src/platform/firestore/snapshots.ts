@@ -65,6 +65,14 @@ export class DocumentSnapshot {
     return this._data === null ? undefined : (cloneValue(this._data) as DocumentData);
   }
 
+  /**
+   * Lends `read` the data itself, without the copy `data()` makes, for a reader that only takes
+   * values out of it: `read` must not change it, and must copy any map, array or bytes it keeps.
+   */
+  readData<T>(read: (data: Readonly<DocumentData> | undefined) => T): T {
+    return read(this._data ?? undefined);
+  }
+
   get(field: string): unknown {
     if (this._data === null) return undefined;
     return cloneValue(readField(this._data, field));

@@ -1,3 +1,4 @@
+import { cloneValue } from '../../platform/firestore/validation';
 import type { DocumentData } from '../../platform/firestore/value_types';
 import { asDataMap, isDataMap, isStoredInstant, nonBlankText, timestampToDate } from '../data/value_readers';
 import { NotificationType, notificationRoleByType } from './notification_vocabulary';
@@ -7,6 +8,8 @@ export interface NotificationSnapshotLike {
   readonly id: string;
   data(): DocumentData | undefined;
 }
+
+const NO_METADATA: Readonly<Record<string, unknown>> = Object.freeze({});
 
 function otherSide(role: unknown): string | null {
   const side = typeof role === 'string' ? role.trim().toLowerCase() : '';
@@ -40,7 +43,8 @@ export class AppNotificationItem {
     this.actorRole = nonBlankText(data.actorRole);
     this.targetRole = nonBlankText(data.targetRole);
     this.actionLabel = nonBlankText(data.actionLabel);
-    this.metadata = Object.freeze(isDataMap(data.metadata) ? { ...data.metadata } : {});
+    // A deep copy: the data may be lent (not copied) by the snapshot it comes from.
+    this.metadata = isDataMap(data.metadata) ? Object.freeze(cloneValue(data.metadata) as Record<string, unknown>) : NO_METADATA;
     Object.freeze(this);
   }
 

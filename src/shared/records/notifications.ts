@@ -19,6 +19,7 @@ import {
   type CollectionReference,
   type DocumentData,
   type DocumentReference,
+  type DocumentSnapshot,
   type Query,
   type QuerySnapshot,
 } from '../../platform/firestore';
@@ -41,8 +42,13 @@ function newestNotifications(uid: string, count: number): Query {
   return query(notificationsRef(uid), orderBy('createdAt', 'desc'), limit(count));
 }
 
+/** The item of one document, read from the snapshot's data without copying it (the item copies what it keeps). */
+function itemOf(d: DocumentSnapshot): AppNotificationItem {
+  return d.readData((data) => AppNotificationItem.fromData(d.id, data ?? {}));
+}
+
 function itemsOf(snapshot: QuerySnapshot): AppNotificationItem[] {
-  return snapshot.docs.map((d) => AppNotificationItem.fromSnapshot(d));
+  return snapshot.docs.map(itemOf);
 }
 
 /**
@@ -56,7 +62,7 @@ function liveItems(): (snapshot: QuerySnapshot) => AppNotificationItem[] {
     for (const change of snapshot.docChanges()) changed.add(change.doc.id);
     const next = new Map<string, AppNotificationItem>();
     const items = snapshot.docs.map((d) => {
-      const item = (changed.has(d.id) ? undefined : known.get(d.id)) ?? AppNotificationItem.fromSnapshot(d);
+      const item = (changed.has(d.id) ? undefined : known.get(d.id)) ?? itemOf(d);
       next.set(d.id, item);
       return item;
     });
@@ -99,7 +105,7 @@ export class NotificationRecords {
   /** One notification, or null when there is none. */
   static async read(uid: string, id: string): Promise<AppNotificationItem | null> {
     const snapshot = await getDoc(notificationRef(uid, id));
-    return snapshot.exists() ? AppNotificationItem.fromSnapshot(snapshot) : null;
+    return snapshot.exists() ? itemOf(snapshot) : null;
   }
 
   /** Adds a notification under an id the database chooses. */
@@ -138,10 +144,8 @@ export class NotificationRecords {
   static async markAllRead(uid: string, include: (item: AppNotificationItem) => boolean): Promise<void> {
     const snapshot = await getDocs(notificationsRef(uid));
     const unmarked = snapshot.docs.filter((d) => {
-      // data() copies the document: once per document.
-      const data = d.data();
-      const readAt = data.readAt;
-      return (readAt === undefined || readAt === null) && include(AppNotificationItem.fromData(d.id, data));
+      const marked = d.readData((data) => data?.readAt !== undefined && data.readAt !== null);
+      return !marked && include(itemOf(d));
     });
     await commitInChunks(unmarked, (batch, d) => batch.update(d.ref, readStamp()));
   }

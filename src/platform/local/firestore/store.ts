@@ -55,6 +55,14 @@ interface QueryListener {
   enforce: boolean;
   next: (snap: RawQuerySnapshot) => void;
   error: (err: FirestoreError) => void;
+  /** Only while changes are applied: the docChanges of the snapshot being made, and the changes that may move documents. */
+  gathered: RawDocChange[] | null;
+  moving: Change[] | null;
+}
+
+/** `path` names a document right inside the collection `col`. */
+function isDirectChild(path: string, col: string): boolean {
+  return path.lastIndexOf('/') === col.length && path.startsWith(col);
 }
 
 interface Change {
@@ -250,7 +258,7 @@ export class LocalStore {
       }
     } else {
       if (!col) {
-        this.collections.set(colPath, (col = new CollectionIndex(this.dataOf, lastSegment(colPath))));
+        this.collections.set(colPath, (col = new CollectionIndex(this.dataOf, colPath)));
         addTo(this.groups, lastSegment(colPath), colPath);
       }
       if (before) col.update(path, before, data);
@@ -452,6 +460,8 @@ export class LocalStore {
       enforce,
       next,
       error,
+      gathered: null,
+      moving: null,
     };
     if (spec.group) addTo(this.groupListeners, spec.path, l);
     else addTo(this.queryListeners, spec.path, l);
@@ -492,7 +502,12 @@ export class LocalStore {
     // Listeners are reached through their collection, so the data alone decides.
     if (after === null || !matchesData(q, after)) return !inWindow && !inReserve;
     if (before === null) return false;
-    for (const o of q.orders) if (compareValues(readPath(before, o.field), readPath(after, o.field)) !== 0) return false;
+    for (const o of q.orders) {
+      // An update shares the values it leaves alone: the same value needs no comparing.
+      const was = readPath(before, o.field);
+      const now = readPath(after, o.field);
+      if (was !== now && compareValues(was, now) !== 0) return false;
+    }
     if (inWindow) {
       const at = this.replaceInPlace(l.results, l, c);
       if (at < 0) return false;
@@ -603,62 +618,79 @@ export class LocalStore {
     );
   }
 
-  private queryListenersOf(path: string): Set<QueryListener>[] {
-    const col = parentPath(path);
-    const sets: Set<QueryListener>[] = [];
-    const direct = this.queryListeners.get(col);
-    const group = this.groupListeners.get(lastSegment(col));
-    if (direct) sets.push(direct);
-    if (group) sets.push(group);
-    return sets;
-  }
-
   /** Tells every affected listener about applied changes, one snapshot per listener. */
   private applyChanges(changes: Change[]): void {
-    const touched = new Map<QueryListener, RawDocChange[]>();
-    // Per listener, the changes that may move documents; the rest were applied in place.
-    const moving = new Map<QueryListener, Change[]>();
-    for (const c of changes) {
-      for (const l of this.docListeners.get(c.path) ?? []) {
-        if (!l.ready) continue;
-        const snap: RawDocSnapshot = { path: c.path, data: c.after, metadata: METADATA };
-        if (l.enforce && !this.readAllowed('get', c.path, c.after)) {
-          this.fail(l, this.denied('get', c.path));
+    const touched: QueryListener[] = [];
+    const moved: QueryListener[] = [];
+    // Changes mostly come in runs of one collection: its listeners are looked up once per run.
+    let col: string | null = null;
+    let direct: Set<QueryListener> | undefined;
+    let group: Set<QueryListener> | undefined;
+    try {
+      for (const c of changes) {
+        const docListeners = this.docListeners.size > 0 ? this.docListeners.get(c.path) : undefined;
+        if (docListeners) this.tellDocListeners(docListeners, c);
+        if (col === null || !isDirectChild(c.path, col)) {
+          col = parentPath(c.path);
+          direct = this.queryListeners.get(col);
+          group = this.groupListeners.size > 0 ? this.groupListeners.get(lastSegment(col)) : undefined;
+        }
+        if (direct) this.sortChange(direct, c, touched, moved);
+        if (group) this.sortChange(group, c, touched, moved);
+      }
+      for (const l of moved) {
+        const mine = l.moving!;
+        // The reserve first learns the whole batch, as the store already holds it, before the window moves.
+        if (l.q.spec.limit !== null) for (const c of mine) this.reserveChange(l, c);
+        for (const c of mine) this.updateQuery(l, c, l.gathered!);
+      }
+      for (const l of touched) {
+        const list = l.gathered!;
+        if (list.length === 0 || !l.active) continue;
+        const refused = l.enforce && list.find((ch) => ch.type !== 'removed' && !this.readAllowed('list', ch.doc.path, ch.doc.data, l.q.spec));
+        if (refused) {
+          this.fail(l, this.denied('list', refused.doc.path));
           continue;
         }
+        const snap: RawQuerySnapshot = { docs: l.results.slice(), changes: list, metadata: METADATA };
         this.enqueue(() => {
           if (l.active) l.next(snap);
         });
       }
-      for (const set of this.queryListenersOf(c.path)) {
-        for (const l of set) {
-          if (!l.ready) continue;
-          let list = touched.get(l);
-          if (!list) touched.set(l, (list = []));
-          if (this.inPlace(l, c, list)) continue;
-          let mine = moving.get(l);
-          if (!mine) moving.set(l, (mine = []));
-          mine.push(c);
-        }
-      }
+    } finally {
+      for (const l of touched) l.gathered = null;
+      for (const l of moved) l.moving = null;
     }
-    for (const [l, mine] of moving) {
-      // The reserve first learns the whole batch, as the store already holds it, before the window moves.
-      if (l.q.spec.limit !== null) for (const c of mine) this.reserveChange(l, c);
-      const list = touched.get(l)!;
-      for (const c of mine) this.updateQuery(l, c, list);
-    }
-    for (const [l, list] of touched) {
-      if (list.length === 0 || !l.active) continue;
-      const refused = l.enforce && list.find((ch) => ch.type !== 'removed' && !this.readAllowed('list', ch.doc.path, ch.doc.data, l.q.spec));
-      if (refused) {
-        this.fail(l, this.denied('list', refused.doc.path));
+  }
+
+  private tellDocListeners(listeners: Set<DocListener>, c: Change): void {
+    for (const l of listeners) {
+      if (!l.ready) continue;
+      const snap: RawDocSnapshot = { path: c.path, data: c.after, metadata: METADATA };
+      if (l.enforce && !this.readAllowed('get', c.path, c.after)) {
+        this.fail(l, this.denied('get', c.path));
         continue;
       }
-      const snap: RawQuerySnapshot = { docs: l.results.slice(), changes: list, metadata: METADATA };
       this.enqueue(() => {
         if (l.active) l.next(snap);
       });
+    }
+  }
+
+  /** Applies a change in place for each listener it moves nothing for; keeps it for the others' second pass. */
+  private sortChange(listeners: Set<QueryListener>, c: Change, touched: QueryListener[], moved: QueryListener[]): void {
+    for (const l of listeners) {
+      if (!l.ready) continue;
+      if (l.gathered === null) {
+        l.gathered = [];
+        touched.push(l);
+      }
+      if (this.inPlace(l, c, l.gathered)) continue;
+      if (l.moving === null) {
+        l.moving = [];
+        moved.push(l);
+      }
+      l.moving.push(c);
     }
   }
 
@@ -699,10 +731,11 @@ export class LocalStore {
     }
     const commitTime = this.nextCommitTime();
     const after = new Map<string, DocumentData | null>();
-    const steps: { op: AccessOp; path: string; data: DocumentData | null }[] = [];
-    const current = (p: string) => (after.has(p) ? after.get(p)! : (this.docs.get(p) ?? null));
+    // The policy's steps are only gathered when a policy will read them.
+    const steps: { op: AccessOp; path: string; data: DocumentData | null }[] | null = options.enforce && this.policy !== allowAll ? [] : null;
     for (const w of writes) {
-      const before = current(w.path);
+      const stored = this.docs.get(w.path) ?? null;
+      const before = after.has(w.path) ? after.get(w.path)! : stored;
       let next: DocumentData | null;
       if (w.kind === 'set') next = applySet(before, w.data, w.merge, commitTime);
       else if (w.kind === 'update') {
@@ -710,10 +743,10 @@ export class LocalStore {
         next = applyUpdate(before, w.data, commitTime);
       } else next = null;
       after.set(w.path, next);
-      const stored = this.docs.get(w.path) ?? null;
-      steps.push({ op: w.kind === 'delete' ? 'delete' : stored ? 'update' : 'create', path: w.path, data: next });
+      steps?.push({ op: w.kind === 'delete' ? 'delete' : stored ? 'update' : 'create', path: w.path, data: next });
     }
-    if (options.enforce && this.policy !== allowAll) {
+    if (steps) {
+      const current = (p: string) => (after.has(p) ? after.get(p)! : (this.docs.get(p) ?? null));
       const auth = this.auth();
       const get = (p: string) => this.docs.get(p) ?? null;
       for (const s of steps) {
@@ -734,9 +767,10 @@ export class LocalStore {
       changes.push({ path, before, after: next });
     }
     // Every written document, changed here or not: another tab may hold something else for it.
-    if (after.size > 0) this.broadcast({ type: 'changes', paths: [...after.keys()] });
+    if (after.size > 0 && this.channel) this.broadcast({ type: 'changes', paths: [...after.keys()] });
     if (changes.length === 0) return;
     this.applyChanges(changes);
+    if (this.commitListeners.size === 0) return;
     for (const listener of [...this.commitListeners]) {
       try {
         listener(changes);
