@@ -17,9 +17,9 @@ import {
 import { lastSegment, parentPath } from '../../firestore/paths';
 import { allowAll, type AccessOp, type AccessPolicy, type AuthContext } from '../access_policy';
 import { compile, comparator, insertionPoint, matches, matchesData, TopK, type CompiledQuery } from './evaluation';
-import { CollectionIndex } from './indexes';
+import { CollectionIndex, valueKey } from './indexes';
 import { IdbDocStore, NewerDataError, StoredConflict } from './persistence';
-import { applySet, applyUpdate, compareValues, readPath, valuesEqual } from './values';
+import { applySet, applyUpdate, compareValues, dataEqual, readPath } from './values';
 
 export const LOCAL_FIRESTORE_DB_NAME = 'velmora-local-firestore';
 const METADATA: SnapshotMetadata = Object.freeze({ fromCache: false, hasPendingWrites: false });
@@ -36,8 +36,12 @@ interface DocListener {
   error: (err: FirestoreError) => void;
 }
 
-interface QueryListener {
-  kind: 'query';
+/**
+ * One query's window on the store, shared by every listener of that same query (as the real engine
+ * keeps one view per query): each change is worked out once however many listen.
+ */
+interface QueryView {
+  key: string;
   q: CompiledQuery;
   cmp: (a: RawDoc, b: RawDoc) => number;
   results: RawDoc[];
@@ -50,14 +54,35 @@ interface QueryListener {
   reservePaths: Set<string>;
   /** The reserve holds every matching document outside the window. */
   complete: boolean;
+  /** Filled when its first listener starts; from then on current with every change. */
+  ready: boolean;
+  listeners: number;
+  /** Only while changes are applied: the docChanges of the snapshot being made, the changes that may move documents, and the run last taken. */
+  gathered: RawDocChange[] | null;
+  moving: Change[] | null;
+  run: number;
+}
+
+interface QueryListener {
+  kind: 'query';
+  view: QueryView;
+  spec: QuerySpec;
   ready: boolean;
   active: boolean;
   enforce: boolean;
   next: (snap: RawQuerySnapshot) => void;
   error: (err: FirestoreError) => void;
-  /** Only while changes are applied: the docChanges of the snapshot being made, and the changes that may move documents. */
-  gathered: RawDocChange[] | null;
-  moving: Change[] | null;
+}
+
+/** Queries that ask for the same documents in the same order get the same key. */
+function viewKey(spec: QuerySpec): string {
+  return JSON.stringify([
+    spec.group,
+    spec.path,
+    spec.filters.map((f) => [f.field, f.op, valueKey(f.value)]),
+    spec.orderBy.map((o) => [o.field, o.dir]),
+    spec.limit,
+  ]);
 }
 
 /** `path` names a document right inside the collection `col`. */
@@ -118,6 +143,8 @@ export class LocalStore {
   private docListeners = new Map<string, Set<DocListener>>();
   private queryListeners = new Map<string, Set<QueryListener>>();
   private groupListeners = new Map<string, Set<QueryListener>>();
+  private views = new Map<string, QueryView>();
+  private runs = 0;
 
   private queue: (() => void)[] = [];
   private scheduled = false;
@@ -225,7 +252,7 @@ export class LocalStore {
     for (const [path, after] of stored) {
       const before = this.docs.get(path) ?? null;
       if (before === null && after === null) continue;
-      if (before !== null && after !== null && valuesEqual(before, after)) continue;
+      if (before !== null && after !== null && dataEqual(before, after)) continue;
       // Stored before anyone hears of it: reads, new listeners and transactions here must see it too.
       this.putInMemory(path, after);
       changes.push({ path, before, after });
@@ -278,7 +305,7 @@ export class LocalStore {
     }
     for (const [path, after] of next) {
       const before = this.docs.get(path) ?? null;
-      if (!before || !valuesEqual(before, after)) changes.push({ path, before, after });
+      if (!before || !dataEqual(before, after)) changes.push({ path, before, after });
     }
     this.docs = new Map();
     this.collections = new Map();
@@ -425,10 +452,15 @@ export class LocalStore {
   }
 
   private stop(l: DocListener | QueryListener): void {
+    if (!l.active) return;
     l.active = false;
-    if (l.kind === 'doc') removeFrom(this.docListeners, l.path, l);
-    else if (l.q.spec.group) removeFrom(this.groupListeners, l.q.spec.path, l);
-    else removeFrom(this.queryListeners, l.q.spec.path, l);
+    if (l.kind === 'doc') {
+      removeFrom(this.docListeners, l.path, l);
+      return;
+    }
+    removeFrom(l.spec.group ? this.groupListeners : this.queryListeners, l.spec.path, l);
+    const view = l.view;
+    if (--view.listeners === 0 && this.views.get(view.key) === view) this.views.delete(view.key);
   }
 
   listenDoc(path: string, next: DocListener['next'], error: DocListener['error'], enforce: boolean): () => void {
@@ -445,48 +477,45 @@ export class LocalStore {
   }
 
   listenQuery(spec: QuerySpec, next: QueryListener['next'], error: QueryListener['error'], enforce: boolean): () => void {
-    const q = compile(spec);
-    const l: QueryListener = {
-      kind: 'query',
-      q,
-      cmp: comparator(q),
-      results: [],
-      paths: new Set(),
-      reserve: [],
-      reservePaths: new Set(),
-      complete: true,
-      ready: false,
-      active: true,
-      enforce,
-      next,
-      error,
-      gathered: null,
-      moving: null,
-    };
-    if (spec.group) addTo(this.groupListeners, spec.path, l);
-    else addTo(this.queryListeners, spec.path, l);
+    const key = viewKey(spec);
+    let view = this.views.get(key);
+    if (!view) {
+      const q = compile(spec);
+      view = { key, q, cmp: comparator(q), results: [], paths: new Set(), reserve: [], reservePaths: new Set(), complete: true, ready: false, listeners: 0, gathered: null, moving: null, run: 0 };
+      this.views.set(key, view);
+    }
+    view.listeners++;
+    const shared = view;
+    const l: QueryListener = { kind: 'query', view, spec, ready: false, active: true, enforce, next, error };
+    addTo(spec.group ? this.groupListeners : this.queryListeners, spec.path, l);
     this.enqueue(() => {
       if (!l.active) return;
       if (enforce && !this.shapeAllowed(spec)) return this.fail(l, this.denied('list', spec.path));
-      const limit = spec.limit;
-      if (limit === null) {
-        l.results = this.evaluate(q, null);
-      } else {
-        const found = this.evaluate(q, limit + reserveSize(limit));
-        l.results = found.slice(0, limit);
-        l.reserve = found.slice(limit);
-        l.reservePaths = new Set(l.reserve.map((d) => d.path));
-        l.complete = found.length < limit + reserveSize(limit);
-      }
+      if (!shared.ready) this.fill(shared);
       if (enforce) {
-        for (const d of l.results) if (!this.readAllowed('list', d.path, d.data, spec)) return this.fail(l, this.denied('list', d.path));
+        for (const d of shared.results) if (!this.readAllowed('list', d.path, d.data, spec)) return this.fail(l, this.denied('list', d.path));
       }
-      l.paths = new Set(l.results.map((d) => d.path));
       l.ready = true;
-      const changes = l.results.map((doc, i): RawDocChange => ({ type: 'added', doc, oldIndex: -1, newIndex: i }));
-      l.next({ docs: l.results.slice(), changes, metadata: METADATA });
+      const changes = shared.results.map((doc, i): RawDocChange => ({ type: 'added', doc, oldIndex: -1, newIndex: i }));
+      l.next({ docs: shared.results.slice(), changes, metadata: METADATA });
     });
     return () => this.stop(l);
+  }
+
+  /** Evaluates a view's query; changes keep it current from then on. */
+  private fill(v: QueryView): void {
+    const limit = v.q.spec.limit;
+    if (limit === null) {
+      v.results = this.evaluate(v.q, null);
+    } else {
+      const found = this.evaluate(v.q, limit + reserveSize(limit));
+      v.results = found.slice(0, limit);
+      v.reserve = found.slice(limit);
+      v.reservePaths = new Set(v.reserve.map((d) => d.path));
+      v.complete = found.length < limit + reserveSize(limit);
+    }
+    v.paths = new Set(v.results.map((d) => d.path));
+    v.ready = true;
   }
 
   /**
@@ -494,11 +523,11 @@ export class LocalStore {
    * matches now, one that matches before and after with the same values of the ordered fields (the
    * new data takes the old one's place; outside the window and reserve it stays outside).
    */
-  private inPlace(l: QueryListener, c: Change, out: RawDocChange[]): boolean {
+  private inPlace(v: QueryView, c: Change, out: RawDocChange[]): boolean {
     const { before, after } = c;
-    const inWindow = l.paths.has(c.path);
-    const inReserve = l.reservePaths.has(c.path);
-    const q = l.q;
+    const inWindow = v.paths.has(c.path);
+    const inReserve = v.reservePaths.has(c.path);
+    const q = v.q;
     // Listeners are reached through their collection, so the data alone decides.
     if (after === null || !matchesData(q, after)) return !inWindow && !inReserve;
     if (before === null) return false;
@@ -509,56 +538,56 @@ export class LocalStore {
       if (was !== now && compareValues(was, now) !== 0) return false;
     }
     if (inWindow) {
-      const at = this.replaceInPlace(l.results, l, c);
+      const at = this.replaceInPlace(v.results, v, c);
       if (at < 0) return false;
-      out.push({ type: 'modified', doc: l.results[at]!, oldIndex: at, newIndex: at });
+      out.push({ type: 'modified', doc: v.results[at]!, oldIndex: at, newIndex: at });
       return true;
     }
-    if (inReserve) return this.replaceInPlace(l.reserve, l, c) >= 0;
+    if (inReserve) return this.replaceInPlace(v.reserve, v, c) >= 0;
     return matchesData(q, before);
   }
 
   /** Replaces a document in a sorted list in place, found by its old data; -1 when it is not there. */
-  private replaceInPlace(list: RawDoc[], l: QueryListener, c: Change): number {
-    const at = insertionPoint(list, { path: c.path, data: c.before! }, l.cmp);
+  private replaceInPlace(list: RawDoc[], v: QueryView, c: Change): number {
+    const at = insertionPoint(list, { path: c.path, data: c.before! }, v.cmp);
     if (list[at]?.path !== c.path) return -1;
     list[at] = { path: c.path, data: c.after! };
     return at;
   }
 
   /** Moves one changed document through a query's window; appends the resulting docChanges. */
-  private updateQuery(l: QueryListener, c: Change, out: RawDocChange[]): void {
-    const { results, cmp, q } = l;
+  private updateQuery(v: QueryView, c: Change, out: RawDocChange[]): void {
+    const { results, cmp, q } = v;
     const limit = q.spec.limit;
     const wasFull = limit !== null && results.length >= limit;
     const now = c.after !== null && matches(q, c.path, c.after) ? { path: c.path, data: c.after } : null;
-    const oldIndex = l.paths.has(c.path) ? results.findIndex((d) => d.path === c.path) : -1;
+    const oldIndex = v.paths.has(c.path) ? results.findIndex((d) => d.path === c.path) : -1;
 
     if (oldIndex >= 0) {
       const old = results[oldIndex]!;
       results.splice(oldIndex, 1);
-      l.paths.delete(c.path);
+      v.paths.delete(c.path);
       let stays = now !== null;
       let refill: RawDoc | null = null;
       if (wasFull && (!now || insertionPoint(results, now, cmp) === results.length)) {
         // The window may now admit a document that was outside it.
-        refill = this.bestOutside(l, c.path);
+        refill = this.bestOutside(v, c.path);
         if (now && refill && cmp(refill, now) >= 0) refill = null;
         else if (now && refill) stays = false;
-        if (refill) this.leaveReserve(l, refill.path);
-        if (now && !stays) this.joinReserve(l, now);
+        if (refill) this.leaveReserve(v, refill.path);
+        if (now && !stays) this.joinReserve(v, now);
       }
       if (stays && now) {
         const newIndex = insertionPoint(results, now, cmp);
         results.splice(newIndex, 0, now);
-        l.paths.add(now.path);
+        v.paths.add(now.path);
         out.push({ type: 'modified', doc: now, oldIndex, newIndex });
       } else {
         out.push({ type: 'removed', doc: old, oldIndex, newIndex: -1 });
       }
       if (refill) {
         results.push(refill);
-        l.paths.add(refill.path);
+        v.paths.add(refill.path);
         out.push({ type: 'added', doc: refill, oldIndex: -1, newIndex: results.length - 1 });
       }
       return;
@@ -568,98 +597,124 @@ export class LocalStore {
     if (limit !== null && newIndex >= limit) return;
     if (limit !== null && results.length >= limit) {
       const dropped = results.pop()!;
-      l.paths.delete(dropped.path);
+      v.paths.delete(dropped.path);
       out.push({ type: 'removed', doc: dropped, oldIndex: results.length, newIndex: -1 });
       // Outside the window it ranks by what the store holds now.
       const data = this.docs.get(dropped.path);
-      if (data && matches(q, dropped.path, data)) this.joinReserve(l, { path: dropped.path, data });
+      if (data && matches(q, dropped.path, data)) this.joinReserve(v, { path: dropped.path, data });
     }
-    if (limit !== null) this.leaveReserve(l, now.path);
+    if (limit !== null) this.leaveReserve(v, now.path);
     results.splice(newIndex, 0, now);
-    l.paths.add(now.path);
+    v.paths.add(now.path);
     out.push({ type: 'added', doc: now, oldIndex: -1, newIndex });
   }
 
   /** The best matching document outside the window: the reserve's head, searched for only once the reserve runs dry. */
-  private bestOutside(l: QueryListener, skip: string): RawDoc | null {
-    if (l.reserve.length === 0 && !l.complete) {
-      const size = reserveSize(l.q.spec.limit!);
-      l.reserve = this.evaluate(l.q, size, (path) => path === skip || l.paths.has(path));
-      l.reservePaths = new Set(l.reserve.map((d) => d.path));
-      l.complete = l.reserve.length < size;
+  private bestOutside(v: QueryView, skip: string): RawDoc | null {
+    if (v.reserve.length === 0 && !v.complete) {
+      const size = reserveSize(v.q.spec.limit!);
+      v.reserve = this.evaluate(v.q, size, (path) => path === skip || v.paths.has(path));
+      v.reservePaths = new Set(v.reserve.map((d) => d.path));
+      v.complete = v.reserve.length < size;
     }
-    return l.reserve[0] ?? null;
+    return v.reserve[0] ?? null;
   }
 
   /** Brings a limited window's reserve up to date with a changed document outside the window. */
-  private reserveChange(l: QueryListener, c: Change): void {
-    if (l.paths.has(c.path)) return;
-    this.leaveReserve(l, c.path);
-    if (c.after !== null && matches(l.q, c.path, c.after)) this.joinReserve(l, { path: c.path, data: c.after });
+  private reserveChange(v: QueryView, c: Change): void {
+    if (v.paths.has(c.path)) return;
+    this.leaveReserve(v, c.path);
+    if (c.after !== null && matches(v.q, c.path, c.after)) this.joinReserve(v, { path: c.path, data: c.after });
   }
 
-  private joinReserve(l: QueryListener, d: RawDoc): void {
-    const at = insertionPoint(l.reserve, d, l.cmp);
+  private joinReserve(v: QueryView, d: RawDoc): void {
+    const at = insertionPoint(v.reserve, d, v.cmp);
     // Past the reserve's end it may rank behind documents the reserve never held.
-    if (at === l.reserve.length && !l.complete) return;
-    l.reserve.splice(at, 0, d);
-    l.reservePaths.add(d.path);
-    if (l.reserve.length > reserveSize(l.q.spec.limit!)) {
-      l.reservePaths.delete(l.reserve.pop()!.path);
-      l.complete = false;
+    if (at === v.reserve.length && !v.complete) return;
+    v.reserve.splice(at, 0, d);
+    v.reservePaths.add(d.path);
+    if (v.reserve.length > reserveSize(v.q.spec.limit!)) {
+      v.reservePaths.delete(v.reserve.pop()!.path);
+      v.complete = false;
     }
   }
 
-  private leaveReserve(l: QueryListener, path: string): void {
-    if (!l.reservePaths.delete(path)) return;
-    l.reserve.splice(
-      l.reserve.findIndex((d) => d.path === path),
+  private leaveReserve(v: QueryView, path: string): void {
+    if (!v.reservePaths.delete(path)) return;
+    v.reserve.splice(
+      v.reserve.findIndex((d) => d.path === path),
       1,
     );
   }
 
   /** Tells every affected listener about applied changes, one snapshot per listener. */
   private applyChanges(changes: Change[]): void {
-    const touched: QueryListener[] = [];
-    const moved: QueryListener[] = [];
-    // Changes mostly come in runs of one collection: its listeners are looked up once per run.
-    let col: string | null = null;
-    let direct: Set<QueryListener> | undefined;
-    let group: Set<QueryListener> | undefined;
-    try {
+    if (this.docListeners.size > 0) {
       for (const c of changes) {
-        const docListeners = this.docListeners.size > 0 ? this.docListeners.get(c.path) : undefined;
-        if (docListeners) this.tellDocListeners(docListeners, c);
-        if (col === null || !isDirectChild(c.path, col)) {
-          col = parentPath(c.path);
-          direct = this.queryListeners.get(col);
-          group = this.groupListeners.size > 0 ? this.groupListeners.get(lastSegment(col)) : undefined;
+        const listeners = this.docListeners.get(c.path);
+        if (listeners) this.tellDocListeners(listeners, c);
+      }
+    }
+    // Ready listeners in the order the changes first reach them; the views that took changes.
+    const touched = new Set<QueryListener>();
+    const views: QueryView[] = [];
+    const moved: QueryView[] = [];
+    try {
+      // A run of changes in one collection goes to each of its views in one pass: listeners are
+      // looked up once per run, and each view still takes its changes in commit order.
+      for (let from = 0; from < changes.length; ) {
+        const col = parentPath(changes[from]!.path);
+        let to = from + 1;
+        while (to < changes.length && isDirectChild(changes[to]!.path, col)) to++;
+        const run = ++this.runs;
+        const direct = this.queryListeners.get(col);
+        const group = this.groupListeners.size > 0 ? this.groupListeners.get(lastSegment(col)) : undefined;
+        for (const set of [direct, group]) {
+          if (!set) continue;
+          for (const l of set) {
+            const v = l.view;
+            // A view kept for a listener that has not started yet stays current too.
+            if (v.ready && v.run !== run) {
+              v.run = run;
+              if (v.gathered === null) {
+                v.gathered = [];
+                views.push(v);
+              }
+              this.takeRun(v, changes, from, to, moved);
+            }
+            if (l.ready) touched.add(l);
+          }
         }
-        if (direct) this.sortChange(direct, c, touched, moved);
-        if (group) this.sortChange(group, c, touched, moved);
+        from = to;
       }
-      for (const l of moved) {
-        const mine = l.moving!;
+      for (const v of moved) {
+        const mine = v.moving!;
         // The reserve first learns the whole batch, as the store already holds it, before the window moves.
-        if (l.q.spec.limit !== null) for (const c of mine) this.reserveChange(l, c);
-        for (const c of mine) this.updateQuery(l, c, l.gathered!);
+        if (v.q.spec.limit !== null) for (const c of mine) this.reserveChange(v, c);
+        for (const c of mine) this.updateQuery(v, c, v.gathered!);
       }
+      const snaps = new Map<QueryView, RawQuerySnapshot>();
       for (const l of touched) {
-        const list = l.gathered!;
+        const v = l.view;
+        const list = v.gathered!;
         if (list.length === 0 || !l.active) continue;
-        const refused = l.enforce && list.find((ch) => ch.type !== 'removed' && !this.readAllowed('list', ch.doc.path, ch.doc.data, l.q.spec));
+        const refused = l.enforce && list.find((ch) => ch.type !== 'removed' && !this.readAllowed('list', ch.doc.path, ch.doc.data, l.spec));
         if (refused) {
           this.fail(l, this.denied('list', refused.doc.path));
           continue;
         }
-        const snap: RawQuerySnapshot = { docs: l.results.slice(), changes: list, metadata: METADATA };
+        let snap = snaps.get(v);
+        if (!snap) snaps.set(v, (snap = { docs: v.results.slice(), changes: list, metadata: METADATA }));
+        const taken = snap;
         this.enqueue(() => {
-          if (l.active) l.next(snap);
+          if (l.active) l.next(taken);
         });
       }
     } finally {
-      for (const l of touched) l.gathered = null;
-      for (const l of moved) l.moving = null;
+      for (const v of views) {
+        v.gathered = null;
+        v.moving = null;
+      }
     }
   }
 
@@ -677,22 +732,20 @@ export class LocalStore {
     }
   }
 
-  /** Applies a change in place for each listener it moves nothing for; keeps it for the others' second pass. */
-  private sortChange(listeners: Set<QueryListener>, c: Change, touched: QueryListener[], moved: QueryListener[]): void {
-    for (const l of listeners) {
-      if (!l.ready) continue;
-      if (l.gathered === null) {
-        l.gathered = [];
-        touched.push(l);
+  /** Applies changes[from, to) in place where they move nothing in the query; keeps the rest for its second pass. */
+  private takeRun(v: QueryView, changes: Change[], from: number, to: number, moved: QueryView[]): void {
+    const out = v.gathered!;
+    for (let i = from; i < to; i++) {
+      const c = changes[i]!;
+      if (this.inPlace(v, c, out)) continue;
+      if (v.moving === null) {
+        v.moving = [];
+        moved.push(v);
       }
-      if (this.inPlace(l, c, l.gathered)) continue;
-      if (l.moving === null) {
-        l.moving = [];
-        moved.push(l);
-      }
-      l.moving.push(c);
+      v.moving.push(c);
     }
   }
+
 
   // ---------- writes ----------
 
@@ -762,7 +815,7 @@ export class LocalStore {
     for (const [path, next] of after) {
       const before = this.docs.get(path) ?? null;
       if (before === null && next === null) continue;
-      if (before !== null && next !== null && valuesEqual(before, next)) continue;
+      if (before !== null && next !== null && dataEqual(before, next)) continue;
       this.putInMemory(path, next);
       changes.push({ path, before, after: next });
     }

@@ -137,14 +137,16 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
     const y = b as unknown[];
     return x.length === y.length && x.every((v, i) => valuesEqual(v, y[i]));
   }
-  if (t === 9) {
-    const x = a as DocumentData;
-    const y = b as DocumentData;
-    const keys = Object.keys(x);
-    if (keys.length !== Object.keys(y).length) return false;
-    return keys.every((key) => Object.prototype.hasOwnProperty.call(y, key) && valuesEqual(x[key], y[key]));
-  }
+  if (t === 9) return dataEqual(a as DocumentData, b as DocumentData);
   return compareValues(a, b) === 0;
+}
+
+/** `valuesEqual` for two maps, such as two states of a document. */
+export function dataEqual(x: DocumentData, y: DocumentData): boolean {
+  if (x === y) return true;
+  const keys = Object.keys(x);
+  if (keys.length !== Object.keys(y).length) return false;
+  return keys.every((key) => Object.prototype.hasOwnProperty.call(y, key) && valuesEqual(x[key], y[key]));
 }
 
 // ---------- reading and applying writes ----------
