@@ -143,10 +143,9 @@ export class NotificationRecords {
    */
   static async markAllRead(uid: string, include: (item: AppNotificationItem) => boolean): Promise<void> {
     const snapshot = await getDocs(notificationsRef(uid));
-    const unmarked = snapshot.docs.filter((d) => {
-      const marked = d.readData((data) => data?.readAt !== undefined && data.readAt !== null);
-      return !marked && include(itemOf(d));
-    });
+    const unmarked = snapshot.docs.filter((d) =>
+      d.readData((data) => (data?.readAt === undefined || data.readAt === null) && include(AppNotificationItem.fromData(d.id, data ?? {}))),
+    );
     await commitInChunks(unmarked, (batch, d) => batch.update(d.ref, readStamp()));
   }
 

@@ -270,8 +270,8 @@ export class LocalStore {
 
   // ---------- state ----------
 
-  private putInMemory(path: string, data: DocumentData | null): void {
-    const colPath = parentPath(path);
+  /** `colPath`: the document's collection, when the caller has it already. */
+  private putInMemory(path: string, data: DocumentData | null, colPath = parentPath(path)): void {
     const before = this.docs.get(path);
     let col = this.collections.get(colPath);
     if (data === null) {
@@ -812,11 +812,14 @@ export class LocalStore {
 
   private apply(after: Map<string, DocumentData | null>): void {
     const changes: Change[] = [];
+    // Writes mostly come in runs of one collection: its path is taken once per run.
+    let colPath = '';
     for (const [path, next] of after) {
       const before = this.docs.get(path) ?? null;
       if (before === null && next === null) continue;
       if (before !== null && next !== null && dataEqual(before, next)) continue;
-      this.putInMemory(path, next);
+      if (!isDirectChild(path, colPath)) colPath = parentPath(path);
+      this.putInMemory(path, next, colPath);
       changes.push({ path, before, after: next });
     }
     // Every written document, changed here or not: another tab may hold something else for it.
