@@ -60,7 +60,7 @@ export class DocumentSnapshot {
 
   /** Made on first use: a listener's snapshots list many documents whose reference nobody asks for. */
   get ref(): DocumentReference {
-    return (this._ref ??= new DocumentReference(this._path));
+    return (this._ref ??= new DocumentReference(this._path, this.id));
   }
 
   exists(): this is QueryDocumentSnapshot {

@@ -1,4 +1,3 @@
-import { cloneValue } from '../../platform/firestore/validation';
 import type { DocumentData } from '../../platform/firestore/value_types';
 import { asDataMap, isDataMap, isStoredInstant, nonBlankText, timestampToDate } from '../data/value_readers';
 import { NotificationType, notificationRoleByType } from './notification_vocabulary';
@@ -10,6 +9,16 @@ export interface NotificationSnapshotLike {
 }
 
 const NO_METADATA: Readonly<Record<string, unknown>> = Object.freeze({});
+
+/** A deep copy of maps, arrays and bytes; the other stored values are immutable. */
+function copied(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(copied);
+  if (value instanceof Uint8Array) return new Uint8Array(value);
+  if (!isDataMap(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) out[key] = copied(value[key]);
+  return out;
+}
 
 function otherSide(role: unknown): string | null {
   const side = typeof role === 'string' ? role.trim().toLowerCase() : '';
@@ -44,7 +53,7 @@ export class AppNotificationItem {
     this.targetRole = nonBlankText(data.targetRole);
     this.actionLabel = nonBlankText(data.actionLabel);
     // A deep copy: the data may be lent (not copied) by the snapshot it comes from.
-    this.metadata = isDataMap(data.metadata) ? Object.freeze(cloneValue(data.metadata) as Record<string, unknown>) : NO_METADATA;
+    this.metadata = isDataMap(data.metadata) ? Object.freeze(copied(data.metadata) as Record<string, unknown>) : NO_METADATA;
     Object.freeze(this);
   }
 

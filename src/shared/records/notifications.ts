@@ -52,22 +52,27 @@ function itemsOf(snapshot: QuerySnapshot): AppNotificationItem[] {
 }
 
 /**
- * For one live query: each snapshot's items, where a document the snapshot does not list as changed
- * keeps the item read from it before (a batch of read stamps touches a few of the shown ones).
+ * For one live query: each snapshot's items, built by replaying its changes on the items before (a
+ * batch of read stamps touches a few of the shown ones; the rest keep the items read before). Changes
+ * that do not fit the items before (never expected) make it read every document again.
  */
 function liveItems(): (snapshot: QuerySnapshot) => AppNotificationItem[] {
-  let known = new Map<string, AppNotificationItem>();
+  let items: AppNotificationItem[] = [];
+  const readAll = (snapshot: QuerySnapshot) => (items = snapshot.docs.map(itemOf));
   return (snapshot) => {
-    const changed = new Set<string>();
-    for (const change of snapshot.docChanges()) changed.add(change.doc.id);
-    const next = new Map<string, AppNotificationItem>();
-    const items = snapshot.docs.map((d) => {
-      const item = (changed.has(d.id) ? undefined : known.get(d.id)) ?? itemOf(d);
-      next.set(d.id, item);
-      return item;
-    });
-    known = next;
-    return items;
+    const next = items.slice();
+    for (const change of snapshot.docChanges()) {
+      if (change.type !== 'added') {
+        if (next[change.oldIndex]?.id !== change.doc.id) return readAll(snapshot);
+        next.splice(change.oldIndex, 1);
+      }
+      if (change.type !== 'removed') {
+        if (change.newIndex < 0 || change.newIndex > next.length) return readAll(snapshot);
+        next.splice(change.newIndex, 0, itemOf(change.doc));
+      }
+    }
+    if (next.length !== snapshot.size) return readAll(snapshot);
+    return (items = next);
   };
 }
 
@@ -146,7 +151,9 @@ export class NotificationRecords {
     const unmarked = snapshot.docs.filter((d) =>
       d.readData((data) => (data?.readAt === undefined || data.readAt === null) && include(AppNotificationItem.fromData(d.id, data ?? {}))),
     );
-    await commitInChunks(unmarked, (batch, d) => batch.update(d.ref, readStamp()));
+    // One stamp for every write: each write takes its own copy.
+    const stamp = readStamp();
+    await commitInChunks(unmarked, (batch, d) => batch.update(d.ref, stamp));
   }
 
   /**

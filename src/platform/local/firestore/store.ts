@@ -85,10 +85,6 @@ function viewKey(spec: QuerySpec): string {
   ]);
 }
 
-/** `path` names a document right inside the collection `col`. */
-function isDirectChild(path: string, col: string): boolean {
-  return path.lastIndexOf('/') === col.length && path.startsWith(col);
-}
 
 interface Change {
   path: string;
@@ -137,7 +133,8 @@ export class LocalStore {
   private collections = new Map<string, CollectionIndex>();
   /** collection id -> collection paths with that id */
   private groups = new Map<string, Set<string>>();
-  private versions = new Map<string, number>();
+  /** Every path ever written: how often, and its collection's path (taken once, not on every write). */
+  private written = new Map<string, { version: number; col: string }>();
   private epoch = 0;
 
   private docListeners = new Map<string, Set<DocListener>>();
@@ -254,7 +251,7 @@ export class LocalStore {
       if (before === null && after === null) continue;
       if (before !== null && after !== null && dataEqual(before, after)) continue;
       // Stored before anyone hears of it: reads, new listeners and transactions here must see it too.
-      this.putInMemory(path, after);
+      this.putInMemory(path, before, after);
       changes.push({ path, before, after });
     }
     this.applyChanges(changes);
@@ -270,9 +267,12 @@ export class LocalStore {
 
   // ---------- state ----------
 
-  /** `colPath`: the document's collection, when the caller has it already. */
-  private putInMemory(path: string, data: DocumentData | null, colPath = parentPath(path)): void {
-    const before = this.docs.get(path);
+  /** Stores a document's next state (null: absent) over `before`, what memory holds now; returns its collection's path. */
+  private putInMemory(path: string, before: DocumentData | null, data: DocumentData | null): string {
+    let written = this.written.get(path);
+    if (!written) this.written.set(path, (written = { version: 0, col: parentPath(path) }));
+    written.version++;
+    const colPath = written.col;
     let col = this.collections.get(colPath);
     if (data === null) {
       if (before && col) {
@@ -292,7 +292,7 @@ export class LocalStore {
       else col.add(path, data);
       this.docs.set(path, data);
     }
-    this.versions.set(path, (this.versions.get(path) ?? 0) + 1);
+    return colPath;
   }
 
   private readonly dataOf = (path: string): DocumentData => this.docs.get(path)!;
@@ -310,7 +310,7 @@ export class LocalStore {
     this.docs = new Map();
     this.collections = new Map();
     this.groups = new Map();
-    for (const [path, data] of next) this.putInMemory(path, data);
+    for (const [path, data] of next) this.putInMemory(path, null, data);
     this.epoch++;
     return changes;
   }
@@ -647,8 +647,8 @@ export class LocalStore {
     );
   }
 
-  /** Tells every affected listener about applied changes, one snapshot per listener. */
-  private applyChanges(changes: Change[]): void {
+  /** Tells every affected listener about applied changes, one snapshot per listener. `cols`: each change's collection, when known. */
+  private applyChanges(changes: Change[], cols: readonly string[] = changes.map((c) => this.written.get(c.path)?.col ?? parentPath(c.path))): void {
     if (this.docListeners.size > 0) {
       for (const c of changes) {
         const listeners = this.docListeners.get(c.path);
@@ -663,9 +663,9 @@ export class LocalStore {
       // A run of changes in one collection goes to each of its views in one pass: listeners are
       // looked up once per run, and each view still takes its changes in commit order.
       for (let from = 0; from < changes.length; ) {
-        const col = parentPath(changes[from]!.path);
+        const col = cols[from]!;
         let to = from + 1;
-        while (to < changes.length && isDirectChild(changes[to]!.path, col)) to++;
+        while (to < changes.length && cols[to] === col) to++;
         const run = ++this.runs;
         const direct = this.queryListeners.get(col);
         const group = this.groupListeners.size > 0 ? this.groupListeners.get(lastSegment(col)) : undefined;
@@ -779,7 +779,7 @@ export class LocalStore {
   private prepare(writes: WriteOp[], options: CommitOptions): Map<string, DocumentData | null> {
     if (options.reads) {
       for (const [path, version] of options.reads) {
-        if (path === '' ? version !== this.epoch : (this.versions.get(path) ?? 0) !== version) throw new Conflict();
+        if (path === '' ? version !== this.epoch : (this.written.get(path)?.version ?? 0) !== version) throw new Conflict();
       }
     }
     const commitTime = this.nextCommitTime();
@@ -812,20 +812,18 @@ export class LocalStore {
 
   private apply(after: Map<string, DocumentData | null>): void {
     const changes: Change[] = [];
-    // Writes mostly come in runs of one collection: its path is taken once per run.
-    let colPath = '';
+    const cols: string[] = [];
     for (const [path, next] of after) {
       const before = this.docs.get(path) ?? null;
       if (before === null && next === null) continue;
       if (before !== null && next !== null && dataEqual(before, next)) continue;
-      if (!isDirectChild(path, colPath)) colPath = parentPath(path);
-      this.putInMemory(path, next, colPath);
+      cols.push(this.putInMemory(path, before, next));
       changes.push({ path, before, after: next });
     }
     // Every written document, changed here or not: another tab may hold something else for it.
     if (after.size > 0 && this.channel) this.broadcast({ type: 'changes', paths: [...after.keys()] });
     if (changes.length === 0) return;
-    this.applyChanges(changes);
+    this.applyChanges(changes, cols);
     if (this.commitListeners.size === 0) return;
     for (const listener of [...this.commitListeners]) {
       try {
@@ -866,7 +864,7 @@ export class LocalStore {
   }
 
   versionOf(path: string): number {
-    return this.versions.get(path) ?? 0;
+    return this.written.get(path)?.version ?? 0;
   }
 
   currentEpoch(): number {
