@@ -151,6 +151,20 @@ describe('indexed store against a plain scan', () => {
       }
     }
   });
+  it('a document that gains an ordered field holding null enters the listener (a missing field is no null)', async () => {
+    const db = createLocalFirestore('gains-null');
+    await db.resetTo({ 'c/a': { n: 1 }, 'c/b': {} });
+    let docs: string[] = [];
+    db.impl.onQuerySnapshot({ path: 'c', group: false, filters: [], orderBy: [{ field: 'n', dir: 'asc' }], limit: null }, (snap) => (docs = snap.docs.map((d) => d.path)), (error) => {
+      throw error;
+    });
+    await tick();
+    expect(docs).toEqual(['c/a']);
+    await db.impl.commit([{ kind: 'update', path: 'c/b', data: { n: null } }]);
+    await tick();
+    expect(docs).toEqual(['c/b', 'c/a']);
+  });
+
   it.each([51, 52, 53])('listeners of the same query, joining and leaving at any round, each follow every batch (seed %i)', async (seed) => {
     const { randomDoc, randomQuery, randomPath, randomBatch } = scenario(seed, 15, NARROW);
     const db = createLocalFirestore(`shared-${seed}`);

@@ -16,7 +16,7 @@ import {
 } from '../../firestore';
 import { lastSegment, parentPath } from '../../firestore/paths';
 import { allowAll, type AccessOp, type AccessPolicy, type AuthContext } from '../access_policy';
-import { compile, comparator, insertionPoint, matches, matchesData, TopK, type CompiledQuery } from './evaluation';
+import { compile, comparator, insertionPoint, matches, matchesData, matchesFilters, TopK, type CompiledQuery } from './evaluation';
 import { CollectionIndex, valueKey } from './indexes';
 import { IdbDocStore, NewerDataError, StoredConflict } from './persistence';
 import { applySet, applyUpdate, compareValues, dataEqual, readPath } from './values';
@@ -535,7 +535,8 @@ export class LocalStore {
       // An update shares the values it leaves alone: the same value needs no comparing.
       const was = readPath(before, o.field);
       const now = readPath(after, o.field);
-      if (was !== now && compareValues(was, now) !== 0) return false;
+      // A missing field compares equal to null, but it did not match before.
+      if (was === undefined || (was !== now && compareValues(was, now) !== 0)) return false;
     }
     if (inWindow) {
       const at = this.replaceInPlace(v.results, v, c);
@@ -544,7 +545,8 @@ export class LocalStore {
       return true;
     }
     if (inReserve) return this.replaceInPlace(v.reserve, v, c) >= 0;
-    return matchesData(q, before);
+    // Its ordered fields are there (they equal the new ones): only the filters decide whether it matched.
+    return matchesFilters(q, before);
   }
 
   /** Replaces a document in a sorted list in place, found by its old data; -1 when it is not there. */
@@ -788,7 +790,9 @@ export class LocalStore {
     const steps: { op: AccessOp; path: string; data: DocumentData | null }[] | null = options.enforce && this.policy !== allowAll ? [] : null;
     for (const w of writes) {
       const stored = this.docs.get(w.path) ?? null;
-      const before = after.has(w.path) ? after.get(w.path)! : stored;
+      // Never undefined once set: a document this batch wrote before holds data or null.
+      const earlier = after.get(w.path);
+      const before = earlier !== undefined ? earlier : stored;
       let next: DocumentData | null;
       if (w.kind === 'set') next = applySet(before, w.data, w.merge, commitTime);
       else if (w.kind === 'update') {
