@@ -19,12 +19,16 @@ export class FieldValue {
   }
 }
 
+// Frozen and without an operand, so one of each serves every write.
+const SERVER_TIMESTAMP = new FieldValue('serverTimestamp');
+const DELETE_FIELD = new FieldValue('delete');
+
 export function serverTimestamp(): FieldValue {
-  return new FieldValue('serverTimestamp');
+  return SERVER_TIMESTAMP;
 }
 
 export function deleteField(): FieldValue {
-  return new FieldValue('delete');
+  return DELETE_FIELD;
 }
 
 export function arrayUnion(...elements: unknown[]): FieldValue {

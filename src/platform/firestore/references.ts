@@ -30,10 +30,10 @@ export class DocumentReference {
   readonly type = 'document' as const;
   readonly id: string;
   readonly path: string;
-  /** @internal use doc(). */
-  constructor(path: string) {
+  /** @internal use doc(); `id` when the caller has it already. */
+  constructor(path: string, id: string = lastSegment(path)) {
     this.path = path;
-    this.id = lastSegment(path);
+    this.id = id;
   }
 
   get parent(): CollectionReference {

@@ -1,4 +1,5 @@
 // What reads and listeners hand to callers: immutable snapshots that copy data on every access.
+import { lastSegment } from './paths';
 import { DocumentReference, type Query } from './references';
 import { cloneValue } from './validation';
 import { GeoPoint, Timestamp, type DocumentData } from './value_types';
@@ -44,16 +45,22 @@ function readField(data: DocumentData, field: string): unknown {
 
 export class DocumentSnapshot {
   readonly id: string;
-  readonly ref: DocumentReference;
   readonly metadata: SnapshotMetadata;
   protected readonly _data: DocumentData | null;
+  private readonly _path: string;
+  private _ref: DocumentReference | null = null;
 
   /** @internal */
   constructor(path: string, data: DocumentData | null, metadata: SnapshotMetadata) {
-    this.ref = new DocumentReference(path);
-    this.id = this.ref.id;
+    this._path = path;
+    this.id = lastSegment(path);
     this._data = data;
     this.metadata = metadata;
+  }
+
+  /** Made on first use: a listener's snapshots list many documents whose reference nobody asks for. */
+  get ref(): DocumentReference {
+    return (this._ref ??= new DocumentReference(this._path, this.id));
   }
 
   exists(): this is QueryDocumentSnapshot {
@@ -63,6 +70,14 @@ export class DocumentSnapshot {
   /** A fresh copy on every call: callers may change it freely. */
   data(): DocumentData | undefined {
     return this._data === null ? undefined : (cloneValue(this._data) as DocumentData);
+  }
+
+  /**
+   * Lends `read` the data itself, without the copy `data()` makes, for a reader that only takes
+   * values out of it: `read` must not change it, and must copy any map, array or bytes it keeps.
+   */
+  readData<T>(read: (data: Readonly<DocumentData> | undefined) => T): T {
+    return read(this._data ?? undefined);
   }
 
   get(field: string): unknown {

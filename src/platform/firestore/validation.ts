@@ -36,7 +36,7 @@ export function validateWriteData(data: unknown, mode: WriteMode, path: string):
   for (const key of Object.keys(data)) {
     if (mode === 'update') {
       // An empty segment: blank, or a dot at either end or twice in a row.
-      if (key === '' || key.startsWith('.') || key.endsWith('.') || key.includes('..')) refuse(`Invalid field path "${key}"`, key, path);
+      if (key === '' || (key.includes('.') && (key.startsWith('.') || key.endsWith('.') || key.includes('..')))) refuse(`Invalid field path "${key}"`, key, path);
     } else if (key === '') {
       refuse('Field names must not be empty', key, path);
     }

@@ -8,6 +8,18 @@ export interface NotificationSnapshotLike {
   data(): DocumentData | undefined;
 }
 
+const NO_METADATA: Readonly<Record<string, unknown>> = Object.freeze({});
+
+/** A deep copy of maps, arrays and bytes; the other stored values are immutable. */
+function copied(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(copied);
+  if (value instanceof Uint8Array) return new Uint8Array(value);
+  if (!isDataMap(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) out[key] = copied(value[key]);
+  return out;
+}
+
 function otherSide(role: unknown): string | null {
   const side = typeof role === 'string' ? role.trim().toLowerCase() : '';
   if (side === 'customer') return 'barber';
@@ -40,7 +52,8 @@ export class AppNotificationItem {
     this.actorRole = nonBlankText(data.actorRole);
     this.targetRole = nonBlankText(data.targetRole);
     this.actionLabel = nonBlankText(data.actionLabel);
-    this.metadata = Object.freeze(isDataMap(data.metadata) ? { ...data.metadata } : {});
+    // A deep copy: the data may be lent (not copied) by the snapshot it comes from.
+    this.metadata = isDataMap(data.metadata) ? Object.freeze(copied(data.metadata) as Record<string, unknown>) : NO_METADATA;
     Object.freeze(this);
   }
 

@@ -19,6 +19,7 @@ import {
   type CollectionReference,
   type DocumentData,
   type DocumentReference,
+  type DocumentSnapshot,
   type Query,
   type QuerySnapshot,
 } from '../../platform/firestore';
@@ -41,27 +42,37 @@ function newestNotifications(uid: string, count: number): Query {
   return query(notificationsRef(uid), orderBy('createdAt', 'desc'), limit(count));
 }
 
+/** The item of one document, read from the snapshot's data without copying it (the item copies what it keeps). */
+function itemOf(d: DocumentSnapshot): AppNotificationItem {
+  return d.readData((data) => AppNotificationItem.fromData(d.id, data ?? {}));
+}
+
 function itemsOf(snapshot: QuerySnapshot): AppNotificationItem[] {
-  return snapshot.docs.map((d) => AppNotificationItem.fromSnapshot(d));
+  return snapshot.docs.map(itemOf);
 }
 
 /**
- * For one live query: each snapshot's items, where a document the snapshot does not list as changed
- * keeps the item read from it before (a batch of read stamps touches a few of the shown ones).
+ * For one live query: each snapshot's items, built by replaying its changes on the items before (a
+ * batch of read stamps touches a few of the shown ones; the rest keep the items read before). Changes
+ * that do not fit the items before (never expected) make it read every document again.
  */
 function liveItems(): (snapshot: QuerySnapshot) => AppNotificationItem[] {
-  let known = new Map<string, AppNotificationItem>();
+  let items: AppNotificationItem[] = [];
+  const readAll = (snapshot: QuerySnapshot) => (items = snapshot.docs.map(itemOf));
   return (snapshot) => {
-    const changed = new Set<string>();
-    for (const change of snapshot.docChanges()) changed.add(change.doc.id);
-    const next = new Map<string, AppNotificationItem>();
-    const items = snapshot.docs.map((d) => {
-      const item = (changed.has(d.id) ? undefined : known.get(d.id)) ?? AppNotificationItem.fromSnapshot(d);
-      next.set(d.id, item);
-      return item;
-    });
-    known = next;
-    return items;
+    const next = items.slice();
+    for (const change of snapshot.docChanges()) {
+      if (change.type !== 'added') {
+        if (next[change.oldIndex]?.id !== change.doc.id) return readAll(snapshot);
+        next.splice(change.oldIndex, 1);
+      }
+      if (change.type !== 'removed') {
+        if (change.newIndex < 0 || change.newIndex > next.length) return readAll(snapshot);
+        next.splice(change.newIndex, 0, itemOf(change.doc));
+      }
+    }
+    if (next.length !== snapshot.size) return readAll(snapshot);
+    return (items = next);
   };
 }
 
@@ -99,7 +110,7 @@ export class NotificationRecords {
   /** One notification, or null when there is none. */
   static async read(uid: string, id: string): Promise<AppNotificationItem | null> {
     const snapshot = await getDoc(notificationRef(uid, id));
-    return snapshot.exists() ? AppNotificationItem.fromSnapshot(snapshot) : null;
+    return snapshot.exists() ? itemOf(snapshot) : null;
   }
 
   /** Adds a notification under an id the database chooses. */
@@ -137,13 +148,12 @@ export class NotificationRecords {
    */
   static async markAllRead(uid: string, include: (item: AppNotificationItem) => boolean): Promise<void> {
     const snapshot = await getDocs(notificationsRef(uid));
-    const unmarked = snapshot.docs.filter((d) => {
-      // data() copies the document: once per document.
-      const data = d.data();
-      const readAt = data.readAt;
-      return (readAt === undefined || readAt === null) && include(AppNotificationItem.fromData(d.id, data));
-    });
-    await commitInChunks(unmarked, (batch, d) => batch.update(d.ref, readStamp()));
+    const unmarked = snapshot.docs.filter((d) =>
+      d.readData((data) => (data?.readAt === undefined || data.readAt === null) && include(AppNotificationItem.fromData(d.id, data ?? {}))),
+    );
+    // One stamp for every write: each write takes its own copy.
+    const stamp = readStamp();
+    await commitInChunks(unmarked, (batch, d) => batch.update(d.ref, stamp));
   }
 
   /**

@@ -60,8 +60,14 @@ export function matches(q: CompiledQuery, path: string, data: DocumentData): boo
 
 /** The filters and orders alone, for candidates drawn from the query's own collections. */
 export function matchesData(q: CompiledQuery, data: DocumentData): boolean {
-  for (const f of q.spec.filters) if (!matchesFilter(readPath(data, f.field), f.op, f.value)) return false;
+  if (!matchesFilters(q, data)) return false;
   for (const o of q.orders) if (readPath(data, o.field) === undefined) return false;
+  return true;
+}
+
+/** The filters alone, for data known to hold every ordered field. */
+export function matchesFilters(q: CompiledQuery, data: DocumentData): boolean {
+  for (const f of q.spec.filters) if (!matchesFilter(readPath(data, f.field), f.op, f.value)) return false;
   return true;
 }
 

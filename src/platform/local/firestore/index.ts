@@ -99,8 +99,14 @@ export function createLocalFirestore(dbName: string = LOCAL_FIRESTORE_DB_NAME): 
     getDoc: async (path) => store.getDoc(docPath(path), true),
     getDocs: async (spec) => {
       const docs = store.runQuery(spec, true);
-      const changes = docs.map((doc, i) => ({ type: 'added' as const, doc, oldIndex: -1, newIndex: i }));
-      return { docs, changes, metadata: { fromCache: false, hasPendingWrites: false } };
+      return {
+        docs,
+        // Made only for a caller that asks for the changes: most reads never do.
+        get changes() {
+          return docs.map((doc, i) => ({ type: 'added' as const, doc, oldIndex: -1, newIndex: i }));
+        },
+        metadata: { fromCache: false, hasPendingWrites: false },
+      };
     },
     onDocSnapshot: (path, next, error) => store.listenDoc(docPath(path), next, error, true),
     onQuerySnapshot: (spec, next, error) => store.listenQuery(spec, next, error, true),

@@ -15,6 +15,12 @@ const SORT_IN_ONE_GO = 32;
 export class SortedPaths implements Iterable<string> {
   private sorted: string[] = [];
   private pending: string[] = [];
+  private readonly compare: (a: string, b: string) => number;
+
+  /** `shared`: how many leading characters every path in the set has in common. */
+  constructor(shared = 0) {
+    this.compare = shared === 0 ? comparePaths : (a, b) => comparePaths(a, b, shared);
+  }
 
   get size(): number {
     return this.sorted.length + this.pending.length;
@@ -39,7 +45,7 @@ export class SortedPaths implements Iterable<string> {
   private settle(): void {
     if (this.pending.length === 0) return;
     if (this.pending.length >= SORT_IN_ONE_GO) {
-      this.sorted = this.sorted.concat(this.pending).sort(comparePaths);
+      this.sorted = this.sorted.concat(this.pending).sort(this.compare);
     } else {
       for (const path of this.pending) this.sorted.splice(this.lowerBound(path), 0, path);
     }
@@ -51,7 +57,7 @@ export class SortedPaths implements Iterable<string> {
     let hi = this.sorted.length;
     while (lo < hi) {
       const mid = (lo + hi) >>> 1;
-      if (comparePaths(this.sorted[mid]!, path) < 0) lo = mid + 1;
+      if (this.compare(this.sorted[mid]!, path) < 0) lo = mid + 1;
       else hi = mid;
     }
     return lo;
@@ -89,6 +95,7 @@ class FieldIndex {
   constructor(
     private readonly field: string,
     private readonly elements: boolean,
+    private readonly shared: number,
   ) {}
 
   bucket(key: string): SortedPaths | undefined {
@@ -105,7 +112,7 @@ class FieldIndex {
   add(path: string, data: DocumentData): void {
     for (const key of this.keys(data)) {
       let bucket = this.buckets.get(key);
-      if (!bucket) this.buckets.set(key, (bucket = new SortedPaths()));
+      if (!bucket) this.buckets.set(key, (bucket = new SortedPaths(this.shared)));
       bucket.add(path);
     }
   }
@@ -130,16 +137,21 @@ class FieldIndex {
 
 /** One collection's documents and the field indexes its queries have needed so far. */
 export class CollectionIndex {
-  readonly paths = new SortedPaths();
+  readonly paths: SortedPaths;
   private fields = new Map<string, FieldIndex>();
   private ordered = new Map<string, OrderedIndex>();
   private readonly shapes: readonly OrderedShape[];
+  /** The length of the collection's path and its slash, which every document path here starts with. */
+  private readonly shared: number;
 
   constructor(
     private readonly dataOf: (path: string) => DocumentData,
-    collectionId: string,
+    collectionPath: string,
   ) {
-    this.shapes = DECLARED_SHAPES.get(collectionId) ?? [];
+    this.shared = collectionPath.length + 1;
+    this.paths = new SortedPaths(this.shared);
+    const at = collectionPath.lastIndexOf('/');
+    this.shapes = DECLARED_SHAPES.get(at < 0 ? collectionPath : collectionPath.slice(at + 1)) ?? [];
   }
 
   add(path: string, data: DocumentData): void {
@@ -155,8 +167,8 @@ export class CollectionIndex {
   }
 
   update(path: string, before: DocumentData, after: DocumentData): void {
-    for (const index of this.fields.values()) index.update(path, before, after);
-    for (const index of this.ordered.values()) index.update(path, before, after);
+    if (this.fields.size > 0) for (const index of this.fields.values()) index.update(path, before, after);
+    if (this.ordered.size > 0) for (const index of this.ordered.values()) index.update(path, before, after);
   }
 
   /**
@@ -232,7 +244,7 @@ export class CollectionIndex {
     const name = `${elements ? '[]' : '=='}${field}`;
     let index = this.fields.get(name);
     if (!index) {
-      index = new FieldIndex(field, elements);
+      index = new FieldIndex(field, elements, this.shared);
       for (const path of this.paths) index.add(path, this.dataOf(path));
       this.fields.set(name, index);
     }

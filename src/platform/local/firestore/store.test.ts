@@ -151,6 +151,69 @@ describe('indexed store against a plain scan', () => {
       }
     }
   });
+  it('a document that gains an ordered field holding null enters the listener (a missing field is no null)', async () => {
+    const db = createLocalFirestore('gains-null');
+    await db.resetTo({ 'c/a': { n: 1 }, 'c/b': {} });
+    let docs: string[] = [];
+    db.impl.onQuerySnapshot({ path: 'c', group: false, filters: [], orderBy: [{ field: 'n', dir: 'asc' }], limit: null }, (snap) => (docs = snap.docs.map((d) => d.path)), (error) => {
+      throw error;
+    });
+    await tick();
+    expect(docs).toEqual(['c/a']);
+    await db.impl.commit([{ kind: 'update', path: 'c/b', data: { n: null } }]);
+    await tick();
+    expect(docs).toEqual(['c/b', 'c/a']);
+  });
+
+  it.each([51, 52, 53])('listeners of the same query, joining and leaving at any round, each follow every batch (seed %i)', async (seed) => {
+    const { randomDoc, randomQuery, randomPath, randomBatch } = scenario(seed, 15, NARROW);
+    const db = createLocalFirestore(`shared-${seed}`);
+    const model = new Map<string, DocumentData>();
+    for (let i = 0; i < 60; i++) model.set(randomPath(), randomDoc());
+    await db.resetTo(Object.fromEntries(model));
+    const specs = Array.from({ length: 6 }, randomQuery);
+    const live: { spec: QuerySpec; docs: string[] | null; replayed: string[]; stop: () => void }[] = [];
+    const start = (spec: QuerySpec) => {
+      const state = { spec, docs: null as string[] | null, replayed: [] as string[], stop: () => {} };
+      // A copy: listeners of one query rarely hold the same spec object.
+      const copy = { ...spec, filters: spec.filters.map((f) => ({ ...f })), orderBy: spec.orderBy.map((o) => ({ ...o })) };
+      state.stop = db.impl.onQuerySnapshot(
+        copy,
+        (snap) => {
+          state.replayed = replay(state.replayed, snap);
+          state.docs = snap.docs.map((d) => d.path);
+        },
+        (error) => {
+          throw error;
+        },
+      );
+      live.push(state);
+    };
+    for (const spec of specs) start(spec);
+    await tick();
+    for (let round = 0; round < 60; round++) {
+      // Joining right before a batch: its first snapshot comes after the batch is applied.
+      if (round % 3 === 0) start(specs[round % specs.length]!);
+      if (round % 4 === 2) live.shift()!.stop();
+      if (round % 5 === 4) {
+        // A newcomer that has not had its first snapshot yet is the query's only listener during the batch.
+        const spec = specs[round % specs.length]!;
+        const older = live.filter((x) => x.spec === spec);
+        start(spec);
+        for (const l of older) l.stop();
+        live.splice(0, live.length, ...live.filter((x) => !older.includes(x)));
+      }
+      const writes = randomBatch();
+      await db.impl.commit(writes);
+      applyToModel(model, writes);
+      await tick();
+      for (const l of live) {
+        const expected = plainScan(model, l.spec);
+        expect(l.docs, `round ${round}: ${JSON.stringify(l.spec)}`).toEqual(expected);
+        expect(l.replayed).toEqual(expected);
+      }
+    }
+  });
 });
 
 // The declared composite indexes of appointments (equalities, then startAt) and single-field orders,

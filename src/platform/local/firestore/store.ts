@@ -16,10 +16,10 @@ import {
 } from '../../firestore';
 import { lastSegment, parentPath } from '../../firestore/paths';
 import { allowAll, type AccessOp, type AccessPolicy, type AuthContext } from '../access_policy';
-import { compile, comparator, insertionPoint, matches, matchesData, TopK, type CompiledQuery } from './evaluation';
-import { CollectionIndex } from './indexes';
+import { compile, comparator, insertionPoint, matches, matchesData, matchesFilters, TopK, type CompiledQuery } from './evaluation';
+import { CollectionIndex, valueKey } from './indexes';
 import { IdbDocStore, NewerDataError, StoredConflict } from './persistence';
-import { applySet, applyUpdate, compareValues, readPath, valuesEqual } from './values';
+import { applySet, applyUpdate, compareValues, dataEqual, readPath } from './values';
 
 export const LOCAL_FIRESTORE_DB_NAME = 'velmora-local-firestore';
 const METADATA: SnapshotMetadata = Object.freeze({ fromCache: false, hasPendingWrites: false });
@@ -36,8 +36,12 @@ interface DocListener {
   error: (err: FirestoreError) => void;
 }
 
-interface QueryListener {
-  kind: 'query';
+/**
+ * One query's window on the store, shared by every listener of that same query (as the real engine
+ * keeps one view per query): each change is worked out once however many listen.
+ */
+interface QueryView {
+  key: string;
   q: CompiledQuery;
   cmp: (a: RawDoc, b: RawDoc) => number;
   results: RawDoc[];
@@ -50,12 +54,37 @@ interface QueryListener {
   reservePaths: Set<string>;
   /** The reserve holds every matching document outside the window. */
   complete: boolean;
+  /** Filled when its first listener starts; from then on current with every change. */
+  ready: boolean;
+  listeners: number;
+  /** Only while changes are applied: the docChanges of the snapshot being made, the changes that may move documents, and the run last taken. */
+  gathered: RawDocChange[] | null;
+  moving: Change[] | null;
+  run: number;
+}
+
+interface QueryListener {
+  kind: 'query';
+  view: QueryView;
+  spec: QuerySpec;
   ready: boolean;
   active: boolean;
   enforce: boolean;
   next: (snap: RawQuerySnapshot) => void;
   error: (err: FirestoreError) => void;
 }
+
+/** Queries that ask for the same documents in the same order get the same key. */
+function viewKey(spec: QuerySpec): string {
+  return JSON.stringify([
+    spec.group,
+    spec.path,
+    spec.filters.map((f) => [f.field, f.op, valueKey(f.value)]),
+    spec.orderBy.map((o) => [o.field, o.dir]),
+    spec.limit,
+  ]);
+}
+
 
 interface Change {
   path: string;
@@ -104,12 +133,15 @@ export class LocalStore {
   private collections = new Map<string, CollectionIndex>();
   /** collection id -> collection paths with that id */
   private groups = new Map<string, Set<string>>();
-  private versions = new Map<string, number>();
+  /** Every path ever written: how often, and its collection's path (taken once, not on every write). */
+  private written = new Map<string, { version: number; col: string }>();
   private epoch = 0;
 
   private docListeners = new Map<string, Set<DocListener>>();
   private queryListeners = new Map<string, Set<QueryListener>>();
   private groupListeners = new Map<string, Set<QueryListener>>();
+  private views = new Map<string, QueryView>();
+  private runs = 0;
 
   private queue: (() => void)[] = [];
   private scheduled = false;
@@ -217,9 +249,9 @@ export class LocalStore {
     for (const [path, after] of stored) {
       const before = this.docs.get(path) ?? null;
       if (before === null && after === null) continue;
-      if (before !== null && after !== null && valuesEqual(before, after)) continue;
+      if (before !== null && after !== null && dataEqual(before, after)) continue;
       // Stored before anyone hears of it: reads, new listeners and transactions here must see it too.
-      this.putInMemory(path, after);
+      this.putInMemory(path, before, after);
       changes.push({ path, before, after });
     }
     this.applyChanges(changes);
@@ -235,9 +267,12 @@ export class LocalStore {
 
   // ---------- state ----------
 
-  private putInMemory(path: string, data: DocumentData | null): void {
-    const colPath = parentPath(path);
-    const before = this.docs.get(path);
+  /** Stores a document's next state (null: absent) over `before`, what memory holds now; returns its collection's path. */
+  private putInMemory(path: string, before: DocumentData | null, data: DocumentData | null): string {
+    let written = this.written.get(path);
+    if (!written) this.written.set(path, (written = { version: 0, col: parentPath(path) }));
+    written.version++;
+    const colPath = written.col;
     let col = this.collections.get(colPath);
     if (data === null) {
       if (before && col) {
@@ -250,14 +285,14 @@ export class LocalStore {
       }
     } else {
       if (!col) {
-        this.collections.set(colPath, (col = new CollectionIndex(this.dataOf, lastSegment(colPath))));
+        this.collections.set(colPath, (col = new CollectionIndex(this.dataOf, colPath)));
         addTo(this.groups, lastSegment(colPath), colPath);
       }
       if (before) col.update(path, before, data);
       else col.add(path, data);
       this.docs.set(path, data);
     }
-    this.versions.set(path, (this.versions.get(path) ?? 0) + 1);
+    return colPath;
   }
 
   private readonly dataOf = (path: string): DocumentData => this.docs.get(path)!;
@@ -270,12 +305,12 @@ export class LocalStore {
     }
     for (const [path, after] of next) {
       const before = this.docs.get(path) ?? null;
-      if (!before || !valuesEqual(before, after)) changes.push({ path, before, after });
+      if (!before || !dataEqual(before, after)) changes.push({ path, before, after });
     }
     this.docs = new Map();
     this.collections = new Map();
     this.groups = new Map();
-    for (const [path, data] of next) this.putInMemory(path, data);
+    for (const [path, data] of next) this.putInMemory(path, null, data);
     this.epoch++;
     return changes;
   }
@@ -417,10 +452,15 @@ export class LocalStore {
   }
 
   private stop(l: DocListener | QueryListener): void {
+    if (!l.active) return;
     l.active = false;
-    if (l.kind === 'doc') removeFrom(this.docListeners, l.path, l);
-    else if (l.q.spec.group) removeFrom(this.groupListeners, l.q.spec.path, l);
-    else removeFrom(this.queryListeners, l.q.spec.path, l);
+    if (l.kind === 'doc') {
+      removeFrom(this.docListeners, l.path, l);
+      return;
+    }
+    removeFrom(l.spec.group ? this.groupListeners : this.queryListeners, l.spec.path, l);
+    const view = l.view;
+    if (--view.listeners === 0 && this.views.get(view.key) === view) this.views.delete(view.key);
   }
 
   listenDoc(path: string, next: DocListener['next'], error: DocListener['error'], enforce: boolean): () => void {
@@ -437,46 +477,45 @@ export class LocalStore {
   }
 
   listenQuery(spec: QuerySpec, next: QueryListener['next'], error: QueryListener['error'], enforce: boolean): () => void {
-    const q = compile(spec);
-    const l: QueryListener = {
-      kind: 'query',
-      q,
-      cmp: comparator(q),
-      results: [],
-      paths: new Set(),
-      reserve: [],
-      reservePaths: new Set(),
-      complete: true,
-      ready: false,
-      active: true,
-      enforce,
-      next,
-      error,
-    };
-    if (spec.group) addTo(this.groupListeners, spec.path, l);
-    else addTo(this.queryListeners, spec.path, l);
+    const key = viewKey(spec);
+    let view = this.views.get(key);
+    if (!view) {
+      const q = compile(spec);
+      view = { key, q, cmp: comparator(q), results: [], paths: new Set(), reserve: [], reservePaths: new Set(), complete: true, ready: false, listeners: 0, gathered: null, moving: null, run: 0 };
+      this.views.set(key, view);
+    }
+    view.listeners++;
+    const shared = view;
+    const l: QueryListener = { kind: 'query', view, spec, ready: false, active: true, enforce, next, error };
+    addTo(spec.group ? this.groupListeners : this.queryListeners, spec.path, l);
     this.enqueue(() => {
       if (!l.active) return;
       if (enforce && !this.shapeAllowed(spec)) return this.fail(l, this.denied('list', spec.path));
-      const limit = spec.limit;
-      if (limit === null) {
-        l.results = this.evaluate(q, null);
-      } else {
-        const found = this.evaluate(q, limit + reserveSize(limit));
-        l.results = found.slice(0, limit);
-        l.reserve = found.slice(limit);
-        l.reservePaths = new Set(l.reserve.map((d) => d.path));
-        l.complete = found.length < limit + reserveSize(limit);
-      }
+      if (!shared.ready) this.fill(shared);
       if (enforce) {
-        for (const d of l.results) if (!this.readAllowed('list', d.path, d.data, spec)) return this.fail(l, this.denied('list', d.path));
+        for (const d of shared.results) if (!this.readAllowed('list', d.path, d.data, spec)) return this.fail(l, this.denied('list', d.path));
       }
-      l.paths = new Set(l.results.map((d) => d.path));
       l.ready = true;
-      const changes = l.results.map((doc, i): RawDocChange => ({ type: 'added', doc, oldIndex: -1, newIndex: i }));
-      l.next({ docs: l.results.slice(), changes, metadata: METADATA });
+      const changes = shared.results.map((doc, i): RawDocChange => ({ type: 'added', doc, oldIndex: -1, newIndex: i }));
+      l.next({ docs: shared.results.slice(), changes, metadata: METADATA });
     });
     return () => this.stop(l);
+  }
+
+  /** Evaluates a view's query; changes keep it current from then on. */
+  private fill(v: QueryView): void {
+    const limit = v.q.spec.limit;
+    if (limit === null) {
+      v.results = this.evaluate(v.q, null);
+    } else {
+      const found = this.evaluate(v.q, limit + reserveSize(limit));
+      v.results = found.slice(0, limit);
+      v.reserve = found.slice(limit);
+      v.reservePaths = new Set(v.reserve.map((d) => d.path));
+      v.complete = found.length < limit + reserveSize(limit);
+    }
+    v.paths = new Set(v.results.map((d) => d.path));
+    v.ready = true;
   }
 
   /**
@@ -484,66 +523,73 @@ export class LocalStore {
    * matches now, one that matches before and after with the same values of the ordered fields (the
    * new data takes the old one's place; outside the window and reserve it stays outside).
    */
-  private inPlace(l: QueryListener, c: Change, out: RawDocChange[]): boolean {
+  private inPlace(v: QueryView, c: Change, out: RawDocChange[]): boolean {
     const { before, after } = c;
-    const inWindow = l.paths.has(c.path);
-    const inReserve = l.reservePaths.has(c.path);
-    const q = l.q;
+    const inWindow = v.paths.has(c.path);
+    const inReserve = v.reservePaths.has(c.path);
+    const q = v.q;
     // Listeners are reached through their collection, so the data alone decides.
     if (after === null || !matchesData(q, after)) return !inWindow && !inReserve;
     if (before === null) return false;
-    for (const o of q.orders) if (compareValues(readPath(before, o.field), readPath(after, o.field)) !== 0) return false;
+    for (const o of q.orders) {
+      // An update shares the values it leaves alone: the same value needs no comparing.
+      const was = readPath(before, o.field);
+      const now = readPath(after, o.field);
+      // A missing field compares equal to null, but it did not match before.
+      if (was === undefined || (was !== now && compareValues(was, now) !== 0)) return false;
+    }
     if (inWindow) {
-      const at = this.replaceInPlace(l.results, l, c);
+      const at = this.replaceInPlace(v.results, v, c);
       if (at < 0) return false;
-      out.push({ type: 'modified', doc: l.results[at]!, oldIndex: at, newIndex: at });
+      out.push({ type: 'modified', doc: v.results[at]!, oldIndex: at, newIndex: at });
       return true;
     }
-    if (inReserve) return this.replaceInPlace(l.reserve, l, c) >= 0;
-    return matchesData(q, before);
+    if (inReserve) return this.replaceInPlace(v.reserve, v, c) >= 0;
+    // Its ordered fields are there (they equal the new ones): only the filters decide whether it matched.
+    return matchesFilters(q, before);
   }
 
   /** Replaces a document in a sorted list in place, found by its old data; -1 when it is not there. */
-  private replaceInPlace(list: RawDoc[], l: QueryListener, c: Change): number {
-    const at = insertionPoint(list, { path: c.path, data: c.before! }, l.cmp);
+  private replaceInPlace(list: RawDoc[], v: QueryView, c: Change): number {
+    const at = insertionPoint(list, { path: c.path, data: c.before! }, v.cmp);
     if (list[at]?.path !== c.path) return -1;
     list[at] = { path: c.path, data: c.after! };
     return at;
   }
 
   /** Moves one changed document through a query's window; appends the resulting docChanges. */
-  private updateQuery(l: QueryListener, c: Change, out: RawDocChange[]): void {
-    const { results, cmp, q } = l;
+  private updateQuery(v: QueryView, c: Change, out: RawDocChange[]): void {
+    const { results, cmp, q } = v;
     const limit = q.spec.limit;
     const wasFull = limit !== null && results.length >= limit;
     const now = c.after !== null && matches(q, c.path, c.after) ? { path: c.path, data: c.after } : null;
-    const oldIndex = l.paths.has(c.path) ? results.findIndex((d) => d.path === c.path) : -1;
+    const oldIndex = v.paths.has(c.path) ? results.findIndex((d) => d.path === c.path) : -1;
 
     if (oldIndex >= 0) {
       const old = results[oldIndex]!;
       results.splice(oldIndex, 1);
-      l.paths.delete(c.path);
+      v.paths.delete(c.path);
       let stays = now !== null;
       let refill: RawDoc | null = null;
       if (wasFull && (!now || insertionPoint(results, now, cmp) === results.length)) {
         // The window may now admit a document that was outside it.
-        refill = this.bestOutside(l, c.path);
+        refill = this.bestOutside(v, c.path);
         if (now && refill && cmp(refill, now) >= 0) refill = null;
         else if (now && refill) stays = false;
-        if (refill) this.leaveReserve(l, refill.path);
-        if (now && !stays) this.joinReserve(l, now);
+        if (refill) this.leaveReserve(v, refill.path);
+        if (now && !stays) this.joinReserve(v, now);
       }
       if (stays && now) {
         const newIndex = insertionPoint(results, now, cmp);
         results.splice(newIndex, 0, now);
-        l.paths.add(now.path);
+        v.paths.add(now.path);
         out.push({ type: 'modified', doc: now, oldIndex, newIndex });
       } else {
         out.push({ type: 'removed', doc: old, oldIndex, newIndex: -1 });
       }
       if (refill) {
         results.push(refill);
-        l.paths.add(refill.path);
+        v.paths.add(refill.path);
         out.push({ type: 'added', doc: refill, oldIndex: -1, newIndex: results.length - 1 });
       }
       return;
@@ -553,114 +599,155 @@ export class LocalStore {
     if (limit !== null && newIndex >= limit) return;
     if (limit !== null && results.length >= limit) {
       const dropped = results.pop()!;
-      l.paths.delete(dropped.path);
+      v.paths.delete(dropped.path);
       out.push({ type: 'removed', doc: dropped, oldIndex: results.length, newIndex: -1 });
       // Outside the window it ranks by what the store holds now.
       const data = this.docs.get(dropped.path);
-      if (data && matches(q, dropped.path, data)) this.joinReserve(l, { path: dropped.path, data });
+      if (data && matches(q, dropped.path, data)) this.joinReserve(v, { path: dropped.path, data });
     }
-    if (limit !== null) this.leaveReserve(l, now.path);
+    if (limit !== null) this.leaveReserve(v, now.path);
     results.splice(newIndex, 0, now);
-    l.paths.add(now.path);
+    v.paths.add(now.path);
     out.push({ type: 'added', doc: now, oldIndex: -1, newIndex });
   }
 
   /** The best matching document outside the window: the reserve's head, searched for only once the reserve runs dry. */
-  private bestOutside(l: QueryListener, skip: string): RawDoc | null {
-    if (l.reserve.length === 0 && !l.complete) {
-      const size = reserveSize(l.q.spec.limit!);
-      l.reserve = this.evaluate(l.q, size, (path) => path === skip || l.paths.has(path));
-      l.reservePaths = new Set(l.reserve.map((d) => d.path));
-      l.complete = l.reserve.length < size;
+  private bestOutside(v: QueryView, skip: string): RawDoc | null {
+    if (v.reserve.length === 0 && !v.complete) {
+      const size = reserveSize(v.q.spec.limit!);
+      v.reserve = this.evaluate(v.q, size, (path) => path === skip || v.paths.has(path));
+      v.reservePaths = new Set(v.reserve.map((d) => d.path));
+      v.complete = v.reserve.length < size;
     }
-    return l.reserve[0] ?? null;
+    return v.reserve[0] ?? null;
   }
 
   /** Brings a limited window's reserve up to date with a changed document outside the window. */
-  private reserveChange(l: QueryListener, c: Change): void {
-    if (l.paths.has(c.path)) return;
-    this.leaveReserve(l, c.path);
-    if (c.after !== null && matches(l.q, c.path, c.after)) this.joinReserve(l, { path: c.path, data: c.after });
+  private reserveChange(v: QueryView, c: Change): void {
+    if (v.paths.has(c.path)) return;
+    this.leaveReserve(v, c.path);
+    if (c.after !== null && matches(v.q, c.path, c.after)) this.joinReserve(v, { path: c.path, data: c.after });
   }
 
-  private joinReserve(l: QueryListener, d: RawDoc): void {
-    const at = insertionPoint(l.reserve, d, l.cmp);
+  private joinReserve(v: QueryView, d: RawDoc): void {
+    const at = insertionPoint(v.reserve, d, v.cmp);
     // Past the reserve's end it may rank behind documents the reserve never held.
-    if (at === l.reserve.length && !l.complete) return;
-    l.reserve.splice(at, 0, d);
-    l.reservePaths.add(d.path);
-    if (l.reserve.length > reserveSize(l.q.spec.limit!)) {
-      l.reservePaths.delete(l.reserve.pop()!.path);
-      l.complete = false;
+    if (at === v.reserve.length && !v.complete) return;
+    v.reserve.splice(at, 0, d);
+    v.reservePaths.add(d.path);
+    if (v.reserve.length > reserveSize(v.q.spec.limit!)) {
+      v.reservePaths.delete(v.reserve.pop()!.path);
+      v.complete = false;
     }
   }
 
-  private leaveReserve(l: QueryListener, path: string): void {
-    if (!l.reservePaths.delete(path)) return;
-    l.reserve.splice(
-      l.reserve.findIndex((d) => d.path === path),
+  private leaveReserve(v: QueryView, path: string): void {
+    if (!v.reservePaths.delete(path)) return;
+    v.reserve.splice(
+      v.reserve.findIndex((d) => d.path === path),
       1,
     );
   }
 
-  private queryListenersOf(path: string): Set<QueryListener>[] {
-    const col = parentPath(path);
-    const sets: Set<QueryListener>[] = [];
-    const direct = this.queryListeners.get(col);
-    const group = this.groupListeners.get(lastSegment(col));
-    if (direct) sets.push(direct);
-    if (group) sets.push(group);
-    return sets;
-  }
-
-  /** Tells every affected listener about applied changes, one snapshot per listener. */
-  private applyChanges(changes: Change[]): void {
-    const touched = new Map<QueryListener, RawDocChange[]>();
-    // Per listener, the changes that may move documents; the rest were applied in place.
-    const moving = new Map<QueryListener, Change[]>();
-    for (const c of changes) {
-      for (const l of this.docListeners.get(c.path) ?? []) {
-        if (!l.ready) continue;
-        const snap: RawDocSnapshot = { path: c.path, data: c.after, metadata: METADATA };
-        if (l.enforce && !this.readAllowed('get', c.path, c.after)) {
-          this.fail(l, this.denied('get', c.path));
+  /** Tells every affected listener about applied changes, one snapshot per listener. `cols`: each change's collection, when known. */
+  private applyChanges(changes: Change[], cols: readonly string[] = changes.map((c) => this.written.get(c.path)?.col ?? parentPath(c.path))): void {
+    if (this.docListeners.size > 0) {
+      for (const c of changes) {
+        const listeners = this.docListeners.get(c.path);
+        if (listeners) this.tellDocListeners(listeners, c);
+      }
+    }
+    // Ready listeners in the order the changes first reach them; the views that took changes.
+    const touched = new Set<QueryListener>();
+    const views: QueryView[] = [];
+    const moved: QueryView[] = [];
+    try {
+      // A run of changes in one collection goes to each of its views in one pass: listeners are
+      // looked up once per run, and each view still takes its changes in commit order.
+      for (let from = 0; from < changes.length; ) {
+        const col = cols[from]!;
+        let to = from + 1;
+        while (to < changes.length && cols[to] === col) to++;
+        const run = ++this.runs;
+        const direct = this.queryListeners.get(col);
+        const group = this.groupListeners.size > 0 ? this.groupListeners.get(lastSegment(col)) : undefined;
+        for (const set of [direct, group]) {
+          if (!set) continue;
+          for (const l of set) {
+            const v = l.view;
+            // A view kept for a listener that has not started yet stays current too.
+            if (v.ready && v.run !== run) {
+              v.run = run;
+              if (v.gathered === null) {
+                v.gathered = [];
+                views.push(v);
+              }
+              this.takeRun(v, changes, from, to, moved);
+            }
+            if (l.ready) touched.add(l);
+          }
+        }
+        from = to;
+      }
+      for (const v of moved) {
+        const mine = v.moving!;
+        // The reserve first learns the whole batch, as the store already holds it, before the window moves.
+        if (v.q.spec.limit !== null) for (const c of mine) this.reserveChange(v, c);
+        for (const c of mine) this.updateQuery(v, c, v.gathered!);
+      }
+      const snaps = new Map<QueryView, RawQuerySnapshot>();
+      for (const l of touched) {
+        const v = l.view;
+        const list = v.gathered!;
+        if (list.length === 0 || !l.active) continue;
+        const refused = l.enforce && list.find((ch) => ch.type !== 'removed' && !this.readAllowed('list', ch.doc.path, ch.doc.data, l.spec));
+        if (refused) {
+          this.fail(l, this.denied('list', refused.doc.path));
           continue;
         }
+        let snap = snaps.get(v);
+        if (!snap) snaps.set(v, (snap = { docs: v.results.slice(), changes: list, metadata: METADATA }));
+        const taken = snap;
         this.enqueue(() => {
-          if (l.active) l.next(snap);
+          if (l.active) l.next(taken);
         });
       }
-      for (const set of this.queryListenersOf(c.path)) {
-        for (const l of set) {
-          if (!l.ready) continue;
-          let list = touched.get(l);
-          if (!list) touched.set(l, (list = []));
-          if (this.inPlace(l, c, list)) continue;
-          let mine = moving.get(l);
-          if (!mine) moving.set(l, (mine = []));
-          mine.push(c);
-        }
+    } finally {
+      for (const v of views) {
+        v.gathered = null;
+        v.moving = null;
       }
     }
-    for (const [l, mine] of moving) {
-      // The reserve first learns the whole batch, as the store already holds it, before the window moves.
-      if (l.q.spec.limit !== null) for (const c of mine) this.reserveChange(l, c);
-      const list = touched.get(l)!;
-      for (const c of mine) this.updateQuery(l, c, list);
-    }
-    for (const [l, list] of touched) {
-      if (list.length === 0 || !l.active) continue;
-      const refused = l.enforce && list.find((ch) => ch.type !== 'removed' && !this.readAllowed('list', ch.doc.path, ch.doc.data, l.q.spec));
-      if (refused) {
-        this.fail(l, this.denied('list', refused.doc.path));
+  }
+
+  private tellDocListeners(listeners: Set<DocListener>, c: Change): void {
+    for (const l of listeners) {
+      if (!l.ready) continue;
+      const snap: RawDocSnapshot = { path: c.path, data: c.after, metadata: METADATA };
+      if (l.enforce && !this.readAllowed('get', c.path, c.after)) {
+        this.fail(l, this.denied('get', c.path));
         continue;
       }
-      const snap: RawQuerySnapshot = { docs: l.results.slice(), changes: list, metadata: METADATA };
       this.enqueue(() => {
         if (l.active) l.next(snap);
       });
     }
   }
+
+  /** Applies changes[from, to) in place where they move nothing in the query; keeps the rest for its second pass. */
+  private takeRun(v: QueryView, changes: Change[], from: number, to: number, moved: QueryView[]): void {
+    const out = v.gathered!;
+    for (let i = from; i < to; i++) {
+      const c = changes[i]!;
+      if (this.inPlace(v, c, out)) continue;
+      if (v.moving === null) {
+        v.moving = [];
+        moved.push(v);
+      }
+      v.moving.push(c);
+    }
+  }
+
 
   // ---------- writes ----------
 
@@ -694,15 +781,18 @@ export class LocalStore {
   private prepare(writes: WriteOp[], options: CommitOptions): Map<string, DocumentData | null> {
     if (options.reads) {
       for (const [path, version] of options.reads) {
-        if (path === '' ? version !== this.epoch : (this.versions.get(path) ?? 0) !== version) throw new Conflict();
+        if (path === '' ? version !== this.epoch : (this.written.get(path)?.version ?? 0) !== version) throw new Conflict();
       }
     }
     const commitTime = this.nextCommitTime();
     const after = new Map<string, DocumentData | null>();
-    const steps: { op: AccessOp; path: string; data: DocumentData | null }[] = [];
-    const current = (p: string) => (after.has(p) ? after.get(p)! : (this.docs.get(p) ?? null));
+    // The policy's steps are only gathered when a policy will read them.
+    const steps: { op: AccessOp; path: string; data: DocumentData | null }[] | null = options.enforce && this.policy !== allowAll ? [] : null;
     for (const w of writes) {
-      const before = current(w.path);
+      const stored = this.docs.get(w.path) ?? null;
+      // Never undefined once set: a document this batch wrote before holds data or null.
+      const earlier = after.get(w.path);
+      const before = earlier !== undefined ? earlier : stored;
       let next: DocumentData | null;
       if (w.kind === 'set') next = applySet(before, w.data, w.merge, commitTime);
       else if (w.kind === 'update') {
@@ -710,10 +800,10 @@ export class LocalStore {
         next = applyUpdate(before, w.data, commitTime);
       } else next = null;
       after.set(w.path, next);
-      const stored = this.docs.get(w.path) ?? null;
-      steps.push({ op: w.kind === 'delete' ? 'delete' : stored ? 'update' : 'create', path: w.path, data: next });
+      steps?.push({ op: w.kind === 'delete' ? 'delete' : stored ? 'update' : 'create', path: w.path, data: next });
     }
-    if (options.enforce && this.policy !== allowAll) {
+    if (steps) {
+      const current = (p: string) => (after.has(p) ? after.get(p)! : (this.docs.get(p) ?? null));
       const auth = this.auth();
       const get = (p: string) => this.docs.get(p) ?? null;
       for (const s of steps) {
@@ -726,17 +816,19 @@ export class LocalStore {
 
   private apply(after: Map<string, DocumentData | null>): void {
     const changes: Change[] = [];
+    const cols: string[] = [];
     for (const [path, next] of after) {
       const before = this.docs.get(path) ?? null;
       if (before === null && next === null) continue;
-      if (before !== null && next !== null && valuesEqual(before, next)) continue;
-      this.putInMemory(path, next);
+      if (before !== null && next !== null && dataEqual(before, next)) continue;
+      cols.push(this.putInMemory(path, before, next));
       changes.push({ path, before, after: next });
     }
     // Every written document, changed here or not: another tab may hold something else for it.
-    if (after.size > 0) this.broadcast({ type: 'changes', paths: [...after.keys()] });
+    if (after.size > 0 && this.channel) this.broadcast({ type: 'changes', paths: [...after.keys()] });
     if (changes.length === 0) return;
-    this.applyChanges(changes);
+    this.applyChanges(changes, cols);
+    if (this.commitListeners.size === 0) return;
     for (const listener of [...this.commitListeners]) {
       try {
         listener(changes);
@@ -776,7 +868,7 @@ export class LocalStore {
   }
 
   versionOf(path: string): number {
-    return this.versions.get(path) ?? 0;
+    return this.written.get(path)?.version ?? 0;
   }
 
   currentEpoch(): number {

@@ -38,11 +38,14 @@ export function compareStrings(a: string, b: string): number {
   return a.length < b.length ? -1 : a.length > b.length ? 1 : 0;
 }
 
-/** Segment by segment, which is the same as comparing with '/' below every other character. */
-export function comparePaths(a: string, b: string): number {
+/**
+ * Segment by segment, which is the same as comparing with '/' below every other character. `from`:
+ * how many leading characters both are known to share (a collection's documents share its path).
+ */
+export function comparePaths(a: string, b: string, from = 0): number {
   if (a === b) return 0;
   const n = Math.min(a.length, b.length);
-  for (let i = 0; i < n; i++) {
+  for (let i = from; i < n; i++) {
     let x = a.charCodeAt(i);
     let y = b.charCodeAt(i);
     if (x === y) continue;
@@ -134,14 +137,16 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
     const y = b as unknown[];
     return x.length === y.length && x.every((v, i) => valuesEqual(v, y[i]));
   }
-  if (t === 9) {
-    const x = a as DocumentData;
-    const y = b as DocumentData;
-    const keys = Object.keys(x);
-    if (keys.length !== Object.keys(y).length) return false;
-    return keys.every((key) => Object.prototype.hasOwnProperty.call(y, key) && valuesEqual(x[key], y[key]));
-  }
+  if (t === 9) return dataEqual(a as DocumentData, b as DocumentData);
   return compareValues(a, b) === 0;
+}
+
+/** `valuesEqual` for two maps, such as two states of a document. */
+export function dataEqual(x: DocumentData, y: DocumentData): boolean {
+  if (x === y) return true;
+  const keys = Object.keys(x);
+  if (keys.length !== Object.keys(y).length) return false;
+  return keys.every((key) => Object.prototype.hasOwnProperty.call(y, key) && valuesEqual(x[key], y[key]));
 }
 
 // ---------- reading and applying writes ----------
@@ -252,10 +257,11 @@ export function applyUpdate(existing: DocumentData, data: DocumentData, commitTi
   // Not a spread: V8 gives a spread copy a map that turns slow on the first added field, and an
   // update usually adds one (a stamp), which made every later read of the document slow too.
   const out: DocumentData = Object.assign({}, existing);
-  const copied = new Set<DocumentData>([out]);
+  // Made on the first dotted field only: most updates name top-level fields.
+  let copied: Set<DocumentData> | null = null;
   for (const field of Object.keys(data)) {
     if (field.includes('.')) {
-      setAtPath(out, field, data[field], commitTime, copied);
+      setAtPath(out, field, data[field], commitTime, (copied ??= new Set<DocumentData>([out])));
       continue;
     }
     const value = materialise(data[field], out[field], commitTime);
