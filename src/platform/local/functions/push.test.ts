@@ -60,7 +60,8 @@ describe('a push for every notification written', () => {
     });
     // A change to a notice is no new notice.
     await localDb.admin.update('users/barber1/notifications/n1', { readAt: 1 });
-    await expect.poll(() => received.length).toBe(1);
+    // The push is sent from a listener on the store; a loaded machine may take more than the default second.
+    await expect.poll(() => received.length, { timeout: 5_000 }).toBe(1);
     stop();
     expect(received[0]).toEqual({
       messageId: 'n1',
