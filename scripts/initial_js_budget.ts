@@ -18,8 +18,8 @@ export interface InitialJsReport {
   readonly gzipBytes: number;
 }
 
-/** The entry chunks, the chunks they import dynamically, and the static imports of all of them (each counted once), with their gzip size. */
-export function measureInitialJs(bundle: Readonly<Record<string, BuiltChunk>>): InitialJsReport {
+/** The given chunks and everything they import statically, each once, sorted. */
+function withStaticImports(bundle: Readonly<Record<string, BuiltChunk>>, roots: Iterable<string>): string[] {
   const seen = new Set<string>();
   const visit = (fileName: string): void => {
     const chunk = bundle[fileName];
@@ -27,12 +27,18 @@ export function measureInitialJs(bundle: Readonly<Record<string, BuiltChunk>>): 
     seen.add(fileName);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
+  for (const root of roots) visit(root);
+  return [...seen].sort();
+}
+
+/** The entry chunks, the chunks they import dynamically, and the static imports of all of them (each counted once), with their gzip size. */
+export function measureInitialJs(bundle: Readonly<Record<string, BuiltChunk>>): InitialJsReport {
+  const roots: string[] = [];
   for (const [fileName, chunk] of Object.entries(bundle)) {
     if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
-    visit(fileName);
-    for (const loadedAtOnce of chunk.dynamicImports ?? []) visit(loadedAtOnce);
+    roots.push(fileName, ...(chunk.dynamicImports ?? []));
   }
-  const files = [...seen].sort();
+  const files = withStaticImports(bundle, roots);
   const gzipBytes = files.reduce((sum, f) => sum + gzipSync(bundle[f]?.code ?? '', { level: 9 }).length, 0);
   return { files, gzipBytes };
 }
@@ -46,18 +52,10 @@ export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
  * before the first screen) and the static imports of all of them.
  */
 export function chunksRunOnLoad(bundle: Readonly<Record<string, BuiltChunk>>, runOnLoad: readonly RegExp[]): string[] {
-  const seen = new Set<string>();
-  const visit = (fileName: string): void => {
-    const chunk = bundle[fileName];
-    if (seen.has(fileName) || chunk?.type !== 'chunk') return;
-    seen.add(fileName);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  for (const f of measureInitialJs(bundle).files) visit(f);
-  for (const [fileName, chunk] of Object.entries(bundle)) {
-    if (chunk.type === 'chunk' && chunk.moduleIds?.some((id) => runOnLoad.some((re) => re.test(id.replaceAll('\\', '/'))))) visit(fileName);
-  }
-  return [...seen].sort();
+  const named = Object.entries(bundle)
+    .filter(([, chunk]) => chunk.type === 'chunk' && chunk.moduleIds?.some((id) => runOnLoad.some((re) => re.test(id.replaceAll('\\', '/')))))
+    .map(([fileName]) => fileName);
+  return withStaticImports(bundle, [...measureInitialJs(bundle).files, ...named]);
 }
 
 /**
