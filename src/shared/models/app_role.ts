@@ -42,11 +42,9 @@ function foldStoredRoles<T>(record: DataMap, acc: T, step: (acc: T, role: AppRol
   return acc;
 }
 
-/** One bit per role, for the set-free check. */
-const ROLE_BITS: ReadonlyMap<string, number> = new Map(APP_ROLE_PRIORITY.map((role, i) => [role, 1 << i]));
-
-function roleBit(role: string): number {
-  return ROLE_BITS.get(role) ?? 0;
+/** One bit per role, for the set-free check: its place in the role list. */
+function roleBit(role: AppRole): number {
+  return 1 << APP_ROLE_PRIORITY.indexOf(role);
 }
 
 const addToSet = (found: Set<AppRole>, role: AppRole) => found.add(role);
