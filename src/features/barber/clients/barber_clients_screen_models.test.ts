@@ -116,7 +116,7 @@ describe('client aggregation', () => {
   });
 });
 
-describe('the fold\'s own readers agree with the general ones', () => {
+describe('the fold reads as the general readers do', () => {
   it.each([
     ['service lines', { services: [{ serviceId: 'a', serviceName: ' Cut ' }, { serviceId: 'b', serviceName: 'Beard' }] }],
     ['lines without an id, blank or not maps', { services: [{ serviceId: ' ', serviceName: 'X' }, { serviceId: 'c', serviceName: '' }, 'junk', null], serviceName: 'Own' }],

@@ -2,9 +2,10 @@
 // customer id, with the visits, the completed count, the last and the next visit and the recently
 // booked services. Pure: nothing here reads or writes the database.
 import { BookingStatus, AppointmentStatus } from '../../../shared/booking/booking_status';
+import { AppointmentDataMapper } from '../../../shared/data/appointment_data_mapper';
 import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
 import { Timestamp } from '../../../platform/firestore/value_types';
-import { isDataMap, type DataMap } from '../../../shared/data/value_readers';
+import { firstText, isDataMap, type DataMap } from '../../../shared/data/value_readers';
 import { WALK_IN_CUSTOMER_ID } from '../../../shared/models/appointment_record';
 import { DEFAULT_SERVICE_NAME } from '../../../shared/models/appointment_service_line';
 
@@ -171,32 +172,6 @@ function text(value: unknown): string | null {
   return trimmed === '' ? null : trimmed;
 }
 
-/**
- * The booking's service name as `AppointmentDataMapper.displayServiceName` reads it for a booking with
- * service lines, and as `firstText` over the name fields for an older one; read here with this module's
- * own readers, as the fold runs it for every booking.
- */
-function serviceLabel(map: DataMap): string {
-  const lines = map.services;
-  if (Array.isArray(lines)) {
-    let names = '';
-    for (let i = 0; i < lines.length; i++) {
-      const line: unknown = lines[i];
-      if (!IS_MAP(line) || text(line.serviceId) === null) continue;
-      const name = text(line.serviceName) ?? SERVICE_FALLBACK;
-      names = names === '' ? name : `${names} + ${name}`;
-    }
-    if (names !== '') return names;
-  } else if (!('services' in map || 'serviceIds' in map)) {
-    for (let i = 0; i < SERVICE_NAME_KEYS.length; i++) {
-      const name = text(map[SERVICE_NAME_KEYS[i]!]);
-      if (name !== null) return name;
-    }
-    return SERVICE_FALLBACK;
-  }
-  return text(map.serviceName) ?? SERVICE_FALLBACK;
-}
-
 /** The customer id of the booking `readVisit` read last (kept apart: no wrapper per booking). */
 let readCustomerId = '';
 
@@ -210,7 +185,8 @@ function readVisit(map: DataMap, serviceWord: string): _ClientVisitEntry | null 
   // Walk-ins carry this id instead of a customer and never form a client.
   if (customerId === '' || (customerId.length === WALK_IN.length && customerId.toLowerCase() === WALK_IN)) return null;
   const note = text(stored(map.customerNote) ? map.customerNote : map.notes);
-  const label = serviceLabel(map);
+  // Bookings with service lines are named by their lines; older ones by their own name fields.
+  const label = _trimmed('services' in map || 'serviceIds' in map ? AppointmentDataMapper.displayServiceName(map, SERVICE_FALLBACK) : firstText(map, SERVICE_NAME_KEYS, SERVICE_FALLBACK));
   const raw = map.status;
   const status = statusReading(typeof raw === 'string' ? raw : stored(raw) ? String(raw) : CONFIRMED);
   readCustomerId = customerId;
