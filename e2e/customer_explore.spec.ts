@@ -152,8 +152,9 @@ test('snack bars keep clear of the branch sheet and of the booking footer', asyn
   await signInAs(page, SEEDED.customer);
   await expectRoleShell(page, 'customer');
   await openExplore(page);
-  const toast = page.locator('ion-toast .toast-wrapper');
-  const clearOf = async (testId: string) => {
+  // Found by its text: the location notice may still be up when the next one shows.
+  const clearOf = async (testId: string, text: string) => {
+    const toast = page.locator('ion-toast .toast-wrapper', { hasText: text });
     await expect(toast).toBeVisible();
     await expect
       .poll(async () => {
@@ -165,7 +166,7 @@ test('snack bars keep clear of the branch sheet and of the booking footer', asyn
   await page.locator('[data-testid="map-marker"][data-marker-id="u_owner_erbil"]').click();
   await page.getByTestId('explore-center-me').click();
   await expect(page.getByText('Please enable location permissions to center map.')).toBeVisible();
-  await clearOf('explore-choose');
+  await clearOf('explore-choose', 'Please enable location permissions to center map.');
   // "Branch selected" shows while the booking opens over the map: it moves above the booking's Continue.
   await page.getByTestId('explore-search-card').click();
   await page.getByTestId('explore-search-input').fill('Ankawa');
@@ -175,5 +176,5 @@ test('snack bars keep clear of the branch sheet and of the booking footer', asyn
   await page.getByRole('dialog', { name: 'Switch branch?' }).getByRole('button', { name: 'Switch' }).click();
   await expect(page.getByText('Branch selected')).toBeVisible();
   await expect(page.getByTestId('book-appointment-screen')).toBeVisible();
-  await clearOf('booking-continue');
+  await clearOf('booking-continue', 'Branch selected');
 });
