@@ -1,12 +1,5 @@
-import type { DocumentData } from '../../platform/firestore/value_types';
 import { asDataMap, isDataMap, isStoredInstant, nonBlankText, timestampToDate } from '../data/value_readers';
 import { NotificationType, notificationRoleByType } from './notification_vocabulary';
-
-/** What `fromSnapshot` needs of a document snapshot. */
-export interface NotificationSnapshotLike {
-  readonly id: string;
-  data(): DocumentData | undefined;
-}
 
 const NO_METADATA: Readonly<Record<string, unknown>> = Object.freeze({});
 
@@ -60,14 +53,6 @@ export class AppNotificationItem {
   /** An item from a document id and its stored data; never fails on missing or mistyped fields. */
   static fromData(id: string, data: unknown, now?: Date): AppNotificationItem {
     return new AppNotificationItem(id, asDataMap(data), now);
-  }
-
-  static fromSnapshot(snapshot: NotificationSnapshotLike): AppNotificationItem {
-    return AppNotificationItem.fromData(snapshot.id, snapshot.data());
-  }
-
-  static fromDoc(snapshot: NotificationSnapshotLike): AppNotificationItem {
-    return AppNotificationItem.fromSnapshot(snapshot);
   }
 
   /** The role whose inbox shows this item, or null when none follows from the stored values. */

@@ -94,9 +94,9 @@ describe('AppNotificationItem', () => {
   });
 
   it('reads stored values, trimming the short texts', () => {
-    const item = AppNotificationItem.fromSnapshot({
-      id: 'n2',
-      data: () => ({
+    const item = AppNotificationItem.fromData(
+      'n2',
+      {
         type: 'booking_request',
         title: 'New booking',
         body: 'Line 1\nLine 2',
@@ -107,12 +107,12 @@ describe('AppNotificationItem', () => {
         targetRole: ' Barber ',
         actionLabel: 'pending',
         metadata: { status: 'pending' },
-      }),
-    });
+      },
+    );
     expect(item).toMatchObject({ type: 'booking_request', body: 'Line 1\nLine 2', isRead: true, appointmentId: 'a1', actorRole: 'customer', targetRole: 'Barber' });
     expect(item.createdAt.getTime()).toBe(created.toMillis());
     expect(item.resolvedTargetRole()).toBe('barber');
-    expect(AppNotificationItem.fromDoc({ id: 'x', data: () => undefined }).type).toBe('system');
+    expect(AppNotificationItem.fromData('x', undefined).type).toBe('system');
   });
 
   it.each([
