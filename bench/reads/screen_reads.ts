@@ -96,9 +96,16 @@ export async function until(ready: () => boolean, what: string): Promise<void> {
   throw new Error(`not ready: ${what}`);
 }
 
-/** The reads a call makes, for a row that checks part of a flow. */
-export function readsSoFar(): number {
-  return meter.reads;
+let startedAt = 0;
+
+/**
+ * For a row that measures one step of a flow: what the row did before (the earlier steps) is not
+ * counted, neither in reads nor in time.
+ */
+export async function countFromHere(): Promise<void> {
+  await settle();
+  meter.reset();
+  startedAt = performance.now();
 }
 
 export function screenReadRows(title: string, rows: readonly ReadRow[]): void {
@@ -115,9 +122,9 @@ export function screenReadRows(title: string, rows: readonly ReadRow[]): void {
             signIn(row.as(world));
             await settle();
             meter.reset();
-            const t0 = performance.now();
+            startedAt = performance.now();
             const close = await row.open(world);
-            const ms = performance.now() - t0;
+            const ms = performance.now() - startedAt;
             await settle();
             const counts = meter.counts();
             const breakdown = meter.breakdown();

@@ -215,7 +215,7 @@ export function buildWorld(scale: number): World {
     const shop = docs[`shops/${shopId}`]!;
     for (let n = 0; n < BOOKINGS_PER_BARBER; n++) {
       const id = `a_${j}_${n}`;
-      const start = dayAt(FIRST_DAY + Math.floor(n / BOOKINGS_PER_DAY), 9 * 60 + (n % BOOKINGS_PER_DAY) * 45);
+      const start = dayAt(FIRST_DAY + Math.floor(n / BOOKINGS_PER_DAY), 9 * 60 + (n % BOOKINGS_PER_DAY) * 40);
       const h = mix(j, n);
       // The branch's own customers book there: each customer holds about ten bookings at every scale.
       const customer = branch * CUSTOMERS_PER_BRANCH + (h % CUSTOMERS_PER_BRANCH);
