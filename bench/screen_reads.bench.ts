@@ -230,8 +230,8 @@ const rows: ReadRow[] = [
     screen: 'owner staff',
     as: owner,
     writes: 0,
-    // The owner's user document (read and followed), the branch's barbers, and its pending invites.
-    careful: () => 2 + 4 + 1,
+    // The owner's user document (read and followed), the branch, its barbers and its pending invites.
+    careful: () => 2 + 1 + 4 + 1,
     open: async () => {
       const state = new _OwnerStaffScreenState(NO_STAFF_DIALOGS);
       const close = mount(state, {});

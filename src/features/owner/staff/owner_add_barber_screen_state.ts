@@ -10,6 +10,7 @@ import { BarberInviteRecords } from '../../../shared/records/barber_invites';
 import { ShopRecords } from '../../../shared/records/shops';
 import { UserRecords } from '../../../shared/records/users';
 import { ClipboardService } from '../../../shared/services/clipboard_service';
+import { BranchIdsBeforeWrite } from '../owner_data';
 import { OwnerSubscriptionGuard } from '../subscription/owner_subscription_guard';
 import { resolveCurrentOwnerShopId } from '../services/owner_services_screen_state';
 import { firstOpenInvite, InviteCodeExhaustedError, isEmailValid, secureBelow32, uniqueInviteCode } from './owner_staff_models';
@@ -57,6 +58,7 @@ export class _OwnerAddBarberScreenState extends ScreenState<object> {
   email = '';
   #sending = false;
   #collection: BarberInviteCollection = 'invites';
+  readonly #branchIds = new BranchIdsBeforeWrite();
 
   constructor(private readonly ports: AddBarberPorts) {
     super();
@@ -101,6 +103,7 @@ export class _OwnerAddBarberScreenState extends ScreenState<object> {
     if (uid === '') return;
     this.setState(() => (this.#sending = true));
     try {
+      await this.#branchIds.ensure(shopId, uid);
       await this.#send(shopId, email, uid);
     } catch (error) {
       if (errorCode(error).endsWith('permission-denied') && this.#collection === 'invites') {
