@@ -202,8 +202,8 @@ const rows: ReadRow[] = [
   {
     screen: 'barber inbox',
     as: barber,
-    // The notices, and per card its booking; the barber's photo looked up once.
-    careful: (w) => 2 * countDocs(w, `users/${w.ids.barber}/notifications/`) + 2,
+    // The notices, and per card its booking and the other party's picture; the barber's photo looked up once.
+    careful: (w) => 3 * countDocs(w, `users/${w.ids.barber}/notifications/`) + 2,
     open: async () => {
       InAppNotificationService.resetForTests();
       ReminderNotificationService.resetForTests();

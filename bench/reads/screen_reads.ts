@@ -151,7 +151,7 @@ export function screenReadRows(title: string, rows: readonly ReadRow[]): void {
       const s = figures.get(`${row.screen} @S`);
       const m = figures.get(`${row.screen} @M`);
       if (!s || !m) continue;
-      const growth = m.reads / s.reads;
+      const growth = s.reads === 0 ? (m.reads === 0 ? 1 : Infinity) : m.reads / s.reads;
       const ts = median(s.times);
       const tm = median(m.times);
       lines.push(

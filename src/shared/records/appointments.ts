@@ -72,6 +72,11 @@ function barberWindow(barberId: string, from: Date, to: Date) {
   );
 }
 
+/** A customer's or barber's bookings starting in [from, to]. */
+function participantBetween(field: 'customerId' | 'barberId', value: string, from: Date, to: Date) {
+  return query(collection(APPOINTMENTS_COLLECTION), where(field, '==', value), where('startAt', '>=', Timestamp.fromDate(from)), where('startAt', '<=', Timestamp.fromDate(to)));
+}
+
 interface SharedWindow {
   readonly listeners: Set<{ next: (docs: AppointmentDoc[]) => void; error?: (err: Error) => void }>;
   latest: AppointmentDoc[] | null;
@@ -280,15 +285,9 @@ export const AppointmentRecords = {
     return docsOf(await getDocs(q));
   },
 
-  /** The bookings whose `field` (customerId or barberId) is `value` and that start within [from, to]. */
-  async readOfParticipantBetween(field: 'customerId' | 'barberId', value: string, from: Date, to: Date): Promise<AppointmentDoc[]> {
-    const q = query(
-      collection(APPOINTMENTS_COLLECTION),
-      where(field, '==', value),
-      where('startAt', '>=', Timestamp.fromDate(from)),
-      where('startAt', '<=', Timestamp.fromDate(to)),
-    );
-    return docsOf(await getDocs(q));
+  /** The bookings whose `field` (customerId or barberId) is `value` and that start within [from, to], live. */
+  watchOfParticipantBetween(field: 'customerId' | 'barberId', value: string, from: Date, to: Date): LiveStream<AppointmentDoc[]> {
+    return { listen: (next, error) => onSnapshot(participantBetween(field, value, from, to), (snap) => next(docsOf(snap)), error) };
   },
 
   /** The barber's photo, filled in alone (no update time) when a notification meets a booking without it. */
