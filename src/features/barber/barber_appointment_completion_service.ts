@@ -281,3 +281,57 @@ export class BarberAppointmentCompletionService {
     BarberAppointmentCompletionService.lastSweepAt = new Map();
   }
 }
+
+/**
+ * The barber's bookings of yesterday that the sweep may still complete (stored as confirmed or in
+ * progress), live: the dashboard and the schedule read only the day they show, and last night's
+ * bookings are still completed. Followed anew when the day or the barber changes.
+ */
+export class SweepLookBack {
+  #key = '';
+  #stop: (() => void) | null = null;
+  #docs: readonly AppointmentDoc[] = [];
+  #answered = false;
+
+  constructor(private readonly onChange: () => void) {}
+
+  /** The query has answered (a failure answers with none), so the writes may start. */
+  get answered(): boolean {
+    return this.#answered;
+  }
+
+  /** Yesterday's bookings still due, as last heard (none while nothing has come, or on a failure). */
+  get docs(): readonly AppointmentDoc[] {
+    return this.#docs;
+  }
+
+  follow(barberId: string | null, now: Date): void {
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    const key = barberId === null ? '' : `${barberId}|${today.getTime()}`;
+    if (key === this.#key) return;
+    this.dispose();
+    this.#key = key;
+    if (barberId === null) return;
+    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    this.#stop = AppointmentRecords.watchOfBarberInStatuses(barberId, BookingStatus.storedForms(SWEEP_STATUSES), yesterday, today).listen(
+      (docs) => {
+        this.#docs = docs;
+        this.#answered = true;
+        this.onChange();
+      },
+      () => {
+        this.#docs = [];
+        this.#answered = true;
+        this.onChange();
+      },
+    );
+  }
+
+  dispose(): void {
+    this.#stop?.();
+    this.#stop = null;
+    this.#key = '';
+    this.#docs = [];
+    this.#answered = false;
+  }
+}

@@ -180,6 +180,23 @@ export const AppointmentRecords = {
     };
   },
 
+  /** A barber's bookings starting in [from, to) whose status is stored as one of `statuses`, live (the sweep's look back). */
+  watchOfBarberInStatuses(barberId: string, statuses: readonly string[], from: Date, to: Date): LiveStream<AppointmentDoc[]> {
+    const q = query(
+      collection(APPOINTMENTS_COLLECTION),
+      where('barberId', '==', barberId),
+      where('status', 'in', [...statuses]),
+      where('startAt', '>=', Timestamp.fromDate(from)),
+      where('startAt', '<', Timestamp.fromDate(to)),
+    );
+    return { listen: (next, error) => onSnapshot(q, (snap) => next(docsOf(snap)), error) };
+  },
+
+  /** A barber's bookings starting in [from, to), at every branch, in start order, read once. */
+  async readBarberWindow(barberId: string, from: Date, to: Date): Promise<AppointmentDoc[]> {
+    return docsOf(await getDocs(barberWindow(barberId, from, to)));
+  },
+
   /**
    * A barber's latest `max` bookings by start (coming ones first), live: the clients list. Ordered, so
    * each larger page holds the most recent bookings, and no client's latest visit falls outside it.

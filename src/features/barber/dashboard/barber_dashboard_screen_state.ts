@@ -13,7 +13,7 @@ import { AppointmentRecords } from '../../../shared/records/appointments';
 import type { LiveStream } from '../../../shared/records/live_stream';
 import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
 import { appointmentActionArgs, BarberAppointmentAnswers, type AnswerQuestion } from '../barber_appointment_answers';
-import { BarberAppointmentCompletionService } from '../barber_appointment_completion_service';
+import { BarberAppointmentCompletionService, SweepLookBack } from '../barber_appointment_completion_service';
 import { BarberRoutes } from '../barber_routes';
 import { _applyLiveAvailabilityConflicts, LiveConflictFlagSync } from '../schedule/barber_schedule_conflicts';
 import { localMidnight } from '../schedule/barber_schedule_day';
@@ -38,13 +38,12 @@ const ANSWER_NO: DashboardDialogs = {
 };
 
 const REFRESH_MS = 30_000;
-/** The schedule's opening window (yesterday and the coming 30 days), so the two tabs share one query. */
-const WINDOW_DAYS_AHEAD = 30;
 
 export class _BarberDashboardScreenState extends ScreenState<object> {
   readonly clock: () => Date;
   readonly #dialogs: DashboardDialogs;
   readonly _conflictSync = new LiveConflictFlagSync();
+  readonly #lookBack = new SweepLookBack(() => this._rebuild());
 
   #userDocStream: { uid: string; stream: LiveStream<UserSnapshot> } | null = null;
   #appointmentsStream: { key: string; stream: LiveStream<AppointmentDoc[]> } | null = null;
@@ -100,6 +99,7 @@ export class _BarberDashboardScreenState extends ScreenState<object> {
     this.#stopAuth?.();
     this.#stopAuth = null;
     this.#unsubscribe();
+    this.#lookBack.dispose();
     if (this.#refreshTimer !== null) clearInterval(this.#refreshTimer);
     this.#refreshTimer = null;
   }
@@ -132,13 +132,10 @@ export class _BarberDashboardScreenState extends ScreenState<object> {
     this._rebuild();
   }
 
-  /** From the start of yesterday (the sweep still sees last night) to the end of the schedule's strip. */
+  /** The day shown (the schedule's query when it shows today, so the two tabs share it); last night's are the look back's. */
   _queryWindow(now: Date): { from: Date; to: Date } {
     const today = localMidnight(now);
-    return {
-      from: new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1),
-      to: new Date(today.getFullYear(), today.getMonth(), today.getDate() + WINDOW_DAYS_AHEAD),
-    };
+    return { from: today, to: new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1) };
   }
 
   _userDocStreamFor(uid: string): LiveStream<UserSnapshot> {
@@ -190,9 +187,13 @@ export class _BarberDashboardScreenState extends ScreenState<object> {
       const stream = this.#appointmentsStream?.stream;
       if (stream !== undefined && this._appointmentsStreamFor(uid) !== stream) this.#listenToAppointments(uid);
     }
-    if (uid !== null && this.#received) {
-      void BarberAppointmentCompletionService.syncExpiredAppointments(uid, this.#docs);
-      if (this.#availabilityReady) void this._conflictSync.sync(this.#mapped, this.#availability, this.#now);
+    this.#lookBack.follow(uid, this.#now);
+    // The writes start once both queries have answered, so their first round covers last night too.
+    if (uid !== null && this.#received && this.#lookBack.answered) {
+      const lastNight = this.#lookBack.docs;
+      void BarberAppointmentCompletionService.syncExpiredAppointments(uid, [...lastNight, ...this.#docs]);
+      // Last night's open bookings keep their flags up to date as well, though no tile shows them.
+      if (this.#availabilityReady) void this._conflictSync.sync([..._mapAppointments(lastNight), ...this.#mapped], this.#availability, this.#now);
     }
     this.#live = _applyLiveAvailabilityConflicts(this.#mapped, this.#availability, this.#availabilityReady, this.#now);
     this.setState(() => (this.#day = _dashboardDay(this.#live, this.#now)));

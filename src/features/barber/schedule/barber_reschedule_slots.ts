@@ -96,13 +96,19 @@ export function _availableStartMinutesForRescheduleOnDate(a: _BarberAppointment,
 }
 
 /** Every free start from today to the last searched day, by day and minute. */
-export function _availableRescheduleSlots(a: _BarberAppointment, ctx: RescheduleContext): FreeStart[] {
-  const today = localMidnight(ctx.now);
+/** The days the free starts are sought on: from today over thirty days, or to the booking's own day when that lies later (end excluded). */
+export function rescheduleSearchWindow(a: _BarberAppointment, now: Date): { from: Date; to: Date } {
+  const today = localMidnight(now);
   const searchEnd = addDays(today, SEARCH_DAYS - 1);
   const bookingDay = localMidnight(a.startAt);
   const last = bookingDay.getTime() > searchEnd.getTime() ? bookingDay : searchEnd;
+  return { from: today, to: addDays(last, 1) };
+}
+
+export function _availableRescheduleSlots(a: _BarberAppointment, ctx: RescheduleContext): FreeStart[] {
+  const { from, to } = rescheduleSearchWindow(a, ctx.now);
   const slots: FreeStart[] = [];
-  for (let day = today; day.getTime() <= last.getTime(); day = addDays(day, 1)) {
+  for (let day = from; day.getTime() < to.getTime(); day = addDays(day, 1)) {
     for (const startMinute of _availableStartMinutesForRescheduleOnDate(a, day, ctx)) slots.push({ day, startMinute });
   }
   return slots;
