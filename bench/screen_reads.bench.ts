@@ -156,7 +156,7 @@ const rows: ReadRow[] = [
     careful: (w) => 4 + locksOfToday(w, w.ids.barber),
     open: async (w) => {
       const { state, close } = await bookingAtSlotStep(w);
-      await until(() => state._slotStep(w.ids.shop).kind !== 'loading', 'slot base');
+      await countFromHere();
       await until(() => slotReady(state, w.ids.shop), 'slot step');
       return close;
     },
