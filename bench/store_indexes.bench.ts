@@ -1,6 +1,7 @@
 // The embedded store's ordered queries and listener delivery at scale, each beside a plain array
 // doing the same work in the same run, and the number reader on a long digit text. Medians of repeated
-// runs; the run fails when a figure misses its bound.
+// runs; each figure is bound as a ratio to its baseline measured in the same run (the plain array,
+// `Number()`, the store taking the same documents), and the run fails when one misses its bound.
 //   - a branch's 30-day window (shopId == + startAt range) and one barber-day (barberId == + startAt
 //     range), at 5,000 and 50,000 bookings (the same number of results at both sizes)
 //   - the inbox's first page (newest 100 by createdAt) of 2,000 notices
@@ -93,10 +94,11 @@ function arrayQuery(docs: Booking[], field: 'shopId' | 'barberId', value: string
 
 const lines: string[] = [];
 const missed: string[] = [];
-function report(name: string, ms: number, bound: number, arrayMs?: number, plain = 'plain array'): void {
-  const beside = arrayMs === undefined ? '' : `, ${plain} ${arrayMs.toFixed(4)} ms (${plain}/store ${(arrayMs / ms).toFixed(1)}×)`;
-  lines.push(`${name}: median ${ms.toFixed(4)} ms${beside} (bound ≤ ${bound} ms)`);
-  if (!(ms <= bound)) missed.push(`${name}: ${ms.toFixed(4)} ms > ${bound} ms`);
+/** A figure against its baseline of the same run: at most `maxRatio` times the baseline's median. */
+function report(name: string, ms: number, baselineMs: number, maxRatio: number, plain = 'plain array'): void {
+  const ratio = ms / baselineMs;
+  lines.push(`${name}: median ${ms.toFixed(4)} ms, ${plain} ${baselineMs.toFixed(4)} ms: ${ratio.toFixed(3)}× (bound ≤ ${maxRatio}×)`);
+  if (!(ratio <= maxRatio)) missed.push(`${name}: ${ratio.toFixed(3)}× ${plain} > ${maxRatio}×`);
 }
 
 function bound(name: string, value: number, max: number, unit = ''): void {
@@ -138,7 +140,7 @@ const arrayPage = () =>
     .sort((a, b) => (b.data.createdAt as Timestamp).toMillis() - (a.data.createdAt as Timestamp).toMillis() || (a.path < b.path ? 1 : -1))
     .slice(0, PAGE);
 if (JSON.stringify(firstPage) !== JSON.stringify(arrayPage().map((d) => d.path))) throw new Error('the inbox page and the plain array disagree');
-report(`inbox first page (${PAGE} of ${NOTICES.toLocaleString('en')})`, timeQuery(inboxDb, inboxPage), 0.5, medianMs(arrayPage, 50, 400));
+report(`inbox first page (${PAGE} of ${NOTICES.toLocaleString('en')})`, timeQuery(inboxDb, inboxPage), medianMs(arrayPage, 50, 400), 0.25);
 
 // ---------- mark all read with three live listeners ----------
 
@@ -159,6 +161,7 @@ for (let i = 0; i < 3; i++) {
 }
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let batches = 0;
+const resets: number[] = [];
 const markAll = await medianAsyncMs(
   async () => {
     await NotificationRecords.markAllRead('u1', () => true);
@@ -166,14 +169,17 @@ const markAll = await medianAsyncMs(
   },
   31,
   async () => {
+    const t0 = performance.now();
     await localDb.resetTo(inboxDocs);
+    resets.push(performance.now() - t0);
     await settle();
     snapshots = 0;
     batches = Math.ceil(NOTICES / 450);
   },
 );
 if (lastSeen !== PAGE) throw new Error(`the listeners saw ${lastSeen} of ${PAGE} read`);
-report(`mark all read, ${NOTICES.toLocaleString('en')} notices, three live listeners`, markAll, 20);
+resets.sort((a, b) => a - b);
+report(`mark all read, ${NOTICES.toLocaleString('en')} notices, three live listeners`, markAll, resets[resets.length >> 1]!, 3, 'the store taking the same notices');
 bound(`snapshots per listener per commit (${batches} commits)`, snapshots / 3 / batches, 1);
 
 // ---------- ordered queries ----------
@@ -208,8 +214,8 @@ const window5k = timeQuery(smallDb, branchWindow);
 const window50k = timeQuery(largeDb, branchWindow);
 const day5k = timeQuery(smallDb, barberDay);
 const day50k = timeQuery(largeDb, barberDay);
-report(`branch 30-day window (${results.window} bookings) at 50,000 bookings`, window50k, 5, medianMs(() => arrayQuery(large, 'shopId', 'shop3', windowFrom, windowTo), 50, 400));
-report(`one barber-day (${results.day} bookings) at 50,000 bookings`, day50k, 0.2, medianMs(() => arrayQuery(large, 'barberId', 'barber3-1', dayFrom, dayTo), 50, 400));
+report(`branch 30-day window (${results.window} bookings) at 50,000 bookings`, window50k, medianMs(() => arrayQuery(large, 'shopId', 'shop3', windowFrom, windowTo), 50, 400), 0.4);
+report(`one barber-day (${results.day} bookings) at 50,000 bookings`, day50k, medianMs(() => arrayQuery(large, 'barberId', 'barber3-1', dayFrom, dayTo), 50, 400), 0.05);
 bound('branch window, 50,000 / 5,000 bookings', window50k / window5k, 1.5, '×');
 bound('barber-day, 50,000 / 5,000 bookings', day50k / day5k, 1.5, '×');
 
@@ -217,8 +223,8 @@ bound('barber-day, 50,000 / 5,000 bookings', day50k / day5k, 1.5, '×');
 
 const digits = '7'.repeat(10_000);
 const digitsThenLetter = `${digits}x`;
-report('finiteNumber, 10,000 digits', medianMs(() => finiteNumber(digits), 50, 200), 1, medianMs(() => Number(digits), 50, 200), 'Number()');
-report('finiteNumber, 10,000 digits then a letter', medianMs(() => finiteNumber(digitsThenLetter), 50, 200), 1);
+report('finiteNumber, 10,000 digits', medianMs(() => finiteNumber(digits), 50, 200), medianMs(() => Number(digits), 50, 200), 15, 'Number()');
+report('finiteNumber, 10,000 digits then a letter', medianMs(() => finiteNumber(digitsThenLetter), 50, 200), medianMs(() => Number(digits), 50, 200), 15, 'Number() of the digits');
 
 for (const line of lines) console.log(line);
 if (missed.length > 0) throw new Error(`store figures over their bounds:\n${missed.join('\n')}`);
