@@ -40,7 +40,7 @@ function plainFold(): number {
   for (const s of shops) branchOf.set(String(s.data.ownerId), String(s.data.name));
   const byState = new Map<string, number>();
   for (const u of users) {
-    const data = u.data as DataMap;
+    const data = u.data;
     const state = typeof data.subscriptionStatus === 'string' ? data.subscriptionStatus : 'setup';
     byState.set(state, (byState.get(state) ?? 0) + (branchOf.has(u.id) && records.has(u.id) ? 1 : 0));
   }
