@@ -48,6 +48,11 @@ function locksOfToday(w: World, barberId: string): number {
   return countDocs(w, 'appointment_locks/', (d) => d.barberId === barberId && (d.startAt as { toMillis(): number }).toMillis() >= from && (d.startAt as { toMillis(): number }).toMillis() < to);
 }
 
+/** The months of day totals a barber has (all of them fall in every long period of this world). */
+function monthsOfBarber(w: World, barberId: string): number {
+  return countDocs(w, `barber_month_totals/${barberId}_`);
+}
+
 const NO_STAFF_DIALOGS: StaffDialogs = {
   barberActions: async () => undefined,
   confirmSetActive: async () => false,
@@ -93,25 +98,30 @@ async function openInbox(role: string): Promise<() => void> {
 }
 
 const rows: ReadRow[] = [
-  {
-    screen: 'barber analytics (today)',
-    as: barber,
-    careful: dayOfBarber,
-    open: async (w) => {
-      const state = new _BarberAnalyticsScreenState({ clock: () => w.now });
-      const close = mount(state, {});
-      await until(() => state.metrics.completedCount > 0, 'analytics figures');
-      return close;
-    },
-  },
+  ...(['today', 'thisMonth', 'thisYear', 'allTime'] as const).map(
+    (period): ReadRow => ({
+      screen: `barber analytics (${period})`,
+      as: barber,
+      // The user document and the period's day totals (a day's own bookings for today).
+      careful: (w) => 1 + (period === 'today' ? BOOKINGS_PER_DAY : 0) + monthsOfBarber(w, w.ids.barber),
+      open: async (w) => {
+        const state = new _BarberAnalyticsScreenState({ clock: () => w.now });
+        const close = mount(state, {});
+        if (period !== 'today') state._onPeriodChanged(period);
+        await until(() => state.ready && state.metrics.completedCount > 0, 'analytics figures');
+        return close;
+      },
+    }),
+  ),
   {
     screen: 'barber profile',
     as: barber,
-    careful: dayOfBarber,
+    // The user document, the branch, today's bookings and the counts' day totals.
+    careful: (w) => 2 + BOOKINGS_PER_DAY + monthsOfBarber(w, w.ids.barber),
     open: async (w) => {
       const state = new _VuzevoRodfileScreenState({ clock: () => w.now });
       const close = mount(state, {});
-      await until(() => state.todayMetrics.completedCount > 0, 'profile figures');
+      await until(() => state.ready && state.todayMetrics.completedCount > 0 && state.stats.completed > 0, 'profile figures');
       return close;
     },
   },

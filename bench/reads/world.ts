@@ -8,6 +8,7 @@
 process.env.TZ = 'Asia/Baghdad';
 
 import { GeoPoint, Timestamp, type DocumentData } from '../../src/platform/firestore/value_types';
+import { monthTotalsDocs } from '../../src/shared/booking/barber_day_totals';
 import { AppointmentRecord } from '../../src/shared/models/appointment_record';
 import { AppointmentServiceLine } from '../../src/shared/models/appointment_service_line';
 import { AppointmentSlotLock } from '../../src/shared/models/appointment_slot_lock';
@@ -291,6 +292,12 @@ export function buildWorld(scale: number): World {
       }
     }
   }
+
+  // The barbers' day totals, as the server keeps them.
+  const bookingDocs = Object.entries(docs)
+    .filter(([path]) => path.startsWith('appointments/'))
+    .map(([path, data]) => ({ id: path.slice('appointments/'.length), data }));
+  Object.assign(docs, monthTotalsDocs(bookingDocs));
 
   const first = docs['shops/owner_0']!;
   return {

@@ -4,6 +4,7 @@
 // on both runs; so are the accounts where no Authentication emulator runs.
 import { describe, expect, it } from 'vitest';
 import type { DocumentData, Timestamp } from '../../../src/platform/firestore';
+import { Timestamp as PortTimestamp } from '../../../src/platform/firestore/value_types';
 import type { RemoteMessage } from '../../../src/platform/messaging';
 import { loadAppLocalizations } from '../../../src/l10n/app_localizations';
 import { AppNotificationItem } from '../../../src/shared/models/app_notification_item';
@@ -13,7 +14,9 @@ import { setBookingModel } from '../appointments';
 import { loadAppServerModel, SERVER_CALLABLES, type ServerCallableName } from '../callables';
 import type { CallerAuth } from '../context';
 import { installServerPorts, type CodeDelivery, type ServerAccount, type ServerAccounts, type ServerDocuments, type ServerMessaging } from '../ports';
+import { refreshBarberTotalsFor } from '../barber_totals';
 import { deliverNotification } from '../push';
+import { branchDayKey, daysOfMonthDoc, monthKeyOfDay } from '../../../src/shared/booking/barber_day_totals';
 
 export interface CaseBackend {
   /** What the table runs on, in the test names. */
@@ -208,6 +211,28 @@ export function describeServerCases(backend: CaseBackend): void {
       expect(messaging.sent).toHaveLength(1);
     });
 
+    it("keeps a barber's day totals: a booking's days folded again when it is written, moved or removed", async () => {
+      await start();
+      const { appointmentId } = await call('createPendingAppointment', 'c1', booking);
+      const stored = (await backend.db.get(`appointments/${appointmentId}`))!;
+      await refreshBarberTotalsFor(null, stored);
+      const day = branchDayKey(TEN.getTime());
+      const monthPath = `barber_month_totals/b1_${monthKeyOfDay(day)}`;
+      const daysNow = async () => daysOfMonthDoc(await backend.db.get(monthPath));
+      expect((await daysNow()).get(day)).toMatchObject({ open: 1, profilePending: 1, completed: 0 });
+      // Moved to the next day: both days are folded again.
+      const moved = { ...stored, startAt: PortTimestamp.fromMillis(TEN.getTime() + 86_400_000), status: 'completed' };
+      await backend.db.set(`appointments/${appointmentId}`, moved);
+      await refreshBarberTotalsFor(stored, moved);
+      const nextDay = branchDayKey(TEN.getTime() + 86_400_000);
+      const after = new Map([...(await daysNow()), ...daysOfMonthDoc(await backend.db.get(`barber_month_totals/b1_${monthKeyOfDay(nextDay)}`))]);
+      expect(after.has(day)).toBe(false);
+      expect(after.get(nextDay)).toMatchObject({ completed: 1, open: 0, profileCompleted: 1 });
+      await backend.db.delete(`appointments/${appointmentId}`);
+      await refreshBarberTotalsFor(moved, null);
+      expect((await daysNow()).has(nextDay)).toBe(false);
+    });
+
     it('signs a phone in with a one-time code, once, and refuses when no provider can send', async () => {
       await start();
       const phoneNumber = '+9647501112233';
@@ -240,8 +265,8 @@ export function describeServerCases(backend: CaseBackend): void {
       const run = (name: ServerCallableName, data: unknown, auth: { uid: string; token?: Record<string, unknown> } | null) =>
         (deployed[name] as Run).run(request(data, auth)).catch((error: unknown) => error);
 
-      it('exports every call of the server\'s table, and the push trigger', () => {
-        expect(Object.keys(deployed).sort()).toEqual([...Object.keys(SERVER_CALLABLES), 'sendNotificationPush'].sort());
+      it('exports every call of the server\'s table, and the push and totals triggers', () => {
+        expect(Object.keys(deployed).sort()).toEqual([...Object.keys(SERVER_CALLABLES), 'sendNotificationPush', 'keepBarberTotals'].sort());
       });
 
       it.each([

@@ -2,6 +2,7 @@
 import { keepBookingModel, setBookingModel, type BookingServerModel } from '../../../../server/src/appointments';
 import { loadAppServerModel, SERVER_CALLABLES, type ServerCallableName } from '../../../../server/src/callables';
 import { installServerPorts } from '../../../../server/src/ports';
+import { isAppointmentPath, refreshBarberTotalsFor } from '../../../../server/src/barber_totals';
 import { deliverNotification, notificationOfPath } from '../../../../server/src/push';
 import { localDb } from '../firestore/index';
 import { registerLocalCallable } from './registry';
@@ -50,9 +51,23 @@ export function registerPushCallables(): void {
   });
 }
 
-/** Every call of the server's table, and its pushes. */
+let keepingTotals: (() => void) | null = null;
+
+/** The barbers' day totals, folded again after every booking written, as the deployment's trigger does. */
+export function registerBarberTotalsTrigger(): void {
+  installEmbeddedServer();
+  keepingTotals ??= localDb.onCommitted((changes) => {
+    for (const change of changes) {
+      if (!isAppointmentPath(change.path)) continue;
+      refreshBarberTotalsFor(change.before, change.after).catch((error: unknown) => console.warn('Day totals not kept:', error));
+    }
+  });
+}
+
+/** Every call of the server's table, its pushes and its triggers. */
 export function registerServerCallables(): void {
   setBookingModel(loadAppServerModel);
   register(Object.keys(SERVER_CALLABLES) as ServerCallableName[]);
   registerPushCallables();
+  registerBarberTotalsTrigger();
 }
