@@ -8,6 +8,7 @@ import { _VuzevoRodfileScreenState } from '../src/features/barber/profile/vuzevo
 import { _BarberScheduleScreenState } from '../src/features/barber/schedule/barber_schedule_screen_state';
 import { _BookAppointmentScreenState, type BookAppointmentScreenProps } from '../src/features/customer/booking/book_appointment_screen_state';
 import { _ExploreScreenState } from '../src/features/customer/explore/explore_screen_state';
+import { _LiveCountState, _SelectBranchScreenState, BranchCounts } from '../src/features/customer/branches/select_branch_screen_state';
 import { _NotificationAvatarViewState, _NotificationCardState } from '../src/features/notifications/cards/notification_card_state';
 import { buildNotificationCardView, resolveNotificationAvatar } from '../src/features/notifications/cards/notification_card_presentation';
 import { _NotificationsScreenState } from '../src/features/notifications/inbox/notifications_screen_state';
@@ -51,6 +52,20 @@ function locksOfToday(w: World, barberId: string): number {
 /** The months of day totals a barber has (all of them fall in every long period of this world). */
 function monthsOfBarber(w: World, barberId: string): number {
   return countDocs(w, `barber_month_totals/${barberId}_`);
+}
+
+/** The device at the customer's place, with the preferences the screens keep; gives the undo. */
+function located(w: World): () => void {
+  installPreferences(new MemoryKeyValueStore());
+  LocalSessionCache.open();
+  installLocation({
+    serviceEnabled: async () => true,
+    checkPermission: async () => 'granted',
+    requestPermission: async () => 'granted',
+    lastKnownPosition: async () => w.customerPosition,
+    currentPosition: async () => w.customerPosition,
+  });
+  return () => installLocation(null);
 }
 
 const NO_STAFF_DIALOGS: StaffDialogs = {
@@ -189,24 +204,33 @@ const rows: ReadRow[] = [
   {
     screen: 'explore map',
     as: customer,
-    careful: () => 10,
+    // The block of cells round the customer (each answers, empty or not) and the branches in it.
+    careful: () => 9 + 4,
     open: async (w) => {
-      installPreferences(new MemoryKeyValueStore());
-      LocalSessionCache.open();
-      installLocation({
-        serviceEnabled: async () => true,
-        checkPermission: async () => 'granted',
-        requestPermission: async () => 'granted',
-        lastKnownPosition: async () => w.customerPosition,
-        currentPosition: async () => w.customerPosition,
-      });
+      const close = located(w);
       const state = new _ExploreScreenState();
-      const close = mount(state, {});
-      await until(() => !state.loading, 'explore branches');
+      const unmount = mount(state, {});
+      await until(() => !state.loading && state.mapBranches.length > 0, 'explore branches');
       return () => {
+        unmount();
         close();
-        installLocation(null);
       };
+    },
+  },
+  {
+    screen: 'branch search (select branch)',
+    as: customer,
+    // A block of cells round the customer, the three branches shown, and their cards' counts.
+    careful: () => 9 + 3 + 3 * (4 + 8),
+    open: async (w) => {
+      const close = located(w);
+      const state = new _SelectBranchScreenState();
+      const closers = [mount(state, { uid: w.ids.customer }), close];
+      await until(() => state.branchesReceived && !state.locating && state.entries.length === 3, 'branch search');
+      await settle();
+      // Each card counts its branch's active barbers and services.
+      for (const { shop } of state.entries) for (const count of [BranchCounts.barbers(shop.id), BranchCounts.services(shop.id)]) closers.push(mount(new _LiveCountState(), { stream: count }));
+      return () => closers.reverse().forEach((c) => c());
     },
   },
   {

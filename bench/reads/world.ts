@@ -1,4 +1,5 @@
-// A platform of a given size, the same on every run: branches with four barbers each, their
+// A platform of a given size, the same on every run: branches with four barbers each (four in the
+// customer's town, each other one in a town of its own), their
 // catalogue and offers, customers, a thousand bookings per barber (sixteen a day, from seven weeks
 // back to two weeks ahead), the locks of every booking that holds its time, the barbers' request
 // notices, owners and an administrator. Scale 1 is 5 branches, 20 barbers, 2,000 customers and
@@ -9,6 +10,7 @@ process.env.TZ = 'Asia/Baghdad';
 
 import { GeoPoint, Timestamp, type DocumentData } from '../../src/platform/firestore/value_types';
 import { monthTotalsDocs } from '../../src/shared/booking/barber_day_totals';
+import { FirestoreDataMapper } from '../../src/shared/data/firestore_data_mapper';
 import { AppointmentRecord } from '../../src/shared/models/appointment_record';
 import { AppointmentServiceLine } from '../../src/shared/models/appointment_service_line';
 import { AppointmentSlotLock } from '../../src/shared/models/appointment_slot_lock';
@@ -23,13 +25,27 @@ const BOOKINGS_PER_BARBER = 1_000;
 export const BOOKINGS_PER_DAY = 16;
 const FIRST_DAY = -47;
 const SERVICES = ['Haircut', 'Beard Trim', 'Hot Towel Shave', 'Kids Cut', 'Facial', 'Hair Colour', 'Head Massage', 'Eyebrow Shape'];
-const CITIES = [
-  { name: 'Erbil', lat: 36.19, lng: 44.01 },
-  { name: 'Sulaymaniyah', lat: 35.56, lng: 45.43 },
-  { name: 'Duhok', lat: 36.87, lng: 42.99 },
-  { name: 'Baghdad', lat: 33.31, lng: 44.36 },
-  { name: 'Basra', lat: 30.51, lng: 47.81 },
-];
+/** The customer's town: four branches within a few kilometres, at every scale. */
+const HOME = { name: 'Erbil', lat: 36.19, lng: 44.01 };
+const HOME_BRANCHES = 4;
+
+/**
+ * Where a branch stands: the first four in the customer's town, every other one in a town of its own
+ * on a grid across the country, at least 150 km from it, so the platform grows by towns.
+ */
+function placeOf(b: number): { name: string; lat: number; lng: number } {
+  if (b < HOME_BRANCHES) return { name: HOME.name, lat: HOME.lat + ((b % 2) - 0.5) * 0.03, lng: HOME.lng + (Math.floor(b / 2) - 0.5) * 0.03 };
+  let k = 0;
+  for (let row = 0; row < 12; row++) {
+    for (let col = 0; col < 10; col++) {
+      const lat = 30 + row * 0.6;
+      const lng = 39.5 + col * 0.9;
+      if (Math.hypot((lat - HOME.lat) * 111, (lng - HOME.lng) * 90) < 150) continue;
+      if (k++ === b - HOME_BRANCHES) return { name: `Town ${row}-${col}`, lat, lng };
+    }
+  }
+  throw new Error(`no place for branch ${b}`);
+}
 const STREETS = ['Citadel', 'Ankawa', 'Salim', 'Azadi', 'Karrada', 'Mansour', 'Kawa', 'Zakho', 'Bakhtiari', 'Shorsh'];
 
 export interface World {
@@ -86,10 +102,9 @@ export function buildWorld(scale: number): World {
 
   for (let b = 0; b < branches; b++) {
     const shopId = `owner_${b}`;
-    const city = CITIES[b % CITIES.length]!;
-    // Spread around the city within about 15 km.
-    const latitude = city.lat + ((mix(b, 1) % 2_000) - 1_000) / 7_000;
-    const longitude = city.lng + ((mix(b, 2) % 2_000) - 1_000) / 7_000;
+    const city = placeOf(b);
+    const latitude = city.lat;
+    const longitude = city.lng;
     const name = `${STREETS[b % STREETS.length]} Barbers ${b}`;
     const address = `${STREETS[mix(b, 3) % STREETS.length]} Street ${b}, ${city.name}`;
     docs[`shops/${shopId}`] = {
@@ -299,6 +314,9 @@ export function buildWorld(scale: number): World {
     .map(([path, data]) => ({ id: path.slice('appointments/'.length), data }));
   Object.assign(docs, monthTotalsDocs(bookingDocs));
 
+  // What each branch is found by, as the server keeps it.
+  for (let b = 0; b < branches; b++) Object.assign(docs[`shops/owner_${b}`]!, FirestoreDataMapper.branchFindFields(`owner_${b}`, docs[`shops/owner_${b}`]));
+
   const first = docs['shops/owner_0']!;
   return {
     scale,
@@ -309,6 +327,6 @@ export function buildWorld(scale: number): World {
     customers,
     bookings,
     ids: { admin: 'admin', owner: 'owner_0', shop: 'owner_0', barber: 'barber_0', customer: 'cust_0' },
-    customerPosition: { latitude: (first.latitude as number) + 0.01, longitude: (first.longitude as number) + 0.01 },
+    customerPosition: { latitude: (first.latitude as number) + 0.002, longitude: (first.longitude as number) + 0.002 },
   };
 }

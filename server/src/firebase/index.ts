@@ -14,6 +14,7 @@ import { providerCodeDelivery, smsSender, whatsAppSender } from '../code_deliver
 import type { CallContext, CallerAuth } from '../context';
 import { installServerPorts, serverPorts, type ServerPorts } from '../ports';
 import { refreshBarberTotalsFor } from '../barber_totals';
+import { refreshBranchFindFields } from '../branch_find';
 import { deliverNotification } from '../push';
 import { adminPorts, fromAdmin } from '../admin/admin_ports';
 
@@ -132,4 +133,11 @@ export const keepBarberTotals = onDocumentWritten({ document: 'appointments/{app
   const before = event.data?.before.data();
   const after = event.data?.after.data();
   await refreshBarberTotalsFor(before ? (fromAdmin(before) as Record<string, unknown>) : null, after ? (fromAdmin(after) as Record<string, unknown>) : null);
+});
+
+/** What a branch is found by, kept after each write of the branch. */
+export const keepBranchFindFields = onDocumentWritten({ document: 'shops/{shopId}', region: SERVER_REGION }, async (event) => {
+  start();
+  const after = event.data?.after.data();
+  await refreshBranchFindFields(`shops/${event.params.shopId}`, after ? (fromAdmin(after) as Record<string, unknown>) : null);
 });

@@ -15,6 +15,8 @@ import { loadAppServerModel, SERVER_CALLABLES, type ServerCallableName } from '.
 import type { CallerAuth } from '../context';
 import { installServerPorts, type CodeDelivery, type ServerAccount, type ServerAccounts, type ServerDocuments, type ServerMessaging } from '../ports';
 import { refreshBarberTotalsFor } from '../barber_totals';
+import { refreshBranchFindFields } from '../branch_find';
+import { geohashOf } from '../../../src/shared/utils/geohash';
 import { deliverNotification } from '../push';
 import { branchDayKey, daysOfMonthDoc, monthKeyOfDay } from '../../../src/shared/booking/barber_day_totals';
 
@@ -233,6 +235,18 @@ export function describeServerCases(backend: CaseBackend): void {
       expect((await daysNow()).has(nextDay)).toBe(false);
     });
 
+    it('keeps what a branch is found by: its geohash and the grams of its texts, written only when they differ', async () => {
+      await start({ 'shops/s2': { name: 'Azadi Cuts', address: 'Erbil', latitude: 36.19, longitude: 44.01 } });
+      await refreshBranchFindFields('shops/s2', await backend.db.get('shops/s2'));
+      const found = (await backend.db.get('shops/s2'))!;
+      expect(found).toMatchObject({ geohash: geohashOf(36.19, 44.01), name: 'Azadi Cuts' });
+      expect(found.searchGrams).toEqual(expect.arrayContaining(['a', 'aza', 'erb', 'cut']));
+      await backend.db.update('shops/s2', { latitude: null, longitude: null });
+      await refreshBranchFindFields('shops/s2', await backend.db.get('shops/s2'));
+      expect(await backend.db.get('shops/s2')).not.toHaveProperty('geohash');
+      await expect(refreshBranchFindFields('shops/gone', { name: 'Gone' })).resolves.toBeUndefined();
+    });
+
     it('signs a phone in with a one-time code, once, and refuses when no provider can send', async () => {
       await start();
       const phoneNumber = '+9647501112233';
@@ -265,8 +279,8 @@ export function describeServerCases(backend: CaseBackend): void {
       const run = (name: ServerCallableName, data: unknown, auth: { uid: string; token?: Record<string, unknown> } | null) =>
         (deployed[name] as Run).run(request(data, auth)).catch((error: unknown) => error);
 
-      it('exports every call of the server\'s table, and the push and totals triggers', () => {
-        expect(Object.keys(deployed).sort()).toEqual([...Object.keys(SERVER_CALLABLES), 'sendNotificationPush', 'keepBarberTotals'].sort());
+      it('exports every call of the server\'s table, and its triggers', () => {
+        expect(Object.keys(deployed).sort()).toEqual([...Object.keys(SERVER_CALLABLES), 'sendNotificationPush', 'keepBarberTotals', 'keepBranchFindFields'].sort());
       });
 
       it.each([

@@ -6,13 +6,13 @@ import { localDb } from '../firestore/index';
 import { as, openEmbeddedBackend } from '../testing/embedded_session';
 import { BarberMonthTotalsRecords } from '../../../shared/records/barber_month_totals';
 import { branchDayKey } from '../../../shared/booking/barber_day_totals';
-import { registerBarberTotalsTrigger } from './index';
+import { registerServerTriggers } from './index';
 
 const START = Date.UTC(2026, 2, 11, 9);
 
 beforeAll(async () => {
   await openEmbeddedBackend();
-  registerBarberTotalsTrigger();
+  registerServerTriggers();
 });
 
 beforeEach(async () => {

@@ -3,6 +3,7 @@ import { keepBookingModel, setBookingModel, type BookingServerModel } from '../.
 import { loadAppServerModel, SERVER_CALLABLES, type ServerCallableName } from '../../../../server/src/callables';
 import { installServerPorts } from '../../../../server/src/ports';
 import { isAppointmentPath, refreshBarberTotalsFor } from '../../../../server/src/barber_totals';
+import { isShopPath, refreshBranchFindFields } from '../../../../server/src/branch_find';
 import { deliverNotification, notificationOfPath } from '../../../../server/src/push';
 import { localDb } from '../firestore/index';
 import { registerLocalCallable } from './registry';
@@ -53,13 +54,16 @@ export function registerPushCallables(): void {
 
 let keepingTotals: (() => void) | null = null;
 
-/** The barbers' day totals, folded again after every booking written, as the deployment's trigger does. */
-export function registerBarberTotalsTrigger(): void {
+/**
+ * The server's triggers on the documents: the barbers' day totals folded again after every booking
+ * written, and what a branch is found by after every branch written, as the deployment's do.
+ */
+export function registerServerTriggers(): void {
   installEmbeddedServer();
   keepingTotals ??= localDb.onCommitted((changes) => {
     for (const change of changes) {
-      if (!isAppointmentPath(change.path)) continue;
-      refreshBarberTotalsFor(change.before, change.after).catch((error: unknown) => console.warn('Day totals not kept:', error));
+      if (isAppointmentPath(change.path)) refreshBarberTotalsFor(change.before, change.after).catch((error: unknown) => console.warn('Day totals not kept:', error));
+      else if (isShopPath(change.path)) refreshBranchFindFields(change.path, change.after).catch((error: unknown) => console.warn('Branch search fields not kept:', error));
     }
   });
 }
@@ -69,5 +73,5 @@ export function registerServerCallables(): void {
   setBookingModel(loadAppServerModel);
   register(Object.keys(SERVER_CALLABLES) as ServerCallableName[]);
   registerPushCallables();
-  registerBarberTotalsTrigger();
+  registerServerTriggers();
 }
