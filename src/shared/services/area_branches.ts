@@ -8,9 +8,12 @@ import { blockAround, precisionReaching } from '../utils/geohash';
 
 /** Branches per cell: the page of an area. */
 const CELL_LIMIT = 100;
-/** How far from the camera's target its view reaches at a zoom, in kilometres (a phone's screen, corner to corner). */
+/**
+ * How far from the camera's target its view reaches at a zoom, in kilometres: half a tall phone
+ * screen's diagonal (about 500 logical pixels) at the map's scale there.
+ */
 export function viewReachKm(latitude: number, zoom: number): number {
-  return (47_000 * Math.cos((latitude * Math.PI) / 180)) / 2 ** zoom;
+  return (500 * 156.543 * Math.cos((latitude * Math.PI) / 180)) / 2 ** zoom;
 }
 
 /**
