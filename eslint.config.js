@@ -19,6 +19,13 @@ const NOTIFICATIONS_INTERNALS = {
   regex: '(^|/)notifications/.',
   message: 'Import the notifications feature from its index (src/features/notifications).',
 };
+// The hook's module brings React along: code that draws nothing takes its texts from app_messages, so
+// the server's bundle carries no UI.
+const NO_L10N_HOOK = {
+  regex: '(^|/)l10n/app_localizations$',
+  allowTypeImports: true,
+  message: 'Code that draws nothing takes its texts from l10n/app_messages (app_localizations adds the React hook).',
+};
 const NO_DEV_SEED = { regex: '(^|/)dev/', message: 'The embedded backend takes its seed at start-up; it never imports src/dev.' };
 const NO_PLATFORM = {
   regex: '(^|/)platform/(?!firestore/value_types$)',
@@ -131,6 +138,7 @@ export default tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: restrictIonic([NOTIFICATIONS_INTERNALS]),
   },
+  { files: [...SHARED_MODEL, 'server/src/**'], ignores: TESTS, rules: restrictIonic([NOTIFICATIONS_INTERNALS, NO_L10N_HOOK]) },
   // Tests included, nothing outside the notifications feature reaches past its index.
   { files: ['src/features/notifications/**'], rules: restrictIonic([]) },
 );
