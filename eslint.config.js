@@ -84,7 +84,7 @@ const SERVICES_BESIDE_FEATURES = [
   'src/features/notifications/store/notification_appointment_sync.ts',
 ];
 const SHARED_MODEL = ['src/shared/booking/**', 'src/shared/data/**', 'src/shared/models/**', 'src/shared/utils/**', 'src/shared/phone/**'];
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'e2e/**', 'bench/**', 'scripts/**'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'e2e/**', 'e2e-stack/**', 'bench/**', 'scripts/**'];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'server/lib/**', 'server/node_modules/**', 'android/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'eslint.config.js'] },

@@ -1,7 +1,7 @@
 // A Firebase build (every production build, and any build with VITE_BACKEND=firebase) compiles in the
 // project's settings; without them the app could reach no backend, so the build stops and names them.
 import type { Plugin } from 'vite';
-import { EMULATED_SERVICES, parseEmulatorSetting } from '../src/platform/firebase/emulators';
+import { EMULATED_SERVICES, parseEmulatorSetting } from '../src/platform/firebase/emulators.ts';
 
 /** The settings a Firebase build needs; the VAPID key (web push) is optional. */
 export const REQUIRED_FIREBASE_SETTINGS = [
