@@ -4,16 +4,29 @@
 // every hour of every day leaves bookable at 09:00.
 import { test, expect, type Browser, type Page } from '@playwright/test';
 import type { EmulatorAdmin } from '../server/src/testing/emulator_admin';
-import { BARBER, CUSTOMER, RIVAL, SERVICE_ID, SERVICE_NAME, branchTomorrow, pushesTo, seedWorld, signInByPhone, type Person } from './stack_world';
+import { BARBER, CUSTOMER, RIVAL, SERVICE_ID, SERVICE_NAME, branchTomorrow, pushesTo, seedWorld, signInByPhone, warmUp, type Person } from './stack_world';
 
-// The rival's server call is answered as by a project without the function (see below).
-const MISSING_FUNCTION = /Failed to load resource: the server responded with a status of 404/;
+// The browser logs the two refusals the rival meets: the server's call answered as by a project
+// without the function (see below), then the rules refusing the locks of a taken slot.
+const RIVAL_REFUSED = new RegExp(`^${RIVAL.fullName}: Failed to load resource: the server responded with a status of (404 \\(Not Found\\)|403 \\(Forbidden\\))$`);
 
 let admin: EmulatorAdmin;
 test.beforeAll(async () => {
   admin = await seedWorld(new Date());
+  // The first booking call starts the function's worker, which the held rival below must not wait for.
+  await warmUp('createPendingAppointment');
 });
 test.afterAll(async () => admin?.close());
+
+// A failed run keeps a picture of each device.
+test.afterEach(async ({ browser }, info) => {
+  for (const [i, context] of browser.contexts().entries()) {
+    if (info.status !== info.expectedStatus) {
+      for (const page of context.pages()) await page.screenshot({ path: info.outputPath(`device-${i}.png`) }).catch(() => undefined);
+    }
+    await context.close();
+  }
+});
 
 /** A device of its own (sessions and caches apart) for one person, signed in on the role's shell. */
 async function device(browser: Browser, errors: string[], p: Person, role: string): Promise<Page> {
@@ -40,6 +53,15 @@ async function upToConfirm(page: Page): Promise<void> {
   await expect(page.getByTestId('slot-09:00')).toHaveAttribute('aria-pressed', 'true');
   await next.click();
   await expect(screen).toHaveAttribute('data-step', '4');
+}
+
+/** The push about a booking that the person's device received, once the server has sent it. */
+async function pushFor(p: Person, appointmentId: string): Promise<{ title: string; body: string }> {
+  let found: { title: string; body: string } | null = null;
+  await expect
+    .poll(() => (found = pushesTo(p).find((push) => push.message.data.appointmentId === appointmentId)?.message.notification ?? null), { message: `a push to ${p.fullName}` })
+    .not.toBeNull();
+  return found!;
 }
 
 /** On the last step: Confirm booking, and the dialog's confirming answer (its last button, in any language). */
@@ -86,7 +108,9 @@ test('a customer books 09:00 branch time, a rival on the app\'s own path loses t
   expect((booking.data.startAt as { toMillis(): number }).toMillis()).toBe(Date.parse(`${branchTomorrow(bookedAt)}T09:00:00+03:00`));
 
   // The server told the barber, whose device got the push in English at the branch's time.
-  await expect.poll(() => pushesTo(BARBER).map((p) => p.message.notification?.body ?? '').join('\n')).toContain('09:00 AM');
+  const request = await pushFor(BARBER, booking.id);
+  expect(request.title).toBe('New booking request');
+  expect(request.body).toContain('09:00 AM - 09:30 AM');
 
   await barber.getByTestId('shell-tab-schedule').click();
   await barber.getByTestId('schedule-day-chip-1').click();
@@ -96,24 +120,16 @@ test('a customer books 09:00 branch time, a rival on the app\'s own path loses t
   await expect(barber.locator('ion-toast').filter({ hasText: 'Appointment confirmed' })).toBeVisible();
 
   // The customer, who landed on their appointments, sees it confirmed (Central Kurdish).
-  await expect(customer.getByTestId(`appointment-card-${booking.id}`).first().getByTestId('appointment-status')).toHaveText('پەسندکری');
+  await expect(customer.getByTestId(`appointment-card-${booking.id}`).first().getByTestId('appointment-status')).toHaveText('پشتڕاستکراوە');
 
   // The trigger sent the customer the barber's answer in Central Kurdish, at 09:00 branch time and
-  // with Kurdish date words (no Latin letters besides none in the service's name).
-  let confirmed: { title: string; body: string } | null = null;
-  await expect
-    .poll(() => (confirmed = pushesTo(CUSTOMER).find((p) => p.message.data.appointmentId === booking.id)?.message.notification ?? null))
-    .not.toBeNull();
-  expect(confirmed!.title).toBe('ژوان پەسندکرا');
-  expect(confirmed!.body).toContain(SERVICE_NAME);
-  expect(confirmed!.body).toContain('09:00\u00A0ب.ن');
-  expect(confirmed!.body).not.toMatch(/[A-Za-z]/);
+  // with Kurdish date words: nothing in Latin letters (the service's name has none).
+  const answerPush = await pushFor(CUSTOMER, booking.id);
+  expect(answerPush.title).toBe('ژوان پەسندکرا');
+  expect(answerPush.body).toContain(SERVICE_NAME);
+  expect(answerPush.body).toContain('09:00\u00A0ب.ن - 09:30\u00A0ب.ن');
+  expect(answerPush.body).not.toMatch(/[A-Za-z]/);
 
-  expect(consoleErrors.filter((e) => !MISSING_FUNCTION.test(e)), 'console errors').toEqual([]);
+  expect(consoleErrors.filter((e) => !RIVAL_REFUSED.test(e)), 'console errors').toEqual([]);
 });
-test.afterEach(async ({ browser }, info) => {
-  if (info.status === info.expectedStatus) return;
-  for (const [i, context] of browser.contexts().entries()) {
-    for (const page of context.pages()) await page.screenshot({ path: info.outputPath(`device-${i}.png`) }).catch(() => undefined);
-  }
-});
+

@@ -189,6 +189,17 @@ export function pushesTo(p: Person): SentPush[] {
   return outboxLines<SentPush>('pushes.jsonl').filter((push) => push.tokens.includes(p.pushToken));
 }
 
+/** Calls a function once without a caller, so that its worker has started before a test times it. */
+export async function warmUp(name: string): Promise<void> {
+  const response = await fetch(`http://${process.env.STACK_FUNCTIONS_HOST}/${PROJECT}/us-central1/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ data: {} }),
+  });
+  // Refused for want of a signed-in caller, as it should be.
+  if (response.status !== 401) throw new Error(`${name} answered ${response.status} to a call without a caller: ${await response.text()}`);
+}
+
 /** Through the first run in the person's language and the phone screens, with the code the server sent; ends on the role's shell. */
 export async function signInByPhone(page: Page, p: Person, role: string): Promise<void> {
   await page.goto('/');
