@@ -13,7 +13,7 @@
 #
 # CMD gets STACK_PROJECT, STACK_APP_URL, STACK_OUTBOX, FIRESTORE_EMULATOR_HOST,
 # FIREBASE_AUTH_EMULATOR_HOST and STACK_FUNCTIONS_HOST. Settings: FIRESTORE_EMULATOR_JAR (else the jar
-# gcloud ships), STACK_DIR (the stack's files, default .stack), STACK_APP_PORT.
+# gcloud ships), STACK_DIR (the stack's files: .stack, or .stack/test with --free-ports), STACK_APP_PORT.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 root="$PWD"
@@ -30,7 +30,9 @@ while [ $# -gt 0 ]; do
 done
 
 project="${STACK_PROJECT:-demo-velmora}"
-state="$(mkdir -p "${STACK_DIR:-.stack}" && cd "${STACK_DIR:-.stack}" && pwd)"
+# A test run keeps its files apart, so that it can run beside a stack someone has open.
+dir="${STACK_DIR:-$($free && echo .stack/test || echo .stack)}"
+state="$(mkdir -p "$dir" && cd "$dir" && pwd)"
 outbox="$state/outbox"
 
 jar="${FIRESTORE_EMULATOR_JAR:-}"
