@@ -174,14 +174,39 @@ export function describeServerCases(backend: CaseBackend): void {
     });
 
     it('grants an invite\'s role once: again to the same account, never to another', async () => {
-      await start({ 'barber_invites/i1': { code: 'JOIN2026', status: 'invited', shopId: 's1', role: 'barber', ownerId: 'o1' }, 'users/u1': { fullName: 'Dara' }, 'users/u2': {} });
-      expect(await call('redeemInvite', 'u1', { code: 'JOIN2026' })).toMatchObject({ role: 'barber', shopId: 's1', alreadyClaimed: false });
+      await start({ 'barber_invites/i1': { code: 'JOIN2026', email: 'dara@example.com', status: 'invited', shopId: 's1', role: 'barber', ownerId: 'o1' }, 'users/u1': { fullName: 'Dara' }, 'users/u2': {} });
+      const dara = { email: 'dara@example.com', signInProvider: 'google.com' };
+      expect(await call('redeemInvite', 'u1', { code: 'JOIN2026' }, dara)).toMatchObject({ role: 'barber', shopId: 's1', alreadyClaimed: false });
       expect(await backend.db.get('users/u1')).toMatchObject({ role: 'barber', roles: ['barber', 'customer'], shopId: 's1' });
       expect(await backend.db.get('shops/s1/barbers/u1')).toMatchObject({ barberId: 'u1', isActive: true, inviteId: 'i1' });
-      expect(await call('redeemInvite', 'u1', { code: 'JOIN2026' })).toMatchObject({ alreadyClaimed: true });
-      await expect(call('redeemInvite', 'u2', { code: 'JOIN2026' })).rejects.toMatchObject({ code: 'failed-precondition', details: { reason: 'already-used' } });
+      expect(await call('redeemInvite', 'u1', { code: 'JOIN2026' }, dara)).toMatchObject({ alreadyClaimed: true });
+      await expect(call('redeemInvite', 'u2', { code: 'JOIN2026' }, dara)).rejects.toMatchObject({ code: 'failed-precondition', details: { reason: 'already-used' } });
       expect(await backend.db.get('shops/s1/barbers/u2')).toBeNull();
       await expect(call('redeemInvite', 'u2', { code: 'NOPE0000' })).rejects.toMatchObject({ code: 'not-found' });
+    });
+
+    it.each([
+      ['a barber invite, by a phone account', 'barber', { phoneNumber: '+9647501112233' }, 'not-invited-email'],
+      ['a barber invite, by another e-mail', 'barber', { email: 'other@example.com', signInProvider: 'google.com' }, 'not-invited-email'],
+      ['an owner invite, by another phone and e-mail', 'owner', { phoneNumber: '+9647501112233', email: 'other@example.com' }, 'not-invited-account'],
+      ['an owner invite, by its phone', 'owner', { phoneNumber: '+9647500000400' }, null],
+      ['an owner invite, by its e-mail', 'owner', { email: 'Rawa@Example.com', signInProvider: 'google.com' }, null],
+    ] as const)('redeems %s only for the invite\'s addressee', async (_label, role, auth, refusal) => {
+      const invite =
+        role === 'barber'
+          ? { code: 'ADDR2345', email: 'rawa@example.com', status: 'pending', branchId: 's1', shopId: 's1', role, ownerId: 'o1' }
+          : { code: 'ADDR2345', email: 'rawa@example.com', invitedPhone: '+9647500000400', status: 'invited', role };
+      await start({ [`${role === 'barber' ? 'invites' : 'owner_invites'}/i1`]: invite, 'users/u9': { fullName: 'Rawa' } });
+      // The summary reaches whoever holds the code.
+      await expect(call('redeemInvite', 'u9', { code: 'ADDR2345', preview: true }, auth)).resolves.toMatchObject({ role });
+      const redeemed = call('redeemInvite', 'u9', { code: 'ADDR2345' }, auth);
+      if (refusal) {
+        await expect(redeemed).rejects.toMatchObject({ code: 'permission-denied', details: { reason: refusal } });
+        expect(await backend.db.get('users/u9')).toEqual({ fullName: 'Rawa' });
+      } else {
+        await expect(redeemed).resolves.toMatchObject({ role, alreadyClaimed: false });
+        expect(await backend.db.get('owner_admin_records/u9')).toMatchObject({ ownerId: 'u9' });
+      }
     });
 
     it('sends a new notice to the receiver\'s devices in their language, drops gone tokens and keeps to the push switch', async () => {
@@ -258,6 +283,13 @@ export function describeServerCases(backend: CaseBackend): void {
         await start();
         const failure = await run(name, data, auth);
         expect(failure).toMatchObject({ code, httpErrorCode: expect.objectContaining({ canonicalName: expect.any(String) }) });
+      });
+
+      it('takes an e-mail as the caller\'s only once the provider verified it', async () => {
+        await start({ 'owner_invites/i1': { code: 'ADDR2345', email: 'rawa@example.com', invitedPhone: '+9647500000400', status: 'invited', role: 'owner' } });
+        const token = (verified: boolean) => ({ firebase: { sign_in_provider: 'password' }, email: 'rawa@example.com', email_verified: verified });
+        expect(await run('redeemInvite', { code: 'ADDR2345' }, { uid: 'u9', token: token(false) })).toMatchObject({ code: 'permission-denied', details: { reason: 'not-invited-account' } });
+        expect(await run('redeemInvite', { code: 'ADDR2345' }, { uid: 'u9', token: token(true) })).toMatchObject({ role: 'owner' });
       });
 
       it('answers with the server\'s result and its refusals\' reasons, and pushes from the trigger', async () => {
