@@ -2,7 +2,7 @@
 // Firestore through the Admin SDK on the emulator (`npm run test:rules`, with the Authentication
 // emulator for the accounts when one runs). Messaging and code delivery are the test stand-ins below
 // on both runs; so are the accounts where no Authentication emulator runs.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DocumentData, Timestamp } from '../../../src/platform/firestore';
 import type { RemoteMessage } from '../../../src/platform/messaging';
 import { loadAppLocalizations } from '../../../src/l10n/app_localizations';
@@ -13,6 +13,7 @@ import { setBookingModel } from '../appointments';
 import { loadAppServerModel, SERVER_CALLABLES, type ServerCallableName } from '../callables';
 import type { CallerAuth } from '../context';
 import { installServerPorts, type CodeDelivery, type ServerAccount, type ServerAccounts, type ServerDocuments, type ServerMessaging } from '../ports';
+import { OTP_PHONE_WRONG_GUESSES_PER_HOUR } from '../phone_codes';
 import { deliverNotification } from '../push';
 
 export interface CaseBackend {
@@ -251,6 +252,34 @@ export function describeServerCases(backend: CaseBackend): void {
       expect(second).toMatchObject({ uid: verified.uid, isNewUser: false });
       codes.off = true;
       await expect(call('startPhoneOtp', null, { phoneNumber: '+9647504445566' })).rejects.toMatchObject({ code: 'failed-precondition', details: { reason: 'delivery-not-configured' } });
+    });
+
+    it('stops judging codes for a phone once many requesters together guessed wrong too often, until the hour has passed', async () => {
+      await start();
+      const phoneNumber = '+9647501112233';
+      const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+      const guessers = Array.from({ length: OTP_PHONE_WRONG_GUESSES_PER_HOUR / 5 }, (_, i) => `guesser${i}`);
+      const t0 = Date.now();
+      vi.useFakeTimers({ toFake: ['Date'] });
+      try {
+        vi.setSystemTime(t0);
+        // Each requester burns its own code with five wrong guesses; asking for a new code clears nothing.
+        for (const uid of guessers) {
+          const { sessionId } = await call('startPhoneOtp', uid, { phoneNumber });
+          const wrong = wrongFor(codes.last.get(phoneNumber)!);
+          for (let i = 0; i < 5; i++) await expect(call('verifyPhoneOtp', uid, { phoneNumber, code: wrong, sessionId })).rejects.toMatchObject({ code: expect.any(String) });
+        }
+        const mine = await call('startPhoneOtp', 'owner', { phoneNumber });
+        await expect(call('verifyPhoneOtp', 'owner', { phoneNumber, code: codes.last.get(phoneNumber), sessionId: mine.sessionId })).rejects.toMatchObject({
+          code: 'resource-exhausted',
+          details: { reason: 'phone-guess-limit' },
+        });
+        vi.setSystemTime(t0 + 3_600_000);
+        const later = await call('startPhoneOtp', 'owner', { phoneNumber });
+        await expect(call('verifyPhoneOtp', 'owner', { phoneNumber, code: codes.last.get(phoneNumber), sessionId: later.sessionId })).resolves.toMatchObject({ phoneNumber });
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     describe('as deployed, through each function\'s own run entry', async () => {
