@@ -198,7 +198,8 @@ function failureReason(error: unknown): string {
 
 /**
  * `{ code, preview? }`: with `preview`, only the invite's summary and whether its state lets this
- * account redeem it (not yet whether the account is its addressee); nothing is written. Failed redemptions (previews too) count per account and per calling app, by the hour.
+ * account redeem it (not yet whether the account is its addressee); nothing is written. Failed
+ * redemptions (previews too) count per account and per calling app, by the hour.
  */
 export async function redeemInvite(data: unknown, context: CallContext): Promise<RedeemInviteReply> {
   const auth = requireAuth(context);

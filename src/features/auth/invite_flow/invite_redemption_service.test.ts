@@ -133,7 +133,6 @@ describe('InviteRedemptionService.redeem — barber invites', () => {
     expect((await redeemError('newbie', 'BARB2345')).code).toBe('already-used');
   });
 
-
   // A code is unique only within its own collection when it is drawn: one that invites in two
   // collections carry, or two open invites of one collection, names no one invite.
   it.each([
@@ -239,7 +238,7 @@ describe('InviteRedemptionService.redeem — the addressee', () => {
   it.each([
     ['a barber invite, by an account without its e-mail', 'cust2', 'BARB2345', {}, 'not-invited-email'],
     ['a barber invite, by an account with the e-mail of another invite', 'cust2', 'BARB2345', { 'invites/inv_open': { email: 'cust2@example.com' } }, 'not-invited-email'],
-    ['a barber invite naming no e-mail, by its branch\'s owner', 'owner2', 'BARB6789', { 'barber_invites/binv_open': { email: '' } }, 'not-invited-email'],
+    ['a barber invite naming no e-mail, by another owner', 'owner2', 'BARB6789', { 'barber_invites/binv_open': { email: '' } }, 'not-invited-email'],
     ['an owner invite, by an account with neither its phone nor its e-mail', 'cust2', 'OWNR2345', {}, 'not-invited-account'],
     ['an owner invite naming neither, by anyone', 'newbie', 'OWNR2345', { 'owner_invites/oinv_open': { email: '', invitedPhone: '' } }, 'not-invited-account'],
     ['an owner-role row of invites, by another account', 'cust2', 'OWNR4567', {}, 'not-invited-account'],
