@@ -87,7 +87,7 @@ const SHARED_MODEL = ['src/shared/booking/**', 'src/shared/data/**', 'src/shared
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'e2e/**', 'e2e-stack/**', 'bench/**', 'scripts/**'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'server/lib/**', 'server/node_modules/**', 'android/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'eslint.config.js'] },
+  { ignores: ['dist/**', '.stack/**', 'server/lib/**', 'server/node_modules/**', 'android/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'eslint.config.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
