@@ -11,7 +11,7 @@ import { emulatorAdmin, type EmulatorAdmin } from '../server/src/testing/emulato
 import { passFirstRun, requestCode } from '../e2e/auth_support';
 import { expectRoleShell } from '../e2e/support';
 
-export const PROJECT = process.env.STACK_PROJECT ?? 'demo-velmora';
+const PROJECT = process.env.STACK_PROJECT ?? 'demo-velmora';
 const OUTBOX = process.env.STACK_OUTBOX ?? '';
 
 type Language = 'en' | 'ar' | 'ckb' | 'ku';
@@ -25,11 +25,11 @@ export interface Person {
   pushToken: string;
 }
 
-export const SHOP_ID = 'u_stack_owner';
+const SHOP_ID = 'u_stack_owner';
 export const SERVICE_ID = 'svc_stack_cut';
 /** A name without Latin letters, so that a push's English words would show. */
 export const SERVICE_NAME = 'سەرتاشین';
-export const OWNER: Person = { uid: SHOP_ID, fullName: 'Soran Owner', phoneNumber: '+9647500000901', appLanguage: 'en', pushToken: 'stack-token-owner' };
+const OWNER: Person = { uid: SHOP_ID, fullName: 'Soran Owner', phoneNumber: '+9647500000901', appLanguage: 'en', pushToken: 'stack-token-owner' };
 export const BARBER: Person = { uid: 'u_stack_barber', fullName: 'Rawaz Barber', phoneNumber: '+9647500000902', appLanguage: 'en', pushToken: 'stack-token-barber' };
 export const CUSTOMER: Person = { uid: 'u_stack_customer', fullName: 'Kawa Customer', phoneNumber: '+9647500000903', appLanguage: 'ckb', pushToken: 'stack-token-customer' };
 export const RIVAL: Person = { uid: 'u_stack_rival', fullName: 'Shno Rival', phoneNumber: '+9647500000904', appLanguage: 'en', pushToken: 'stack-token-rival' };
@@ -64,7 +64,7 @@ function profile(p: Person, roles: string[], active: string, now: Date): Documen
 }
 
 /** Every document of the world, by path; dates around `now`. */
-export function worldDocuments(now: Date): Record<string, DocumentData> {
+function worldDocuments(now: Date): Record<string, DocumentData> {
   const at = (days: number) => Timestamp.fromMillis(now.getTime() + days * 86_400_000);
   const branch = { shopId: SHOP_ID, shopName: 'Stack Cuts', branchName: 'Stack Cuts' };
   return {
@@ -179,7 +179,7 @@ interface SentCode {
   code: string;
 }
 
-export interface SentPush {
+interface SentPush {
   tokens: string[];
   message: { data: Record<string, string>; notification: { title: string; body: string } | null };
 }
