@@ -25,6 +25,11 @@ export interface AppointmentActionArgs {
   /** The display name of the booked services. */
   serviceName: string;
   startAt: Date;
+  /**
+   * The customer notice's `metadata.status` names the notice's type ("appointment_rejected") instead
+   * of the booking's new status ("rejected"): the schedule's notices are written so.
+   */
+  noticeStatusIsType?: boolean;
 }
 
 export interface CompleteAppointmentArgs extends AppointmentActionArgs {
@@ -211,7 +216,7 @@ export class BarberAppointmentCompletionService {
         timeLabel,
         startAtMillis: Math.floor(args.startAt.getTime()),
         durationMinutes,
-        status: action,
+        status: args.noticeStatusIsType === true ? notice.type : action,
       },
     });
   }
