@@ -38,6 +38,7 @@ export interface BarberProfileMessages {
   rodfileSheetConflict: string;
   rodfileSheetClient: string;
   rodfileRejectRequestAction: string;
+  rodfileDialogCancel: string;
 
   // ── Period analytics ──
   analyticsChartToday: string;

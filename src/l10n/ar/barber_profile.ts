@@ -37,6 +37,7 @@ export const barberProfileAr: BarberProfileMessages = {
   rodfileSheetConflict: 'يتعارض مع أوقات التوفر الحالية',
   rodfileSheetClient: 'عميل',
   rodfileRejectRequestAction: 'رفض',
+  rodfileDialogCancel: 'إلغاء',
 
   // ── Period analytics ──
   analyticsChartToday: 'توزيع اليوم حسب الساعة',

@@ -37,6 +37,7 @@ export const barberProfileCkb: BarberProfileMessages = {
   rodfileSheetConflict: 'کاتی گۆنجای نینە',
   rodfileSheetClient: 'کڕیار',
   rodfileRejectRequestAction: 'ڕەتکردنەوە',
+  rodfileDialogCancel: 'هەلوەشینە',
 
   // ── Period analytics ──
   analyticsChartToday: 'دابەشبوونی ئەمڕۆ بە کاتژمێر',

@@ -37,6 +37,7 @@ export const barberProfileEn: BarberProfileMessages = {
   rodfileSheetConflict: 'Conflicts with current availability',
   rodfileSheetClient: 'Client',
   rodfileRejectRequestAction: 'Reject',
+  rodfileDialogCancel: 'Cancel',
 
   // ── Period analytics ──
   analyticsChartToday: 'Today\'s Hourly Distribution',

@@ -37,6 +37,7 @@ export const barberProfileKu: BarberProfileMessages = {
   rodfileSheetConflict: 'دەمێ گۆنجای نینە',
   rodfileSheetClient: 'کڕیار',
   rodfileRejectRequestAction: 'ڕەتکردنەوە',
+  rodfileDialogCancel: 'هەلوەشینە',
 
   // ── Period analytics ──
   analyticsChartToday: 'دابەشبوونا ئەڤرۆ ب دەمژمێران',
