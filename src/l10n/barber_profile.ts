@@ -124,7 +124,6 @@ export interface BarberProfileMessages {
   myServicesInvalidDuration(name: string): string;
   myServicesNothingChanged: string;
   myServicesSavedSnack: string;
-  myServicesPermissionDenied: string;
   myServicesSaveFailed: string;
 
   // ── Service editor card ──

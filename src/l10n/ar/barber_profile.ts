@@ -123,7 +123,6 @@ export const barberProfileAr: BarberProfileMessages = {
   myServicesInvalidDuration: (name) => `يجب أن تكون مدة "${name}" بزيادات من 5 دقائق.`,
   myServicesNothingChanged: 'لم يتغير شيء',
   myServicesSavedSnack: 'تم حفظ إعدادات الخدمات',
-  myServicesPermissionDenied: 'تم رفض الإذن. انشر قواعد Firestore أولاً.',
   myServicesSaveFailed: 'تعذر حفظ إعدادات الخدمات',
 
   // ── Service editor card ──

@@ -123,7 +123,6 @@ export const barberProfileCkb: BarberProfileMessages = {
   myServicesInvalidDuration: (name) => `ماوەی "${name}" دەبێت بە هەنگاوی 5 خولەکی بێت.`,
   myServicesNothingChanged: 'هیچ شتێک نەگۆڕاوە',
   myServicesSavedSnack: 'ڕێکخستنی خزمەتگوزارییەکان پارێزرا',
-  myServicesPermissionDenied: 'ڕێگەپێدان ڕەتکرایەوە. سەرەتا یاساکانی Firestore بڵاو بکەرەوە.',
   myServicesSaveFailed: 'نەتوانرا ڕێکخستنی خزمەتگوزارییەکان بپارێزرێت',
 
   // ── Service editor card ──

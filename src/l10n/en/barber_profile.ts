@@ -123,7 +123,6 @@ export const barberProfileEn: BarberProfileMessages = {
   myServicesInvalidDuration: (name) => `Duration for "${name}" must be in 5-minute increments.`,
   myServicesNothingChanged: 'Nothing changed',
   myServicesSavedSnack: 'Service settings saved',
-  myServicesPermissionDenied: 'Permission denied. Deploy Firestore rules first.',
   myServicesSaveFailed: 'Could not save service settings',
 
   // ── Service editor card ──

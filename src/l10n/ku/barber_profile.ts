@@ -123,7 +123,6 @@ export const barberProfileKu: BarberProfileMessages = {
   myServicesInvalidDuration: (name) => `ماوەیا "${name}" دڤێت ب پێنگاڤێن 5 خولەکان بیت.`,
   myServicesNothingChanged: 'چ تشت نەهاتیە گوهۆڕین',
   myServicesSavedSnack: 'ڕێکخستنا خزمەتگوزاریان هاتە پاراستن',
-  myServicesPermissionDenied: 'دەستوور نەهاتە دان. پێشی یاسایێن Firestore بەلاڤ بکە.',
   myServicesSaveFailed: 'نەشیا ڕێکخستنا خزمەتگوزاریان بهێتە پاراستن',
 
   // ── Service editor card ──
