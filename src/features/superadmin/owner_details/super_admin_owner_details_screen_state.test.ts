@@ -20,7 +20,7 @@ vi.mock('../../../core/navigation/app_overlays', () => ({
 const answers = vi.hoisted(() => ({
   note: null as string | null,
   extend: null as null | { days: string; amount: string; note: string; method: string; planLabel: string },
-  extendShown: [] as { days: string; amount: string; planLabel: string | null }[],
+  extendShown: [] as { days: string; amount: string; preset: { days: number; label: string } | null }[],
   contact: null as null | { name: string; phone: string },
   contactShown: [] as { name: string; phone: string }[],
   confirm: true,
@@ -29,7 +29,7 @@ const answers = vi.hoisted(() => ({
 }));
 vi.mock('./super_admin_owner_details_dialogs', () => ({
   showNoteDialog: vi.fn(async () => answers.note),
-  showExtendDialog: vi.fn(async (_l10n: unknown, initial: { days: string; amount: string; planLabel: string | null }) => {
+  showExtendDialog: vi.fn(async (_l10n: unknown, initial: { days: string; amount: string; preset: { days: number; label: string } | null }) => {
     answers.extendShown.push(initial);
     return answers.extend;
   }),
@@ -165,11 +165,11 @@ describe('one action at a time', () => {
 describe('the access actions', () => {
   it('the 90-day preset opens with the published three-month price and stores the preset label', async () => {
     const state = await open({ subscriptionStatus: 'grace', subscriptionExpiresAt: ts(-DAY), subscriptionGraceEndsAt: ts(2 * DAY) });
-    answers.extend = { days: '120', amount: '14,000', note: 'cash', method: 'cash', planLabel: '3 Months' };
+    answers.extend = { days: '90', amount: '14,000', note: 'cash', method: 'cash', planLabel: '3 Months' };
     await state._showExtendDialog({ presetDays: 90, presetPlan: '3 Months' });
-    expect(answers.extendShown[0]).toEqual({ contactName: 'gold cut', days: '90', amount: '14,000', planLabel: '3 Months' });
+    expect(answers.extendShown[0]).toEqual({ contactName: 'gold cut', days: '90', amount: '14,000', preset: { days: 90, label: '3 Months' } });
     const stored = await owner();
-    expect(stored).toMatchObject({ subscriptionPlan: '3 Months', subscriptionDurationDays: 120, subscriptionLastAmount: 14000, subscriptionStatus: 'active' });
+    expect(stored).toMatchObject({ subscriptionPlan: '3 Months', subscriptionDurationDays: 90, subscriptionLastAmount: 14000, subscriptionStatus: 'active' });
     expect(snacks).toEqual(['Owner access extended']);
     expect((await inbox('owner1')).map((n) => n.type)).toEqual(['subscription_update']);
   });
@@ -177,7 +177,7 @@ describe('the access actions', () => {
   it('the custom extension opens with empty days and the custom default amount', async () => {
     const state = await open();
     await state._showExtendDialog();
-    expect(answers.extendShown[0]).toMatchObject({ days: '', amount: '4,500', planLabel: null });
+    expect(answers.extendShown[0]).toMatchObject({ days: '', amount: '4,500', preset: null });
   });
 
   it('restore on an owner both blocked and suspended lifts the block (with its entry) and then both flags', async () => {

@@ -228,7 +228,7 @@ export class _SuperAdminOwnerDetailsScreenState extends ScreenState<SuperAdminOw
       contactName: this._contactName,
       days: preset ? String(options.presetDays) : '',
       amount: SuperAdminData.formatAmount(amount),
-      planLabel: options.presetPlan ?? null,
+      preset: options.presetDays !== undefined && options.presetPlan !== undefined ? { days: options.presetDays, label: options.presetPlan } : null,
     });
     if (!result || !this.mounted) return;
     const actorId = this.actorId();
