@@ -38,7 +38,8 @@ test('the overview counts the demo owners by state; a card opens the owners list
   await expectMetric(page, 'grace', '1');
   await expect(page.getByTestId('overview-review-grace-message')).toHaveText('1 owner is in grace.');
   await expect(page.getByTestId('overview-review-expiring-message')).toHaveText('1 owner needs renewal soon.');
-  await expect(page.getByTestId('overview-review-issues-message')).toHaveText('2 owners have access issues.');
+  // The blocked owner only: the expired one has no access issue here.
+  await expect(page.getByTestId('overview-review-issues-message')).toHaveText('1 owner has an access issue.');
   await expect(page.getByTestId('overview-review-invites-message')).toHaveText('1 invite still waiting.');
 
   // The Owners tab: every owner, by name, with the list's own issue count (grace counts there).

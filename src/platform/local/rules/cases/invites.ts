@@ -173,8 +173,9 @@ export const INVITE_CASES: CaseGroup = {
     { name: 'a branch owner looks an invite code up in the owner invites', who: 'owner1', action: list('owner_invites', [['code', '==', 'OWNR2345']], 1), expect: 'denied' },
     { name: 'the administrator cancels an owner invite', who: 'admin', action: write(merge('owner_invites/oinv_open', { status: 'cancelled', used: true, cancelledAt: SERVER_TIME, cancelledBy: 'admin', updatedAt: SERVER_TIME })), expect: 'allowed' },
     // The console's count of waiting owner invites.
-    { name: 'the administrator lists the waiting owner rows of invites', who: 'admin', action: list('invites', [['role', '==', 'owner'], ['status', '==', 'pending']]), expect: 'allowed' },
-    { name: 'the administrator lists the waiting owner invites', who: 'admin', action: list('owner_invites', [['status', '==', 'invited']]), expect: 'allowed' },
-    { name: 'an owner lists the waiting owner invites', who: 'owner1', action: list('owner_invites', [['status', '==', 'invited']]), expect: 'denied' },
+    { name: 'the administrator lists the unused rows of invites', who: 'admin', action: list('invites', [['used', '==', false]]), expect: 'allowed' },
+    { name: 'the administrator lists the unused owner invites', who: 'admin', action: list('owner_invites', [['used', '==', false]]), expect: 'allowed' },
+    { name: 'an owner lists the unused owner invites', who: 'owner1', action: list('owner_invites', [['used', '==', false]]), expect: 'denied' },
+    { name: 'a branch owner lists every unused row of invites', who: 'owner1', seed: { 'invites/inv_owner_row': null }, action: list('invites', [['used', '==', false]]), expect: 'denied' },
   ],
 };
