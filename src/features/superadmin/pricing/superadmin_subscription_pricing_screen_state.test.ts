@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeUser, installFakeAuth, resetLocalStore } from '../../../core/auth/testing/fakes';
+import { appNavigatorKey } from '../../../core/navigation/app_navigator';
+import type { AppNavigatorState } from '../../../core/navigation/app_navigator_state';
 import { ScreenStateHarness } from '../../../core/screen/screen_state';
 import { appLocalizationsFor } from '../../../l10n/app_localizations';
 import { localDb } from '../../../platform/local/firestore/index';
@@ -158,5 +160,35 @@ describe('the pricing editor', () => {
     dialogs.leave = 'save';
     state._formatAmountInput('monthlyPrice', '');
     expect(await state._confirmLeaveIfNeeded()).toBe(false);
+  });
+});
+
+describe('the back button', () => {
+  afterEach(() => {
+    appNavigatorKey.current = null;
+  });
+
+  // The profile says "Subscription pricing updated" when the editor closes with true.
+  it.each([
+    ['nothing was changed', async () => undefined, false],
+    ['the change was discarded', async (state: _SuperAdminSubscriptionPricingScreenState) => {
+      state._formatAmountInput('threeMonthPrice', '13500');
+      dialogs.leave = 'discard';
+    }, false],
+    ['the change was saved on leaving', async (state: _SuperAdminSubscriptionPricingScreenState) => {
+      state._formatAmountInput('threeMonthPrice', '13500');
+      dialogs.leave = 'save';
+    }, true],
+    ['a change was saved earlier in the visit', async (state: _SuperAdminSubscriptionPricingScreenState) => {
+      state._formatAmountInput('threeMonthPrice', '13500');
+      await state._save();
+    }, true],
+  ])('closes the editor with %s: %s', async (_name, visit, result) => {
+    const pop = vi.fn(() => true);
+    appNavigatorKey.current = { pop } as unknown as AppNavigatorState;
+    const state = await open();
+    await visit(state);
+    await state._onBack();
+    expect(pop.mock.calls).toEqual([[result]]);
   });
 });
