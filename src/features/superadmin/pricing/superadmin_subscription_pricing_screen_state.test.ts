@@ -170,20 +170,20 @@ describe('the back button', () => {
 
   // The profile says "Subscription pricing updated" when the editor closes with true.
   it.each([
-    ['nothing was changed', async () => undefined, false],
-    ['the change was discarded', async (state: _SuperAdminSubscriptionPricingScreenState) => {
+    ['nothing was changed', false, async () => undefined],
+    ['the change was discarded', false, async (state: _SuperAdminSubscriptionPricingScreenState) => {
       state._formatAmountInput('threeMonthPrice', '13500');
       dialogs.leave = 'discard';
-    }, false],
-    ['the change was saved on leaving', async (state: _SuperAdminSubscriptionPricingScreenState) => {
+    }],
+    ['the change was saved on leaving', true, async (state: _SuperAdminSubscriptionPricingScreenState) => {
       state._formatAmountInput('threeMonthPrice', '13500');
       dialogs.leave = 'save';
-    }, true],
-    ['a change was saved earlier in the visit', async (state: _SuperAdminSubscriptionPricingScreenState) => {
+    }],
+    ['a change was saved earlier in the visit', true, async (state: _SuperAdminSubscriptionPricingScreenState) => {
       state._formatAmountInput('threeMonthPrice', '13500');
       await state._save();
-    }, true],
-  ])('closes the editor with %s: %s', async (_name, visit, result) => {
+    }],
+  ])('when %s it closes with %s', async (_name, result, visit) => {
     const pop = vi.fn(() => true);
     appNavigatorKey.current = { pop } as unknown as AppNavigatorState;
     const state = await open();
