@@ -4,7 +4,9 @@ import { Timestamp } from '../../platform/firestore';
 import { localDb } from '../../platform/local/firestore/index';
 import { openEmbeddedBackend } from '../../platform/local/testing/embedded_session';
 import { planDaysForMonths, requestAmount, requestPlanMonths } from '../../shared/data/subscription_renewal_request';
-import { InAppNotificationService } from '../notifications';
+import { loadAppLocalizations } from '../../l10n/app_localizations';
+import { AppNotificationItem } from '../../shared/models/app_notification_item';
+import { InAppNotificationService, NotificationMessageResolver } from '../notifications';
 import { OwnerSubscriptionRenewalService } from '../owner/subscription/owner_subscription_renewal_service';
 import { SuperAdminSubscriptionRequestService as R } from './superadmin_subscription_request_service';
 
@@ -185,7 +187,11 @@ describe('rejecting and reviewing', () => {
     expect((await events('renewal_request_rejected'))[0]!.metadata).toEqual({ requestId: 'r1', adminNote: 'Wrong amount' });
     const [notice] = await inbox();
     expect(notice).toMatchObject({ type: 'subscription_update', title: 'Renewal request rejected', body: 'Wrong amount' });
-    expect(notice!.metadata).toMatchObject({ requestId: 'r1', subscriptionStatus: 'rejected' });
+    expect(notice!.metadata).toMatchObject({ requestId: 'r1', subscriptionStatus: 'rejected', l10nTitleKey: 'renewalRequestRejectedNotificationTitle' });
+    expect(notice!.metadata).not.toHaveProperty('l10nBodyKey');
+    // The owner reads the title in their own language and the note as the administrator wrote it.
+    const arabic = NotificationMessageResolver.resolve(AppNotificationItem.fromData('n1', notice!), await loadAppLocalizations('ar'));
+    expect([arabic.title, arabic.body]).toEqual([(await loadAppLocalizations('ar')).renewalRequestRejectedNotificationTitle, 'Wrong amount']);
   });
 
   it('rejects without a note: "Contact admin", with the message keys', async () => {

@@ -139,7 +139,8 @@ export class InAppNotificationService {
     let { title, body } = request;
     if (titleKey !== '') {
       const resolved = NotificationMessageResolver.resolveKeys(currentAppLocalizations(), titleKey, bodyKey || null, params ?? {});
-      if (resolved) ({ title, body } = resolved);
+      // A title key alone leaves the given body (the writer's own words) as it is.
+      if (resolved) ({ title, body } = bodyKey === '' ? { title: resolved.title, body } : resolved);
     }
     const payload = await InAppNotificationService.payloadIfAllowed({ ...request, title, body, metadata });
     if (!payload) return false;
