@@ -21,7 +21,7 @@ function resourceNames(type: string): Set<string> {
 }
 
 describe('small icon of the local notifications', () => {
-  const smallIcon = (config.plugins?.LocalNotifications as { smallIcon?: string } | undefined)?.smallIcon;
+  const smallIcon = config.plugins?.LocalNotifications?.smallIcon;
 
   it('is the launcher icon', () => {
     expect(smallIcon).toBe('@mipmap/ic_launcher');

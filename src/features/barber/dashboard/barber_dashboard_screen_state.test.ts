@@ -97,7 +97,7 @@ describe('_BarberDashboardScreenState', () => {
     ['was refused', (_next: unknown, error?: (err: Error) => void) => (error?.(new Error('permission-denied')), () => undefined)],
   ] as const)('while the user document %s, conflicts are those of the default hours and no flag is written', async (_name, listen) => {
     await resetLocalStore({ ...docs, 'appointments/late': booking(day(0, 20), { availabilityConflict: { active: true, reason: 'break' } }) });
-    vi.spyOn(UserRecords, 'watch').mockReturnValue({ listen } as ReturnType<typeof UserRecords.watch>);
+    vi.spyOn(UserRecords, 'watch').mockReturnValue({ listen });
     const state = open();
     await loaded(state);
     expect(state.day.needsAttention.map((a) => [a.id, a.conflictReason])).toEqual([['late', 'outside_hours']]);
