@@ -256,9 +256,9 @@ test('an owner cancels a pending barber invite from the staff screen, and its co
   await page.getByTestId('welcome-invite').click();
   await page.getByTestId('invite-code-input').fill('ERB7K2QM');
   await page.getByTestId('invite-continue').click();
-  await page.getByTestId('invite-verify-phone').click();
-  await requestCode(page, '7509990033');
-  await page.getByTestId('otp-code').fill(await codeFromBanner(page));
+  // The invited address itself: the invite is refused for being cancelled.
+  await page.getByTestId('invite-verify-google').click();
+  await page.locator('[data-testid="dev-google-account"][data-email="rawand.fadhil@example.com"]').click();
   await expect(page.getByText('This invite is no longer valid.')).toBeVisible();
   await expect(page.getByText('You joined the branch as a barber.')).toHaveCount(0);
 });
