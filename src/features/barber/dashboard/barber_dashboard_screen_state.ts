@@ -192,7 +192,7 @@ export class _BarberDashboardScreenState extends ScreenState<object> {
     }
     if (uid !== null && this.#received) {
       void BarberAppointmentCompletionService.syncExpiredAppointments(uid, this.#docs);
-      // Flags are written only from an availability that was read, never from the stand-in.
+      // Flags are written only from an availability that was read, never from the empty stand-in.
       if (this.#availabilityReady) void this._conflictSync.sync(this.#mapped, this.#availability, this.#now);
     }
     // Until the user document arrives, and after its read failed, the view takes the empty
