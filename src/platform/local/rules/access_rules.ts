@@ -9,7 +9,7 @@ import { appConfigRule, ownerRecordRule, pendingOnboardingRule } from './collect
 import { accountExitFeedbackRule, appFeedbackRule } from './collections/feedback';
 import { inviteRule } from './collections/invites';
 import { subscriptionEventRule } from './collections/subscription_events';
-import { subscriptionRequestRule } from './collections/subscription_requests';
+import { renewalRequestGuardRule, subscriptionRequestRule } from './collections/subscription_requests';
 import { branchDataRule, membershipGroupRule, membershipRule, shopRule } from './collections/shops';
 import { userSubcollectionRule } from './collections/user_data';
 import { usersRule } from './collections/users';
@@ -45,7 +45,9 @@ function rule(c: Ctx, path: string): boolean {
       case 'subscription_events':
         return subscriptionEventRule(c);
       case 'subscription_requests':
-        return subscriptionRequestRule(c);
+        return subscriptionRequestRule(c, id);
+      case 'renewal_request_guards':
+        return renewalRequestGuardRule(c, id);
       case 'booking_guards':
         return bookingGuardRule(c, id);
       case 'app_feedback':
