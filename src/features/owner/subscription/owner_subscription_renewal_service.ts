@@ -2,7 +2,7 @@
 // in one transaction that first checks the request the guard names is decided (one open request at a
 // time, whichever tab asks) and that the plan still costs what the sheet offered; after a time-out or
 // a lost answer the guard tells what was stored. And the owner's open requests.
-import { FirestoreError, runTransaction, serverTimestamp, type DocumentData, type Transaction } from '../../../platform/firestore';
+import { runTransaction, serverTimestamp, type DocumentData, type Transaction } from '../../../platform/firestore';
 import { isOpenRequest, planDaysForMonths, RENEWAL_PLAN_MONTHS } from '../../../shared/data/subscription_renewal_request';
 import type { LiveStream } from '../../../shared/records/live_stream';
 import { isRecordId } from '../../../shared/records/record_id';
@@ -11,6 +11,7 @@ import { newSubscriptionEventRef } from '../../../shared/records/subscription_ev
 import { publishedSubscriptionPricingRef, subscriptionPricingRef } from '../../../shared/records/subscription_pricing';
 import { newSubscriptionRequestRef, subscriptionRequestRef, SubscriptionRequestRecords, type SubscriptionRequestEntry } from '../../../shared/records/subscription_requests';
 import { withinTimeLimit } from '../../../shared/utils/time_limit';
+import { writeMayHaveLanded } from '../../../shared/utils/write_outcome';
 import { SuperAdminSubscriptionPricingService, type SubscriptionPricingConfig } from '../../superadmin/superadmin_subscription_pricing_service';
 
 export const RENEWAL_COMMIT_LIMIT_MS = 12_000;
@@ -44,14 +45,6 @@ export class RenewalOutcomeUnknownError extends Error {
     super('Whether the renewal request was stored is not known');
     this.name = 'RenewalOutcomeUnknownError';
   }
-}
-
-/** Failures that say the write was not applied; any other may hide one that landed. */
-const REFUSALS = new Set(['permission-denied', 'invalid-argument', 'failed-precondition', 'aborted', 'not-found', 'already-exists']);
-
-function mayHaveLanded(error: unknown): boolean {
-  if (error instanceof RenewalAlreadyOpenError || error instanceof RenewalPlanChangedError) return false;
-  return !(error instanceof FirestoreError && REFUSALS.has(error.code));
 }
 
 /** The published prices as the owner's screen reads them: the primary copy, else its mirror; null when neither is readable. */
@@ -154,7 +147,7 @@ export class OwnerSubscriptionRenewalService {
     try {
       outcome = await withinTimeLimit(work, commitLimitMs);
     } catch (error) {
-      if (!mayHaveLanded(error)) throw error;
+      if (!writeMayHaveLanded(error)) throw error;
       if (await OwnerSubscriptionRenewalService.#stored(options.ownerId, requestRef.id)) return requestRef.id;
       throw error;
     }
