@@ -286,7 +286,7 @@ describe('an extension or a notice under a fault, then the same action again', (
   const EXTEND = { days: '30', amount: '5,000', note: ' Paid ', method: 'cash', planLabel: '1 Month' };
   const NOTICE = { title: 'Renewal reminder', message: 'Please renew.', style: 'general' };
   const extensions = async () => (await events()).filter((e) => e.type === 'extension');
-  const extendedDays = async () => Math.round(((await owner()).subscriptionExpiresAt.toMillis() - Date.now()) / DAY);
+  const extendedDays = async () => Math.round((((await owner()).subscriptionExpiresAt as Timestamp).toMillis() - Date.now()) / DAY);
 
   beforeEach(() => {
     clearWriteFaults();
