@@ -13,7 +13,7 @@ import {
   type Transaction,
 } from '../../platform/firestore';
 import { currentAppLocalizations } from '../../l10n/app_localizations';
-import { asDataMap, timestampToDate, type DataMap } from '../../shared/data/value_readers';
+import { asDataMap, timestampToDate } from '../../shared/data/value_readers';
 import { NotificationRecords } from '../../shared/records/notifications';
 import { newRecordId } from '../../shared/records/record_id';
 import { newSubscriptionEventRef, subscriptionEventRef, SubscriptionEventRecords, type SubscriptionEventEntry } from '../../shared/records/subscription_events';
@@ -21,7 +21,7 @@ import { userRef } from '../../shared/records/users';
 import type { LiveStream } from '../../shared/records/live_stream';
 import { NotificationDateFormat } from '../../shared/utils/notification_date_format';
 import { withinTimeLimit } from '../../shared/utils/time_limit';
-import { writeMayHaveLanded } from '../../shared/utils/write_outcome';
+import { answerOrLookUp } from '../../shared/utils/write_outcome';
 import { InAppNotificationService } from '../notifications';
 import { paymentMethodCodeLabel } from './superadmin_data';
 
@@ -157,35 +157,20 @@ export class SuperAdminSubscriptionService {
       const { expiry } = await S._extendInTransaction(tx, options, entryRef);
       return { expiry, alreadyApplied: false };
     });
-    let outcome: { expiry: Date; alreadyApplied: boolean } | 'timeout';
-    try {
-      outcome = await withinTimeLimit(work, S.commitLimitMs);
-    } catch (error) {
-      if (!writeMayHaveLanded(error)) throw error;
-      outcome = await S._storedExtension(entryRef, error);
-    }
-    if (outcome === 'timeout') outcome = await S._storedExtension(entryRef, new SubscriptionCommitTimeoutError());
+    const outcome = await answerOrLookUp(work, S.commitLimitMs, {
+      stored: async () => {
+        const entry = await SubscriptionEventRecords.read(entryRef);
+        return entry === null ? null : { expiry: extensionExpiry(entry), alreadyApplied: false };
+      },
+      timedOut: () => new SubscriptionCommitTimeoutError(),
+      unknown: () => new ChangeOutcomeUnknownError(),
+    });
     const notice = await S._notifyExtension(options, outcome.expiry, actionId);
     return outcome.alreadyApplied ? { ...notice, alreadyApplied: true } : notice;
   }
 
   /** How long an extension's commit is waited for (tests shorten it). */
   static commitLimitMs = EXTEND_COMMIT_LIMIT_MS;
-
-  /**
-   * The extension stored under `entryRef` after its answer was lost; `failure` when it is not there,
-   * `ChangeOutcomeUnknownError` when that cannot be read.
-   */
-  private static async _storedExtension(entryRef: DocumentReference, failure: unknown): Promise<{ expiry: Date; alreadyApplied: boolean }> {
-    let stored: DataMap | null;
-    try {
-      stored = await SubscriptionEventRecords.read(entryRef);
-    } catch {
-      throw new ChangeOutcomeUnknownError();
-    }
-    if (stored === null) throw failure;
-    return { expiry: extensionExpiry(stored), alreadyApplied: false };
-  }
 
   /**
    * The extension's reads and writes inside a transaction the caller runs (the owner's document,

@@ -11,8 +11,7 @@ import { ACCOUNT_EXIT_FEEDBACK_COLLECTION, APP_FEEDBACK_COLLECTION, FeedbackReco
 import type { LiveStream } from '../../../shared/records/live_stream';
 import { newRecordId } from '../../../shared/records/record_id';
 import { UserRecords } from '../../../shared/records/users';
-import { withinTimeLimit } from '../../../shared/utils/time_limit';
-import { writeMayHaveLanded } from '../../../shared/utils/write_outcome';
+import { answerOrLookUp } from '../../../shared/utils/write_outcome';
 
 export { AppFeedbackRecord };
 
@@ -113,21 +112,15 @@ export class FeedbackService {
       category: category.trim().toLowerCase(),
       message: message.trim(),
     });
-    let failure: unknown;
-    try {
-      if ((await withinTimeLimit(work, FeedbackService.commitLimitMs)) !== 'timeout') return;
-      failure = new FeedbackTimeoutError();
-    } catch (error) {
-      if (!writeMayHaveLanded(error)) throw error;
-      failure = error;
-    }
-    let stored: boolean;
-    try {
-      stored = await FeedbackRecords.exists(submissionId);
-    } catch {
-      throw new FeedbackOutcomeUnknownError();
-    }
-    if (!stored) throw failure;
+    await answerOrLookUp(
+      work.then(() => undefined),
+      FeedbackService.commitLimitMs,
+      {
+        stored: async () => ((await FeedbackRecords.exists(submissionId)) ? undefined : null),
+        timedOut: () => new FeedbackTimeoutError(),
+        unknown: () => new FeedbackOutcomeUnknownError(),
+      },
+    );
   }
 
   /** The signed-in user's own notes, newest first; one empty list when nobody is signed in. */

@@ -17,8 +17,7 @@ import { notificationRef, NotificationRecords } from '../../../shared/records/no
 import { UnreadCounts, type UnreadCountsByRole } from '../../../shared/services/unread_counts';
 export { ZERO_UNREAD_COUNTS, type UnreadCountsByRole } from '../../../shared/services/unread_counts';
 import { NotificationMessageResolver } from '../../../shared/utils/notification_message_resolver';
-import { withinTimeLimit } from '../../../shared/utils/time_limit';
-import { writeMayHaveLanded } from '../../../shared/utils/write_outcome';
+import { answerOrLookUp } from '../../../shared/utils/write_outcome';
 import { NotificationAppointmentSync } from './notification_appointment_sync';
 import { NotificationPreferencesService } from './notification_preferences_service';
 
@@ -183,26 +182,11 @@ export class InAppNotificationService {
       for (const item of extra) tx.set(item.ref, item.data);
       return 'created' as const;
     });
-    let outcome: 'created' | 'exists' | 'timeout';
-    try {
-      outcome = await withinTimeLimit(work, commitLimitMs);
-    } catch (error) {
-      if (!writeMayHaveLanded(error)) throw error;
-      if (await InAppNotificationService.storedNow(request.userId, request.notificationId)) return 'created';
-      throw error;
-    }
-    if (outcome !== 'timeout') return outcome;
-    if (await InAppNotificationService.storedNow(request.userId, request.notificationId)) return 'created';
-    throw new NotificationTimeoutError();
-  }
-
-  /** Whether the notification is there now; `NotificationOutcomeUnknownError` when it cannot be read. */
-  private static async storedNow(uid: string, id: string): Promise<boolean> {
-    try {
-      return (await NotificationRecords.read(uid, id)) !== null;
-    } catch {
-      throw new NotificationOutcomeUnknownError();
-    }
+    return answerOrLookUp(work, commitLimitMs, {
+      stored: async () => ((await NotificationRecords.read(request.userId, request.notificationId)) !== null ? 'created' : null),
+      timedOut: () => new NotificationTimeoutError(),
+      unknown: () => new NotificationOutcomeUnknownError(),
+    });
   }
 
   /** The stored form of a request as `create` writes it: message keys in the metadata, texts resolved; null when it may not go. */

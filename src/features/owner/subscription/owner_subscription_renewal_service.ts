@@ -10,8 +10,7 @@ import { guardedRequestId, renewalRequestGuardFields, renewalRequestGuardRef, Re
 import { newSubscriptionEventRef } from '../../../shared/records/subscription_events';
 import { publishedSubscriptionPricingRef, subscriptionPricingRef } from '../../../shared/records/subscription_pricing';
 import { newSubscriptionRequestRef, subscriptionRequestRef, SubscriptionRequestRecords, type SubscriptionRequestEntry } from '../../../shared/records/subscription_requests';
-import { withinTimeLimit } from '../../../shared/utils/time_limit';
-import { writeMayHaveLanded } from '../../../shared/utils/write_outcome';
+import { answerOrLookUp } from '../../../shared/utils/write_outcome';
 import { SuperAdminSubscriptionPricingService, type SubscriptionPricingConfig } from '../../superadmin/superadmin_subscription_pricing_service';
 
 export const RENEWAL_COMMIT_LIMIT_MS = 12_000;
@@ -143,28 +142,15 @@ export class OwnerSubscriptionRenewalService {
       });
       tx.set(guardRef, renewalRequestGuardFields(options.ownerId, requestRef.id, serverTimestamp()));
     });
-    let outcome: 'timeout' | void;
-    try {
-      outcome = await withinTimeLimit(work, commitLimitMs);
-    } catch (error) {
-      if (!writeMayHaveLanded(error)) throw error;
-      if (await OwnerSubscriptionRenewalService.#stored(options.ownerId, requestRef.id)) return requestRef.id;
-      throw error;
-    }
-    if (outcome === 'timeout') {
-      if (await OwnerSubscriptionRenewalService.#stored(options.ownerId, requestRef.id)) return requestRef.id;
-      throw new RenewalRequestTimeoutError();
-    }
-    return requestRef.id;
-  }
-
-  /** Whether the owner's guard names the request now; `RenewalOutcomeUnknownError` when it cannot be read. */
-  static async #stored(ownerId: string, requestId: string): Promise<boolean> {
-    try {
-      return (await RenewalRequestGuardRecords.readRequestId(ownerId)) === requestId;
-    } catch {
-      throw new RenewalOutcomeUnknownError();
-    }
+    return answerOrLookUp(
+      work.then(() => requestRef.id),
+      commitLimitMs,
+      {
+        stored: async () => ((await RenewalRequestGuardRecords.readRequestId(options.ownerId)) === requestRef.id ? requestRef.id : null),
+        timedOut: () => new RenewalRequestTimeoutError(),
+        unknown: () => new RenewalOutcomeUnknownError(),
+      },
+    );
   }
 
   /** Whether the owner has a request waiting for a decision. */
