@@ -161,6 +161,8 @@ export interface AdminOwnersMessages {
   adminOwnerAccessExtendedTitle: string;
   adminOwnerExtended: string;
   adminOwnerExtendFailed: string;
+  adminOwnerExtendAlreadyApplied: string;
+  adminOwnerActionOutcomeUnknown: string;
   adminOwnerContactEditTitle: string;
   adminOwnerContactEditSubtitle: string;
   adminOwnerContactDetailsSection: string;
@@ -187,6 +189,7 @@ export interface AdminOwnersMessages {
   adminNoticeMissingTexts: string;
   adminNoticeSentTo(ownerName: string): string;
   adminNoticeNotDelivered: string;
+  adminNoticeAlreadySent(ownerName: string): string;
   adminNoticeSendFailed(error: string): string;
   adminNoticeTemplateRenewalChip: string;
   adminNoticeTemplateRenewalTitle: string;
@@ -259,6 +262,7 @@ export const adminOwnersParameters: MessageParameterNames<AdminOwnersMessages> =
   adminOwnerRestored: ['name'],
   adminOwnerChangedNotNotified: ['message'],
   adminNoticeSentTo: ['ownerName'],
+  adminNoticeAlreadySent: ['ownerName'],
   adminNoticeSendFailed: ['error'],
   adminActivityDetailGraceUntil: ['date'],
   adminActivityDetailExpiringIn: ['days'],

@@ -25,7 +25,12 @@ const events = async (type?: string) =>
 const inbox = async () => (await localDb.admin.query('users/owner1/notifications')).map((d) => d.data);
 
 async function seed(requestFields: Record<string, unknown> | null, ownerFields: Record<string, unknown> = {}): Promise<void> {
-  const docs: Record<string, Record<string, unknown>> = { 'users/admin': ADMIN, 'users/owner1': { ...OWNER, ...ownerFields }, 'shops/owner1': { shopId: 'owner1', ownerId: 'owner1', name: 'Gold Cut' } };
+  const docs: Record<string, Record<string, unknown>> = {
+    'users/admin': ADMIN,
+    'users/owner1': { ...OWNER, ...ownerFields },
+    'shops/owner1': { shopId: 'owner1', ownerId: 'owner1', name: 'Gold Cut' },
+    'app_config/subscription_pricing': { currency: 'USD', threeMonthPrice: 14000 },
+  };
   if (requestFields) docs['subscription_requests/r1'] = requestFields;
   await localDb.resetTo(docs);
 }
@@ -274,10 +279,11 @@ describe("the owner's request", () => {
   it('keeps a note and its entry copy; an unpublished plan is refused by the rules', async () => {
     await seed(null);
     auth.user = fakeUser('owner1');
+    // Asked first: once a request is open, the guard refuses any other before the rules see it.
+    await expect(submit({ planMonths: 1200 })).rejects.toMatchObject({ code: 'permission-denied' });
     const id = await submit({ note: ' TX-42 ', branchName: ' ' });
     expect(await request(id)).toMatchObject({ note: 'TX-42' });
     expect('branchName' in (await request(id))).toBe(false);
     expect((await events('renewal_request_submitted'))[0]!.metadata).toMatchObject({ note: 'TX-42' });
-    await expect(submit({ planMonths: 1200 })).rejects.toMatchObject({ code: 'permission-denied' });
   });
 });

@@ -41,10 +41,10 @@ const stored = async (col: string, email: string) => (await localDb.admin.query(
 
 /** Writes to `invites` are refused as the rules of a deployment without that collection's rule would. */
 function refuseInvites(error: Error = new FirestoreError('permission-denied', 'Missing or insufficient permissions.')): void {
-  const create = BarberInviteRecords.create.bind(BarberInviteRecords);
-  vi.spyOn(BarberInviteRecords, 'create').mockImplementation(async (col, invite) => {
+  const createOnce = BarberInviteRecords.createOnce.bind(BarberInviteRecords);
+  vi.spyOn(BarberInviteRecords, 'createOnce').mockImplementation(async (col, invite, inviteId) => {
     if (col === 'invites') throw error;
-    return create(col, invite);
+    return createOnce(col, invite, inviteId);
   });
 }
 
@@ -86,7 +86,7 @@ describe('_OwnerAddBarberScreenState', () => {
     state.setEmail('second@example.com');
     await state._sendInvite('owner1');
     expect(await stored('barber_invites', 'second@example.com')).toHaveLength(1);
-    expect(vi.mocked(BarberInviteRecords.create).mock.calls.map(([col]) => col)).toEqual(['invites', 'barber_invites', 'barber_invites']);
+    expect(vi.mocked(BarberInviteRecords.createOnce).mock.calls.map(([col]) => col)).toEqual(['invites', 'barber_invites', 'barber_invites']);
     expect(snacks).toEqual([]);
   });
 
