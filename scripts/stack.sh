@@ -20,11 +20,11 @@ root="$PWD"
 export TZ=UTC
 
 free=false
-command=()
+cmd=()
 while [ $# -gt 0 ]; do
   case "$1" in
     --free-ports) free=true; shift ;;
-    --) shift; command=("$@"); break ;;
+    --) shift; cmd=("$@"); break ;;
     *) echo "stack: unknown argument $1 (see the head of $0)" >&2; exit 2 ;;
   esac
 done
@@ -162,9 +162,9 @@ wait_port "$app_port" "The app's server" "$!" "$state/app.log"
 
 export STACK_PROJECT="$project" STACK_APP_URL="http://127.0.0.1:$app_port" STACK_OUTBOX="$outbox" STACK_FUNCTIONS_HOST="127.0.0.1:$functions_port"
 export FIRESTORE_EMULATOR_HOST="127.0.0.1:$firestore_port" FIREBASE_AUTH_EMULATOR_HOST="127.0.0.1:$auth_port"
-if [ ${#command[@]} -gt 0 ]; then
+if [ ${#cmd[@]} -gt 0 ]; then
   set +e
-  "${command[@]}"
+  "${cmd[@]}"
   status=$?
   set -e
   if [ "$status" -ne 0 ]; then echo "stack: logs in $state (firestore.log, emulators.log, app.log)" >&2; fi
