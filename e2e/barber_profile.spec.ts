@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoleShell, leavePage, openFresh, SEEDED, signInAs, test, expect } from './support';
+import { AFTERNOON, expectRoleShell, leavePage, onBranchDay, openFresh, SEEDED, signInAs, test, expect } from './support';
 
 /** Karwan Jalal works at Velmora Citadel (Iraqi dinar) and has a booking completed earlier today. */
 const BARBER = SEEDED.barber;
@@ -79,7 +79,10 @@ test('leaving My Services with an unsaved edit asks first; Discard leaves withou
   await expect(page.getByTestId('service-card-svc_1').getByTestId('service-price-svc_1')).not.toContainText('Free');
 });
 
-test('the profile opens the bookings sheet, the analytics with this week\'s completed revenue, and each of its pages', async ({ page }) => {
+test('the profile opens the bookings sheet, the analytics with this week\'s completed revenue, and each of its pages', async ({ page, clockStart }) => {
+  // In the afternoon of the suite's day: before his first hour the seed can place no visit earlier
+  // today (it is yesterday's).
+  await page.clock.install({ time: onBranchDay(clockStart, AFTERNOON) });
   await openFresh(page);
   await openProfile(page);
   const profile = page.getByTestId('barber-profile-screen');
@@ -131,6 +134,8 @@ test('a pending booking confirmed in the bookings sheet leaves the pending list 
   await profile.getByTestId('rodfile-count-pending').click();
   const sheet = page.getByTestId('rodfile-sheet');
   const cards = sheet.locator('[data-testid^="rodfile-sheet-card-"]');
+  // Counted once the sheet is up: a count taken while it opens reads none.
+  await expect(sheet).toHaveAttribute('data-tab', 'pending');
   const before = await cards.count();
   expect(before).toBeGreaterThan(0);
   const first = cards.first();
