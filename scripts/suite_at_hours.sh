@@ -2,6 +2,7 @@
 # The suite at a night hour and a day hour: the unit tests in two process zones where it is now about
 # 01:30 and about 14:00, then the browser tests on the test build in dist/ with their page clock at 01:35
 # on the day `npm test` runs them at 14:05 (Thursday 31 December, the last day of a month and a year).
+# Arguments go to Vitest (`npm run test:hours -- --maxWorkers=3`); E2E_WORKERS sets the browsers.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -18,7 +19,7 @@ zone_at() {
 for hour in 01:30 14:00; do
   zone="$(zone_at "$hour")"
   echo "Unit tests in $zone, where it is $(TZ="$zone" date '+%a %d %b %H:%M')"
-  TZ="$zone" npx vitest run
+  TZ="$zone" npx vitest run "$@"
 done
 
 night=2026-12-31T01:35:00+03:00
