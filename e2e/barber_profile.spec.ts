@@ -127,22 +127,19 @@ test('the profile opens the bookings sheet, the analytics with this week\'s comp
   await expect(page.getByTestId('role-switch-sheet')).toBeVisible();
 });
 
-test('before his first hour the visit earlier today is yesterday\'s: today\'s card counts none, yesterday and the seven days hold it', async ({ page, clockStart }) => {
+test('before his first hour the visit earlier today is an earlier day\'s: today\'s card counts none, the seven days hold it', async ({ page, clockStart }) => {
   await page.clock.install({ time: onBranchDay(clockStart, '01:35') });
   await openFresh(page);
   await openProfile(page);
   const profile = page.getByTestId('barber-profile-screen');
   await expect(profile.getByTestId('analytics-summary-earned')).toHaveText('0 IQD');
 
+  // The visit is on his last working day before today: within the seven days.
   await profile.getByTestId('analytics-summary-card').click();
   const analytics = page.getByTestId('barber-analytics-screen');
-  await analytics.getByTestId('analytics-period-yesterday').click();
-  await expect(analytics.getByTestId('analytics-hub')).toHaveAttribute('data-period', 'yesterday');
-  const yesterdayEarned = await analytics.getByTestId('analytics-earned').innerText();
-  expect(yesterdayEarned).toMatch(/^[1-9][\d,]* IQD$/);
   await analytics.getByTestId('analytics-period-thisWeek').click();
   await expect(analytics.getByTestId('analytics-hub')).toHaveAttribute('data-period', 'thisWeek');
-  await expect(analytics.getByTestId('analytics-earned')).toHaveText(yesterdayEarned);
+  await expect(analytics.getByTestId('analytics-earned')).toHaveText(/^[1-9][\d,]* IQD$/);
 });
 
 test('a pending booking confirmed in the bookings sheet leaves the pending list at once', async ({ page }) => {
