@@ -4,13 +4,14 @@
 
 export const BRANCH_ZONE = 'Asia/Baghdad';
 
+/** The default start's hour: for a test that needs a visit earlier or later on the day, whatever E2E_CLOCK says. */
+export const AFTERNOON = '14:05';
+
 /**
  * A Thursday afternoon that ends a month and a year: the week (Sunday 27 December to Saturday 2 January)
  * runs over both, so a "this week" or "this month" cut in the wrong place shows. Five past a quarter
  * hour, so a time chosen as the first free one has not begun by the time it is confirmed.
  */
-/** The default start's hour: for a test that needs a visit earlier or later on the day, whatever E2E_CLOCK says. */
-export const AFTERNOON = '14:05';
 const DEFAULT_START = `2026-12-31T${AFTERNOON}:00+03:00`;
 
 /** The instant every page starts at: E2E_CLOCK when set, else the default. */
@@ -33,11 +34,11 @@ const partsIn = (instant: Date, zone: string) => {
   return { year: n('year'), month: n('month'), day: n('day'), hour: n('hour'), minute: n('minute'), second: n('second') };
 };
 
-/** The instant at `hhmm` on the branch's calendar day of `instant`, `offsetDays` days on. */
-export function onBranchDay(instant: Date, hhmm: string, offsetDays = 0): Date {
+/** The instant at `hhmm` on the branch's calendar day of `instant`. */
+export function onBranchDay(instant: Date, hhmm: string): Date {
   const [hour, minute] = hhmm.split(':').map(Number);
   const { year, month, day } = partsIn(instant, BRANCH_ZONE);
-  const wall = Date.UTC(year, month - 1, day + offsetDays, hour, minute);
+  const wall = Date.UTC(year, month - 1, day, hour, minute);
   // The zone's offset at that wall time, read back from the zone itself.
   const seen = partsIn(new Date(wall), BRANCH_ZONE);
   const offset = Date.UTC(seen.year, seen.month - 1, seen.day, seen.hour, seen.minute, seen.second) - wall;
