@@ -117,7 +117,7 @@ describe('BarberAvailability', () => {
   it.each(['Asia/Baghdad', 'America/Sao_Paulo', 'Europe/London'])('answers as the stored map is read, in %s', (tz) => {
     process.env.TZ = tz;
     for (let seed = 1; seed <= 100; seed++) {
-      const availability = { ...generatedAvailability(seed), timezone: tz };
+      const availability = { ...(generatedAvailability(seed) as Record<string, unknown>), timezone: tz };
       const parsed = BarberAvailability.read(availability);
       const r = random(seed * 7919);
       const expected: unknown[] = [];

@@ -11,6 +11,7 @@ import { registerAppointmentCallables } from '../../../platform/local/functions/
 import { as, openEmbeddedBackend, routeCallablesToEmbeddedServer } from '../../../platform/local/testing/embedded_session';
 import { AppointmentServiceLine } from '../../../shared/models/appointment_service_line';
 import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_lock';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 import { friendlyBookingErrorMessage } from './booking_error_messages';
 import { bookingServerModel } from '../../../shared/booking/booking_server_model';
 import { BookingSubmissionService as S, type ClientLockBooking, type CreatePendingAppointmentPayload } from './booking_submission_service';
@@ -45,6 +46,7 @@ function booking(customerId: string, overrides: Partial<ClientLockBooking> = {})
     startAt: START,
     timeLabel: '10:00 AM',
     customerId,
+    clock: BranchClock.branch,
     ...overrides,
   };
 }

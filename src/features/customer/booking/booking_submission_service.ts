@@ -9,6 +9,7 @@ import { AppointmentRecord } from '../../../shared/models/appointment_record';
 import type { AppointmentServiceLine } from '../../../shared/models/appointment_service_line';
 import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_lock';
 import { BookingGuard } from '../../../shared/booking/booking_guard';
+import type { BranchClock } from '../../../shared/booking/branch_clock';
 import { bookingRequestNotice, type BookingRequestFacts } from '../../../shared/booking/booking_request_notice';
 import { AppointmentRecords, type ClientLockOutcome } from '../../../shared/records/appointments';
 import { BarberCustomerBlockRecords } from '../../../shared/records/barber_customer_blocks';
@@ -63,6 +64,8 @@ export interface ClientLockBooking {
   startAt: Date;
   timeLabel: string;
   customerId: string;
+  /** The branch's clock the lock ids are named on (the barber's stored zone), as the server names them. */
+  clock: BranchClock;
 }
 
 export type { BookingRequestFacts as BookingRequestNotice };
@@ -151,9 +154,10 @@ export class BookingSubmissionService {
    * answer, found before anything is written; the limits are read inside the transaction that writes.
    */
   static async placeWithClientLock(booking: ClientLockBooking, now: Date = new Date()): Promise<{ appointmentId: string; created: boolean }> {
-    const fields = AppointmentRecord.customerBookingFields(booking, serverTimestamp());
+    const { clock, ...input } = booking;
+    const fields = AppointmentRecord.customerBookingFields(input, serverTimestamp(), clock);
     const duration = fields.totalDurationMinutes > 0 ? fields.totalDurationMinutes : 30;
-    const lockIds = AppointmentSlotLock.lockIdsFor(booking.shopId, booking.barberId, booking.startAt, duration);
+    const lockIds = AppointmentSlotLock.lockIdsFor(booking.shopId, booking.barberId, booking.startAt, duration, clock);
     let outcome: ClientLockOutcome;
     try {
       const stored = await BookingSubmissionService.findOwnBooking(booking, now);
