@@ -5,7 +5,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fakeUser, installFakeAuth } from '../../../core/auth/testing/fakes';
 import { appLocalizationsFor } from '../../../l10n/app_localizations';
 import { FirestoreError, installFirestoreImpl, Timestamp, type DocumentData } from '../../../platform/firestore';
-import { FunctionsError, installFunctions } from '../../../platform/functions';
+import { callable as callableNamed, FunctionsError, installFunctions } from '../../../platform/functions';
 import { localDb } from '../../../platform/local/firestore/index';
 import { registerAppointmentCallables } from '../../../platform/local/functions/index';
 import { as, openEmbeddedBackend, routeCallablesToEmbeddedServer } from '../../../platform/local/testing/embedded_session';
@@ -76,7 +76,7 @@ describe('the server call', () => {
     ['unavailable', false],
     ['not-found', false],
     ['unimplemented', false],
-    ['internal', false],
+    ['internal', 'Create appointment failed (internal): server says no'],
     ['permission-denied', 'Create appointment failed (permission-denied): server says no'],
     ['deadline-exceeded', 'Create appointment failed (deadline-exceeded): server says no'],
     ['failed-precondition', 'Create appointment failed (failed-precondition): server says no'],
@@ -85,6 +85,34 @@ describe('the server call', () => {
     const call = as('c1', () => S.createOnServer(payload));
     if (outcome === false) await expect(call).resolves.toBe(false);
     else await expect(call).rejects.toThrow(outcome);
+  });
+
+  // The server wrote the booking, then its answer was lost or turned into an error.
+  const writesThenFails = (code: string) =>
+    installFunctions({
+      call: async (name, data, options) => {
+        routeCallablesToEmbeddedServer();
+        await callableNamed(name, options.timeoutMs)(data);
+        throw new FunctionsError(code, 'lost');
+      },
+    });
+
+  it.each([
+    // code, whether the server wrote the booking first, the outcome
+    ['deadline-exceeded', true, 'server'],
+    ['internal', true, 'server'],
+    ['unknown', true, 'server'],
+    ['internal', false, 'Create appointment failed (internal): server says no'],
+    ['deadline-exceeded', false, 'Create appointment failed (deadline-exceeded): server says no'],
+    ['unavailable', false, 'fallback'],
+    ['failed-precondition', false, 'Create appointment failed (failed-precondition): server says no'],
+  ] as const)('after %s (booking written: %s) the app answers %s, and never books on its own path after an unknown outcome', async (code, written, outcome) => {
+    if (written) writesThenFails(code);
+    else serverFails(code);
+    const call = as('c1', () => S.createOnServerOrFind(payload, 'c1'));
+    if (outcome === 'server' || outcome === 'fallback') await expect(call).resolves.toBe(outcome);
+    else await expect(call).rejects.toThrow(outcome);
+    expect(await all('appointments')).toHaveLength(written ? 1 : 0);
   });
 
   it('any return is a booking made by the server', async () => {
