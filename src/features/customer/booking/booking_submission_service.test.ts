@@ -28,7 +28,8 @@ const SEED: Record<string, DocumentData> = {
   'shops/s1': { ownerId: 'o1', name: 'Gold Cut', address: 'Erbil' },
   'shops/s1/barbers/b1': { barberId: 'b1', barberUserId: 'u_b1', isActive: true, fullName: 'Karwan' },
   'shops/s1/services/cut': { isActive: true, serviceName: 'Cut' },
-  'barber_services/o_cut': { shopId: 's1', barberId: 'b1', serviceId: 'cut', isActive: true, durationMinutes: 45, price: 12 },
+  // At the id the access rules read a price by: the branch, the barber's user id and the service.
+  'barber_services/s1_u_b1_cut': { shopId: 's1', barberId: 'u_b1', serviceId: 'cut', isActive: true, durationMinutes: 45, price: 12 },
   'users/u_b1': { fullName: 'Karwan Jalal' },
 };
 
@@ -92,7 +93,7 @@ describe('the server call', () => {
     installFunctions({
       call: async (name, data, options) => {
         routeCallablesToEmbeddedServer();
-        await callableNamed(name, options.timeoutMs)(data);
+        await callableNamed(name, { timeoutMs: options.timeoutMs })(data);
         throw new FunctionsError(code, 'lost');
       },
     });
