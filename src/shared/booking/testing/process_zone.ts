@@ -17,3 +17,15 @@ export function inProcessZone(zone: string): void {
     else process.env.TZ = saved;
   });
 }
+
+/** Runs `fn` with the process in `zone` (as a device in that zone would), then puts the zone back. */
+export function withProcessZone<T>(zone: string, fn: () => T): T {
+  const saved = process.env.TZ;
+  process.env.TZ = zone;
+  try {
+    return fn();
+  } finally {
+    if (saved === undefined) delete process.env.TZ;
+    else process.env.TZ = saved;
+  }
+}
