@@ -252,6 +252,12 @@ export class BranchClock {
     return this.date(p.year, p.month - 1, p.day);
   }
 
+  /** The instant of a minute of the day (hour × 60 + minute, overflowing) on the instant's local date. */
+  atMinute(instant: Instant, minuteOfDay: number): Date {
+    const p = this.partsOf(instant);
+    return this.date(p.year, p.month - 1, p.day, 0, minuteOfDay);
+  }
+
   /** The first moment of the local date `days` dates after the instant's. */
   dayStartAfter(instant: Instant, days: number): Date {
     const p = this.partsOf(instant);
