@@ -182,17 +182,17 @@ export class BranchClock {
     return new Date(this.wallMillis(millisOf(instant))).getUTCFullYear();
   }
 
-  /** 0..11, as `Date.getMonth()`. */
+  /** The month, 0 (January) ..11. */
   monthIndex(instant: Instant): number {
     return new Date(this.wallMillis(millisOf(instant))).getUTCMonth();
   }
 
-  /** The day of the month, as `Date.getDate()`. */
+  /** The day of the month, 1..31. */
   dayOfMonth(instant: Instant): number {
     return new Date(this.wallMillis(millisOf(instant))).getUTCDate();
   }
 
-  /** 0 (Sunday) ..6, as `Date.getDay()`. */
+  /** The weekday, 0 (Sunday) ..6. */
   weekday(instant: Instant): number {
     return new Date(this.wallMillis(millisOf(instant))).getUTCDay();
   }

@@ -12,7 +12,7 @@ import { asDataMap, isDataMap, type DataMap } from './value_readers';
 
 export type AvailabilityDayId = 'sun' | 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat';
 
-/** Day ids by `Date.getDay()` index. */
+/** Day ids by weekday index (0 Sunday ..6). */
 export const AVAILABILITY_DAY_IDS: readonly AvailabilityDayId[] = Object.freeze(['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat']);
 
 export const DEFAULT_OPENING = '09:00';
@@ -348,9 +348,9 @@ function readVacation(stored: unknown, clock: BranchClock): AvailabilityVacation
 
 /** The parsed `barberAvailability` map; its days resolve in shared/booking (`WorkingDays`). */
 export class BarberAvailability {
-  /** Weekday entries by `Date.getDay()` index; a missing entry reads as enabled 09:00–18:00. */
+  /** Weekday entries by weekday index (0 Sunday ..6); a missing entry reads as enabled 09:00–18:00. */
   readonly weekly: readonly WeeklyAvailabilityDay[];
-  /** Recurring breaks by `Date.getDay()` index, in stored order. */
+  /** Recurring breaks by weekday index (0 Sunday ..6), in stored order. */
   readonly recurringBreaks: readonly (readonly RecurringAvailabilityBreak[])[];
   /** Exceptions by date key (yyyymmdd), in stored order. */
   readonly exceptionsByDate: ReadonlyMap<number, readonly AvailabilityException[]>;

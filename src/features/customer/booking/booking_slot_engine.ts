@@ -481,7 +481,7 @@ function dateKeyOfId(id: string): number {
 
 const MONTH_OFFSETS: readonly number[] = [0, 3, 2, 5, 0, 3, 5, 1, 4, 6, 2, 4];
 
-/** The weekday index (as `Date.getDay()`) of a calendar date key, by arithmetic alone. */
+/** The weekday (0 Sunday ..6) of a calendar date key, by arithmetic alone. */
 function weekdayOfKey(key: number): number {
   const offsets = MONTH_OFFSETS;
   const month = Math.floor(key / 100) % 100;
