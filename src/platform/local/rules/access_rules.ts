@@ -35,7 +35,7 @@ function rule(c: Ctx, path: string): boolean {
       case 'app_config':
         return appConfigRule(c, id);
       case 'barber_services':
-        return barberServiceRule(c);
+        return barberServiceRule(c, id);
       case 'barber_customer_blocks':
         return barberCustomerBlockRule(c, id);
       case 'appointments':
