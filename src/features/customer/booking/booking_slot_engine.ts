@@ -1,6 +1,7 @@
 // The slot engine: from a barber's stored hours, breaks, date exceptions, vacation and busy times, the
 // free start times of the next 30 days on a 15-minute grid, in the branch's dates and times (the
-// barber's stored zone), whatever the device's zone: the server checks a booking on the same clock. The busy times are the barber's slot locks
+// barber's stored zone), whatever the device's zone: the server checks a booking on the same clock.
+// The busy times are the barber's slot locks
 // (`bookingsFromLocks`): every open booking holds them, and unlike the bookings they name nobody. Plain
 // computation, no store access: the booking screen reads the documents and hands them in. Each
 // computation parses each barber's availability once and keeps nothing between calls.
@@ -34,10 +35,6 @@ export interface DateOption {
   readonly date: Date;
   readonly id: string;
   readonly dayOfMonth: number;
-}
-
-export function dateIdOf(date: Date, clock: BranchClock = BranchClock.branch): string {
-  return clock.dateId(date);
 }
 
 /** The branch's date of an instant. */
