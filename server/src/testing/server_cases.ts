@@ -233,7 +233,11 @@ function describeServerCasesInZone(backend: CaseBackend): void {
       const { appointmentId } = await call('createPendingAppointment', 'c1', booking);
       expect(await call('respondToBookingRequest', 'b1', { appointmentId, confirm: true })).toEqual({ status: 'confirmed' });
       const two = tomorrowAt(14);
-      expect(await call('requestAppointmentReschedule', 'c1', { appointmentId, requestedBy: 'customer', proposedStartAtMillis: two.getTime() })).toEqual({ requestStatus: 'pending' });
+      // The names the caller sends are not the notice's: it tells the profile's name and the booked service.
+      const asked = { appointmentId, requestedBy: 'customer', proposedStartAtMillis: two.getTime(), customerName: 'Someone Else', serviceName: 'Gold package' };
+      expect(await call('requestAppointmentReschedule', 'c1', asked)).toEqual({ requestStatus: 'pending' });
+      const [request] = (await docs('users/b1/notifications')).filter((n) => n.type === 'reschedule_request');
+      expect(request?.metadata).toMatchObject({ customerName: 'Zana Ahmed', serviceName: 'Cut', proposedTimeLabel: '02:00 PM - 02:30 PM', previousTimeLabel: '10:00 AM - 10:30 AM' });
       // The side that asked does not answer.
       await expect(call('respondToRescheduleRequest', 'c1', { appointmentId, accept: true })).rejects.toMatchObject({ code: 'permission-denied' });
       expect(await call('respondToRescheduleRequest', 'b1', { appointmentId, accept: true })).toEqual({ requestStatus: 'accepted' });
