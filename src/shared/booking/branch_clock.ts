@@ -194,15 +194,16 @@ export class BranchClock {
 
   /** The weekday, 0 (Sunday) ..6. */
   weekday(instant: Instant): number {
-    return new Date(this.wallMillis(millisOf(instant))).getUTCDay();
+    // The first of January 1970 was a Thursday.
+    return (((Math.floor(this.wallMillis(millisOf(instant)) / DAY_MS) + 4) % 7) + 7) % 7;
   }
 
   hours(instant: Instant): number {
-    return new Date(this.wallMillis(millisOf(instant))).getUTCHours();
+    return Math.floor(this.minuteOfDay(instant) / 60);
   }
 
   minutes(instant: Instant): number {
-    return new Date(this.wallMillis(millisOf(instant))).getUTCMinutes();
+    return this.minuteOfDay(instant) % 60;
   }
 
   /** Hour × 60 + minute of the local clock; NaN for an invalid instant. */
