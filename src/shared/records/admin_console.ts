@@ -65,14 +65,17 @@ export class AdminConsoleRecords {
     };
   }
 
-  /** Barber-invite rows that invite an owner and wait (`invites`). */
-  static watchPendingOwnerRowsOfInvites(): LiveStream<ConsoleRecord[]> {
-    return watchQuery(query(collection('invites'), where('role', '==', 'owner'), where('status', '==', 'pending')));
+  // Role and status are compared trimmed and in lower case by the reader (a stored " Invited" still
+  // waits), so these read every unused invite rather than the exact words.
+
+  /** The unused rows of `invites`, among them the ones that invite an owner. */
+  static watchUnusedRowsOfInvites(): LiveStream<ConsoleRecord[]> {
+    return watchQuery(query(collection('invites'), where('used', '==', false)));
   }
 
-  /** Owner invites still waiting (`owner_invites`). */
-  static watchInvitedOwnerInvites(): LiveStream<ConsoleRecord[]> {
-    return watchQuery(query(collection('owner_invites'), where('status', '==', 'invited')));
+  /** The unused owner invites (`owner_invites`). */
+  static watchUnusedOwnerInvites(): LiveStream<ConsoleRecord[]> {
+    return watchQuery(query(collection('owner_invites'), where('used', '==', false)));
   }
 
   /** The newest renewal requests, at most 200 (the requests' own records module holds the query). */

@@ -22,6 +22,7 @@ import { ShopServiceRecords } from '../../../shared/records/shop_services';
 import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
 import { BookingPriceFormat } from '../../../shared/utils/booking_price_format';
 import { BranchClock } from '../../../shared/booking/branch_clock';
+import { animateScrollLeftBy } from '../../../shared/ui/scroll_animation';
 import {
   barberIdsWithActiveServices,
   blockedBarberIds,
@@ -760,7 +761,8 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
       if (options.onlyIfNeeded && visible) return;
       const delta = box.left + box.width / 2 - (view.left + view.width / 2);
       if (Math.abs(delta) < 1) return;
-      strip.scrollBy({ left: delta, behavior: animate ? 'smooth' : 'instant' });
+      if (animate) animateScrollLeftBy(strip, delta, 240);
+      else strip.scrollBy({ left: delta, behavior: 'instant' });
     });
   }
 

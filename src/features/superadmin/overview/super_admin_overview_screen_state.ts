@@ -13,8 +13,8 @@ export class _SuperAdminOverviewScreenState extends ScreenState<Record<string, n
     const changed = () => this.setState(() => this.recount());
     this.sources = [
       AdminConsoleRecords.watchOwnerUsers(),
-      AdminConsoleRecords.watchPendingOwnerRowsOfInvites(),
-      AdminConsoleRecords.watchInvitedOwnerInvites(),
+      AdminConsoleRecords.watchUnusedRowsOfInvites(),
+      AdminConsoleRecords.watchUnusedOwnerInvites(),
       AdminConsoleRecords.watchRecentRenewalRequests(),
     ].map((stream) => new LiveSource(stream, [], changed));
     this.recount();

@@ -119,7 +119,7 @@ describe('counts', () => {
     expect(ownersSummary(entries)).toEqual({ paid: 4, unpaid: 5, issues: 4 });
   });
 
-  it('the overview counts each restricted owner once and leaves grace to its own card', () => {
+  it('the overview counts each restricted owner (suspended, disabled or blocked) once; expired and grace are no access issue there', () => {
     const invites: ConsoleDoc[] = [
       { id: 'i1', data: { role: 'owner', status: 'pending' } },
       { id: 'i2', data: { role: 'barber', status: 'pending' } },
@@ -131,7 +131,7 @@ describe('counts', () => {
       { id: 'o4', data: { role: ' Owner ', status: ' Invited ', expiresAt: at(1) } },
     ];
     const requests: ConsoleDoc[] = [{ id: 'r1', data: {} }, { id: 'r2', data: { status: ' Reviewing ' } }, { id: 'r3', data: { status: 'PENDING' } }, { id: 'r4', data: { status: 'approved' } }];
-    expect(overviewCounts(entries, invites, ownerInvites, requests, now)).toEqual({ paid: 4, unpaid: 5, expiring: 2, grace: 1, issues: 3, invites: 3, requests: 3 });
+    expect(overviewCounts(entries, invites, ownerInvites, requests, now)).toEqual({ paid: 4, unpaid: 5, expiring: 2, grace: 1, issues: 2, invites: 3, requests: 3 });
     expect(overviewCounts([], [], [], [], now)).toEqual({ paid: 0, unpaid: 0, expiring: 0, grace: 0, issues: 0, invites: 0, requests: 0 });
   });
 

@@ -240,7 +240,7 @@ export interface OverviewCounts {
   readonly unpaid: number;
   readonly expiring: number;
   readonly grace: number;
-  /** Suspended or disabled accounts, expired or blocked access; each owner once. */
+  /** Suspended or disabled accounts and blocked access, each owner once (expiry and grace have their own cards). */
   readonly issues: number;
   readonly invites: number;
   readonly requests: number;
@@ -261,7 +261,7 @@ export function overviewCounts(
     if (o.billingLabel === 'PAID') paid++;
     if (o.accessLabel === 'EXPIRING') expiring++;
     if (o.accessLabel === 'GRACE') grace++;
-    if (o.accountLabel !== 'ACTIVE' || o.accessLabel === 'EXPIRED' || o.accessLabel === 'BLOCKED') issues++;
+    if (o.accountLabel !== 'ACTIVE' || o.accessLabel === 'BLOCKED') issues++;
   }
   return {
     paid,

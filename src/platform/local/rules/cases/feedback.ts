@@ -56,6 +56,8 @@ export const FEEDBACK_CASES: CaseGroup = {
     { name: 'an author reads their own note', who: 'newbie', seed: NOTE_SEED, action: get('app_feedback/f1'), expect: 'allowed' },
     { name: 'an author lists their own notes', who: 'newbie', seed: NOTE_SEED, action: list('app_feedback', [['userId', '==', 'newbie']]), expect: 'allowed' },
     { name: 'another user reads someone\'s note', who: 'cust2', seed: NOTE_SEED, action: get('app_feedback/f1'), expect: 'denied' },
+    { name: 'an author looks up the id of a note not stored yet', who: 'newbie', action: get('app_feedback/f1'), expect: 'allowed' },
+    { name: 'a user sends a note again under an id already stored', who: 'newbie', seed: NOTE_SEED, action: add({ ...NOTE, message: 'again' }), expect: 'denied' },
     { name: 'a user lists another user\'s notes', who: 'cust2', seed: NOTE_SEED, action: list('app_feedback', [['userId', '==', 'newbie']]), expect: 'denied' },
     { name: 'a non-administrator lists every note', who: 'owner1', seed: NOTE_SEED, action: list('app_feedback', [], 120), expect: 'denied' },
     { name: 'the administrator lists every note', who: 'admin', seed: NOTE_SEED, action: list('app_feedback', [], 120), expect: 'allowed' },
