@@ -1,6 +1,6 @@
 // appointments, appointment_locks and booking_guards: bookings, their status moves, the slot locks
 // written with them and the customer's booking guard.
-import { at, type CaseAction, type CaseData, type CaseGroup, type CaseWrite, DAY, dayAt, DELETE_FIELD, DISABLED_BARBER, get, HOUR, list, merge, SERVER_TIME, slotAt, stepOf, write } from './case_kit';
+import { type AccessCase, at, type CaseAction, type CaseData, type CaseGroup, type CaseWrite, DAY, dayAt, DELETE_FIELD, DISABLED_BARBER, get, HOUR, list, merge, SERVER_TIME, slotAt, stepOf, write } from './case_kit';
 
 /** 10:00 (UTC; the case bookings declare an offset of 0) of a day ahead, and a walk-in's start of a day ahead. */
 const TOMORROW_TEN = dayAt(1, 600);
@@ -80,9 +80,12 @@ const THIRD_SERVICE: Record<string, CaseData> = { ...offer('wash', 7) };
 const BLOCKED_OWNER = { 'users/owner1': { uid: 'owner1', role: 'owner', activeRole: 'owner', roles: ['owner'], subscriptionStatus: 'blocked' } };
 const EXPIRED_OWNER = { 'users/owner1': { uid: 'owner1', role: 'owner', activeRole: 'owner', roles: ['owner'], subscriptionExpiresAt: at(-10 * DAY), subscriptionGraceEndsAt: at(-7 * DAY) } };
 
+/** owner1's catalogue entry of the service the case bookings name: the price they are booked at. */
+const CATALOGUE: Record<string, CaseData> = { 'shops/owner1/services/cut': { serviceName: 'Cut', durationMinutes: 30, price: 10, isActive: true } };
+
 export const APPOINTMENT_CASES: CaseGroup = {
   collections: ['appointments', 'appointment_locks', 'booking_guards'],
-  cases: [
+  cases: ([
     // ---- appointments: who reads a booking (its customer, its barber, the branch owner, the administrator) ----
     { name: 'a customer lists another barber\'s bookings at a branch', who: 'newbie', action: list('appointments', [['shopId', '==', 'owner1'], ['barberId', '==', 'barber1']]), expect: 'denied' },
     { name: 'a guest lists a barber\'s bookings', who: 'guest', action: list('appointments', [['shopId', '==', 'owner1'], ['barberId', '==', 'barber1']]), expect: 'denied' },
@@ -278,5 +281,5 @@ export const APPOINTMENT_CASES: CaseGroup = {
 
     // ---- appointments: the customer's own ----
     { name: 'a customer lists their own bookings', who: 'cust2', action: list('appointments', [['customerId', '==', 'cust2']], 150), expect: 'allowed' },
-  ],
+  ] satisfies AccessCase[]).map((c: AccessCase) => ({ ...c, seed: { ...CATALOGUE, ...c.seed } })),
 };

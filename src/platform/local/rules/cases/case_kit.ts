@@ -142,7 +142,6 @@ export const BASE_SEED: CaseDocs = {
   'shops/owner1': { shopId: 'owner1', ownerId: 'owner1', name: 'Gold Cut' },
   'shops/owner2': { shopId: 'owner2', ownerId: 'owner2', name: 'Silver Fade' },
   'shops/owner1/barbers/barber1': { barberId: 'barber1', barberUserId: 'barber1', isActive: true, status: 'active', fullName: 'Barber One' },
-  'shops/owner1/services/cut': { serviceName: 'Cut', durationMinutes: 30, price: 10, isActive: true },
   'invites/inv_open': {
     code: 'BARB2345',
     email: 'newbie@example.com',
