@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BRANCH_TIME_ZONE, BranchClock, dateKeyPlusDays, weekdayOfDateKey } from './branch_clock';
+import { BRANCH_TIME_ZONE, BranchClock, weekdayOfDateKey } from './branch_clock';
 import { DEVICE_ZONES, inProcessZone } from './testing/process_zone';
 
 const utc = (iso: string) => new Date(`${iso}Z`);
@@ -51,10 +51,7 @@ describe.each(DEVICE_ZONES)('BranchClock on a device in %s', (deviceZone) => {
     expect(BranchClock.ofAvailability({ timezone: BRANCH_TIME_ZONE })).toBe(baghdad);
   });
 
-  it('walks calendar date keys', () => {
-    expect(dateKeyPlusDays(20260228, 1)).toBe(20260301);
-    expect(dateKeyPlusDays(20261231, 1)).toBe(20270101);
-    expect(dateKeyPlusDays(20260301, -1)).toBe(20260228);
-    expect(weekdayOfDateKey(20260104)).toBe(0);
+  it('reads the weekday of a calendar date key', () => {
+    expect([20260104, 20260301, 20261231].map(weekdayOfDateKey)).toEqual([0, 0, 4]);
   });
 });

@@ -289,11 +289,3 @@ export function weekdayOfDateKey(dateKey: number): number {
   const month = Math.floor(dateKey / 100) % 100;
   return new Date(utcOf(year, month - 1, dateKey % 100)).getUTCDay();
 }
-
-/** The calendar date key `days` dates after a key. */
-export function dateKeyPlusDays(dateKey: number, days: number): number {
-  const year = Math.floor(dateKey / 10000);
-  const month = Math.floor(dateKey / 100) % 100;
-  const date = new Date(utcOf(year, month - 1, (dateKey % 100) + days));
-  return date.getUTCFullYear() * 10000 + (date.getUTCMonth() + 1) * 100 + date.getUTCDate();
-}
