@@ -74,7 +74,9 @@ describe('createPendingAppointment', () => {
       totalDurationMinutes: 45,
       totalPrice: 17,
       status: 'pending',
-      dateLabel: 'Tomorrow',
+      // Made from the start on the branch's clock, not taken from the payload ("Tomorrow", "10:00 AM").
+      dateLabel: expect.stringMatching(/^Tomorrow \(\w{3}, \d\d\/\d\d\)$/),
+      timeLabel: '10:00 AM - 10:45 AM',
     });
     const lockIds = AppointmentSlotLock.lockIdsFor('s1', 'b1', TEN, 45);
     expect((await docs('appointment_locks')).map((l) => [l.id, l.appointmentId])).toEqual(lockIds.map((id) => [id, appointmentId]));

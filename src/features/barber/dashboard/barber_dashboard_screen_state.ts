@@ -16,8 +16,9 @@ import { appointmentActionArgs, BarberAppointmentAnswers, type AnswerQuestion } 
 import { BarberAppointmentCompletionService } from '../barber_appointment_completion_service';
 import { BarberRoutes } from '../barber_routes';
 import { _applyLiveAvailabilityConflicts, LiveConflictFlagSync } from '../schedule/barber_schedule_conflicts';
-import { localMidnight } from '../schedule/barber_schedule_day';
+import { branchDayStart } from '../schedule/barber_schedule_day';
 import { _dashboardDay, _mapAppointments, type _BarberAppointment, type _DailySheetTab, type DashboardDay } from './barber_dashboard_models';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 export type DashboardAccent = 'green' | 'red' | 'blue';
 
@@ -134,10 +135,10 @@ export class _BarberDashboardScreenState extends ScreenState<object> {
 
   /** From the start of yesterday (the sweep still sees last night) to the end of the schedule's strip. */
   _queryWindow(now: Date): { from: Date; to: Date } {
-    const today = localMidnight(now);
+    const today = branchDayStart(now);
     return {
-      from: new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1),
-      to: new Date(today.getFullYear(), today.getMonth(), today.getDate() + WINDOW_DAYS_AHEAD),
+      from: BranchClock.branch.dayStartAfter(today, -1),
+      to: BranchClock.branch.dayStartAfter(today, WINDOW_DAYS_AHEAD),
     };
   }
 
@@ -186,7 +187,7 @@ export class _BarberDashboardScreenState extends ScreenState<object> {
     this.#now = this.clock();
     const uid = this.#uid;
     // After midnight the window moves on with the day.
-    if (uid !== null && localMidnight(before).getTime() !== localMidnight(this.#now).getTime()) {
+    if (uid !== null && branchDayStart(before).getTime() !== branchDayStart(this.#now).getTime()) {
       const stream = this.#appointmentsStream?.stream;
       if (stream !== undefined && this._appointmentsStreamFor(uid) !== stream) this.#listenToAppointments(uid);
     }

@@ -164,7 +164,7 @@ describe('a server that wrote the booking and then failed', () => {
   beforeEach(() => registerAppointmentCallables(async () => bookingServerModel));
 
   it.each([
-    ['failed with internal (the app falls back)', new FunctionsError('internal', 'INTERNAL')],
+    ['failed with internal (the app looks for the booking)', new FunctionsError('internal', 'INTERNAL')],
     ['timed out (the app looks for the booking)', new FunctionsError('deadline-exceeded', 'The call timed out.')],
   ])('%s: one booking, one notice to the barber, and the customer lands on the list', async (_name, failure) => {
     installFakeFunctions({ createPendingAppointment: serverThen(failure) });
@@ -179,6 +179,14 @@ describe('a server that wrote the booking and then failed', () => {
     harness?.unmount();
     await atLastStep()._onContinuePressed(confirmed, noGuestPrompt);
     expect(await bookings()).toHaveLength(1);
+  });
+
+  it('an internal failure that wrote nothing is told as a failure: the app does not book on its own path', async () => {
+    installFakeFunctions({ createPendingAppointment: async () => Promise.reject(new FunctionsError('internal', 'INTERNAL')) });
+    await atLastStep()._onContinuePressed(confirmed, noGuestPrompt);
+    expect(snackBars).toEqual([en.bookingErrorCreateFailed]);
+    expect(await bookings()).toEqual([]);
+    expect(await localDb.admin.query('appointment_locks')).toEqual([]);
   });
 
   it('a time-out whose booking cannot be looked for says so and books nothing itself', async () => {
