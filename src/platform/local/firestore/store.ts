@@ -19,7 +19,7 @@ import { allowAll, type AccessOp, type AccessPolicy, type AuthContext } from '..
 import { compile, comparator, insertionPoint, matches, matchesData, matchesFilters, TopK, type CompiledQuery } from './evaluation';
 import { CollectionIndex, valueKey } from './indexes';
 import { IdbDocStore, NewerDataError, StoredConflict } from './persistence';
-import { applySet, applyUpdate, compareValues, dataEqual, readPath } from './values';
+import { applySet, applyUpdate, comparePaths, compareValues, dataEqual, readPath } from './values';
 
 export const LOCAL_FIRESTORE_DB_NAME = 'velmora-local-firestore';
 const METADATA: SnapshotMetadata = Object.freeze({ fromCache: false, hasPendingWrites: false });
@@ -80,8 +80,10 @@ function viewKey(spec: QuerySpec): string {
     spec.group,
     spec.path,
     spec.filters.map((f) => [f.field, f.op, valueKey(f.value)]),
+    (spec.disjunctions ?? []).map((d) => d.groups.map((g) => g.map((f) => [f.field, f.op, valueKey(f.value)]))),
     spec.orderBy.map((o) => [o.field, o.dir]),
     spec.limit,
+    spec.startAfterPath ?? null,
   ]);
 }
 
@@ -109,6 +111,21 @@ function removeFrom<K, V>(map: Map<K, Set<V>>, key: K, value: V): void {
 }
 
 class Conflict extends Error {}
+
+/** Several key-ordered runs of paths as one key-ordered run (the sources of one query never share a path). */
+function* mergeInKeyOrder(runs: Iterator<string>[]): Generator<string> {
+  const heads = runs.map((run) => run.next());
+  for (;;) {
+    let at = -1;
+    for (let i = 0; i < heads.length; i++) {
+      const head = heads[i]!;
+      if (!head.done && (at < 0 || comparePaths(head.value, (heads[at] as IteratorYieldResult<string>).value) < 0)) at = i;
+    }
+    if (at < 0) return;
+    yield (heads[at] as IteratorYieldResult<string>).value;
+    heads[at] = runs[at]!.next();
+  }
+}
 
 export interface CommitOptions {
   enforce: boolean;
@@ -374,7 +391,20 @@ export class LocalStore {
     const sources = [];
     for (const colPath of cols) {
       const col = this.collections.get(colPath);
-      if (col) sources.push(...col.candidates(q.spec.filters));
+      if (col) sources.push(...col.candidates(q.spec.filters, q.spec.disjunctions));
+    }
+    const after = q.spec.startAfterPath;
+    if (after !== undefined) {
+      if (q.orders.length > 0) throw new FirestoreError('invalid-argument', 'A scan after a document is in key order only.');
+      const out: RawDoc[] = [];
+      for (const path of mergeInKeyOrder(sources.map((s) => s.after(after)))) {
+        if (skip?.(path)) continue;
+        const data = this.docs.get(path)!;
+        if (!matchesData(q, data)) continue;
+        out.push({ path, data });
+        if (out.length === k) break;
+      }
+      return out;
     }
     const single = q.spec.group ? null : this.collections.get(q.spec.path);
     const walk = single ? single.orderedWalk(q) : null;
@@ -417,6 +447,11 @@ export class LocalStore {
   /** A list is judged by its shape first, as the real engine does (so an empty result is no way round it), then per document. */
   private shapeAllowed(spec: QuerySpec): boolean {
     return this.readAllowed('list', `${spec.path}/`, null, spec);
+  }
+
+  /** How many documents a query matches, judged by the access policy as the query itself would be. */
+  countQuery(spec: QuerySpec, enforce: boolean): number {
+    return this.runQuery(spec, enforce).length;
   }
 
   runQuery(spec: QuerySpec, enforce: boolean): RawDoc[] {
