@@ -45,23 +45,9 @@ export class UserRecords {
   }
 
   /**
-   * Every account whose protected role fields name `role` (`role`, `activeRole`, the `roles` list or
-   * map): one equality query per field, merged by id. The caller applies the role rules to the data.
+   * Every account whose role fields name `role` (`role`, `activeRole`, the `roles` list or map), live:
+   * one equality query per field, merged by id. The caller applies the role rules to the data.
    */
-  static async readNamingRole(role: string): Promise<{ id: string; data: DocumentData }[]> {
-    const users = collection(USERS_COLLECTION);
-    const answers = await Promise.all([
-      getDocs(query(users, where('role', '==', role))),
-      getDocs(query(users, where('activeRole', '==', role))),
-      getDocs(query(users, where('roles', 'array-contains', role))),
-      getDocs(query(users, where(`roles.${role}`, '==', true))),
-    ]);
-    const byId = new Map<string, DocumentData>();
-    for (const answer of answers) for (const d of answer.docs) if (!byId.has(d.id)) byId.set(d.id, d.data());
-    return [...byId.keys()].sort().map((id) => ({ id, data: byId.get(id)! }));
-  }
-
-  /** `readNamingRole`, live: the merged answer after every change of any of its four queries. */
   static watchNamingRole(role: string): LiveStream<{ id: string; data: DocumentData }[]> {
     return liveStream((next, error) => {
       const users = collection(USERS_COLLECTION);
