@@ -107,6 +107,14 @@ export class AppRoleRules {
     return roles !== null && typeof roles === 'object' && (roles as DataMap)[role] === true;
   }
 
+  /**
+   * Whether the role fields name the role exactly as the database's equality filters match it (`role`,
+   * `activeRole`, or `roles` as a list or a map of flags): the users a query by role finds.
+   */
+  static namesRole(data: unknown, role: AppRole): boolean {
+    return AppRoleRules.grantsRole(data, role) || asDataMap(data).activeRole === role;
+  }
+
   /** The highest of the given roles; customer for none. */
   static highestRole(roles: Iterable<AppRole>): AppRole {
     const held = new Set(roles);
