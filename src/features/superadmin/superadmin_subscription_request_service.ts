@@ -35,6 +35,8 @@ export const BRANCH_NOT_SET = 'Branch not set';
 /** The requests by status, as the requests screen and the overview show them. */
 export interface RequestTally {
   readonly pending: number;
+  /** Pending for want of any stored status (or a null one): no query by status finds them. */
+  readonly withoutStatus: number;
   readonly reviewing: number;
   readonly rejected: number;
   readonly approvedThisMonth: number;
@@ -123,9 +125,9 @@ export class SuperAdminSubscriptionRequestService {
     return code.toUpperCase();
   }
 
-  /** The newest 200 requests of every status, newest first, live. */
-  static requestsStream(): LiveStream<SubscriptionRequestEntry[]> {
-    return SubscriptionRequestRecords.watchLatest();
+  /** The newest requests, newest first, at most `max`, live; with a status, those stored with that code. */
+  static requestsStream(max: number, status: string | null = null): LiveStream<SubscriptionRequestEntry[]> {
+    return SubscriptionRequestRecords.watchLatest(max, status);
   }
 
   /** Pending or reviewing (trimmed, any case); a request without a status is pending. */
@@ -160,6 +162,7 @@ export class SuperAdminSubscriptionRequestService {
     const pending = parts.all - parts.decided - others.length + SuperAdminSubscriptionRequestService.countWithStatus(others, 'pending');
     return {
       pending,
+      withoutStatus: parts.all - parts.decided - parts.pending - others.length,
       reviewing: parts.reviewing + SuperAdminSubscriptionRequestService.countWithStatus(others, 'reviewing'),
       rejected: decisions === null ? 0 : decisions.rejected + SuperAdminSubscriptionRequestService.countWithStatus(others, 'rejected'),
       approvedThisMonth: decisions === null ? 0 : decisions.approvedSince + SuperAdminSubscriptionRequestService.countApprovedThisMonth(others, now),

@@ -22,8 +22,6 @@ import { recordEntries, watchEntries, type RecordEntry } from './record_entries'
 import { liveStream, recordId } from './record_id';
 
 export const SUBSCRIPTION_REQUESTS_COLLECTION = 'subscription_requests';
-/** The administrator's list: the newest requests. */
-export const LATEST_REQUESTS_LIMIT = 200;
 /** An owner's open requests looked at (there is one at a time). */
 export const OWNER_OPEN_REQUESTS_LIMIT = 20;
 
@@ -40,9 +38,10 @@ export function newSubscriptionRequestRef(): DocumentReference {
   return doc(subscriptionRequestsRef());
 }
 
-/** Every request, newest first. Served by the single-field index on `createdAt`. */
-export function latestRequestsQuery(): Query {
-  return query(subscriptionRequestsRef(), orderBy('createdAt', 'desc'), limit(LATEST_REQUESTS_LIMIT));
+/** The newest requests (of one stored status), at most `max`. */
+export function latestRequestsQuery(max: number, status: string | null = null): Query {
+  const requests = subscriptionRequestsRef();
+  return status === null ? query(requests, orderBy('createdAt', 'desc'), limit(max)) : query(requests, where('status', '==', status), orderBy('createdAt', 'desc'), limit(max));
 }
 
 /** One owner's requests still waiting for a decision, in no order. */
@@ -65,6 +64,7 @@ export interface RequestCountParts {
   readonly all: number;
   /** Reviewing, approved or rejected. */
   readonly decided: number;
+  readonly pending: number;
   readonly reviewing: number;
 }
 
@@ -87,9 +87,9 @@ export class SubscriptionRequestRecords {
     return snapshot.exists() ? { id: snapshot.id, data: snapshot.data() } : null;
   }
 
-  /** The newest 200 requests of every status, live. */
-  static watchLatest(): LiveStream<SubscriptionRequestEntry[]> {
-    return watchEntries(latestRequestsQuery);
+  /** The newest requests, at most `max`, live; with a status, only those stored with that code. */
+  static watchLatest(max: number, status: string | null = null): LiveStream<SubscriptionRequestEntry[]> {
+    return watchEntries(() => latestRequestsQuery(max, status));
   }
 
   /** The owner's open requests, live. */
@@ -105,12 +105,13 @@ export class SubscriptionRequestRecords {
   /** Counts by status over every request. */
   static async countParts(): Promise<RequestCountParts> {
     const requests = subscriptionRequestsRef();
-    const [all, decided, reviewing] = await Promise.all([
+    const [all, decided, pending, reviewing] = await Promise.all([
       count(requests),
       count(query(requests, where('status', 'in', ['reviewing', 'approved', 'rejected']))),
+      count(query(requests, where('status', '==', 'pending'))),
       count(query(requests, where('status', '==', 'reviewing'))),
     ]);
-    return { all, decided, reviewing };
+    return { all, decided, pending, reviewing };
   }
 
   static async countDecisionParts(approvedSinceMs: number): Promise<RequestDecisionCountParts> {
