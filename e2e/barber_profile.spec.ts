@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoleShell, leavePage, openFresh, SEEDED, signInAs, test, expect } from './support';
+import { chooseBarberLanguage, expectRoleShell, leavePage, openFresh, SEEDED, signInAs, test, expect } from './support';
 
 /** Karwan Jalal works at Velmora Citadel (Iraqi dinar) and has a booking completed earlier today. */
 const BARBER = SEEDED.barber;
@@ -142,3 +142,26 @@ test('a pending booking confirmed in the bookings sheet leaves the pending list 
   await expect(sheet.getByTestId(id!)).toHaveCount(0);
   await expect(cards).toHaveCount(before - 1);
 });
+
+for (const lang of [
+  { code: 'ckb', cancel: 'هەلوەشینە' },
+  { code: 'ku', cancel: 'هەلوەشینە' },
+  { code: 'en', cancel: 'Cancel' },
+] as const) {
+  test(`the bookings sheet rests at 55, 88 and 95 %, tints its pills in 180 ms, and its answer dialog's Cancel reads ${lang.cancel} (${lang.code})`, async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-05-04T11:00:00+03:00') });
+    await openFresh(page);
+    await openProfile(page);
+    if (lang.code !== 'en') await chooseBarberLanguage(page, lang.code);
+    await page.getByTestId('barber-profile-screen').getByTestId('rodfile-count-pending').click();
+    const sheet = page.getByTestId('rodfile-sheet');
+    await expect(sheet).toBeVisible();
+    expect(await page.locator('ion-modal.daily-sheet-modal').evaluate((m: HTMLElement & { breakpoints?: number[] }) => m.breakpoints)).toEqual([0, 0.55, 0.88, 0.95]);
+    const pill = await sheet.getByTestId('rodfile-sheet-pill-upcoming').evaluate((el) => [getComputedStyle(el).transitionProperty, getComputedStyle(el).transitionDuration]);
+    expect(pill).toEqual(['background, color, border-color', '0.18s']);
+    await sheet.locator('[data-testid^="rodfile-sheet-card-"]').first().getByTestId('rodfile-sheet-reject').click();
+    await expect(page.getByTestId('rodfile-dialog-cancel')).toHaveText(lang.cancel);
+    await page.getByTestId('rodfile-dialog-cancel').click();
+    await expect(page.getByTestId('rodfile-dialog-cancel')).toHaveCount(0);
+  });
+}

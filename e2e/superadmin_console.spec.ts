@@ -3,7 +3,7 @@
 // published price, another blocked, both on the timeline; the owners themselves see the outcome.
 // Then the same console right to left in Arabic.
 import type { Page } from '@playwright/test';
-import { chooseLanguageInSettings, expect, expectRoleShell, openFresh, openSettings, SEEDED, signInAs, test } from './support';
+import { chooseLanguageInSettings, expect, expectRoleShell, leavePage, openFresh, openSettings, SEEDED, signInAs, test } from './support';
 
 const GRACE_OWNER = 'u_owner_duhok';
 const BLOCK_OWNER = 'u_owner_erbil';
@@ -38,7 +38,8 @@ test('the overview counts the demo owners by state; a card opens the owners list
   await expectMetric(page, 'grace', '1');
   await expect(page.getByTestId('overview-review-grace-message')).toHaveText('1 owner is in grace.');
   await expect(page.getByTestId('overview-review-expiring-message')).toHaveText('1 owner needs renewal soon.');
-  await expect(page.getByTestId('overview-review-issues-message')).toHaveText('2 owners have access issues.');
+  // The blocked owner only: the expired one has no access issue here.
+  await expect(page.getByTestId('overview-review-issues-message')).toHaveText('1 owner has an access issue.');
   await expect(page.getByTestId('overview-review-invites-message')).toHaveText('1 invite still waiting.');
 
   // The Owners tab: every owner, by name, with the list's own issue count (grace counts there).
@@ -234,3 +235,38 @@ test('the administrator saves an owner contact after confirming it, and sends a 
   await expect(snackBar(page)).toHaveText('Notice sent to Nawzad Omer');
   await expect(details.getByTestId('owner-send-notice')).toBeEnabled();
 });
+
+for (const lang of [
+  { code: 'en', extend: ['Plan Details', 'Payment', 'Admin note'], contact: ['Owner Details'], confirm: ['Name', 'Phone'], notice: ['Templates', 'Style', 'Notice Details'] },
+  { code: 'ar', extend: ['تفاصيل الخطة', 'الدفع', 'ملاحظة المسؤول'], contact: ['تفاصيل المالك'], confirm: ['الاسم', 'الهاتف'], notice: ['القوالب', 'النمط', 'تفاصيل الإشعار'] },
+  { code: 'ckb', extend: ['وردەکاریی پلان', 'پارەدان', 'تێبینیا ئەدمینی'], contact: ['وردەکارییەکانی خاوەن'], confirm: ['ناو', 'تەلەفۆن'], notice: ['نموونەکان', 'شێواز', 'وردەکارییەکانی ئاگاداری'] },
+  { code: 'ku', extend: ['هویرکاریێن پلانێ', 'پارەدان', 'تێبینیا ئەدمینی'], contact: ['هویرکاریێن خودانی'], confirm: ['ناڤ', 'تەلەفۆن'], notice: ['نموونە', 'شێواز', 'هویرکاریێن ئاگەهداریێ'] },
+] as const) {
+  test(`the owner page's dialogs name their sections in the page's language (${lang.code})`, async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-05-04T11:00:00+03:00') });
+    await openConsole(page);
+    if (lang.code !== 'en') {
+      await openSettings(page, 'superadmin');
+      await chooseLanguageInSettings(page, lang.code);
+      await leavePage(page, 'app-settings-screen');
+    }
+    await page.getByTestId('superadmin-nav-owners').click();
+    await page.getByTestId('superadmin-tab-owners').getByTestId('owner-card-u_owner_setup').click();
+    const details = page.locator('[data-testid="superadmin-owner-details-screen"][data-owner="u_owner_setup"]');
+    const sections = (testId: string) => page.getByTestId(testId).locator('.owner-dialog-section');
+
+    await details.getByTestId('owner-extend-30').click();
+    await expect(sections('owner-extend-dialog')).toHaveText([...lang.extend]);
+    await page.getByTestId('owner-extend-cancel').click();
+
+    await details.getByTestId('owner-contact-edit').click();
+    await expect(sections('owner-contact-dialog')).toHaveText([...lang.contact]);
+    await page.getByTestId('owner-contact-dialog').locator('#owner-contact-phone').fill('07701234567');
+    await page.getByTestId('owner-contact-dialog').getByTestId('owner-contact-confirm').click();
+    await expect(sections('owner-contact-confirm')).toHaveText([...lang.confirm]);
+    await page.getByTestId('owner-contact-confirm-cancel').click();
+
+    await details.getByTestId('owner-send-notice').click();
+    await expect(sections('owner-notice-dialog')).toHaveText([...lang.notice]);
+  });
+}

@@ -67,7 +67,8 @@ function callerOf(request: Pick<CallableRequest, 'auth'>): CallerAuth | null {
     uid: auth.uid,
     isAnonymous: provider === 'anonymous',
     phoneNumber: typeof token.phone_number === 'string' ? token.phone_number : null,
-    email: typeof token.email === 'string' ? token.email : null,
+    // Only an address the provider verified names the caller (invites go to it).
+    email: typeof token.email === 'string' && token.email_verified === true ? token.email : null,
     signInProvider: provider,
     ...(authTime !== undefined ? { authTimeMillis: authTime } : {}),
   };

@@ -2,7 +2,7 @@
 // Firestore through the Admin SDK on the emulator (`npm run test:rules`, with the Authentication
 // emulator for the accounts when one runs). Messaging and code delivery are the test stand-ins below
 // on both runs; so are the accounts where no Authentication emulator runs.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DocumentData, Timestamp } from '../../../src/platform/firestore';
 import type { RemoteMessage } from '../../../src/platform/messaging';
 import { loadAppLocalizations } from '../../../src/l10n/app_localizations';
@@ -13,6 +13,7 @@ import { setBookingModel } from '../appointments';
 import { loadAppServerModel, SERVER_CALLABLES, type ServerCallableName } from '../callables';
 import type { CallerAuth } from '../context';
 import { installServerPorts, type CodeDelivery, type ServerAccount, type ServerAccounts, type ServerDocuments, type ServerMessaging } from '../ports';
+import { OTP_PHONE_WRONG_GUESSES_PER_HOUR } from '../phone_codes';
 import { deliverNotification } from '../push';
 
 export interface CaseBackend {
@@ -174,14 +175,39 @@ export function describeServerCases(backend: CaseBackend): void {
     });
 
     it('grants an invite\'s role once: again to the same account, never to another', async () => {
-      await start({ 'barber_invites/i1': { code: 'JOIN2026', status: 'invited', shopId: 's1', role: 'barber', ownerId: 'o1' }, 'users/u1': { fullName: 'Dara' }, 'users/u2': {} });
-      expect(await call('redeemInvite', 'u1', { code: 'JOIN2026' })).toMatchObject({ role: 'barber', shopId: 's1', alreadyClaimed: false });
+      await start({ 'barber_invites/i1': { code: 'JOIN2026', email: 'dara@example.com', status: 'invited', shopId: 's1', role: 'barber', ownerId: 'o1' }, 'users/u1': { fullName: 'Dara' }, 'users/u2': {} });
+      const dara = { email: 'dara@example.com', signInProvider: 'google.com' };
+      expect(await call('redeemInvite', 'u1', { code: 'JOIN2026' }, dara)).toMatchObject({ role: 'barber', shopId: 's1', alreadyClaimed: false });
       expect(await backend.db.get('users/u1')).toMatchObject({ role: 'barber', roles: ['barber', 'customer'], shopId: 's1' });
       expect(await backend.db.get('shops/s1/barbers/u1')).toMatchObject({ barberId: 'u1', isActive: true, inviteId: 'i1' });
-      expect(await call('redeemInvite', 'u1', { code: 'JOIN2026' })).toMatchObject({ alreadyClaimed: true });
-      await expect(call('redeemInvite', 'u2', { code: 'JOIN2026' })).rejects.toMatchObject({ code: 'failed-precondition', details: { reason: 'already-used' } });
+      expect(await call('redeemInvite', 'u1', { code: 'JOIN2026' }, dara)).toMatchObject({ alreadyClaimed: true });
+      await expect(call('redeemInvite', 'u2', { code: 'JOIN2026' }, dara)).rejects.toMatchObject({ code: 'failed-precondition', details: { reason: 'already-used' } });
       expect(await backend.db.get('shops/s1/barbers/u2')).toBeNull();
       await expect(call('redeemInvite', 'u2', { code: 'NOPE0000' })).rejects.toMatchObject({ code: 'not-found' });
+    });
+
+    it.each([
+      ['a barber invite, by a phone account', 'barber', { phoneNumber: '+9647501112233' }, 'not-invited-email'],
+      ['a barber invite, by another e-mail', 'barber', { email: 'other@example.com', signInProvider: 'google.com' }, 'not-invited-email'],
+      ['an owner invite, by another phone and e-mail', 'owner', { phoneNumber: '+9647501112233', email: 'other@example.com' }, 'not-invited-account'],
+      ['an owner invite, by its phone', 'owner', { phoneNumber: '+9647500000400' }, null],
+      ['an owner invite, by its e-mail', 'owner', { email: 'Rawa@Example.com', signInProvider: 'google.com' }, null],
+    ] as const)('redeems %s only for the invite\'s addressee', async (_label, role, auth, refusal) => {
+      const invite =
+        role === 'barber'
+          ? { code: 'ADDR2345', email: 'rawa@example.com', status: 'pending', branchId: 's1', shopId: 's1', role, ownerId: 'o1' }
+          : { code: 'ADDR2345', email: 'rawa@example.com', invitedPhone: '+9647500000400', status: 'invited', role };
+      await start({ [`${role === 'barber' ? 'invites' : 'owner_invites'}/i1`]: invite, 'users/u9': { fullName: 'Rawa' } });
+      // The summary reaches whoever holds the code.
+      await expect(call('redeemInvite', 'u9', { code: 'ADDR2345', preview: true }, auth)).resolves.toMatchObject({ role });
+      const redeemed = call('redeemInvite', 'u9', { code: 'ADDR2345' }, auth);
+      if (refusal) {
+        await expect(redeemed).rejects.toMatchObject({ code: 'permission-denied', details: { reason: refusal } });
+        expect(await backend.db.get('users/u9')).toEqual({ fullName: 'Rawa' });
+      } else {
+        await expect(redeemed).resolves.toMatchObject({ role, alreadyClaimed: false });
+        expect(await backend.db.get('owner_admin_records/u9')).toMatchObject({ ownerId: 'u9' });
+      }
     });
 
     it('sends a new notice to the receiver\'s devices in their language, drops gone tokens and keeps to the push switch', async () => {
@@ -228,6 +254,34 @@ export function describeServerCases(backend: CaseBackend): void {
       await expect(call('startPhoneOtp', null, { phoneNumber: '+9647504445566' })).rejects.toMatchObject({ code: 'failed-precondition', details: { reason: 'delivery-not-configured' } });
     });
 
+    it('stops judging codes for a phone once many requesters together guessed wrong too often, until the hour has passed', async () => {
+      await start();
+      const phoneNumber = '+9647501112233';
+      const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+      const guessers = Array.from({ length: OTP_PHONE_WRONG_GUESSES_PER_HOUR / 5 }, (_, i) => `guesser${i}`);
+      const t0 = Date.now();
+      vi.useFakeTimers({ toFake: ['Date'] });
+      try {
+        vi.setSystemTime(t0);
+        // Each requester burns its own code with five wrong guesses; asking for a new code clears nothing.
+        for (const uid of guessers) {
+          const { sessionId } = await call('startPhoneOtp', uid, { phoneNumber });
+          const wrong = wrongFor(codes.last.get(phoneNumber)!);
+          for (let i = 0; i < 5; i++) await expect(call('verifyPhoneOtp', uid, { phoneNumber, code: wrong, sessionId })).rejects.toMatchObject({ code: expect.any(String) });
+        }
+        const mine = await call('startPhoneOtp', 'owner', { phoneNumber });
+        await expect(call('verifyPhoneOtp', 'owner', { phoneNumber, code: codes.last.get(phoneNumber), sessionId: mine.sessionId })).rejects.toMatchObject({
+          code: 'resource-exhausted',
+          details: { reason: 'phone-guess-limit' },
+        });
+        vi.setSystemTime(t0 + 3_600_000);
+        const later = await call('startPhoneOtp', 'owner', { phoneNumber });
+        await expect(call('verifyPhoneOtp', 'owner', { phoneNumber, code: codes.last.get(phoneNumber), sessionId: later.sessionId })).resolves.toMatchObject({ phoneNumber });
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     describe('as deployed, through each function\'s own run entry', async () => {
       const deployed = await import('../firebase/index');
       type Run = { run(request: unknown): Promise<unknown> };
@@ -258,6 +312,13 @@ export function describeServerCases(backend: CaseBackend): void {
         await start();
         const failure = await run(name, data, auth);
         expect(failure).toMatchObject({ code, httpErrorCode: expect.objectContaining({ canonicalName: expect.any(String) }) });
+      });
+
+      it('takes an e-mail as the caller\'s only once the provider verified it', async () => {
+        await start({ 'owner_invites/i1': { code: 'ADDR2345', email: 'rawa@example.com', invitedPhone: '+9647500000400', status: 'invited', role: 'owner' } });
+        const token = (verified: boolean) => ({ firebase: { sign_in_provider: 'password' }, email: 'rawa@example.com', email_verified: verified });
+        expect(await run('redeemInvite', { code: 'ADDR2345' }, { uid: 'u9', token: token(false) })).toMatchObject({ code: 'permission-denied', details: { reason: 'not-invited-account' } });
+        expect(await run('redeemInvite', { code: 'ADDR2345' }, { uid: 'u9', token: token(true) })).toMatchObject({ role: 'owner' });
       });
 
       it('answers with the server\'s result and its refusals\' reasons, and pushes from the trigger', async () => {

@@ -63,10 +63,10 @@ function scenario(seed: number) {
     put(d, 'isDisabled', pick(FLAGS));
     docs[`users/u${i}`] = d;
   }
-  for (let i = 0; i < 30; i++) {
+  for (let i = 0; i < 60; i++) {
     const d: DocumentData = {};
-    put(d, 'role', pick([MISSING, 'owner', 'barber', ' Owner ']));
-    put(d, 'status', pick([MISSING, 'pending', 'invited', ' Invited ']));
+    put(d, 'role', pick([MISSING, 'owner', 'barber', ' Owner ', 'OWNER', null]));
+    put(d, 'status', pick([MISSING, 'pending', 'invited', ' Invited ', 'Pending ', 'cancelled', null]));
     put(d, 'used', pick(FLAGS));
     put(d, 'expiresAt', pick(TIMES));
     docs[`${pick(['invites', 'owner_invites'])}/i${i}`] = d;
@@ -87,8 +87,8 @@ function expected(docs: Record<string, DocumentData>): ConsoleFigures {
       .filter(([path]) => path.startsWith(`${collection}/`) && path.split('/').length === 2)
       .map(([path, data]): ConsoleDoc => ({ id: path.split('/')[1]!, data }));
   const owners = of('users').filter((d) => AppRoleRules.namesRole(d.data, 'owner'));
-  const inviteRows = of('invites').filter((d) => d.data.role === 'owner' && d.data.status === 'pending');
-  const ownerInvites = of('owner_invites').filter((d) => d.data.status === 'invited');
+  const inviteRows = of('invites').filter((d) => d.data.used === false);
+  const ownerInvites = of('owner_invites').filter((d) => d.data.used === false);
   return {
     owners: ownerFigures(owners, NOW),
     invites: pendingInviteCount(inviteRows, 'pending', NOW) + pendingInviteCount(ownerInvites, 'invited', NOW),

@@ -23,19 +23,23 @@ export const NO_CONSOLE_FIGURES: ConsoleFigures = Object.freeze({ owners: NO_OWN
 /** Every figure, counted once as of `now`. */
 export async function countConsoleFigures(now: Date): Promise<ConsoleFigures> {
   const nowMs = now.getTime();
-  const [ownerParts, outliers, inviteParts, otherRoleInvites, requestParts, otherRequests] = await Promise.all([
+  const [ownerParts, outliers, inviteParts, otherSpellings, requestParts, otherRequests] = await Promise.all([
     AdminConsoleRecords.countOwnerParts(nowMs, expiringWindowEndMs(nowMs)),
     AdminConsoleRecords.readOwnerCountOutliers(),
     // An invite is past its expiry once the whole milliseconds of it are not after now.
     AdminConsoleRecords.countWaitingInviteParts(nowMs + 1),
-    AdminConsoleRecords.readOwnerInvitesOfOtherRoles(),
+    AdminConsoleRecords.readInvitesOfOtherSpellings(),
     SubscriptionRequestRecords.countParts(),
     SubscriptionRequestRecords.readOtherStatuses(),
   ]);
   const requests = SuperAdminSubscriptionRequestService.tallyOfCounts(requestParts, null, otherRequests, now);
   return {
     owners: correctedOwnerFigures(ownerFiguresOfCounts(ownerParts), outliers, now),
-    invites: waitingInvitesOfCounts(inviteParts.invites) + waitingInvitesOfCounts(inviteParts.ownerInvites) + pendingInviteCount(otherRoleInvites, 'invited', now),
+    invites:
+      waitingInvitesOfCounts(inviteParts.invites) +
+      waitingInvitesOfCounts(inviteParts.ownerInvites) +
+      pendingInviteCount(otherSpellings.invites, 'pending', now) +
+      pendingInviteCount(otherSpellings.ownerInvites, 'invited', now),
     openRequests: requests.pending + requests.reviewing,
   };
 }

@@ -324,8 +324,8 @@ export class SuperAdminSubscriptionRequestService {
         actionLabel: 'view',
         metadata: { requestId, subscriptionStatus: 'rejected' },
         // The keys let each reader see the texts in their own language; a note is the
-        // administrator's own words, so it is kept as written.
-        l10nTitleKey: note === '' ? 'renewalRequestRejectedNotificationTitle' : null,
+        // administrator's own words, so it has no body key and is kept as written.
+        l10nTitleKey: 'renewalRequestRejectedNotificationTitle',
         l10nBodyKey: note === '' ? 'renewalRequestRejectedNotificationBody' : null,
         l10nParams: null,
       });

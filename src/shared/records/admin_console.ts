@@ -64,29 +64,21 @@ export interface OwnerCountParts {
   /** E passed, G not yet; and of those, the ones whose status decides first. */
   readonly inGrace: number;
   readonly inGraceHeld: number;
-  /** Suspended, disabled, blocked or expired by status. */
+  /** Suspended, disabled or blocked. */
   readonly restricted: number;
-  /** E passed; of those, the suspended, disabled or held ones; and those of the grace window again. */
-  readonly lapsed: number;
-  readonly lapsedFlagged: number;
-  readonly inGraceFlagged: number;
 }
 
+/** The unused invites of one collection with the waiting role and status as stored, and of those the ones past their expiry. */
 export interface OwnerInviteCountParts {
-  /** Waiting by status (and role), then of those: used, past their expiry, both. */
   readonly all: number;
-  readonly used: number;
   readonly expired: number;
-  readonly usedExpired: number;
 }
 
-/** Four counts of one query of waiting invites, by `used` and by an expiry before `expiredBeforeMs`. */
-async function countInviteParts(q: Query, expiredBeforeMs: number): Promise<OwnerInviteCountParts> {
-  const expired = where('expiresAt', '<', Timestamp.fromMillis(expiredBeforeMs));
-  const used = where('used', '==', true);
-  const [all, usedCount, expiredCount, usedExpired] = await Promise.all([count(q), count(query(q, used)), count(query(q, expired)), count(query(q, used, expired))]);
-  return { all, used: usedCount, expired: expiredCount, usedExpired };
-}
+/** The unused invites a collection keeps for owners, in its own word for waiting. */
+const WAITING_INVITES = [
+  { collection: 'invites', status: 'pending', otherRoles: ['owner', 'barber'] },
+  { collection: 'owner_invites', status: 'invited', otherRoles: ['owner'] },
+] as const;
 
 export class AdminConsoleRecords {
   private constructor() {}
@@ -116,21 +108,17 @@ export class AdminConsoleRecords {
     const lapsed = where('subscriptionExpiresAt', '<', now);
     const graceOn = where('subscriptionGraceEndsAt', '>=', now);
     const held = where('subscriptionStatus', 'in', HELD_STATUSES);
-    const flagged = or(where('isSuspended', '==', true), where('isDisabled', '==', true), where('subscriptionStatus', 'in', HELD_STATUSES));
     const window = [where('subscriptionExpiresAt', '>=', now), where('subscriptionExpiresAt', '<', Timestamp.fromMillis(expiringEndMs))];
-    const [all, paid, expiringWindow, expiringWindowHeld, inGrace, inGraceHeld, restricted, lapsedCount, lapsedFlagged, inGraceFlagged] = await Promise.all([
+    const [all, paid, expiringWindow, expiringWindowHeld, inGrace, inGraceHeld, restricted] = await Promise.all([
       count(users(owner)),
       count(users(owner, where('billingStatus', '==', 'paid'))),
       count(users(owner, ...window)),
       count(users(owner, ...window, held)),
       count(users(owner, lapsed, graceOn)),
       count(users(owner, lapsed, graceOn, held)),
-      count(users(owner, or(where('isSuspended', '==', true), where('isDisabled', '==', true), where('subscriptionStatus', 'in', ['blocked', 'expired'])))),
-      count(users(owner, lapsed)),
-      count(users(owner, lapsed, flagged)),
-      count(users(owner, lapsed, graceOn, flagged)),
+      count(users(owner, or(where('isSuspended', '==', true), where('isDisabled', '==', true), where('subscriptionStatus', '==', 'blocked')))),
     ]);
-    return { all, paid, expiringWindow, expiringWindowHeld, inGrace, inGraceHeld, restricted, lapsed: lapsedCount, lapsedFlagged, inGraceFlagged };
+    return { all, paid, expiringWindow, expiringWindowHeld, inGrace, inGraceHeld, restricted };
   }
 
   /**
@@ -151,18 +139,35 @@ export class AdminConsoleRecords {
     return [...byId.values()];
   }
 
-  /** The counts of the owner-role rows of `invites` still "pending", and of `owner_invites` still "invited" (role "owner" as stored). */
+  /**
+   * The counts of the unused invites waiting for an owner, by the role and status as stored: the
+   * owner-role rows of `invites` still "pending" and the `owner_invites` still "invited".
+   */
   static async countWaitingInviteParts(expiredBeforeMs: number): Promise<{ invites: OwnerInviteCountParts; ownerInvites: OwnerInviteCountParts }> {
-    const [invites, ownerInvites] = await Promise.all([
-      countInviteParts(query(collection('invites'), where('role', '==', 'owner'), where('status', '==', 'pending')), expiredBeforeMs),
-      countInviteParts(query(collection('owner_invites'), where('status', '==', 'invited'), where('role', '==', 'owner')), expiredBeforeMs),
-    ]);
-    return { invites, ownerInvites };
+    const [invites, ownerInvites] = await Promise.all(
+      WAITING_INVITES.map(async ({ collection: name, status }) => {
+        const q = query(collection(name), where('used', '==', false), where('role', '==', 'owner'), where('status', '==', status));
+        const [all, expired] = await Promise.all([count(q), count(query(q, where('expiresAt', '<', Timestamp.fromMillis(expiredBeforeMs))))]);
+        return { all, expired };
+      }),
+    );
+    return { invites: invites!, ownerInvites: ownerInvites! };
   }
 
-  /** Owner invites still "invited" whose role is stored in another spelling than "owner" (the reader decides). */
-  static async readOwnerInvitesOfOtherRoles(): Promise<ConsoleRecord[]> {
-    return recordEntries((await getDocs(query(collection('owner_invites'), where('status', '==', 'invited'), where('role', 'not-in', ['owner'])))).docs);
+  /**
+   * The unused invites whose role or status is stored otherwise than the counts match (a role other
+   * than the collection's own words, or an owner row in another status): few, read whole; the
+   * console compares them trimmed and in lower case.
+   */
+  static async readInvitesOfOtherSpellings(): Promise<{ invites: ConsoleRecord[]; ownerInvites: ConsoleRecord[] }> {
+    const [invites, ownerInvites] = await Promise.all(
+      WAITING_INVITES.map(async ({ collection: name, status, otherRoles }) => {
+        const unused = query(collection(name), where('used', '==', false));
+        const answers = await Promise.all([getDocs(query(unused, where('role', 'not-in', [...otherRoles]))), getDocs(query(unused, where('role', '==', 'owner'), where('status', 'not-in', [status])))]);
+        return answers.flatMap((answer) => recordEntries(answer.docs));
+      }),
+    );
+    return { invites: invites!, ownerInvites: ownerInvites! };
   }
 
   /** The branches naming the owner as their owner, live. */

@@ -1,16 +1,17 @@
 // app_feedback/{id}: notes users send the platform team; account_exit_feedback/{id}: the reasons the
-// server's account deletion records. The app adds app_feedback documents and changes only the review
-// fields of either; the server alone creates exit documents.
+// server's account deletion records. The app adds app_feedback documents (under the submission's own
+// id, once) and changes only the review fields of either; the server alone creates exit documents.
 import {
-  addDoc,
   collection,
   doc,
   getCountFromServer,
+  getDoc,
   getDocs,
   limit,
   onSnapshot,
   orderBy,
   query,
+  runTransaction,
   serverTimestamp,
   Timestamp,
   updateDoc,
@@ -109,18 +110,30 @@ function watchQuery(build: () => Query, read: (id: string, data: unknown) => App
 export class FeedbackRecords {
   private constructor() {}
 
-  /** Adds a new note, stamped with the server's time and the device's clock, awaiting review. */
-  static async add(submission: FeedbackSubmission, clientNow: Date = new Date()): Promise<string> {
-    const ref = await addDoc(feedbackCollectionRef(APP_FEEDBACK_COLLECTION), {
-      ...submission,
-      status: 'new',
-      reviewedBy: null,
-      reviewedByName: null,
-      createdAt: serverTimestamp(),
-      createdAtClient: Timestamp.fromDate(clientNow),
-      updatedAt: serverTimestamp(),
+  /**
+   * Adds the note under `id` (the submission's own) unless one is there already: a submission tried
+   * again is stored once. "exists" when it was there.
+   */
+  static async addOnce(id: string, submission: FeedbackSubmission, clientNow: Date = new Date()): Promise<'added' | 'exists'> {
+    const ref = feedbackRef(APP_FEEDBACK_COLLECTION, id);
+    return runTransaction(async (tx) => {
+      if ((await tx.get(ref)).exists()) return 'exists' as const;
+      tx.set(ref, {
+        ...submission,
+        status: 'new',
+        reviewedBy: null,
+        reviewedByName: null,
+        createdAt: serverTimestamp(),
+        createdAtClient: Timestamp.fromDate(clientNow),
+        updatedAt: serverTimestamp(),
+      });
+      return 'added' as const;
     });
-    return ref.id;
+  }
+
+  /** Whether the note `id` is stored (the author's own, or none). */
+  static async exists(id: string): Promise<boolean> {
+    return (await getDoc(feedbackRef(APP_FEEDBACK_COLLECTION, id))).exists();
   }
 
   /** The author's own notes, live, in the order the store returns them. */

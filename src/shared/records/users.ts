@@ -133,8 +133,8 @@ export class UserRecords {
   /** Takes a barber off their branch: no branch, and the role change of the removal. */
   static async detachFromBranch(uid: string, change: BarberRemovalChange): Promise<void> {
     const fields: DocumentData = { branchId: null, shopId: null, updatedAt: serverTimestamp() };
-    if (change.roles === 'map') fields.roles = { barber: false };
-    if (change.roles === 'list') fields.roles = arrayRemove('barber');
+    if (change.roles === 'map') fields.roles = Object.fromEntries(change.barberNames.map((name) => [name, false]));
+    if (change.roles === 'list') fields.roles = arrayRemove(...change.barberNames);
     if (change.resetActiveRole) fields.activeRole = 'customer';
     if (change.resetRole) fields.role = 'customer';
     await setDoc(userRef(uid), fields, { merge: true });
@@ -143,8 +143,10 @@ export class UserRecords {
 
 /** What a removal from a branch does to the barber's roles. */
 export interface BarberRemovalChange {
-  /** `roles` stored as a map: its `barber` entry set false; as a list: "barber" taken out; else untouched. */
+  /** `roles` stored as a map: its barber entries set false; as a list: the barber names taken out; else untouched. */
   readonly roles: 'map' | 'list' | 'none';
+  /** The names of the barber role as `roles` stores them ("barber" in any letter case), "barber" always among them. */
+  readonly barberNames: readonly string[];
   /** Set `activeRole` to "customer". */
   readonly resetActiveRole: boolean;
   /** Set `role` to "customer". */

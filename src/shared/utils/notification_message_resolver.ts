@@ -121,7 +121,8 @@ export class NotificationMessageResolver {
     if (titleKey !== '') {
       const bodyKey = metaString(metadata, 'l10nBodyKey');
       const resolved = NotificationMessageResolver.resolveKeys(l10n, titleKey, bodyKey || null, enrichedParams(metadata, l10n));
-      if (resolved) return resolved;
+      // Without a body key the body is the writer's own words (an administrator's note), kept as stored.
+      if (resolved) return bodyKey === '' ? new ResolvedNotificationMessage(resolved.title, item.body) : resolved;
     }
     const byType = resolveNotificationByType(item, l10n);
     return byType ? new ResolvedNotificationMessage(byType.title, byType.body) : fallback(item, l10n);

@@ -9,7 +9,9 @@ import { AppFeedbackRecord, mergeFeedbackInbox, newestFeedbackFirst } from '../.
 import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
 import { ACCOUNT_EXIT_FEEDBACK_COLLECTION, APP_FEEDBACK_COLLECTION, FeedbackRecords, type FeedbackCollection, type FeedbackCountParts } from '../../../shared/records/app_feedback';
 import type { LiveStream } from '../../../shared/records/live_stream';
+import { newRecordId } from '../../../shared/records/record_id';
 import { UserRecords } from '../../../shared/records/users';
+import { answerOrLookUp } from '../../../shared/utils/write_outcome';
 
 export { AppFeedbackRecord };
 
@@ -55,6 +57,24 @@ export class FeedbackSignedOutError extends Error {
   }
 }
 
+/** How long a note's commit is waited for. */
+export const FEEDBACK_COMMIT_LIMIT_MS = 12_000;
+
+export class FeedbackTimeoutError extends Error {
+  constructor() {
+    super('The note did not reach the database in time');
+    this.name = 'FeedbackTimeoutError';
+  }
+}
+
+/** The answer was lost and whether the note was stored could not be read either. */
+export class FeedbackOutcomeUnknownError extends Error {
+  constructor() {
+    super('Whether the note was stored is not known');
+    this.name = 'FeedbackOutcomeUnknownError';
+  }
+}
+
 export class FeedbackService {
   private constructor() {}
 
@@ -86,11 +106,18 @@ export class FeedbackService {
     return lowerTrim(data.activeRole) || lowerTrim(data.role) || 'customer';
   }
 
-  /** Adds a note in the signed-in user's name (a fresh context, not the screen's). */
-  static async submitCurrentUserFeedback(category: string, message: string): Promise<void> {
+  /** How long a note's commit is waited for (tests shorten it). */
+  static commitLimitMs = FEEDBACK_COMMIT_LIMIT_MS;
+
+  /**
+   * Adds a note in the signed-in user's name (a fresh context, not the screen's) under
+   * `submissionId`, the screen's own id of this submission: sent again, it is stored once. After a
+   * time-out or a failure that may hide a stored note, the note is looked up: there, it was sent.
+   */
+  static async submitCurrentUserFeedback(category: string, message: string, submissionId: string = newRecordId()): Promise<void> {
     const context = await FeedbackService.loadCurrentUserContext();
     if (!context) throw new FeedbackSignedOutError();
-    await FeedbackRecords.add({
+    const work = FeedbackRecords.addOnce(submissionId, {
       userId: context.userId,
       userName: context.userName,
       userEmail: context.userEmail,
@@ -99,6 +126,15 @@ export class FeedbackService {
       category: category.trim().toLowerCase(),
       message: message.trim(),
     });
+    await answerOrLookUp(
+      work.then(() => undefined),
+      FeedbackService.commitLimitMs,
+      {
+        stored: async () => ((await FeedbackRecords.exists(submissionId)) ? undefined : null),
+        timedOut: () => new FeedbackTimeoutError(),
+        unknown: () => new FeedbackOutcomeUnknownError(),
+      },
+    );
   }
 
   /** The signed-in user's own notes, newest first; one empty list when nobody is signed in. */

@@ -224,6 +224,8 @@ interface Kept {
   readonly ms: number;
   readonly price: number;
   readonly statusClass: StatusClass;
+  /** The stored status, lower-cased as stored, is neither "done" nor "completed". */
+  readonly notDone: boolean;
 }
 
 function heightFactorOf(value: number, max: number): number {
@@ -263,7 +265,7 @@ function hourBars(kept: readonly Kept[], openHour: number, closeHour: number, la
     for (let i = 1; i < ticks.length; i++) if (Math.abs(ticks[i]! - at) < Math.abs(ticks[best]! - at)) best = i;
     const bar = bars[best]!;
     if (k.statusClass === 'completed') bar.value += k.price;
-    if (period === 'today' && k.statusClass === 'open' && k.ms > nowMs) bar.isUpcoming = true;
+    if (period === 'today' && k.notDone && k.ms > nowMs) bar.isUpcoming = true;
   }
   return bars;
 }
@@ -285,13 +287,14 @@ class BucketBars {
   }
 
   add(ms: number, price: number, statusClass: StatusClass): void {
-    const ahead = statusClass === 'open' && ms > this.#nowMs;
+    // Any booking still ahead marks its week or month bar, whatever its status.
+    const ahead = this.#flagsAhead && ms > this.#nowMs;
     if (statusClass !== 'completed' && !ahead) return;
     // The week's bars are weekdays, Monday first: the days before this Monday sit on their weekday's bar.
     const bar = this.bars[this.#week ? (new Date(ms).getDay() + 6) % 7 : bucketIndex(this.#edges, ms)];
     if (!bar) return;
     if (statusClass === 'completed') bar.value += price;
-    else if (this.#flagsAhead) bar.isUpcoming = true;
+    if (ahead) bar.isUpcoming = true;
   }
 }
 
@@ -443,7 +446,7 @@ export class BarberPeriodMetrics {
       periodData.push(data);
       // The hour charts place every booking (their ticks span all starts); the others fill their buckets at once.
       if (buckets) buckets.add(ms, price, statusClass);
-      else kept.push({ ms, price, statusClass });
+      else kept.push({ ms, price, statusClass, notDone: !['done', 'completed'].includes(typeof data.status === 'string' ? data.status.toLowerCase() : 'pending') });
       switch (statusClass) {
         case 'completed': {
           completedCount += 1;

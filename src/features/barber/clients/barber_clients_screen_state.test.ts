@@ -119,7 +119,8 @@ describe('blocking from the client details', () => {
   it('blocks with the reason, lifts the block keeping the ids and the block time, and blocks again', async () => {
     const state = await details('cust2');
     expect(state.historyEntries.map((e) => e.serviceLabel)).toEqual(['Cut']);
-    expect(state.client.name).toBe('Other Customer');
+    // The name the bookings carry: the customer's profile is theirs alone.
+    expect(state.client.name).toBe('Name cust2');
     expect(state.isBlocked).toBe(false);
 
     await state._setBlocked(true);

@@ -192,9 +192,12 @@ export class _BarberDashboardScreenState extends ScreenState<object> {
     }
     if (uid !== null && this.#received) {
       void BarberAppointmentCompletionService.syncExpiredAppointments(uid, this.#docs);
+      // Flags are written only from an availability that was read, never from the empty stand-in.
       if (this.#availabilityReady) void this._conflictSync.sync(this.#mapped, this.#availability, this.#now);
     }
-    this.#live = _applyLiveAvailabilityConflicts(this.#mapped, this.#availability, this.#availabilityReady, this.#now);
+    // Until the user document arrives, and after its read failed, the view takes the empty
+    // availability (the default hours) rather than showing no conflicts.
+    this.#live = _applyLiveAvailabilityConflicts(this.#mapped, this.#availability, true, this.#now);
     this.setState(() => (this.#day = _dashboardDay(this.#live, this.#now)));
   }
 

@@ -14,7 +14,7 @@ import {
 import { currentLanguage } from '../../../core/locale/current_language';
 import { appLocalizationsKind, type AppLocalizations } from '../../../l10n/app_localizations';
 import { NotificationDateFormat } from '../../../shared/utils/notification_date_format';
-import { _formatBookedHours, _isSameDay, localMidnight } from './barber_schedule_day';
+import { _formatBookedHours, _isSameDay } from './barber_schedule_day';
 import type { _BarberAppointment } from './barber_schedule_models';
 
 type Kind = 'en' | 'ar' | 'ckb' | 'ku';
@@ -34,8 +34,6 @@ const PROPOSED_WEEKDAYS: Record<'ar' | 'kurdish' | 'other', readonly string[]> =
   other: englishWeekdaysShort,
 };
 const PROPOSED_TOMORROW: Record<'ar' | 'kurdish' | 'other', string> = { ar: 'غداً', kurdish: 'سبەهی', other: 'Tomorrow' };
-
-const DAY_MS = 86_400_000;
 
 function pad2(n: number): string {
   return n < 10 ? `0${n}` : String(n);
@@ -80,7 +78,8 @@ export function _proposedDateSubtitle(a: Pick<_BarberAppointment, 'startAt' | 'p
   if (!proposed || _isSameDay(proposed, a.startAt)) return null;
   const code = languageCode.trim().toLowerCase();
   const table = code === 'ar' ? 'ar' : code === 'ku' || code === 'ckb' ? 'kurdish' : 'other';
-  if (Math.trunc((localMidnight(proposed).getTime() - localMidnight(now).getTime()) / DAY_MS) === 1) return PROPOSED_TOMORROW[table];
+  // Compared on the calendar: a day of 23 or 25 hours (a clock change) is still one day.
+  if (_isSameDay(proposed, new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1))) return PROPOSED_TOMORROW[table];
   return `${PROPOSED_WEEKDAYS[table][proposed.getDay()]}, ${pad2(proposed.getDate())}/${pad2(proposed.getMonth() + 1)}`;
 }
 

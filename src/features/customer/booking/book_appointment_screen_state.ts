@@ -21,6 +21,7 @@ import { ShopBarberRecords, ShopRecords } from '../../../shared/records/shops';
 import { ShopServiceRecords } from '../../../shared/records/shop_services';
 import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
 import { BookingPriceFormat } from '../../../shared/utils/booking_price_format';
+import { animateScrollLeftBy } from '../../../shared/ui/scroll_animation';
 import {
   barberIdsWithActiveServices,
   blockedBarberIds,
@@ -568,8 +569,9 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
   // ── Slot step: base data ──
 
   /**
-   * The branch copy of a barber with the barber's user document over it. A refused read leaves the
-   * copy alone; any other failure fails the load, so a passing one is not kept as "no user document".
+   * The branch copy of a barber with the barber's user document over it. A refused read (an owner's
+   * profile is closed to customers) leaves the copy alone; any other failure fails the load, so a
+   * passing one is not kept as "no user document".
    */
   private async _loadSourceBarberData(userId: string, shopBarberData: DataMap): Promise<DataMap> {
     if (userId === '') return shopBarberData;
@@ -614,16 +616,17 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
     return bookingSlotsBase(shopId, candidate ? [candidate] : []);
   }
 
-  /** The barber's data read fresh for the last check; null when no barber document names the id. Read failures reach the caller. */
+  /**
+   * The barber's data read fresh for the last check; null when no barber document names the id. A
+   * refused profile read leaves the branch copy; other read failures reach the caller.
+   */
   async _loadLatestBarberAvailabilityData(barberId: string, shopId: string): Promise<DataMap | null> {
     const found =
       (await ShopBarberRecords.read(shopId, barberId)) ??
       (await ShopBarberRecords.findByField(shopId, 'barberId', barberId)) ??
       (await ShopBarberRecords.findByField(shopId, 'barberUserId', barberId));
     if (!found) return null;
-    const userId = _BookAppointmentScreenState.userIdOf(found, barberId);
-    const user = await UserRecords.read(userId);
-    return mergeBarberData(found.data, user?.data ?? null);
+    return this._loadSourceBarberData(_BookAppointmentScreenState.userIdOf(found, barberId), found.data);
   }
 
   /** The base load for the current selection and availability version, reused while both keys are unchanged. */
@@ -753,7 +756,8 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
       if (options.onlyIfNeeded && visible) return;
       const delta = box.left + box.width / 2 - (view.left + view.width / 2);
       if (Math.abs(delta) < 1) return;
-      strip.scrollBy({ left: delta, behavior: animate ? 'smooth' : 'instant' });
+      if (animate) animateScrollLeftBy(strip, delta, 240);
+      else strip.scrollBy({ left: delta, behavior: 'instant' });
     });
   }
 

@@ -264,11 +264,13 @@ export interface NotificationAvatarViewProps {
   userId: string;
   shopId: string;
   name: string;
+  /** Whether the person's user document may be followed (a customer's is theirs alone). */
+  followsProfile: boolean;
 }
 
 /**
  * A participant's picture: the photo given, else the avatar cache's, else the person's user
- * document (then their shop barber document) followed live until one holds a picture.
+ * document where it may be read (then their shop barber document) followed live until one holds a picture.
  */
 export class _NotificationAvatarViewState extends ScreenState<NotificationAvatarViewProps> {
   #url = '';
@@ -285,7 +287,7 @@ export class _NotificationAvatarViewState extends ScreenState<NotificationAvatar
 
   override didUpdateProps(old: NotificationAvatarViewProps): void {
     const p = this.props;
-    if (old.photoUrl !== p.photoUrl || old.userId !== p.userId || old.shopId !== p.shopId) this.#resolve();
+    if (old.photoUrl !== p.photoUrl || old.userId !== p.userId || old.shopId !== p.shopId || old.followsProfile !== p.followsProfile) this.#resolve();
   }
 
   override dispose(): void {
@@ -311,16 +313,18 @@ export class _NotificationAvatarViewState extends ScreenState<NotificationAvatar
     const learn = (url: string) => {
       if (url !== '') InAppNotificationService.setUserAvatar(userId, url);
     };
-    this.#stops.push(
-      UserRecords.watch(userId).listen(
-        ({ record }) => {
-          fromUser = extractAvatarUrl(record?.data ?? null);
-          learn(fromUser);
-          show();
-        },
-        () => undefined,
-      ),
-    );
+    if (this.props.followsProfile) {
+      this.#stops.push(
+        UserRecords.watch(userId).listen(
+          ({ record }) => {
+            fromUser = extractAvatarUrl(record?.data ?? null);
+            learn(fromUser);
+            show();
+          },
+          () => undefined,
+        ),
+      );
+    }
     if (shopId !== '') {
       this.#stops.push(
         ShopBarberRecords.watch(shopId, userId).listen(

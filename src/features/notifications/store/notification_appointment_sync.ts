@@ -125,8 +125,12 @@ export class NotificationAppointmentSync {
     }
   }
 
+  /** The barber's profile photo, else their membership's: an owner's profile is closed to customers. */
   private static async findBarberPhoto(barberId: string, shopId: string): Promise<string> {
-    const user = await UserRecords.read(barberId);
+    const user = await UserRecords.read(barberId).catch((error: unknown) => {
+      if ((error as { code?: unknown } | null)?.code === 'permission-denied') return null;
+      throw error;
+    });
     const fromUser = firstPresentText(user?.data ?? null, USER_PHOTO_KEYS);
     if (fromUser !== '' || shopId === '') return fromUser;
     return firstPresentText((await ShopBarberRecords.read(shopId, barberId))?.data ?? null, SHOP_BARBER_PHOTO_KEYS);

@@ -45,7 +45,7 @@ describe('the feedback inbox', () => {
 
   it.each([
     ['an exit with a reason', exit('a', 'new', { reasonLabel: 'Moved away', details: 'To Duhok' }), 'Moved away', 'To Duhok'],
-    ['an exit with an empty reason', new AppFeedbackRecord({ ...exit('b', 'new'), reasonLabel: '', details: '' }), 'Lana', ''],
+    ['an exit whose stored reason is blank', exit('b', 'new', { reasonLabel: '  ', details: '' }), 'Lana', ''],
     ['an exit without details', exit('c', 'new', { reasonLabel: 'Moved away' }), 'Moved away', 'Moved away'],
     ['a note without a name', note('d', 'new', { userName: '' }), '', 'Slow'],
   ])('the card of %s', (_case, item, title, body) => {

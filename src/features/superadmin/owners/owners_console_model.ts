@@ -242,7 +242,7 @@ export interface OwnerFigures {
   readonly paid: number;
   readonly expiring: number;
   readonly grace: number;
-  /** Suspended or disabled accounts, expired or blocked access; each owner once. */
+  /** Suspended or disabled accounts and blocked access, each owner once (expiry and grace have their own cards). */
   readonly issues: number;
 }
 
@@ -270,23 +270,19 @@ export function ownerFigures(docs: readonly ConsoleDoc[], now: Date = new Date()
     if (billingLabelOf(data, codesOnly) === 'PAID') paid++;
     if (access === 'EXPIRING') expiring++;
     if (access === 'GRACE') grace++;
-    if (ownerAccountLabelOf(data) !== 'ACTIVE' || access === 'EXPIRED' || access === 'BLOCKED') issues++;
+    if (ownerAccountLabelOf(data) !== 'ACTIVE' || access === 'BLOCKED') issues++;
   }
   return { owners, paid, expiring, grace, issues };
 }
 
-/** The figures the database's counts make, each set of owners added and taken away as it falls. */
+/** The figures the database's counts make (each time window's owners less those whose status decides first). */
 export function ownerFiguresOfCounts(parts: OwnerCountParts): OwnerFigures {
-  // Expired by the dates: the expiry passed and the grace did not hold on; counted on top of the
-  // restricted ones, except those a flag or a deciding status counted already (or keeps pending).
-  const lapsedOut = parts.lapsed - parts.inGrace;
-  const lapsedOutFlagged = parts.lapsedFlagged - parts.inGraceFlagged;
   return {
     owners: parts.all,
     paid: parts.paid,
     expiring: parts.expiringWindow - parts.expiringWindowHeld,
     grace: parts.inGrace - parts.inGraceHeld,
-    issues: parts.restricted + lapsedOut - lapsedOutFlagged,
+    issues: parts.restricted,
   };
 }
 
@@ -303,9 +299,9 @@ export function correctedOwnerFigures(counted: OwnerFigures, outliers: readonly 
   return plus(plus(counted, ownerFigures(found, now, true), -1), ownerFigures(found, now), 1);
 }
 
-/** The waiting invites of the counts of one query (those used, or past their expiry, taken away once). */
+/** The waiting invites of the counts of one collection: those past their expiry taken away. */
 export function waitingInvitesOfCounts(parts: OwnerInviteCountParts): number {
-  return parts.all - parts.used - parts.expired + parts.usedExpired;
+  return parts.all - parts.expired;
 }
 
 export interface OverviewCounts {
@@ -313,7 +309,7 @@ export interface OverviewCounts {
   readonly unpaid: number;
   readonly expiring: number;
   readonly grace: number;
-  /** Suspended or disabled accounts, expired or blocked access; each owner once. */
+  /** Suspended or disabled accounts and blocked access, each owner once (expiry and grace have their own cards). */
   readonly issues: number;
   readonly invites: number;
   readonly requests: number;

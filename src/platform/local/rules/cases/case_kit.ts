@@ -185,6 +185,7 @@ export const BASE_SEED: CaseDocs = {
   },
   'barber_invites/binv_open': {
     code: 'BARB6789',
+    email: 'newbie@example.com',
     branchId: 'owner1',
     shopId: 'owner1',
     ownerId: 'owner1',
@@ -214,6 +215,7 @@ export const BASE_SEED: CaseDocs = {
   },
   'invites/inv_owner_row': {
     code: 'OWNR4567',
+    email: 'newbie@example.com',
     adminContactFullName: 'Row Contact',
     role: 'owner',
     status: 'pending',

@@ -2,6 +2,7 @@
 // of), who moves its status, the slot locks written with it and the customer's booking guard.
 import { AppointmentStatus, BookingStatus } from '../../../../shared/booking/booking_status';
 import { AppointmentStatusTransitions } from '../../../../shared/booking/booking_status_transitions';
+import { NOTICE_LIMITS } from '../notice_vocabulary';
 import { type Ctx, membershipActive } from '../rule_context';
 import {
   BOOKING_ADDRESS_LIMIT,
@@ -211,6 +212,12 @@ function isPlainMap(value: unknown): value is Doc {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && !isTimestamp(value);
 }
 
+/** A barber's photo the write sets is a picture address of the size a notice's may have (or none). */
+function barberPhotoBounded(after: Doc, changed: Set<string>): boolean {
+  const photo = after.barberPhotoUrl;
+  return !changed.has('barberPhotoUrl') || photo === undefined || photo === null || (typeof photo === 'string' && photo.length <= NOTICE_LIMITS.photoUrl);
+}
+
 /** The booking's customer, its barber, the branch owner or the administrator: who reads a booking. */
 function bookingReader(c: Ctx, booking: Doc): boolean {
   return (c.uid !== null && booking.customerId === c.uid) || barberOfBooking(c, booking) || c.isAdmin;
@@ -240,11 +247,14 @@ export function appointmentRule(c: Ctx, id: string): boolean {
       return before === null ? bookingListAllowed(c) : bookingReader(c, before);
     case 'create':
       return after !== null && (newCustomerBooking(c, id, after) || newWalkIn(c, after));
-    case 'update':
+    case 'update': {
       if (before === null || after === null) return false;
+      const changed = affectedKeys(before, after);
+      if (!barberPhotoBounded(after, changed)) return false;
       // Whoever reads a booking's notices may fill in the barber's photo, alone.
-      if (hasOnly(affectedKeys(before, after), ['barberPhotoUrl']) && participantOfBooking(c, before)) return true;
+      if (hasOnly(changed, ['barberPhotoUrl']) && participantOfBooking(c, before)) return true;
       return barberBookingUpdate(c, before, after);
+    }
     case 'delete':
       return false;
   }
