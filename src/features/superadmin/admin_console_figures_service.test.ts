@@ -6,6 +6,7 @@ import { Timestamp, type DocumentData } from '../../platform/firestore';
 import { localDb } from '../../platform/local/firestore/index';
 import { openEmbeddedBackend } from '../../platform/local/testing/embedded_session';
 import { undeclaredIndexesOf } from '../../platform/local/testing/index_coverage';
+import { random } from '../../shared/data/testing/generated_availability';
 import { AppRoleRules } from '../../shared/models/app_role';
 import { AdminConsoleRecords } from '../../shared/records/admin_console';
 import { countConsoleFigures, ConsoleFiguresHub, NO_CONSOLE_FIGURES, type ConsoleFigures } from './admin_console_figures_service';
@@ -16,15 +17,6 @@ const NOW = new Date('2027-03-10T09:30:00Z');
 const H = 3_600_000;
 const at = (ms: number) => Timestamp.fromMillis(NOW.getTime() + ms);
 const MONTH_START = SuperAdminSubscriptionRequestService.monthStart(NOW).getTime();
-
-function random(seed: number): () => number {
-  return () => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const MISSING = Symbol('missing');
 // The edges of every window: now, a millisecond either side, the end of the EXPIRING window.
@@ -47,8 +39,7 @@ const ROLE_FORMS: DocumentData[] = [
 const FLAGS: unknown[] = [MISSING, true, false, 'true'];
 
 function scenario(seed: number) {
-  const rnd = random(seed);
-  const pick = <T,>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)]!;
+  const { pick } = random(seed);
   const put = (d: DocumentData, field: string, value: unknown) => {
     if (value !== MISSING) d[field] = value;
   };

@@ -396,43 +396,16 @@ export class LocalStore {
     const after = q.spec.startAfterPath;
     if (after !== undefined) {
       if (q.orders.length > 0) throw new FirestoreError('invalid-argument', 'A scan after a document is in key order only.');
-      const out: RawDoc[] = [];
-      for (const path of mergeInKeyOrder(sources.map((s) => s.after(after)))) {
-        if (skip?.(path)) continue;
-        const data = this.docs.get(path)!;
-        if (!matchesData(q, data)) continue;
-        out.push({ path, data });
-        if (out.length === k) break;
-      }
-      return out;
+      return this.firstMatches(q, mergeInKeyOrder(sources.map((s) => s.after(after))), k, skip);
     }
     const single = q.spec.group ? null : this.collections.get(q.spec.path);
     const walk = single ? single.orderedWalk(q) : null;
     // An ordered index yields the documents in the query's order: walked only as far as k. It is
     // taken unless an equality index offers fewer candidates and the walk may not stop early.
     if (walk && (walk.size <= sources.reduce((n, s) => n + s.size, 0) || (k !== null && walk.coversEqualities))) {
-      const out: RawDoc[] = [];
-      if (k === 0) return out;
-      for (const path of walk.paths) {
-        if (skip?.(path)) continue;
-        const data = this.docs.get(path)!;
-        if (!matchesData(q, data)) continue;
-        out.push({ path, data });
-        if (out.length === k) break;
-      }
-      return out;
+      return k === 0 ? [] : this.firstMatches(q, walk.paths, k, skip);
     }
-    if (q.orders.length === 0 && sources.length === 1) {
-      const out: RawDoc[] = [];
-      for (const path of sources[0]!) {
-        if (skip?.(path)) continue;
-        const data = this.docs.get(path)!;
-        if (!matchesData(q, data)) continue;
-        out.push({ path, data });
-        if (out.length === k) break;
-      }
-      return out;
-    }
+    if (q.orders.length === 0 && sources.length === 1) return this.firstMatches(q, sources[0]!, k, skip);
     const top = new TopK(comparator(q), k);
     for (const source of sources) {
       for (const path of source) {
@@ -442,6 +415,19 @@ export class LocalStore {
       }
     }
     return top.sorted();
+  }
+
+  /** The first k documents of `paths` (already in the query's order) that match it, leaving out `skip`. */
+  private firstMatches(q: CompiledQuery, paths: Iterable<string>, k: number | null, skip?: (path: string) => boolean): RawDoc[] {
+    const out: RawDoc[] = [];
+    for (const path of paths) {
+      if (skip?.(path)) continue;
+      const data = this.docs.get(path)!;
+      if (!matchesData(q, data)) continue;
+      out.push({ path, data });
+      if (out.length === k) break;
+    }
+    return out;
   }
 
   /** A list is judged by its shape first, as the real engine does (so an empty result is no way round it), then per document. */
