@@ -58,9 +58,6 @@ export function ownerAccountLabelOf(map: DataMap): OwnerAccountLabel {
   return 'ACTIVE';
 }
 
-/** The billing codes as the app writes them. */
-export const WRITTEN_BILLING_STATUSES = ['paid', 'unpaid', 'pending_verification'] as const;
-
 /** With `codesOnly`, only the exact codes count (as a database query matches them). */
 export function billingLabelOf(map: DataMap, codesOnly = false): BillingLabel {
   const stored = map.billingStatus;

@@ -18,7 +18,7 @@ import {
   type QueryConstraint,
 } from '../../platform/firestore';
 import { APP_ROLE_PRIORITY } from '../models/app_role';
-import { WRITTEN_SUBSCRIPTION_STATUSES } from '../utils/owner_subscription_utils';
+import { WRITTEN_BILLING_STATUSES, WRITTEN_SUBSCRIPTION_STATUSES } from '../utils/owner_subscription_utils';
 import type { LiveStream } from './live_stream';
 import { recordEntries, watchEntries, type RecordEntry } from './record_entries';
 import { liveStream, recordId } from './record_id';
@@ -27,8 +27,6 @@ import { SubscriptionRequestRecords } from './subscription_requests';
 export type ConsoleRecord = RecordEntry;
 
 const OWNER_REQUESTS_LIMIT = 10;
-/** The billing codes the app writes (`SuperAdminData`'s list; the data model may not import a feature). */
-const BILLING_CODES = ['paid', 'unpaid', 'pending_verification'];
 /** The statuses that decide the access label on their own, before the dates. */
 const HELD_STATUSES = ['blocked', 'pending', 'expired'];
 
@@ -132,7 +130,7 @@ export class AdminConsoleRecords {
       getDocs(users(where('role', 'not-in', [...APP_ROLE_PRIORITY]))),
       getDocs(users(where('activeRole', 'not-in', [...APP_ROLE_PRIORITY]))),
       getDocs(users(where('subscriptionStatus', 'not-in', [...WRITTEN_SUBSCRIPTION_STATUSES]))),
-      getDocs(users(where('billingStatus', 'not-in', BILLING_CODES))),
+      getDocs(users(where('billingStatus', 'not-in', [...WRITTEN_BILLING_STATUSES]))),
     ]);
     const byId = new Map<string, ConsoleRecord>();
     for (const answer of answers) for (const entry of recordEntries(answer.docs)) if (!byId.has(entry.id)) byId.set(entry.id, entry);

@@ -45,40 +45,6 @@ export class UserRecords {
   }
 
   /**
-   * Every account whose role fields name `role` (`role`, `activeRole`, the `roles` list or map), live:
-   * one equality query per field, merged by id. The caller applies the role rules to the data.
-   */
-  static watchNamingRole(role: string): LiveStream<{ id: string; data: DocumentData }[]> {
-    return liveStream((next, error) => {
-      const users = collection(USERS_COLLECTION);
-      const queries = [
-        query(users, where('role', '==', role)),
-        query(users, where('activeRole', '==', role)),
-        query(users, where('roles', 'array-contains', role)),
-        query(users, where(`roles.${role}`, '==', true)),
-      ];
-      const parts: (Map<string, DocumentData> | null)[] = queries.map(() => null);
-      const emit = () => {
-        if (parts.some((p) => p === null)) return;
-        const byId = new Map<string, DocumentData>();
-        for (const part of parts) for (const [id, data] of part!) if (!byId.has(id)) byId.set(id, data);
-        next([...byId.keys()].sort().map((id) => ({ id, data: byId.get(id)! })));
-      };
-      const stops = queries.map((q, i) =>
-        onSnapshot(
-          q,
-          (snapshot) => {
-            parts[i] = new Map(snapshot.docs.map((d) => [d.id, d.data()]));
-            emit();
-          },
-          (err) => error?.(err),
-        ),
-      );
-      return () => stops.forEach((stop) => stop());
-    });
-  }
-
-  /**
    * The document, live, as a stream a screen can be handed (the id is trimmed); an id that is not one
    * path segment reports an error at once instead of leaving the caller waiting.
    */

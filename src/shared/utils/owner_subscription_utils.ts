@@ -31,6 +31,9 @@ function daysUntil(end: Date | null, now: Date): number | null {
   return end === null ? null : daysBetween(end.getTime(), now.getTime());
 }
 
+/** The billing codes as the app writes them (`billingStatus`). */
+export const WRITTEN_BILLING_STATUSES = ['paid', 'unpaid', 'pending_verification'] as const;
+
 /** The subscription status codes as the app writes them. */
 export const WRITTEN_SUBSCRIPTION_STATUSES = ['active', 'grace', 'blocked', 'pending', 'expired'] as const;
 
