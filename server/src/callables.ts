@@ -41,7 +41,7 @@ export type ServerCallableName = keyof typeof SERVER_CALLABLES;
 export async function loadAppServerModel() {
   const [model] = await Promise.all([
     import('../../src/shared/booking/booking_server_model'),
-    import('../../src/l10n/app_localizations').then((l10n) => l10n.loadAppLocalizations('en')),
+    import('../../src/l10n/app_messages').then((l10n) => l10n.loadAppLocalizations('en')),
   ]);
   return model.bookingServerModel;
 }

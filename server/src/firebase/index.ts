@@ -15,6 +15,7 @@ import type { CallContext, CallerAuth } from '../context';
 import { installServerPorts, serverPorts, type ServerPorts } from '../ports';
 import { deliverNotification } from '../push';
 import { adminPorts, fromAdmin } from '../admin/admin_ports';
+import { emulatorOutbox } from './emulator_outbox';
 
 const whatsAppToken = defineSecret('WHATSAPP_ACCESS_TOKEN');
 const whatsAppPhoneNumberId = defineSecret('WHATSAPP_PHONE_NUMBER_ID');
@@ -39,7 +40,9 @@ function deployedPorts(): ServerPorts {
     }),
     sms: smsSender({ accountSid: valueOf(smsAccountSid), authToken: valueOf(smsAuthToken), from: valueOf(smsFrom) }),
   }));
-  return adminPorts(getFirestore(app), getAuth(app), getMessaging(app), codes);
+  const ports = adminPorts(getFirestore(app), getAuth(app), getMessaging(app), codes);
+  const outbox = emulatorOutbox();
+  return outbox ? { ...ports, ...outbox } : ports;
 }
 
 let started = false;

@@ -5,7 +5,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DocumentData, Timestamp } from '../../../src/platform/firestore';
 import type { RemoteMessage } from '../../../src/platform/messaging';
-import { loadAppLocalizations } from '../../../src/l10n/app_localizations';
+import { loadAppLocalizations } from '../../../src/l10n/app_messages';
 import { AppNotificationItem } from '../../../src/shared/models/app_notification_item';
 import { AppointmentSlotLock } from '../../../src/shared/models/appointment_slot_lock';
 import { NotificationMessageResolver } from '../../../src/shared/utils/notification_message_resolver';

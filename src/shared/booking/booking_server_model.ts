@@ -2,7 +2,7 @@
 // make, whether a time fits the barber's day, the lock ids and the held rule, the status moves, the
 // receiver's notice switches and the English texts of a notice. Handed to the embedded backend at
 // start-up, so the server checks a booking exactly as the booking flow computes it.
-import { appLocalizationsFor, loadAppLocalizations } from '../../l10n/app_localizations';
+import { appLocalizationsFor, loadAppLocalizations } from '../../l10n/app_messages';
 import type { DocumentData } from '../../platform/firestore/value_types';
 import { AppointmentDataMapper } from '../data/appointment_data_mapper';
 import { FirestoreDataMapper } from '../data/firestore_data_mapper';

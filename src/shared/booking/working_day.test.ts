@@ -1,13 +1,15 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Timestamp } from '../../platform/firestore/value_types';
 import { BarberAvailability } from '../data/barber_availability';
 import { AvailabilityConflictUtils as A } from '../utils/availability_conflict_utils';
 import { WorkingDays } from './working_day';
 
 describe('WorkingDays', () => {
-  const zone = process.env.TZ ?? 'UTC';
-  afterAll(() => {
-    process.env.TZ = zone;
+  // A case in another zone gives the process's back, even when it fails half way.
+  const zone = process.env.TZ;
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
   });
 
   it('covers the clock change at midnight: the day begins at 01:00 and its minutes are wall-clock minutes', () => {
@@ -19,7 +21,6 @@ describe('WorkingDays', () => {
     expect(days.dayOf(first)).toMatchObject({ dateKey: 20181104, dayId: 'sun', openMinute: 60, closeMinute: 120 });
     expect(days.minuteOfDay(new Date(2018, 10, 4, 1, 45))).toBe(105);
     expect(A.conflictReasonForAppointment(parsed, 30, new Date(2018, 10, 4, 1, 30))).toBeNull();
-    process.env.TZ = zone;
   });
 
   it('resolves a date once per parsed map and rule set; an invalid date raises', () => {

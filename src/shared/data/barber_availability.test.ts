@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Timestamp } from '../../platform/firestore/value_types';
 import { AvailabilityConflictUtils as A } from '../utils/availability_conflict_utils';
 import { BarberAvailability, calendarDateKey, isoDateKey, normalizeHhmm } from './barber_availability';
@@ -105,8 +105,9 @@ const reference = (() => {
 })();
 
 describe('BarberAvailability', () => {
+  // Each case in another zone gives the process's back, so the cases after it read the zone they were built in.
   const zone = process.env.TZ;
-  afterAll(() => {
+  afterEach(() => {
     if (zone === undefined) delete process.env.TZ;
     else process.env.TZ = zone;
   });

@@ -1,6 +1,6 @@
 // The title and body a stored notification shows, rendered anew in the reader's language from the
 // message keys and parameters in its metadata, else from its type, else its stored texts.
-import { appMessageParameters, lookupAppMessage, type AppLocalizations } from '../../l10n/app_localizations';
+import { appMessageParameters, lookupAppMessage, type AppLocalizations } from '../../l10n/app_messages';
 import type { AppNotificationItem } from '../models/app_notification_item';
 import { isNotificationBodyKey, isNotificationTitleKey, NotificationType } from '../models/notification_vocabulary';
 import { NotificationDateFormat } from './notification_date_format';

@@ -30,6 +30,9 @@ vi.mock('../../../core/navigation/app_overlays', async (original) => ({
 }));
 
 const en = appLocalizationsFor('en');
+// The page is open at a fixed moment, so the dates it offers do not hang on when the suite runs.
+const NOW = new Date('2026-12-31T11:05:00Z');
+vi.useFakeTimers({ toFake: ['Date'], now: NOW });
 const day = buildFallbackDateOptions()[2]!.date;
 const at = (hour: number, minute = 0) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
 
@@ -66,6 +69,7 @@ const noGuestPrompt = async () => undefined;
 const bookings = async () => (await localDb.admin.query('appointments')).map((d) => d.data);
 
 beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'], now: NOW });
   snackBars.length = 0;
   navigator.pushReplacement.mockClear();
   navigator.pop.mockClear();

@@ -1,7 +1,7 @@
 // The booking submission's backend steps on the embedded store with the access rules on, each call
 // signed in as its own customer, and the server's createPendingAppointment beside the app's own
 // locked transaction.
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeUser, installFakeAuth } from '../../../core/auth/testing/fakes';
 import { appLocalizationsFor } from '../../../l10n/app_localizations';
 import { FirestoreError, installFirestoreImpl, Timestamp, type DocumentData } from '../../../platform/firestore';
@@ -16,6 +16,9 @@ import { bookingServerModel } from '../../../shared/booking/booking_server_model
 import { BookingSubmissionService as S, type ClientLockBooking, type CreatePendingAppointmentPayload } from './booking_submission_service';
 
 const en = appLocalizationsFor('en');
+// A fixed moment, so "three days ahead" and the booking window do not hang on when the suite runs.
+vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-31T11:05:00Z') });
+
 const DAY = 86_400_000;
 const later = (days: number) => Timestamp.fromMillis(Date.now() + days * DAY);
 const soon = new Date(Date.now() + 3 * DAY);
