@@ -76,6 +76,44 @@ test('the overview counts the demo owners by state; a card opens the owners list
   await expect(pushed.getByTestId(`owner-card-${GRACE_OWNER}`)).toBeVisible();
 });
 
+test('with many owners and requests the figures count every one, and the lists show a page at a time', async ({ page }) => {
+  await openConsole(page);
+  await expectMetric(page, 'paid', '2');
+  // 24 more paid owners and 30 more open requests arrive while the overview is shown, each stamped
+  // later than the one before, as the server's time stamps them.
+  await page.evaluate(async () => {
+    const now = Date.now();
+    for (let i = 0; i < 24; i++) {
+      await window.__localBackend!.saveAsServer(`users/u_more_${String(i).padStart(2, '0')}`, { role: 'owner', roles: ['owner', 'customer'], fullName: `Zz Owner ${String(i).padStart(2, '0')}`, billingStatus: 'paid', updatedAt: new Date(now) });
+    }
+    for (let i = 0; i < 30; i++) {
+      await window.__localBackend!.saveAsServer(`subscription_requests/r_more_${i}`, { ownerId: 'u_more_00', ownerName: 'Zz Owner 00', planMonths: 1, amount: 5000, paymentMethod: 'cash', status: 'pending', createdAt: new Date(now - i * 1000), updatedAt: new Date(now + i) });
+    }
+  });
+  await expectMetric(page, 'paid', '26');
+  await expect(page.getByTestId('overview-review-requests-message')).toContainText(/^3\d renewal requests/);
+
+  // The Owners tab: a page of 20 cards, then the rest.
+  await page.getByTestId('superadmin-nav-owners').click();
+  const tab = page.getByTestId('superadmin-tab-owners');
+  await expect(tab.getByTestId('owners-summary-paid-value')).toHaveText('26');
+  const cards = tab.locator('[data-testid^="owner-card-"][data-state]');
+  await expect(cards).toHaveCount(20);
+  await tab.getByTestId('owners-see-more').click();
+  await expect(cards).toHaveCount(30);
+  await expect(tab.getByTestId('owners-see-more')).toHaveCount(0);
+
+  // The payment requests: the pending ones a page at a time, counted over all of them.
+  await page.getByTestId('superadmin-nav-profile').click();
+  await page.getByTestId('superadmin-tab-profile').getByTestId('superadmin-open-requests').click();
+  const requests = page.getByTestId('superadmin-requests-screen');
+  await expect(requests.getByTestId('requests-metric-pending').locator('.superadmin-metric-value')).toHaveText(/^3\d$/);
+  const requestCards = requests.locator('[data-testid="request-card"]');
+  await expect(requestCards).toHaveCount(25);
+  await requests.getByTestId('requests-see-more').click();
+  await expect(requestCards).not.toHaveCount(25);
+});
+
 test('the administrator extends the owner in grace by 3 months and blocks another; the owners see it', async ({ page }) => {
   await openConsole(page);
   await page.getByTestId('overview-metric-grace').click();

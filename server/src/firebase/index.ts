@@ -120,6 +120,7 @@ export const requestAppointmentReschedule = fn('requestAppointmentReschedule');
 export const respondToRescheduleRequest = fn('respondToRescheduleRequest');
 export const respondToBookingRequest = fn('respondToBookingRequest');
 export const redeemInvite = fn('redeemInvite');
+export const broadcastNotice = fn('broadcastNotice');
 
 /** A push for every new notice in an inbox. */
 export const sendNotificationPush = onDocumentCreated({ document: 'users/{uid}/notifications/{notificationId}', region: SERVER_REGION }, async (event) => {

@@ -419,6 +419,107 @@ function describeServerCasesInZone(backend: CaseBackend): void {
       });
     });
 
+    describe('a broadcast', () => {
+      const ADMIN = { 'users/a1': { fullName: 'Platform Admin', roles: ['superadmin'], appLanguage: 'ar' } };
+      const broadcast = (broadcastId: string, audience: string, extra: DocumentData = {}) => ({ broadcastId, audience, noticeStyle: 'payment', title: 'Renewal reminder', body: 'Renew soon.', audienceLabel: audience, ...extra });
+      const inbox = async (uid: string) => (await docs(`users/${uid}/notifications`)).map(({ id, type, title, body, targetRole, actorRole, actorId, metadata }) => ({ id, type, title, body, targetRole, actorRole, actorId, metadata }));
+      const owners = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`users/own${String(i).padStart(3, '0')}`, i % 3 === 0 ? { roles: ['owner', 'customer'] } : i % 3 === 1 ? { role: 'owner', activeRole: 'owner' } : { roles: { owner: true } }]));
+
+      it('reaches every user of the role once but the sender, by their switches, and ends with the receipt', async () => {
+        await start({
+          ...ADMIN,
+          'users/cx': {},
+          'users/cy': { role: 'customer', notificationPreferencesByRole: { customer: { announcementsEnabled: false } } },
+          'users/ob': { roles: ['owner', 'barber', 'customer'] },
+          'users/a2': { role: 'superadmin', activeRole: 'customer' },
+        });
+        expect(await call('broadcastNotice', 'a1', broadcast('bc_customers_1', 'customer'))).toEqual({ broadcastId: 'bc_customers_1', receivers: 5, delivered: 4, done: true });
+        // Every customer but the one whose announcements are off, the role-less ones included; never an administrator.
+        for (const uid of ['c1', 'cx', 'ob', 'o1']) {
+          expect(await inbox(uid)).toEqual([
+            {
+              id: `bc_customers_1_${uid}`,
+              type: 'admin_notice',
+              title: 'Renewal reminder',
+              body: 'Renew soon.',
+              targetRole: 'customer',
+              actorRole: 'superadmin',
+              actorId: 'a1',
+              metadata: { audience: 'customer', noticeType: 'broadcast', noticeStyle: 'payment' },
+            },
+          ]);
+        }
+        for (const uid of ['cy', 'a2', 'b1']) expect(await inbox(uid), uid).toEqual([]);
+        const [receipt] = await docs('users/a1/notifications');
+        expect(receipt).toMatchObject({
+          id: 'bc_customers_1',
+          type: 'admin_notice_sent',
+          actionLabel: 'sent',
+          metadata: { audience: 'customer', recipientCount: 4, noticeTitle: 'Renewal reminder', noticeStyle: 'payment', l10nTitleKey: 'superAdminBroadcastSentTitle', l10nBodyKey: 'superAdminBroadcastSentBody', l10nParams: { title: 'Renewal reminder', count: '4', audience: 'customer' } },
+        });
+        // Written in the sender's language.
+        expect(receipt!.title).toBe((await loadAppLocalizations('ar')).superAdminBroadcastSentTitle);
+        expect(await backend.db.get('broadcasts/bc_customers_1')).toMatchObject({ status: 'sent', delivered: 4, senderId: 'a1' });
+        // Sent again: its count, and nothing written twice.
+        expect(await call('broadcastNotice', 'a1', broadcast('bc_customers_1', 'customer'))).toMatchObject({ delivered: 4 });
+        expect(await inbox('c1')).toHaveLength(1);
+      });
+
+      it.each([
+        ['nobody signed in', null, broadcast('bc_refused_1', 'owner'), 'unauthenticated'],
+        ['an owner', 'o1', broadcast('bc_refused_1', 'owner'), 'permission-denied'],
+        ['a user who only chose the administrator role', 'u9', broadcast('bc_refused_1', 'owner'), 'permission-denied'],
+        ['an unknown audience', 'a1', broadcast('bc_refused_1', 'superadmin'), 'invalid-argument'],
+        ['a blank message', 'a1', broadcast('bc_refused_1', 'owner', { body: '  ' }), 'invalid-argument'],
+        ['an id that names a path', 'a1', broadcast('bc/../x_refused', 'owner'), 'invalid-argument'],
+      ] as const)('refuses %s', async (_name, uid, payload, code) => {
+        await start({ ...ADMIN, 'users/u9': { activeRole: 'superadmin' } });
+        await expect(call('broadcastNotice', uid, payload)).rejects.toMatchObject({ code });
+        expect(await docs('broadcasts')).toEqual([]);
+      });
+
+      it('finds nobody to tell: no notice and no receipt', async () => {
+        await start(ADMIN);
+        expect(await call('broadcastNotice', 'a1', broadcast('bc_owners_none', 'owner'))).toEqual({ broadcastId: 'bc_owners_none', receivers: 0, delivered: 0, done: true });
+        expect(await docs('users/a1/notifications')).toEqual([]);
+      });
+
+      it('refuses another notice under an id already used', async () => {
+        await start({ ...ADMIN, ...owners(2) });
+        await call('broadcastNotice', 'a1', broadcast('bc_owners_same', 'owner'));
+        await expect(call('broadcastNotice', 'a1', broadcast('bc_owners_same', 'owner', { title: 'Other' }))).rejects.toMatchObject({ code: 'failed-precondition', details: { reason: 'broadcast-differs' } });
+      });
+
+      it('that lands in part and times out is completed by a retry: every owner reached once, then the receipt', async () => {
+        await start({ ...ADMIN, ...owners(400) });
+        // The first page's commit lands, then its answer is lost.
+        let commits = 0;
+        const flaky: ServerDocuments = {
+          ...backend.db,
+          runTransaction: async (fn) => {
+            const result = await backend.db.runTransaction(fn);
+            if (++commits === 2) throw Object.assign(new Error('Deadline exceeded'), { code: 'deadline-exceeded' });
+            return result;
+          },
+        };
+        installServerPorts({ db: flaky, accounts, messaging, codes });
+        await expect(call('broadcastNotice', 'a1', broadcast('bc_owners_400', 'owner'))).rejects.toMatchObject({ code: 'deadline-exceeded' });
+        expect(await backend.db.get('broadcasts/bc_owners_400')).toMatchObject({ status: 'sending', delivered: 350 });
+        expect(await docs('users/a1/notifications')).toEqual([]);
+        installServerPorts({ db: backend.db, accounts, messaging, codes });
+        // Two retries at once (a double tap after the time-out): each goes on from the record.
+        const [first, second] = await Promise.all([call('broadcastNotice', 'a1', broadcast('bc_owners_400', 'owner')), call('broadcastNotice', 'a1', broadcast('bc_owners_400', 'owner'))]);
+        expect([first, second]).toEqual([
+          { broadcastId: 'bc_owners_400', receivers: 400, delivered: 400, done: true },
+          { broadcastId: 'bc_owners_400', receivers: 400, delivered: 400, done: true },
+        ]);
+        const reached = await backend.db.query('notifications', { group: true, where: [['metadata.noticeType', '==', 'broadcast']] });
+        expect(reached).toHaveLength(400);
+        expect(new Set(reached.map((n) => n.path.split('/')[1])).size).toBe(400);
+        expect(await docs('users/a1/notifications')).toEqual([expect.objectContaining({ id: 'bc_owners_400', metadata: expect.objectContaining({ recipientCount: 400 }) })]);
+      }, 120_000);
+    });
+
     it('bootstraps a profile, and deletes an account with its exit feedback', async () => {
       await start();
       await addAccount({ uid: 'n1', email: 'new@example.com', phoneNumber: null, displayName: 'Nawroz' });

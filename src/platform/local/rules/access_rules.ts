@@ -5,6 +5,7 @@
 import type { AccessPolicy } from '../access_policy';
 import { appointmentLockRule, appointmentRule, bookingGuardRule } from './collections/appointments';
 import { barberCustomerBlockRule, barberServiceRule } from './collections/barber_offers';
+import { broadcastRule } from './collections/broadcasts';
 import { appConfigRule, ownerRecordRule, pendingOnboardingRule } from './collections/configuration';
 import { accountExitFeedbackRule, appFeedbackRule } from './collections/feedback';
 import { barberInviteGuardRule, inviteRule } from './collections/invites';
@@ -56,6 +57,8 @@ function rule(c: Ctx, path: string): boolean {
         return appFeedbackRule(c);
       case 'account_exit_feedback':
         return accountExitFeedbackRule(c);
+      case 'broadcasts':
+        return broadcastRule(c);
       case 'barbers':
         // The shape of a collection-group query on memberships (`barbers/`).
         return id === '' && membershipGroupRule(c);

@@ -1,6 +1,6 @@
 // Users' notes to the team and the server's account-exit records: an author writes and reads only
 // their own notes; the administrator reads both collections and moves review statuses.
-import { at, type CaseGroup, get, HOUR, list, SERVER_TIME, write } from './case_kit';
+import { at, type CaseGroup, countOf, get, HOUR, list, SERVER_TIME, write } from './case_kit';
 
 const NOTE = {
   userId: 'newbie',
@@ -83,5 +83,7 @@ export const FEEDBACK_CASES: CaseGroup = {
     { name: 'the administrator rewrites an exit record\'s reason', who: 'admin', seed: EXIT_SEED, action: review('account_exit_feedback/x1', { reasonLabel: 'Changed' }), expect: 'denied' },
     { name: 'an owner resolves an exit record', who: 'owner1', seed: EXIT_SEED, action: review('account_exit_feedback/x1', { reviewedBy: 'owner1' }), expect: 'denied' },
     { name: 'the administrator removes an exit record', who: 'admin', seed: EXIT_SEED, action: write({ op: 'delete', path: 'account_exit_feedback/x1' }), expect: 'denied' },
+    { name: 'the administrator counts the new exit records', who: 'admin', seed: EXIT_SEED, action: countOf('account_exit_feedback', [['status', '==', 'new']]), expect: 'allowed' },
+    { name: 'a customer counts the notes', who: 'cust2', action: countOf('app_feedback'), expect: 'denied' },
   ],
 };

@@ -1,7 +1,7 @@
 // invites, barber_invites and owner_invites: read and kept by the administrator and, for their
 // branch's barber invites, the branch owner; redeemed only by the server.
 import { barberInviteGuardId } from '../../../../shared/models/barber_invite_record';
-import { at, BLOCKED_OWNER1, type CaseGroup, type CaseWrite, DAY, EXPIRED_OWNER1, get, list, merge, SERVER_TIME, TRIAL, write } from './case_kit';
+import { at, BLOCKED_OWNER1, type CaseGroup, type CaseWrite, countOf, DAY, EXPIRED_OWNER1, get, list, merge, SERVER_TIME, TRIAL, write } from './case_kit';
 
 // ---- a branch owner's new barber invite, written with the guard of its branch and e-mail ----
 
@@ -205,5 +205,7 @@ export const INVITE_CASES: CaseGroup = {
     { name: 'the administrator lists the unused owner invites', who: 'admin', action: list('owner_invites', [['used', '==', false]]), expect: 'allowed' },
     { name: 'an owner lists the unused owner invites', who: 'owner1', action: list('owner_invites', [['used', '==', false]]), expect: 'denied' },
     { name: 'a branch owner lists every unused row of invites', who: 'owner1', seed: { 'invites/inv_owner_row': null }, action: list('invites', [['used', '==', false]]), expect: 'denied' },
+    { name: 'the administrator counts the waiting owner invites past their expiry', who: 'admin', action: countOf('owner_invites', [['used', '==', false], ['role', '==', 'owner'], ['status', '==', 'invited'], ['expiresAt', '<', at(0)]]), expect: 'allowed' },
+    { name: 'an owner counts the waiting owner invites', who: 'owner1', action: countOf('owner_invites', [['used', '==', false], ['role', '==', 'owner'], ['status', '==', 'invited']]), expect: 'denied' },
   ],
 };

@@ -1,6 +1,6 @@
 // The owners' renewal requests: an owner asks for a published plan about themselves, with its audit
 // entry in the same batch; only the administrator reads them all and decides them.
-import { type CaseGroup, get, list, SERVER_TIME, write } from './case_kit';
+import { type CaseGroup, countOf, get, list, SERVER_TIME, write } from './case_kit';
 
 const REQUEST = {
   ownerId: 'owner1',
@@ -135,5 +135,7 @@ export const SUBSCRIPTION_REQUEST_CASES: CaseGroup = {
     { name: 'an owner changes the amount of their own request', who: 'owner1', seed: SEEDED, action: review({ amount: 1 }), expect: 'denied' },
     { name: 'another owner rejects a request', who: 'owner2', seed: SEEDED, action: review({ status: 'rejected', reviewedBy: 'owner2', reviewedAt: SERVER_TIME }), expect: 'denied' },
     { name: 'the administrator removes a request', who: 'admin', seed: SEEDED, action: write({ op: 'delete', path: 'subscription_requests/r1' }), expect: 'denied' },
+    { name: 'the administrator counts every request by status', who: 'admin', seed: SEEDED, action: countOf('subscription_requests', [['status', 'in', ['reviewing', 'approved', 'rejected']]]), expect: 'allowed' },
+    { name: 'an owner counts every request', who: 'owner1', seed: SEEDED, action: countOf('subscription_requests'), expect: 'denied' },
   ],
 };
