@@ -1,7 +1,7 @@
 import { expectRoleShell, expect, openFresh, openShellProfile, test } from './support';
-import { codeFromBanner, completeProfile, passFirstRun, requestCode, signInByPhone } from './auth_support';
+import { codeFromBanner, passFirstRun, requestCode, signInByPhone } from './auth_support';
 
-test('a seeded barber invite turns a new phone account into a barber of the branch', async ({ page }) => {
+test('a seeded barber invite joins the account of its e-mail to the branch, not another account', async ({ page }) => {
   await openFresh(page);
   await passFirstRun(page);
   await page.getByTestId('welcome-invite').click();
@@ -10,19 +10,22 @@ test('a seeded barber invite turns a new phone account into a barber of the bran
   await page.getByTestId('invite-continue').click();
   await expect(page.getByTestId('invite-summary')).toContainText('ERB7K2QM');
 
+  // A new phone account is not the invite's addressee: the gate says so and stays.
   await page.getByTestId('invite-verify-phone').click();
   await expect(page.getByTestId('phone-sign-in')).toBeVisible();
   await requestCode(page, '7509990011');
   await page.getByTestId('otp-code').fill(await codeFromBanner(page));
+  await expect(page.getByTestId('invite-error')).toHaveText('This invite was sent to another e-mail address. Verify with Google using that address.');
 
+  await page.getByTestId('invite-verify-google').click();
+  await page.locator('[data-testid="dev-google-account"][data-email="rawand.fadhil@example.com"]').click();
   await expect(page.getByText('You joined the branch as a barber.')).toBeVisible();
-  await completeProfile(page, 'Rawa Kamil');
   await expectRoleShell(page, 'barber');
   await openShellProfile(page, 'barber');
-  await expect(page.getByTestId('shell-user-name')).toHaveText('Rawa Kamil');
+  await expect(page.getByTestId('shell-user-name')).toHaveText('Rawand Fadhil');
 });
 
-test('from profile setup: refused codes leave everything as it was, a pasted owner link makes an owner', async ({ page }) => {
+test('from profile setup: refused codes leave everything as it was, a pasted owner link makes the invited phone an owner', async ({ page }) => {
   await openFresh(page);
   await passFirstRun(page);
   await signInByPhone(page, '7509990022');
@@ -48,9 +51,13 @@ test('from profile setup: refused codes leave everything as it was, a pasted own
   const summary = page.getByTestId('invite-summary');
   await expect(summary).toHaveAttribute('data-role', 'owner');
   await expect(summary).toContainText('Owner invite');
+  // This account's phone is not the one the invite was sent to.
   await page.getByTestId('invite-join').click();
-  await expect(page.getByText('Your owner account is ready, with a 15-day free setup.')).toBeVisible();
+  await expect(page.getByTestId('invite-error')).toHaveText('This invite was sent to another phone number or e-mail. Sign in with the one it was sent to.');
 
-  await completeProfile(page, 'Shilan Omar');
+  await page.getByTestId('invite-verify-phone').click();
+  await requestCode(page, '7500000400');
+  await page.getByTestId('otp-code').fill(await codeFromBanner(page));
+  await expect(page.getByText('Your owner account is ready, with a 15-day free setup.')).toBeVisible();
   await expectRoleShell(page, 'owner');
 });

@@ -2,7 +2,7 @@
 // and booked by a customer; a barber invited by e-mail, redeeming the code, then disabled and
 // removed after re-authentication.
 import { fileURLToPath } from 'node:url';
-import { codeFromBanner, completeProfile, requestCode } from './auth_support';
+import { codeFromBanner } from './auth_support';
 import { expect, expectRoleShell, logOutFromSettings, openFresh, openSettings, SEEDED, signInAs, test } from './support';
 
 const OWNER = SEEDED.ownerAndBarber;
@@ -133,11 +133,11 @@ test('an owner invites a barber by e-mail, the barber redeems the code, and the 
   await email.fill('not-an-email');
   await page.getByTestId('owner-invite-send').click();
   await expect(page.getByText('Enter a valid barber email')).toBeVisible();
-  await email.fill('  New.Barber@Example.com ');
+  await email.fill('  Sara.Aziz@Example.com ');
   await page.getByTestId('owner-invite-send').click();
   const dialog = page.getByTestId('owner-invite-dialog');
   await expect(dialog).toContainText('Invite sent');
-  await expect(dialog).toContainText('new.barber@example.com');
+  await expect(dialog).toContainText('sara.aziz@example.com');
   const code = (await dialog.getByTestId('owner-invite-code').textContent())!.trim();
   expect(code).toMatch(/^[ABCDEFGHJKLMNPQRSTUVWXYZ23456789]{8}$/);
   await dialog.getByTestId('owner-invite-copy').click();
@@ -147,57 +147,55 @@ test('an owner invites a barber by e-mail, the barber redeems the code, and the 
   await expect(email).toHaveValue('');
 
   // The same address again: the open invite is shown, nothing new is written.
-  await email.fill('new.barber@example.com');
+  await email.fill('sara.aziz@example.com');
   await page.getByTestId('owner-invite-send').click();
   await expect(dialog).toContainText('Invite already exists');
   await expect(dialog.getByTestId('owner-invite-code')).toHaveText(code);
   await dialog.getByTestId('owner-invite-done').click();
   await page.getByTestId('owner-add-barber-screen').locator('.app-header-back').click();
   await staff.getByTestId('owner-staff-tab-invites').click();
-  await expect(staff.getByTestId('owner-staff-invite').filter({ hasText: 'new.barber@example.com' }).getByTestId('owner-staff-invite-code')).toHaveText(code);
+  await expect(staff.getByTestId('owner-staff-invite').filter({ hasText: 'sara.aziz@example.com' }).getByTestId('owner-staff-invite-code')).toHaveText(code);
 
-  // The barber: signed out, redeems the code with a new phone account.
+  // The barber: signed out, redeems the code with the Google account of the invited address.
   await openSettings(page, 'owner');
   await logOutFromSettings(page);
   await page.getByTestId('welcome-invite').click();
   await page.getByTestId('invite-code-input').fill(code);
   await page.getByTestId('invite-continue').click();
   await expect(page.getByTestId('invite-summary')).toContainText(code);
-  await page.getByTestId('invite-verify-phone').click();
-  await requestCode(page, '7509990033');
-  await page.getByTestId('otp-code').fill(await codeFromBanner(page));
+  await page.getByTestId('invite-verify-google').click();
+  await page.locator('[data-testid="dev-google-account"][data-email="sara.aziz@example.com"]').click();
   await expect(page.getByText('You joined the branch as a barber.')).toBeVisible();
-  await completeProfile(page, 'Soran Hama');
   await expectRoleShell(page, 'barber');
 
   await signInAs(page, OWNER);
   await expectRoleShell(page, 'owner');
   await page.getByTestId('owner-nav-staff').click();
-  const card = staff.getByTestId('owner-staff-barber').filter({ hasText: 'Soran Hama' });
+  const card = staff.getByTestId('owner-staff-barber').filter({ hasText: 'Sara Aziz' });
   await expect(card).toBeVisible();
   await expect(card.getByTestId('owner-staff-status')).toHaveText('Enabled');
   await staff.getByTestId('owner-staff-tab-invites').click();
-  await expect(staff.getByTestId('owner-staff-invite').filter({ hasText: 'new.barber@example.com' })).toHaveCount(0);
+  await expect(staff.getByTestId('owner-staff-invite').filter({ hasText: 'sara.aziz@example.com' })).toHaveCount(0);
   await staff.getByTestId('owner-staff-tab-barbers').click();
 
   await card.getByTestId('owner-staff-barber-menu').click();
   await page.getByTestId('owner-staff-toggle').click();
-  await expect(page.locator('.app-dialog-frame')).toContainText('Soran Hama will be disabled in your branch until you enable them again.');
+  await expect(page.locator('.app-dialog-frame')).toContainText('Sara Aziz will be disabled in your branch until you enable them again.');
   await page.locator('.app-dialog-frame').getByRole('button', { name: 'Disable' }).click();
-  await expect(page.getByText('Soran Hama disabled for this branch')).toBeVisible();
+  await expect(page.getByText('Sara Aziz disabled for this branch')).toBeVisible();
   await expect(card.getByTestId('owner-staff-status')).toHaveText('Disabled');
 
   await card.getByTestId('owner-staff-barber-menu').click();
   await page.getByTestId('owner-staff-remove').click();
   const reauth = page.getByTestId('sensitive-reauth-dialog');
   await expect(reauth).toHaveAttribute('data-destructive', 'true');
-  await expect(reauth).toContainText('Are you sure you want to remove Soran Hama from this branch?');
+  await expect(reauth).toContainText('Are you sure you want to remove Sara Aziz from this branch?');
   await reauth.getByTestId('reauth-send-code').click();
   await reauth.getByTestId('reauth-code').fill(await codeFromBanner(page));
   await reauth.getByTestId('reauth-verify-code').click();
   await expect(reauth.getByTestId('reauth-verified')).toBeVisible();
   await reauth.getByTestId('reauth-confirm').click();
-  await expect(page.getByText('Soran Hama removed from branch')).toBeVisible();
+  await expect(page.getByText('Sara Aziz removed from branch')).toBeVisible();
   await expect(card).toHaveCount(0);
 });
 
@@ -220,4 +218,47 @@ test('the dashboard\'s add-service page adds a service and goes back to the dash
   await expect(card).toBeVisible();
   await expect(card.getByTestId('owner-service-price')).toHaveCount(0);
   await expect(page.getByTestId('owner-service-group-other')).toContainText('Ear Wax Care');
+});
+
+test('an owner cancels a pending barber invite from the staff screen, and its code no longer joins the branch', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-05-04T11:00:00+03:00') });
+  await openFresh(page);
+  await signInAs(page, OWNER);
+  await expectRoleShell(page, 'owner');
+  await page.getByTestId('owner-nav-staff').click();
+  const staff = page.getByTestId('owner-staff-screen');
+  await staff.getByTestId('owner-staff-tab-invites').click();
+  await expect(staff.getByTestId('owner-staff-tab-invites')).toHaveText('Invites (1)');
+  const invite = staff.getByTestId('owner-staff-invite').filter({ hasText: 'rawand.fadhil@example.com' });
+  await expect(invite.getByTestId('owner-staff-invite-code')).toHaveText('ERB7K2QM');
+
+  const askToRemove = async () => {
+    await invite.getByTestId('owner-staff-invite-menu').click();
+    await expect(page.getByTestId('owner-staff-invite-sheet')).toContainText('rawand.fadhil@example.com');
+    await page.getByTestId('owner-invite-action-remove').click();
+    const dialog = page.locator('.app-dialog-frame');
+    await expect(dialog).toContainText('Remove invite?');
+    await expect(dialog).toContainText('This pending invite for rawand.fadhil@example.com will be cancelled.');
+    return dialog;
+  };
+  // Cancel keeps the invite.
+  await (await askToRemove()).getByRole('button', { name: 'Cancel' }).click();
+  await expect(invite).toHaveCount(1);
+
+  await (await askToRemove()).getByRole('button', { name: 'Remove' }).click();
+  await expect(page.getByText('Invite removed')).toBeVisible();
+  await expect(invite).toHaveCount(0);
+  await expect(staff.getByTestId('owner-staff-tab-invites')).toHaveText('Invites (0)');
+  await expect(staff.getByText('No pending invites')).toBeVisible();
+
+  await openSettings(page, 'owner');
+  await logOutFromSettings(page);
+  await page.getByTestId('welcome-invite').click();
+  await page.getByTestId('invite-code-input').fill('ERB7K2QM');
+  await page.getByTestId('invite-continue').click();
+  // The invited address itself: the invite is refused for being cancelled.
+  await page.getByTestId('invite-verify-google').click();
+  await page.locator('[data-testid="dev-google-account"][data-email="rawand.fadhil@example.com"]').click();
+  await expect(page.getByText('This invite is no longer valid.')).toBeVisible();
+  await expect(page.getByText('You joined the branch as a barber.')).toHaveCount(0);
 });

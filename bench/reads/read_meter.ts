@@ -1,8 +1,9 @@
 // Reads as Firestore bills them, counted at the app's Firestore port: a get is one read (a missing
 // document too), a query one per document it returns and one when it returns none, a listener one
 // per document of its first snapshot (one when that is empty) and then one per document added or
-// changed in each later snapshot (a removed one is free), a transaction's get one each. Writes are
-// counted apart, one per document written. Reads the access rules make themselves are not counted.
+// changed in each later snapshot (a removed one is free), a transaction's get one each, a count one
+// per 1,000 documents counted (one at least). Writes are counted apart, one per document written.
+// Reads the access rules make themselves are not counted.
 import type { FirestoreImpl, RawTransaction } from '../../src/platform/firestore/implementation';
 
 export interface MeterCounts {
@@ -42,7 +43,7 @@ export class ReadMeter {
 
   /**
    * The implementation wrapped so that every read through it is counted. Calls the port gains later
-   * (aggregations) pass through uncounted until they are named here.
+   * pass through uncounted until they are named here.
    */
   wrap(impl: FirestoreImpl): FirestoreImpl {
     const add = (kind: string, n: number) => this.add(kind, n);
@@ -58,6 +59,11 @@ export class ReadMeter {
         const snap = await impl.getDocs(spec);
         add(`query ${spec.path}`, Math.max(1, snap.docs.length));
         return snap;
+      },
+      async getCount(spec) {
+        const count = await impl.getCount(spec);
+        add(`count ${spec.path}`, Math.max(1, Math.ceil(count / 1000)));
+        return count;
       },
       onDocSnapshot(path, next, error) {
         return impl.onDocSnapshot(

@@ -6,6 +6,7 @@ export interface CallerAuth {
   uid: string;
   isAnonymous: boolean;
   phoneNumber: string | null;
+  /** The e-mail address the sign-in verified, or null. */
   email: string | null;
   signInProvider: string;
   /** When this session last signed in (the token's `auth_time`), for what needs a recent sign-in. */

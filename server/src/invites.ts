@@ -1,10 +1,11 @@
-// Invite redemption: the caller proves it holds the code, and the claim and what the invite grants
+// Invite redemption: the caller proves it holds the code and is the invite's addressee (by the phone
+// or e-mail its sign-in verified), and the claim and what the invite grants
 // (a branch membership, or the owner role with its contact record) are written here in one
 // transaction. Clients can neither read other people's invites nor write a claim themselves.
 import { serverTimestamp, Timestamp, type DocumentData } from '../../src/platform/firestore';
 import { FunctionsError } from '../../src/platform/functions';
 import { db } from './ports';
-import { requireAuth, type CallContext } from './context';
+import { requireAuth, type CallContext, type CallerAuth } from './context';
 import { fail, firstText, text } from './payload';
 import type { InviteCollection, InviteRole, InviteSummary, RedeemInviteReply } from '../../src/shared/models/invite_redemption_reply';
 
@@ -22,7 +23,7 @@ export const INVITE_MAX_FAILED_PER_HOUR = 10;
 // Server-only: the failed redemptions of the last hour of each account and of each calling app.
 const FAILURES_COLLECTION = 'invite_redemption_failures';
 /** The refusals that tell a guesser something about a code: no invite, or one that cannot be redeemed. */
-const COUNTED_FAILURES: ReadonlySet<string> = new Set(['not-found', 'expired', 'already-used', 'cancelled', 'invalid-invite']);
+const COUNTED_FAILURES: ReadonlySet<string> = new Set(['not-found', 'expired', 'already-used', 'cancelled', 'invalid-invite', 'not-invited-account', 'not-invited-email']);
 const SETUP_TRIAL_DAYS = 15;
 const SETUP_TRIAL_GRACE_DAYS = 3;
 
@@ -67,6 +68,21 @@ function refuse(state: Exclude<InviteState, 'open' | 'claimed-by-you'>): never {
     case 'cancelled':
       return fail('failed-precondition', 'This invite is no longer valid.', 'cancelled');
   }
+}
+
+/**
+ * Refuses a caller whose verified sign-in is not the invite's addressee: an owner invite goes to the
+ * phone the administrator entered (`invitedPhone`, alias `phone`) or its e-mail, a barber invite to
+ * its e-mail. An invite naming neither names nobody who could redeem it.
+ */
+function refuseUnlessInvitee(role: InviteRole, stored: DocumentData, auth: CallerAuth): void {
+  const email = text(stored.email).toLowerCase();
+  const callerEmail = (auth.email ?? '').trim().toLowerCase();
+  if (email !== '' && email === callerEmail) return;
+  if (role === 'barber') fail('permission-denied', 'This invite was sent to another e-mail address.', 'not-invited-email');
+  const phone = firstText(stored, 'invitedPhone', 'phone');
+  if (phone !== '' && phone === (auth.phoneNumber ?? '').trim()) return;
+  fail('permission-denied', 'This invite was sent to another phone number and e-mail.', 'not-invited-account');
 }
 
 function codeFrom(data: unknown): string {
@@ -181,8 +197,9 @@ function failureReason(error: unknown): string {
 }
 
 /**
- * `{ code, preview? }`: with `preview`, only the invite's summary and whether this account may redeem
- * it; nothing is written. Failed redemptions (previews too) count per account and per calling app, by the hour.
+ * `{ code, preview? }`: with `preview`, only the invite's summary and whether its state lets this
+ * account redeem it (not yet whether the account is its addressee); nothing is written. Failed
+ * redemptions (previews too) count per account and per calling app, by the hour.
  */
 export async function redeemInvite(data: unknown, context: CallContext): Promise<RedeemInviteReply> {
   const auth = requireAuth(context);
@@ -192,14 +209,15 @@ export async function redeemInvite(data: unknown, context: CallContext): Promise
   const throttle = await failurePaths(uid, context);
   await refuseWhileThrottled(throttle);
   try {
-    return await redeemCode(code, uid, data);
+    return await redeemCode(code, auth, data);
   } catch (error) {
     if (COUNTED_FAILURES.has(failureReason(error))) await recordFailure(throttle);
     throw error;
   }
 }
 
-async function redeemCode(code: string, uid: string, data: unknown): Promise<RedeemInviteReply> {
+async function redeemCode(code: string, auth: CallerAuth, data: unknown): Promise<RedeemInviteReply> {
+  const uid = auth.uid;
   const preview = !!data && typeof data === 'object' && (data as Record<string, unknown>).preview === true;
   const located = await findByCode(code);
   if (!located) fail('not-found', 'No invite matches this code.', 'not-found');
@@ -236,7 +254,10 @@ async function redeemCode(code: string, uid: string, data: unknown): Promise<Red
       return { invite, role: invite.role, shopId, alreadyClaimed: true, trialGranted: false };
     }
     const trialGranted = invite.role === 'owner' && !hasSubscription(user);
+    // The summary goes to whoever holds the code, so the gate can still offer another sign-in; only
+    // the invite's addressee redeems it.
     if (preview) return { invite, role: invite.role, shopId, alreadyClaimed: false, trialGranted };
+    refuseUnlessInvitee(invite.role, stored, auth);
 
     tx.update(invitePath, { status: CLAIM_STATUS[invite.collection], used: true, claimedBy: uid, claimedAt: serverTimestamp(), updatedAt: serverTimestamp() });
     let grantFields: DocumentData;

@@ -2,7 +2,8 @@
 // phone, so a stranger asking for codes to someone's number neither replaces nor burns the code that
 // person is typing. The hourly and daily caps count per requester and phone, so a stranger uses up
 // only their own allowance; a ceiling per phone, far above what one person asks for, bounds what all
-// requesters together send to one number, and each requester is capped across phones.
+// requesters together send to one number, and each requester is capped across phones. Wrong codes
+// are capped per code, and across codes and requesters per phone.
 import { serverTimestamp, type DocumentData } from '../../src/platform/firestore';
 import { FunctionsError } from '../../src/platform/functions';
 import { db } from './ports';
@@ -42,6 +43,11 @@ export const OTP_PHONE_CEILING_PER_DAY = 100;
 /** Codes one requester may ask for in an hour, whatever the phones. */
 const OTP_MAX_PER_REQUESTER_HOUR = 10;
 const OTP_MAX_ATTEMPTS = 5;
+/**
+ * Wrong codes judged for one phone in an hour, whoever guesses and whichever code: one requester
+ * reaches 25 at most (5 codes of 5 tries), many requesters together stop here.
+ */
+export const OTP_PHONE_WRONG_GUESSES_PER_HOUR = 40;
 const HOUR_MS = 3600_000;
 const DAY_MS = 24 * HOUR_MS;
 
@@ -68,10 +74,15 @@ interface PendingCode {
   requestTimesMillis?: number[];
 }
 
-/** phone_otp_codes/{phone}: the phone's request times by anyone (its ceiling) and each requester's pending code and request times. */
+/**
+ * phone_otp_codes/{phone}: the phone's request times by anyone (its ceiling), the times of the wrong
+ * codes judged for it within the hour (its guess ceiling), and each requester's pending code and
+ * request times.
+ */
 interface PhoneCodes {
   phoneNumber: string;
   requestTimesMillis: number[];
+  wrongGuessTimesMillis: number[];
   codes: Record<string, PendingCode>;
 }
 
@@ -154,10 +165,13 @@ function spent(code: PendingCode): PendingCode {
   return { ...code, codeHash: null, salt: null, sessionId: null };
 }
 
+function timesOf(value: unknown): number[] {
+  return Array.isArray(value) ? value.filter((t): t is number => typeof t === 'number') : [];
+}
+
 function readCodes(phone: string, stored: DocumentData | null): PhoneCodes {
   const codes = stored?.codes && typeof stored.codes === 'object' ? (stored.codes as Record<string, PendingCode>) : {};
-  const times = Array.isArray(stored?.requestTimesMillis) ? (stored.requestTimesMillis as number[]) : [];
-  return { phoneNumber: phone, requestTimesMillis: times, codes };
+  return { phoneNumber: phone, requestTimesMillis: timesOf(stored?.requestTimesMillis), wrongGuessTimesMillis: timesOf(stored?.wrongGuessTimesMillis), codes };
 }
 
 export async function startPhoneOtp(data: unknown, context: CallContext): Promise<StartPhoneOtpResult> {
@@ -224,7 +238,9 @@ export async function startPhoneOtp(data: unknown, context: CallContext): Promis
       attempts: 0,
       requestTimesMillis: [...mineToday, now],
     };
-    tx.set(otpPath(phoneNumber), { phoneNumber, requestTimesMillis: [...today, now], codes });
+    // A new code leaves the phone's wrong guesses of the hour in place.
+    const wrongGuessTimesMillis = withinHour(phone.wrongGuessTimesMillis);
+    tx.set(otpPath(phoneNumber), { phoneNumber, requestTimesMillis: [...today, now], wrongGuessTimesMillis, codes });
     tx.set(requesterPath, { requestTimesMillis: [...lastHour, now] });
   });
   // The code leaves only through the delivery port; it is never logged.
@@ -235,6 +251,7 @@ export async function startPhoneOtp(data: unknown, context: CallContext): Promis
 type CheckOutcome = { ok: true } | { ok: false; code: string; message: string; reason: string };
 
 const tooManyAttempts: CheckOutcome = { ok: false, code: 'resource-exhausted', message: 'Too many wrong codes. Request a new one.', reason: 'too-many-attempts' };
+const tooManyGuessesForPhone: CheckOutcome = { ok: false, code: 'resource-exhausted', message: 'Too many wrong codes for this number. Try again later.', reason: 'phone-guess-limit' };
 
 export async function verifyPhoneOtp(data: unknown, context: CallContext): Promise<VerifyPhoneOtpResult> {
   const payload = asObject(data);
@@ -252,7 +269,9 @@ export async function verifyPhoneOtp(data: unknown, context: CallContext): Promi
     const phone = readCodes(phoneNumber, await tx.get(path));
     // Only this requester's own code is checked, so wrong guesses by anyone else never touch it.
     const pending = phone.codes[requester];
-    const save = (next: PendingCode) => tx.set(path, { ...phone, codes: { ...phone.codes, [requester]: next } });
+    const wrongThisHour = phone.wrongGuessTimesMillis.filter((t) => now - t < HOUR_MS);
+    const save = (next: PendingCode, wrongGuessTimesMillis = wrongThisHour) =>
+      tx.set(path, { ...phone, wrongGuessTimesMillis, codes: { ...phone.codes, [requester]: next } });
     if (pending && pending.attempts >= OTP_MAX_ATTEMPTS) return tooManyAttempts;
     if (!pending || !pending.codeHash || !pending.salt) {
       return { ok: false, code: 'failed-precondition', message: 'No code is pending for this number. Request a new one.', reason: 'no-code' };
@@ -264,13 +283,16 @@ export async function verifyPhoneOtp(data: unknown, context: CallContext): Promi
       save(spent(pending));
       return { ok: false, code: 'deadline-exceeded', message: 'The code has expired. Request a new one.', reason: 'expired' };
     }
+    // Past the phone's ceiling no code is judged, the right one neither: guessing tells nothing.
+    if (wrongThisHour.length >= OTP_PHONE_WRONG_GUESSES_PER_HOUR) return tooManyGuessesForPhone;
     if ((await hashCode(code, pending.salt)) !== pending.codeHash) {
       const attempts = pending.attempts + 1;
+      const wrong = [...wrongThisHour, now];
       if (attempts >= OTP_MAX_ATTEMPTS) {
-        save({ ...spent(pending), attempts });
+        save({ ...spent(pending), attempts }, wrong);
         return tooManyAttempts;
       }
-      save({ ...pending, attempts });
+      save({ ...pending, attempts }, wrong);
       return { ok: false, code: 'invalid-argument', message: 'The code is incorrect. Check it and try again.', reason: 'wrong-code' };
     }
     // A code works once; the request times stay for the caps.

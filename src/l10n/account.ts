@@ -126,6 +126,10 @@ export interface AccountMessages {
   inviteErrorInvalidInvite: string;
   inviteErrorNetwork: string;
   inviteErrorTooManyAttempts: string;
+  /** An owner invite redeemed by an account whose verified phone and e-mail are not the invite's. */
+  inviteErrorNotInvitedAccount: string;
+  /** A barber invite redeemed by an account whose verified e-mail is not the invite's. */
+  inviteErrorNotInvitedEmail: string;
   inviteErrorGeneric: string;
   inviteOffline: string;
   inviteGateTitle: string;

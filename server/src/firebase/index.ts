@@ -17,6 +17,7 @@ import { refreshBarberTotalsFor } from '../barber_totals';
 import { refreshBranchFindFields } from '../branch_find';
 import { deliverNotification } from '../push';
 import { adminPorts, fromAdmin } from '../admin/admin_ports';
+import { emulatorOutbox } from './emulator_outbox';
 
 const whatsAppToken = defineSecret('WHATSAPP_ACCESS_TOKEN');
 const whatsAppPhoneNumberId = defineSecret('WHATSAPP_PHONE_NUMBER_ID');
@@ -41,7 +42,9 @@ function deployedPorts(): ServerPorts {
     }),
     sms: smsSender({ accountSid: valueOf(smsAccountSid), authToken: valueOf(smsAuthToken), from: valueOf(smsFrom) }),
   }));
-  return adminPorts(getFirestore(app), getAuth(app), getMessaging(app), codes);
+  const ports = adminPorts(getFirestore(app), getAuth(app), getMessaging(app), codes);
+  const outbox = emulatorOutbox();
+  return outbox ? { ...ports, ...outbox } : ports;
 }
 
 let started = false;
@@ -69,7 +72,8 @@ function callerOf(request: Pick<CallableRequest, 'auth'>): CallerAuth | null {
     uid: auth.uid,
     isAnonymous: provider === 'anonymous',
     phoneNumber: typeof token.phone_number === 'string' ? token.phone_number : null,
-    email: typeof token.email === 'string' ? token.email : null,
+    // Only an address the provider verified names the caller (invites go to it).
+    email: typeof token.email === 'string' && token.email_verified === true ? token.email : null,
     signInProvider: provider,
     ...(authTime !== undefined ? { authTimeMillis: authTime } : {}),
   };
@@ -118,6 +122,7 @@ export const requestAppointmentReschedule = fn('requestAppointmentReschedule');
 export const respondToRescheduleRequest = fn('respondToRescheduleRequest');
 export const respondToBookingRequest = fn('respondToBookingRequest');
 export const redeemInvite = fn('redeemInvite');
+export const broadcastNotice = fn('broadcastNotice');
 
 /** A push for every new notice in an inbox. */
 export const sendNotificationPush = onDocumentCreated({ document: 'users/{uid}/notifications/{notificationId}', region: SERVER_REGION }, async (event) => {

@@ -132,6 +132,8 @@ export const accountAr: AccountMessages = {
   inviteErrorInvalidInvite: 'هذه الدعوة غير مكتملة. اطلب دعوة جديدة.',
   inviteErrorNetwork: 'تعذّر التحقق من الدعوة. تحقق من اتصالك وحاول مرة أخرى.',
   inviteErrorTooManyAttempts: 'تمت تجربة رموز دعوة كثيرة. انتظر ساعة ثم حاول مرة أخرى.',
+  inviteErrorNotInvitedAccount: 'أُرسلت هذه الدعوة إلى رقم هاتف أو بريد إلكتروني آخر. سجّل الدخول بالرقم أو البريد الذي أُرسلت إليه.',
+  inviteErrorNotInvitedEmail: 'أُرسلت هذه الدعوة إلى بريد إلكتروني آخر. تحقّق باستخدام Google بذلك البريد.',
   inviteErrorGeneric: 'تعذّر استخدام الدعوة. حاول مرة أخرى.',
   inviteOffline: 'يلزم الاتصال بالإنترنت لاستخدام الدعوة.',
   inviteGateTitle: 'تحقق من هويتك',

@@ -132,6 +132,8 @@ export const accountEn: AccountMessages = {
   inviteErrorInvalidInvite: 'This invite is incomplete. Ask for a new one.',
   inviteErrorNetwork: 'Could not check the invite. Check your connection and try again.',
   inviteErrorTooManyAttempts: 'Too many invite codes tried. Wait an hour and try again.',
+  inviteErrorNotInvitedAccount: 'This invite was sent to another phone number or e-mail. Sign in with the one it was sent to.',
+  inviteErrorNotInvitedEmail: 'This invite was sent to another e-mail address. Verify with Google using that address.',
   inviteErrorGeneric: 'Could not redeem the invite. Please try again.',
   inviteOffline: 'Internet is required to redeem an invite.',
   inviteGateTitle: 'Verify your identity',

@@ -132,6 +132,8 @@ export const accountKu: AccountMessages = {
   inviteErrorInvalidInvite: 'ئەڤ داخوازیە نە تەمامە. داخوازا ئێکا نوی بکە.',
   inviteErrorNetwork: 'نەشیا داخوازی بهێتە پشکنین. پەیوەندیا خۆ بپشکنە و دووبارە هەول بدە.',
   inviteErrorTooManyAttempts: 'گەلەک کۆدێن داخوازیێ هاتنە تاقیکرن. دەمژمێرەکێ چاڤەرێ بکە و دووبارە هەول بدە.',
+  inviteErrorNotInvitedAccount: 'ئەڤ داخوازیە بۆ ژمارا مۆبایلێ یان ئیمەیلەکا دی هاتیە فرێکرن. ب وێ ژمارێ یان ئیمەیلا بۆ هاتیە فرێکرن بچە ژوور.',
+  inviteErrorNotInvitedEmail: 'ئەڤ داخوازیە بۆ ئیمەیلەکا دی هاتیە فرێکرن. ب Google و ب وێ ئیمەیلێ پشتڕاست بکە.',
   inviteErrorGeneric: 'نەشیا داخوازی بهێتە بکارئینان. دووبارە هەول بدە.',
   inviteOffline: 'بۆ بکارئینانا داخوازیێ ئینتەرنێت پێدڤییە.',
   inviteGateTitle: 'ناسناما خۆ پشتڕاست بکە',

@@ -28,7 +28,7 @@ describe('dayTotalsOf', () => {
       at(9, { status: 'expired' }),
       { id: 'no_start', data: { status: 'completed', price: 99 } },
     ]);
-    expect(t).toMatchObject({ completed: 2, earned: 30, chairMinutes: 75, cancelled: 1, noShow: 1, open: 4, projected: 30, openLatest: 6 });
+    expect(t).toMatchObject({ completed: 2, earned: 30, chairMinutes: 75, cancelled: 1, noShow: 1, open: 4, projected: 30 });
     expect(t.services.map((s) => [s.name, s.count, s.revenue, s.at])).toEqual([
       ['Cut', 1, 20, 1],
       ['', 1, 10, 2],

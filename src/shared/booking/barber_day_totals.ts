@@ -2,16 +2,14 @@
 // the barber profile read them, so a long period is read as its days' totals instead of its
 // bookings. The server keeps them (barber_month_totals/{barberId}_{yyyymm}, one map of days per
 // month), folding a day again from its bookings whenever one of them is written; the app folds the
-// days it reads as bookings the same way. Days are the branch's ("Asia/Baghdad").
+// days it reads as bookings the same way. Days are the branch's (`BranchClock.branch`).
 import { Timestamp } from '../../platform/firestore/value_types';
 import { AppointmentDataMapper } from '../data/appointment_data_mapper';
 import { asDataMap, finiteNumber, isDataMap, nonBlankText, type DataMap } from '../data/value_readers';
 import { AppointmentStatus, BookingStatus } from './booking_status';
+import { BranchClock } from './branch_clock';
 
 export const BARBER_MONTH_TOTALS_COLLECTION = 'barber_month_totals';
-
-/** The zone whose calendar the days are counted in: the branches'. */
-const DAYS_ZONE = 'Asia/Baghdad';
 
 /** The outcome class of a stored status for the analytics, read through the status vocabulary and its aliases. */
 export type StatusClass = 'completed' | 'cancelled' | 'noShow' | 'open' | 'other';
@@ -69,8 +67,6 @@ export interface DayTotals {
   readonly noShow: number;
   readonly open: number;
   readonly projected: number;
-  /** The latest start of a booking still open; null when none is. */
-  readonly openLatest: number | null;
   readonly services: readonly ServiceTotals[];
   /** The day's last booking, and its own currency ('' when it names none). */
   readonly last: (BookingMark & { readonly currency: string }) | null;
@@ -111,7 +107,6 @@ const EMPTY: DayTotals = Object.freeze({
   noShow: 0,
   open: 0,
   projected: 0,
-  openLatest: null,
   services: [],
   last: null,
   lastWithCurrency: null,
@@ -154,7 +149,6 @@ export function dayTotalsOf(docs: readonly { readonly id: string; readonly data:
       case 'open':
         t.open += 1;
         t.projected += AppointmentDataMapper.totalPrice(data);
-        t.openLatest = t.openLatest === null ? mark.at : Math.max(t.openLatest, mark.at);
         break;
       default:
         break;
@@ -178,11 +172,11 @@ export function hasBookings(t: DayTotals): boolean {
 
 // ── Days and months of the branch's calendar ──
 
-const dayFormat = new Intl.DateTimeFormat('en-CA', { timeZone: DAYS_ZONE, year: 'numeric', month: '2-digit', day: '2-digit' });
+const B = BranchClock.branch;
 
 /** The branch's date of an instant, as "yyyy-mm-dd". */
 export function branchDayKey(ms: number): string {
-  return dayFormat.format(new Date(ms));
+  return B.dateId(ms);
 }
 
 /** "yyyymm" of a day key. */
@@ -202,18 +196,7 @@ export function monthTotalsId(barberId: string, monthKey: string): string {
 /** The instants a branch day runs over, [from, to). */
 export function branchDayBounds(dayKey: string): { from: number; to: number } {
   const [y, m, d] = dayKey.split('-').map(Number) as [number, number, number];
-  const startOf = (year: number, month: number, day: number) => {
-    const guess = Date.UTC(year, month - 1, day);
-    // The zone's offset at that moment, from its own reading of the instant.
-    const parts = Object.fromEntries(
-      new Intl.DateTimeFormat('en-US', { timeZone: DAYS_ZONE, hourCycle: 'h23', year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric' })
-        .formatToParts(new Date(guess))
-        .map((p) => [p.type, p.value]),
-    );
-    const local = Date.UTC(Number(parts.year), Number(parts.month) - 1, Number(parts.day), Number(parts.hour), Number(parts.minute));
-    return guess - (local - guess);
-  };
-  return { from: startOf(y, m, d), to: startOf(y, m, d + 1) };
+  return { from: B.date(y, m - 1, d).getTime(), to: B.date(y, m - 1, d + 1).getTime() };
 }
 
 // ── Stored form ──
@@ -245,7 +228,6 @@ export function readDayTotals(stored: unknown): DayTotals {
     noShow: number(map.noShow),
     open: number(map.open),
     projected: number(map.projected),
-    openLatest: finiteNumber(map.openLatest),
     services,
     last: markOf(map.last),
     lastWithCurrency: markOf(map.lastWithCurrency),

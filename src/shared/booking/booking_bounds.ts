@@ -13,6 +13,8 @@ export const BOOKING_CLOCK_SKEW_MINUTES = 5;
 export const BOOKING_TEXT_LIMIT = 200;
 export const BOOKING_ADDRESS_LIMIT = 400;
 export const BOOKING_SERVICES_LIMIT = 20;
+/** The access rules check each line's price one by one, so the app's own path books at most this many services. */
+export const BOOKING_CLIENT_PATH_SERVICES_LIMIT = 2;
 
 const MINUTE_MS = 60_000;
 

@@ -212,6 +212,12 @@ export const AppointmentRecords = {
     return { listen: (next, error) => onSnapshot(pair, (snap) => next(docsOf(snap)), error) };
   },
 
+  /** One booking of the customer with the barber, read once (it carries the customer's name and photo), or null. */
+  async readOneOfBarberAndCustomer(barberId: string, customerId: string): Promise<AppointmentDoc | null> {
+    const pair = query(collection(APPOINTMENTS_COLLECTION), where('barberId', '==', barberId), where('customerId', '==', customerId), limit(1));
+    return docsOf(await getDocs(pair))[0] ?? null;
+  },
+
   /** A barber's bookings starting after `after`, at every branch, read once (the availability editor's impact check). */
   async readBarberUpcoming(barberId: string, after: Date): Promise<AppointmentDoc[]> {
     const upcoming = query(collection(APPOINTMENTS_COLLECTION), where('barberId', '==', barberId), where('startAt', '>', Timestamp.fromDate(after)));
@@ -255,7 +261,7 @@ export const AppointmentRecords = {
    */
   async applyStatusPatch(appointmentId: string, patch: DocumentData): Promise<StatusWriteOutcome> {
     const ref = appointmentRef(appointmentId);
-    const locks = BookingStatus.endsBooking(patch.status) ? await AppointmentLockRecords.refsOfAppointment(appointmentId) : [];
+    const locks = BookingStatus.freesLocks(patch.status) ? await AppointmentLockRecords.refsOfAppointment(appointmentId) : [];
     return runTransaction(async (tx) => {
       const snap = await tx.get(ref);
       if (!snap.exists()) return 'missing';

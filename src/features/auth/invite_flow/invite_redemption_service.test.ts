@@ -12,6 +12,8 @@ import { inviteErrorText } from './pending_invite_resume';
 import { InviteRedemptionService, type InviteRedemptionError } from './invite_redemption_service';
 
 const DAY = 86_400_000;
+/** The phone cust2's sign-in proved (the case accounts' tokens). */
+const CUST2_PHONE = '+9647501110002';
 
 async function everything(): Promise<Record<string, DocumentData | null>> {
   const paths = [
@@ -131,24 +133,6 @@ describe('InviteRedemptionService.redeem — barber invites', () => {
     expect((await redeemError('newbie', 'BARB2345')).code).toBe('already-used');
   });
 
-  it('lets exactly one of two accounts redeeming one code at once win', async () => {
-    const outcomes = await Promise.allSettled([
-      as('newbie', () => InviteRedemptionService.redeem('BARB2345', 'newbie')),
-      as('cust2', () => InviteRedemptionService.redeem('BARB2345', 'cust2')),
-    ]);
-    const won = outcomes.filter((o) => o.status === 'fulfilled');
-    const lost = outcomes.filter((o): o is PromiseRejectedResult => o.status === 'rejected');
-    expect(won).toHaveLength(1);
-    expect(lost).toHaveLength(1);
-    expect((lost[0]?.reason as InviteRedemptionError).code).toBe('already-used');
-
-    const winner = (await localDb.admin.get('invites/inv_open'))?.claimedBy as string;
-    const loser = winner === 'newbie' ? 'cust2' : 'newbie';
-    expect(await localDb.admin.get(`shops/owner1/barbers/${winner}`)).not.toBeNull();
-    expect(await localDb.admin.get(`shops/owner1/barbers/${loser}`)).toBeNull();
-    expect((await localDb.admin.get(`users/${loser}`))?.roles).toEqual(['customer']);
-  });
-
   // A code is unique only within its own collection when it is drawn: one that invites in two
   // collections carry, or two open invites of one collection, names no one invite.
   it.each([
@@ -220,12 +204,64 @@ describe('InviteRedemptionService.redeem — owner invites', () => {
     expect(await localDb.admin.get('owner_admin_records/newbie')).toMatchObject({ ownerId: 'newbie', adminContactFullName: 'Row Contact' });
   });
 
+  it('lets exactly one of two addressees redeeming one code at once win: one by its e-mail, one by its phone', async () => {
+    await localDb.admin.update('owner_invites/oinv_open', { invitedPhone: CUST2_PHONE });
+    const outcomes = await Promise.allSettled([
+      as('newbie', () => InviteRedemptionService.redeem('OWNR2345', 'newbie')),
+      as('cust2', () => InviteRedemptionService.redeem('OWNR2345', 'cust2')),
+    ]);
+    const won = outcomes.filter((o) => o.status === 'fulfilled');
+    const lost = outcomes.filter((o): o is PromiseRejectedResult => o.status === 'rejected');
+    expect(won).toHaveLength(1);
+    expect(lost).toHaveLength(1);
+    expect((lost[0]?.reason as InviteRedemptionError).code).toBe('already-used');
+
+    const winner = (await localDb.admin.get('owner_invites/oinv_open'))?.claimedBy as string;
+    const loser = winner === 'newbie' ? 'cust2' : 'newbie';
+    expect(await localDb.admin.get(`owner_admin_records/${winner}`)).not.toBeNull();
+    expect(await localDb.admin.get(`owner_admin_records/${loser}`)).toBeNull();
+    expect((await localDb.admin.get(`users/${loser}`))?.roles).toEqual(['customer']);
+  });
+
   it('succeeds again for the owner who already claimed it, writing nothing', async () => {
     await as('newbie', () => InviteRedemptionService.redeem('OWNR2345', 'newbie'));
     const before = await everything();
     const again = await as('newbie', () => InviteRedemptionService.redeem('tressly://invite?code=OWNR2345', 'newbie'));
     expect(again.alreadyClaimed).toBe(true);
     expect(await everything()).toEqual(before);
+  });
+});
+
+describe('InviteRedemptionService.redeem — the addressee', () => {
+  // An invite grants its role only to the account whose sign-in verified the invite's phone (owner
+  // invites) or e-mail (both kinds); the summary still reaches whoever holds the code.
+  it.each([
+    ['a barber invite, by an account without its e-mail', 'cust2', 'BARB2345', {}, 'not-invited-email'],
+    ['a barber invite, by an account with the e-mail of another invite', 'cust2', 'BARB2345', { 'invites/inv_open': { email: 'cust2@example.com' } }, 'not-invited-email'],
+    ['a barber invite naming no e-mail, by another owner', 'owner2', 'BARB6789', { 'barber_invites/binv_open': { email: '' } }, 'not-invited-email'],
+    ['an owner invite, by an account with neither its phone nor its e-mail', 'cust2', 'OWNR2345', {}, 'not-invited-account'],
+    ['an owner invite naming neither, by anyone', 'newbie', 'OWNR2345', { 'owner_invites/oinv_open': { email: '', invitedPhone: '' } }, 'not-invited-account'],
+    ['an owner-role row of invites, by another account', 'cust2', 'OWNR4567', {}, 'not-invited-account'],
+  ])('refuses %s, counts it, and changes nothing', async (_label, uid, code, changes, reason) => {
+    for (const [path, fields] of Object.entries(changes)) await localDb.admin.update(path, fields);
+    const summary = await as(uid, () => InviteRedemptionService.lookup(code, uid));
+    expect(summary.code).toBe(code);
+    const before = await everything();
+    const error = await redeemError(uid, code);
+    expect(error.code).toBe(reason);
+    expect(inviteErrorText(error, en)).toBe(reason === 'not-invited-email' ? en.inviteErrorNotInvitedEmail : en.inviteErrorNotInvitedAccount);
+    expect(await everything()).toEqual(before);
+    expect(await localDb.admin.get(`invite_redemption_failures/${uid}`)).toMatchObject({ failedAtMillis: [expect.any(Number)] });
+  });
+
+  it.each([
+    ['an owner invite, by the account with its phone', 'cust2', { invitedPhone: CUST2_PHONE, email: 'someone@example.com' }],
+    ['an owner invite, by the account with its phone stored under the alias', 'cust2', { invitedPhone: null, phone: CUST2_PHONE, email: '' }],
+    ['an owner invite, by the account with its e-mail in another case', 'newbie', { email: 'NewBie@Example.com', invitedPhone: '+9647709999999' }],
+  ])('grants %s', async (_label, uid, fields) => {
+    await localDb.admin.update('owner_invites/oinv_open', fields);
+    await expect(as(uid, () => InviteRedemptionService.redeem('OWNR2345', uid))).resolves.toMatchObject({ role: 'owner' });
+    expect(await localDb.admin.get(`owner_admin_records/${uid}`)).toMatchObject({ ownerId: uid });
   });
 });
 

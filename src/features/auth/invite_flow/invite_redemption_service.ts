@@ -25,6 +25,10 @@ type InviteRedemptionErrorCode =
   | 'invalid-invite'
   /** Too many failed redemptions within the hour. */
   | 'too-many-attempts'
+  /** The signed-in account's verified phone and e-mail are not the owner invite's. */
+  | 'not-invited-account'
+  /** The signed-in account's verified e-mail is not the barber invite's. */
+  | 'not-invited-email'
   | 'permission-denied'
   | 'network'
   | 'unknown';
@@ -92,6 +96,8 @@ const REASONS: Readonly<Record<string, InviteRedemptionErrorCode>> = {
   cancelled: 'cancelled',
   'invalid-invite': 'invalid-invite',
   'too-many-attempts': 'too-many-attempts',
+  'not-invited-account': 'not-invited-account',
+  'not-invited-email': 'not-invited-email',
 };
 
 function mapError(error: unknown): InviteRedemptionError {

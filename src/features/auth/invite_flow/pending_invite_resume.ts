@@ -5,8 +5,8 @@ import { InviteRedemptionError, InviteRedemptionService, type FoundInvite, type 
 
 const inFlight = new Map<string, Promise<InviteRedemptionResult>>();
 
-/** Refusals that no retry can turn into a redemption: the waiting record is dropped. */
-const FINAL_REFUSALS = new Set(['invalid-code', 'not-found', 'expired', 'already-used', 'cancelled', 'invalid-invite']);
+/** Refusals that no retry of this account can turn into a redemption: the waiting record is dropped. */
+const FINAL_REFUSALS = new Set(['invalid-code', 'not-found', 'expired', 'already-used', 'cancelled', 'invalid-invite', 'not-invited-account', 'not-invited-email']);
 
 function isFinalInviteRefusal(error: unknown): boolean {
   return error instanceof InviteRedemptionError && FINAL_REFUSALS.has(error.code);
@@ -85,6 +85,10 @@ export function inviteErrorText(error: unknown, l10n: AppLocalizations): string 
       return l10n.inviteErrorInvalidInvite;
     case 'too-many-attempts':
       return l10n.inviteErrorTooManyAttempts;
+    case 'not-invited-account':
+      return l10n.inviteErrorNotInvitedAccount;
+    case 'not-invited-email':
+      return l10n.inviteErrorNotInvitedEmail;
     case 'network':
       return l10n.inviteErrorNetwork;
     default:

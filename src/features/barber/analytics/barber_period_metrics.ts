@@ -13,6 +13,7 @@ import { AppointmentDataMapper } from '../../../shared/data/appointment_data_map
 import { asDataMap, isDataMap } from '../../../shared/data/value_readers';
 import { AvailabilityConflictUtils } from '../../../shared/utils/availability_conflict_utils';
 import type { AppointmentDoc } from '../../../shared/models/appointment_record';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 export type BarberAnalyticsPeriod = 'today' | 'yesterday' | 'thisWeek' | 'thisMonth' | 'thisYear' | 'allTime';
 
@@ -48,17 +49,20 @@ export { statusClassOf, type StatusClass } from '../../../shared/booking/barber_
 
 const DAY_MS = 86_400_000;
 
-/** The local midnight of a day key ("yyyy-mm-dd"), in milliseconds. */
-function localDayOf(key: string): number {
+// Days, months and years are the branch's, whatever the device's zone.
+const B = BranchClock.branch;
+
+/** The branch's midnight of a day key ("yyyy-mm-dd"), in milliseconds. */
+function branchDayOf(key: string): number {
   const [y, m, d] = key.split('-').map(Number) as [number, number, number];
-  return new Date(y, m - 1, d).getTime();
+  return B.date(y, m - 1, d).getTime();
 }
 
 function dayStart(d: Date, offsetDays = 0): Date {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + offsetDays);
+  return B.dayStartAfter(d, offsetDays);
 }
 
-/** The period's window [from, to) in local time; null for every start (all time). */
+/** The period's window [from, to) on the branch's clock; null for every start (all time). */
 export function periodWindow(period: BarberAnalyticsPeriod, now: Date): { from: Date; to: Date } | null {
   const today = dayStart(now);
   switch (period) {
@@ -69,9 +73,9 @@ export function periodWindow(period: BarberAnalyticsPeriod, now: Date): { from: 
     case 'thisWeek':
       return { from: dayStart(now, -6), to: dayStart(now, 1) };
     case 'thisMonth':
-      return { from: new Date(now.getFullYear(), now.getMonth(), 1), to: new Date(now.getFullYear(), now.getMonth() + 1, 1) };
+      return { from: B.date(B.year(now), B.monthIndex(now), 1), to: B.date(B.year(now), B.monthIndex(now) + 1, 1) };
     case 'thisYear':
-      return { from: new Date(now.getFullYear(), 0, 1), to: new Date(now.getFullYear() + 1, 0, 1) };
+      return { from: B.date(B.year(now), 0, 1), to: B.date(B.year(now) + 1, 0, 1) };
     case 'allTime':
       return null;
   }
@@ -87,9 +91,9 @@ export function previousPeriodWindow(period: BarberAnalyticsPeriod, now: Date): 
     case 'thisWeek':
       return { from: dayStart(now, -13), to: dayStart(now, -6) };
     case 'thisMonth':
-      return { from: new Date(now.getFullYear(), now.getMonth() - 1, 1), to: new Date(now.getFullYear(), now.getMonth(), 1) };
+      return { from: B.date(B.year(now), B.monthIndex(now) - 1, 1), to: B.date(B.year(now), B.monthIndex(now), 1) };
     case 'thisYear':
-      return { from: new Date(now.getFullYear() - 1, 0, 1), to: new Date(now.getFullYear(), 0, 1) };
+      return { from: B.date(B.year(now) - 1, 0, 1), to: B.date(B.year(now), 0, 1) };
     case 'allTime':
       return null;
   }
@@ -97,11 +101,9 @@ export function previousPeriodWindow(period: BarberAnalyticsPeriod, now: Date): 
 
 /** The months ("yyyymm") a set of windows spans, as the day totals are kept: the first's and the last's, and all between. */
 export function monthKeysOf(windows: readonly { from: Date; to: Date }[]): { from: string; to: string } {
-  const key = (d: Date) => `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
-  const froms = windows.map((w) => w.from.getTime());
-  // The window's end is not in it: its last day is the one before.
-  const tos = windows.map((w) => w.to.getTime() - 1);
-  return { from: key(new Date(Math.min(...froms))), to: key(new Date(Math.max(...tos))) };
+  const key = (ms: number) => `${B.year(ms)}${String(B.monthIndex(ms) + 1).padStart(2, '0')}`;
+  // A window's end is not in it: its last day is the one before.
+  return { from: key(Math.min(...windows.map((w) => w.from.getTime()))), to: key(Math.max(...windows.map((w) => w.to.getTime() - 1))) };
 }
 
 /**
@@ -109,7 +111,7 @@ export function monthKeysOf(windows: readonly { from: Date; to: Date }[]): { fro
  * and last year for this year's comparison) to 400 days ahead (every booking ahead), by start.
  */
 export function analyticsQueryWindow(now: Date): { from: Date; to: Date } {
-  return { from: new Date(now.getFullYear() - 2, 0, 1), to: dayStart(now, 400) };
+  return { from: B.date(B.year(now) - 2, 0, 1), to: dayStart(now, 400) };
 }
 
 const ARABIC_INDIC = ['٠', '١', '٢', '٣', '٤', '٥', '٦', '٧', '٨', '٩'];
@@ -202,10 +204,12 @@ export function hourTicks(openHour: number, closeHour: number, startHours: reado
 }
 
 interface Kept {
-  /** The start in epoch milliseconds; a local date is made only where a chart needs its hour. */
+  /** The start in epoch milliseconds; its hour on the branch's clock is read only where a chart needs it. */
   readonly ms: number;
   readonly price: number;
   readonly statusClass: StatusClass;
+  /** The stored status, lower-cased as stored, is neither "done" nor "completed". */
+  readonly notDone: boolean;
 }
 
 function heightFactorOf(value: number, max: number): number {
@@ -221,7 +225,7 @@ function bucketLabels(period: BarberAnalyticsPeriod, l10n: AppLocalizations, lan
     case 'thisYear':
       return [1, 2, 3, 4].map((n) => l10n.analyticsQuarterLabel(localDigits(n, lang)));
     default: {
-      const y = now.getFullYear();
+      const y = B.year(now);
       return [y - 2, y - 1, y].map(String);
     }
   }
@@ -235,17 +239,16 @@ function hourBars(kept: readonly Kept[], openHour: number, closeHour: number, la
   const ticks = hourTicks(
     openHour,
     closeHour,
-    kept.map((k) => new Date(k.ms).getHours()),
+    kept.map((k) => B.hours(k.ms)),
   );
   const bars = ticks.map((t) => ({ label: formatHourLabel(t, lang), value: 0, isUpcoming: false }));
   for (const k of kept) {
-    const start = new Date(k.ms);
-    const at = start.getHours() + start.getMinutes() / 60;
+    const at = B.minuteOfDay(k.ms) / 60;
     let best = 0;
     for (let i = 1; i < ticks.length; i++) if (Math.abs(ticks[i]! - at) < Math.abs(ticks[best]! - at)) best = i;
     const bar = bars[best]!;
     if (k.statusClass === 'completed') bar.value += k.price;
-    if (period === 'today' && k.statusClass === 'open' && k.ms > nowMs) bar.isUpcoming = true;
+    if (period === 'today' && k.notDone && k.ms > nowMs) bar.isUpcoming = true;
   }
   return bars;
 }
@@ -268,7 +271,7 @@ class BucketBars {
 
   add(ms: number, price: number, statusClass: StatusClass): void {
     if (statusClass === 'completed') this.addEarned(ms, price);
-    else if (statusClass === 'open') this.flagOpen(ms);
+    this.flagAhead(ms);
   }
 
   /** Money earned by a booking (or a day of them) starting at `ms`. */
@@ -277,8 +280,8 @@ class BucketBars {
     if (bar) bar.value += price;
   }
 
-  /** A booking still open that starts at `ms`: its bar is marked when that is ahead. */
-  flagOpen(ms: number): void {
+  /** Any booking still ahead marks its week or month bar, whatever its status. */
+  flagAhead(ms: number): void {
     if (!this.#flagsAhead || !(ms > this.#nowMs)) return;
     const bar = this.#barOf(ms);
     if (bar) bar.isUpcoming = true;
@@ -286,24 +289,24 @@ class BucketBars {
 
   #barOf(ms: number): RawBar | undefined {
     // The week's bars are weekdays, Monday first: the days before this Monday sit on their weekday's bar.
-    return this.bars[this.#week ? (new Date(ms).getDay() + 6) % 7 : bucketIndex(this.#edges, ms)];
+    return this.bars[this.#week ? (B.weekday(ms) + 6) % 7 : bucketIndex(this.#edges, ms)];
   }
 }
 
 /**
- * The local-time starts of the buckets and the end of the last, in milliseconds: the month's weeks
- * (days 1, 8, 15, 22), the year's quarters, the last three years.
+ * The starts of the buckets on the branch's clock and the end of the last, in milliseconds: the
+ * month's weeks (days 1, 8, 15, 22), the year's quarters, the last three years.
  */
 function bucketEdges(period: BarberAnalyticsPeriod, now: Date): number[] {
-  const y = now.getFullYear();
-  const m = now.getMonth();
+  const y = B.year(now);
+  const m = B.monthIndex(now);
   switch (period) {
     case 'thisMonth':
-      return [1, 8, 15, 22].map((d) => new Date(y, m, d).getTime()).concat(new Date(y, m + 1, 1).getTime());
+      return [1, 8, 15, 22].map((d) => B.date(y, m, d).getTime()).concat(B.date(y, m + 1, 1).getTime());
     case 'thisYear':
-      return [0, 3, 6, 9, 12].map((month) => new Date(y, month, 1).getTime());
+      return [0, 3, 6, 9, 12].map((month) => B.date(y, month, 1).getTime());
     default:
-      return [y - 2, y - 1, y, y + 1].map((year) => new Date(year, 0, 1).getTime());
+      return [y - 2, y - 1, y, y + 1].map((year) => B.date(year, 0, 1).getTime());
   }
 }
 
@@ -428,7 +431,7 @@ export class BarberPeriodMetrics {
 
     if (days !== undefined && previous !== null) {
       for (const [key, t] of days) {
-        const dayMs = localDayOf(key);
+        const dayMs = branchDayOf(key);
         if (dayMs >= prevFrom && dayMs < prevTo) {
           previousEarned += t.earned;
           previousCompleted += t.completed;
@@ -438,7 +441,7 @@ export class BarberPeriodMetrics {
 
     if (fromDays) {
       const inPeriod = [...days].filter(([key]) => {
-        const dayMs = localDayOf(key);
+        const dayMs = branchDayOf(key);
         return dayMs >= from && dayMs < to;
       });
       inPeriod.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
@@ -453,8 +456,9 @@ export class BarberPeriodMetrics {
         noShowCount += t.noShow;
         upcomingCount += t.open;
         projected += t.projected;
-        if (t.completed > 0) buckets.addEarned(localDayOf(key), t.earned);
-        if (t.openLatest !== null) buckets.flagOpen(t.openLatest);
+        if (t.completed > 0) buckets.addEarned(branchDayOf(key), t.earned);
+        // The day's last booking is ahead when any of them is.
+        if (t.last !== null) buckets.flagAhead(t.last.at);
         for (const row of t.services) {
           // A booking naming no service goes under the word for one, beside any service of that name.
           const name = row.name === '' ? l10n.analyticsServiceFallback : row.name;
@@ -498,7 +502,7 @@ export class BarberPeriodMetrics {
       periodData.push(data);
       // The hour charts place every booking (their ticks span all starts); the others fill their buckets at once.
       if (buckets) buckets.add(ms, price, statusClass);
-      else kept.push({ ms, price, statusClass });
+      else kept.push({ ms, price, statusClass, notDone: !['done', 'completed'].includes(typeof data.status === 'string' ? data.status.toLowerCase() : 'pending') });
       switch (statusClass) {
         case 'completed': {
           completedCount += 1;

@@ -106,14 +106,6 @@ describe('client aggregation', () => {
     const [ar1] = _appointmentHistoryEntriesFromDocs([booking('c1', at(-1), { serviceName: undefined })], ar.clientsServiceWord);
     expect(ar1!.serviceLabel).toBe('Service');
   });
-
-  it('takes the current profile\'s name and photo where they are not blank, never its contact details', () => {
-    const [client] = build([booking('c1', at(-1), { customerEmail: 'a@x.com', customerPhotoUrl: 'old.png' })]);
-    const refreshed = client!.withCurrentProfile({ fullName: ' Zana Ahmed ', photoUrl: '', email: ' Zana@X.com ' });
-    expect([refreshed.name, refreshed.photoUrl, refreshed.email]).toEqual(['Zana Ahmed', 'old.png', 'a@x.com']);
-    expect(client!.withCurrentProfile({ avatarUrl: ' new.png ' }).photoUrl).toBe('new.png');
-    expect(client!.withCurrentProfile(null)).toBe(client);
-  });
 });
 
 describe('the fold reads as the general readers do', () => {

@@ -111,26 +111,6 @@ export class _ClientItem {
   lastActualVisit(now: Date): Date | null {
     return _resolveLastPastVisit(this.visits, now, null);
   }
-
-  /**
-   * The client with the name and photo of the customer's own profile, where it has them. Contact
-   * details stay those the customer gave on the barber's own bookings: the profile's are not taken.
-   */
-  withCurrentProfile(user: unknown): _ClientItem {
-    if (user === null || user === undefined) return this;
-    const name = FirestoreDataMapper.userFullName(user, '').trim();
-    const photo = FirestoreDataMapper.userAvatar(user, '').trim();
-    return new _ClientItem(
-      this.customerId,
-      name !== '' ? name : this.name,
-      this.completedVisits,
-      this.lastVisitAt,
-      this.latestNote,
-      this.visits,
-      photo !== '' ? photo : this.photoUrl,
-      this.email,
-    );
-  }
 }
 
 /** A field is there unless it is missing or null. */

@@ -20,7 +20,9 @@ import {
 } from './barber_clients_screen_state';
 
 let uid = 'barber1';
-const NOW = new Date();
+// A fixed moment, for the bookings placed around it and for the screen that reads them.
+const NOW = new Date('2026-12-31T11:05:00Z');
+vi.useFakeTimers({ toFake: ['Date'], now: NOW });
 const start = (days: number) => Timestamp.fromMillis(NOW.getTime() + days * 86_400_000);
 const booking = (customerId: string, days: number, extra: Record<string, unknown> = {}) => ({
   barberId: 'barber1',
@@ -119,7 +121,8 @@ describe('blocking from the client details', () => {
   it('blocks with the reason, lifts the block keeping the ids and the block time, and blocks again', async () => {
     const state = await details('cust2');
     expect(state.historyEntries.map((e) => e.serviceLabel)).toEqual(['Cut']);
-    expect(state.client.name).toBe('Other Customer');
+    // The name the bookings carry: the customer's profile is theirs alone.
+    expect(state.client.name).toBe('Name cust2');
     expect(state.isBlocked).toBe(false);
 
     await state._setBlocked(true);

@@ -11,7 +11,6 @@ import { AppointmentRecords } from '../../../shared/records/appointments';
 import { BarberCustomerBlockRecords } from '../../../shared/records/barber_customer_blocks';
 import { LiveSource, type LiveStream } from '../../../shared/records/live_stream';
 import { isRecordId } from '../../../shared/records/record_id';
-import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
 import { OnlineActionGuard } from '../../../shared/services/online_action_guard';
 import { BarberRoutes } from '../barber_routes';
 import {
@@ -201,7 +200,6 @@ export class _BarberClientDetailsScreenState extends ScreenState<ClientDetailsPr
   readonly clock: () => Date;
   readonly #dialogs: ClientBlockDialogs;
   #history: LiveSource<AppointmentDoc[]> | null = null;
-  #profile: LiveSource<UserSnapshot | null> | null = null;
   #block: LiveSource<BarberCustomerBlock | null> | null = null;
   #barberId = '';
   #customerId = '';
@@ -218,20 +216,17 @@ export class _BarberClientDetailsScreenState extends ScreenState<ClientDetailsPr
     const rerender = () => this.setState();
     const both = this.#barberId !== '' && this.#customerId !== '';
     if (both) this.#history = new LiveSource(AppointmentRecords.watchOfBarberAndCustomer(this.#barberId, this.#customerId), [], rerender);
-    if (this.#customerId !== '') this.#profile = new LiveSource<UserSnapshot | null>(UserRecords.watch(this.#customerId), null, rerender);
     if (this.hasBlockDocument) this.#block = new LiveSource<BarberCustomerBlock | null>(BarberCustomerBlockRecords.watchOfPair(this.#barberId, this.#customerId), null, rerender);
   }
 
   override dispose(): void {
     this.#history?.dispose();
-    this.#profile?.dispose();
     this.#block?.dispose();
   }
 
-  /** The client as opened, with the customer's current profile once it has come. */
+  /** The client as opened: the name and photo the bookings carry (a customer's profile is theirs alone). */
   get client(): _ClientItem {
-    const record = this.#profile?.value?.record ?? null;
-    return record === null ? this.props.client : this.props.client.withCurrentProfile(record.data);
+    return this.props.client;
   }
 
   /**

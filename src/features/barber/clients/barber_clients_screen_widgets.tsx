@@ -1,11 +1,8 @@
-// Parts the clients screens share: the avatar in its gold ring, the client card (which follows the
-// customer's profile live), the status badge, the section title, the detail card and the top figure.
+// Parts the clients screens share: the avatar in its gold ring, the client card, the status badge,
+// the section title, the detail card and the top figure.
 import { IonIcon } from '@ionic/react';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { AppUserRecord } from '../../../shared/data/app_user_record';
-import { isRecordId } from '../../../shared/records/record_id';
-import { UserRecords } from '../../../shared/records/users';
 import { AppDirectionalChevron } from '../../../shared/ui/app_directional_chevron';
 import { RoleAvatarImage } from '../../../shared/ui/role_avatar_image';
 import type { _ClientItem } from './barber_clients_screen_models';
@@ -19,20 +16,6 @@ const STATUS_COLORS: Record<ClientStatusColor, string> = {
   blue: 'var(--app-blue)',
 };
 
-/** The customer's user document, live, for an id that names one; null until it comes (or when it fails). */
-export function useCustomerProfile(customerId: string): AppUserRecord | null {
-  const id = customerId.trim();
-  const [record, setRecord] = useState<{ id: string; record: AppUserRecord | null } | null>(null);
-  useEffect(() => {
-    if (!isRecordId(id)) return;
-    return UserRecords.watch(id).listen(
-      (snapshot) => setRecord({ id, record: snapshot.record }),
-      () => setRecord(null),
-    );
-  }, [id]);
-  return record?.id === id ? record.record : null;
-}
-
 /** A round avatar inside a thin gold ring: the photo, or the name's first letter. */
 export function ClientAvatarPresentation(props: { name: string; photoUrl: string | null; size: number }) {
   return (
@@ -45,8 +28,7 @@ export function ClientAvatarPresentation(props: { name: string; photoUrl: string
 /** One client: avatar, name, completed visits, the next or last visit, and a chevron; opens the details. */
 export function ClientListCard(props: { client: _ClientItem; now: Date; onOpen: (client: _ClientItem) => void }) {
   const l10n = useAppLocalizations();
-  const profile = useCustomerProfile(props.client.customerId);
-  const client = profile === null ? props.client : props.client.withCurrentProfile(profile.data);
+  const client = props.client;
   const subtitle = _buildClientVisitSubtitle(l10n, client, props.now);
   return (
     <button type="button" className="clients-card" data-testid={`client-card-${client.customerId}`} onClick={() => props.onOpen(client)}>

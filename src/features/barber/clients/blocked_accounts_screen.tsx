@@ -10,7 +10,7 @@ import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper'
 import { asDataMap } from '../../../shared/data/value_readers';
 import type { BarberCustomerBlock } from '../../../shared/models/barber_customer_block';
 import { isRecordId } from '../../../shared/records/record_id';
-import { UserRecords } from '../../../shared/records/users';
+import { AppointmentRecords } from '../../../shared/records/appointments';
 import { AppButton } from '../../../shared/ui/app_button';
 import { AppDialogFrame } from '../../../shared/ui/app_dialog';
 import { AppPageHeader } from '../../../shared/ui/app_page_header';
@@ -46,30 +46,33 @@ const blockedDialogs: BlockedAccountsDialogs = {
   },
 };
 
-/** The customer's name and photo, read once; "Customer" while it is read or when it fails. */
-function useCustomerOnce(customerId: string): { name: string; photoUrl: string } {
+/**
+ * The customer's name and photo as a booking with this barber carries them (a customer's profile is
+ * theirs alone), read once; "Customer" while it is read, when there is none or when it fails.
+ */
+function useCustomerOnce(barberId: string, customerId: string): { name: string; photoUrl: string } {
   const [found, setFound] = useState<{ id: string; name: string; photoUrl: string } | null>(null);
   useEffect(() => {
-    if (!isRecordId(customerId)) return;
+    if (!isRecordId(customerId) || !isRecordId(barberId)) return;
     let live = true;
-    UserRecords.read(customerId).then(
-      (record) => {
-        if (!live || record === null) return;
-        const data = asDataMap(record.data);
-        setFound({ id: customerId, name: FirestoreDataMapper.customerFullName(data).trim(), photoUrl: typeof data.photoUrl === 'string' ? data.photoUrl.trim() : '' });
+    AppointmentRecords.readOneOfBarberAndCustomer(barberId, customerId).then(
+      (booking) => {
+        if (!live || booking === null) return;
+        const data = asDataMap(booking.data);
+        setFound({ id: customerId, name: FirestoreDataMapper.customerFullName(data).trim(), photoUrl: typeof data.customerPhotoUrl === 'string' ? data.customerPhotoUrl.trim() : '' });
       },
       () => {},
     );
     return () => {
       live = false;
     };
-  }, [customerId]);
+  }, [barberId, customerId]);
   return found?.id === customerId ? found : { name: FirestoreDataMapper.customerFullName({}), photoUrl: '' };
 }
 
 function BlockedRow(props: { block: BarberCustomerBlock; running: boolean; onUnblock: () => void }) {
   const l10n = useAppLocalizations();
-  const customer = useCustomerOnce(props.block.customerId);
+  const customer = useCustomerOnce(props.block.barberId, props.block.customerId);
   return (
     <div className="clients-blocked-row" data-testid={`blocked-row-${props.block.customerId}`}>
       <ClientAvatarPresentation name={customer.name} photoUrl={customer.photoUrl} size={46} />

@@ -16,8 +16,9 @@ import { appointmentActionArgs, BarberAppointmentAnswers, type AnswerQuestion } 
 import { BarberAppointmentCompletionService, SweepLookBack } from '../barber_appointment_completion_service';
 import { BarberRoutes } from '../barber_routes';
 import { _applyLiveAvailabilityConflicts, LiveConflictFlagSync } from '../schedule/barber_schedule_conflicts';
-import { localMidnight } from '../schedule/barber_schedule_day';
+import { branchDayStart } from '../schedule/barber_schedule_day';
 import { _dashboardDay, _mapAppointments, type _BarberAppointment, type _DailySheetTab, type DashboardDay } from './barber_dashboard_models';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 export type DashboardAccent = 'green' | 'red' | 'blue';
 
@@ -134,8 +135,8 @@ export class _BarberDashboardScreenState extends ScreenState<object> {
 
   /** The day shown (the schedule's query when it shows today, so the two tabs share it); last night's are the look back's. */
   _queryWindow(now: Date): { from: Date; to: Date } {
-    const today = localMidnight(now);
-    return { from: today, to: new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1) };
+    const today = branchDayStart(now);
+    return { from: today, to: BranchClock.branch.dayStartAfter(today, 1) };
   }
 
   _userDocStreamFor(uid: string): LiveStream<UserSnapshot> {
@@ -183,7 +184,7 @@ export class _BarberDashboardScreenState extends ScreenState<object> {
     this.#now = this.clock();
     const uid = this.#uid;
     // After midnight the window moves on with the day.
-    if (uid !== null && localMidnight(before).getTime() !== localMidnight(this.#now).getTime()) {
+    if (uid !== null && branchDayStart(before).getTime() !== branchDayStart(this.#now).getTime()) {
       const stream = this.#appointmentsStream?.stream;
       if (stream !== undefined && this._appointmentsStreamFor(uid) !== stream) this.#listenToAppointments(uid);
     }
@@ -192,10 +193,13 @@ export class _BarberDashboardScreenState extends ScreenState<object> {
     if (uid !== null && this.#received && this.#lookBack.answered) {
       const lastNight = this.#lookBack.docs;
       void BarberAppointmentCompletionService.syncExpiredAppointments(uid, [...lastNight, ...this.#docs]);
-      // Last night's open bookings keep their flags up to date as well, though no tile shows them.
+      // Flags are written only from an availability that was read, never from the empty stand-in;
+      // last night's open bookings keep theirs up to date as well, though no tile shows them.
       if (this.#availabilityReady) void this._conflictSync.sync([..._mapAppointments(lastNight), ...this.#mapped], this.#availability, this.#now);
     }
-    this.#live = _applyLiveAvailabilityConflicts(this.#mapped, this.#availability, this.#availabilityReady, this.#now);
+    // Until the user document arrives, and after its read failed, the view takes the empty
+    // availability (the default hours) rather than showing no conflicts.
+    this.#live = _applyLiveAvailabilityConflicts(this.#mapped, this.#availability, true, this.#now);
     this.setState(() => (this.#day = _dashboardDay(this.#live, this.#now)));
   }
 

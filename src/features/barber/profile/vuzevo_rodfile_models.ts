@@ -10,6 +10,7 @@ import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper'
 import { asDataMap, finiteNumber, isDataMap, nonBlankText, wholeNumber } from '../../../shared/data/value_readers';
 import type { DayTotals } from '../../../shared/booking/barber_day_totals';
 import type { AppointmentDoc } from '../../../shared/models/appointment_record';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 function statusTextOf(data: Record<string, unknown>): string {
   return typeof data.status === 'string' ? data.status : 'pending';
@@ -58,11 +59,11 @@ export class _VuzevoRodfileStats {
    */
   static fromTotals(days: ReadonlyMap<string, DayTotals>, todayDocs: readonly AppointmentDoc[], now: Date, window: { from: Date; to: Date }): _VuzevoRodfileStats {
     const today = fromTodayDocs(todayDocs, now);
-    const todayMs = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+    const todayMs = BranchClock.branch.startOfDay(now).getTime();
     let { completed, upcoming, pending } = today;
     for (const [key, t] of days) {
       const [y, m, d] = key.split('-').map(Number) as [number, number, number];
-      const dayMs = new Date(y, m - 1, d).getTime();
+      const dayMs = BranchClock.branch.date(y, m - 1, d).getTime();
       if (dayMs === todayMs || dayMs < window.from.getTime() || dayMs >= window.to.getTime()) continue;
       completed += t.profileCompleted;
       pending += t.profilePending;
@@ -74,8 +75,8 @@ export class _VuzevoRodfileStats {
 
 /** Today's own bookings counted. */
 function fromTodayDocs(docs: readonly AppointmentDoc[], now: Date): _VuzevoRodfileStats {
-  const from = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-  const to = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
+  const from = BranchClock.branch.startOfDay(now).getTime();
+  const to = BranchClock.branch.dayStartAfter(now, 1).getTime();
   return _VuzevoRodfileStats.fromDocs(
     docs.filter((d) => {
       const start = asDataMap(d.data).startAt;
@@ -228,13 +229,14 @@ export function _sheetAnswers(a: _VuzevoRodfileAppointment, tab: _VuzevoRodfileS
 }
 
 function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  return BranchClock.branch.sameDay(a, b);
 }
 
 function clock(d: Date, l10n: AppLocalizations): string {
-  const h = d.getHours() % 12 === 0 ? 12 : d.getHours() % 12;
+  const hour = BranchClock.branch.hours(d);
+  const h = hour % 12 === 0 ? 12 : hour % 12;
   const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(h)}:${two(d.getMinutes())} ${d.getHours() < 12 ? l10n.rodfileSheetAm : l10n.rodfileSheetPm}`;
+  return `${two(h)}:${two(BranchClock.branch.minutes(d))} ${hour < 12 ? l10n.rodfileSheetAm : l10n.rodfileSheetPm}`;
 }
 
 /** "{day} • {start} - {end}": Today, Tomorrow, Yesterday or d/m/yyyy, and 12-hour times. */
@@ -246,7 +248,7 @@ export function _formatDateAndRange(a: _VuzevoRodfileAppointment, now: Date, l10
       ? l10n.rodfileSheetTomorrow
       : sameDay(start, new Date(now.getTime() - 86_400_000))
         ? l10n.rodfileSheetYesterday
-        : `${start.getDate()}/${start.getMonth() + 1}/${start.getFullYear()}`;
+        : `${BranchClock.branch.dayOfMonth(start)}/${BranchClock.branch.monthIndex(start) + 1}/${BranchClock.branch.year(start)}`;
   return `${day} • ${clock(start, l10n)} - ${clock(a.endAt, l10n)}`;
 }
 

@@ -23,6 +23,7 @@ import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
 import { RoleSwitcher } from '../../../shared/widgets/role_switcher';
 import { AccountRoutes } from '../../account/account_routes';
 import type { DayTotals } from '../../../shared/booking/barber_day_totals';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 import { BarberMonthTotalsRecords } from '../../../shared/records/barber_month_totals';
 import { analyticsQueryWindow, BarberPeriodMetrics, monthKeysOf } from '../analytics/barber_period_metrics';
 import { BarberAppointmentAnswers, type AnswerQuestion } from '../barber_appointment_answers';
@@ -72,8 +73,8 @@ export class _VuzevoRodfileScreenState extends ScreenState<object> {
     if (this.#uid === '') return;
     this.#userDoc = new LiveSource(UserRecords.watch(this.#uid), null, () => this.#onUser());
     const now = this.clock();
-    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const today = BranchClock.branch.startOfDay(now);
+    const tomorrow = BranchClock.branch.dayStartAfter(today, 1);
     this.#today = new LiveSource(AppointmentRecords.watchBarberWindow(this.#uid, today, tomorrow), [], () => this.setState());
     const months = monthKeysOf([analyticsQueryWindow(now)]);
     this.#days = new LiveSource(BarberMonthTotalsRecords.watchOfBarber(this.#uid, months.from, months.to), new Map(), () => this.setState());

@@ -22,13 +22,14 @@ import {
   _timelineBody,
   _weekSummaries,
   bookingsOfDay,
-  localMidnight,
+  branchDayStart,
   rollingDays,
   type TimelineBody,
   type WeekDaySummary,
 } from './barber_schedule_day';
 import { _mapAppointments, type _BarberAppointment, type _ResolvedDayAvailability } from './barber_schedule_models';
 import { WalkInServicesLoader } from './walk_in_services_service';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 export interface BarberScheduleScreenProps {
   /** The day to open on; today when none. */
@@ -76,7 +77,7 @@ const NO_DIALOGS: ScheduleActionDialogs = {
 };
 
 export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreenProps> {
-  #selectedDay: Date = localMidnight(new Date());
+  #selectedDay: Date = branchDayStart(new Date());
   #weekMode = false;
   /** Asks the view to centre the selected day's chip; the view does the scrolling. */
   #dayScroll: DayScrollRequest = { seq: 0, animate: false };
@@ -192,7 +193,7 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
 
   override initState(): void {
     this.#now = this.clock();
-    this.#selectedDay = localMidnight(this.props.initialDate ?? this.#now);
+    this.#selectedDay = branchDayStart(this.props.initialDate ?? this.#now);
     this.#stopAuth = AuthSession.onChange((user) => this._onUser(user));
     this._onUser(AuthSession.currentUser());
     this.#refreshTimer = setInterval(() => this._rebuild(), REFRESH_MS);
@@ -233,8 +234,8 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
    * sweep may still complete are the look back's.
    */
   _queryWindow(): { from: Date; to: Date } {
-    const first = this.#weekMode ? localMidnight(this.#now) : this.#selectedDay;
-    return { from: first, to: new Date(first.getFullYear(), first.getMonth(), first.getDate() + (this.#weekMode ? WEEK_DAYS : 1)) };
+    const first = this.#weekMode ? branchDayStart(this.#now) : this.#selectedDay;
+    return { from: first, to: BranchClock.branch.dayStartAfter(first, this.#weekMode ? WEEK_DAYS : 1) };
   }
 
   /** The barber's bookings, made once per user id and window. */
@@ -319,7 +320,7 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
     this.#now = this.clock();
     // A screen left on today moves on with the date: last night's free times are no longer offered.
     if (!_isSameDay(before, this.#now) && _isSameDay(this.#selectedDay, before)) {
-      this.#selectedDay = localMidnight(this.#now);
+      this.#selectedDay = branchDayStart(this.#now);
       this._scrollSelectedDayIntoView(false);
     }
     if (this.#streamUserId !== null) this.#followDayChange(this.#streamUserId);
@@ -397,7 +398,7 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
   }
 
   _selectDay(day: Date, options: { animate?: boolean; openDayView?: boolean } = {}): void {
-    const midnight = localMidnight(day);
+    const midnight = branchDayStart(day);
     if (!_isSameDay(midnight, this.#selectedDay) || (options.openDayView && this.#weekMode)) {
       this.#selectedDay = midnight;
       if (options.openDayView) this.#weekMode = false;

@@ -61,10 +61,12 @@ describe('participant, avatar and reason', () => {
   it('takes the booking’s photo, else the notice’s, else the avatar cache of the other party', () => {
     const request = item({ type: 'booking_request', targetRole: 'barber', metadata: { customerId: 'c1', customerPhotoUrl: 'meta.jpg', shopId: 's1' } });
     const cache = (id: string) => (id === 'c1' ? 'cached.jpg' : null);
-    expect(resolveNotificationAvatar(request, 'barber', { customerPhotoUrl: 'booking.jpg' }, 'Zana', cache)).toEqual({ photoUrl: 'booking.jpg', userId: 'c1', shopId: 's1', name: 'Zana' });
+    expect(resolveNotificationAvatar(request, 'barber', { customerPhotoUrl: 'booking.jpg' }, 'Zana', cache)).toEqual({ photoUrl: 'booking.jpg', userId: 'c1', shopId: 's1', name: 'Zana', followsProfile: false });
     expect(resolveNotificationAvatar(request, 'barber', null, 'Zana', cache)?.photoUrl).toBe('meta.jpg');
     const bare = item({ type: 'booking_request', targetRole: 'barber', metadata: { customerId: 'c1' } });
-    expect(resolveNotificationAvatar(bare, 'barber', null, '', cache)).toEqual({ photoUrl: 'cached.jpg', userId: 'c1', shopId: '', name: '?' });
+    expect(resolveNotificationAvatar(bare, 'barber', null, '', cache)).toEqual({ photoUrl: 'cached.jpg', userId: 'c1', shopId: '', name: '?', followsProfile: false });
+    // A barber's profile may be followed for a picture; a customer's is theirs alone.
+    expect(resolveNotificationAvatar(item({ type: 'appointment_confirmed', metadata: { barberId: 'b1' } }), 'customer', null, 'Karwan', cache)).toMatchObject({ userId: 'b1', followsProfile: true });
     // Not an appointment notice, or nobody to show: the type tile.
     expect(resolveNotificationAvatar(item({ type: 'admin_notice', metadata: { customerId: 'c1' } }), 'owner', null, 'X', cache)).toBeNull();
     expect(resolveNotificationAvatar(item({ type: 'appointment_confirmed', metadata: {} }), 'customer', null, '', cache)).toBeNull();

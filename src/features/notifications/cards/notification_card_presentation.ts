@@ -240,6 +240,8 @@ export interface NotificationAvatarView {
   readonly userId: string;
   readonly shopId: string;
   readonly name: string;
+  /** The party's profile may be followed for a picture: not a customer's, which is theirs alone. */
+  readonly followsProfile: boolean;
 }
 
 /**
@@ -270,7 +272,7 @@ export function resolveNotificationAvatar(
   if (photo === '' && participantId !== '') photo = (cachedAvatar(participantId) ?? '').trim();
 
   if (photo === '' && participantName === '' && participantId === '') return null;
-  return { photoUrl: photo, userId: participantId, shopId, name: participantName || '?' };
+  return { photoUrl: photo, userId: participantId, shopId, name: participantName || '?', followsProfile: side !== 'barber' };
 }
 
 /** The first picture field of a user or shop barber document. */

@@ -163,7 +163,7 @@ describe('a reschedule request card', () => {
 describe("a card's picture of the other party", () => {
   const pictures: ScreenStateHarness<NotificationAvatarViewProps, _NotificationAvatarViewState>[] = [];
   const show = (userId: string) => {
-    const view = new ScreenStateHarness(new _NotificationAvatarViewState(), { photoUrl: '', userId, shopId: 's1', name: 'X' });
+    const view = new ScreenStateHarness(new _NotificationAvatarViewState(), { photoUrl: '', userId, shopId: 's1', name: 'X', followsProfile: true });
     pictures.push(view);
     return view.state;
   };
@@ -192,7 +192,7 @@ describe("a card's picture of the other party", () => {
 
   it('is not looked up again for a person found without one', async () => {
     show('c1');
-    await vi.waitFor(() => expect(InAppNotificationService.isKnownPhotoMiss('c1', 's1')).toBe(true));
+    await vi.waitFor(() => expect(InAppNotificationService.isKnownPhotoMiss('c1', 's1', true)).toBe(true));
     for (const view of pictures.splice(0)) view.unmount();
     const again = show('c1');
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -262,11 +262,13 @@ export interface NotificationAvatarViewProps {
   userId: string;
   shopId: string;
   name: string;
+  /** Whether the person's user document may be followed (a customer's is theirs alone). */
+  followsProfile: boolean;
 }
 
 /**
  * A participant's picture: the photo given, else the avatar cache's, else the person's user
- * document (then their shop barber document) followed live until one holds a picture.
+ * document where it may be read (then their shop barber document) followed live until one holds a picture.
  */
 export class _NotificationAvatarViewState extends ScreenState<NotificationAvatarViewProps> {
   #url = '';
@@ -283,7 +285,7 @@ export class _NotificationAvatarViewState extends ScreenState<NotificationAvatar
 
   override didUpdateProps(old: NotificationAvatarViewProps): void {
     const p = this.props;
-    if (old.photoUrl !== p.photoUrl || old.userId !== p.userId || old.shopId !== p.shopId) this.#resolve();
+    if (old.photoUrl !== p.photoUrl || old.userId !== p.userId || old.shopId !== p.shopId || old.followsProfile !== p.followsProfile) this.#resolve();
   }
 
   override dispose(): void {
@@ -302,7 +304,8 @@ export class _NotificationAvatarViewState extends ScreenState<NotificationAvatar
     const shopId = this.props.shopId.trim();
     const cached = userId === '' ? '' : (InAppNotificationService.cachedUserAvatar(userId) ?? '');
     this.setState(() => (this.#url = photo || cached));
-    if (photo !== '' || userId === '' || cached !== '' || InAppNotificationService.isKnownPhotoMiss(userId, shopId)) return;
-    this.#stops.push(InAppNotificationService.followParticipantPhoto(userId, shopId, (url) => this.setState(() => (this.#url = url))));
+    const follows = this.props.followsProfile;
+    if (photo !== '' || userId === '' || cached !== '' || InAppNotificationService.isKnownPhotoMiss(userId, shopId, follows)) return;
+    this.#stops.push(InAppNotificationService.followParticipantPhoto(userId, shopId, follows, (url) => this.setState(() => (this.#url = url))));
   }
 }

@@ -48,6 +48,10 @@ function isOpenRequest(item: AppNotificationItem): boolean {
   return (lowerTrim(state) || 'pending') === 'pending';
 }
 
+function photoKey(userId: string, shopId: string, followsProfile: boolean): string {
+  return `${userId}|${shopId}|${followsProfile ? 'profile' : ''}`;
+}
+
 interface PhotoFollow {
   /** Each document's picture once it has answered ('' for none), null before. */
   fromUser: string | null;
@@ -152,36 +156,42 @@ export class NotificationAppointmentSync {
     return lookup;
   }
 
+  /** The barber's profile photo, else their membership's: an owner's profile is closed to customers. */
   private static async findBarberPhoto(barberId: string, shopId: string): Promise<string> {
-    const user = await UserRecords.read(barberId);
+    const user = await UserRecords.read(barberId).catch((error: unknown) => {
+      if ((error as { code?: unknown } | null)?.code === 'permission-denied') return null;
+      throw error;
+    });
     const fromUser = firstPresentText(user?.data ?? null, USER_PHOTO_KEYS);
     if (fromUser !== '' || shopId === '') return fromUser;
     return firstPresentText((await ShopBarberRecords.read(shopId, barberId))?.data ?? null, SHOP_BARBER_PHOTO_KEYS);
   }
 
   /**
-   * A participant's picture (their user document's, else their membership's of the branch), followed
-   * live once however many cards show them; `listener` hears it whenever it changes. Once every
+   * A participant's picture (their user document's where it may be read, else their membership's of
+   * the branch), followed live once however many cards show them; `listener` hears it whenever it changes. Once every
    * document has answered without a picture, the miss is kept (`isKnownPhotoMiss`). Gives the stop.
    */
-  static followParticipantPhoto(userId: string, shopId: string, listener: (url: string) => void): () => void {
-    const key = `${userId}|${shopId}`;
+  static followParticipantPhoto(userId: string, shopId: string, followsProfile: boolean, listener: (url: string) => void): () => void {
+    const key = photoKey(userId, shopId, followsProfile);
     const follows = NotificationAppointmentSync.photoFollows;
     let follow = follows.get(key);
     if (!follow) {
-      const created: PhotoFollow = { fromUser: null, fromShop: shopId === '' ? '' : null, listeners: new Set(), stops: [] };
+      const created: PhotoFollow = { fromUser: followsProfile ? null : '', fromShop: shopId === '' ? '' : null, listeners: new Set(), stops: [] };
       const heard = () => {
         const url = created.fromUser || created.fromShop || '';
         if (url !== '') NotificationAppointmentSync.setUserAvatar(userId, url);
         else if (created.fromUser !== null && created.fromShop !== null) NotificationAppointmentSync.photoMisses.add(key);
         for (const l of [...created.listeners]) l(url);
       };
-      created.stops.push(
-        UserRecords.watch(userId).listen(
-          ({ record }) => ((created.fromUser = extractAvatarUrl(record?.data ?? null)), heard()),
-          () => ((created.fromUser = created.fromUser ?? ''), heard()),
-        ),
-      );
+      if (followsProfile) {
+        created.stops.push(
+          UserRecords.watch(userId).listen(
+            ({ record }) => ((created.fromUser = extractAvatarUrl(record?.data ?? null)), heard()),
+            () => ((created.fromUser = created.fromUser ?? ''), heard()),
+          ),
+        );
+      }
       if (shopId !== '') {
         created.stops.push(
           ShopBarberRecords.watch(shopId, userId).listen(
@@ -205,9 +215,9 @@ export class NotificationAppointmentSync {
     };
   }
 
-  /** The person's look-up (with this branch) found no picture before. */
-  static isKnownPhotoMiss(userId: string, shopId: string): boolean {
-    return NotificationAppointmentSync.photoMisses.has(`${userId}|${shopId}`);
+  /** The person's look-up (with this branch, and their profile where it may be read) found no picture before. */
+  static isKnownPhotoMiss(userId: string, shopId: string, followsProfile: boolean): boolean {
+    return NotificationAppointmentSync.photoMisses.has(photoKey(userId, shopId, followsProfile));
   }
 
   static cachedAppointmentData(appointmentId: string): DataMap | null {

@@ -6,6 +6,7 @@
 import { APPOINTMENT_CASES } from './cases/appointments';
 import { BARBER_OFFER_CASES } from './cases/barber_offers';
 import { BARBER_TOTALS_CASES } from './cases/barber_totals';
+import { BROADCAST_CASES } from './cases/broadcasts';
 import type { AccessCase, CaseGroup } from './cases/case_kit';
 import { CLOSED_CASES } from './cases/closed';
 import { CONFIGURATION_CASES } from './cases/configuration';
@@ -31,6 +32,7 @@ export const ACCESS_CASE_GROUPS: readonly CaseGroup[] = [
   SUBSCRIPTION_EVENT_CASES,
   FEEDBACK_CASES,
   SUBSCRIPTION_REQUEST_CASES,
+  BROADCAST_CASES,
   CLOSED_CASES,
 ];
 

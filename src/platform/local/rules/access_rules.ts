@@ -6,11 +6,12 @@ import type { AccessPolicy } from '../access_policy';
 import { appointmentLockRule, appointmentRule, bookingGuardRule } from './collections/appointments';
 import { barberCustomerBlockRule, barberServiceRule } from './collections/barber_offers';
 import { barberTotalsRule } from './collections/barber_totals';
+import { broadcastRule } from './collections/broadcasts';
 import { appConfigRule, ownerRecordRule, pendingOnboardingRule } from './collections/configuration';
 import { accountExitFeedbackRule, appFeedbackRule } from './collections/feedback';
-import { inviteRule } from './collections/invites';
+import { barberInviteGuardRule, inviteRule } from './collections/invites';
 import { subscriptionEventRule } from './collections/subscription_events';
-import { subscriptionRequestRule } from './collections/subscription_requests';
+import { renewalRequestGuardRule, subscriptionRequestRule } from './collections/subscription_requests';
 import { branchDataRule, membershipGroupRule, membershipRule, shopRule } from './collections/shops';
 import { userSubcollectionRule } from './collections/user_data';
 import { usersRule } from './collections/users';
@@ -28,7 +29,9 @@ function rule(c: Ctx, path: string): boolean {
       case 'invites':
       case 'barber_invites':
       case 'owner_invites':
-        return inviteRule(c, top);
+        return inviteRule(c, top, id);
+      case 'barber_invite_guards':
+        return barberInviteGuardRule(c, id);
       case 'owner_admin_records':
         return ownerRecordRule(c, id);
       case 'pending_onboarding':
@@ -36,7 +39,7 @@ function rule(c: Ctx, path: string): boolean {
       case 'app_config':
         return appConfigRule(c, id);
       case 'barber_services':
-        return barberServiceRule(c);
+        return barberServiceRule(c, id);
       case 'barber_customer_blocks':
         return barberCustomerBlockRule(c, id);
       case 'appointments':
@@ -48,13 +51,17 @@ function rule(c: Ctx, path: string): boolean {
       case 'subscription_events':
         return subscriptionEventRule(c);
       case 'subscription_requests':
-        return subscriptionRequestRule(c);
+        return subscriptionRequestRule(c, id);
+      case 'renewal_request_guards':
+        return renewalRequestGuardRule(c, id);
       case 'booking_guards':
         return bookingGuardRule(c, id);
       case 'app_feedback':
         return appFeedbackRule(c);
       case 'account_exit_feedback':
         return accountExitFeedbackRule(c);
+      case 'broadcasts':
+        return broadcastRule(c);
       case 'barbers':
         // The shape of a collection-group query on memberships (`barbers/`).
         return id === '' && membershipGroupRule(c);

@@ -1,10 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { caseAuth } from './case_runner';
+import { Timestamp } from '../../firestore';
 import { canReadStorage, canWriteStorage, STORAGE_MAX_BYTES, type StorageDocReader } from './storage_policy';
 
+const NOW = Date.UTC(2026, 0, 15, 12);
+const DAY = 86_400_000;
 const shops: Record<string, Record<string, unknown>> = {
   'shops/owner1': { ownerId: 'owner1' },
   'shops/legacy': {},
+  'shops/blocked': { ownerId: 'blocked' },
+  'users/blocked': { subscriptionStatus: ' Blocked ', subscriptionExpiresAt: Timestamp.fromMillis(NOW + 30 * DAY) },
+  'shops/expired': { ownerId: 'expired' },
+  'users/expired': { subscriptionStatus: 'active', subscriptionExpiresAt: Timestamp.fromMillis(NOW - 4 * DAY), subscriptionGraceEndsAt: Timestamp.fromMillis(NOW - 1) },
+  'shops/grace': { ownerId: 'grace' },
+  'users/grace': { subscriptionStatus: 'active', subscriptionExpiresAt: Timestamp.fromMillis(NOW - DAY), subscriptionGraceEndsAt: Timestamp.fromMillis(NOW + DAY) },
 };
 const readDoc: StorageDocReader = async (path) => shops[path] ?? null;
 
@@ -43,8 +52,15 @@ describe('canWriteStorage', () => {
     ['a profile picture named .png holding a JPEG', 'newbie', 'users/newbie/profile_1.png', 'image/jpeg', 1000, false],
     ['a profile picture named .jpg holding a PNG', 'newbie', 'users/newbie/profile_1.jpg', 'image/png', 1000, false],
     ['another user\'s profile picture', 'newbie', 'users/cust2/profile_1.jpg', 'image/jpeg', 1000, false],
+    ['a guest session\'s profile picture', 'guest', 'users/guest/profile_1.jpg', 'image/jpeg', 1000, false],
+    ['a guest session\'s avatar', 'guest', 'users/guest/avatar.jpg', 'image/jpeg', 1000, false],
+    ['a branch cover by its blocked owner', 'blocked', 'shops/blocked/branch_cover_1.jpg', 'image/jpeg', 1000, false],
+    ['a service photo by its blocked owner', 'blocked', 'shops/blocked/services/s1/service_1.jpg', 'image/jpeg', 1000, false],
+    ['a branch cover by its owner past expiry and grace', 'expired', 'shops/expired/branch_cover_1.png', 'image/png', 1000, false],
+    ['a service photo by its owner past expiry and grace', 'expired', 'shops/expired/services/s1/service_1.png', 'image/png', 1000, false],
+    ['a service photo by its owner in the grace days', 'grace', 'shops/grace/services/s1/service_1.png', 'image/png', 1000, true],
   ] as const)('%s', async (_label, who, path, type, size, allowed) => {
-    expect(await canWriteStorage(caseAuth(who), path, type, size, readDoc)).toBe(allowed);
+    expect(await canWriteStorage(caseAuth(who), path, type, size, readDoc, NOW)).toBe(allowed);
   });
 });
 

@@ -1,6 +1,7 @@
 // The embedded storage's write rule; storage.rules at the project root states the same.
 import { localDb } from '../firestore/index';
 import type { AuthContext } from '../access_policy';
+import { accessOpen } from './rule_context';
 import { shopOwner } from './rule_values';
 
 export const STORAGE_IMAGE_TYPES = ['image/jpeg', 'image/png'] as const;
@@ -51,7 +52,8 @@ export function isUploadPath(path: string): boolean {
 
 /**
  * Whether `auth` may write `size` bytes of `contentType` at `path`: images only, at most 5 MB, at
- * one of the upload paths, under users/{their uid}/ or under shops/{shopId}/ of a branch they own.
+ * one of the upload paths, under users/{their uid}/ (not as a guest) or under shops/{shopId}/ of a
+ * branch they own while their access is open at `nowMs`.
  */
 export async function canWriteStorage(
   auth: AuthContext | null,
@@ -59,6 +61,7 @@ export async function canWriteStorage(
   contentType: string,
   size: number,
   readDoc: StorageDocReader = readWithAdmin,
+  nowMs: number = Date.now(),
 ): Promise<boolean> {
   if (!auth) return false;
   if (!(STORAGE_IMAGE_TYPES as readonly string[]).includes(contentType)) return false;
@@ -66,10 +69,11 @@ export async function canWriteStorage(
   const folder = folderOf(path);
   if (!folder || !isUploadPath(path)) return false;
   if (folder.top === 'users' && !userFileTypeMatches(path, contentType)) return false;
-  if (folder.top === 'users') return folder.id === auth.uid;
+  // Guests have no profile to show a picture on.
+  if (folder.top === 'users') return folder.id === auth.uid && auth.signInProvider !== 'anonymous';
   // A service photo's extension is the type of its bytes.
   const name = path.split('/')[4];
   if (name !== undefined && SERVICE_PHOTO_FILE.test(name) && !name.endsWith(contentType === 'image/png' ? '.png' : '.jpg')) return false;
   const shop = await readDoc(`shops/${folder.id}`);
-  return shop !== null && shopOwner(shop, folder.id) === auth.uid;
+  return shop !== null && shopOwner(shop, folder.id) === auth.uid && accessOpen(await readDoc(`users/${auth.uid}`), nowMs);
 }

@@ -33,7 +33,11 @@ export function routeCallablesToEmbeddedServer(): void {
   installFunctions(createLocalFunctionsTransport(caller));
 }
 
-/** Runs `fn` signed in as `uid` (null: nobody). */
-export function as<T>(uid: string | null, fn: () => Promise<T>): Promise<T> {
-  return signedIn.run(caseAuth(uid), fn);
+/** What a token proves, for an account the case table does not know. */
+export type TokenClaims = Pick<AuthContext, 'phoneNumber' | 'email' | 'signInProvider'>;
+
+/** Runs `fn` signed in as `uid` (null: nobody), with the case table's token for it unless `token` is given. */
+export function as<T>(uid: string | null, fn: () => Promise<T>, token?: TokenClaims): Promise<T> {
+  const auth = uid !== null && token ? { uid, isAnonymous: token.signInProvider === 'anonymous', ...token } : caseAuth(uid);
+  return signedIn.run(auth, fn);
 }

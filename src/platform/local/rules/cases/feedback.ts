@@ -1,6 +1,6 @@
 // Users' notes to the team and the server's account-exit records: an author writes and reads only
 // their own notes; the administrator reads both collections and moves review statuses.
-import { at, type CaseGroup, get, HOUR, list, SERVER_TIME, write } from './case_kit';
+import { at, type CaseGroup, countOf, get, HOUR, list, SERVER_TIME, write } from './case_kit';
 
 const NOTE = {
   userId: 'newbie',
@@ -40,10 +40,24 @@ export const FEEDBACK_CASES: CaseGroup = {
     { name: 'a note with a field of its own', who: 'newbie', action: add({ ...NOTE, priority: 'high' }), expect: 'denied' },
     { name: 'a note with a time of the device\'s choosing', who: 'newbie', action: add({ ...NOTE, createdAt: at(-HOUR) }), expect: 'denied' },
 
+    // ---- the contact and role a note records ----
+    { name: 'a note with the phone the sign-in proved', who: 'newbie', action: add({ ...NOTE, userPhone: '+9647501110001' }), expect: 'allowed' },
+    { name: 'a note with the phone and e-mail of one\'s profile', who: 'cust2', seed: { 'users/cust2': { uid: 'cust2', role: 'customer', roles: ['customer'], phoneNumber: ' +9647501110002 ', email: 'cust2@example.com' } }, action: add({ ...NOTE, userId: 'cust2', userPhone: '+9647501110002', userEmail: 'cust2@example.com' }), expect: 'allowed' },
+    { name: 'a note without a phone or e-mail', who: 'newbie', action: add({ ...NOTE, userEmail: '' }), expect: 'allowed' },
+    { name: 'a note claiming another user\'s phone', who: 'newbie', action: add({ ...NOTE, userPhone: '+9647501110002' }), expect: 'denied' },
+    { name: 'a note claiming another user\'s e-mail', who: 'newbie', action: add({ ...NOTE, userEmail: 'owner2@example.com' }), expect: 'denied' },
+    { name: 'a customer\'s note claiming the administrator\'s role', who: 'newbie', action: add({ ...NOTE, userRole: 'superadmin' }), expect: 'denied' },
+    { name: 'a customer\'s note claiming the owner\'s role', who: 'newbie', action: add({ ...NOTE, userRole: 'owner' }), expect: 'denied' },
+    { name: 'an owner\'s note in the owner\'s role', who: 'owner1', action: add({ ...NOTE, userId: 'owner1', userName: 'Owner One', userEmail: '', userRole: 'owner' }), expect: 'allowed' },
+    { name: 'the administrator\'s note in their role', who: 'admin', action: add({ ...NOTE, userId: 'admin', userName: 'Platform Admin', userEmail: '', userRole: 'superadmin' }), expect: 'allowed' },
+    { name: 'a note by an account without a profile, as a customer', who: 'nobody9', action: add({ ...NOTE, userId: 'nobody9', userEmail: '' }), expect: 'allowed' },
+
     // ---- reading notes ----
     { name: 'an author reads their own note', who: 'newbie', seed: NOTE_SEED, action: get('app_feedback/f1'), expect: 'allowed' },
     { name: 'an author lists their own notes', who: 'newbie', seed: NOTE_SEED, action: list('app_feedback', [['userId', '==', 'newbie']]), expect: 'allowed' },
     { name: 'another user reads someone\'s note', who: 'cust2', seed: NOTE_SEED, action: get('app_feedback/f1'), expect: 'denied' },
+    { name: 'an author looks up the id of a note not stored yet', who: 'newbie', action: get('app_feedback/f1'), expect: 'allowed' },
+    { name: 'a user sends a note again under an id already stored', who: 'newbie', seed: NOTE_SEED, action: add({ ...NOTE, message: 'again' }), expect: 'denied' },
     { name: 'a user lists another user\'s notes', who: 'cust2', seed: NOTE_SEED, action: list('app_feedback', [['userId', '==', 'newbie']]), expect: 'denied' },
     { name: 'a non-administrator lists every note', who: 'owner1', seed: NOTE_SEED, action: list('app_feedback', [], 120), expect: 'denied' },
     { name: 'the administrator lists every note', who: 'admin', seed: NOTE_SEED, action: list('app_feedback', [], 120), expect: 'allowed' },
@@ -69,5 +83,7 @@ export const FEEDBACK_CASES: CaseGroup = {
     { name: 'the administrator rewrites an exit record\'s reason', who: 'admin', seed: EXIT_SEED, action: review('account_exit_feedback/x1', { reasonLabel: 'Changed' }), expect: 'denied' },
     { name: 'an owner resolves an exit record', who: 'owner1', seed: EXIT_SEED, action: review('account_exit_feedback/x1', { reviewedBy: 'owner1' }), expect: 'denied' },
     { name: 'the administrator removes an exit record', who: 'admin', seed: EXIT_SEED, action: write({ op: 'delete', path: 'account_exit_feedback/x1' }), expect: 'denied' },
+    { name: 'the administrator counts the new exit records', who: 'admin', seed: EXIT_SEED, action: countOf('account_exit_feedback', [['status', '==', 'new']]), expect: 'allowed' },
+    { name: 'a customer counts the notes', who: 'cust2', action: countOf('app_feedback'), expect: 'denied' },
   ],
 };

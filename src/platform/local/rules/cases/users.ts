@@ -1,15 +1,39 @@
 // users/{uid}: who reads profiles, what one writes on one's own (contact, roles), and what the
 // administrator and a branch owner change on someone else's.
-import { at, BLOCKED_OWNER1, type CaseGroup, DAY, DELETE_FIELD, DISABLED_BARBER, get, list, merge, OWNER2_AT_OWNER1, SERVER_TIME, TRIAL, write } from './case_kit';
+import { at, BLOCKED_OWNER1, type CaseGroup, countOf, DAY, DELETE_FIELD, DISABLED_BARBER, get, list, merge, OWNER2_AT_OWNER1, SERVER_TIME, TRIAL, write } from './case_kit';
+
+/** owner1 with the billing fields the administrator keeps. */
+const OWNER1_BILLED = { uid: 'owner1', fullName: 'Owner One', role: 'owner', activeRole: 'owner', roles: ['owner', 'customer'], subscriptionLastAmount: 50000, subscriptionNote: 'Paid in cash' };
 
 export const USER_CASES: CaseGroup = {
   collections: ['users'],
   cases: [
     // ---- users/{uid}: reading ----
     { name: 'nobody signed in reads a profile', who: null, action: get('users/newbie'), expect: 'denied' },
-    { name: 'a signed-in user reads another profile', who: 'newbie', action: get('users/owner1'), expect: 'allowed' },
     { name: 'a guest reads another profile', who: 'guest', action: get('users/owner1'), expect: 'denied' },
     { name: 'a guest reads its own profile', who: 'guest', action: get('users/guest'), expect: 'allowed' },
+    // Profiles by need: one's own, the administrator any; a barber's anyone with an account; an
+    // owner's the active barbers of the owner's branch; a customer's nobody else (the barber side
+    // reads a customer's name and photo from the booking they share).
+    { name: 'a customer reads their own profile', who: 'cust2', action: get('users/cust2'), expect: 'allowed' },
+    { name: 'a customer reads a barber\'s profile', who: 'newbie', action: get('users/barber1'), expect: 'allowed' },
+    { name: 'a guest reads a barber\'s profile', who: 'guest', action: get('users/barber1'), expect: 'denied' },
+    { name: 'a customer reads a branch owner\'s profile', who: 'newbie', seed: { 'users/owner1': { ...OWNER1_BILLED } }, action: get('users/owner1'), expect: 'denied' },
+    { name: 'a customer reads the profile of an owner who also cuts hair', who: 'newbie', seed: OWNER2_AT_OWNER1, action: get('users/owner2'), expect: 'denied' },
+    { name: 'a customer reads the profile of a booking\'s barber who owns the branch', who: 'cust2', action: get('users/owner2'), expect: 'denied' },
+    { name: 'a barber of the branch reads its owner\'s profile', who: 'barber1', seed: { 'users/owner1': { ...OWNER1_BILLED } }, action: get('users/owner1'), expect: 'allowed' },
+    { name: 'a disabled barber reads the owner\'s profile', who: 'barber1', seed: DISABLED_BARBER, action: get('users/owner1'), expect: 'denied' },
+    { name: 'a barber reads another branch\'s owner', who: 'barber1', action: get('users/owner2'), expect: 'denied' },
+    { name: 'a barber reads an owner whose profile names the barber\'s branch', who: 'barber1', seed: { 'users/owner2': { uid: 'owner2', role: 'owner', roles: ['owner'], shopId: 'owner1' } }, action: get('users/owner2'), expect: 'denied' },
+    { name: 'an owner reads another owner\'s profile', who: 'owner2', action: get('users/owner1'), expect: 'denied' },
+    { name: 'a customer reads another customer\'s profile', who: 'newbie', action: get('users/cust2'), expect: 'denied' },
+    { name: 'the barber of a booking reads its customer\'s profile', who: 'barber1', action: get('users/cust2'), expect: 'denied' },
+    { name: 'the branch owner of a booking reads its customer\'s profile', who: 'owner1', action: get('users/cust2'), expect: 'denied' },
+    { name: 'a customer reads the administrator\'s profile by its id', who: 'newbie', action: get('users/admin'), expect: 'denied' },
+    { name: 'the administrator reads a customer\'s profile', who: 'admin', action: get('users/cust2'), expect: 'allowed' },
+    { name: 'the administrator reads an owner\'s profile', who: 'admin', seed: { 'users/owner1': { ...OWNER1_BILLED } }, action: get('users/owner1'), expect: 'allowed' },
+    { name: 'a user reads a profile that does not exist', who: 'newbie', action: get('users/nobody9'), expect: 'allowed' },
+    { name: 'a former barber\'s profile, once the barber role is gone', who: 'newbie', seed: DISABLED_BARBER, action: get('users/barber1'), expect: 'denied' },
     { name: 'a customer lists every profile', who: 'newbie', action: list('users'), expect: 'denied' },
     { name: 'a customer pages through profiles one at a time', who: 'newbie', action: list('users', [], 1), expect: 'denied' },
     { name: 'a customer looks a profile up by e-mail', who: 'newbie', action: list('users', [['email', '==', 'owner2@example.com']], 1), expect: 'denied' },
@@ -116,5 +140,9 @@ export const USER_CASES: CaseGroup = {
     { name: 'an owner lists the other owners by role', who: 'owner1', action: list('users', [['role', '==', 'owner']]), expect: 'denied' },
     { name: 'a customer lists the owners by role', who: 'newbie', action: list('users', [['activeRole', '==', 'owner']]), expect: 'denied' },
     { name: 'an owner looks up whether an account exists for an e-mail', who: 'owner1', action: list('users', [['email', '==', 'someone@example.com']], 1), expect: 'denied' },
+    // The console's counts are judged as the queries they count.
+    { name: 'the administrator counts the owners in every stored form of the role, in a time window', who: 'admin', action: countOf('users', [['subscriptionExpiresAt', '<', at(0)], ['subscriptionGraceEndsAt', '>=', at(0)]], [[['role', '==', 'owner']], [['activeRole', '==', 'owner']], [['roles', 'array-contains', 'owner']], [['roles.owner', '==', true]]]), expect: 'allowed' },
+    { name: 'the administrator lists the users whose billing status the app does not write', who: 'admin', action: { op: 'query', collection: 'users', where: [['billingStatus', 'not-in', ['paid', 'unpaid', 'pending_verification']]] }, expect: 'allowed' },
+    { name: 'an owner counts the owners', who: 'owner1', action: countOf('users', [], [[['role', '==', 'owner']], [['activeRole', '==', 'owner']], [['roles', 'array-contains', 'owner']], [['roles.owner', '==', true]]]), expect: 'denied' },
   ],
 };

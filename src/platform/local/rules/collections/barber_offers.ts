@@ -3,23 +3,51 @@
 import { type Ctx, membershipActive } from '../rule_context';
 import { type Doc, text } from '../rule_values';
 
-/** An offer is kept by the barber it names while a member of its branch, by the branch owner or the administrator. */
+/** An offer is kept by the barber it names while a member of its branch, by the branch owner while their access is open, or the administrator. */
 function keepsOffer(c: Ctx, offer: Doc | null): boolean {
   if (!offer || c.uid === null) return false;
   const shopId = text(offer.shopId);
-  return c.isAdmin || c.ownsBranch(shopId) || (offer.barberId === c.uid && shopId !== '' && membershipActive(c.doc('shops', shopId, 'barbers', c.uid)));
+  return (
+    c.isAdmin ||
+    (c.ownsBranch(shopId) && c.managementOpen) ||
+    (offer.barberId === c.uid && shopId !== '' && membershipActive(c.doc('shops', shopId, 'barbers', c.uid)))
+  );
 }
 
-export function barberServiceRule(c: Ctx): boolean {
+const segmentText = (value: unknown): value is string => typeof value === 'string' && value !== '' && !value.includes('/');
+
+/**
+ * An offer is stored under the id it names ({shopId}_{barberId}_{serviceId}), for a service of the
+ * branch's catalogue (so no id can be made up to take a colleague's), with a price of 0 or more and a
+ * length of 5 to 120 minutes on the 5-minute grid.
+ */
+function offerWellFormed(c: Ctx, id: string, d: Doc): boolean {
+  const { shopId, barberId, serviceId, price, durationMinutes: minutes } = d;
+  if (!segmentText(shopId) || !segmentText(barberId) || !segmentText(serviceId)) return false;
+  return (
+    id === `${shopId}_${barberId}_${serviceId}` &&
+    c.doc('shops', shopId, 'services', serviceId) !== null &&
+    typeof price === 'number' &&
+    Number.isFinite(price) &&
+    price >= 0 &&
+    typeof minutes === 'number' &&
+    Number.isInteger(minutes) &&
+    minutes >= 5 &&
+    minutes <= 120 &&
+    minutes % 5 === 0
+  );
+}
+
+export function barberServiceRule(c: Ctx, id: string): boolean {
   if (!c.signedIn) return false;
   switch (c.req.op) {
     case 'get':
     case 'list':
       return true;
     case 'create':
-      return keepsOffer(c, c.after);
+      return keepsOffer(c, c.after) && offerWellFormed(c, id, c.after!);
     case 'update':
-      return keepsOffer(c, c.before) && keepsOffer(c, c.after);
+      return keepsOffer(c, c.before) && keepsOffer(c, c.after) && offerWellFormed(c, id, c.after!);
     case 'delete':
       return keepsOffer(c, c.before);
   }

@@ -3,7 +3,7 @@
 // own; the administrator reads both collections and moves their review status; the server alone
 // creates exit records, and nobody removes an item.
 import { type Ctx } from '../rule_context';
-import { affectedKeys, type Doc, hasOnly, isServerTime, isTimestamp } from '../rule_values';
+import { affectedKeys, type Doc, hasOnly, isServerTime, isTimestamp, lowerTrim } from '../rule_values';
 
 export const FEEDBACK_CATEGORIES = ['bug', 'suggestion', 'experience', 'support', 'account'] as const;
 export const FEEDBACK_FIELDS = [
@@ -28,13 +28,29 @@ function textUpTo(value: unknown, max: number): boolean {
   return typeof value === 'string' && value.length <= max;
 }
 
-/** A new note as the app writes it: in the caller's name, awaiting review, stamped by the server. */
+const trimmed = (value: unknown): string | null => (typeof value === 'string' ? value.trim() : null);
+
+/**
+ * The caller's contact and role as a note records them: an e-mail and phone of their sign-in or
+ * their profile, and the role their profile is in (`activeRole`, else `role`) or the customer's; or none.
+ */
+function feedbackAboutCaller(c: Ctx, d: Doc): boolean {
+  const user = c.doc('users', c.uid!) ?? {};
+  const token = c.req.auth;
+  const emailOk = d.userEmail === '' || d.userEmail === token?.email || d.userEmail === trimmed(user.email);
+  const phoneOk = d.userPhone === '' || d.userPhone === token?.phoneNumber || d.userPhone === trimmed(user.phoneNumber);
+  const roleOk = d.userRole === 'customer' || d.userRole === lowerTrim(user.activeRole) || d.userRole === lowerTrim(user.role);
+  return emailOk && phoneOk && roleOk;
+}
+
+/** A new note as the app writes it: in the caller's name and about them, awaiting review, stamped by the server. */
 function newFeedbackWellFormed(c: Ctx, d: Doc | null): boolean {
   if (d === null || c.uid === null) return false;
   const keys = new Set(Object.keys(d));
   if (!hasOnly(keys, FEEDBACK_FIELDS) || keys.size !== FEEDBACK_FIELDS.length) return false;
   return (
     d.userId === c.uid &&
+    feedbackAboutCaller(c, d) &&
     textUpTo(d.userName, 200) &&
     textUpTo(d.userEmail, 320) &&
     textUpTo(d.userPhone, 32) &&
@@ -68,7 +84,8 @@ export function appFeedbackRule(c: Ctx): boolean {
   if (!c.signedIn) return false;
   switch (c.req.op) {
     case 'get':
-      return c.isAdmin || c.before?.userId === c.uid;
+      // A note that does not exist reads as none: a submission looks its own id up.
+      return c.before === null || c.isAdmin || c.before.userId === c.uid;
     case 'list':
       return c.isAdmin || c.pinned('userId') === c.uid;
     case 'create':

@@ -1,8 +1,8 @@
-// users/{uid}: a person's profile. Names and pictures are read across the app; one writes one's own
+// users/{uid}: a person's profile, read by need (below); one writes one's own
 // (only roles one holds, only the contact the sign-in proved), the administrator the account
 // controls, and a branch owner their barbers' staff fields.
-import { branchOf, type Ctx } from '../rule_context';
-import { affectedKeys, type Doc, hasAny, hasOnly, rolesValueNames, userNamesRole } from '../rule_values';
+import { branchOf, type Ctx, membershipActive } from '../rule_context';
+import { affectedKeys, type Doc, hasAny, hasOnly, rolesValueNames, shopOwner, text, userNamesRole } from '../rule_values';
 
 const APP_ROLES = ['customer', 'barber', 'owner', 'superadmin'];
 const ROLE_FIELDS = ['role', 'activeRole', 'roles'];
@@ -105,6 +105,20 @@ function branchOwnerManagesBarber(c: Ctx, uid: string, before: Doc, after: Doc, 
   );
 }
 
+/**
+ * Who reads a profile besides its own account and the administrator: a barber's by anyone with an
+ * account (the booking flow shows it); an owner's (an owner who also cuts hair included) by the active
+ * barbers of the owner's branch. A customer's profile is theirs alone: the barber side reads a
+ * customer's name and photo from the booking they share.
+ */
+function profileShownTo(c: Ctx, uid: string, profile: Doc): boolean {
+  if (!userNamesRole(profile, 'owner')) return userNamesRole(profile, 'barber') && !userNamesRole(profile, 'superadmin');
+  const shopId = text(profile.shopId) || uid;
+  if (shopId.includes('/') || !membershipActive(c.doc('shops', shopId, 'barbers', c.uid!))) return false;
+  const shop = c.doc('shops', shopId);
+  return shop !== null && shopOwner(shop, shopId) === uid;
+}
+
 /** Lists of profiles: the administrator's, a branch owner's own branch (the staff list), and the first administrator's contact (the support fallback). */
 function userListAllowed(c: Ctx): boolean {
   if (c.isAdmin) return true;
@@ -124,8 +138,8 @@ export function usersRule(c: Ctx, uid: string): boolean {
   const after = c.after;
   switch (c.req.op) {
     case 'get':
-      // Names and pictures are shown across the app; a guest sees only its own profile.
-      return c.hasAccount || c.uid === uid;
+      // A profile that does not exist reads as none.
+      return c.uid === uid || before === null || c.isAdmin || (c.hasAccount && profileShownTo(c, uid, before));
     case 'list':
       return userListAllowed(c);
     case 'create':
