@@ -51,7 +51,7 @@ describe('completion sweep', () => {
   bench(
     name,
     async () => {
-      runBaseline(name);
+      await runBaseline(name);
       await localDb.resetTo(docs);
       BarberAppointmentCompletionService.resetForTests();
       await new Promise((resolve) => setTimeout(resolve, 0));

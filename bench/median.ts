@@ -9,6 +9,7 @@ import { afterAll } from 'vitest';
 export interface Baseline {
   /** What the baseline does, as printed beside the figure. */
   readonly name: string;
+  /** Sync, or a promise the timing waits for. */
   readonly run: () => unknown;
   readonly maxRatio: number;
 }
@@ -24,11 +25,12 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-function timeBaseline(name: string): void {
+function timeBaseline(name: string): void | Promise<void> {
   const entry = baselines.get(name);
   if (!entry) return;
   const t0 = performance.now();
-  entry.baseline.run();
+  const result = entry.baseline.run();
+  if (result instanceof Promise) return result.then(() => void entry.values.push(performance.now() - t0));
   entry.values.push(performance.now() - t0);
 }
 
@@ -39,13 +41,16 @@ function timeBaseline(name: string): void {
  */
 export function timed<T extends void | Promise<void>>(name: string, fn: () => T, bound?: Baseline | number): () => T {
   const values = samplesOf(name, bound);
-  return () => {
-    timeBaseline(name);
+  const run = (): T => {
     const t0 = performance.now();
     const result = fn();
     if (result instanceof Promise) return result.then(() => void values.push(performance.now() - t0)) as T;
     values.push(performance.now() - t0);
     return result;
+  };
+  return () => {
+    const before = timeBaseline(name);
+    return (before instanceof Promise ? before.then(run) : run()) as T;
   };
 }
 
@@ -61,9 +66,9 @@ export function samplesOf(name: string, bound?: Baseline | number): number[] {
   return values;
 }
 
-/** Runs and times the baseline of `name` once. */
-export function runBaseline(name: string): void {
-  timeBaseline(name);
+/** Runs and times the baseline of `name` once (awaited when the baseline is). */
+export function runBaseline(name: string): void | Promise<void> {
+  return timeBaseline(name);
 }
 
 afterAll(() => {

@@ -3,7 +3,8 @@
 // runs; each figure is bound as a ratio to its baseline measured in the same run (the plain array,
 // `Number()`, the store taking the same documents), and the run fails when one misses its bound.
 //   - a branch's 30-day window (shopId == + startAt range) and one barber-day (barberId == + startAt
-//     range), at 5,000 and 50,000 bookings (the same number of results at both sizes)
+//     range), at 5,000 and 50,000 bookings (the same number of results at both sizes; the two sizes
+//     timed turn about, so their ratio holds on a busy machine)
 //   - the inbox's first page (newest 100 by createdAt) of 2,000 notices
 //   - mark all read of 2,000 notices (five commits) with three live inbox listeners
 //   - finiteNumber on a text of 10,000 digits
@@ -29,6 +30,21 @@ function medianMs(run: () => unknown, minRuns: number, minMs: number): number {
   }
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)] ?? 0;
+}
+
+/** Two figures timed turn about, so load on the machine falls on both alike; their medians. */
+function pairedMedianMs(a: () => unknown, b: () => unknown, minRuns: number, minMs: number): [number, number] {
+  const times: [number[], number[]] = [[], []];
+  const began = performance.now();
+  while (times[0].length < minRuns || performance.now() - began < minMs) {
+    for (const [i, run] of [a, b].entries()) {
+      const t0 = performance.now();
+      run();
+      times[i]!.push(performance.now() - t0);
+    }
+  }
+  const mid = (values: number[]) => values.sort((x, y) => x - y)[Math.floor(values.length / 2)] ?? 0;
+  return [mid(times[0]), mid(times[1])];
 }
 
 async function medianAsyncMs(run: () => Promise<unknown>, runs: number, before?: () => Promise<unknown>): Promise<number> {
@@ -209,11 +225,14 @@ function timeQuery(db: LocalDb, spec: QuerySpec): number {
   return medianMs(() => void db.impl.getDocs(spec), 200, 400);
 }
 
+// The query at both sizes, turn about.
+function timeAtBothSizes(spec: QuerySpec): [number, number] {
+  return pairedMedianMs(() => void smallDb.impl.getDocs(spec), () => void largeDb.impl.getDocs(spec), 400, 800);
+}
+
 const results = { window: await count(largeDb, branchWindow), day: await count(largeDb, barberDay) };
-const window5k = timeQuery(smallDb, branchWindow);
-const window50k = timeQuery(largeDb, branchWindow);
-const day5k = timeQuery(smallDb, barberDay);
-const day50k = timeQuery(largeDb, barberDay);
+const [window5k, window50k] = timeAtBothSizes(branchWindow);
+const [day5k, day50k] = timeAtBothSizes(barberDay);
 report(`branch 30-day window (${results.window} bookings) at 50,000 bookings`, window50k, medianMs(() => arrayQuery(large, 'shopId', 'shop3', windowFrom, windowTo), 50, 400), 0.4);
 report(`one barber-day (${results.day} bookings) at 50,000 bookings`, day50k, medianMs(() => arrayQuery(large, 'barberId', 'barber3-1', dayFrom, dayTo), 50, 400), 0.05);
 bound('branch window, 50,000 / 5,000 bookings', window50k / window5k, 1.5, '×');
