@@ -12,6 +12,12 @@ export function isShopPath(path: string): boolean {
   return SHOP_PATH.test(path);
 }
 
+/** A write refused because the document is gone: the embedded store's code, or the Admin SDK's gRPC status (5). */
+function isNotFound(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === 'not-found' || code === 5;
+}
+
 function sameGrams(stored: unknown, wanted: readonly string[]): boolean {
   return Array.isArray(stored) && stored.length === wanted.length && stored.every((g, i) => g === wanted[i]);
 }
@@ -27,6 +33,6 @@ export async function refreshBranchFindFields(path: string, after: DocumentData 
     await db.update(path, { geohash: geohash ?? deleteField(), searchGrams });
   } catch (error) {
     // Removed meanwhile: nothing to keep.
-    if ((error as { code?: unknown } | null)?.code !== 'not-found') throw error;
+    if (!isNotFound(error)) throw error;
   }
 }
