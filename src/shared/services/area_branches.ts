@@ -8,6 +8,8 @@ import { blockAround, precisionReaching } from '../utils/geohash';
 
 /** Branches per cell: the page of an area. */
 const CELL_LIMIT = 100;
+/** A moving camera's area is read once it has rested this long. */
+const CAMERA_REST_MS = 300;
 /**
  * How far from the camera's target its view reaches at a zoom, in kilometres: half a tall phone
  * screen's diagonal (about 500 logical pixels) at the map's scale there.
@@ -24,6 +26,7 @@ export class AreaBranches {
   readonly #cells = new Map<string, LiveSource<ShopRecord[]>>();
   readonly #added = new Map<string, ShopRecord>();
   #first: LiveSource<ShopRecord[]>[] = [];
+  #rest: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly onChange: () => void) {}
 
@@ -48,6 +51,15 @@ export class AreaBranches {
     if (this.#first.length === 0) this.#first = block;
   }
 
+  /** The area round a moving camera, read once the camera rests. */
+  showOnRest(target: { readonly latitude: number; readonly longitude: number }, zoom: number): void {
+    if (this.#rest !== null) clearTimeout(this.#rest);
+    this.#rest = setTimeout(() => {
+      this.#rest = null;
+      this.show(target, zoom);
+    }, CAMERA_REST_MS);
+  }
+
   /** The first area shown has answered (a failed cell counts as answered, with no branches). */
   get received(): boolean {
     return this.#first.length > 0 && this.#first.every((source) => source.received);
@@ -66,6 +78,8 @@ export class AreaBranches {
   }
 
   dispose(): void {
+    if (this.#rest !== null) clearTimeout(this.#rest);
+    this.#rest = null;
     for (const source of this.#cells.values()) source.dispose();
     this.#cells.clear();
   }

@@ -61,8 +61,6 @@ export interface ExploreDialogs {
 
 /** The first branches in document order, for the camera's start without a device position. */
 const FIRST_PAGE = 10;
-/** How long the camera rests before its area is read. */
-const CAMERA_REST_MS = 300;
 
 /** Without a screen the question is answered no. */
 const NO_DIALOGS: ExploreDialogs = { confirmBranchSwitch: async () => false };
@@ -88,7 +86,6 @@ export class _ExploreScreenState extends ScreenState<object> {
   #area: AreaBranches | null = null;
   /** The first branches in document order, read once when the device gives no position. */
   #firstBranches: ExploreBranchView[] | null = null;
-  #cameraRest: ReturnType<typeof setTimeout> | null = null;
 
   constructor(coveredMapBottom: () => number = () => 0, dialogs: ExploreDialogs = NO_DIALOGS) {
     super();
@@ -141,8 +138,6 @@ export class _ExploreScreenState extends ScreenState<object> {
   override dispose(): void {
     this.#area?.dispose();
     this.#area = null;
-    if (this.#cameraRest !== null) clearTimeout(this.#cameraRest);
-    this.#cameraRest = null;
     this.#mapController?.destroy();
     this.#mapController = null;
   }
@@ -269,12 +264,7 @@ export class _ExploreScreenState extends ScreenState<object> {
     const level = markerDetailLevel(zoom);
     if (level !== this.#markerDetailLevel && this.mounted) this.setState(() => (this.#markerDetailLevel = level));
     if (!target) return;
-    // The area is read once the camera rests.
-    if (this.#cameraRest !== null) clearTimeout(this.#cameraRest);
-    this.#cameraRest = setTimeout(() => {
-      this.#cameraRest = null;
-      if (this.mounted) this.#area?.show(target, zoom);
-    }, CAMERA_REST_MS);
+    this.#area?.showOnRest(target, zoom);
   }
 
   async _goToCurrentLocation(): Promise<void> {

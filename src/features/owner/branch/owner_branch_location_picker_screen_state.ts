@@ -51,9 +51,6 @@ async function drawIcon(label: string | null): Promise<MapMarkerImage> {
   return { kind: 'image', png: icon.png, width: icon.width, height: icon.height, pixelRatio: pixelRatio(), pinHue: BRANCH_PIN_HUE };
 }
 
-/** How long the camera rests before its area's branches are read. */
-const CAMERA_REST_MS = 300;
-
 export class _OwnerBranchLocationPickerScreenState extends ScreenState<BranchLocationPickerProps> {
   #selected: BranchPosition = { latitude: 0, longitude: 0 };
   #controller: MapController | null = null;
@@ -65,7 +62,6 @@ export class _OwnerBranchLocationPickerScreenState extends ScreenState<BranchLoc
   #zoomBand = 2;
   /** The branches of the areas the map has shown (their markers). */
   #area: AreaBranches | null = null;
-  #cameraRest: ReturnType<typeof setTimeout> | null = null;
 
   override initState(): void {
     this.#selected = branchPosition(this.props.initialPosition.latitude, this.props.initialPosition.longitude);
@@ -89,8 +85,6 @@ export class _OwnerBranchLocationPickerScreenState extends ScreenState<BranchLoc
   override dispose(): void {
     this.#area?.dispose();
     this.#area = null;
-    if (this.#cameraRest !== null) clearTimeout(this.#cameraRest);
-    this.#cameraRest = null;
     this.#controller?.destroy();
     this.#controller = null;
   }
@@ -130,12 +124,7 @@ export class _OwnerBranchLocationPickerScreenState extends ScreenState<BranchLoc
     const band = zoomBand(zoom);
     if (band !== this.#zoomBand && this.mounted) this.setState(() => (this.#zoomBand = band));
     if (!target) return;
-    // The area's branches are read once the camera rests.
-    if (this.#cameraRest !== null) clearTimeout(this.#cameraRest);
-    this.#cameraRest = setTimeout(() => {
-      this.#cameraRest = null;
-      if (this.mounted) this.#area?.show(target, zoom);
-    }, CAMERA_REST_MS);
+    this.#area?.showOnRest(target, zoom);
   }
 
   #scheduleLabelledIcon(label: string): void {
