@@ -169,8 +169,9 @@ export class NotificationAppointmentSync {
 
   /**
    * A participant's picture (their user document's where it may be read, else their membership's of
-   * the branch), followed live once however many cards show them; `listener` hears it whenever it changes. Once every
-   * document has answered without a picture, the miss is kept (`isKnownPhotoMiss`). Gives the stop.
+   * the branch), followed live once however many cards show them; `listener` hears it whenever it
+   * changes. Once every document has answered without a picture, the miss is kept
+   * (`isKnownPhotoMiss`). Gives the stop.
    */
   static followParticipantPhoto(userId: string, shopId: string, followsProfile: boolean, listener: (url: string) => void): () => void {
     const key = photoKey(userId, shopId, followsProfile);
