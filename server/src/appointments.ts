@@ -395,7 +395,8 @@ export async function createPendingAppointment(data: unknown, context: CallConte
   const dayData = await barberDayData(barber);
 
   const customer = await db.get(`users/${auth.uid}`);
-  const copies = m.bookingCopies({ shop, barber, customer, email: auth.email });
+  // The barber is named as the booking flow names them: their profile over the branch's copy.
+  const copies = m.bookingCopies({ shop, barber: { id: barber.id, data: dayData }, customer, email: auth.email });
   const lockIds = m.lockIds(shopId, barberId, startAt, services.durationMinutes);
   const appointmentId = autoId();
   const fields: DocumentData = {

@@ -187,6 +187,22 @@ export function describeServerCases(backend: CaseBackend): void {
     });
 
     it.each([
+      ['the profile', { fullName: 'Dara Aziz' }, 'Dara Google', 'Dara Aziz'],
+      ['the sign-in account before profile setup', {}, 'Dara Google', 'Dara Google'],
+      ['nobody yet', {}, null, undefined],
+    ] as const)('names a new member by %s, and a booking with them by their profile', async (_label, profile, accountName, memberName) => {
+      await start({ 'invites/i1': { code: 'NAME2345', email: 'dara@example.com', status: 'pending', branchId: 's1', shopId: 's1', role: 'barber', ownerId: 'o1' }, 'users/u3': profile });
+      await addAccount({ uid: 'u3', email: 'dara@example.com', phoneNumber: null, displayName: accountName });
+      await call('redeemInvite', 'u3', { code: 'NAME2345' }, { email: 'dara@example.com', signInProvider: 'google.com' });
+      expect((await backend.db.get('shops/s1/barbers/u3'))?.fullName).toBe(memberName);
+      // Profile setup names the barber later; a booking takes the profile's name over the branch's copy.
+      await backend.db.set('users/u3', { fullName: 'Dara Setup' }, { merge: true });
+      await backend.db.set('barber_services/o_cut_u3', { shopId: 's1', barberId: 'u3', serviceId: 'cut', isActive: true, durationMinutes: 30, price: 12 });
+      const { appointmentId } = await call('createPendingAppointment', 'c1', { ...booking, barberId: 'u3' });
+      expect((await backend.db.get(`appointments/${appointmentId}`))?.barberName).toBe('Dara Setup');
+    });
+
+    it.each([
       ['a barber invite, by a phone account', 'barber', { phoneNumber: '+9647501112233' }, 'not-invited-email'],
       ['a barber invite, by another e-mail', 'barber', { email: 'other@example.com', signInProvider: 'google.com' }, 'not-invited-email'],
       ['an owner invite, by another phone and e-mail', 'owner', { phoneNumber: '+9647501112233', email: 'other@example.com' }, 'not-invited-account'],

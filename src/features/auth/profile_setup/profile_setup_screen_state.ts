@@ -8,6 +8,7 @@ import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import { AuthSession, type AuthUser } from '../../../core/auth/auth_session';
 import { UserRecords } from '../../../shared/records/users';
 import { showAppConfirmDialog } from '../../../shared/ui/app_dialog';
+import { ProfileEditorService } from '../../account/profile_editor_service';
 import { AuthRoutes } from '../auth_routes';
 import { resumePendingInvite, inviteJoinedText } from '../invite_flow/pending_invite_resume';
 import { blobToDataUrl, dataUrlToBlob, SignInDraftService } from '../sign_in_draft_service';
@@ -172,6 +173,8 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
           }
         }
         await UserRecords.save(this.uid, { uid: this.uid, fullName: name, ...(photoUrl ? { photoUrl } : {}), profileCompleted: true });
+        // A barber who joined by invite before giving a name: the branch and their bookings learn it now.
+        await ProfileEditorService.carryFirstBarberName(this.uid, name).catch(() => undefined);
         // The account's own name and photo follow the profile; the profile is what the app reads.
         await AuthSession.updateProfile({ displayName: name, ...(photoUrl ? { photoURL: photoUrl } : {}) }).catch(() => undefined);
         if (photoFailed) void showAppSnackBar(currentAppLocalizations().profileSetupPhotoUploadFailed, { tone: 'error' });
