@@ -259,3 +259,18 @@ test('the owner sends an invite through the share sheet, with the branch, the co
   await expect(page.getByText('Invite copied: paste it into a message to the barber')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shared!.text);
 });
+
+test('the Staff tab opened first draws its add and more-actions buttons in the app\'s style', async ({ page }) => {
+  await openFresh(page);
+  await signInAs(page, OWNER);
+  await expectRoleShell(page, 'owner');
+  await page.getByTestId('owner-nav-staff').click();
+  const staff = page.getByTestId('owner-staff-screen');
+  const look = (testId: string) =>
+    staff.getByTestId(testId).first().evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { background: style.backgroundColor, radius: style.borderRadius, border: style.borderTopWidth };
+    });
+  expect(await look('owner-staff-add')).toEqual({ background: 'rgb(194, 159, 46)', radius: '50%', border: '0px' });
+  expect(await look('owner-staff-barber-menu')).toEqual({ background: 'rgba(0, 0, 0, 0)', radius: '50%', border: '0px' });
+});

@@ -72,6 +72,8 @@ describe('_ProfileSetupScreenState.save', () => {
     });
     storage(false);
     harness = start();
+    // Told whom the name is for: the barber's clients, not "your barber".
+    await vi.waitFor(() => expect(harness!.state.subtitle).toBe('Tell your clients who you are. You can change this later.'));
     harness.state.setName('Rawa Kamil');
     expect(await harness.state.save()).toBe(true);
     expect(await localDb.admin.get(`shops/s1/barbers/${uid}`)).toMatchObject({ fullName: 'Rawa Kamil', name: 'Rawa Kamil', barberName: 'Rawa Kamil' });
