@@ -3,7 +3,7 @@
 // emulator for the accounts when one runs). Messaging and code delivery are the test stand-ins below
 // on both runs; so are the accounts where no Authentication emulator runs.
 import { describe, expect, it, vi } from 'vitest';
-import type { DocumentData, Timestamp } from '../../../src/platform/firestore';
+import { Timestamp, type DocumentData } from '../../../src/platform/firestore';
 import type { RemoteMessage } from '../../../src/platform/messaging';
 import { loadAppLocalizations } from '../../../src/l10n/app_localizations';
 import { AppNotificationItem } from '../../../src/shared/models/app_notification_item';
@@ -155,6 +155,25 @@ export function describeServerCases(backend: CaseBackend): void {
       expect(await docs('appointment_locks')).toEqual([]);
       // The time is free again for another customer.
       await expect(call('createPendingAppointment', 'c2', booking)).resolves.toHaveProperty('appointmentId');
+    });
+
+    it.each([
+      ['a taken booking 2 hours ahead', 'confirmed', 2, 'c1', 'too-late'],
+      ['a taken booking 30 hours ahead', 'confirmed', 30, 'c1', null],
+      ['a request the barber has not answered, 2 hours ahead', 'pending', 2, 'c1', null],
+      ['a taken booking 2 hours ahead, by its barber', 'confirmed', 2, 'b1', null],
+    ] as const)('cancels %s only as the booking policy says, closing its open request', async (_label, status, hours, caller, refusal) => {
+      const startAt = Timestamp.fromMillis(Math.ceil((Date.now() + hours * 3_600_000) / 900_000) * 900_000);
+      const request = { status: 'pending', requestedBy: 'customer', proposedStartAt: Timestamp.fromMillis(startAt.toMillis() + DAY) };
+      await start({ 'appointments/a1': { customerId: 'c1', barberId: 'b1', shopId: 's1', status, startAt, durationMinutes: 30, rescheduleRequest: request } });
+      const cancelled = call('cancelAppointment', caller, { appointmentId: 'a1', actorRole: caller === 'c1' ? 'customer' : 'barber' });
+      if (refusal) {
+        await expect(cancelled).rejects.toMatchObject({ code: 'failed-precondition', details: { reason: refusal } });
+        expect(await backend.db.get('appointments/a1')).toMatchObject({ status, rescheduleRequest: { status: 'pending' } });
+      } else {
+        await expect(cancelled).resolves.toEqual({ status: 'cancelled' });
+        expect(await backend.db.get('appointments/a1')).toMatchObject({ status: 'cancelled', rescheduleRequest: { status: 'cancelled', requestedBy: 'customer' } });
+      }
     });
 
     it('moves a booking by a reschedule request and its answer, with its locks', async () => {
