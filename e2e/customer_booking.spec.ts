@@ -117,3 +117,13 @@ test("the browser's Back steps back through the booking like the header's arrow,
   await expect(screen).toHaveCount(0);
   await expect(page.getByTestId('customer-nav-home')).toBeVisible();
 });
+
+test('a customer with a request still waiting is told so as the booking opens, before choosing anything', async ({ page }) => {
+  // Zana Ahmed's request for tomorrow waits for the barber's answer.
+  await openBooking(page, 'u_cust_1');
+  await page.getByTestId('customer-nav-book').click();
+  await expect(page.getByTestId('book-appointment-screen')).toHaveAttribute('data-step', '1');
+  await expect(page.getByTestId('booking-limit-notice')).toHaveText(
+    'You already have a booking request waiting for barber approval. Please wait for a response before booking another appointment.',
+  );
+});

@@ -7,6 +7,7 @@ import { useScreenState } from '../../../core/screen/screen_state';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { GuestLoginPrompt } from '../../../shared/widgets/guest_login_prompt';
 import { AppButton } from '../../../shared/ui/app_button';
+import { AppNotice } from '../../../shared/ui/app_feedback';
 import { showAppConfirmDialog } from '../../../shared/ui/app_dialog';
 import { AppPageHeader, leaveCurrentPage } from '../../../shared/ui/app_page_header';
 import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
@@ -76,6 +77,11 @@ export function BookAppointmentScreen(props: BookAppointmentScreenProps) {
           trailing={state._currentStep === 3 ? <ScheduleHeaderChip label={state._selectedDayHeaderLabel(l10n)} /> : undefined}
         />
         <div className="booking-body">
+          {state._limitNotice !== null ? (
+            <div className="booking-limit-notice">
+              <AppNotice message={state._limitNotice} note testId="booking-limit-notice" />
+            </div>
+          ) : null}
           <StepContent state={state} l10n={l10n} />
         </div>
         <BookingFooter state={state} l10n={l10n} />
