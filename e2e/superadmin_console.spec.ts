@@ -147,6 +147,8 @@ test('the console reads right to left in Arabic', async ({ page }) => {
   const overview = page.getByTestId('superadmin-overview-screen');
   await expect(overview).toContainText('نظرة عامة');
   await expect(overview.getByTestId('overview-review-grace-message')).toHaveText('1 مالك في فترة السماح.');
+  // Two owners: the dual, not "2 مالك".
+  await expect(overview.getByTestId('overview-review-issues-message')).toHaveText('مالكان لديهما مشكلة في الوصول.');
   await page.getByTestId('superadmin-nav-owners').click();
   const tab = page.getByTestId('superadmin-tab-owners');
   await expect(tab.getByTestId('owners-filter-GRACE')).toHaveText('مهلة سماح');
