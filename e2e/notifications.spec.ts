@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { passFirstRun } from './auth_support';
-import { chooseCustomerLanguage, chooseLanguageInSettings, drawnLeftOf, expectRoleShell, openFresh, openSettings, openShellProfile, SEEDED, signInAs, test, expect } from './support';
+import { chooseCustomerLanguage, chooseLanguageInSettings, drawnLeftOf, expectRoleShell, logOutFromSettings, openFresh, openSettings, openShellProfile, SEEDED, signInAs, test, expect } from './support';
 
 /** Karwan Jalal, a barber with nothing in the inbox. */
 const BARBER = 'u_barber_erbil_1';
@@ -200,6 +200,30 @@ test('a push in the foreground shows as a notification whose tap opens the inbox
   await expect(highlighted).toBeInViewport();
   // A push tap leaves it unread.
   await expect(highlighted).toHaveAttribute('data-read', 'false');
+});
+
+test('a push shown to the account that signs out leaves with it: the welcome screen shows none', async ({ page }) => {
+  await openFresh(page);
+  await signInToBarberSettings(page);
+  await page.getByTestId('settings-notifications').click();
+  await setSwitch(page, 'pushEnabled', false);
+  await setSwitch(page, 'pushEnabled', true);
+  await back(page, 'notification-settings-screen');
+  await page.evaluate(async (uid) => {
+    await window.__localBackend!.saveAsServer(`users/${uid}/notifications/reminder_2`, {
+      type: 'appointment_reminder',
+      title: 'Booking soon',
+      body: 'Zana Ahmed · Classic Haircut',
+      targetRole: 'barber',
+      actorRole: 'system',
+      readAt: null,
+      createdAt: new Date(),
+      metadata: { reminderKey: 'appointment_soon_y' },
+    });
+  }, BARBER);
+  await expect(page.getByTestId('dev-local-notification')).toContainText('Booking soon');
+  await logOutFromSettings(page);
+  await expect(page.getByTestId('dev-local-notification')).toHaveCount(0);
 });
 
 test('a refused notification permission leaves push off, on screen and after reopening', async ({ page }) => {
