@@ -127,3 +127,14 @@ test('a customer with a request still waiting is told so as the booking opens, b
     'You already have a booking request waiting for barber approval. Please wait for a response before booking another appointment.',
   );
 });
+
+test('the next page of a first booking is loaded ahead: the flow while the shell is shown, the appointment list while the flow is', async ({ page }) => {
+  const loaded: string[] = [];
+  page.on('request', (request) => loaded.push(new URL(request.url()).pathname));
+  const fetched = (name: string) => () => loaded.some((path) => new RegExp(`/${name}-[\\w-]+\\.js$`).test(path));
+  await openBooking(page, BLOCKED_CUSTOMER);
+  await expect.poll(fetched('book_appointment_screen')).toBe(true);
+  await page.getByTestId('customer-nav-book').click();
+  await expect(page.getByTestId('book-appointment-screen')).toBeVisible();
+  await expect.poll(fetched('my_appointments_screen')).toBe(true);
+});
