@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { currentAppLocalizations } from '../../l10n/app_localizations';
+import { currentLanguage } from '../locale/current_language';
 import './app_overlays.css';
 
 export type CloseOverlay<T> = (result?: T) => void;
@@ -180,6 +181,11 @@ export async function showAppSnackBar(
     buttons: options.actionLabel ? [{ text: options.actionLabel, role: 'action' }] : undefined,
   });
   const untrack = track({ kind: 'snackBar', dismissible: true, dismiss: () => void toast.dismiss(undefined, 'dismissed') });
+  // Written in the language it was shown in: a switch of language takes it away with the old texts.
+  const shownIn = currentLanguage.code;
+  const stopFollowingLanguage = currentLanguage.subscribe(() => {
+    if (currentLanguage.code !== shownIn) void toast.dismiss(undefined, 'dismissed');
+  });
   const lift = () => toast.style.setProperty('--app-snackbar-lift', `${snackBarLiftPx()}px`);
   lift();
   const lifting = window.setInterval(lift, LIFT_REFRESH_MS);
@@ -189,6 +195,7 @@ export async function showAppSnackBar(
     return role === 'action' ? 'action' : role === 'timeout' ? 'timeout' : 'dismissed';
   } finally {
     window.clearInterval(lifting);
+    stopFollowingLanguage();
     untrack();
   }
 }
