@@ -6,6 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     SplashScreen: { launchAutoHide: false, backgroundColor: '#0B0F1A' },
+    // The small icon of the notifications the app shows itself: the launcher icon.
+    LocalNotifications: { smallIcon: '@mipmap/ic_launcher' },
     FirebaseAuthentication: { skipNativeAuth: false, providers: ['google.com', 'apple.com', 'phone'] },
   },
 };

@@ -19,6 +19,13 @@ const NOTIFICATIONS_INTERNALS = {
   regex: '(^|/)notifications/.',
   message: 'Import the notifications feature from its index (src/features/notifications).',
 };
+// The hook's module brings React along: code that draws nothing takes its texts from app_messages, so
+// the server's bundle carries no UI.
+const NO_L10N_HOOK = {
+  regex: '(^|/)l10n/app_localizations$',
+  allowTypeImports: true,
+  message: 'Code that draws nothing takes its texts from l10n/app_messages (app_localizations adds the React hook).',
+};
 const NO_DEV_SEED = { regex: '(^|/)dev/', message: 'The embedded backend takes its seed at start-up; it never imports src/dev.' };
 const NO_PLATFORM = {
   regex: '(^|/)platform/(?!firestore/value_types$)',
@@ -77,10 +84,10 @@ const SERVICES_BESIDE_FEATURES = [
   'src/features/notifications/store/notification_appointment_sync.ts',
 ];
 const SHARED_MODEL = ['src/shared/booking/**', 'src/shared/data/**', 'src/shared/models/**', 'src/shared/utils/**', 'src/shared/phone/**'];
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'e2e/**', 'bench/**', 'scripts/**'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'e2e/**', 'e2e-stack/**', 'bench/**', 'scripts/**'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'server/lib/**', 'server/node_modules/**', 'android/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'eslint.config.js'] },
+  { ignores: ['dist/**', '.stack/**', 'server/lib/**', 'server/node_modules/**', 'android/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'eslint.config.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -131,6 +138,7 @@ export default tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: restrictIonic([NOTIFICATIONS_INTERNALS]),
   },
+  { files: [...SHARED_MODEL, 'server/src/**'], ignores: TESTS, rules: restrictIonic([NOTIFICATIONS_INTERNALS, NO_L10N_HOOK]) },
   // Tests included, nothing outside the notifications feature reaches past its index.
   { files: ['src/features/notifications/**'], rules: restrictIonic([]) },
 );

@@ -1,51 +1,52 @@
-// A broadcast to 5,000 customers on the embedded store: from the send until every notice and the
-// receipt are written, in batches of 350, each receiver once. The time per 1,000 receivers is printed.
+// A broadcast to 5,000 customers by the server on the embedded store: from the call until every
+// notice and the receipt are written, in commits of at most 350 notices, each receiver once. The
+// time per 1,000 receivers is printed.
 import { afterAll, bench, describe } from 'vitest';
 import { samplesOf } from './median';
-import { fakeUser, installFakeAuth } from '../src/core/auth/testing/fakes';
-import { installFirestoreImpl, type DocumentData } from '../src/platform/firestore';
+import { BROADCAST_PAGE_SIZE, broadcastNotice } from '../server/src/broadcast';
+import type { DocumentData } from '../src/platform/firestore';
 import { localDb } from '../src/platform/local/firestore/index';
-import { NotificationRecords } from '../src/shared/records/notifications';
-import { BroadcastDraft, SuperAdminBroadcastService, BROADCAST_CHUNK_SIZE } from '../src/features/superadmin/broadcast/superadmin_broadcast_service';
+import { registerAdminCallables } from '../src/platform/local/functions/index';
+import { bookingServerModel } from '../src/shared/booking/booking_server_model';
 
 const RECEIVERS = 5_000;
 const BOUND_MS = 1_500;
 
 const docs: Record<string, DocumentData> = { 'users/admin': { role: 'superadmin', roles: { superadmin: true } } };
 for (let i = 0; i < RECEIVERS; i++) docs[`users/c${String(i).padStart(5, '0')}`] = { role: 'customer', roles: ['customer'], fullName: `Customer ${i}` };
-// Barbers and owners the customer audience must not reach.
+// Barbers the customer audience must not reach.
 for (let i = 0; i < 500; i++) docs[`users/b${String(i).padStart(4, '0')}`] = { role: 'barber', roles: ['barber'] };
 
-installFakeAuth(fakeUser('admin'));
-installFirestoreImpl(localDb.impl);
 await localDb.open({ persistence: 'memory' });
+registerAdminCallables(async () => bookingServerModel);
 
-const real = NotificationRecords.addManyOnce.bind(NotificationRecords);
-let batchSizes: number[] = [];
-NotificationRecords.addManyOnce = async (items) => {
-  batchSizes.push(items.length);
-  await real(items);
-};
+// The notices each commit wrote.
+let commits: number[] = [];
+localDb.onCommitted((changes) => {
+  const notices = changes.filter((c) => c.before === null && /^users\/[^/]+\/notifications\//.test(c.path)).length;
+  if (notices > 0) commits.push(notices);
+});
 
-const name = `broadcast to ${RECEIVERS.toLocaleString('en')} customers, batches of ${BROADCAST_CHUNK_SIZE}`;
+const name = `broadcast to ${RECEIVERS.toLocaleString('en')} customers by the server, commits of ${BROADCAST_PAGE_SIZE}`;
 const times = samplesOf(name, BOUND_MS);
+const admin = { uid: 'admin', isAnonymous: false, phoneNumber: null, email: null, signInProvider: 'phone' };
+let run = 0;
 
 describe('broadcast', () => {
   bench(
     name,
     async () => {
       await localDb.resetTo(docs);
-      batchSizes = [];
-      const draft = BroadcastDraft.create('customer', 'general', 'Eid hours', 'Open late all week');
+      commits = [];
+      const broadcastId = `bench_broadcast_${++run}`;
       const t0 = performance.now();
-      const outcome = await SuperAdminBroadcastService.send(draft, { senderUid: 'admin', audienceLabel: 'customer' });
+      const result = (await broadcastNotice({ broadcastId, audience: 'customer', noticeStyle: 'general', title: 'Eid hours', body: 'Open late all week', audienceLabel: 'customer' }, { auth: admin, callerId: 'bench' })) as { delivered: number };
       times.push(performance.now() - t0);
-      if (outcome.kind !== 'sent' || outcome.delivered !== RECEIVERS || outcome.receiptFailed) throw new Error(`unexpected outcome ${JSON.stringify(outcome)}`);
+      if (result.delivered !== RECEIVERS) throw new Error(`unexpected result ${JSON.stringify(result)}`);
       const written = await localDb.admin.query('notifications', { group: true });
-      const receivers = new Set(written.filter((d) => d.id.startsWith(`${draft.id}_`)).map((d) => d.path.split('/')[1]));
+      const receivers = new Set(written.filter((d) => d.id.startsWith(`${broadcastId}_`)).map((d) => d.path.split('/')[1]));
       if (receivers.size !== RECEIVERS || written.length !== RECEIVERS + 1) throw new Error(`${written.length} notices for ${receivers.size} receivers`);
-      const full = Math.floor(RECEIVERS / BROADCAST_CHUNK_SIZE);
-      if (batchSizes.length !== full + 1 || batchSizes.slice(0, full).some((n) => n !== BROADCAST_CHUNK_SIZE)) throw new Error(`batches ${batchSizes.join(',')}`);
+      if (commits.some((n) => n > BROADCAST_PAGE_SIZE + 1)) throw new Error(`commits ${commits.join(',')}`);
     },
     { iterations: 5, time: 0 },
   );
@@ -54,5 +55,5 @@ describe('broadcast', () => {
 afterAll(() => {
   const sorted = [...times].sort((a, b) => a - b);
   const median = sorted[sorted.length >> 1] ?? 0;
-  console.log(`broadcast: ${(median / (RECEIVERS / 1000)).toFixed(1)} ms per 1,000 receivers (median ${median.toFixed(0)} ms for ${RECEIVERS.toLocaleString('en')}; batches of ${BROADCAST_CHUNK_SIZE}: ${batchSizes.join(', ')})`);
+  console.log(`broadcast: ${(median / (RECEIVERS / 1000)).toFixed(1)} ms per 1,000 receivers (median ${median.toFixed(0)} ms for ${RECEIVERS.toLocaleString('en')}; notices per commit: ${commits.join(', ')})`);
 });

@@ -5,7 +5,7 @@ import { bench, describe } from 'vitest';
 import { timed } from './median';
 import { Timestamp } from '../src/platform/firestore/value_types';
 import type { DataMap } from '../src/shared/data/value_readers';
-import { buildOwnerEntries, listOwners, overviewCounts, ownersSummary, type ConsoleDoc } from '../src/features/superadmin/owners/owners_console_model';
+import { buildOwnerEntries, countOpenRequests, listOwners, overviewCounts, ownerFigures, ownersSummary, pendingInviteCount, type ConsoleDoc } from '../src/features/superadmin/owners/owners_console_model';
 
 const OWNERS = 2_000;
 const DAY = 86_400_000;
@@ -44,7 +44,7 @@ describe('owner console', () => {
       recount,
       () => {
         const entries = buildOwnerEntries(users, shops, records);
-        const counts = overviewCounts(entries, [], invites, requests);
+        const counts = overviewCounts(ownerFigures(users), pendingInviteCount(invites, 'invited'), countOpenRequests(requests));
         sink += counts.paid + ownersSummary(entries).issues + listOwners(entries, '', 'ISSUES').length;
       },
       5,

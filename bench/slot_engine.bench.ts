@@ -14,13 +14,16 @@ import {
   type AppointmentDoc,
   type BookingBarberCandidate,
 } from '../src/features/customer/booking/booking_slot_engine';
+import { BranchClock } from '../src/shared/booking/branch_clock';
 
 const SLOT_MINUTES = 15;
 const BOOKINGS = 200;
-const start = new Date(2026, 0, 4); // a Sunday, local midnight: "today" for the grid, so no time has passed
+// Times are the branch's, on its clock, whatever the zone the bench runs in.
+const B = BranchClock.branch;
+const start = B.date(2026, 0, 4); // a Sunday, the branch's midnight: "today" for the grid, so no time has passed
 const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const dayAt = (offset: number, minute = 0) => new Date(start.getFullYear(), start.getMonth(), start.getDate() + offset, 0, minute);
+const ymd = (d: Date) => B.dateId(d);
+const dayAt = (offset: number, minute = 0) => B.date(2026, 0, 4 + offset, 0, minute);
 
 const hours = { enabled: true, start: '09:00', end: '18:00' };
 const availability = {
@@ -62,7 +65,7 @@ function calculatorInput() {
   for (const option of base.dateOptions) {
     const day = resolveAvailabilityForDate(candidate.data, option.date);
     if (day.isOff) continue;
-    const at = (hhmm: string) => `${option.id}T${hhmm}:00`;
+    const at = (hhmm: string) => B.atKey(Number(option.id.replaceAll('-', '')), Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3))).toISOString();
     available.push({ from: at(day.start), to: at(day.end) });
     for (const [s, e] of day.breaks) unavailable.push({ from: at(s), to: at(e) });
   }
@@ -79,7 +82,7 @@ function calculatorSlots(): Map<string, readonly string[]> {
   const out = new Map<string, string[]>(base.dateOptions.map((o) => [o.id, []]));
   for (const slot of getSlots(input).availableSlots) {
     const from = new Date(slot.from);
-    out.get(ymd(from))?.push(`${pad(from.getHours())}:${pad(from.getMinutes())}`);
+    out.get(ymd(from))?.push(`${pad(B.hours(from))}:${pad(B.minutes(from))}`);
   }
   return out;
 }
@@ -110,7 +113,7 @@ function medianMs(run: () => unknown, minRuns: number, minMs: number): number {
  */
 function coldRuns(count: number, dayOffset: (i: number) => number): (() => void)[] {
   return Array.from({ length: count }, (_, i) => {
-    const today = new Date(start.getFullYear(), start.getMonth(), start.getDate() + dayOffset(i));
+    const today = B.date(2026, 0, 4 + dayOffset(i));
     const fresh: BookingBarberCandidate = { ...candidate, data: structuredClone(candidate.data) };
     const docs: AppointmentDoc[] = appointments.map((a) => ({ id: a.id, data: { ...(a.data as Record<string, unknown>) } }));
     const coldBase = bookingSlotsBase('s1', [fresh], today);

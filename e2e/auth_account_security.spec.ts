@@ -7,7 +7,6 @@ async function signInWithGoogle(page: import('@playwright/test').Page, email: st
 }
 
 test('a Google account links a phone number, which then signs in to the same account', async ({ page }) => {
-  await page.clock.install();
   await openFresh(page);
   await passFirstRun(page);
   await signInWithGoogle(page, 'sara.aziz@example.com');

@@ -5,7 +5,6 @@ import { codeFromBanner, completeProfile, passFirstRun, requestCode, signInByPho
 const PAST_RESEND_WAIT = '00:31';
 
 test('deleting an account signs out, and the phone can start afresh', async ({ page }) => {
-  await page.clock.install();
   await openFresh(page);
   await passFirstRun(page);
   await signInByPhone(page, '7509990033');

@@ -34,10 +34,10 @@ test('a new user chooses Arabic, passes onboarding, signs in by phone and sets u
   await expectRoleShell(page, 'customer');
 });
 
-test('a wrong code is refused with a clear message and the entered phone is kept', async ({ page }) => {
+test('a wrong code is refused with a clear message and the entered phone is kept', async ({ page, clockStart }) => {
   // The page's clock stands still (timers still run), so the second request below comes within the
   // server's resend wait however slowly the steps before it run.
-  await page.clock.setFixedTime(new Date());
+  await page.clock.setFixedTime(clockStart);
   await openFresh(page);
   await passFirstRun(page);
   await page.getByTestId('welcome-phone').click();
@@ -86,7 +86,6 @@ test('without a connection the welcome and phone screens say so and start nothin
 });
 
 test('once the countdown is over a new code goes by SMS, and only the newest code signs in', async ({ page }) => {
-  await page.clock.install();
   await openFresh(page);
   await passFirstRun(page);
   await page.getByTestId('welcome-phone').click();
@@ -146,7 +145,6 @@ test('profile setup takes an optional photo, shows it, and saves it with the pro
 });
 
 test('leaving profile setup signs out, and the next sign-in returns to profile setup', async ({ page }) => {
-  await page.clock.install();
   await openFresh(page);
   await passFirstRun(page);
   await signInByPhone(page, '7509990077');

@@ -4,7 +4,6 @@ import { expectRoleShell, openFresh, openShellProfile, SEEDED, signInAs, test, e
 // The demo seed places its bookings around the moment it is built, so the clock is set to a Sunday
 // morning in Erbil: Karwan Jalal works every day but Friday with a break at 12:30, and Zana Ahmed is
 // booked with him on Tuesday 3 March.
-test.use({ timezoneId: 'Asia/Baghdad' });
 const SUNDAY_MORNING = new Date('2026-03-01T10:20:00+03:00');
 const CUSTOMER = 'u_cust_5';
 

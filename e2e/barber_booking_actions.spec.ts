@@ -5,7 +5,6 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expectRoleShell, openFresh, SEEDED, signInAs, test, expect, chooseBarberLanguage } from './support';
 
 // The demo seed places its bookings around the moment it is built: a Sunday morning in Erbil.
-test.use({ timezoneId: 'Asia/Baghdad' });
 const SUNDAY_MORNING = new Date('2026-03-01T10:20:00+03:00');
 /** Dilshad Mahmood: Zana Ahmed's pending booking tomorrow evening. */
 const DILSHAD = 'u_barber_erbil_2';

@@ -6,7 +6,6 @@ import { expectRoleShell, openFresh, SEEDED, signInAs, test, expect, chooseBarbe
 
 // The demo seed places its bookings around the moment it is built: a Sunday morning in Erbil, where
 // Karwan Jalal works 09:00–17:00 with a break at 12:30.
-test.use({ timezoneId: 'Asia/Baghdad' });
 const SUNDAY_MORNING = new Date('2026-03-01T10:20:00+03:00');
 
 async function openWithTwoBookings(page: Page): Promise<void> {

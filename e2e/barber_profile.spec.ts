@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoleShell, leavePage, openFresh, SEEDED, signInAs, test, expect } from './support';
+import { AFTERNOON, chooseBarberLanguage, expectRoleShell, leavePage, onBranchDay, openFresh, SEEDED, signInAs, test, expect } from './support';
 
 /** Karwan Jalal works at Velmora Citadel (Iraqi dinar) and has a booking completed earlier today. */
 const BARBER = SEEDED.barber;
@@ -79,7 +79,10 @@ test('leaving My Services with an unsaved edit asks first; Discard leaves withou
   await expect(page.getByTestId('service-card-svc_1').getByTestId('service-price-svc_1')).not.toContainText('Free');
 });
 
-test('the profile opens the bookings sheet, the analytics with this week\'s completed revenue, and each of its pages', async ({ page }) => {
+test('the profile opens the bookings sheet, the analytics with this week\'s completed revenue, and each of its pages', async ({ page, clockStart }) => {
+  // In the afternoon of the suite's day: before his first hour the seed can place no visit earlier
+  // today (it is yesterday's).
+  await page.clock.install({ time: onBranchDay(clockStart, AFTERNOON) });
   await openFresh(page);
   await openProfile(page);
   const profile = page.getByTestId('barber-profile-screen');
@@ -124,6 +127,21 @@ test('the profile opens the bookings sheet, the analytics with this week\'s comp
   await expect(page.getByTestId('role-switch-sheet')).toBeVisible();
 });
 
+test('before his first hour the visit earlier today is an earlier day\'s: today\'s card counts none, the seven days hold it', async ({ page, clockStart }) => {
+  await page.clock.install({ time: onBranchDay(clockStart, '01:35') });
+  await openFresh(page);
+  await openProfile(page);
+  const profile = page.getByTestId('barber-profile-screen');
+  await expect(profile.getByTestId('analytics-summary-earned')).toHaveText('0 IQD');
+
+  // The visit is on his last working day before today: within the seven days.
+  await profile.getByTestId('analytics-summary-card').click();
+  const analytics = page.getByTestId('barber-analytics-screen');
+  await analytics.getByTestId('analytics-period-thisWeek').click();
+  await expect(analytics.getByTestId('analytics-hub')).toHaveAttribute('data-period', 'thisWeek');
+  await expect(analytics.getByTestId('analytics-earned')).toHaveText(/^[1-9][\d,]* IQD$/);
+});
+
 test('a pending booking confirmed in the bookings sheet leaves the pending list at once', async ({ page }) => {
   await openFresh(page);
   await openProfile(page);
@@ -131,6 +149,8 @@ test('a pending booking confirmed in the bookings sheet leaves the pending list 
   await profile.getByTestId('rodfile-count-pending').click();
   const sheet = page.getByTestId('rodfile-sheet');
   const cards = sheet.locator('[data-testid^="rodfile-sheet-card-"]');
+  // Counted once the sheet is up: a count taken while it opens reads none.
+  await expect(sheet).toHaveAttribute('data-tab', 'pending');
   const before = await cards.count();
   expect(before).toBeGreaterThan(0);
   const first = cards.first();
@@ -156,3 +176,27 @@ test('a barber of a dinar branch with nothing earned yet reads the figures in di
   await profile.getByTestId('analytics-summary-card').click();
   await expect(page.getByTestId('barber-analytics-screen').getByTestId('analytics-earned')).toHaveText('0 IQD');
 });
+
+
+for (const lang of [
+  { code: 'ckb', cancel: 'هەلوەشینە' },
+  { code: 'ku', cancel: 'هەلوەشینە' },
+  { code: 'en', cancel: 'Cancel' },
+] as const) {
+  test(`the bookings sheet rests at 55, 88 and 95 %, tints its pills in 180 ms, and its answer dialog's Cancel reads ${lang.cancel} (${lang.code})`, async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-05-04T11:00:00+03:00') });
+    await openFresh(page);
+    await openProfile(page);
+    if (lang.code !== 'en') await chooseBarberLanguage(page, lang.code);
+    await page.getByTestId('barber-profile-screen').getByTestId('rodfile-count-pending').click();
+    const sheet = page.getByTestId('rodfile-sheet');
+    await expect(sheet).toBeVisible();
+    expect(await page.locator('ion-modal.daily-sheet-modal').evaluate((m: HTMLElement & { breakpoints?: number[] }) => m.breakpoints)).toEqual([0, 0.55, 0.88, 0.95]);
+    const pill = await sheet.getByTestId('rodfile-sheet-pill-upcoming').evaluate((el) => [getComputedStyle(el).transitionProperty, getComputedStyle(el).transitionDuration]);
+    expect(pill).toEqual(['background, color, border-color', '0.18s']);
+    await sheet.locator('[data-testid^="rodfile-sheet-card-"]').first().getByTestId('rodfile-sheet-reject').click();
+    await expect(page.getByTestId('rodfile-dialog-cancel')).toHaveText(lang.cancel);
+    await page.getByTestId('rodfile-dialog-cancel').click();
+    await expect(page.getByTestId('rodfile-dialog-cancel')).toHaveCount(0);
+  });
+}

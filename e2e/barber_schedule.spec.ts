@@ -3,7 +3,6 @@ import { expectRoleShell, openFresh, SEEDED, signInAs, test, expect, chooseBarbe
 
 // The demo seed places its bookings around the moment it is built, so the page's clock is set to a
 // Sunday morning in Erbil: Karwan Jalal works Sunday to Thursday 09:00–17:00 with a break at 12:30.
-test.use({ timezoneId: 'Asia/Baghdad' });
 const SUNDAY_MORNING = new Date('2026-03-01T10:20:00+03:00');
 
 async function openSchedule(page: Page): Promise<void> {

@@ -5,7 +5,6 @@ import { expectRoleShell, openFresh, SEEDED, signInAs, test, expect } from './su
 
 // Karwan Jalal works Sunday to Thursday with a day off on Wednesday; the clock is a Sunday morning in
 // Erbil. Zana Ahmed's Tuesday booking waits for his answer to her request to move it to Thursday.
-test.use({ timezoneId: 'Asia/Baghdad' });
 const SUNDAY_MORNING = new Date('2026-03-01T10:20:00+03:00');
 
 async function openSchedule(page: Page): Promise<void> {

@@ -6,7 +6,6 @@ import type { Page } from '@playwright/test';
 import { chooseCustomerLanguage, expectRoleShell, openFresh, signInAs, test, expect } from './support';
 
 // Karwan Jalal works Sunday to Thursday 09:00–17:00; the page's clock is a Sunday morning in Erbil.
-test.use({ timezoneId: 'Asia/Baghdad' });
 const SUNDAY_MORNING = new Date('2026-03-01T08:05:00+03:00');
 
 /** Rawand Fadhil, a customer of Velmora Citadel with no bookings yet; Bilal Hamid, another one. */

@@ -1,6 +1,6 @@
 // The customer shell and the customer's own bookings, as a customer meets them on the demo seed.
 import type { Page } from '@playwright/test';
-import { chooseCustomerLanguage, drawnLeftOf, expectRoleShell, openFresh, SEEDED, signInAs, test, textStarts, expect } from './support';
+import { AFTERNOON, chooseCustomerLanguage, drawnLeftOf, expectRoleShell, onBranchDay, openFresh, SEEDED, signInAs, test, textStarts, expect } from './support';
 
 async function signInAsCustomer(page: Page, uid: string = SEEDED.customer): Promise<void> {
   await openFresh(page);
@@ -12,10 +12,8 @@ async function signInAsCustomer(page: Page, uid: string = SEEDED.customer): Prom
  * The seed places the coming bookings from the page's clock: in the evening, after the barbers' hours,
  * none is left for today. For a test that reads "Today", the page's day starts at 10:00.
  */
-async function startTheDayInTheMorning(page: Page): Promise<void> {
-  const morning = new Date();
-  morning.setHours(10, 0, 0, 0);
-  await page.clock.install({ time: morning });
+async function startTheDayInTheMorning(page: Page, clockStart: Date): Promise<void> {
+  await page.clock.install({ time: onBranchDay(clockStart, '10:00') });
 }
 
 async function openAppointmentsTab(page: Page) {
@@ -27,8 +25,8 @@ async function openAppointmentsTab(page: Page) {
 
 const cards = (screen: ReturnType<Page['getByTestId']>) => screen.locator('[data-testid^="appointment-card-"]');
 
-test('Zana sees her coming bookings soonest first and her past ones with their outcome, and a booking’s details', async ({ page }) => {
-  await startTheDayInTheMorning(page);
+test('Zana sees her coming bookings soonest first and her past ones with their outcome, and a booking’s details', async ({ page, clockStart }) => {
+  await startTheDayInTheMorning(page, clockStart);
   await signInAsCustomer(page);
   const screen = await openAppointmentsTab(page);
 
@@ -61,8 +59,8 @@ test('Zana sees her coming bookings soonest first and her past ones with their o
   await expect(details).toHaveCount(0);
 });
 
-test('in Arabic the list reads right to left with Latin digits', async ({ page }) => {
-  await startTheDayInTheMorning(page);
+test('in Arabic the list reads right to left with Latin digits', async ({ page, clockStart }) => {
+  await startTheDayInTheMorning(page, clockStart);
   await signInAsCustomer(page);
   await chooseCustomerLanguage(page, 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -124,12 +122,11 @@ async function pickFirstFreeTime(page: Page): Promise<void> {
   await expect(chosen).toHaveCount(1);
 }
 
-test('a customer cancels a coming booking, then books and lands on the list with the new booking in view', async ({ page }) => {
+test('a customer cancels a coming booking, then books and lands on the list with the new booking in view', async ({ page, clockStart }) => {
   // Five minutes past a quarter hour, so the first free time has not begun by the time it is confirmed
   // (a start that has begun is refused).
-  const now = new Date();
-  now.setMinutes(Math.floor(now.getMinutes() / 15) * 15 + 5, 0, 0);
-  await page.clock.install({ time: now });
+  const quarter = 15 * 60_000;
+  await page.clock.install({ time: new Date(Math.floor(clockStart.getTime() / quarter) * quarter + 5 * 60_000) });
   // Bilal Hamid has two coming confirmed bookings, as many as a customer may hold.
   await signInAsCustomer(page, 'u_cust_5');
   const tab = await openAppointmentsTab(page);
@@ -205,8 +202,9 @@ for (const { lang, accept, banner, button, confirm, done } of [
   });
 }
 
-test('asking to move a booking opens the booking flow at the time step and sends the request', async ({ page }) => {
+test('asking to move a booking opens the booking flow at the time step and sends the request', async ({ page, clockStart }) => {
   // Zana's confirmed booking later today has no request yet.
+  await page.clock.install({ time: onBranchDay(clockStart, AFTERNOON) });
   await signInAsCustomer(page);
   const tab = await openAppointmentsTab(page);
   const today = cards(tab).first();
@@ -222,8 +220,8 @@ test('asking to move a booking opens the booking flow at the time step and sends
   await expect(today.getByTestId('reschedule-banner')).toContainText('You requested a new time');
 });
 
-test('a booking taken for later today is not cancelled, as the booking policy says; one two days ahead is, and leaves no open request behind', async ({ page }) => {
-  await startTheDayInTheMorning(page);
+test('a booking taken for later today is not cancelled, as the booking policy says; one two days ahead is, and leaves no open request behind', async ({ page, clockStart }) => {
+  await startTheDayInTheMorning(page, clockStart);
   await signInAsCustomer(page);
   const screen = await openAppointmentsTab(page);
   const today = cards(screen).first();

@@ -138,3 +138,35 @@ test('the next page of a first booking is loaded ahead: the flow while the shell
   await expect(page.getByTestId('book-appointment-screen')).toBeVisible();
   await expect.poll(fetched('my_appointments_screen')).toBe(true);
 });
+
+test('a tapped date scrolls the strip to centre its chip along an ease-out curve over 240 ms', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-05-04T09:00:00+03:00') });
+  await openBooking(page, BLOCKED_CUSTOMER);
+  await page.getByTestId('customer-nav-book').click();
+  const next = page.getByTestId('booking-continue');
+  await page.getByTestId('barber-card-u_barber_erbil_1').click();
+  await next.click();
+  await page.getByTestId('service-card-svc_1').click();
+  await next.click();
+  const strip = page.getByTestId('date-strip');
+  await expect(page.locator('[data-testid^="slot-"]').or(page.getByTestId('no-slots')).first()).toBeVisible();
+  const scrolled = () => strip.evaluate((el) => el.scrollLeft);
+  expect(await scrolled()).toBe(0);
+
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  // A click would scroll the chip into view itself first.
+  await page.getByTestId('date-chip-10').dispatchEvent('click');
+  // The scroll starts on the frame after the tap; each later frame moves it along the curve.
+  await page.clock.runFor(16);
+  const start = await scrolled();
+  await page.clock.runFor(120);
+  const midway = await scrolled();
+  await page.clock.runFor(200);
+  const end = await scrolled();
+  const share = (midway - start) / (end - start);
+  // Linear would be half way at half the time; this curve is about 0.68 of the way there.
+  expect(share).toBeGreaterThan(0.55);
+  expect(share).toBeLessThan(0.9);
+  const [stripBox, chipBox] = await Promise.all([strip.boundingBox(), page.getByTestId('date-chip-10').boundingBox()]);
+  expect(Math.abs(chipBox!.x + chipBox!.width / 2 - (stripBox!.x + stripBox!.width / 2))).toBeLessThan(1);
+});

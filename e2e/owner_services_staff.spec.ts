@@ -274,3 +274,46 @@ test('the Staff tab opened first draws its add and more-actions buttons in the a
   expect(await look('owner-staff-add')).toEqual({ background: 'rgb(194, 159, 46)', radius: '50%', border: '0px' });
   expect(await look('owner-staff-barber-menu')).toEqual({ background: 'rgba(0, 0, 0, 0)', radius: '50%', border: '0px' });
 });
+
+test('an owner cancels a pending barber invite from the staff screen, and its code no longer joins the branch', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-05-04T11:00:00+03:00') });
+  await openFresh(page);
+  await signInAs(page, OWNER);
+  await expectRoleShell(page, 'owner');
+  await page.getByTestId('owner-nav-staff').click();
+  const staff = page.getByTestId('owner-staff-screen');
+  await staff.getByTestId('owner-staff-tab-invites').click();
+  await expect(staff.getByTestId('owner-staff-tab-invites')).toHaveText('Invites (1)');
+  const invite = staff.getByTestId('owner-staff-invite').filter({ hasText: 'rawand.fadhil@example.com' });
+  await expect(invite.getByTestId('owner-staff-invite-code')).toHaveText('ERB7K2QM');
+
+  const askToRemove = async () => {
+    await invite.getByTestId('owner-staff-invite-menu').click();
+    await expect(page.getByTestId('owner-staff-invite-sheet')).toContainText('rawand.fadhil@example.com');
+    await page.getByTestId('owner-invite-action-remove').click();
+    const dialog = page.locator('.app-dialog-frame');
+    await expect(dialog).toContainText('Remove invite?');
+    await expect(dialog).toContainText('This pending invite for rawand.fadhil@example.com will be cancelled.');
+    return dialog;
+  };
+  // Cancel keeps the invite.
+  await (await askToRemove()).getByRole('button', { name: 'Cancel' }).click();
+  await expect(invite).toHaveCount(1);
+
+  await (await askToRemove()).getByRole('button', { name: 'Remove' }).click();
+  await expect(page.getByText('Invite removed')).toBeVisible();
+  await expect(invite).toHaveCount(0);
+  await expect(staff.getByTestId('owner-staff-tab-invites')).toHaveText('Invites (0)');
+  await expect(staff.getByText('No pending invites')).toBeVisible();
+
+  await openSettings(page, 'owner');
+  await logOutFromSettings(page);
+  await page.getByTestId('welcome-invite').click();
+  await page.getByTestId('invite-code-input').fill('ERB7K2QM');
+  await page.getByTestId('invite-continue').click();
+  // The invited address itself: the invite is refused for being cancelled.
+  await page.getByTestId('invite-verify-google').click();
+  await page.locator('[data-testid="dev-google-account"][data-email="rawand.fadhil@example.com"]').click();
+  await expect(page.getByText('This invite is no longer valid.')).toBeVisible();
+  await expect(page.getByText('You joined the branch as a barber.')).toHaveCount(0);
+});

@@ -25,7 +25,6 @@ test('a pasted full number takes its country code as the country and keeps one g
 });
 
 test('asking again within the wait after a code shows the countdown, not a limit, right to left', async ({ page }) => {
-  await page.clock.install();
   await openFresh(page);
   await passFirstRun(page, 'ar');
   await page.getByTestId('welcome-phone').click();

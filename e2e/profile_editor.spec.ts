@@ -5,7 +5,6 @@ import type { Page } from '@playwright/test';
 import { expect, expectRoleShell, openFresh, openShellProfile, profileUserName, SEEDED, signInAs, test } from './support';
 
 // Karwan Jalal works Sunday to Thursday 09:00–17:00; the page's clock is a Sunday morning in Erbil.
-test.use({ timezoneId: 'Asia/Baghdad' });
 const SUNDAY_MORNING = new Date('2026-03-01T08:05:00+03:00');
 /** Rawand Fadhil, a customer of Velmora Citadel with no bookings yet. */
 const NEW_CUSTOMER = 'u_invitee_barber';

@@ -3,7 +3,7 @@
 // published price, another blocked, both on the timeline; the owners themselves see the outcome.
 // Then the same console right to left in Arabic.
 import type { Page } from '@playwright/test';
-import { chooseLanguageInSettings, drawnLeftOf, expect, expectRoleShell, openFresh, openSettings, SEEDED, signInAs, test } from './support';
+import { chooseLanguageInSettings, drawnLeftOf, expect, expectRoleShell, leavePage, openFresh, openSettings, SEEDED, signInAs, test } from './support';
 
 const GRACE_OWNER = 'u_owner_duhok';
 const BLOCK_OWNER = 'u_owner_erbil';
@@ -38,7 +38,8 @@ test('the overview counts the demo owners by state; a card opens the owners list
   await expectMetric(page, 'grace', '1');
   await expect(page.getByTestId('overview-review-grace-message')).toHaveText('1 owner is in grace.');
   await expect(page.getByTestId('overview-review-expiring-message')).toHaveText('1 owner needs renewal soon.');
-  await expect(page.getByTestId('overview-review-issues-message')).toHaveText('2 owners have access issues.');
+  // The blocked owner only: the expired one has no access issue here.
+  await expect(page.getByTestId('overview-review-issues-message')).toHaveText('1 owner has an access issue.');
   await expect(page.getByTestId('overview-review-invites-message')).toHaveText('1 invite still waiting.');
 
   // The Owners tab: every owner, by name, with the list's own issue count (grace counts there).
@@ -73,6 +74,44 @@ test('the overview counts the demo owners by state; a card opens the owners list
   await expect(pushed.getByTestId('owners-filter-GRACE')).toHaveAttribute('aria-pressed', 'true');
   await expect(pushed.locator('[data-testid^="owner-card-"][data-state]')).toHaveCount(1);
   await expect(pushed.getByTestId(`owner-card-${GRACE_OWNER}`)).toBeVisible();
+});
+
+test('with many owners and requests the figures count every one, and the lists show a page at a time', async ({ page }) => {
+  await openConsole(page);
+  await expectMetric(page, 'paid', '2');
+  // 24 more paid owners and 30 more open requests arrive while the overview is shown, each stamped
+  // later than the one before, as the server's time stamps them.
+  await page.evaluate(async () => {
+    const now = Date.now();
+    for (let i = 0; i < 24; i++) {
+      await window.__localBackend!.saveAsServer(`users/u_more_${String(i).padStart(2, '0')}`, { role: 'owner', roles: ['owner', 'customer'], fullName: `Zz Owner ${String(i).padStart(2, '0')}`, billingStatus: 'paid', updatedAt: new Date(now) });
+    }
+    for (let i = 0; i < 30; i++) {
+      await window.__localBackend!.saveAsServer(`subscription_requests/r_more_${i}`, { ownerId: 'u_more_00', ownerName: 'Zz Owner 00', planMonths: 1, amount: 5000, paymentMethod: 'cash', status: 'pending', createdAt: new Date(now - i * 1000), updatedAt: new Date(now + i) });
+    }
+  });
+  await expectMetric(page, 'paid', '26');
+  await expect(page.getByTestId('overview-review-requests-message')).toContainText(/^3\d renewal requests/);
+
+  // The Owners tab: a page of 20 cards, then the rest.
+  await page.getByTestId('superadmin-nav-owners').click();
+  const tab = page.getByTestId('superadmin-tab-owners');
+  await expect(tab.getByTestId('owners-summary-paid-value')).toHaveText('26');
+  const cards = tab.locator('[data-testid^="owner-card-"][data-state]');
+  await expect(cards).toHaveCount(20);
+  await tab.getByTestId('owners-see-more').click();
+  await expect(cards).toHaveCount(30);
+  await expect(tab.getByTestId('owners-see-more')).toHaveCount(0);
+
+  // The payment requests: the pending ones a page at a time, counted over all of them.
+  await page.getByTestId('superadmin-nav-profile').click();
+  await page.getByTestId('superadmin-tab-profile').getByTestId('superadmin-open-requests').click();
+  const requests = page.getByTestId('superadmin-requests-screen');
+  await expect(requests.getByTestId('requests-metric-pending').locator('.superadmin-metric-value')).toHaveText(/^3\d$/);
+  const requestCards = requests.locator('[data-testid="request-card"]');
+  await expect(requestCards).toHaveCount(25);
+  await requests.getByTestId('requests-see-more').click();
+  await expect(requestCards).not.toHaveCount(25);
 });
 
 test('the administrator extends the owner in grace by 3 months and blocks another; the owners see it', async ({ page }) => {
@@ -228,3 +267,39 @@ test('in Arabic an owner\'s stored plan and the timeline\'s phrases keep their o
   expect(await drawnLeftOf(line, 'Months')).toBeGreaterThan(await drawnLeftOf(line, 'days'));
   expect(await drawnLeftOf(line, '6 ')).toBeLessThan(await drawnLeftOf(line, 'Months'));
 });
+
+
+for (const lang of [
+  { code: 'en', extend: ['Plan Details', 'Payment', 'Admin note'], contact: ['Owner Details'], confirm: ['Name', 'Phone'], notice: ['Templates', 'Style', 'Notice Details'] },
+  { code: 'ar', extend: ['تفاصيل الخطة', 'الدفع', 'ملاحظة المسؤول'], contact: ['تفاصيل المالك'], confirm: ['الاسم', 'الهاتف'], notice: ['القوالب', 'النمط', 'تفاصيل الإشعار'] },
+  { code: 'ckb', extend: ['وردەکاریی پلان', 'پارەدان', 'تێبینیا ئەدمینی'], contact: ['وردەکارییەکانی خاوەن'], confirm: ['ناو', 'تەلەفۆن'], notice: ['نموونەکان', 'شێواز', 'وردەکارییەکانی ئاگاداری'] },
+  { code: 'ku', extend: ['هویرکاریێن پلانێ', 'پارەدان', 'تێبینیا ئەدمینی'], contact: ['هویرکاریێن خودانی'], confirm: ['ناڤ', 'تەلەفۆن'], notice: ['نموونە', 'شێواز', 'هویرکاریێن ئاگەهداریێ'] },
+] as const) {
+  test(`the owner page's dialogs name their sections in the page's language (${lang.code})`, async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-05-04T11:00:00+03:00') });
+    await openConsole(page);
+    if (lang.code !== 'en') {
+      await openSettings(page, 'superadmin');
+      await chooseLanguageInSettings(page, lang.code);
+      await leavePage(page, 'app-settings-screen');
+    }
+    await page.getByTestId('superadmin-nav-owners').click();
+    await page.getByTestId('superadmin-tab-owners').getByTestId('owner-card-u_owner_setup').click();
+    const details = page.locator('[data-testid="superadmin-owner-details-screen"][data-owner="u_owner_setup"]');
+    const sections = (testId: string) => page.getByTestId(testId).locator('.owner-dialog-section');
+
+    await details.getByTestId('owner-extend-30').click();
+    await expect(sections('owner-extend-dialog')).toHaveText([...lang.extend]);
+    await page.getByTestId('owner-extend-cancel').click();
+
+    await details.getByTestId('owner-contact-edit').click();
+    await expect(sections('owner-contact-dialog')).toHaveText([...lang.contact]);
+    await page.getByTestId('owner-contact-dialog').locator('#owner-contact-phone').fill('07701234567');
+    await page.getByTestId('owner-contact-dialog').getByTestId('owner-contact-confirm').click();
+    await expect(sections('owner-contact-confirm')).toHaveText([...lang.confirm]);
+    await page.getByTestId('owner-contact-confirm-cancel').click();
+
+    await details.getByTestId('owner-send-notice').click();
+    await expect(sections('owner-notice-dialog')).toHaveText([...lang.notice]);
+  });
+}

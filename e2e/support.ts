@@ -1,6 +1,10 @@
-// Shared steps of the browser tests: a fresh start on the demo seed, signing in as a seeded
-// account through the embedded backend's test hook, and a check that the console stayed clean.
+// Shared steps of the browser tests: the page clock every test starts on, a fresh start on the demo
+// seed, signing in as a seeded account through the embedded backend's test hook, and a check that the
+// console stayed clean.
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { suiteClockStart } from './clock';
+
+export { AFTERNOON, onBranchDay } from './clock';
 
 export const SEEDED = {
   customer: 'u_cust_1',
@@ -11,7 +15,18 @@ export const SEEDED = {
   admin: 'u_admin',
 } as const;
 
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<{ clockStart: Date; pageClock: void; consoleErrors: string[] }>({
+  /** Where the pages' clock starts (E2E_CLOCK, else a fixed afternoon); `test.use` sets another. */
+  clockStart: [suiteClockStart(), { option: true }],
+  // Installed before the test's first page loads, so the demo seed is built at `clockStart`. The clock
+  // runs on from there; a test that needs another moment installs its own over it.
+  pageClock: [
+    async ({ context, clockStart }, use) => {
+      await context.clock.install({ time: clockStart });
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

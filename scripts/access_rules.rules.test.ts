@@ -12,8 +12,9 @@ import {
 } from '@firebase/rules-unit-testing';
 import firebase from 'firebase/compat/app';
 import 'firebase/compat/firestore';
+import { and, collection, collectionGroup, getCountFromServer, getDocs, limit, or, query, where, type Firestore } from 'firebase/firestore';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ACCESS_CASES, caseIdentity, DeleteFieldMark, resolveCase, seedFor, ServerTimeMark, TimeMark, writtenPaths, type AccessCase } from '../src/platform/local/rules/access_cases';
+import { ACCESS_CASES, caseIdentity, DeleteFieldMark, resolveCase, seedFor, ServerTimeMark, TimeMark, writtenPaths, type AccessCase, type CaseAction } from '../src/platform/local/rules/access_cases';
 
 type CompatDb = firebase.firestore.Firestore;
 
@@ -68,12 +69,24 @@ function contextFor(env: RulesTestEnvironment, who: string | null): RulesTestCon
   });
 }
 
+/** An or() or a count, which the compat API lacks: through the modular API over the same instance. */
+async function performModular(db: CompatDb, action: Extract<CaseAction, { op: 'query' }>, nowMs: number): Promise<unknown> {
+  const modular = (db as unknown as { _delegate: Firestore })._delegate;
+  const base = action.group ? collectionGroup(modular, action.collection) : collection(modular, action.collection);
+  const filters = action.where.map(([field, op, value]) => where(field, op, toCompat(value, nowMs)));
+  const groups = (action.anyOf ?? []).map((group) => and(...group.map(([field, op, value]) => where(field, op, toCompat(value, nowMs)))));
+  const shape = action.limit !== undefined ? [limit(action.limit)] : [];
+  const q = groups.length > 0 ? query(base, and(...filters, or(...groups)), ...shape) : query(base, ...filters, ...shape);
+  return action.count ? getCountFromServer(q) : getDocs(q);
+}
+
 async function perform(db: CompatDb, c: AccessCase, nowMs: number): Promise<unknown> {
   const action = c.action;
   switch (action.op) {
     case 'get':
       return db.doc(action.path).get();
     case 'query': {
+      if (action.anyOf || action.count) return performModular(db, action, nowMs);
       let q: firebase.firestore.Query = action.group ? db.collectionGroup(action.collection) : db.collection(action.collection);
       for (const [field, op, value] of action.where) q = q.where(field, op, toCompat(value, nowMs));
       if (action.limit !== undefined) q = q.limit(action.limit);

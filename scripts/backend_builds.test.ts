@@ -46,6 +46,10 @@ describe('builds', () => {
     await expect(builtModules('production', partial)).rejects.toThrow(/missing: VITE_FIREBASE_PROJECT_ID, VITE_FIREBASE_APP_ID/);
   });
 
+  it('a Firebase build whose emulator setting cannot be read fails before bundling, naming it', { timeout: 60_000 }, async () => {
+    await expect(builtModules('production', { ...SETTINGS, VITE_FIREBASE_EMULATORS: 'auth=127.0.0.1' })).rejects.toThrow(/VITE_FIREBASE_EMULATORS: "auth=127.0.0.1" needs host:port/);
+  });
+
   it('the test build holds the embedded backend with its helper', { timeout: 60_000 }, async () => {
     const { modules, code } = await builtModules('test');
     expect(modules).toEqual(expect.arrayContaining(['/src/platform/local/init.ts', '/src/platform/local/dev_hooks.ts', '/src/dev/seed.ts']));

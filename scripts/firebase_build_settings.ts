@@ -1,6 +1,7 @@
 // A Firebase build (every production build, and any build with VITE_BACKEND=firebase) compiles in the
 // project's settings; without them the app could reach no backend, so the build stops and names them.
 import type { Plugin } from 'vite';
+import { EMULATED_SERVICES, parseEmulatorSetting } from '../src/platform/firebase/emulators.ts';
 
 /** The settings a Firebase build needs; the VAPID key (web push) is optional. */
 export const REQUIRED_FIREBASE_SETTINGS = [
@@ -26,6 +27,12 @@ export function firebaseBuildSettings(embeddedBuilt: boolean): Plugin {
       const missing = firebaseBuild ? missingBuildSettings(config.env) : [];
       if (missing.length > 0) {
         throw new Error(`A Firebase build needs its project settings; missing: ${missing.join(', ')} (set them in .env.local or the environment, see the README).`);
+      }
+      // A build for the Local Emulator Suite says so, and one whose setting cannot be read stops here.
+      const emulators = firebaseBuild ? parseEmulatorSetting(config.env.VITE_FIREBASE_EMULATORS) : null;
+      if (emulators) {
+        const where = EMULATED_SERVICES.map((s) => `${s} ${emulators[s].host}:${emulators[s].port}`).join(', ');
+        config.logger.warn(`This build talks to the Firebase emulators (${where}), not to a deployed project.`);
       }
     },
   };

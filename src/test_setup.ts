@@ -1,3 +1,7 @@
+// Tests run in the branch's zone, as the browser tests do, whatever the machine's; a test of code that
+// must not depend on the device's zone moves the process to others itself (shared/booking/testing).
+process.env.TZ = 'Asia/Baghdad';
+
 // Node has no IndexedDB; the embedded backend's persistence is exercised against an in-memory one.
 import 'fake-indexeddb/auto';
 import { appLanguageCodes } from './core/locale/app_language';

@@ -7,6 +7,7 @@ import type { BookingRequestFacts } from '../../src/shared/booking/booking_reque
 import { autoId, serverTimestamp, Timestamp, type DocumentData } from '../../src/platform/firestore';
 import { db, type ServerTransaction as AdminTransaction } from './ports';
 import { BookingBounds } from '../../src/shared/booking/booking_bounds';
+import { BranchClock } from '../../src/shared/booking/branch_clock';
 import { BookingGuard } from '../../src/shared/booking/booking_guard';
 import { BookingStatus } from '../../src/shared/booking/booking_status';
 import { OwnerSubscriptionUtils } from '../../src/shared/utils/owner_subscription_utils';
@@ -36,7 +37,8 @@ export interface BookingServerModel {
   bookingCopies(input: { shop: ServerDoc; barber: ServerDoc; customer: DocumentData | null; email: string | null }): DocumentData;
   /** Whether the time fits the barber's day and is clear of the barber's other live bookings. */
   slotFits(barberData: DocumentData | null, startAt: Date, durationMinutes: number, bookings: readonly ServerDoc[], excludeId: string | null): boolean;
-  lockIds(shopId: string, barberId: string, startAt: Date, durationMinutes: number): string[];
+  /** The lock ids of the booking's steps, named on the branch's clock. */
+  lockIds(shopId: string, barberId: string, startAt: Date, durationMinutes: number, clock: BranchClock): string[];
   /** Whether a lock holds its step by its own fields (it names a booking, or carries a holding status). */
   isLockHeld(lock: DocumentData): boolean;
   /** Whether a booking with this stored status still holds its time. */
@@ -52,11 +54,13 @@ export interface BookingServerModel {
   pushTexts(notification: DocumentData, languageCode: string | null): Promise<{ title: string; body: string }>;
   /** The stored metadata of the barber's booking request notice; null when there is nobody to tell. */
   bookingRequestMetadata(facts: BookingRequestFacts): DocumentData | null;
-  /** The date and time lines of a booking time in English, for what the server writes itself. */
-  timeLines(startAt: Date, durationMinutes: number): { dateLabel: string; timeLabel: string };
+  /** The date and time lines of a booking time in English on the branch's clock, for what the server writes itself. */
+  timeLines(startAt: Date, durationMinutes: number, clock: BranchClock): { dateLabel: string; timeLabel: string };
+  /** A customer's name as their profile gives it, else the name the booking keeps. */
+  customerName(profile: DocumentData | null, booking: DocumentData): string;
 }
 
-const LIMITS = { serviceIds: 20, label: 120, name: 120 };
+const LIMITS = { serviceIds: 20 };
 const SLOT_TAKEN = 'This slot was just booked. Please pick another time.';
 const SLOT_LOCKED = 'This slot is currently locked. Please pick another time.';
 const NOT_LISTED = 'No barber resolved for selected slot';
@@ -84,10 +88,6 @@ function idFrom(value: unknown, field: string): string {
   const id = text(value);
   if (id === '' || id.includes('/') || id.length > 200) fail('invalid-argument', `${field} is missing or malformed.`, 'invalid-id');
   return id;
-}
-
-function labelFrom(value: unknown, limit: number): string {
-  return text(value).slice(0, limit);
 }
 
 function millisFrom(value: unknown, field: string): number {
@@ -138,9 +138,10 @@ async function barberDayData(barber: ServerDoc): Promise<DocumentData> {
   return user === null ? barber.data : { ...barber.data, ...user };
 }
 
-async function barberBookingsOfDay(shopId: string, barberId: string, startAt: Date): Promise<ServerDoc[]> {
-  const dayStart = new Date(startAt.getFullYear(), startAt.getMonth(), startAt.getDate());
-  const dayEnd = new Date(dayStart.getFullYear(), dayStart.getMonth(), dayStart.getDate() + 1);
+/** The barber's bookings starting on the start's date, on the branch's clock. */
+async function barberBookingsOfDay(shopId: string, barberId: string, startAt: Date, clock: BranchClock): Promise<ServerDoc[]> {
+  const dayStart = clock.startOfDay(startAt);
+  const dayEnd = clock.dayStartAfter(startAt, 1);
   const docs = await db.query('appointments', {
     where: [
       ['shopId', '==', shopId],
@@ -314,10 +315,10 @@ function partiesOf(data: DocumentData): { customerId: string; barberUser: string
   return { customerId: customerId.toLowerCase() === 'walk_in' ? '' : customerId, barberUser: text(data.barberId) };
 }
 
-function bookingMetadata(id: string, data: DocumentData, m: BookingServerModel, extra: DocumentData = {}): DocumentData {
+function bookingMetadata(id: string, data: DocumentData, m: BookingServerModel, clock: BranchClock, extra: DocumentData = {}): DocumentData {
   const start = startOf(data);
   const minutes = typeof data.durationMinutes === 'number' && data.durationMinutes > 0 ? Math.trunc(data.durationMinutes) : 30;
-  const lines = start ? m.timeLines(start, minutes) : { dateLabel: text(data.dateLabel), timeLabel: text(data.timeLabel) };
+  const lines = start ? m.timeLines(start, minutes, clock) : { dateLabel: text(data.dateLabel), timeLabel: text(data.timeLabel) };
   return {
     appointmentId: id,
     customerId: text(data.customerId),
@@ -334,12 +335,16 @@ function bookingMetadata(id: string, data: DocumentData, m: BookingServerModel, 
   };
 }
 
-/** A notice about the booking to one of its sides, from the other side. */
+/**
+ * A notice about the booking to one of its sides, from the other side; its times on the barber's
+ * clock where the barber's hours were read, else on the branch zone's.
+ */
 function sideNotice(
   m: BookingServerModel,
   to: 'customer' | 'barber',
   booking: BookingAccess,
   notice: { type: string; actorId: string; actionLabel: string; metadata: DocumentData },
+  clock: BranchClock = BranchClock.branch,
 ): ServerNotice {
   const { customerId, barberUser } = partiesOf(booking.data);
   return {
@@ -350,7 +355,7 @@ function sideNotice(
     actorId: notice.actorId,
     appointmentId: booking.id,
     actionLabel: notice.actionLabel,
-    metadata: bookingMetadata(booking.id, booking.data, m, notice.metadata),
+    metadata: bookingMetadata(booking.id, booking.data, m, clock, notice.metadata),
   };
 }
 
@@ -366,9 +371,8 @@ export async function createPendingAppointment(data: unknown, context: CallConte
   if (rawIds.length === 0 || rawIds.length > LIMITS.serviceIds) fail('invalid-argument', 'Choose between 1 and 20 services.', 'invalid-services');
   const serviceIds = rawIds.map((id) => idFrom(id, 'serviceIds'));
   if (new Set(serviceIds).size !== serviceIds.length) fail('invalid-argument', 'A service is chosen twice.', 'invalid-services');
+  // The payload's date and time labels are not kept: the booking's own are made from its start.
   const startAt = new Date(millisFrom(payload.startAtMillis, 'startAtMillis'));
-  const dateLabel = labelFrom(payload.dateLabel, LIMITS.label);
-  const timeLabel = labelFrom(payload.timeLabel, LIMITS.label);
   const now = Date.now();
   if (startAt.getTime() <= now) fail('failed-precondition', SLOT_TAKEN, 'past');
   if (!BookingBounds.onGrid(startAt)) fail('invalid-argument', OFF_GRID, 'off-grid');
@@ -393,11 +397,13 @@ export async function createPendingAppointment(data: unknown, context: CallConte
   const services = m.serviceFields({ serviceIds, barberIds, offers, catalogue, shop });
   if (!services || !BookingBounds.lengthOk(services.durationMinutes)) fail('failed-precondition', 'A chosen service is no longer offered.', 'service-gone');
   const dayData = await barberDayData(barber);
+  const clock = BranchClock.ofBarber(dayData);
+  const { dateLabel, timeLabel } = m.timeLines(startAt, services.durationMinutes, clock);
 
   const customer = await db.get(`users/${auth.uid}`);
   // The barber is named as the booking flow names them: their profile over the branch's copy.
   const copies = m.bookingCopies({ shop, barber: { id: barber.id, data: dayData }, customer, email: auth.email });
-  const lockIds = m.lockIds(shopId, barberId, startAt, services.durationMinutes);
+  const lockIds = m.lockIds(shopId, barberId, startAt, services.durationMinutes, clock);
   const appointmentId = autoId();
   const fields: DocumentData = {
     customerId: auth.uid,
@@ -459,7 +465,7 @@ export async function createPendingAppointment(data: unknown, context: CallConte
     if (state.kind === 'taken') fail('aborted', SLOT_TAKEN, 'slot-taken');
     if (state.kind === 'locked') fail('aborted', SLOT_LOCKED, 'slot-locked');
     // Read after the locks, so a booking that took a step first is seen here.
-    if (!m.slotFits(dayData, startAt, services.durationMinutes, await barberBookingsOfDay(shopId, barberId, startAt), null)) {
+    if (!m.slotFits(dayData, startAt, services.durationMinutes, await barberBookingsOfDay(shopId, barberId, startAt, clock), null)) {
       fail('failed-precondition', SLOT_TAKEN, 'slot-taken');
     }
     tx.set(`appointments/${appointmentId}`, fields);
@@ -569,11 +575,16 @@ export async function requestAppointmentReschedule(data: unknown, context: CallC
   const barberId = text(booking.data.barberId);
   const barber = shopId && !shopId.includes('/') && barberId && !barberId.includes('/') ? await branchBarber(m, shopId, barberId) : null;
   if (!barber) fail('failed-precondition', NOT_LISTED, 'no-barber');
-  if (!m.slotFits(await barberDayData(barber), proposed, minutes, await barberBookingsOfDay(shopId, barberId, proposed), appointmentId)) {
+  const dayData = await barberDayData(barber);
+  const clock = BranchClock.ofBarber(dayData);
+  if (!m.slotFits(dayData, proposed, minutes, await barberBookingsOfDay(shopId, barberId, proposed, clock), appointmentId)) {
     fail('failed-precondition', SLOT_TAKEN, 'slot-taken');
   }
-  const proposedLines = m.timeLines(proposed, minutes);
-  const previousLines = previous ? m.timeLines(previous, minutes) : { dateLabel: text(booking.data.dateLabel), timeLabel: text(booking.data.timeLabel) };
+  const proposedLines = m.timeLines(proposed, minutes, clock);
+  const previousLines = previous ? m.timeLines(previous, minutes, clock) : { dateLabel: text(booking.data.dateLabel), timeLabel: text(booking.data.timeLabel) };
+  // The names the notice shows are the stored booking's and the customer's profile, never the caller's say.
+  const { customerId } = partiesOf(booking.data);
+  const customerProfile = customerId === '' || customerId.includes('/') ? null : await db.get(`users/${customerId}`);
   const request: DocumentData = {
     status: 'pending',
     requestedBy,
@@ -593,18 +604,18 @@ export async function requestAppointmentReschedule(data: unknown, context: CallC
       actorId: auth.uid,
       actionLabel: 'pending',
       metadata: {
-      customerName: labelFrom(payload.customerName, LIMITS.name) || text(booking.data.customerName),
-      serviceName: labelFrom(payload.serviceName, LIMITS.name) || text(booking.data.serviceName),
-      requestedBy,
-      requestStatus: 'pending',
-      proposedStartAtMillis: proposed.getTime(),
-      proposedDateLabel: proposedLines.dateLabel,
-      proposedTimeLabel: proposedLines.timeLabel,
-      previousStartAtMillis: previous?.getTime() ?? null,
-      previousDateLabel: previousLines.dateLabel,
-      previousTimeLabel: previousLines.timeLabel,
+        customerName: m.customerName(customerProfile, booking.data),
+        serviceName: text(booking.data.serviceName),
+        requestedBy,
+        requestStatus: 'pending',
+        proposedStartAtMillis: proposed.getTime(),
+        proposedDateLabel: proposedLines.dateLabel,
+        proposedTimeLabel: proposedLines.timeLabel,
+        previousStartAtMillis: previous?.getTime() ?? null,
+        previousDateLabel: previousLines.dateLabel,
+        previousTimeLabel: previousLines.timeLabel,
       },
-    }),
+    }, clock),
   );
   await db.runTransaction(async (tx) => {
     const current = await tx.get(`appointments/${appointmentId}`);
@@ -642,19 +653,21 @@ export async function respondToRescheduleRequest(data: unknown, context: CallCon
   const { customerId, barberUser } = partiesOf(booking.data);
   const oldLocks = accept ? await lockPathsOf(appointmentId) : [];
   let newLockIds: string[] = [];
+  let clock = BranchClock.branch;
   if (accept && proposed) {
     const barber = shopId && !shopId.includes('/') && barberId && !barberId.includes('/') ? await branchBarber(m, shopId, barberId) : null;
     if (!barber) fail('failed-precondition', NOT_LISTED, 'no-barber');
     const dayData = await barberDayData(barber);
+    clock = BranchClock.ofBarber(dayData);
     // The barber's hours may have changed since the request was sent (a vacation, a day off): the
     // answering side is told which of the two no longer holds, so it can decline instead.
     if (!m.slotFits(dayData, proposed, minutes, [], appointmentId)) fail('failed-precondition', OUTSIDE_HOURS, 'outside-hours');
-    if (!m.slotFits(dayData, proposed, minutes, await barberBookingsOfDay(shopId, barberId, proposed), appointmentId)) {
+    if (!m.slotFits(dayData, proposed, minutes, await barberBookingsOfDay(shopId, barberId, proposed, clock), appointmentId)) {
       fail('failed-precondition', SLOT_TAKEN, 'slot-taken');
     }
     // The moved booking's new steps are locked in the same write that frees the old ones: the slot
     // engine reads its busy times from the locks.
-    newLockIds = m.lockIds(shopId, barberId, proposed, minutes);
+    newLockIds = m.lockIds(shopId, barberId, proposed, minutes, clock);
   }
   const answer = accept ? 'accepted' : 'rejected';
   const byCustomer = requestedBy === 'customer';
@@ -665,7 +678,7 @@ export async function respondToRescheduleRequest(data: unknown, context: CallCon
       actorId: auth.uid,
       actionLabel: answer,
       metadata: { requestedBy, requestStatus: answer },
-    }),
+    }, clock),
   );
   const notificationId = text(payload.notificationId);
   await db.runTransaction(async (tx) => {
@@ -677,7 +690,7 @@ export async function respondToRescheduleRequest(data: unknown, context: CallCon
       if (!m.isActive(current.status)) fail('failed-precondition', 'This appointment can no longer be moved.', 'not-movable');
       const state = await lockState(m, tx, newLockIds, () => false, appointmentId);
       if (state.kind !== 'free') fail('aborted', state.kind === 'locked' ? SLOT_LOCKED : SLOT_TAKEN, 'slot-taken');
-      const lines = m.timeLines(proposed, minutes);
+      const lines = m.timeLines(proposed, minutes, clock);
       Object.assign(patch, { startAt: Timestamp.fromDate(proposed), dateLabel: lines.dateLabel, timeLabel: lines.timeLabel, previousStartAt: current.startAt ?? null });
       for (const path of oldLocks) tx.delete(path);
       const moved = { shopId, barberId, startAt: proposed, durationMinutes: minutes, customerId: text(current.customerId) };

@@ -1,6 +1,7 @@
 // Every call the app makes to the server, by name, with the region and time-out it is deployed with.
 // Both backends take their calls from this one table.
 import { cancelAppointment, createPendingAppointment, requestAppointmentReschedule, respondToBookingRequest, respondToRescheduleRequest } from './appointments';
+import { broadcastNotice } from './broadcast';
 import type { ServerCallable } from './context';
 import { deleteCurrentUserAccount, ensureUserProfile } from './identity';
 import { redeemInvite } from './invites';
@@ -30,6 +31,8 @@ export const SERVER_CALLABLES = {
   respondToRescheduleRequest: { run: respondToRescheduleRequest, timeoutSeconds: 10 },
   respondToBookingRequest: { run: respondToBookingRequest, timeoutSeconds: 10 },
   redeemInvite: { run: redeemInvite, timeoutSeconds: 60 },
+  // A broadcast to every customer writes thousands of notices; a retry goes on where it stopped.
+  broadcastNotice: { run: broadcastNotice, timeoutSeconds: 540 },
 } satisfies Record<string, ServerCallableEntry>;
 
 export type ServerCallableName = keyof typeof SERVER_CALLABLES;
@@ -38,7 +41,7 @@ export type ServerCallableName = keyof typeof SERVER_CALLABLES;
 export async function loadAppServerModel() {
   const [model] = await Promise.all([
     import('../../src/shared/booking/booking_server_model'),
-    import('../../src/l10n/app_localizations').then((l10n) => l10n.loadAppLocalizations('en')),
+    import('../../src/l10n/app_messages').then((l10n) => l10n.loadAppLocalizations('en')),
   ]);
   return model.bookingServerModel;
 }

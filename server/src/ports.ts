@@ -7,6 +7,10 @@ import type { RemoteMessage } from '../../src/platform/messaging';
 
 export interface ServerQueryOptions {
   where?: [string, WhereFilterOp, unknown][];
+  /** The documents must match one of these groups of filters as well (Firestore's `or()`). */
+  anyOf?: [string, WhereFilterOp, unknown][][];
+  /** In document id order, the documents after this id: a scan in pages (with no `orderBy`). */
+  startAfterId?: string;
   orderBy?: [string, OrderByDirection][];
   limit?: number;
   /** Treat the first argument as a collection id across all parents. */

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { GeoPoint, Timestamp, type DocumentData } from '../platform/firestore/value_types';
 import { buildSeed, demoAccountsTable } from './seed';
-import { compactDate } from './seed_time';
+import { compactDate, localDayAt, ymd } from './seed_time';
 
 // Several moments: a weekday morning, late at night, a Friday (most barbers off), just before midnight.
 const MOMENTS = [
@@ -119,5 +119,21 @@ describe('demo data at a fixed moment', () => {
   it('keeps the accounts table of the README notes in step with the seed', () => {
     const notes = readFileSync(new URL('./README_ACCOUNTS.md', import.meta.url), 'utf8');
     expect(notes).toContain(demoAccountsTable());
+  });
+});
+
+describe('a visit earlier today', () => {
+  // Karwan Jalal's first hour is 09:00: before it no visit of the day can have ended, so the seed's
+  // "earlier today" is yesterday's, and says so by its date.
+  it.each([
+    ['in the afternoon is on the day', new Date(2026, 11, 31, 14, 5), 0],
+    ['before the first hour is yesterday\'s', new Date(2026, 11, 31, 1, 35), -1],
+  ])('%s', (_, now, dayOffset) => {
+    const visits = Object.values(buildSeed(now).docs)
+      .filter((d) => d.barberId === 'u_barber_erbil_1' && d.customerId === 'u_cust_1' && d.status === 'completed')
+      .sort((a, b) => millis(b.startAt) - millis(a.startAt));
+    const latest = visits[0]!;
+    // (Every completed visit has ended by now: checked above for every moment.)
+    expect(ymd((latest.startAt as Timestamp).toDate())).toBe(ymd(localDayAt(now, dayOffset)));
   });
 });

@@ -12,6 +12,7 @@ import {
 } from './seed_catalogue';
 import { addDays, addMinutes } from './seed_time';
 import { BarberCustomerBlock } from '../shared/models/barber_customer_block';
+import { barberInviteGuardId } from '../shared/models/barber_invite_record';
 
 /** A sign-in account of the demo world, as the embedded auth registers it. */
 type DemoAccount = DemoAuthAccount;
@@ -358,6 +359,10 @@ function addInvites(now: Date, put: (path: string, data: DocumentData) => void):
     };
   };
   put('invites/inv_open_citadel', barberInvite('u_owner_erbil', 'ERB7K2QM', 'rawand.fadhil@example.com', 60, { accountExists: true }));
+  // The open invite's guard, as the owner's send writes it.
+  put(`barber_invite_guards/${barberInviteGuardId('u_owner_erbil', 'rawand.fadhil@example.com')}`, {
+    branchId: 'u_owner_erbil', email: 'rawand.fadhil@example.com', ownerId: 'u_owner_erbil', inviteId: 'inv_open_citadel', inviteCollection: 'invites', updatedAt: ts(addMinutes(now, -60)),
+  });
   const claimed = addDays(now, -58);
   put('invites/inv_used_citadel', barberInvite('u_owner_erbil', 'DLS4H8WN', 'dilshad.mahmood@example.com', 60 * 24 * 60, {
     accountExists: false, status: 'accepted', used: true, claimedBy: 'u_barber_erbil_2', claimedAt: ts(claimed), updatedAt: ts(claimed),

@@ -14,7 +14,10 @@ export type BookingStatus = Exclude<AppointmentStatusValue, 'scheduled'>;
 interface BookingSpec {
   customer: string;
   barber: string;
-  /** Days from today; 0 needs `past` to say which side of now. */
+  /**
+   * Days from today; 0 needs `past` to say which side of now. Where the day has no room on that side the
+   * booking goes to the nearest day that has: before a barber's first hour "earlier today" is yesterday.
+   */
   day: number;
   past?: boolean;
   services: string[];

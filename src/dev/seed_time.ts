@@ -1,5 +1,6 @@
-// Wall-clock helpers for the demo data. Everything is local time, as the app shows it.
+// Wall-clock helpers for the demo data. Everything is the branch's time, as the app shows it.
 import { englishWeekdays } from '../core/locale/calendar_names';
+import { BranchClock } from '../shared/booking/branch_clock';
 
 export const DAY_IDS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 export type DayId = (typeof DAY_IDS)[number];
@@ -8,9 +9,9 @@ function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
 
-/** Local midnight of `now`'s calendar day moved by `offsetDays`, then `minuteOfDay` minutes in. */
+/** The branch's midnight of `now`'s calendar day moved by `offsetDays`, then `minuteOfDay` minutes in. */
 export function localDayAt(now: Date, offsetDays: number, minuteOfDay = 0): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays, 0, minuteOfDay, 0, 0);
+  return BranchClock.branch.atMinute(BranchClock.branch.dayStartAfter(now, offsetDays), minuteOfDay);
 }
 
 export function addMinutes(date: Date, minutes: number): Date {
@@ -22,11 +23,11 @@ export function addDays(date: Date, days: number): Date {
 }
 
 export function minuteOfDay(date: Date): number {
-  return date.getHours() * 60 + date.getMinutes();
+  return BranchClock.branch.minuteOfDay(date);
 }
 
 export function dayIdOf(date: Date): DayId {
-  return DAY_IDS[date.getDay()] ?? 'sun';
+  return DAY_IDS[BranchClock.branch.weekday(date)] ?? 'sun';
 }
 
 export function parseHhmm(text: string): number {
@@ -34,12 +35,12 @@ export function parseHhmm(text: string): number {
   return Number(h) * 60 + Number(m);
 }
 
-/** YYYY-MM-DD of the local calendar date. */
+/** YYYY-MM-DD of the branch's calendar date. */
 export function ymd(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${pad(BranchClock.branch.year(date), 4)}-${pad(BranchClock.branch.monthIndex(date) + 1)}-${pad(BranchClock.branch.dayOfMonth(date))}`;
 }
 
-/** Local midnight as the availability editor stores an exception date. */
+/** The date's midnight as the availability editor stores an exception date. */
 export function isoLocalMidnight(date: Date): string {
   return `${ymd(date)}T00:00:00.000`;
 }
@@ -51,21 +52,21 @@ export function compactDate(date: Date): string {
 
 /** English date line of a booking more than a week away from its writing day: "Monday, 05/01/2026". */
 export function dateLabel(date: Date): string {
-  return `${englishWeekdays[date.getDay()]}, ${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+  return `${englishWeekdays[BranchClock.branch.weekday(date)]}, ${pad(BranchClock.branch.dayOfMonth(date))}/${pad(BranchClock.branch.monthIndex(date) + 1)}/${BranchClock.branch.year(date)}`;
 }
 
 /** English slot text as the booking flow shows it: "9:30 AM". */
 export function slotLabel(date: Date): string {
-  const hour = date.getHours();
+  const hour = BranchClock.branch.hours(date);
   const h12 = ((hour + 11) % 12) + 1;
-  return `${h12}:${pad(date.getMinutes())} ${hour < 12 ? 'AM' : 'PM'}`;
+  return `${h12}:${pad(BranchClock.branch.minutes(date))} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
 /** English time-range line of a walk-in: "09:30 AM - 10:15 AM". */
 export function timeRangeLabel(start: Date, durationMinutes: number): string {
   const line = (d: Date) => {
-    const hour = d.getHours();
-    return `${pad(((hour + 11) % 12) + 1)}:${pad(d.getMinutes())} ${hour < 12 ? 'AM' : 'PM'}`;
+    const hour = BranchClock.branch.hours(d);
+    return `${pad(((hour + 11) % 12) + 1)}:${pad(BranchClock.branch.minutes(d))} ${hour < 12 ? 'AM' : 'PM'}`;
   };
   return `${line(start)} - ${line(addMinutes(start, durationMinutes))}`;
 }

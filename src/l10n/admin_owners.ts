@@ -144,8 +144,10 @@ export interface AdminOwnersMessages {
   adminOwnerUpdateFailed: string;
   adminOwnerChangedNotNotified(message: string): string;
   adminOwnerExtendTitle: string;
+  adminOwnerExtendPlanSection: string;
   adminOwnerExtendDays: string;
   adminOwnerExtendAmount: string;
+  adminOwnerExtendPaymentSection: string;
   adminOwnerExtendMethod: string;
   adminOwnerExtendNoteSection: string;
   adminOwnerExtendNoteHint: string;
@@ -159,18 +161,26 @@ export interface AdminOwnersMessages {
   adminOwnerAccessExtendedTitle: string;
   adminOwnerExtended: string;
   adminOwnerExtendFailed: string;
+  adminOwnerExtendAlreadyApplied: string;
+  adminOwnerActionOutcomeUnknown: string;
   adminOwnerContactEditTitle: string;
   adminOwnerContactEditSubtitle: string;
+  adminOwnerContactDetailsSection: string;
   adminOwnerContactNameLabel: string;
   adminOwnerContactPhoneLabel: string;
   adminOwnerPhoneRequired: string;
   adminOwnerPhoneInvalid: string;
   adminOwnerContactConfirmTitle: string;
   adminOwnerContactConfirmSubtitle: string;
+  adminOwnerContactConfirmNameSection: string;
+  adminOwnerContactConfirmPhoneSection: string;
   adminOwnerContactUpdated: string;
   adminOwnerContactFailed: string;
   adminNoticeDialogTitle: string;
   adminNoticeDialogSubtitle: string;
+  adminNoticeTemplatesSection: string;
+  adminNoticeStyleSection: string;
+  adminNoticeDetailsSection: string;
   adminNoticeTitleLabel: string;
   adminNoticeTitleHint: string;
   adminNoticeMessageLabel: string;
@@ -179,6 +189,7 @@ export interface AdminOwnersMessages {
   adminNoticeMissingTexts: string;
   adminNoticeSentTo(ownerName: string): string;
   adminNoticeNotDelivered: string;
+  adminNoticeAlreadySent(ownerName: string): string;
   adminNoticeSendFailed(error: string): string;
   adminNoticeTemplateRenewalChip: string;
   adminNoticeTemplateRenewalTitle: string;
@@ -251,6 +262,7 @@ export const adminOwnersParameters: MessageParameterNames<AdminOwnersMessages> =
   adminOwnerRestored: ['name'],
   adminOwnerChangedNotNotified: ['message'],
   adminNoticeSentTo: ['ownerName'],
+  adminNoticeAlreadySent: ['ownerName'],
   adminNoticeSendFailed: ['error'],
   adminActivityDetailGraceUntil: ['date'],
   adminActivityDetailExpiringIn: ['days'],

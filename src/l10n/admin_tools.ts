@@ -65,7 +65,8 @@ export interface AdminToolsMessages {
   toolsBroadcastEmpty: string;
   toolsBroadcastNoReceivers(audience: string): string;
   toolsBroadcastSent(count: string, audience: string): string;
-  toolsBroadcastReceiptFailed(count: string, audience: string): string;
+  /** While a broadcast is sent: how many it has reached. */
+  toolsBroadcastProgress(count: string): string;
   toolsBroadcastFailed(error: string): string;
   toolsBroadcastFailedPartly(error: string, count: string): string;
   toolsBroadcastWriteFailed: string;
@@ -208,7 +209,7 @@ export const adminToolsParameters: MessageParameterNames<AdminToolsMessages> = {
   toolsBroadcastSendTo: ['audience'],
   toolsBroadcastNoReceivers: ['audience'],
   toolsBroadcastSent: ['count', 'audience'],
-  toolsBroadcastReceiptFailed: ['count', 'audience'],
+  toolsBroadcastProgress: ['count'],
   toolsBroadcastFailed: ['error'],
   toolsBroadcastFailedPartly: ['error', 'count'],
   toolsSupportSaveFailed: ['error'],

@@ -112,14 +112,12 @@ describe('Kurdish tables', () => {
     'ownerStorageRulesBlocking',
     'ownerStoragePermissionDenied',
     'ownerCoverUploadUnfinished',
-    // The profile sheet's count words and the service editor's "Free" are English in every language;
-    // the service settings' refusal names Firestore.
+    // The profile sheet's count words and the service editor's "Free" are English in every language.
     'rodfileSheetCountOne',
     'rodfileSheetCountOther',
     'serviceEditorFree',
     'serviceEditorFreeOption',
     'serviceEditorSummaryFree',
-    'myServicesPermissionDenied',
     // The minute letter of a client's "starts in" stays a Latin m in every language.
     'clientsStartsIn',
     // The administrator's example addresses and the support phone's pattern are written the same in every language.

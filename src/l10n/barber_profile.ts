@@ -38,6 +38,7 @@ export interface BarberProfileMessages {
   rodfileSheetConflict: string;
   rodfileSheetClient: string;
   rodfileRejectRequestAction: string;
+  rodfileDialogCancel: string;
 
   // ── Period analytics ──
   analyticsChartToday: string;
@@ -123,7 +124,6 @@ export interface BarberProfileMessages {
   myServicesInvalidDuration(name: string): string;
   myServicesNothingChanged: string;
   myServicesSavedSnack: string;
-  myServicesPermissionDenied: string;
   myServicesSaveFailed: string;
 
   // ── Service editor card ──

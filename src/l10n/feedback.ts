@@ -39,6 +39,7 @@ export interface FeedbackMessages {
   feedbackOffline: string;
   feedbackSentToTeam: string;
   feedbackSendFailed(error: string): string;
+  feedbackOutcomeUnknown: string;
 }
 
 /** The parameter names of this area's messages that take parameters, in the method's order. */

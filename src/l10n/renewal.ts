@@ -79,6 +79,7 @@ export interface RenewalMessages {
   renewalSubmitted: string;
   renewalSubmitDenied: string;
   renewalSubmitFailed: string;
+  renewalOutcomeUnknown: string;
   renewalConfirmTitle: string;
   renewalConfirmSummary(plan: string, amount: string, method: string): string;
   renewalConfirmReview: string;

@@ -4,6 +4,7 @@
 import type { Auth } from 'firebase-admin/auth';
 import {
   FieldPath,
+  Filter,
   FieldValue as AdminFieldValue,
   GeoPoint as AdminGeoPoint,
   Timestamp as AdminTimestamp,
@@ -57,10 +58,16 @@ export function fromAdmin(value: unknown): unknown {
 const toData = (data: DocumentData) => toAdmin(data) as AdminData;
 const fromData = (data: AdminData | undefined) => (data === undefined ? null : (fromAdmin(data) as DocumentData));
 
+const fieldOf = (field: string) => (field === '__name__' ? FieldPath.documentId() : field);
+
 function queryOf(firestore: Firestore, path: string, options: ServerQueryOptions): Query {
   let query: Query = options.group ? firestore.collectionGroup(path) : firestore.collection(path);
-  for (const [field, op, value] of options.where ?? []) query = query.where(field === '__name__' ? FieldPath.documentId() : field, op, toAdmin(value));
+  for (const [field, op, value] of options.where ?? []) query = query.where(fieldOf(field), op, toAdmin(value));
+  if (options.anyOf) {
+    query = query.where(Filter.or(...options.anyOf.map((group) => Filter.and(...group.map(([field, op, value]) => Filter.where(fieldOf(field), op, toAdmin(value)))))));
+  }
   for (const [field, dir] of options.orderBy ?? []) query = query.orderBy(field, dir);
+  if (options.startAfterId !== undefined) query = query.orderBy(FieldPath.documentId()).startAfter(options.startAfterId);
   if (options.limit !== undefined) query = query.limit(options.limit);
   return query;
 }

@@ -15,6 +15,7 @@ import type { CallContext, CallerAuth } from '../context';
 import { installServerPorts, serverPorts, type ServerPorts } from '../ports';
 import { deliverNotification } from '../push';
 import { adminPorts, fromAdmin } from '../admin/admin_ports';
+import { emulatorOutbox } from './emulator_outbox';
 
 const whatsAppToken = defineSecret('WHATSAPP_ACCESS_TOKEN');
 const whatsAppPhoneNumberId = defineSecret('WHATSAPP_PHONE_NUMBER_ID');
@@ -39,7 +40,9 @@ function deployedPorts(): ServerPorts {
     }),
     sms: smsSender({ accountSid: valueOf(smsAccountSid), authToken: valueOf(smsAuthToken), from: valueOf(smsFrom) }),
   }));
-  return adminPorts(getFirestore(app), getAuth(app), getMessaging(app), codes);
+  const ports = adminPorts(getFirestore(app), getAuth(app), getMessaging(app), codes);
+  const outbox = emulatorOutbox();
+  return outbox ? { ...ports, ...outbox } : ports;
 }
 
 let started = false;
@@ -117,6 +120,7 @@ export const requestAppointmentReschedule = fn('requestAppointmentReschedule');
 export const respondToRescheduleRequest = fn('respondToRescheduleRequest');
 export const respondToBookingRequest = fn('respondToBookingRequest');
 export const redeemInvite = fn('redeemInvite');
+export const broadcastNotice = fn('broadcastNotice');
 
 /** A push for every new notice in an inbox. */
 export const sendNotificationPush = onDocumentCreated({ document: 'users/{uid}/notifications/{notificationId}', region: SERVER_REGION }, async (event) => {

@@ -1,11 +1,16 @@
 // The server's cases, one table for both implementations: the embedded store (unit tests) and
 // Firestore through the Admin SDK on the emulator (`npm run test:rules`, with the Authentication
 // emulator for the accounts when one runs). Messaging and code delivery are the test stand-ins below
-// on both runs; so are the accounts where no Authentication emulator runs.
+// on both runs; so are the accounts where no Authentication emulator runs. The table runs with the
+// process in UTC (as Cloud Functions run) and in the branch's zone, with the same results; every time
+// in it is the branch's.
 import { describe, expect, it, vi } from 'vitest';
 import { Timestamp, type DocumentData } from '../../../src/platform/firestore';
 import type { RemoteMessage } from '../../../src/platform/messaging';
-import { loadAppLocalizations } from '../../../src/l10n/app_localizations';
+import { loadAppLocalizations } from '../../../src/l10n/app_messages';
+import { BookedRanges, bookingSlotsBase, computeSlotsByDate } from '../../../src/features/customer/booking/booking_slot_engine';
+import { BranchClock } from '../../../src/shared/booking/branch_clock';
+import { inProcessZone, withProcessZone } from '../../../src/shared/booking/testing/process_zone';
 import { AppNotificationItem } from '../../../src/shared/models/app_notification_item';
 import { AppointmentSlotLock } from '../../../src/shared/models/appointment_slot_lock';
 import { NotificationMessageResolver } from '../../../src/shared/utils/notification_message_resolver';
@@ -89,11 +94,27 @@ export function testCodes(): CodeDelivery & { last: Map<string, string>; off: bo
   };
 }
 
-const DAY = 86_400_000;
-/** Tomorrow at the given local time. */
+const B = BranchClock.branch;
+/** The branch's date `days` dates from today (yyyymmdd). */
+const dateKeyIn = (days: number) => B.dateKey(B.dayStartAfter(Date.now(), days));
+/** Tomorrow at the given time of the branch's clock. */
 function tomorrowAt(hour: number, minute = 0): Date {
-  const d = new Date(Date.now() + DAY);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), hour, minute);
+  return B.atKey(dateKeyIn(1), hour * 60 + minute);
+}
+
+/** A barber's week of 09:00–17:00 with a break 12:30–13:00, and custom hours 10:00–14:00 the day after tomorrow. */
+function workingWeek(): DocumentData {
+  const key = dateKeyIn(2);
+  const day = { enabled: true, start: '09:00', end: '17:00' };
+  const iso = `${Math.floor(key / 10000)}-${String(Math.floor(key / 100) % 100).padStart(2, '0')}-${String(key % 100).padStart(2, '0')}`;
+  return {
+    weekStartsOn: 'sunday',
+    timezone: 'Asia/Baghdad',
+    weekly: Object.fromEntries(['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'].map((id) => [id, day])),
+    breaks: [{ enabled: true, start: '12:30', end: '13:00', days: [] }],
+    exceptions: [{ date: `${iso}T00:00:00.000`, type: 'custom_hours', start: '10:00', end: '14:00' }],
+    vacation: { enabled: false, start: null, end: null },
+  };
 }
 
 const SEED: Record<string, DocumentData> = {
@@ -110,7 +131,15 @@ function signedIn(uid: string | null, extra: Partial<CallerAuth> = {}): CallerAu
   return uid === null ? null : { uid, isAnonymous: false, phoneNumber: null, email: null, signInProvider: 'phone', authTimeMillis: Date.now(), ...extra };
 }
 
+/** The table under each process zone it must not depend on. */
 export function describeServerCases(backend: CaseBackend): void {
+  describe.each(['UTC', 'Asia/Baghdad'])(`the server on ${backend.name}, in a process in %s`, (zone) => {
+    inProcessZone(zone);
+    describeServerCasesInZone(backend);
+  });
+}
+
+function describeServerCasesInZone(backend: CaseBackend): void {
   const { port: accounts, clear: clearAccounts, add: addAccount } = backend.accounts ?? memoryAccounts();
   const messaging = testMessaging();
   const codes = testCodes();
@@ -131,7 +160,7 @@ export function describeServerCases(backend: CaseBackend): void {
   const TEN = tomorrowAt(10);
   const booking = { shopId: 's1', barberId: 'b1', serviceIds: ['cut'], startAtMillis: TEN.getTime(), dateLabel: 'Tomorrow', timeLabel: '10:00' };
 
-  describe(`the server on ${backend.name}`, () => {
+  describe('the calls', () => {
     it('gives one of 50 customers booking the same time at once the booking and its locks', async () => {
       const customers = Array.from({ length: 50 }, (_, i) => `race${i}`);
       await start(Object.fromEntries(customers.map((uid) => [`users/${uid}`, { fullName: uid }])));
@@ -144,6 +173,48 @@ export function describeServerCases(backend: CaseBackend): void {
       const locks = await docs('appointment_locks');
       expect(locks.map((l) => [l.id, l.appointmentId]).sort()).toEqual(AppointmentSlotLock.lockIdsFor('s1', 'b1', TEN, 30).map((id) => [id, appointment!.id]).sort());
     }, 60_000);
+
+    it('accepts exactly the slots the app offers, at every hour of a working day with a break and of a day of custom hours', async () => {
+      const barber = { ...SEED['shops/s1/barbers/b1'], ...SEED['users/b1'], barberAvailability: workingWeek() };
+      const tried = Array.from({ length: 24 }, (_, h) => [h * 60, h * 60 + 30]).flat().concat(12 * 60 + 45);
+      const customers = [1, 2].flatMap((days) => tried.map((minute) => `c_${days}_${minute}`));
+      await start({ 'users/b1': barber, ...Object.fromEntries(customers.map((uid) => [`users/${uid}`, { fullName: uid }])) });
+      const base = bookingSlotsBase('s1', [{ bookingBarberId: 'b1', notificationUserId: 'b1', name: 'Karwan', data: barber, durationMinutes: 30 }]);
+      const offered = computeSlotsByDate(base, BookedRanges.none);
+      for (const days of [1, 2]) {
+        const key = dateKeyIn(days);
+        const id = B.dateId(B.atKey(key));
+        const accepted: string[] = [];
+        for (const minute of tried) {
+          const startAt = B.atKey(key, minute);
+          const made = await call('createPendingAppointment', `c_${days}_${minute}`, { ...booking, startAtMillis: startAt.getTime() }).then(() => true, () => false);
+          if (made) accepted.push(`${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`);
+        }
+        const slots = offered.available(id);
+        expect(accepted.sort(), `the branch's ${id}`).toEqual(slots.filter((slot) => tried.includes(Number(slot.slice(0, 2)) * 60 + Number(slot.slice(3)))));
+        expect(accepted).toEqual(expect.arrayContaining(days === 1 ? ['09:00', '10:30', '12:00', '13:00', '15:30', '16:30'] : ['10:00', '12:00', '13:00', '13:30']));
+        expect(accepted).not.toEqual(expect.arrayContaining(['12:30']));
+        expect(accepted.filter((slot) => ['12:45', '08:30', '17:00', '23:30'].includes(slot) || (days === 2 && slot >= '14:00'))).toEqual([]);
+      }
+    }, 120_000);
+
+    it('keeps a slot the app booked on its own path (its locks named on a device in another zone) from the server, and names its own locks as the app does', async () => {
+      const barber = { ...SEED['users/b1'], barberAvailability: workingWeek() };
+      const onDevice = (startAt: Date) => withProcessZone('America/Los_Angeles', () => AppointmentSlotLock.lockIdsFor('s1', 'b1', startAt, 30, BranchClock.ofBarber(barber)));
+      const appLocks = onDevice(TEN);
+      await start({
+        'users/b1': barber,
+        'appointments/app1': { customerId: 'c2', shopId: 's1', barberId: 'b1', status: 'pending', startAt: Timestamp.fromDate(TEN), totalDurationMinutes: 30, durationMinutes: 30, utcOffsetMinutes: 180 },
+        ...Object.fromEntries(appLocks.map((id) => [`appointment_locks/${id}`, { shopId: 's1', barberId: 'b1', customerId: 'c2', appointmentId: 'app1', status: 'locked', startAt: Timestamp.fromDate(TEN), durationMinutes: 30 }])),
+      });
+      await expect(call('createPendingAppointment', 'c1', booking)).rejects.toMatchObject({ code: 'aborted', details: { reason: 'slot-taken' } });
+      const two = tomorrowAt(14);
+      const { appointmentId } = await call('createPendingAppointment', 'c1', { ...booking, startAtMillis: two.getTime() });
+      const serverLocks = (await docs('appointment_locks')).filter((l) => l.appointmentId === appointmentId).map((l) => l.id);
+      expect(serverLocks.sort()).toEqual(onDevice(two).sort());
+      // The booking's own labels are the branch's time, in English, whatever the payload said.
+      expect(await backend.db.get(`appointments/${appointmentId}`)).toMatchObject({ timeLabel: '02:00 PM - 02:30 PM', dateLabel: expect.stringMatching(/^Tomorrow \(/) });
+    });
 
     it('frees the locks of a cancelled booking, and lets nobody else cancel it', async () => {
       await start({ 'users/c2': { fullName: 'Lana' } });
@@ -164,7 +235,7 @@ export function describeServerCases(backend: CaseBackend): void {
       ['a taken booking 2 hours ahead, by its barber', 'confirmed', 2, 'b1', null],
     ] as const)('cancels %s only as the booking policy says, closing its open request', async (_label, status, hours, caller, refusal) => {
       const startAt = Timestamp.fromMillis(Math.ceil((Date.now() + hours * 3_600_000) / 900_000) * 900_000);
-      const request = { status: 'pending', requestedBy: 'customer', proposedStartAt: Timestamp.fromMillis(startAt.toMillis() + DAY) };
+      const request = { status: 'pending', requestedBy: 'customer', proposedStartAt: Timestamp.fromMillis(startAt.toMillis() + 86_400_000) };
       await start({ 'appointments/a1': { customerId: 'c1', barberId: 'b1', shopId: 's1', status, startAt, durationMinutes: 30, rescheduleRequest: request } });
       const cancelled = call('cancelAppointment', caller, { appointmentId: 'a1', actorRole: caller === 'c1' ? 'customer' : 'barber' });
       if (refusal) {
@@ -181,7 +252,11 @@ export function describeServerCases(backend: CaseBackend): void {
       const { appointmentId } = await call('createPendingAppointment', 'c1', booking);
       expect(await call('respondToBookingRequest', 'b1', { appointmentId, confirm: true })).toEqual({ status: 'confirmed' });
       const two = tomorrowAt(14);
-      expect(await call('requestAppointmentReschedule', 'c1', { appointmentId, requestedBy: 'customer', proposedStartAtMillis: two.getTime() })).toEqual({ requestStatus: 'pending' });
+      // The names the caller sends are not the notice's: it tells the profile's name and the booked service.
+      const asked = { appointmentId, requestedBy: 'customer', proposedStartAtMillis: two.getTime(), customerName: 'Someone Else', serviceName: 'Gold package' };
+      expect(await call('requestAppointmentReschedule', 'c1', asked)).toEqual({ requestStatus: 'pending' });
+      const [request] = (await docs('users/b1/notifications')).filter((n) => n.type === 'reschedule_request');
+      expect(request?.metadata).toMatchObject({ customerName: 'Zana Ahmed', serviceName: 'Cut', proposedTimeLabel: '02:00 PM - 02:30 PM', previousTimeLabel: '10:00 AM - 10:30 AM' });
       // The side that asked does not answer.
       await expect(call('respondToRescheduleRequest', 'c1', { appointmentId, accept: true })).rejects.toMatchObject({ code: 'permission-denied' });
       expect(await call('respondToRescheduleRequest', 'b1', { appointmentId, accept: true })).toEqual({ requestStatus: 'accepted' });
@@ -267,6 +342,16 @@ export function describeServerCases(backend: CaseBackend): void {
       expect((await docs('users/c1/notificationTokens')).map((t) => t.token)).toEqual(['live-token']);
       await deliverNotification('o1', 'n2', { ...notice, targetRole: 'owner' });
       expect(messaging.sent).toHaveLength(1);
+    });
+
+    it('pushes a booking\'s time on the branch\'s clock, with the date words of the receiver\'s language', async () => {
+      await start({ 'users/c3': { fullName: 'Shilan', appLanguage: 'ckb' }, 'users/c3/notificationTokens/k1': { token: 'ckb-token', platform: 'android' } });
+      const metadata = { serviceName: 'Cut', startAtMillis: tomorrowAt(14).getTime(), durationMinutes: 30, dateLabel: 'Tomorrow', timeLabel: '11:00 AM - 11:30 AM' };
+      await deliverNotification('c3', 'n3', { type: 'appointment_confirmed', targetRole: 'customer', actorRole: 'barber', appointmentId: 'a3', title: 'Booking confirmed', body: '', metadata });
+      const body = messaging.sent[0]?.message.notification?.body ?? '';
+      expect(body).toContain('سبەینێ (');
+      expect(body).toContain('02:00\u00A0پ.ن - 02:30\u00A0پ.ن');
+      expect(body).not.toMatch(/Tomorrow|11:00|AM|PM/);
     });
 
     it('signs a phone in with a one-time code, once, and refuses when no provider can send', async () => {
@@ -367,6 +452,107 @@ export function describeServerCases(backend: CaseBackend): void {
         } as never);
         expect(messaging.sent.map((s) => [s.tokens, s.message.data.notificationId])).toEqual([[['live-token'], 'n5']]);
       });
+    });
+
+    describe('a broadcast', () => {
+      const ADMIN = { 'users/a1': { fullName: 'Platform Admin', roles: ['superadmin'], appLanguage: 'ar' } };
+      const broadcast = (broadcastId: string, audience: string, extra: DocumentData = {}) => ({ broadcastId, audience, noticeStyle: 'payment', title: 'Renewal reminder', body: 'Renew soon.', audienceLabel: audience, ...extra });
+      const inbox = async (uid: string) => (await docs(`users/${uid}/notifications`)).map(({ id, type, title, body, targetRole, actorRole, actorId, metadata }) => ({ id, type, title, body, targetRole, actorRole, actorId, metadata }));
+      const owners = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`users/own${String(i).padStart(3, '0')}`, i % 3 === 0 ? { roles: ['owner', 'customer'] } : i % 3 === 1 ? { role: 'owner', activeRole: 'owner' } : { roles: { owner: true } }]));
+
+      it('reaches every user of the role once but the sender, by their switches, and ends with the receipt', async () => {
+        await start({
+          ...ADMIN,
+          'users/cx': {},
+          'users/cy': { role: 'customer', notificationPreferencesByRole: { customer: { announcementsEnabled: false } } },
+          'users/ob': { roles: ['owner', 'barber', 'customer'] },
+          'users/a2': { role: 'superadmin', activeRole: 'customer' },
+        });
+        expect(await call('broadcastNotice', 'a1', broadcast('bc_customers_1', 'customer'))).toEqual({ broadcastId: 'bc_customers_1', receivers: 5, delivered: 4, done: true });
+        // Every customer but the one whose announcements are off, the role-less ones included; never an administrator.
+        for (const uid of ['c1', 'cx', 'ob', 'o1']) {
+          expect(await inbox(uid)).toEqual([
+            {
+              id: `bc_customers_1_${uid}`,
+              type: 'admin_notice',
+              title: 'Renewal reminder',
+              body: 'Renew soon.',
+              targetRole: 'customer',
+              actorRole: 'superadmin',
+              actorId: 'a1',
+              metadata: { audience: 'customer', noticeType: 'broadcast', noticeStyle: 'payment' },
+            },
+          ]);
+        }
+        for (const uid of ['cy', 'a2', 'b1']) expect(await inbox(uid), uid).toEqual([]);
+        const [receipt] = await docs('users/a1/notifications');
+        expect(receipt).toMatchObject({
+          id: 'bc_customers_1',
+          type: 'admin_notice_sent',
+          actionLabel: 'sent',
+          metadata: { audience: 'customer', recipientCount: 4, noticeTitle: 'Renewal reminder', noticeStyle: 'payment', l10nTitleKey: 'superAdminBroadcastSentTitle', l10nBodyKey: 'superAdminBroadcastSentBody', l10nParams: { title: 'Renewal reminder', count: '4', audience: 'customer' } },
+        });
+        // Written in the sender's language.
+        expect(receipt!.title).toBe((await loadAppLocalizations('ar')).superAdminBroadcastSentTitle);
+        expect(await backend.db.get('broadcasts/bc_customers_1')).toMatchObject({ status: 'sent', delivered: 4, senderId: 'a1' });
+        // Sent again: its count, and nothing written twice.
+        expect(await call('broadcastNotice', 'a1', broadcast('bc_customers_1', 'customer'))).toMatchObject({ delivered: 4 });
+        expect(await inbox('c1')).toHaveLength(1);
+      });
+
+      it.each([
+        ['nobody signed in', null, broadcast('bc_refused_1', 'owner'), 'unauthenticated'],
+        ['an owner', 'o1', broadcast('bc_refused_1', 'owner'), 'permission-denied'],
+        ['a user who only chose the administrator role', 'u9', broadcast('bc_refused_1', 'owner'), 'permission-denied'],
+        ['an unknown audience', 'a1', broadcast('bc_refused_1', 'superadmin'), 'invalid-argument'],
+        ['a blank message', 'a1', broadcast('bc_refused_1', 'owner', { body: '  ' }), 'invalid-argument'],
+        ['an id that names a path', 'a1', broadcast('bc/../x_refused', 'owner'), 'invalid-argument'],
+      ] as const)('refuses %s', async (_name, uid, payload, code) => {
+        await start({ ...ADMIN, 'users/u9': { activeRole: 'superadmin' } });
+        await expect(call('broadcastNotice', uid, payload)).rejects.toMatchObject({ code });
+        expect(await docs('broadcasts')).toEqual([]);
+      });
+
+      it('finds nobody to tell: no notice and no receipt', async () => {
+        await start(ADMIN);
+        expect(await call('broadcastNotice', 'a1', broadcast('bc_owners_none', 'owner'))).toEqual({ broadcastId: 'bc_owners_none', receivers: 0, delivered: 0, done: true });
+        expect(await docs('users/a1/notifications')).toEqual([]);
+      });
+
+      it('refuses another notice under an id already used', async () => {
+        await start({ ...ADMIN, ...owners(2) });
+        await call('broadcastNotice', 'a1', broadcast('bc_owners_same', 'owner'));
+        await expect(call('broadcastNotice', 'a1', broadcast('bc_owners_same', 'owner', { title: 'Other' }))).rejects.toMatchObject({ code: 'failed-precondition', details: { reason: 'broadcast-differs' } });
+      });
+
+      it('that lands in part and times out is completed by a retry: every owner reached once, then the receipt', async () => {
+        await start({ ...ADMIN, ...owners(400) });
+        // The first page's commit lands, then its answer is lost.
+        let commits = 0;
+        const flaky: ServerDocuments = {
+          ...backend.db,
+          runTransaction: async (fn) => {
+            const result = await backend.db.runTransaction(fn);
+            if (++commits === 2) throw Object.assign(new Error('Deadline exceeded'), { code: 'deadline-exceeded' });
+            return result;
+          },
+        };
+        installServerPorts({ db: flaky, accounts, messaging, codes });
+        await expect(call('broadcastNotice', 'a1', broadcast('bc_owners_400', 'owner'))).rejects.toMatchObject({ code: 'deadline-exceeded' });
+        expect(await backend.db.get('broadcasts/bc_owners_400')).toMatchObject({ status: 'sending', delivered: 350 });
+        expect(await docs('users/a1/notifications')).toEqual([]);
+        installServerPorts({ db: backend.db, accounts, messaging, codes });
+        // Two retries at once (a double tap after the time-out): each goes on from the record.
+        const [first, second] = await Promise.all([call('broadcastNotice', 'a1', broadcast('bc_owners_400', 'owner')), call('broadcastNotice', 'a1', broadcast('bc_owners_400', 'owner'))]);
+        expect([first, second]).toEqual([
+          { broadcastId: 'bc_owners_400', receivers: 400, delivered: 400, done: true },
+          { broadcastId: 'bc_owners_400', receivers: 400, delivered: 400, done: true },
+        ]);
+        const reached = await backend.db.query('notifications', { group: true, where: [['metadata.noticeType', '==', 'broadcast']] });
+        expect(reached).toHaveLength(400);
+        expect(new Set(reached.map((n) => n.path.split('/')[1])).size).toBe(400);
+        expect(await docs('users/a1/notifications')).toEqual([expect.objectContaining({ id: 'bc_owners_400', metadata: expect.objectContaining({ recipientCount: 400 }) })]);
+      }, 120_000);
     });
 
     it('bootstraps a profile, and deletes an account with its exit feedback', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appLocalizationsFor } from '../../l10n/app_localizations';
 import { FunctionsError } from '../../platform/functions';
 import { PhoneOtpDelivery, PhoneOtpPurpose, PhoneOtpService } from './phone_otp_service';
@@ -43,18 +43,24 @@ describe('PhoneOtpService.start', () => {
   });
 
   it('keeps the wait the server names before the next code: from its answer, and from a refusal within it', async () => {
-    PhoneOtpService.resetForTests();
-    server(null);
-    await PhoneOtpService.start(PHONE, PhoneOtpPurpose.signIn);
-    const now = Date.now();
-    expect(PhoneOtpService.secondsUntilNextCode(PHONE, now)).toBe(30);
-    expect(PhoneOtpService.secondsUntilNextCode(PHONE, now + 31_000)).toBe(0);
-    expect(PhoneOtpService.secondsUntilNextCode('+9647700000000', now)).toBe(0);
+    // The clock stands still, so a slow machine does not eat into the counted seconds.
+    const now = new Date('2026-12-31T11:05:00Z').getTime();
+    vi.useFakeTimers({ toFake: ['Date'], now });
+    try {
+      PhoneOtpService.resetForTests();
+      server(null);
+      await PhoneOtpService.start(PHONE, PhoneOtpPurpose.signIn);
+      expect(PhoneOtpService.secondsUntilNextCode(PHONE, now)).toBe(30);
+      expect(PhoneOtpService.secondsUntilNextCode(PHONE, now + 31_000)).toBe(0);
+      expect(PhoneOtpService.secondsUntilNextCode('+9647700000000', now)).toBe(0);
 
-    PhoneOtpService.resetForTests();
-    server(new FunctionsError('resource-exhausted', 'x', { reason: 'resend-too-soon', retryAfterSeconds: 12 }));
-    await expect(PhoneOtpService.start(PHONE, PhoneOtpPurpose.signIn)).rejects.toBeInstanceOf(FunctionsError);
-    expect(PhoneOtpService.secondsUntilNextCode(PHONE)).toBe(12);
+      PhoneOtpService.resetForTests();
+      server(new FunctionsError('resource-exhausted', 'x', { reason: 'resend-too-soon', retryAfterSeconds: 12 }));
+      await expect(PhoneOtpService.start(PHONE, PhoneOtpPurpose.signIn)).rejects.toBeInstanceOf(FunctionsError);
+      expect(PhoneOtpService.secondsUntilNextCode(PHONE)).toBe(12);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each<[string, unknown, number | null]>([

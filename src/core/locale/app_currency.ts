@@ -1,5 +1,5 @@
 // The currencies a branch can price in, with the limits and presets of the price editors.
-import { appLocalizationsFor } from '../../l10n/app_localizations';
+import { appLocalizationsFor } from '../../l10n/app_messages';
 import { currentLanguage } from './current_language';
 
 interface AppCurrencyData {

@@ -2,7 +2,7 @@
 // screen keeps its own test ids (and the dashboard its class on the action button).
 import { showAppDialog, type CloseOverlay } from '../../core/navigation/app_overlays';
 import { AppColors } from '../../core/theme/app_theme';
-import { useAppLocalizations } from '../../l10n/app_localizations';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { AppButton } from '../../shared/ui/app_button';
 import { AppDialogFrame } from '../../shared/ui/app_dialog';
 import type { AnswerAccent, AnswerQuestion } from './barber_appointment_answers';
@@ -13,6 +13,8 @@ interface AnswerDialogLook {
   /** The test ids are `<prefix>-dialog-cancel` and `<prefix>-dialog-confirm`. */
   readonly testIdPrefix: string;
   readonly confirmClassName?: string;
+  /** The neutral button's text; the common "Cancel" when not given. */
+  readonly cancelLabel?: (l10n: AppLocalizations) => string;
 }
 
 function AnswerDialog(props: { question: AnswerQuestion; look: AnswerDialogLook; close: CloseOverlay<boolean> }) {
@@ -24,7 +26,7 @@ function AnswerDialog(props: { question: AnswerQuestion; look: AnswerDialogLook;
       accent={ACCENTS[question.accent]}
       actions={
         <>
-          <AppButton variant="text" muted label={l10n.cancel} testId={`${look.testIdPrefix}-dialog-cancel`} onClick={() => props.close(false)} />
+          <AppButton variant="text" muted label={look.cancelLabel?.(l10n) ?? l10n.cancel} testId={`${look.testIdPrefix}-dialog-cancel`} onClick={() => props.close(false)} />
           <AppButton variant="text" label={question.confirmLabel} className={look.confirmClassName} testId={`${look.testIdPrefix}-dialog-confirm`} onClick={() => props.close(true)} />
         </>
       }

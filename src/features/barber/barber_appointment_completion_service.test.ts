@@ -3,6 +3,7 @@ import { fakeUser, installFakeAuth, resetLocalStore } from '../../core/auth/test
 import { FirestoreError, installFirestoreImpl, Timestamp, type DocumentData } from '../../platform/firestore';
 import { localDb } from '../../platform/local/firestore/index';
 import type { AppointmentDoc } from '../../shared/models/appointment_record';
+import { AppointmentLockRecords } from '../../shared/records/appointment_locks';
 import { BarberAppointmentCompletionService as S, type CompleteAppointmentArgs } from './barber_appointment_completion_service';
 import { InAppNotificationService } from '../notifications';
 
@@ -173,6 +174,44 @@ describe('the sweep', () => {
     await S.syncExpiredAppointments('b1', docs(data));
     const statuses = Object.fromEntries((await localDb.admin.query('appointments')).map((d) => [d.id, d.data.status]));
     expect(statuses).toEqual({ ...Object.fromEntries(Object.entries(data).map(([id, d]) => [id, d.status])), ended: 'completed', caps: 'completed', dash: 'completed', oddLength: 'completed' });
+    expect(await locksLeft()).toBe(0);
+  });
+
+  it('frees the locks that bookings already over left on times ahead, in any spelling, once', async () => {
+    const ahead = Timestamp.fromMillis(now.getTime() + 120 * MIN);
+    const data: Record<string, DocumentData> = {
+      canceled: { status: 'canceled', startAt: ahead, durationMinutes: 30 },
+      expired: { status: ' Expired ', startAt: ahead, durationMinutes: 30 },
+      noShow: { status: 'no show', startAt: ahead },
+      rejected: { status: 'rejected', startAt: ahead },
+      confirmed: { status: 'confirmed', startAt: ahead },
+      pending: { status: 'pending', startAt: ahead },
+      pastCancelled: { status: 'cancelled', startAt: at(240), durationMinutes: 30 },
+    };
+    await seedBookings(data);
+    for (const id of Object.keys(data)) await localDb.admin.set(`appointment_locks/lock_${id}`, { appointmentId: id, status: 'locked' });
+    const reads = vi.spyOn(AppointmentLockRecords, 'refsOfAppointment');
+    await S.syncExpiredAppointments('b1', docs(data));
+    const left = async () => (await localDb.admin.query('appointment_locks')).map((d) => d.data.appointmentId).sort();
+    expect(await left()).toEqual(['confirmed', 'pastCancelled', 'pending']);
+    expect(reads.mock.calls.map(([id]) => id).sort()).toEqual(['canceled', 'expired', 'noShow', 'rejected']);
+    // A later sweep looks at them no more.
+    reads.mockClear();
+    vi.setSystemTime(now.getTime() + 10_000);
+    await S.syncExpiredAppointments('b1', docs(data));
+    expect(reads).not.toHaveBeenCalled();
+  });
+
+  it('a booking whose locks could not be freed is tried again by the next sweep', async () => {
+    const ahead = Timestamp.fromMillis(now.getTime() + 120 * MIN);
+    const data = { a1: { status: 'canceled', startAt: ahead } };
+    await seedBookings(data);
+    await localDb.admin.set('appointment_locks/l1', { appointmentId: 'a1', status: 'locked' });
+    vi.spyOn(AppointmentLockRecords, 'refsOfAppointment').mockRejectedValueOnce(new FirestoreError('unavailable', 'offline'));
+    await S.syncExpiredAppointments('b1', docs(data));
+    expect(await locksLeft()).toBe(1);
+    vi.setSystemTime(now.getTime() + 10_000);
+    await S.syncExpiredAppointments('b1', docs(data));
     expect(await locksLeft()).toBe(0);
   });
 

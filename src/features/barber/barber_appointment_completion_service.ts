@@ -1,7 +1,8 @@
 // The one place where a barber's decision on a booking is written with its consequences: the status
 // change (only where the stored status still allows it), the release of the booking's slot locks, the
 // notifications of both sides about the booking, and the customer's notice. Also completes, in one
-// sweep, the barber's bookings whose time is over.
+// sweep, the barber's bookings whose time is over, and frees the locks that bookings already over
+// left on times still ahead.
 import { currentAppLocalizations } from '../../l10n/app_localizations';
 import { serverTimestamp, Timestamp, type DocumentData } from '../../platform/firestore';
 import { asDataMap, type DataMap } from '../../shared/data/value_readers';
@@ -25,6 +26,11 @@ export interface AppointmentActionArgs {
   /** The display name of the booked services. */
   serviceName: string;
   startAt: Date;
+  /**
+   * The customer notice's `metadata.status` names the notice's type ("appointment_rejected") instead
+   * of the booking's new status ("rejected"): the schedule's notices are written so.
+   */
+  noticeStatusIsType?: boolean;
 }
 
 export interface CompleteAppointmentArgs extends AppointmentActionArgs {
@@ -76,16 +82,36 @@ function hasOpenRescheduleRequest(data: DataMap): boolean {
   return typeof status === 'string' && status.trim().toLowerCase() === 'pending';
 }
 
+/** The booking's end in milliseconds (30 minutes when its length is missing); null without a start. */
+function endMillis(data: DataMap): number | null {
+  if (!(data.startAt instanceof Timestamp)) return null;
+  const minutes = typeof data.durationMinutes === 'number' && Number.isFinite(data.durationMinutes) ? Math.trunc(data.durationMinutes) : DEFAULT_APPOINTMENT_MINUTES;
+  return data.startAt.toMillis() + minutes * 60_000;
+}
+
 /** A booking the sweep completes: confirmed or in progress, with a start, and ended by `now`. */
 function isDueForCompletion(data: DataMap, now: Date): boolean {
-  if (!(data.startAt instanceof Timestamp)) return false;
   if (!BookingStatus.isOneOf(data.status, SWEEP_STATUSES)) return false;
-  const minutes = typeof data.durationMinutes === 'number' && Number.isFinite(data.durationMinutes) ? Math.trunc(data.durationMinutes) : DEFAULT_APPOINTMENT_MINUTES;
-  return data.startAt.toMillis() + minutes * 60_000 <= now.getTime();
+  const end = endMillis(data);
+  return end !== null && end <= now.getTime();
+}
+
+/**
+ * A booking already over (any closed status, in any spelling) whose time is still ahead: locks it
+ * left behind (written by a client that did not free them, or under a status the release did not
+ * know) would hide that time from every customer.
+ */
+function endedWithTimeAhead(data: DataMap, now: Date): boolean {
+  if (!BookingStatus.freesLocks(data.status)) return false;
+  const end = endMillis(data);
+  return end !== null && end > now.getTime();
 }
 
 export class BarberAppointmentCompletionService {
   private constructor() {}
+
+  /** Ended bookings whose locks the sweep has already freed in this process (each is looked at once). */
+  private static locksFreed = new Set<string>();
 
   private static appointmentsInFlight = new Set<string>();
   private static sweepsInFlight = new Map<string, Promise<void>>();
@@ -211,7 +237,7 @@ export class BarberAppointmentCompletionService {
         timeLabel,
         startAtMillis: Math.floor(args.startAt.getTime()),
         durationMinutes,
-        status: action,
+        status: args.noticeStatusIsType === true ? notice.type : action,
       },
     });
   }
@@ -243,6 +269,7 @@ export class BarberAppointmentCompletionService {
   }
 
   private static async runSweep(barberId: string, docs: readonly AppointmentDoc[], now: Date): Promise<void> {
+    await BarberAppointmentCompletionService.freeLocksOfEnded(docs, now);
     const inFlight = BarberAppointmentCompletionService.appointmentsInFlight;
     const chosen: string[] = [];
     for (const doc of docs) {
@@ -275,9 +302,21 @@ export class BarberAppointmentCompletionService {
     }
   }
 
+  /** Frees the locks of the bookings among `docs` that are over but whose time is still ahead; once per booking. */
+  private static async freeLocksOfEnded(docs: readonly AppointmentDoc[], now: Date): Promise<void> {
+    const freed = BarberAppointmentCompletionService.locksFreed;
+    const ended = docs.map((doc) => doc.id.trim()).filter((id, i) => id !== '' && !freed.has(id) && endedWithTimeAhead(asDataMap(docs[i]!.data), now));
+    if (ended.length === 0) return;
+    for (const id of ended) freed.add(id);
+    const left = await AppointmentLockCleanup.deleteLocksForAppointmentIds(ended).catch(() => ended);
+    // Those whose locks could not be freed are tried again by a later sweep.
+    for (const id of left) freed.delete(id);
+  }
+
   static resetForTests(): void {
     BarberAppointmentCompletionService.appointmentsInFlight = new Set();
     BarberAppointmentCompletionService.sweepsInFlight = new Map();
     BarberAppointmentCompletionService.lastSweepAt = new Map();
+    BarberAppointmentCompletionService.locksFreed = new Set();
   }
 }

@@ -2,7 +2,7 @@
 // unread counts, reminders), push registration, the inbox's routes, the tap host the role shells
 // mount, and the message texts the server writes with. Everything else in this folder is internal
 // (eslint.config.js keeps it so).
-export { InAppNotificationService, ZERO_UNREAD_COUNTS, type UnreadCountsByRole } from './store/in_app_notification_service';
+export { InAppNotificationService, NOTICE_COMMIT_LIMIT_MS, NotificationOutcomeUnknownError, ZERO_UNREAD_COUNTS, type UnreadCountsByRole } from './store/in_app_notification_service';
 export { ReminderNotificationService } from './store/reminder_notification_service';
 export { PushNotificationService } from '../../shared/services/push_notification_service';
 export { NotificationBellButton } from './widgets/notification_bell_button';

@@ -58,12 +58,13 @@ export function ownerAccountLabelOf(map: DataMap): OwnerAccountLabel {
   return 'ACTIVE';
 }
 
-export function billingLabelOf(map: DataMap): BillingLabel {
+/** With `codesOnly`, only the exact codes count (as a database query matches them). */
+export function billingLabelOf(map: DataMap, codesOnly = false): BillingLabel {
   const stored = map.billingStatus;
   // The codes as written need no trimming or lower-casing.
   if (stored === 'paid') return 'PAID';
   if (stored === 'unpaid') return 'UNPAID';
-  const status = lowerCode(stored);
+  const status = codesOnly ? stored : lowerCode(stored);
   if (status === 'paid') return 'PAID';
   if (status === 'pending_verification') return 'PENDING';
   return 'UNPAID';

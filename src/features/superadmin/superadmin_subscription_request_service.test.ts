@@ -4,7 +4,9 @@ import { Timestamp } from '../../platform/firestore';
 import { localDb } from '../../platform/local/firestore/index';
 import { openEmbeddedBackend } from '../../platform/local/testing/embedded_session';
 import { planDaysForMonths, requestAmount, requestPlanMonths } from '../../shared/data/subscription_renewal_request';
-import { InAppNotificationService } from '../notifications';
+import { loadAppLocalizations } from '../../l10n/app_localizations';
+import { AppNotificationItem } from '../../shared/models/app_notification_item';
+import { InAppNotificationService, NotificationMessageResolver } from '../notifications';
 import { OwnerSubscriptionRenewalService } from '../owner/subscription/owner_subscription_renewal_service';
 import { SuperAdminSubscriptionRequestService as R } from './superadmin_subscription_request_service';
 
@@ -23,7 +25,12 @@ const events = async (type?: string) =>
 const inbox = async () => (await localDb.admin.query('users/owner1/notifications')).map((d) => d.data);
 
 async function seed(requestFields: Record<string, unknown> | null, ownerFields: Record<string, unknown> = {}): Promise<void> {
-  const docs: Record<string, Record<string, unknown>> = { 'users/admin': ADMIN, 'users/owner1': { ...OWNER, ...ownerFields }, 'shops/owner1': { shopId: 'owner1', ownerId: 'owner1', name: 'Gold Cut' } };
+  const docs: Record<string, Record<string, unknown>> = {
+    'users/admin': ADMIN,
+    'users/owner1': { ...OWNER, ...ownerFields },
+    'shops/owner1': { shopId: 'owner1', ownerId: 'owner1', name: 'Gold Cut' },
+    'app_config/subscription_pricing': { currency: 'USD', threeMonthPrice: 14000 },
+  };
   if (requestFields) docs['subscription_requests/r1'] = requestFields;
   await localDb.resetTo(docs);
 }
@@ -185,7 +192,11 @@ describe('rejecting and reviewing', () => {
     expect((await events('renewal_request_rejected'))[0]!.metadata).toEqual({ requestId: 'r1', adminNote: 'Wrong amount' });
     const [notice] = await inbox();
     expect(notice).toMatchObject({ type: 'subscription_update', title: 'Renewal request rejected', body: 'Wrong amount' });
-    expect(notice!.metadata).toMatchObject({ requestId: 'r1', subscriptionStatus: 'rejected' });
+    expect(notice!.metadata).toMatchObject({ requestId: 'r1', subscriptionStatus: 'rejected', l10nTitleKey: 'renewalRequestRejectedNotificationTitle' });
+    expect(notice!.metadata).not.toHaveProperty('l10nBodyKey');
+    // The owner reads the title in their own language and the note as the administrator wrote it.
+    const arabic = NotificationMessageResolver.resolve(AppNotificationItem.fromData('n1', notice!), await loadAppLocalizations('ar'));
+    expect([arabic.title, arabic.body]).toEqual([(await loadAppLocalizations('ar')).renewalRequestRejectedNotificationTitle, 'Wrong amount']);
   });
 
   it('rejects without a note: "Contact admin", with the message keys', async () => {
@@ -268,10 +279,11 @@ describe("the owner's request", () => {
   it('keeps a note and its entry copy; an unpublished plan is refused by the rules', async () => {
     await seed(null);
     auth.user = fakeUser('owner1');
+    // Asked first: once a request is open, the guard refuses any other before the rules see it.
+    await expect(submit({ planMonths: 1200 })).rejects.toMatchObject({ code: 'permission-denied' });
     const id = await submit({ note: ' TX-42 ', branchName: ' ' });
     expect(await request(id)).toMatchObject({ note: 'TX-42' });
     expect('branchName' in (await request(id))).toBe(false);
     expect((await events('renewal_request_submitted'))[0]!.metadata).toMatchObject({ note: 'TX-42' });
-    await expect(submit({ planMonths: 1200 })).rejects.toMatchObject({ code: 'permission-denied' });
   });
 });

@@ -17,7 +17,13 @@ import { asDataMap, timestampToDate, type DataMap } from '../../shared/data/valu
 import type { LiveStream } from '../../shared/records/live_stream';
 import { ShopRecords } from '../../shared/records/shops';
 import { newSubscriptionEventRef } from '../../shared/records/subscription_events';
-import { subscriptionRequestRef, SubscriptionRequestRecords, type SubscriptionRequestEntry } from '../../shared/records/subscription_requests';
+import {
+  subscriptionRequestRef,
+  SubscriptionRequestRecords,
+  type RequestCountParts,
+  type RequestDecisionCountParts,
+  type SubscriptionRequestEntry,
+} from '../../shared/records/subscription_requests';
 import { withinTimeLimit } from '../../shared/utils/time_limit';
 import { InAppNotificationService } from '../notifications';
 import { SuperAdminSubscriptionService, type SubscriptionChangeResult } from './superadmin_subscription_service';
@@ -25,6 +31,16 @@ import { SuperAdminSubscriptionService, type SubscriptionChangeResult } from './
 export const MODERATION_COMMIT_LIMIT_MS = 12_000;
 export const REJECTION_NOTICE_LIMIT_MS = 8_000;
 export const BRANCH_NOT_SET = 'Branch not set';
+
+/** The requests by status, as the requests screen and the overview show them. */
+export interface RequestTally {
+  readonly pending: number;
+  /** Pending for want of any stored status (or a null one): no query by status finds them. */
+  readonly withoutStatus: number;
+  readonly reviewing: number;
+  readonly rejected: number;
+  readonly approvedThisMonth: number;
+}
 
 export const REQUEST_NOT_FOUND = 'Renewal request not found';
 export const OWNER_MISSING = 'Owner is missing on this request';
@@ -109,9 +125,9 @@ export class SuperAdminSubscriptionRequestService {
     return code.toUpperCase();
   }
 
-  /** The newest 200 requests of every status, newest first, live. */
-  static requestsStream(): LiveStream<SubscriptionRequestEntry[]> {
-    return SubscriptionRequestRecords.watchLatest();
+  /** The newest requests, newest first, at most `max`, live; with a status, those stored with that code. */
+  static requestsStream(max: number, status: string | null = null): LiveStream<SubscriptionRequestEntry[]> {
+    return SubscriptionRequestRecords.watchLatest(max, status);
   }
 
   /** Pending or reviewing (trimmed, any case); a request without a status is pending. */
@@ -137,9 +153,30 @@ export class SuperAdminSubscriptionRequestService {
     return count;
   }
 
+  /**
+   * The requests by status over every request, from the database's counts (which match the stored
+   * codes exactly) and the requests stored with another status, which the counts take as pending
+   * (with the ones without a status) and which are moved to where the app reads them.
+   */
+  static tallyOfCounts(parts: RequestCountParts, decisions: RequestDecisionCountParts | null, others: readonly { data: DataMap }[], now: Date = new Date()): RequestTally {
+    const pending = parts.all - parts.decided - others.length + SuperAdminSubscriptionRequestService.countWithStatus(others, 'pending');
+    return {
+      pending,
+      withoutStatus: parts.all - parts.decided - parts.pending - others.length,
+      reviewing: parts.reviewing + SuperAdminSubscriptionRequestService.countWithStatus(others, 'reviewing'),
+      rejected: decisions === null ? 0 : decisions.rejected + SuperAdminSubscriptionRequestService.countWithStatus(others, 'rejected'),
+      approvedThisMonth: decisions === null ? 0 : decisions.approvedSince + SuperAdminSubscriptionRequestService.countApprovedThisMonth(others, now),
+    };
+  }
+
+  /** 00:00 local time on the first of the month of `now`, from when approvals count as this month's. */
+  static monthStart(now: Date = new Date()): Date {
+    return new Date(now.getFullYear(), now.getMonth(), 1);
+  }
+
   /** Approved since 00:00 local time on the first of the current month (by `reviewedAt`). */
   static countApprovedThisMonth(requests: Iterable<{ data: DataMap }>, now: Date = new Date()): number {
-    const start = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
+    const start = SuperAdminSubscriptionRequestService.monthStart(now).getTime();
     let count = 0;
     for (const r of requests) {
       if (renewalRequestStatus(r.data) !== 'approved') continue;
@@ -287,8 +324,8 @@ export class SuperAdminSubscriptionRequestService {
         actionLabel: 'view',
         metadata: { requestId, subscriptionStatus: 'rejected' },
         // The keys let each reader see the texts in their own language; a note is the
-        // administrator's own words, so it is kept as written.
-        l10nTitleKey: note === '' ? 'renewalRequestRejectedNotificationTitle' : null,
+        // administrator's own words, so it has no body key and is kept as written.
+        l10nTitleKey: 'renewalRequestRejectedNotificationTitle',
         l10nBodyKey: note === '' ? 'renewalRequestRejectedNotificationBody' : null,
         l10nParams: null,
       });

@@ -9,21 +9,26 @@ import {
   Timestamp,
   writeBatch,
   type DocumentData,
+  type DocumentReference,
   type Transaction,
 } from '../../platform/firestore';
 import { currentAppLocalizations } from '../../l10n/app_localizations';
 import { asDataMap, timestampToDate } from '../../shared/data/value_readers';
-import { newSubscriptionEventRef, SubscriptionEventRecords, type SubscriptionEventEntry } from '../../shared/records/subscription_events';
+import { NotificationRecords } from '../../shared/records/notifications';
+import { newRecordId } from '../../shared/records/record_id';
+import { newSubscriptionEventRef, subscriptionEventRef, SubscriptionEventRecords, type SubscriptionEventEntry } from '../../shared/records/subscription_events';
 import { userRef } from '../../shared/records/users';
 import type { LiveStream } from '../../shared/records/live_stream';
 import { NotificationDateFormat } from '../../shared/utils/notification_date_format';
 import { withinTimeLimit } from '../../shared/utils/time_limit';
+import { answerOrLookUp } from '../../shared/utils/write_outcome';
 import { InAppNotificationService } from '../notifications';
 import { paymentMethodCodeLabel } from './superadmin_data';
 
 export const GRACE_PERIOD_MS = 259_200_000;
 const DAY_MS = 86_400_000;
 export const EXPIRE_NOW_COMMIT_LIMIT_MS = 12_000;
+export const EXTEND_COMMIT_LIMIT_MS = 12_000;
 export const EXPIRE_NOW_NOTICE_LIMIT_MS = 8_000;
 
 /**
@@ -42,6 +47,14 @@ export class SubscriptionCommitTimeoutError extends Error {
   }
 }
 
+/** The answer of a change was lost and whether it was stored could not be read either; the same action tried again applies once. */
+export class ChangeOutcomeUnknownError extends Error {
+  constructor() {
+    super('Whether the change was stored is not known');
+    this.name = 'ChangeOutcomeUnknownError';
+  }
+}
+
 interface NoticeParts {
   ownerId: string;
   actorId: string;
@@ -52,6 +65,8 @@ interface NoticeParts {
   bodyKey: string;
   params?: Record<string, string>;
   metadata: Record<string, unknown>;
+  /** Written once under this id: a notice already there counts as delivered. */
+  notificationId?: string;
 }
 
 /** Local date and time as yyyy-MM-ddTHH:mm:ss.mmm, without a zone. */
@@ -72,6 +87,11 @@ function eventFields(actorId: string, ownerId: string, type: string, title: stri
   return { ownerId, actorId, type, title, metadata, createdAt: serverTimestamp() };
 }
 
+/** The expiry an extension entry recorded; now when it holds none. */
+function extensionExpiry(entry: unknown): Date {
+  return timestampToDate(asDataMap(asDataMap(entry).metadata).expiresAt) ?? new Date();
+}
+
 function dateLine(date: Date): string {
   return NotificationDateFormat.smartDateLine(date, currentAppLocalizations().localeName);
 }
@@ -88,6 +108,17 @@ export interface ExtendOwnerAccessOptions {
   planLabel: string;
   ownerNotificationTitle?: string;
   ownerNotificationBodyBuilder?: (args: { expiry: Date; paymentMethod: string }) => string | null | undefined;
+  /**
+   * The id of this extension (the extend dialog's action): its audit entry and the owner's notice are
+   * written under it, so the same action tried again is applied, and reaches the owner, once. A new
+   * id when none is given.
+   */
+  actionId?: string;
+}
+
+/** A stored extension; `alreadyApplied` (only then present) when this action had been applied before and nothing was added now. */
+export interface ExtensionResult extends SubscriptionChangeResult {
+  readonly alreadyApplied?: true;
 }
 
 export class SuperAdminSubscriptionService {
@@ -110,20 +141,43 @@ export class SuperAdminSubscriptionService {
 
   /**
    * Extends the owner's access by `days` from the anchor. The owner's document and the `extension`
-   * entry are written in one transaction that reads the current expiry, so extensions made at the
-   * same time all count; then the owner's notification.
+   * entry (under the action's id) are written in one transaction that reads the current expiry, so
+   * extensions made at the same time all count, and that first looks for the entry: an action already
+   * applied adds nothing and says so. The commit is waited for 12 s; after a time-out or a failure that
+   * may hide a stored write, the entry is looked up before anything is said. Then the owner's
+   * notification, under the same id.
    */
-  static async extendOwnerAccess(options: ExtendOwnerAccessOptions): Promise<SubscriptionChangeResult> {
-    const { expiry } = await runTransaction((tx) => SuperAdminSubscriptionService._extendInTransaction(tx, options));
-    return SuperAdminSubscriptionService._notifyExtension(options, expiry);
+  static async extendOwnerAccess(options: ExtendOwnerAccessOptions): Promise<ExtensionResult> {
+    const S = SuperAdminSubscriptionService;
+    const actionId = options.actionId?.trim() || newRecordId();
+    const entryRef = subscriptionEventRef(actionId);
+    const work = runTransaction(async (tx) => {
+      const done = await tx.get(entryRef);
+      if (done.exists()) return { expiry: extensionExpiry(done.data()), alreadyApplied: true };
+      const { expiry } = await S._extendInTransaction(tx, options, entryRef);
+      return { expiry, alreadyApplied: false };
+    });
+    const outcome = await answerOrLookUp(work, S.commitLimitMs, {
+      stored: async () => {
+        const entry = await SubscriptionEventRecords.read(entryRef);
+        return entry === null ? null : { expiry: extensionExpiry(entry), alreadyApplied: false };
+      },
+      timedOut: () => new SubscriptionCommitTimeoutError(),
+      unknown: () => new ChangeOutcomeUnknownError(),
+    });
+    const notice = await S._notifyExtension(options, outcome.expiry, actionId);
+    return outcome.alreadyApplied ? { ...notice, alreadyApplied: true } : notice;
   }
+
+  /** How long an extension's commit is waited for (tests shorten it). */
+  static commitLimitMs = EXTEND_COMMIT_LIMIT_MS;
 
   /**
    * The extension's reads and writes inside a transaction the caller runs (the owner's document,
    * then the owner's fields and the `extension` entry); gives the new expiry. A caller that decides
    * more in the same transaction (a renewal request's approval) calls `_notifyExtension` after it.
    */
-  static async _extendInTransaction(tx: Transaction, options: ExtendOwnerAccessOptions): Promise<{ expiry: Date }> {
+  static async _extendInTransaction(tx: Transaction, options: ExtendOwnerAccessOptions, entryRef: DocumentReference = newSubscriptionEventRef()): Promise<{ expiry: Date }> {
     const note = trimmedNote(options.note);
     const ownerDoc = userRef(options.ownerId);
     const snapshot = await tx.get(ownerDoc);
@@ -156,7 +210,7 @@ export class SuperAdminSubscriptionService {
       { merge: true },
     );
     tx.set(
-      newSubscriptionEventRef(),
+      entryRef,
       eventFields(
         options.actorId,
         options.ownerId,
@@ -179,8 +233,8 @@ export class SuperAdminSubscriptionService {
     return { expiry: newExpiry };
   }
 
-  /** The owner's "Access extended" notification for a stored extension. */
-  static _notifyExtension(options: ExtendOwnerAccessOptions, expiry: Date): Promise<SubscriptionChangeResult> {
+  /** The owner's "Access extended" notification for a stored extension (under `noticeId` when given: written once). */
+  static _notifyExtension(options: ExtendOwnerAccessOptions, expiry: Date, noticeId?: string): Promise<SubscriptionChangeResult> {
     const l10n = currentAppLocalizations();
     const method = SuperAdminSubscriptionService._paymentMethodLabel(options.paymentMethod);
     const date = dateLine(expiry);
@@ -195,6 +249,7 @@ export class SuperAdminSubscriptionService {
       bodyKey: 'superAdminOwnerNotificationAccessExtendedBody',
       params: { date, method },
       metadata: { subscriptionStatus: 'active', expiresAt: localIsoText(expiry), expiresAtMillis: expiry.getTime(), durationDays: options.days },
+      notificationId: noticeId,
     });
   }
 
@@ -376,6 +431,8 @@ export class SuperAdminSubscriptionService {
 
   private static async _notify(parts: NoticeParts): Promise<SubscriptionChangeResult> {
     try {
+      // The administrator may read the notices they write: one already there was delivered before.
+      if (parts.notificationId !== undefined && (await NotificationRecords.read(parts.ownerId, parts.notificationId)) !== null) return { notified: true, notificationError: null };
       await InAppNotificationService.create({
         userId: parts.ownerId,
         type: parts.type,
@@ -388,6 +445,7 @@ export class SuperAdminSubscriptionService {
         l10nTitleKey: parts.titleKey,
         l10nBodyKey: parts.bodyKey,
         l10nParams: parts.params ?? null,
+        notificationId: parts.notificationId ?? null,
       });
       return { notified: true, notificationError: null };
     } catch (error) {

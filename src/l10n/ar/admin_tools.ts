@@ -64,7 +64,7 @@ export const adminToolsAr: AdminToolsMessages = {
   toolsBroadcastEmpty: 'أدخل عنوانًا ورسالة',
   toolsBroadcastNoReceivers: (audience) => `لم يتم العثور على ${audience} لإشعارهم`,
   toolsBroadcastSent: (count, audience) => `تم إرسال الإشعار إلى ${count} من ${audience}`,
-  toolsBroadcastReceiptFailed: (count, audience) => `تم إرسال الإشعار إلى ${count} من ${audience}؛ تعذر حفظ الإيصال`,
+  toolsBroadcastProgress: (count) => `تم التسليم حتى الآن: ${count}`,
   toolsBroadcastFailed: (error) => `تعذر إرسال الإشعار العام: ${error}`,
   toolsBroadcastFailedPartly: (error, count) => `تعذر إرسال الإشعار العام: ${error}. تم التسليم حتى الآن: ${count}؛ الإرسال مرة أخرى يصل إلى الباقين فقط.`,
   toolsBroadcastWriteFailed: 'تعذر حفظ الإشعارات',

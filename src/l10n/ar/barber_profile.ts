@@ -37,6 +37,7 @@ export const barberProfileAr: BarberProfileMessages = {
   rodfileSheetConflict: 'يتعارض مع أوقات التوفر الحالية',
   rodfileSheetClient: 'عميل',
   rodfileRejectRequestAction: 'رفض',
+  rodfileDialogCancel: 'إلغاء',
 
   // ── Period analytics ──
   analyticsChartToday: 'توزيع اليوم حسب الساعة',
@@ -122,7 +123,6 @@ export const barberProfileAr: BarberProfileMessages = {
   myServicesInvalidDuration: (name) => `يجب أن تكون مدة "${name}" بزيادات من 5 دقائق.`,
   myServicesNothingChanged: 'لم يتغير شيء',
   myServicesSavedSnack: 'تم حفظ إعدادات الخدمات',
-  myServicesPermissionDenied: 'تم رفض الإذن. انشر قواعد Firestore أولاً.',
   myServicesSaveFailed: 'تعذر حفظ إعدادات الخدمات',
 
   // ── Service editor card ──

@@ -39,4 +39,5 @@ export const feedbackAr: FeedbackMessages = {
   feedbackOffline: 'يلزم الاتصال بالإنترنت لإرسال الملاحظات.',
   feedbackSentToTeam: 'أُرسلت الملاحظات إلى الفريق',
   feedbackSendFailed: (error) => `تعذّر إرسال الملاحظات: ${error}`,
+  feedbackOutcomeUnknown: 'تعذّر التأكد من إرسال ملاحظاتك. إعادة الإرسال لن ترسلها مرتين.',
 };

@@ -77,6 +77,7 @@ export const renewalAr: RenewalMessages = {
   renewalSubmitted: 'تم إرسال طلب التجديد. ستراجع الإدارة دفعتك وتحدّث الوصول.',
   renewalSubmitDenied: 'تعذّر إرسال الطلب. يرجى تحديث التطبيق أو التواصل مع الدعم.',
   renewalSubmitFailed: 'تعذّر إرسال طلب التجديد. حاول مرة أخرى أو تواصل مع الدعم.',
+  renewalOutcomeUnknown: 'تعذّر التأكد من وصول طلب التجديد. تحقّق من قسم الطلب قبل إرسال طلب آخر.',
   renewalConfirmTitle: 'إرسال طلب التجديد؟',
   renewalConfirmSummary: (plan, amount, method) => `أنت على وشك إرسال طلب ${plan} مقابل ${amount} $ عبر ${method}.`,
   renewalConfirmReview: 'ستراجع الإدارة دفعتك قبل تمديد الوصول.',

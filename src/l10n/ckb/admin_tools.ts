@@ -64,7 +64,7 @@ export const adminToolsCkb: AdminToolsMessages = {
   toolsBroadcastEmpty: 'ناونیشان و نامە بنووسە',
   toolsBroadcastNoReceivers: (audience) => `هیچ ${audience}ێک نەدۆزرایەوە بۆ ئاگادارکردنەوە`,
   toolsBroadcastSent: (count, audience) => `ئاگاداری نێردرا بۆ ${count} ${audience}`,
-  toolsBroadcastReceiptFailed: (count, audience) => `ئاگاداری نێردرا بۆ ${count} ${audience}؛ پسوولەکە پاشەکەوت نەکرا`,
+  toolsBroadcastProgress: (count) => `تا ئێستا گەیشتووە: ${count}`,
   toolsBroadcastFailed: (error) => `نەتوانرا ئاگاداریی گشتی بنێردرێت: ${error}`,
   toolsBroadcastFailedPartly: (error, count) => `نەتوانرا ئاگاداریی گشتی بنێردرێت: ${error}. تا ئێستا گەیشتووە: ${count}؛ ناردنەوە تەنها دەگاتە ئەوانی تر.`,
   toolsBroadcastWriteFailed: 'ئاگادارییەکان پاشەکەوت نەکران',

@@ -37,6 +37,7 @@ export const barberProfileCkb: BarberProfileMessages = {
   rodfileSheetConflict: 'کاتی گۆنجای نینە',
   rodfileSheetClient: 'کڕیار',
   rodfileRejectRequestAction: 'ڕەتکردنەوە',
+  rodfileDialogCancel: 'هەلوەشینە',
 
   // ── Period analytics ──
   analyticsChartToday: 'دابەشبوونی ئەمڕۆ بە کاتژمێر',
@@ -122,7 +123,6 @@ export const barberProfileCkb: BarberProfileMessages = {
   myServicesInvalidDuration: (name) => `ماوەی "${name}" دەبێت بە هەنگاوی 5 خولەکی بێت.`,
   myServicesNothingChanged: 'هیچ شتێک نەگۆڕاوە',
   myServicesSavedSnack: 'ڕێکخستنی خزمەتگوزارییەکان پارێزرا',
-  myServicesPermissionDenied: 'ڕێگەپێدان ڕەتکرایەوە. سەرەتا یاساکانی Firestore بڵاو بکەرەوە.',
   myServicesSaveFailed: 'نەتوانرا ڕێکخستنی خزمەتگوزارییەکان بپارێزرێت',
 
   // ── Service editor card ──

@@ -39,4 +39,5 @@ export const feedbackCkb: FeedbackMessages = {
   feedbackOffline: 'بۆ ناردنی ڕاوبۆچوون ئینتەرنێت پێویستە.',
   feedbackSentToTeam: 'ڕاوبۆچوون نێردرا بۆ تیمەکە',
   feedbackSendFailed: (error) => `نەتوانرا ڕاوبۆچوون بنێردرێت: ${error}`,
+  feedbackOutcomeUnknown: 'نەمانتوانی بزانین ڕاوبۆچوونەکەت نێردرا یان نا. دووبارە ناردنەوە دوو جار نایناردێت.',
 };

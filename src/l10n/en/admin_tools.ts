@@ -64,7 +64,7 @@ export const adminToolsEn: AdminToolsMessages = {
   toolsBroadcastEmpty: 'Enter a title and message',
   toolsBroadcastNoReceivers: (audience) => `No ${audience} found to notify`,
   toolsBroadcastSent: (count, audience) => `Notice sent to ${count} ${audience}`,
-  toolsBroadcastReceiptFailed: (count, audience) => `Notice sent to ${count} ${audience}; the receipt could not be saved`,
+  toolsBroadcastProgress: (count) => `Delivered so far: ${count}`,
   toolsBroadcastFailed: (error) => `Could not send broadcast: ${error}`,
   toolsBroadcastFailedPartly: (error, count) => `Could not send broadcast: ${error}. Delivered so far: ${count}; sending again reaches only the rest.`,
   toolsBroadcastWriteFailed: 'the notices could not be saved',

@@ -37,6 +37,7 @@ export const barberProfileEn: BarberProfileMessages = {
   rodfileSheetConflict: 'Conflicts with current availability',
   rodfileSheetClient: 'Client',
   rodfileRejectRequestAction: 'Reject',
+  rodfileDialogCancel: 'Cancel',
 
   // ── Period analytics ──
   analyticsChartToday: 'Today\'s Hourly Distribution',
@@ -122,7 +123,6 @@ export const barberProfileEn: BarberProfileMessages = {
   myServicesInvalidDuration: (name) => `Duration for "${name}" must be in 5-minute increments.`,
   myServicesNothingChanged: 'Nothing changed',
   myServicesSavedSnack: 'Service settings saved',
-  myServicesPermissionDenied: 'Permission denied. Deploy Firestore rules first.',
   myServicesSaveFailed: 'Could not save service settings',
 
   // ── Service editor card ──

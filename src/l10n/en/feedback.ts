@@ -39,4 +39,5 @@ export const feedbackEn: FeedbackMessages = {
   feedbackOffline: 'Internet is required to send feedback.',
   feedbackSentToTeam: 'Feedback sent to the team',
   feedbackSendFailed: (error) => `Could not send feedback: ${error}`,
+  feedbackOutcomeUnknown: 'We could not tell whether your feedback was sent. Sending it again will not send it twice.',
 };

@@ -77,6 +77,7 @@ export const renewalEn: RenewalMessages = {
   renewalSubmitted: 'Renewal request submitted. Admin will review your payment and update access.',
   renewalSubmitDenied: 'Could not submit request. Please update the app or contact support.',
   renewalSubmitFailed: 'Could not submit renewal request. Try again or contact support.',
+  renewalOutcomeUnknown: 'We could not tell whether your renewal request went through. Check the request section before sending another.',
   renewalConfirmTitle: 'Submit renewal request?',
   renewalConfirmSummary: (plan, amount, method) => `You are about to send a ${plan} request for ${amount} $ via ${method}.`,
   renewalConfirmReview: 'Admin will review your payment before extending access.',

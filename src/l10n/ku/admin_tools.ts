@@ -64,7 +64,7 @@ export const adminToolsKu: AdminToolsMessages = {
   toolsBroadcastEmpty: 'سەرناڤ و نامەیێ بنڤیسە',
   toolsBroadcastNoReceivers: (audience) => `چ ${audience} نەهاتنە دیتن بۆ ئاگەهدارکرنێ`,
   toolsBroadcastSent: (count, audience) => `ئاگەهداری هاتە هنارتن بۆ ${count} ${audience}`,
-  toolsBroadcastReceiptFailed: (count, audience) => `ئاگەهداری هاتە هنارتن بۆ ${count} ${audience}؛ پسوولە نەهاتە پاراستن`,
+  toolsBroadcastProgress: (count) => `هەتا نوکە گەهشتی: ${count}`,
   toolsBroadcastFailed: (error) => `نەشیا ئاگەهداریا گشتی بهنێریت: ${error}`,
   toolsBroadcastFailedPartly: (error, count) => `نەشیا ئاگەهداریا گشتی بهنێریت: ${error}. هەتا نوکە گەهشتی: ${count}؛ هنارتنا دووبارە تنێ دگەهیتە یێن دی.`,
   toolsBroadcastWriteFailed: 'ئاگەهداری نەهاتنە پاراستن',

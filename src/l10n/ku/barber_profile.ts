@@ -37,6 +37,7 @@ export const barberProfileKu: BarberProfileMessages = {
   rodfileSheetConflict: 'دەمێ گۆنجای نینە',
   rodfileSheetClient: 'کڕیار',
   rodfileRejectRequestAction: 'ڕەتکردنەوە',
+  rodfileDialogCancel: 'هەلوەشینە',
 
   // ── Period analytics ──
   analyticsChartToday: 'دابەشبوونا ئەڤرۆ ب دەمژمێران',
@@ -122,7 +123,6 @@ export const barberProfileKu: BarberProfileMessages = {
   myServicesInvalidDuration: (name) => `ماوەیا "${name}" دڤێت ب پێنگاڤێن 5 خولەکان بیت.`,
   myServicesNothingChanged: 'چ تشت نەهاتیە گوهۆڕین',
   myServicesSavedSnack: 'ڕێکخستنا خزمەتگوزاریان هاتە پاراستن',
-  myServicesPermissionDenied: 'دەستوور نەهاتە دان. پێشی یاسایێن Firestore بەلاڤ بکە.',
   myServicesSaveFailed: 'نەشیا ڕێکخستنا خزمەتگوزاریان بهێتە پاراستن',
 
   // ── Service editor card ──

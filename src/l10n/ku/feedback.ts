@@ -39,4 +39,5 @@ export const feedbackKu: FeedbackMessages = {
   feedbackOffline: 'بۆ هنارتنا بیروڕایێ ئینتەرنێت پێدڤیە.',
   feedbackSentToTeam: 'بیروڕا بۆ تیمێ هاتە هنارتن',
   feedbackSendFailed: (error) => `بیروڕا نەهاتە هنارتن: ${error}`,
+  feedbackOutcomeUnknown: 'مە نەشیا بزانین کا بیروڕایا تە هاتە هنارتن یان نە. دووبارە هنارتن دێ دوو جاران نەهنێریت.',
 };

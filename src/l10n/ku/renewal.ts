@@ -77,6 +77,7 @@ export const renewalKu: RenewalMessages = {
   renewalSubmitted: 'داخوازیا نویکرنێ هاتە هنارتن. ڕێڤەبەر دێ پارەدانا تە پشکنیت و دەستگەهشتنێ نوی کەت.',
   renewalSubmitDenied: 'نەشیا داخوازی بهێتە هنارتن. هیڤیە ئەپی نوی بکە یان پەیوەندیێ ب پشتەڤانیێ بکە.',
   renewalSubmitFailed: 'نەشیا داخوازیا نویکرنێ بهێتە هنارتن. دووبارە هەول بدە یان پەیوەندیێ ب پشتەڤانیێ بکە.',
+  renewalOutcomeUnknown: 'مە نەشیا بزانین کا داخوازیا تە یا نویکرنێ گەهشت یان نە. بەری هنارتنا داخوازیەکا دی پشکا داخوازیێ بپشکنە.',
   renewalConfirmTitle: 'داخوازیا نویکرنێ بهێتە هنارتن؟',
   renewalConfirmSummary: (plan, amount, method) => `تو یێ نێزیکی هنارتنا داخوازیا ${plan} ب ${amount} $ ب ڕێکا ${method}.`,
   renewalConfirmReview: 'ڕێڤەبەر دێ بەری درێژکرنا دەستگەهشتنێ پارەدانا تە پشکنیت.',

@@ -16,7 +16,7 @@ function permissionOf(status: PermissionStatus): OsNotificationPermission {
 }
 
 export const capacitorLocalNotifications: LocalNotificationsImpl = {
-  // The plugin shows the app's own icon where no small icon is configured.
+  // The small icon is the plugin's setting in capacitor.config.ts.
   async initialize(onTap) {
     pluginListener(() =>
       LocalNotifications.addListener('localNotificationActionPerformed', (action) => {

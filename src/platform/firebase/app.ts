@@ -1,5 +1,6 @@
 // The Firebase app from the compiled-in deployment options (VITE_FIREBASE_*).
 import { getApp, getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+import { parseEmulatorSetting, type EmulatorAddresses } from './emulators';
 
 export function firebaseOptions(): FirebaseOptions {
   const env = import.meta.env;
@@ -27,6 +28,14 @@ export function missingFirebaseSettings(options: FirebaseOptions = firebaseOptio
     const value = options[key];
     return typeof value !== 'string' || value.trim() === '';
   }).map(([, env]) => env);
+}
+
+let emulators: EmulatorAddresses | null | undefined;
+
+/** The Local Emulator Suite this build was made for (VITE_FIREBASE_EMULATORS); null for the deployed project. */
+export function firebaseEmulators(): EmulatorAddresses | null {
+  emulators ??= parseEmulatorSetting(import.meta.env.VITE_FIREBASE_EMULATORS);
+  return emulators;
 }
 
 /** Reuses an existing app: a second initialisation ("duplicate-app") is not a failure. */

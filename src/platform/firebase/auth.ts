@@ -6,6 +6,7 @@ import {
   GoogleAuthProvider,
   OAuthProvider,
   browserLocalPersistence,
+  connectAuthEmulator,
   getAuth,
   indexedDBLocalPersistence,
   initializeAuth,
@@ -26,9 +27,16 @@ import type { GoogleCredential, GoogleSignInImpl } from '../google_sign_in';
 import type { AppleSignInImpl } from '../apple_sign_in';
 import { isNativePlatform } from '../device/platform';
 import { getApp, getApps, initializeApp } from 'firebase/app';
-import { firebaseApp, firebaseOptions } from './app';
+import { firebaseApp, firebaseEmulators, firebaseOptions } from './app';
 
 let authInstance: Auth | null = null;
+
+/** The auth on the Authentication emulator when the build names one (before its first use). */
+function onEmulator(instance: Auth): Auth {
+  const at = firebaseEmulators()?.auth;
+  if (at && !instance.emulatorConfig) connectAuthEmulator(instance, `http://${at.host}:${at.port}`, { disableWarnings: true });
+  return instance;
+}
 
 function auth(): Auth {
   if (authInstance) return authInstance;
@@ -38,7 +46,7 @@ function auth(): Auth {
   } catch {
     authInstance = getAuth(app);
   }
-  return authInstance;
+  return onEmulator(authInstance);
 }
 
 function toUser(user: User | null): AuthUser | null {
@@ -132,7 +140,7 @@ const CREDENTIAL_APP = 'google-credential';
 // app's own session untouched, so the credential can still be linked to the current user.
 async function webGoogleCredential(): Promise<{ idToken: string | null; accessToken: string | null }> {
   const app = getApps().some((a) => a.name === CREDENTIAL_APP) ? getApp(CREDENTIAL_APP) : initializeApp(firebaseOptions(), CREDENTIAL_APP);
-  const side = getAuth(app);
+  const side = onEmulator(getAuth(app));
   const result = await signInWithPopup(side, new GoogleAuthProvider());
   const credential = GoogleAuthProvider.credentialFromResult(result);
   await signOutOf(side).catch(() => undefined);

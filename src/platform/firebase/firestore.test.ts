@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore, terminate } from 'firebase/firestore';
-import { arrayUnion, DocumentReference, GeoPoint, serverTimestamp, Timestamp, type RawDocSnapshot } from '../firestore';
+import { and, arrayUnion, collection, DocumentReference, GeoPoint, limit, or, orderBy, query, serverTimestamp, Timestamp, where, type QuerySpec, type RawDocSnapshot } from '../firestore';
 import { createFirebaseFirestoreImpl, toFirestoreError } from './firestore';
 
 // No server is reachable here: the SDK applies writes to its local cache first, which is enough to
@@ -58,6 +58,29 @@ describe('Firebase adapter', () => {
     expect(second.data!.m).toEqual({ x: 2 });
     expect(second.data!.tags).toEqual(['a', 'b']);
     expect(second.data!.seen).toBeInstanceOf(Timestamp);
+  });
+
+  it('builds or() and not-in queries the SDK takes, answered here from its cache', async () => {
+    void impl.commit([
+      { kind: 'set', path: 'people/a', merge: false, data: { role: 'owner', city: 'Erbil' } },
+      { kind: 'set', path: 'people/b', merge: false, data: { roles: ['owner'], city: 'Duhok' } },
+      { kind: 'set', path: 'people/c', merge: false, data: { role: 'barber', city: 'Erbil' } },
+    ]);
+    const ids = (spec: QuerySpec) =>
+      new Promise<string[]>((resolve, reject) => {
+        const stop = impl.onQuerySnapshot(
+          spec,
+          (snap) => {
+            if (snap.docs.length === 0) return;
+            stop();
+            resolve(snap.docs.map((d) => d.path).sort());
+          },
+          reject,
+        );
+      });
+    const owners = query(collection('people'), or(where('role', '==', 'owner'), and(where('roles', 'array-contains', 'owner'), where('city', '==', 'Duhok'))), orderBy('city'), limit(5)).spec;
+    expect(await ids(owners)).toEqual(['people/a', 'people/b']);
+    expect(await ids(query(collection('people'), where('city', 'not-in', ['Duhok'])).spec)).toEqual(['people/a', 'people/c']);
   });
 
   it.each([

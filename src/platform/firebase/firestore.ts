@@ -1,6 +1,7 @@
 // The Firestore port over the real SDK. Values cross the boundary converted both ways, so app code
 // only ever sees the port's Timestamp, GeoPoint and DocumentReference; SDK errors become FirestoreError.
 import {
+  and as sdkAnd,
   arrayRemove as sdkArrayRemove,
   arrayUnion as sdkArrayUnion,
   Bytes,
@@ -11,10 +12,12 @@ import {
   DocumentReference as SdkDocumentReference,
   GeoPoint as SdkGeoPoint,
   getDoc as sdkGetDoc,
+  getCountFromServer as sdkGetCountFromServer,
   getDocs as sdkGetDocs,
   increment as sdkIncrement,
   limit as sdkLimit,
   onSnapshot as sdkOnSnapshot,
+  or as sdkOr,
   orderBy as sdkOrderBy,
   query as sdkQuery,
   runTransaction as sdkRunTransaction,
@@ -27,6 +30,8 @@ import {
   type Firestore,
   type Query as SdkQuery,
   type QueryConstraint as SdkQueryConstraint,
+  type QueryFieldFilterConstraint as SdkFieldFilter,
+  type QueryNonFilterConstraint as SdkNonFilterConstraint,
   type QuerySnapshot as SdkQuerySnapshot,
   type SnapshotOptions,
 } from 'firebase/firestore';
@@ -38,6 +43,7 @@ import {
   Timestamp,
   type DocumentData,
   type FirestoreErrorCode,
+  type QueryFilter,
   type FirestoreImpl,
   type QuerySpec,
   type RawDocSnapshot,
@@ -134,19 +140,27 @@ export function createFirebaseFirestoreImpl(db: Firestore): FirestoreImpl {
     };
   }
 
+  const toWhere = (f: QueryFilter): SdkFieldFilter => sdkWhere(f.field, f.op, toSdk(f.value));
+
   function toQuery(spec: QuerySpec): SdkQuery {
     const base = spec.group ? sdkCollectionGroup(db, spec.path) : sdkCollection(db, spec.path);
-    const constraints: SdkQueryConstraint[] = [
-      ...spec.filters.map((f) => sdkWhere(f.field, f.op, toSdk(f.value))),
-      ...spec.orderBy.map((o) => sdkOrderBy(o.field, o.dir)),
-    ];
-    if (spec.limit !== null) constraints.push(sdkLimit(spec.limit));
-    return sdkQuery(base, ...constraints);
+    if (spec.startAfterPath !== undefined) throw new FirestoreError('invalid-argument', 'The app does not scan after a document.');
+    const shape: SdkNonFilterConstraint[] = spec.orderBy.map((o) => sdkOrderBy(o.field, o.dir));
+    if (spec.limit !== null) shape.push(sdkLimit(spec.limit));
+    const disjunctions = spec.disjunctions ?? [];
+    if (disjunctions.length === 0) {
+      const constraints: SdkQueryConstraint[] = [...spec.filters.map(toWhere), ...shape];
+      return sdkQuery(base, ...constraints);
+    }
+    // With or(): every filter under one and(), as the SDK takes composite filters.
+    const composite = sdkAnd(...spec.filters.map(toWhere), ...disjunctions.map((d) => sdkOr(...d.groups.map((group) => sdkAnd(...group.map(toWhere))))));
+    return sdkQuery(base, composite, ...shape);
   }
 
   return {
     getDoc: (path) => guarded(async () => docSnap(await sdkGetDoc(sdkDoc(db, path)))),
     getDocs: (spec) => guarded(async () => querySnap(await sdkGetDocs(toQuery(spec)))),
+    getCount: (spec) => guarded(async () => (await sdkGetCountFromServer(toQuery(spec))).data().count),
     onDocSnapshot: (path, next, error) =>
       sdkOnSnapshot(
         sdkDoc(db, path),

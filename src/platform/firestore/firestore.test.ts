@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   addDoc,
+  aggregationReads,
+  and,
   arrayRemove,
   arrayUnion,
   collection,
@@ -8,6 +10,7 @@ import {
   deleteDoc,
   deleteField,
   doc,
+  getCountFromServer,
   getDoc,
   getDocs,
   GeoPoint,
@@ -15,6 +18,7 @@ import {
   installFirestoreImpl,
   limit,
   onSnapshot,
+  or,
   orderBy,
   query,
   runTransaction,
@@ -179,8 +183,36 @@ describe('queries', () => {
     ['in', 'city', ['Duhok', 'Baghdad'], ['b', 'd']],
     ['array-contains', 'tags', 'y', ['b']],
     ['==', 'note', null, ['a']],
+    // Neither a missing field nor null is "not in" anything.
+    ['not-in', 'city', ['Erbil'], ['d', 'b']],
+    ['not-in', 'note', ['x'], []],
+    ['not-in', 'age', [30, '40'], ['b', 'c']],
   ])('%s on %s %j', async (op, field, value, expected) => {
     expect(await ids(where(field, op, value))).toEqual(expected);
+    expect((await getCountFromServer(query(collection('people'), where(field, op, value)))).data()).toEqual({ count: expected.length });
+  });
+
+  it('or() finds each document once, with the other filters and the limit on top', async () => {
+    expect(await ids(or(where('city', '==', 'Erbil'), where('tags', 'array-contains', 'x')))).toEqual(['a', 'b', 'c', 'e']);
+    expect(await ids(where('city', '==', 'Erbil'), or(and(where('name', '==', 'a'), where('age', '==', 30)), where('name', '==', 'e')), limit(1))).toEqual(['a']);
+    expect(await ids(or(where('city', '==', 'Erbil'), where('city', '==', 'Duhok')), or(where('tags', 'array-contains', 'y'), where('name', '==', 'c')))).toEqual(['b', 'c']);
+    expect(await ids(or(where('city', '==', 'Duhok'), where('name', '==', 'e')), orderBy('name', 'desc'))).toEqual(['e', 'b']);
+    expect((await getCountFromServer(query(collection('people'), or(where('city', '==', 'Erbil'), where('tags', 'array-contains', 'x')), limit(3)))).data().count).toBe(3);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['an inequality inside or()', () => or(where('age', '>', 1), where('city', '==', 'Erbil'))],
+    ['not-in beside or()', () => query(collection('people'), where('city', 'not-in', ['Erbil']), or(where('name', '==', 'a')))],
+    ['two not-in filters', () => query(collection('people'), where('city', 'not-in', ['Erbil']), where('name', 'not-in', ['a']))],
+    ['not-in beside !=', () => query(collection('people'), where('city', 'not-in', ['Erbil']), where('name', '!=', 'a'))],
+    ['not-in with more than 10 values', () => where('city', 'not-in', Array.from({ length: 11 }, (_, i) => i))],
+    ['more than 30 disjuncts', () => query(collection('people'), where('age', 'in', [1, 2, 3, 4]), or(...Array.from({ length: 8 }, (_, i) => where('name', '==', String(i)))))],
+  ])('refuses %s, as the SDK does', async (_name, build) => {
+    expect(await codeOf(build)).toBe('invalid-argument');
+  });
+
+  it('bills an aggregation one read per 1,000 documents counted, and one for none', () => {
+    expect([0, 1, 1000, 1001, 20_000].map(aggregationReads)).toEqual([1, 1, 1, 2, 20]);
   });
 
   it('orders by several fields with limit, skipping documents without the field', async () => {
@@ -404,7 +436,7 @@ describe('access policy', () => {
       return true;
     });
     await getDocs(query(collection('p'), limit(1)));
-    await getDocs(query(collection('p'), where('on', '==', true), where('n', '>', 0)));
+    await getCountFromServer(query(collection('p'), where('on', '==', true), where('n', '>', 0)));
     const stop = onSnapshot(query(collection('p'), where('n', '==', 1), limit(3)), () => {});
     await tick();
     await localDb.admin.set('p/b', { n: 1 });

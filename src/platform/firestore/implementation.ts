@@ -19,6 +19,8 @@ export interface FirestoreImpl {
   getDoc(path: string): Promise<RawDocSnapshot>;
   getDocs(spec: QuerySpec): Promise<RawQuerySnapshot>;
   onDocSnapshot(path: string, next: (snap: RawDocSnapshot) => void, error: (err: FirestoreError) => void): () => void;
+  /** How many documents the query matches (its limit included), with the access rules judged as for the query. */
+  getCount(spec: QuerySpec): Promise<number>;
   onQuerySnapshot(spec: QuerySpec, next: (snap: RawQuerySnapshot) => void, error: (err: FirestoreError) => void): () => void;
   /** Applies every write or none. */
   commit(writes: WriteOp[]): Promise<void>;

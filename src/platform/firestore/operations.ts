@@ -27,6 +27,29 @@ export async function getDocs(q: Query): Promise<QuerySnapshot> {
   return new QuerySnapshot(q, raw);
 }
 
+/** What an aggregation answers: the SDK's `AggregateQuerySnapshot` of a count. */
+export class AggregateQuerySnapshot {
+  /** @internal */
+  constructor(private readonly count: number) {}
+
+  data(): { count: number } {
+    return { count: this.count };
+  }
+}
+
+/** The number of documents the query matches, counted by the backend without delivering them. */
+export async function getCountFromServer(q: Query): Promise<AggregateQuerySnapshot> {
+  return new AggregateQuerySnapshot(await impl().getCount(q.spec));
+}
+
+/** Index entries one billed read of an aggregation covers on Firestore (at least one read per aggregation). */
+export const AGGREGATION_ENTRIES_PER_READ = 1000;
+
+/** The reads Firestore bills for an aggregation that counted `count` documents. */
+export function aggregationReads(count: number): number {
+  return Math.max(1, Math.ceil(count / AGGREGATION_ENTRIES_PER_READ));
+}
+
 export type Unsubscribe = () => void;
 
 export function onSnapshot(

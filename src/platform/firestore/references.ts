@@ -2,13 +2,18 @@
 import { lastSegment, parentPath, validatePath } from './paths';
 import { FirestoreError } from './value_types';
 
-export type WhereFilterOp = '==' | '!=' | '<' | '<=' | '>' | '>=' | 'in' | 'array-contains';
+export type WhereFilterOp = '==' | '!=' | '<' | '<=' | '>' | '>=' | 'in' | 'not-in' | 'array-contains';
 export type OrderByDirection = 'asc' | 'desc';
 
 export interface QueryFilter {
   field: string;
   op: WhereFilterOp;
   value: unknown;
+}
+
+/** Documents that match any one of the groups (each group's filters all hold): the SDK's `or(and(…), …)`. */
+export interface QueryDisjunction {
+  readonly groups: readonly (readonly QueryFilter[])[];
 }
 
 export interface QueryOrder {
@@ -22,8 +27,12 @@ export interface QuerySpec {
   path: string;
   group: boolean;
   filters: QueryFilter[];
+  /** Each one must hold as well as `filters`; absent on queries without `or()`. */
+  disjunctions?: QueryDisjunction[];
   orderBy: QueryOrder[];
   limit: number | null;
+  /** Key-ordered scans only (no order, no inequality): the documents after this path. The server pages with it. */
+  startAfterPath?: string;
 }
 
 export class DocumentReference {

@@ -81,6 +81,7 @@ export function gatedFirestore(impl: FirestoreImpl, gate: SeedGate): FirestoreIm
   return {
     getDoc: async (path) => (gate.open ? impl.getDoc(path) : ready().then(() => impl.getDoc(path))),
     getDocs: async (spec) => (gate.open ? impl.getDocs(spec) : ready().then(() => impl.getDocs(spec))),
+    getCount: async (spec) => (gate.open ? impl.getCount(spec) : ready().then(() => impl.getCount(spec))),
     onDocSnapshot: (path, next, error) => listen(() => impl.onDocSnapshot(path, next, error), error),
     onQuerySnapshot: (spec, next, error) => listen(() => impl.onQuerySnapshot(spec, next, error), error),
     commit: async (writes) => (gate.open ? impl.commit(writes) : ready().then(() => impl.commit(writes))),

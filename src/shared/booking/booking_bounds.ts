@@ -17,6 +17,8 @@ export const BOOKING_ADDRESS_LIMIT = 400;
 export const BOOKING_SERVICES_LIMIT = 20;
 /** A customer cancels a booking the barber has taken at least this long before it starts (the booking policy's words). */
 export const BOOKING_CANCEL_NOTICE_HOURS = 24;
+/** The access rules check each line's price one by one, so the app's own path books at most this many services. */
+export const BOOKING_CLIENT_PATH_SERVICES_LIMIT = 2;
 
 const MINUTE_MS = 60_000;
 

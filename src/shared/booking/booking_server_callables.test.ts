@@ -1,6 +1,6 @@
 // The server's booking calls as the app calls them: through the functions port, each call signed in
 // as its account, on the embedded store with the access rules on.
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppointmentSlotLock } from '../models/appointment_slot_lock';
 import { Timestamp, type DocumentData } from '../../platform/firestore';
 import { callable } from '../../platform/functions';
@@ -14,6 +14,9 @@ const answerBooking = callable<DocumentData, unknown>('respondToBookingRequest')
 const cancel = callable<DocumentData, unknown>('cancelAppointment');
 const askMove = callable<DocumentData, unknown>('requestAppointmentReschedule');
 const answerMove = callable<DocumentData, unknown>('respondToRescheduleRequest');
+
+// The calls run at a fixed moment, so "tomorrow" and the booking window do not hang on when the suite runs.
+vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-31T11:05:00Z') });
 
 const DAY = 86_400_000;
 /** Tomorrow at the given local time. */
@@ -72,7 +75,9 @@ describe('createPendingAppointment', () => {
       totalDurationMinutes: 45,
       totalPrice: 17,
       status: 'pending',
-      dateLabel: 'Tomorrow',
+      // Made from the start on the branch's clock, not taken from the payload ("Tomorrow", "10:00 AM").
+      dateLabel: expect.stringMatching(/^Tomorrow \(\w{3}, \d\d\/\d\d\)$/),
+      timeLabel: '10:00 AM - 10:45 AM',
     });
     const lockIds = AppointmentSlotLock.lockIdsFor('s1', 'b1', TEN, 45);
     expect((await docs('appointment_locks')).map((l) => [l.id, l.appointmentId])).toEqual(lockIds.map((id) => [id, appointmentId]));

@@ -2,7 +2,7 @@
 // make, whether a time fits the barber's day, the lock ids and the held rule, the status moves, the
 // receiver's notice switches and the English texts of a notice. Handed to the embedded backend at
 // start-up, so the server checks a booking exactly as the booking flow computes it.
-import { appLocalizationsFor, loadAppLocalizations } from '../../l10n/app_localizations';
+import { appLocalizationsFor, loadAppLocalizations } from '../../l10n/app_messages';
 import type { DocumentData } from '../../platform/firestore/value_types';
 import { AppointmentDataMapper } from '../data/appointment_data_mapper';
 import { FirestoreDataMapper } from '../data/firestore_data_mapper';
@@ -19,6 +19,7 @@ import { appointmentTimeLines } from '../utils/appointment_time_lines';
 import { NotificationMessageResolver } from '../utils/notification_message_resolver';
 import { bookingRequestNotice, type BookingRequestFacts } from './booking_request_notice';
 import { selectedServiceLines } from './booking_service_lines';
+import type { BranchClock } from './branch_clock';
 import { slotStillFits } from './slot_fit';
 
 interface Doc {
@@ -61,7 +62,9 @@ export const bookingServerModel = {
     return slotStillFits(barberData, startAt, durationMinutes, bookings, excludeId);
   },
 
-  lockIds: AppointmentSlotLock.lockIdsFor,
+  lockIds(shopId: string, barberId: string, startAt: Date, durationMinutes: number, clock: BranchClock): string[] {
+    return AppointmentSlotLock.lockIdsFor(shopId, barberId, startAt, durationMinutes, clock);
+  },
   isLockHeld: AppointmentSlotLock.isHeld,
   isActive: AppointmentStatusTransitions.isActive,
   mayMove: AppointmentStatusTransitions.allows,
@@ -90,7 +93,11 @@ export const bookingServerModel = {
     return bookingRequestNotice(facts, english())?.metadata ?? null;
   },
 
-  timeLines(startAt: Date, durationMinutes: number): { dateLabel: string; timeLabel: string } {
-    return appointmentTimeLines(startAt, durationMinutes, english());
+  timeLines(startAt: Date, durationMinutes: number, clock: BranchClock): { dateLabel: string; timeLabel: string } {
+    return appointmentTimeLines(startAt, durationMinutes, english(), new Date(), clock);
+  },
+
+  customerName(profile: DocumentData | null, booking: DocumentData): string {
+    return FirestoreDataMapper.userFullName(profile) || (typeof booking.customerName === 'string' ? booking.customerName.trim() : '');
   },
 };

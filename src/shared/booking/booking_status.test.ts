@@ -48,6 +48,7 @@ describe('BookingStatus vocabulary', () => {
     expect(BookingStatus.isOpen(stored)).toBe(open);
     expect(AppointmentStatusTransitions.isActive(stored)).toBe(open);
     expect(BookingStatus.isClosed(stored)).toBe(closed);
+    expect(BookingStatus.freesLocks(stored)).toBe(closed);
     expect(BookingStatus.lockStatusHolds(stored)).toBe(lockHolds);
   });
 
@@ -60,7 +61,7 @@ describe('BookingStatus vocabulary', () => {
     ['noshow', false],
     ['expired', false],
     ['pending', false],
-  ])('%j ends the booking for the lock release: %s', (stored, ends) => {
+  ])('%j ends the booking for the profile\'s counts: %s', (stored, ends) => {
     expect(BookingStatus.endsBooking(stored)).toBe(ends);
   });
 

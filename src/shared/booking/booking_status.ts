@@ -37,9 +37,10 @@ const CLOSED_SET: ReadonlySet<string> = new Set(CLOSED);
 export const LOCKED_STATUS = 'locked';
 
 /**
- * The stored texts (trimmed, lower-cased) after which a booking's slot locks are freed and the
- * profile no longer counts it: the closed statuses a client writes, with the two old spellings
- * "done" and "no-show". `expired` (the server's) and the spellings "canceled" and "noshow" are not among them.
+ * The stored texts (trimmed, lower-cased) after which the customer's profile no longer counts a
+ * booking: the closed statuses a client writes, with the two old spellings "done" and "no-show".
+ * `expired` (the server's) and the spellings "canceled" and "noshow" are not among them. Slot locks
+ * are freed by `freesLocks`, which takes every closed status in any spelling.
  */
 const ENDING_TEXTS: ReadonlySet<string> = new Set(['cancelled', 'rejected', 'completed', 'done', 'no_show', 'no-show']);
 
@@ -103,9 +104,18 @@ export const BookingStatus = {
     return status !== null && CLOSED_SET.has(status);
   },
 
-  /** Whether the stored status (trimmed, lower-cased) ends the booking for the lock release and the profile's counts. */
+  /** Whether the stored status (trimmed, lower-cased) ends the booking for the profile's counts. */
   endsBooking(stored: unknown): boolean {
     return typeof stored === 'string' && ENDING_TEXTS.has(stored.trim().toLowerCase());
+  },
+
+  /**
+   * Whether a booking with this stored status no longer holds its slot locks: every closed status
+   * (completed, rejected, no-show, cancelled, expired) in any spelling the vocabulary reads, so a
+   * booking stored as "canceled" or "expired" never hides its time.
+   */
+  freesLocks(stored: unknown): boolean {
+    return BookingStatus.isClosed(stored);
   },
 
   /** Whether the stored status reads (through the aliases) as one of `statuses`. */

@@ -20,7 +20,7 @@ export function bookingLength(data: Readonly<Record<string, unknown>>): number {
 /**
  * Whether a booking of `durationMinutes` from `startAt` still fits: the barber's day (skipped when no
  * barber data was found) and the barber's bookings of that date, read just now. `excludeAppointmentId`
- * is a booking being moved.
+ * is a booking being moved. Times are the branch's (the barber's stored zone), whatever the process's.
  */
 export function slotStillFits(
   barberData: unknown | null,
@@ -29,24 +29,25 @@ export function slotStillFits(
   barberAppointments: readonly AppointmentDoc[],
   excludeAppointmentId: string | null = null,
 ): boolean {
-  const s = startAt.getHours() * 60 + startAt.getMinutes();
+  const stored = barberData === null ? null : asDataMap(barberData).barberAvailability;
+  const days = WorkingDays.of(isDataMap(stored) ? stored : null, 'booking');
+  const clock = days.clock;
+  const s = days.minuteOfDay(startAt);
   const e = s + (durationMinutes > 0 ? durationMinutes : DEFAULT_APPOINTMENT_MINUTES);
   if (barberData !== null) {
-    const stored = asDataMap(barberData).barberAvailability;
-    const day = WorkingDays.of(isDataMap(stored) ? stored : null, 'booking').dayOf(startAt);
+    const day = days.dayOf(startAt);
     if (!day.hoursValid || day.isClosed || s < (day.openMinute as number) || e > (day.closeMinute as number)) return false;
     if (day.breaks.some((b) => b.startMinute < e && s < b.endMinute)) return false;
   }
-  const dayStart = new Date(startAt.getFullYear(), startAt.getMonth(), startAt.getDate()).getTime();
-  const dayEnd = new Date(startAt.getFullYear(), startAt.getMonth(), startAt.getDate() + 1).getTime();
+  const dayStart = clock.startOfDay(startAt).getTime();
+  const dayEnd = clock.dayStartAfter(startAt, 1).getTime();
   for (const doc of barberAppointments) {
     if (excludeAppointmentId !== null && doc.id === excludeAppointmentId) continue;
     const data = asDataMap(doc.data);
     if (!BookingStatus.holdsTime(data.status) || !(data.startAt instanceof Timestamp)) continue;
     const millis = data.startAt.toMillis();
     if (millis < dayStart || millis >= dayEnd) continue;
-    const start = new Date(millis);
-    const t = start.getHours() * 60 + start.getMinutes();
+    const t = clock.minuteOfDay(millis);
     if (s < t + bookingLength(data) && t < e) return false;
   }
   return true;

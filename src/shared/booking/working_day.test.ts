@@ -1,25 +1,33 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Timestamp } from '../../platform/firestore/value_types';
 import { BarberAvailability } from '../data/barber_availability';
 import { AvailabilityConflictUtils as A } from '../utils/availability_conflict_utils';
+import { BranchClock } from './branch_clock';
+import { DEVICE_ZONES, inProcessZone } from './testing/process_zone';
 import { WorkingDays } from './working_day';
 
 describe('WorkingDays', () => {
-  const zone = process.env.TZ ?? 'UTC';
-  afterAll(() => {
-    process.env.TZ = zone;
-  });
+  describe.each(DEVICE_ZONES)('on a device in %s', (deviceZone) => {
+    inProcessZone(deviceZone);
 
-  it('covers the clock change at midnight: the day begins at 01:00 and its minutes are wall-clock minutes', () => {
-    process.env.TZ = 'America/Sao_Paulo';
-    const parsed = BarberAvailability.read({ weekly: { sun: { start: '01:00', end: '02:00' } } });
-    const days = WorkingDays.of(parsed, 'conflicts');
-    const first = new Date(2018, 10, 4, 1, 0);
-    expect(days.dayOf(new Date(first.getTime() - 1)).dateKey).toBe(20181103);
-    expect(days.dayOf(first)).toMatchObject({ dateKey: 20181104, dayId: 'sun', openMinute: 60, closeMinute: 120 });
-    expect(days.minuteOfDay(new Date(2018, 10, 4, 1, 45))).toBe(105);
-    expect(A.conflictReasonForAppointment(parsed, 30, new Date(2018, 10, 4, 1, 30))).toBeNull();
-    process.env.TZ = zone;
+    it('reads a map in its stored zone across a clock change at midnight: the day begins at 01:00 and its minutes are wall-clock minutes', () => {
+      const parsed = BarberAvailability.read({ timezone: 'America/Sao_Paulo', weekly: { sun: { start: '01:00', end: '02:00' } } });
+      const saoPaulo = BranchClock.of('America/Sao_Paulo');
+      const days = WorkingDays.of(parsed, 'conflicts');
+      const first = saoPaulo.date(2018, 10, 4, 1, 0);
+      expect(days.dayOf(new Date(first.getTime() - 1)).dateKey).toBe(20181103);
+      expect(days.dayOf(first)).toMatchObject({ dateKey: 20181104, dayId: 'sun', openMinute: 60, closeMinute: 120 });
+      expect(days.minuteOfDay(saoPaulo.date(2018, 10, 4, 1, 45))).toBe(105);
+      expect(A.conflictReasonForAppointment(parsed, 30, saoPaulo.date(2018, 10, 4, 1, 30))).toBeNull();
+    });
+
+    it('reads a map without a zone on the branch\'s clock', () => {
+      const days = WorkingDays.of({ weekly: { wed: { enabled: false } } }, 'booking');
+      // 21:30 UTC on Tuesday 4 March 2025 is 00:30 on Wednesday in Baghdad.
+      const late = new Date(Date.UTC(2025, 2, 4, 21, 30));
+      expect(days.dayOf(late)).toMatchObject({ dateKey: 20250305, dayId: 'wed', isClosed: true });
+      expect(days.minuteOfDay(late)).toBe(30);
+    });
   });
 
   it('resolves a date once per parsed map and rule set; an invalid date raises', () => {

@@ -11,7 +11,6 @@ import {
   BarberAvailability,
   DEFAULT_CLOSING,
   DEFAULT_OPENING,
-  dateKeyOf,
   minutesOfHhmm,
   type AvailabilityDayId,
   type AvailabilityException,
@@ -19,6 +18,7 @@ import {
   type RecurringAvailabilityBreak,
 } from '../data/barber_availability';
 import { ArgumentError } from '../utils/argument_error';
+import type { BranchClock } from './branch_clock';
 
 export type WorkingDayRules = 'booking' | 'conflicts';
 
@@ -27,7 +27,7 @@ export type ClosedBy = 'weekly' | 'dayOff' | 'vacation';
 
 /** One calendar date of the barber. */
 export interface WorkingDay {
-  /** The local calendar date as yyyymmdd. */
+  /** The calendar date on the branch's clock as yyyymmdd. */
   readonly dateKey: number;
   readonly dayId: AvailabilityDayId;
   /** Opening and closing texts as they resolve (valid ones zero-padded, invalid ones kept as stored). */
@@ -309,25 +309,29 @@ export class WorkingDays {
     return (this.bookingTimes ??= new BookingTimes(this.parsed));
   }
 
-  /** The resolved local calendar date of a date (the time of day is ignored); an invalid date raises. */
+  /** The clock the map's days are read on (its stored zone, else the branch zone). */
+  get clock(): BranchClock {
+    return this.parsed.clock;
+  }
+
+  /** The resolved date of an instant on the branch's clock (the time of day is ignored); an invalid date raises. */
   dayOf(date: Date): WorkingDay {
     // Bookings come sorted by time, so most dates fall on the day asked before.
     const time = date instanceof Date ? date.getTime() : Number.NaN;
     if (time >= this.lastFrom && time < this.lastTo && this.lastDay) return this.lastDay;
     if (Number.isNaN(time)) throw new ArgumentError('A valid date is required.');
-    const found = this.dayOfKey(dateKeyOf(date), date.getDay());
-    // The instants of that local date run from its first moment to the next date's first moment.
-    const from = new Date(date.getFullYear(), date.getMonth(), date.getDate());
-    const to = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
-    this.lastFrom = from.getTime();
-    this.lastTo = to.getTime();
-    this.lastDayIsEven = this.lastTo - this.lastFrom === 86_400_000 && from.getTimezoneOffset() === new Date(this.lastTo - 1).getTimezoneOffset();
+    const clock = this.parsed.clock;
+    const found = this.dayOfKey(clock.dateKey(time), clock.weekday(time));
+    // The instants of that date run from its first moment to the next date's first moment.
+    this.lastFrom = clock.startOfDay(time).getTime();
+    this.lastTo = clock.dayStartAfter(time, 1).getTime();
+    this.lastDayIsEven = this.lastTo - this.lastFrom === 86_400_000 && clock.offsetMinutes(this.lastFrom) === clock.offsetMinutes(this.lastTo - 1);
     this.lastDay = found;
     return found;
   }
 
   /**
-   * The resolved calendar date given as its key (yyyymmdd) and weekday index (`Date.getDay()`), for
+   * The resolved calendar date given as its key (yyyymmdd) and weekday index (0 Sunday ..6), for
    * callers that walk dates without a Date for each.
    */
   dayOfKey(dateKey: number, dayIndex: number): WorkingDay {
@@ -344,12 +348,11 @@ export class WorkingDays {
     return this.rules === 'booking' ? resolveForBooking(this.parsed, dateKey, dayIndex, this.times) : resolveForConflicts(this.parsed, dateKey, dayIndex);
   }
 
-  /** The local wall-clock minute of the day of a date (hour × 60 + minute); an invalid date raises. */
+  /** The minute of the day (hour × 60 + minute) of a date on the branch's clock; an invalid date raises. */
   minuteOfDay(date: Date): number {
     this.dayOf(date);
-    // On a day without a clock change the minute follows from the day's first moment, which spares
-    // the local-time calendar computation of every booking's date.
+    // On a day without a clock change the minute follows from the day's first moment.
     if (this.lastDayIsEven) return Math.floor((date.getTime() - this.lastFrom) / 60_000);
-    return date.getHours() * 60 + date.getMinutes();
+    return this.parsed.clock.minuteOfDay(date);
   }
 }

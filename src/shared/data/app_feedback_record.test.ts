@@ -11,6 +11,7 @@ describe('AppFeedbackRecord.fromDoc', () => {
     ['a full note, trimmed and lower-cased', { userName: ' Zana ', userRole: ' Owner ', category: ' BUG ', status: ' Reviewing ', message: ' hi ', reviewedByName: ' Admin ' }, { userName: 'Zana', userRole: 'owner', category: 'bug', status: 'reviewing', message: 'hi', reviewedByName: 'Admin' }],
     ['no category reads as a suggestion, no status as new', {}, { category: 'suggestion', status: 'new', userRole: '', message: '', userName: '' }],
     ['mistyped fields count as absent', { userName: 7, category: ['bug'], status: true, message: { t: 'x' }, createdAt: 'yesterday' }, { userName: '', category: 'suggestion', status: 'new', message: '' }],
+    ['a blank category and status stay blank: the defaults are for absent fields', { category: '  ', status: ' ' }, { category: '', status: '' }],
   ])('%s', (_label, data, expected) => {
     const record = AppFeedbackRecord.fromDoc('f1', data, now);
     expect(record).toMatchObject({ id: 'f1', ...expected, reasonLabel: '', details: '', isAccountExit: false });
@@ -36,6 +37,7 @@ describe('AppFeedbackRecord.fromExitDoc', () => {
     ['a blank message, a reason and details', { message: '  ', reasonLabel: ' Too expensive ', details: ' moving ' }, 'Delete account reason: Too expensive\n\nDetails: moving', 'Too expensive', 'moving'],
     ['a reason without details', { reasonLabel: 'Not useful', details: '   ' }, 'Delete account reason: Not useful', 'Not useful', ''],
     ['a stored message wins', { message: ' Bye ', reasonLabel: 'Other' }, 'Bye', 'Other', ''],
+    ['a blank reason stays blank', { reasonLabel: '  ' }, 'Delete account reason: ', '', ''],
   ])('%s', (_label, data, message, reasonLabel, details) => {
     const record = AppFeedbackRecord.fromExitDoc('x1', data, now);
     expect(record).toMatchObject({ message, reasonLabel, details, category: 'account', isAccountExit: true });
@@ -44,6 +46,10 @@ describe('AppFeedbackRecord.fromExitDoc', () => {
   it('fills the defaults of a deleted account', () => {
     expect(AppFeedbackRecord.fromExitDoc('x1', { userRole: ' BARBER ' }, now)).toMatchObject({ userName: 'Deleted user', userRole: 'barber', status: 'new', userEmail: '', userPhone: '' });
     expect(AppFeedbackRecord.fromExitDoc('x1', {}, now)).toMatchObject({ userRole: 'customer' });
+  });
+
+  it('keeps blank stored values blank: the defaults are for absent fields', () => {
+    expect(AppFeedbackRecord.fromExitDoc('x1', { userName: ' ', userRole: '', status: ' ' }, now)).toMatchObject({ userName: '', userRole: '', status: '' });
   });
 });
 

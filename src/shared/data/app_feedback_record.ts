@@ -17,6 +17,11 @@ function lowerTrimmed(value: unknown): string {
   return trimmed(value).toLowerCase();
 }
 
+/** A stored text trimmed, blank included; `fallback` only when the field is absent (or not a text). */
+function storedOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value.trim() : fallback;
+}
+
 /** `createdAt`, else `createdAtClient` (a write still waiting for the server's time), else now. */
 function createdAtOf(data: DataMap, now: () => Date): Date {
   return timestampToDate(data.createdAt) ?? timestampToDate(data.createdAtClient) ?? now();
@@ -79,9 +84,9 @@ export class AppFeedbackRecord implements AppFeedbackFields {
       userEmail: trimmed(data.userEmail),
       userPhone: trimmed(data.userPhone),
       userRole: lowerTrimmed(data.userRole),
-      category: lowerTrimmed(data.category) || 'suggestion',
+      category: storedOr(data.category, 'suggestion').toLowerCase(),
       message: trimmed(data.message),
-      status: lowerTrimmed(data.status) || 'new',
+      status: storedOr(data.status, 'new').toLowerCase(),
       createdAt: createdAtOf(data, now),
       reviewedByName: trimmed(data.reviewedByName),
       reasonLabel: '',
@@ -93,18 +98,18 @@ export class AppFeedbackRecord implements AppFeedbackFields {
   /** An account_exit_feedback document, as the server's account deletion stores it. */
   static fromExitDoc(id: string, value: unknown, now: () => Date = () => new Date()): AppFeedbackRecord {
     const data = asDataMap(value);
-    const reasonLabel = trimmed(data.reasonLabel) || 'Other';
+    const reasonLabel = storedOr(data.reasonLabel, 'Other');
     const details = trimmed(data.details);
     const built = `Delete account reason: ${reasonLabel}${details === '' ? '' : `\n\nDetails: ${details}`}`;
     return new AppFeedbackRecord({
       id,
-      userName: trimmed(data.userName) || 'Deleted user',
+      userName: storedOr(data.userName, 'Deleted user'),
       userEmail: trimmed(data.userEmail),
       userPhone: trimmed(data.userPhone),
-      userRole: lowerTrimmed(data.userRole) || 'customer',
+      userRole: storedOr(data.userRole, 'customer').toLowerCase(),
       category: 'account',
       message: trimmed(data.message) || built,
-      status: lowerTrimmed(data.status) || 'new',
+      status: storedOr(data.status, 'new').toLowerCase(),
       createdAt: createdAtOf(data, now),
       reviewedByName: trimmed(data.reviewedByName),
       reasonLabel,

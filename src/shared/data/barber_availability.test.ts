@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Timestamp } from '../../platform/firestore/value_types';
 import { AvailabilityConflictUtils as A } from '../utils/availability_conflict_utils';
 import { BarberAvailability, calendarDateKey, isoDateKey, normalizeHhmm } from './barber_availability';
@@ -105,18 +105,20 @@ const reference = (() => {
 })();
 
 describe('BarberAvailability', () => {
+  // Each case in another zone gives the process's back, so the cases after it read the zone they were built in.
   const zone = process.env.TZ;
-  afterAll(() => {
+  afterEach(() => {
     if (zone === undefined) delete process.env.TZ;
     else process.env.TZ = zone;
   });
 
   // Sao Paulo moved its clocks at midnight in 2018 (the 4th of November began at 01:00); Baghdad and
-  // London show an ordinary day and a clock change in the early morning.
+  // London show an ordinary day and a clock change in the early morning. The map stores the zone, and
+  // the reference reads the process's, so the process is put in the same zone.
   it.each(['Asia/Baghdad', 'America/Sao_Paulo', 'Europe/London'])('answers as the stored map is read, in %s', (tz) => {
     process.env.TZ = tz;
     for (let seed = 1; seed <= 100; seed++) {
-      const availability = generatedAvailability(seed);
+      const availability = { ...(generatedAvailability(seed) as Record<string, unknown>), timezone: tz };
       const parsed = BarberAvailability.read(availability);
       const r = random(seed * 7919);
       const expected: unknown[] = [];

@@ -1,4 +1,5 @@
 import { Timestamp } from '../../platform/firestore/value_types';
+import { BranchClock } from '../booking/branch_clock';
 import { asDataMap, isDataMap, type DataMap } from './value_readers';
 
 // The stored `barberAvailability` map of a barber: its written form, and the one parse of it into
@@ -11,7 +12,7 @@ import { asDataMap, isDataMap, type DataMap } from './value_readers';
 
 export type AvailabilityDayId = 'sun' | 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat';
 
-/** Day ids by `Date.getDay()` index. */
+/** Day ids by weekday index (0 Sunday ..6). */
 export const AVAILABILITY_DAY_IDS: readonly AvailabilityDayId[] = Object.freeze(['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat']);
 
 export const DEFAULT_OPENING = '09:00';
@@ -163,14 +164,14 @@ export function normalizeHhmm(text: string): string {
   return minutes === null || isPaddedHhmm(text) ? text : hhmmOfMinutes(minutes);
 }
 
-/** The stored day id of the date's weekday ("sun" for an invalid date). */
-export function dayIdForDate(date: Date): AvailabilityDayId {
-  return date instanceof Date ? (AVAILABILITY_DAY_IDS[date.getDay()] ?? 'sun') : 'sun';
+/** The stored day id of the date's weekday on the branch's clock ("sun" for an invalid date). */
+export function dayIdForDate(date: Date, clock: BranchClock = BranchClock.branch): AvailabilityDayId {
+  return date instanceof Date ? (AVAILABILITY_DAY_IDS[clock.weekday(date)] ?? 'sun') : 'sun';
 }
 
-/** A sortable key (yyyymmdd) of the local calendar date of a date. */
-export function dateKeyOf(date: Date): number {
-  return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+/** A sortable key (yyyymmdd) of the branch's calendar date of a date. */
+export function dateKeyOf(date: Date, clock: BranchClock = BranchClock.branch): number {
+  return clock.dateKey(date);
 }
 
 function isDigitAt(text: string, at: number): boolean {
@@ -195,9 +196,9 @@ function daysInMonth(year: number, month: number): number {
 
 /**
  * The calendar date key (yyyymmdd) of a stored value: an ISO-8601 date or date-time text (its date part
- * as written), a timestamp or a date (their local date); else null.
+ * as written), a timestamp or a date (their date on the branch's clock); else null.
  */
-export function calendarDateKey(value: unknown): number | null {
+export function calendarDateKey(value: unknown, clock: BranchClock = BranchClock.branch): number | null {
   if (typeof value === 'string') {
     const text = value.charCodeAt(0) <= 32 ? value.trimStart() : value;
     if (text.length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45 || isDigitAt(text, 10)) return null;
@@ -209,17 +210,17 @@ export function calendarDateKey(value: unknown): number | null {
     if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
     return year * 10000 + month * 100 + day;
   }
-  if (value instanceof Timestamp) return calendarDateKey(value.toDate());
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : dateKeyOf(value);
+  if (value instanceof Timestamp) return calendarDateKey(value.toDate(), clock);
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : dateKeyOf(value, clock);
   return null;
 }
 
 /**
- * The date key of a stored value read strictly: a timestamp or date (their local date), or a text that,
- * trimmed, is an ISO-8601 date alone or followed by "T" or a blank and a time; else null.
+ * The date key of a stored value read strictly: a timestamp or date (their date on the branch's clock),
+ * or a text that, trimmed, is an ISO-8601 date alone or followed by "T" or a blank and a time; else null.
  */
-export function isoDateKey(value: unknown): number | null {
-  if (typeof value !== 'string') return value instanceof Timestamp || value instanceof Date ? calendarDateKey(value) : null;
+export function isoDateKey(value: unknown, clock: BranchClock = BranchClock.branch): number | null {
+  if (typeof value !== 'string') return value instanceof Timestamp || value instanceof Date ? calendarDateKey(value, clock) : null;
   const text = value.trim();
   if (text.length > 10 && text[10] !== 'T' && text[10] !== ' ') return null;
   return calendarDateKey(text);
@@ -311,12 +312,12 @@ function readWeekly(stored: unknown): WeeklyAvailabilityDay[] {
   });
 }
 
-function readExceptions(stored: unknown): Map<number, AvailabilityException[]> {
+function readExceptions(stored: unknown, clock: BranchClock): Map<number, AvailabilityException[]> {
   const byDate = new Map<number, AvailabilityException[]>();
   if (!Array.isArray(stored)) return byDate;
   for (const entry of stored) {
     if (!isDataMap(entry)) continue;
-    const key = calendarDateKey(entry.date);
+    const key = calendarDateKey(entry.date, clock);
     if (key === null) continue;
     const type = lowerTrimmed(entry.type);
     const exception: AvailabilityException = {
@@ -324,7 +325,7 @@ function readExceptions(stored: unknown): Map<number, AvailabilityException[]> {
       kind: exceptionKind(type),
       exactType: typeof entry.type === 'string' ? entry.type.toLowerCase() : '',
       window: windowOf(entry.start, entry.end),
-      isoDate: isoDateKey(entry.date) !== null,
+      isoDate: isoDateKey(entry.date, clock) !== null,
       startText: textOrNull(entry.start),
       endText: textOrNull(entry.end),
     };
@@ -335,31 +336,34 @@ function readExceptions(stored: unknown): Map<number, AvailabilityException[]> {
   return byDate;
 }
 
-function readVacation(stored: unknown): AvailabilityVacation | null {
+function readVacation(stored: unknown, clock: BranchClock): AvailabilityVacation | null {
   if (!isDataMap(stored) || stored.enabled !== true) return null;
   return {
-    fromKey: calendarDateKey(stored.start),
-    toKey: calendarDateKey(stored.end),
-    isoFromKey: isoDateKey(stored.start),
-    isoToKey: isoDateKey(stored.end),
+    fromKey: calendarDateKey(stored.start, clock),
+    toKey: calendarDateKey(stored.end, clock),
+    isoFromKey: isoDateKey(stored.start, clock),
+    isoToKey: isoDateKey(stored.end, clock),
   };
 }
 
 /** The parsed `barberAvailability` map; its days resolve in shared/booking (`WorkingDays`). */
 export class BarberAvailability {
-  /** Weekday entries by `Date.getDay()` index; a missing entry reads as enabled 09:00–18:00. */
+  /** Weekday entries by weekday index (0 Sunday ..6); a missing entry reads as enabled 09:00–18:00. */
   readonly weekly: readonly WeeklyAvailabilityDay[];
-  /** Recurring breaks by `Date.getDay()` index, in stored order. */
+  /** Recurring breaks by weekday index (0 Sunday ..6), in stored order. */
   readonly recurringBreaks: readonly (readonly RecurringAvailabilityBreak[])[];
   /** Exceptions by date key (yyyymmdd), in stored order. */
   readonly exceptionsByDate: ReadonlyMap<number, readonly AvailabilityException[]>;
   readonly vacation: AvailabilityVacation | null;
+  /** The clock its times are read on: the stored `timezone`, else the branch zone. */
+  readonly clock: BranchClock;
 
   private constructor(map: DataMap) {
+    this.clock = BranchClock.of(map.timezone);
     this.weekly = readWeekly(map.weekly);
     this.recurringBreaks = readRecurringBreaks(map.breaks);
-    this.exceptionsByDate = readExceptions(map.exceptions);
-    this.vacation = readVacation(map.vacation);
+    this.exceptionsByDate = readExceptions(map.exceptions, this.clock);
+    this.vacation = readVacation(map.vacation, this.clock);
   }
 
   /** Reads any stored value; anything that is not a map reads as no stored availability. */

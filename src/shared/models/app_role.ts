@@ -94,6 +94,27 @@ export class AppRoleRules {
     return (mask & roleBit(wanted)) !== 0 || (mask === 0 && wanted === 'customer');
   }
 
+  /**
+   * Whether the protected role fields name the role exactly (`role`, or `roles` as a list or a map of
+   * flags): what the access rules and the server trust. `activeRole` is the user's own choice among
+   * their roles and grants nothing.
+   */
+  static grantsRole(data: unknown, role: AppRole): boolean {
+    const record = asDataMap(data);
+    if (record.role === role) return true;
+    const roles = record.roles;
+    if (Array.isArray(roles)) return roles.includes(role);
+    return roles !== null && typeof roles === 'object' && (roles as DataMap)[role] === true;
+  }
+
+  /**
+   * Whether the role fields name the role exactly as the database's equality filters match it (`role`,
+   * `activeRole`, or `roles` as a list or a map of flags): the users a query by role finds.
+   */
+  static namesRole(data: unknown, role: AppRole): boolean {
+    return AppRoleRules.grantsRole(data, role) || asDataMap(data).activeRole === role;
+  }
+
   /** The highest of the given roles; customer for none. */
   static highestRole(roles: Iterable<AppRole>): AppRole {
     const held = new Set(roles);

@@ -6,6 +6,7 @@ import { AppointmentDataMapper, type AppointmentServiceFields } from '../data/ap
 import { asDataMap, isDataMap, nonBlankText, timestampToDate, type DataMap } from '../data/value_readers';
 import { AppointmentServiceLine } from './appointment_service_line';
 import { AppointmentStatus, BookingStatus, type AppointmentStatusValue } from '../booking/booking_status';
+import { BranchClock } from '../booking/branch_clock';
 
 /** The length a booking counts with when it states none. */
 export const DEFAULT_APPOINTMENT_MINUTES = 30;
@@ -135,16 +136,17 @@ export class AppointmentRecord {
 
   /**
    * The whole document of a new customer booking, status "pending". `serverTime` is what the writer
-   * stores as the creation and update time (the store's server-time sentinel). Raises for no lines.
+   * stores as the creation and update time (the store's server-time sentinel); `clock` is the branch's,
+   * which its lock ids are named on. Raises for no lines.
    */
-  static customerBookingFields(input: CustomerBookingInput, serverTime: unknown): CustomerBookingFields {
+  static customerBookingFields(input: CustomerBookingInput, serverTime: unknown, clock: BranchClock = BranchClock.branch): CustomerBookingFields {
     const { lines, startAt, ...copies } = input;
     return {
       ...copies,
       customerPhotoUrl: input.customerPhotoUrl.trim(),
       startAt: Timestamp.fromDate(startAt),
-      // The local time the lock ids are named by: the access rules check each lock is one of its steps.
-      utcOffsetMinutes: -startAt.getTimezoneOffset() || 0,
+      // The offset of the clock the lock ids are named on: the access rules check each lock is one of its steps.
+      utcOffsetMinutes: clock.offsetMinutes(startAt) || 0,
       ...AppointmentDataMapper.buildAppointmentServiceFields(lines),
       status: 'pending',
       createdAt: serverTime,

@@ -35,4 +35,27 @@ export class BarberInviteRecord {
   liveAt(nowMs: number): boolean {
     return this.expiresAtMillis === null || this.expiresAtMillis >= nowMs;
   }
+
+  /** Open in `col` at `nowMs`: the collection's open status, not used, not expired. */
+  openIn(col: BarberInviteCollection, nowMs: number): boolean {
+    return this.data.status === OPEN_INVITE_STATUS[col] && this.data.used === false && this.liveAt(nowMs);
+  }
+}
+
+/**
+ * barber_invite_guards/{id}: one per branch and e-mail, naming the invite the branch last sent to that
+ * address. Every new barber invite moves it in the same transaction, and only while the invite it
+ * names is no longer open: one open invite per branch and e-mail, whichever tab sends.
+ */
+export const BARBER_INVITE_GUARDS_COLLECTION = 'barber_invite_guards';
+
+/**
+ * The guard's id: the branch id, "_", and the e-mail's UTF-8 bytes in lower-case hex, so the id is a
+ * path segment whatever the address holds, and no address makes two branches' ids meet (the hex part
+ * holds no "_"). The access rules build the same id.
+ */
+export function barberInviteGuardId(branchId: string, email: string): string {
+  let hex = '';
+  for (const byte of new TextEncoder().encode(email)) hex += byte.toString(16).padStart(2, '0');
+  return `${branchId}_${hex}`;
 }

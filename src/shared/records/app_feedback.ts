@@ -1,14 +1,17 @@
 // app_feedback/{id}: notes users send the platform team; account_exit_feedback/{id}: the reasons the
-// server's account deletion records. The app adds app_feedback documents and changes only the review
-// fields of either; the server alone creates exit documents.
+// server's account deletion records. The app adds app_feedback documents (under the submission's own
+// id, once) and changes only the review fields of either; the server alone creates exit documents.
 import {
-  addDoc,
   collection,
   doc,
+  getCountFromServer,
+  getDoc,
+  getDocs,
   limit,
   onSnapshot,
   orderBy,
   query,
+  runTransaction,
   serverTimestamp,
   Timestamp,
   updateDoc,
@@ -39,9 +42,25 @@ export function ownFeedbackQuery(uid: string): Query {
   return query(feedbackCollectionRef(APP_FEEDBACK_COLLECTION), where('userId', '==', recordId(uid)));
 }
 
-/** The newest documents of one collection. */
-export function newestFeedbackQuery(name: FeedbackCollection, max: number): Query {
-  return query(feedbackCollectionRef(name), orderBy('createdAt', 'desc'), limit(max));
+/** The newest documents of one collection (of one stored status). */
+export function newestFeedbackQuery(name: FeedbackCollection, max: number, status: string | null = null): Query {
+  const ref = feedbackCollectionRef(name);
+  return status === null ? query(ref, orderBy('createdAt', 'desc'), limit(max)) : query(ref, where('status', '==', status), orderBy('createdAt', 'desc'), limit(max));
+}
+
+/** The statuses the app writes on a note or an exit record. */
+export const FEEDBACK_STATUS_CODES = ['new', 'reviewing', 'resolved'] as const;
+
+/** One collection's documents by status, as the database counts them (the stored code exactly). */
+export interface FeedbackCountParts {
+  readonly all: number;
+  readonly fresh: number;
+  readonly reviewing: number;
+  readonly resolved: number;
+}
+
+async function count(q: Query): Promise<number> {
+  return (await getCountFromServer(q)).data().count;
 }
 
 /** What a submission stores besides its times and review fields. */
@@ -91,18 +110,30 @@ function watchQuery(build: () => Query, read: (id: string, data: unknown) => App
 export class FeedbackRecords {
   private constructor() {}
 
-  /** Adds a new note, stamped with the server's time and the device's clock, awaiting review. */
-  static async add(submission: FeedbackSubmission, clientNow: Date = new Date()): Promise<string> {
-    const ref = await addDoc(feedbackCollectionRef(APP_FEEDBACK_COLLECTION), {
-      ...submission,
-      status: 'new',
-      reviewedBy: null,
-      reviewedByName: null,
-      createdAt: serverTimestamp(),
-      createdAtClient: Timestamp.fromDate(clientNow),
-      updatedAt: serverTimestamp(),
+  /**
+   * Adds the note under `id` (the submission's own) unless one is there already: a submission tried
+   * again is stored once. "exists" when it was there.
+   */
+  static async addOnce(id: string, submission: FeedbackSubmission, clientNow: Date = new Date()): Promise<'added' | 'exists'> {
+    const ref = feedbackRef(APP_FEEDBACK_COLLECTION, id);
+    return runTransaction(async (tx) => {
+      if ((await tx.get(ref)).exists()) return 'exists' as const;
+      tx.set(ref, {
+        ...submission,
+        status: 'new',
+        reviewedBy: null,
+        reviewedByName: null,
+        createdAt: serverTimestamp(),
+        createdAtClient: Timestamp.fromDate(clientNow),
+        updatedAt: serverTimestamp(),
+      });
+      return 'added' as const;
     });
-    return ref.id;
+  }
+
+  /** Whether the note `id` is stored (the author's own, or none). */
+  static async exists(id: string): Promise<boolean> {
+    return (await getDoc(feedbackRef(APP_FEEDBACK_COLLECTION, id))).exists();
   }
 
   /** The author's own notes, live, in the order the store returns them. */
@@ -110,14 +141,46 @@ export class FeedbackRecords {
     return watchQuery(() => ownFeedbackQuery(uid), (id, data) => AppFeedbackRecord.fromDoc(id, data));
   }
 
-  /** The newest notes, live. */
-  static watchNewest(max: number): LiveStream<AppFeedbackRecord[]> {
-    return watchQuery(() => newestFeedbackQuery(APP_FEEDBACK_COLLECTION, max), (id, data) => AppFeedbackRecord.fromDoc(id, data));
+  /** The newest notes (stored with `status`), live. */
+  static watchNewest(max: number, status: string | null = null): LiveStream<AppFeedbackRecord[]> {
+    return watchQuery(() => newestFeedbackQuery(APP_FEEDBACK_COLLECTION, max, status), (id, data) => AppFeedbackRecord.fromDoc(id, data));
   }
 
-  /** The newest account-exit records, live (one without `createdAt` is never listed). */
-  static watchNewestExits(max: number): LiveStream<AppFeedbackRecord[]> {
-    return watchQuery(() => newestFeedbackQuery(ACCOUNT_EXIT_FEEDBACK_COLLECTION, max), (id, data) => AppFeedbackRecord.fromExitDoc(id, data));
+  /** The newest account-exit records (stored with `status`), live (one without `createdAt` is never listed). */
+  static watchNewestExits(max: number, status: string | null = null): LiveStream<AppFeedbackRecord[]> {
+    return watchQuery(() => newestFeedbackQuery(ACCOUNT_EXIT_FEEDBACK_COLLECTION, max, status), (id, data) => AppFeedbackRecord.fromExitDoc(id, data));
+  }
+
+  /** One collection's counts by status over every document. */
+  static async countParts(name: FeedbackCollection): Promise<FeedbackCountParts> {
+    const ref = feedbackCollectionRef(name);
+    const [all, fresh, reviewing, resolved] = await Promise.all([
+      count(ref),
+      count(query(ref, where('status', '==', 'new'))),
+      count(query(ref, where('status', '==', 'reviewing'))),
+      count(query(ref, where('status', '==', 'resolved'))),
+    ]);
+    return { all, fresh, reviewing, resolved };
+  }
+
+  /** One collection's documents stored with a status other than the app's codes (few; the reader decides). */
+  static async readOtherStatuses(name: FeedbackCollection): Promise<AppFeedbackRecord[]> {
+    const read = name === APP_FEEDBACK_COLLECTION ? AppFeedbackRecord.fromDoc : AppFeedbackRecord.fromExitDoc;
+    return readAll(await getDocs(query(feedbackCollectionRef(name), where('status', 'not-in', [...FEEDBACK_STATUS_CODES]))), (id, data) => read(id, data));
+  }
+
+  /**
+   * Hears every new document and every review of one collection: the newest by `field` (`createdAt`
+   * for a new one, `updatedAt` for a review), live.
+   */
+  static watchChanges(name: FeedbackCollection, field: 'createdAt' | 'updatedAt'): LiveStream<void> {
+    return liveStream((next, error) =>
+      onSnapshot(
+        query(feedbackCollectionRef(name), orderBy(field, 'desc'), limit(1)),
+        () => next(),
+        (err) => error?.(err),
+      ),
+    );
   }
 
   /** Writes a review onto an existing document (a missing one fails: the update creates nothing). */

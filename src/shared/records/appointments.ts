@@ -239,7 +239,7 @@ export const AppointmentRecords = {
    */
   async applyStatusPatch(appointmentId: string, patch: DocumentData): Promise<StatusWriteOutcome> {
     const ref = appointmentRef(appointmentId);
-    const locks = BookingStatus.endsBooking(patch.status) ? await AppointmentLockRecords.refsOfAppointment(appointmentId) : [];
+    const locks = BookingStatus.freesLocks(patch.status) ? await AppointmentLockRecords.refsOfAppointment(appointmentId) : [];
     return runTransaction(async (tx) => {
       const snap = await tx.get(ref);
       if (!snap.exists()) return 'missing';

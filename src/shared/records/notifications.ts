@@ -15,7 +15,6 @@ import {
   setDoc,
   updateDoc,
   where,
-  writeBatch,
   type CollectionReference,
   type DocumentData,
   type DocumentReference,
@@ -124,16 +123,6 @@ export class NotificationRecords {
    */
   static async addOnce(uid: string, id: string, data: DocumentData): Promise<void> {
     await setDoc(notificationRef(uid, id), data);
-  }
-
-  /**
-   * Adds each notification under its writer's id in one batch (the caller keeps a batch small enough);
-   * an id already there makes the whole batch refused.
-   */
-  static async addManyOnce(items: readonly { uid: string; id: string; data: DocumentData }[]): Promise<void> {
-    const batch = writeBatch();
-    for (const item of items) batch.set(notificationRef(item.uid, item.id), item.data);
-    await batch.commit();
   }
 
   /** Stamps one notification read; fails `not-found` when it is gone. */

@@ -1,6 +1,7 @@
 // Document ids as the records layer takes them. An id is one path segment: an id read from a stored
 // field ("a/b", "..") would otherwise name another document, or none (`users/a/b` is a collection),
 // and the port throws on it. Every reference built here goes through `recordId`.
+import { autoId } from '../../platform/firestore';
 import type { LiveStream } from './live_stream';
 
 export class RecordIdError extends Error {
@@ -13,6 +14,11 @@ export class RecordIdError extends Error {
 /** Whether `id` names one document: not blank, no "/", not "." or "..". */
 export function isRecordId(id: unknown): id is string {
   return typeof id === 'string' && id.trim() !== '' && !id.includes('/') && id !== '.' && id !== '..';
+}
+
+/** A new document id, as the database chooses them: for a write whose id must be known before it is tried. */
+export function newRecordId(): string {
+  return autoId();
 }
 
 /** The id itself, or a `RecordIdError` for one that is not a single path segment. */

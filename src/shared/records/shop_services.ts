@@ -59,6 +59,7 @@ export const ShopServiceRecords = {
       price: fields.price,
       currency: fields.currency,
       isActive: true,
+      ...(fields.imageUrl ? { imageUrl: fields.imageUrl, serviceImageUrl: fields.imageUrl } : {}),
       createdAt: serverTimestamp(),
       updatedAt: serverTimestamp(),
     });
@@ -102,4 +103,6 @@ export interface NewShopServiceFields extends ShopServiceDetails {
   readonly ownerId: string;
   /** As the branch stores it. */
   readonly currency: string;
+  /** The photo's download address, already uploaded; both photo fields take it. */
+  readonly imageUrl?: string | null;
 }

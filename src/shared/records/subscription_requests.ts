@@ -3,11 +3,14 @@
 import {
   collection,
   doc,
+  getCountFromServer,
   getDoc,
   getDocs,
   limit,
+  onSnapshot,
   orderBy,
   query,
+  Timestamp,
   where,
   type CollectionReference,
   type DocumentReference,
@@ -16,11 +19,9 @@ import {
 import { OPEN_REQUEST_STATUSES } from '../data/subscription_renewal_request';
 import type { LiveStream } from './live_stream';
 import { recordEntries, watchEntries, type RecordEntry } from './record_entries';
-import { recordId } from './record_id';
+import { liveStream, recordId } from './record_id';
 
 export const SUBSCRIPTION_REQUESTS_COLLECTION = 'subscription_requests';
-/** The administrator's list: the newest requests. */
-export const LATEST_REQUESTS_LIMIT = 200;
 /** An owner's open requests looked at (there is one at a time). */
 export const OWNER_OPEN_REQUESTS_LIMIT = 20;
 
@@ -37,9 +38,10 @@ export function newSubscriptionRequestRef(): DocumentReference {
   return doc(subscriptionRequestsRef());
 }
 
-/** Every request, newest first. Served by the single-field index on `createdAt`. */
-export function latestRequestsQuery(): Query {
-  return query(subscriptionRequestsRef(), orderBy('createdAt', 'desc'), limit(LATEST_REQUESTS_LIMIT));
+/** The newest requests (of one stored status), at most `max`. */
+export function latestRequestsQuery(max: number, status: string | null = null): Query {
+  const requests = subscriptionRequestsRef();
+  return status === null ? query(requests, orderBy('createdAt', 'desc'), limit(max)) : query(requests, where('status', '==', status), orderBy('createdAt', 'desc'), limit(max));
 }
 
 /** One owner's requests still waiting for a decision, in no order. */
@@ -54,6 +56,28 @@ export function ownerOpenRequestsQuery(ownerId: string): Query {
 
 export type SubscriptionRequestEntry = RecordEntry;
 
+/** The statuses the app writes on a request. */
+export const REQUEST_STATUS_CODES = ['pending', 'reviewing', 'approved', 'rejected'] as const;
+
+/** The requests by status, as the database counts them (the stored code exactly). */
+export interface RequestCountParts {
+  readonly all: number;
+  /** Reviewing, approved or rejected. */
+  readonly decided: number;
+  readonly pending: number;
+  readonly reviewing: number;
+}
+
+export interface RequestDecisionCountParts {
+  readonly rejected: number;
+  /** Approved, reviewed at or after the given moment. */
+  readonly approvedSince: number;
+}
+
+async function count(q: Query): Promise<number> {
+  return (await getCountFromServer(q)).data().count;
+}
+
 export class SubscriptionRequestRecords {
   private constructor() {}
 
@@ -63,9 +87,9 @@ export class SubscriptionRequestRecords {
     return snapshot.exists() ? { id: snapshot.id, data: snapshot.data() } : null;
   }
 
-  /** The newest 200 requests of every status, live. */
-  static watchLatest(): LiveStream<SubscriptionRequestEntry[]> {
-    return watchEntries(latestRequestsQuery);
+  /** The newest requests, at most `max`, live; with a status, only those stored with that code. */
+  static watchLatest(max: number, status: string | null = null): LiveStream<SubscriptionRequestEntry[]> {
+    return watchEntries(() => latestRequestsQuery(max, status));
   }
 
   /** The owner's open requests, live. */
@@ -76,6 +100,43 @@ export class SubscriptionRequestRecords {
   /** One owner's requests of any status, at most `count`, in no order, live; a bad owner id reaches `error`. */
   static watchOwnerLatest(ownerId: string, count: number): LiveStream<SubscriptionRequestEntry[]> {
     return watchEntries(() => query(subscriptionRequestsRef(), where('ownerId', '==', recordId(ownerId)), limit(count)));
+  }
+
+  /** Counts by status over every request. */
+  static async countParts(): Promise<RequestCountParts> {
+    const requests = subscriptionRequestsRef();
+    const [all, decided, pending, reviewing] = await Promise.all([
+      count(requests),
+      count(query(requests, where('status', 'in', ['reviewing', 'approved', 'rejected']))),
+      count(query(requests, where('status', '==', 'pending'))),
+      count(query(requests, where('status', '==', 'reviewing'))),
+    ]);
+    return { all, decided, pending, reviewing };
+  }
+
+  static async countDecisionParts(approvedSinceMs: number): Promise<RequestDecisionCountParts> {
+    const requests = subscriptionRequestsRef();
+    const [rejected, approvedSince] = await Promise.all([
+      count(query(requests, where('status', '==', 'rejected'))),
+      count(query(requests, where('status', '==', 'approved'), where('reviewedAt', '>=', Timestamp.fromMillis(approvedSinceMs)))),
+    ]);
+    return { rejected, approvedSince };
+  }
+
+  /** The requests whose status is stored other than as a code the app writes (few; the reader decides). */
+  static async readOtherStatuses(): Promise<SubscriptionRequestEntry[]> {
+    return recordEntries((await getDocs(query(subscriptionRequestsRef(), where('status', 'not-in', [...REQUEST_STATUS_CODES])))).docs);
+  }
+
+  /** Hears every change of a request (each write stamps `updatedAt`): the newest one, live. */
+  static watchChanges(): LiveStream<void> {
+    return liveStream((next, error) =>
+      onSnapshot(
+        query(subscriptionRequestsRef(), orderBy('updatedAt', 'desc'), limit(1)),
+        () => next(),
+        (err) => error?.(err),
+      ),
+    );
   }
 
   /** The owner's open requests, once. */

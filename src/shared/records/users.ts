@@ -45,54 +45,6 @@ export class UserRecords {
   }
 
   /**
-   * Every account whose protected role fields name `role` (`role`, `activeRole`, the `roles` list or
-   * map): one equality query per field, merged by id. The caller applies the role rules to the data.
-   */
-  static async readNamingRole(role: string): Promise<{ id: string; data: DocumentData }[]> {
-    const users = collection(USERS_COLLECTION);
-    const answers = await Promise.all([
-      getDocs(query(users, where('role', '==', role))),
-      getDocs(query(users, where('activeRole', '==', role))),
-      getDocs(query(users, where('roles', 'array-contains', role))),
-      getDocs(query(users, where(`roles.${role}`, '==', true))),
-    ]);
-    const byId = new Map<string, DocumentData>();
-    for (const answer of answers) for (const d of answer.docs) if (!byId.has(d.id)) byId.set(d.id, d.data());
-    return [...byId.keys()].sort().map((id) => ({ id, data: byId.get(id)! }));
-  }
-
-  /** `readNamingRole`, live: the merged answer after every change of any of its four queries. */
-  static watchNamingRole(role: string): LiveStream<{ id: string; data: DocumentData }[]> {
-    return liveStream((next, error) => {
-      const users = collection(USERS_COLLECTION);
-      const queries = [
-        query(users, where('role', '==', role)),
-        query(users, where('activeRole', '==', role)),
-        query(users, where('roles', 'array-contains', role)),
-        query(users, where(`roles.${role}`, '==', true)),
-      ];
-      const parts: (Map<string, DocumentData> | null)[] = queries.map(() => null);
-      const emit = () => {
-        if (parts.some((p) => p === null)) return;
-        const byId = new Map<string, DocumentData>();
-        for (const part of parts) for (const [id, data] of part!) if (!byId.has(id)) byId.set(id, data);
-        next([...byId.keys()].sort().map((id) => ({ id, data: byId.get(id)! })));
-      };
-      const stops = queries.map((q, i) =>
-        onSnapshot(
-          q,
-          (snapshot) => {
-            parts[i] = new Map(snapshot.docs.map((d) => [d.id, d.data()]));
-            emit();
-          },
-          (err) => error?.(err),
-        ),
-      );
-      return () => stops.forEach((stop) => stop());
-    });
-  }
-
-  /**
    * The document, live, as a stream a screen can be handed (the id is trimmed); an id that is not one
    * path segment reports an error at once instead of leaving the caller waiting.
    */
@@ -147,8 +99,8 @@ export class UserRecords {
   /** Takes a barber off their branch: no branch, and the role change of the removal. */
   static async detachFromBranch(uid: string, change: BarberRemovalChange): Promise<void> {
     const fields: DocumentData = { branchId: null, shopId: null, updatedAt: serverTimestamp() };
-    if (change.roles === 'map') fields.roles = { barber: false };
-    if (change.roles === 'list') fields.roles = arrayRemove('barber');
+    if (change.roles === 'map') fields.roles = Object.fromEntries(change.barberNames.map((name) => [name, false]));
+    if (change.roles === 'list') fields.roles = arrayRemove(...change.barberNames);
     if (change.resetActiveRole) fields.activeRole = 'customer';
     if (change.resetRole) fields.role = 'customer';
     await setDoc(userRef(uid), fields, { merge: true });
@@ -157,8 +109,10 @@ export class UserRecords {
 
 /** What a removal from a branch does to the barber's roles. */
 export interface BarberRemovalChange {
-  /** `roles` stored as a map: its `barber` entry set false; as a list: "barber" taken out; else untouched. */
+  /** `roles` stored as a map: its barber entries set false; as a list: the barber names taken out; else untouched. */
   readonly roles: 'map' | 'list' | 'none';
+  /** The names of the barber role as `roles` stores them ("barber" in any letter case), "barber" always among them. */
+  readonly barberNames: readonly string[];
   /** Set `activeRole` to "customer". */
   readonly resetActiveRole: boolean;
   /** Set `role` to "customer". */

@@ -48,10 +48,10 @@ export class AppointmentLockCleanup {
     return failed;
   }
 
-  /** After a status write: frees the booking's locks when the patch's status ends the booking. */
+  /** After a status write: frees the booking's locks when the patch's status ends the booking (any spelling). */
   static async releaseIfHeldStatusInPatch(appointmentId: string, patch: Readonly<Record<string, unknown>>): Promise<void> {
     const status = patch.status;
-    if (!BookingStatus.endsBooking(status)) return;
+    if (!BookingStatus.freesLocks(status)) return;
     await AppointmentLockCleanup.deleteLocksForAppointmentId(appointmentId);
   }
 }

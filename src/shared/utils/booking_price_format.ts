@@ -1,5 +1,5 @@
 import { AppCurrency } from '../../core/locale/app_currency';
-import { currentAppLocalizations } from '../../l10n/app_localizations';
+import { currentAppLocalizations } from '../../l10n/app_messages';
 import { groupThousands } from '../data/value_readers';
 
 /** Price texts of the booking screens. */

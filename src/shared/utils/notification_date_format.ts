@@ -1,6 +1,8 @@
 // The relative date line of notifications, reminders and booking confirmations. The words are this
 // app's own tables (not the platform's locale data) and every number is written with the digits 0-9.
+// Dates are the branch's (its clock), whatever the zone of the device or server that writes them.
 import { dateLineWeekdayNames, englishWeekdaysShort, kurmanjiWeekdays, kurmanjiWeekdaysNumbered } from '../../core/locale/calendar_names';
+import { BranchClock, weekdayOfDateKey } from '../booking/branch_clock';
 
 type DateLanguage = 'en' | 'ar' | 'ckb' | 'ku';
 
@@ -28,7 +30,7 @@ function dateLanguage(code: string): DateLanguage {
   return value === 'ar' || value === 'ckb' || value === 'ku' ? value : 'en';
 }
 
-/** A local date-time of the instant, or null when the instant is outside the date range. */
+/** A date-time of the instant, or null when the instant is outside the date range. */
 export function localDateTimeOfMillis(millis: number | null | undefined): Date | null {
   if (typeof millis !== 'number' || !Number.isFinite(millis)) return null;
   const date = new Date(millis);
@@ -36,16 +38,16 @@ export function localDateTimeOfMillis(millis: number | null | undefined): Date |
 }
 
 /**
- * Calendar days from `now`'s date to `date`'s date. Counted on the calendar rather than as elapsed
- * hours, so that a day of 23 or 25 hours (a clock change) still counts as one day.
+ * Calendar days from `now`'s date to `date`'s date on the clock. Counted on the calendar rather than as
+ * elapsed hours, so that a day of 23 or 25 hours (a clock change) still counts as one day.
  */
-function dayOffset(date: Date, now: Date): number {
-  return Math.round((calendarDay(date) - calendarDay(now)) / DAY_MS);
+function dayOffset(date: Date, now: Date, clock: BranchClock): number {
+  return Math.round((calendarDay(clock.dateKey(date)) - calendarDay(clock.dateKey(now))) / DAY_MS);
 }
 
-/** The date's calendar day as a UTC midnight (setUTCFullYear keeps years below 100 as they are). */
-function calendarDay(date: Date): number {
-  return new Date(0).setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+/** A date key's calendar day as a UTC midnight (setUTCFullYear keeps years below 100 as they are). */
+function calendarDay(key: number): number {
+  return new Date(0).setUTCFullYear(Math.floor(key / 10000), (Math.floor(key / 100) % 100) - 1, key % 100);
 }
 
 export class NotificationDateFormat {
@@ -55,16 +57,17 @@ export class NotificationDateFormat {
    * Today, tomorrow, yesterday and next week with the weekday and dd/MM in parentheses; a weekday and
    * dd/MM within the coming week; otherwise the full weekday and dd/MM/yyyy. An invalid date gives "".
    */
-  static smartDateLine(dateTime: Date, languageCode: string, now: Date = new Date()): string {
+  static smartDateLine(dateTime: Date, languageCode: string, now: Date = new Date(), clock: BranchClock = BranchClock.branch): string {
     if (Number.isNaN(dateTime.getTime())) return '';
     const language = dateLanguage(languageCode);
-    const dayMonth = `${twoDigits(dateTime.getDate())}/${twoDigits(dateTime.getMonth() + 1)}`;
-    const fullDate = `${dayMonth}/${dateTime.getFullYear()}`;
-    const weekdayIndex = dateTime.getDay();
+    const key = clock.dateKey(dateTime);
+    const dayMonth = `${twoDigits(key % 100)}/${twoDigits(Math.floor(key / 100) % 100)}`;
+    const fullDate = `${dayMonth}/${Math.floor(key / 10000)}`;
+    const weekdayIndex = weekdayOfDateKey(key);
     const weekday = dateLineWeekdayNames[language][weekdayIndex] ?? '';
     const separator = language === 'en' ? ', ' : '، ';
     const words = relativeWords[language];
-    const offset = dayOffset(dateTime, now);
+    const offset = dayOffset(dateTime, now, clock);
 
     const relative =
       offset === 0 ? words.today
@@ -86,10 +89,11 @@ export class NotificationDateFormat {
     millis: number | null | undefined,
     storedLabel: string,
     now: Date = new Date(),
+    clock: BranchClock = BranchClock.branch,
   ): string {
     const dateTime = localDateTimeOfMillis(millis);
     if (dateTime === null) return NotificationDateFormat.normalizeStoredDateLabel(storedLabel, languageCode);
-    return NotificationDateFormat.smartDateLine(dateTime, languageCode, now);
+    return NotificationDateFormat.smartDateLine(dateTime, languageCode, now, clock);
   }
 
   /** The stored label trimmed; for "ku" and "ckb" numbered weekday names are spelled out. */

@@ -1,11 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { BranchClock } from '../booking/branch_clock';
+import { inProcessZone } from '../booking/testing/process_zone';
 import { NotificationDateFormat } from './notification_date_format';
 import { NotificationTimeFormat } from './notification_time_format';
 
+// The labels are the branch's dates and times, on a device eleven hours behind it.
+inProcessZone('America/Los_Angeles');
+const B = BranchClock.branch;
 const NBSP = '\u00A0';
-// Monday 5 January 2026, mid-morning.
-const now = new Date(2026, 0, 5, 10, 30);
-const day = (d: number, h = 12, m = 0, month = 0, year = 2026) => new Date(year, month, d, h, m);
+// Monday 5 January 2026 in Baghdad, mid-morning.
+const now = B.date(2026, 0, 5, 10, 30);
+const day = (d: number, h = 12, m = 0, month = 0, year = 2026) => B.date(year, month, d, h, m);
 
 describe('NotificationDateFormat.smartDateLine', () => {
   it.each([
@@ -38,25 +43,24 @@ describe('NotificationDateFormat.smartDateLine', () => {
   });
 
   it('counts calendar days, not elapsed time', () => {
-    const lateToday = new Date(2026, 0, 5, 23, 59);
-    expect(NotificationDateFormat.smartDateLine(new Date(2026, 0, 6, 0, 1), 'en', lateToday)).toBe('Tomorrow (Tue, 06/01)');
-    expect(NotificationDateFormat.smartDateLine(new Date(2026, 0, 5, 0, 1), 'en', lateToday)).toBe('Today (Mon, 05/01)');
+    const lateToday = B.date(2026, 0, 5, 23, 59);
+    expect(NotificationDateFormat.smartDateLine(B.date(2026, 0, 6, 0, 1), 'en', lateToday)).toBe('Tomorrow (Tue, 06/01)');
+    expect(NotificationDateFormat.smartDateLine(B.date(2026, 0, 5, 0, 1), 'en', lateToday)).toBe('Today (Mon, 05/01)');
   });
 
-  describe('across a clock change', () => {
-    const zone = process.env.TZ;
-    afterEach(() => {
-      if (zone === undefined) delete process.env.TZ;
-      else process.env.TZ = zone;
-    });
+  it('the day after a 23-hour day is still tomorrow, on the clock of a zone that moves its clocks', () => {
+    const berlin = BranchClock.of('Europe/Berlin');
+    // Clocks go forward on Sunday 29 March 2026.
+    const saturday = berlin.date(2026, 2, 28, 9, 0);
+    expect(NotificationDateFormat.smartDateLine(berlin.date(2026, 2, 29, 9, 0), 'en', saturday, berlin)).toBe('Tomorrow (Sun, 29/03)');
+    expect(NotificationDateFormat.smartDateLine(berlin.date(2026, 2, 28, 9, 0), 'en', berlin.date(2026, 2, 29, 9, 0), berlin)).toBe('Yesterday (Sat, 28/03)');
+  });
 
-    it('the day after a 23-hour day is still tomorrow', () => {
-      process.env.TZ = 'Europe/Berlin';
-      // Clocks go forward on Sunday 29 March 2026.
-      const saturday = new Date(2026, 2, 28, 9, 0);
-      expect(NotificationDateFormat.smartDateLine(new Date(2026, 2, 29, 9, 0), 'en', saturday)).toBe('Tomorrow (Sun, 29/03)');
-      expect(NotificationDateFormat.smartDateLine(new Date(2026, 2, 28, 9, 0), 'en', new Date(2026, 2, 29, 9, 0))).toBe('Yesterday (Sat, 28/03)');
-    });
+  it('a booking at 14:00 in Baghdad reads 02:00 PM on the branch\'s date, written from a server in UTC', () => {
+    const start = new Date(Date.UTC(2026, 0, 5, 11, 0));
+    expect(NotificationTimeFormat.timeRangeLine(start, 30, 'AM', 'en', 'PM')).toBe('02:00 PM - 02:30 PM');
+    // 22:30 UTC on the 5th is already the 6th in Baghdad.
+    expect(NotificationDateFormat.smartDateLine(new Date(Date.UTC(2026, 0, 5, 22, 30)), 'en', now)).toBe('Tomorrow (Tue, 06/01)');
   });
 });
 

@@ -73,7 +73,8 @@ describe('texts from message keys', () => {
       { serviceName: 'Haircut', previousDateLabel: '', previousTimeLabel: '', proposedDateLabel: '', proposedTimeLabel: '' },
       { previousDateLabel: '1 شەمب', previousTimeLabel: '10:00', proposedDateLabel: 'Fri', proposedTimeLabel: '11:00' },
       ['داواکاری گۆڕینی کات', 'Haircut\nژ: ئێک شەمب · 10:00\nبۆ: Fri · 11:00']],
-    ['a known title without a body key', 'en', 'appointmentConfirmed', '', { serviceName: 'Haircut' }, {}, ['Appointment confirmed', '']],
+    // No body key: the body is the writer's own words (a rejection's note), as stored.
+    ['a known title without a body key keeps the stored body', 'en', 'appointmentConfirmed', '', { serviceName: 'Haircut' }, {}, ['Appointment confirmed', 'Stored body']],
     ['a body key outside the body messages', 'en', 'appointmentConfirmed', 'appointmentRejected', { serviceName: 'Haircut' }, {}, ['Appointment confirmed', '']],
     ['a missing parameter leaves its line empty', 'en', 'appointmentConfirmed', 'barberAppointmentConfirmedNotifyBody', { dateLabel: 'x', timeLabel: 'y' }, appointment,
       ['Appointment confirmed', `\n${WHEN}`]],

@@ -1,11 +1,10 @@
 // The title and body a stored notification shows, rendered anew in the reader's language from the
 // message keys and parameters in its metadata, else from its type, else its stored texts.
-import { appMessageParameters, lookupAppMessage, type AppLocalizations } from '../../l10n/app_localizations';
+import { appMessageParameters, lookupAppMessage, type AppLocalizations } from '../../l10n/app_messages';
 import type { AppNotificationItem } from '../models/app_notification_item';
 import { isNotificationBodyKey, isNotificationTitleKey, NotificationType } from '../models/notification_vocabulary';
 import { NotificationDateFormat } from './notification_date_format';
 import {
-  currentLabelLanguage,
   metaString,
   notificationDateLabel,
   notificationTimeLabel,
@@ -63,7 +62,7 @@ function integerParam(params: Readonly<Record<string, string>>, key: string): nu
 /** One parameter's value inside a body message. */
 function bodyParamValue(name: string, params: Readonly<Record<string, string>>, l10n: AppLocalizations): string {
   const stored = (params[name] ?? '').trim();
-  const language = currentLabelLanguage();
+  const language = l10n.localeName;
   if (name === 'count') return String(parseDecimalInteger(stored) ?? 0);
   if (name === 'date') {
     const instant = has(params, 'expiresAtMillis')
@@ -96,9 +95,9 @@ function enrichedParams(metadata: NotificationMetadata, l10n: AppLocalizations):
   }
   if (has(params, 'date')) {
     const instant = tryMillis(metadata, 'expiresAtMillis') ?? tryMillis(metadata, 'graceEndsAtMillis');
-    params.date = NotificationDateFormat.resolveLabel(currentLabelLanguage(), instant, params.date ?? '');
+    params.date = NotificationDateFormat.resolveLabel(l10n.localeName, instant, params.date ?? '');
   }
-  for (const key of DATE_LABEL_KEYS) if (has(params, key)) params[key] = notificationDateLabel(metadata, key);
+  for (const key of DATE_LABEL_KEYS) if (has(params, key)) params[key] = notificationDateLabel(metadata, key, l10n);
   for (const key of TIME_LABEL_KEYS) if (has(params, key)) params[key] = notificationTimeLabel(metadata, key, l10n);
   return params;
 }
@@ -121,7 +120,8 @@ export class NotificationMessageResolver {
     if (titleKey !== '') {
       const bodyKey = metaString(metadata, 'l10nBodyKey');
       const resolved = NotificationMessageResolver.resolveKeys(l10n, titleKey, bodyKey || null, enrichedParams(metadata, l10n));
-      if (resolved) return resolved;
+      // Without a body key the body is the writer's own words (an administrator's note), kept as stored.
+      if (resolved) return bodyKey === '' ? new ResolvedNotificationMessage(resolved.title, item.body) : resolved;
     }
     const byType = resolveNotificationByType(item, l10n);
     return byType ? new ResolvedNotificationMessage(byType.title, byType.body) : fallback(item, l10n);

@@ -1,6 +1,5 @@
 // Readers of a notification's metadata for its texts. Stored values come from other clients and the
 // backend, so each reader takes any value and answers a stated default instead of throwing.
-import { currentLanguage } from '../../core/locale/current_language';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { isDataMap } from '../data/value_readers';
 import { NotificationDateFormat } from './notification_date_format';
@@ -10,11 +9,6 @@ export type NotificationMetadata = Readonly<Record<string, unknown>>;
 
 const DEFAULT_DURATION_MINUTES = 30;
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
-
-/** The language of every date and time label: the app's current one, read at each call. */
-export function currentLabelLanguage(): string {
-  return currentLanguage.code;
-}
 
 /**
  * A stored value as text: text unchanged, a number in decimal (a whole number without ".0"),
@@ -74,17 +68,17 @@ function instantForLabel(metadata: NotificationMetadata, key: string): number | 
   }
 }
 
-/** The date line of a label key, anew from its instant when one is stored, else the stored label. */
-export function notificationDateLabel(metadata: NotificationMetadata, key: string): string {
-  return NotificationDateFormat.resolveLabel(currentLabelLanguage(), instantForLabel(metadata, key), metaString(metadata, key));
+/** The date line of a label key in the table's language, anew from its instant when one is stored, else the stored label. */
+export function notificationDateLabel(metadata: NotificationMetadata, key: string, l10n: AppLocalizations): string {
+  return NotificationDateFormat.resolveLabel(l10n.localeName, instantForLabel(metadata, key), metaString(metadata, key));
 }
 
-/** The time range of a label key, anew from its instant when one is stored, else the stored label. */
+/** The time range of a label key in the table's language, anew from its instant when one is stored, else the stored label. */
 export function notificationTimeLabel(metadata: NotificationMetadata, key: string, l10n: AppLocalizations): string {
   return NotificationTimeFormat.resolveRangeLabel(
     l10n.notificationTimeAm,
     durationMinutes(metadata),
-    currentLabelLanguage(),
+    l10n.localeName,
     l10n.notificationTimePm,
     instantForLabel(metadata, key),
     metaString(metadata, key),

@@ -1,4 +1,6 @@
-// The 12-hour clock time and start–end range of notifications, reminders and booking confirmations.
+// The 12-hour clock time and start–end range of notifications, reminders and booking confirmations,
+// on the branch's clock.
+import { BranchClock } from '../booking/branch_clock';
 import { localDateTimeOfMillis, twoDigits } from './notification_date_format';
 
 const NO_BREAK_SPACE = '\u00A0';
@@ -11,14 +13,15 @@ export class NotificationTimeFormat {
    * hh:mm and the AM or PM word. Arabic always writes its own words; both Kurdish languages write the
    * labels passed; any other code writes "AM"/"PM". The code is compared exactly as given.
    */
-  static timeLine(dateTime: Date, amLabel: string, languageCode: string, pmLabel: string): string {
+  static timeLine(dateTime: Date, amLabel: string, languageCode: string, pmLabel: string, clock: BranchClock = BranchClock.branch): string {
     if (Number.isNaN(dateTime.getTime())) return '';
-    const hour = dateTime.getHours();
+    const minuteOfDay = clock.minuteOfDay(dateTime);
+    const hour = Math.floor(minuteOfDay / 60);
     const morning = hour < 12;
-    const clock = `${twoDigits(hour % 12 === 0 ? 12 : hour % 12)}:${twoDigits(dateTime.getMinutes())}`;
-    if (languageCode === 'ar') return `${clock}${NO_BREAK_SPACE}${morning ? 'ص' : 'م'}`;
-    if (languageCode === 'ku' || languageCode === 'ckb') return `${clock}${NO_BREAK_SPACE}${morning ? amLabel : pmLabel}`;
-    return `${clock} ${morning ? 'AM' : 'PM'}`;
+    const time = `${twoDigits(hour % 12 === 0 ? 12 : hour % 12)}:${twoDigits(minuteOfDay % 60)}`;
+    if (languageCode === 'ar') return `${time}${NO_BREAK_SPACE}${morning ? 'ص' : 'م'}`;
+    if (languageCode === 'ku' || languageCode === 'ckb') return `${time}${NO_BREAK_SPACE}${morning ? amLabel : pmLabel}`;
+    return `${time} ${morning ? 'AM' : 'PM'}`;
   }
 
   /** Start and end joined by " - "; a duration of 0 or less counts as 30 minutes. */
@@ -28,12 +31,13 @@ export class NotificationTimeFormat {
     amLabel: string,
     languageCode: string,
     pmLabel: string,
+    clock: BranchClock = BranchClock.branch,
   ): string {
     if (Number.isNaN(start.getTime())) return '';
     const minutes = Number.isFinite(durationMinutes) && durationMinutes > 0 ? durationMinutes : DEFAULT_DURATION_MINUTES;
     const end = new Date(start.getTime() + minutes * 60_000);
-    const startText = NotificationTimeFormat.timeLine(start, amLabel, languageCode, pmLabel);
-    const endText = NotificationTimeFormat.timeLine(end, amLabel, languageCode, pmLabel);
+    const startText = NotificationTimeFormat.timeLine(start, amLabel, languageCode, pmLabel, clock);
+    const endText = NotificationTimeFormat.timeLine(end, amLabel, languageCode, pmLabel, clock);
     return endText === '' ? startText : `${startText} - ${endText}`;
   }
 

@@ -1,11 +1,11 @@
 // Texts built from a notification's type and metadata, for documents without a usable title key.
 // A builder gives none when a fact it needs is missing, so the stored texts are shown instead.
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { BranchClock } from '../booking/branch_clock';
 import type { AppNotificationItem } from '../models/app_notification_item';
 import { NotificationType as T } from '../models/notification_vocabulary';
 import { localDateTimeOfMillis, NotificationDateFormat } from './notification_date_format';
 import {
-  currentLabelLanguage,
   metaString,
   notificationDateLabel,
   notificationTimeLabel,
@@ -31,20 +31,20 @@ function clientName(metadata: NotificationMetadata, l10n: AppLocalizations): str
 
 /** Service, date and time of the appointment, or null when the date or the time is empty. */
 function appointmentParts(metadata: NotificationMetadata, l10n: AppLocalizations): [string, string, string] | null {
-  const date = notificationDateLabel(metadata, 'dateLabel');
+  const date = notificationDateLabel(metadata, 'dateLabel', l10n);
   const time = notificationTimeLabel(metadata, 'timeLabel', l10n);
   if (date === '' || time === '') return null;
   return [serviceName(metadata, l10n), date, time];
 }
 
-function dateLineOf(millis: number | null): string {
+function dateLineOf(millis: number | null, l10n: AppLocalizations): string {
   const dateTime = localDateTimeOfMillis(millis);
-  return dateTime === null ? '' : NotificationDateFormat.smartDateLine(dateTime, currentLabelLanguage());
+  return dateTime === null ? '' : NotificationDateFormat.smartDateLine(dateTime, l10n.localeName);
 }
 
 const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
-/** An ISO 8601 date and time; without a zone it is local time, as the writers mean it. */
+/** An ISO 8601 date and time; without a zone it is the branch's time, as the writers mean it. */
 function parseIsoDateTime(text: string): Date | null {
   const m = ISO_DATE_TIME.exec(text.trim());
   if (!m) return null;
@@ -53,8 +53,7 @@ function parseIsoDateTime(text: string): Date | null {
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
   let date: Date;
   if (zone === undefined) {
-    date = new Date(...parts);
-    date.setFullYear(parts[0]);
+    date = BranchClock.branch.date(...parts);
   } else {
     const utc = new Date(Date.UTC(...parts));
     utc.setUTCFullYear(parts[0]);
@@ -62,17 +61,17 @@ function parseIsoDateTime(text: string): Date | null {
     date = new Date(utc.getTime() - offset * 60_000);
   }
   // A calendar date that does not exist (31 February) rolls over; such a text is not a date.
-  return Number.isNaN(date.getTime()) || (zone === undefined && date.getDate() !== parts[2]) ? null : date;
+  return Number.isNaN(date.getTime()) || (zone === undefined && BranchClock.branch.dayOfMonth(date) !== parts[2]) ? null : date;
 }
 
 /** The end of access or of grace: its instant as a date line, else the stored ISO text, else "". */
-function subscriptionDate(metadata: NotificationMetadata): string {
+function subscriptionDate(metadata: NotificationMetadata, l10n: AppLocalizations): string {
   const instant = tryMillis(metadata, 'expiresAtMillis') ?? tryMillis(metadata, 'graceEndsAtMillis');
-  if (instant !== null) return dateLineOf(instant);
+  if (instant !== null) return dateLineOf(instant, l10n);
   const stored = metaString(metadata, 'expiresAt') || metaString(metadata, 'graceEndsAt');
   if (stored === '') return '';
   const parsed = parseIsoDateTime(stored);
-  return parsed === null ? stored : NotificationDateFormat.smartDateLine(parsed, currentLabelLanguage());
+  return parsed === null ? stored : NotificationDateFormat.smartDateLine(parsed, l10n.localeName);
 }
 
 /** The role of an item for texts that differ by side: its stored target role, else the one its type implies. */
@@ -107,9 +106,9 @@ const appointmentCancelledByCustomer: Builder = (item, l10n) => {
 const rescheduleRequest: Builder = (item, l10n) => {
   const m = item.metadata;
   const labels = [
-    notificationDateLabel(m, 'previousDateLabel'),
+    notificationDateLabel(m, 'previousDateLabel', l10n),
     notificationTimeLabel(m, 'previousTimeLabel', l10n),
-    notificationDateLabel(m, 'proposedDateLabel'),
+    notificationDateLabel(m, 'proposedDateLabel', l10n),
     notificationTimeLabel(m, 'proposedTimeLabel', l10n),
   ] as const;
   if (labels.some((label) => label === '')) return null;
@@ -163,7 +162,7 @@ const subscriptionReminder: Builder = (item, l10n) => {
   const grace = metaString(m, 'graceEndsAtMillis');
   // A stored expiry that is not an integer gives no date; the grace end is not tried then.
   const source = expires !== '' ? expires : grace;
-  const date = source === '' ? '' : dateLineOf(parseDecimalInteger(source));
+  const date = source === '' ? '' : dateLineOf(parseDecimalInteger(source), l10n);
   if (date === '') return null;
   const title = metaString(m, 'reminderKey').includes('grace') ? l10n.reminderGraceEndingSoonTitle : l10n.accessEndingSoon;
   return { title, body: date };
@@ -181,14 +180,14 @@ const subscriptionUpdate: Builder = (item, l10n) => {
     case 'expired':
       return { title: l10n.superAdminOwnerNotificationAccessExpiredTitle, body: l10n.notificationAccessExpiredInAppBody };
     case 'grace': {
-      const date = subscriptionDate(m);
+      const date = subscriptionDate(m, l10n);
       return date === '' ? null : { title: l10n.notificationGracePeriodStartedTitle, body: l10n.notificationGracePeriodStartedBody(date) };
     }
     case 'active': {
       if (!Object.hasOwn(m, 'durationDays')) {
         return { title: l10n.superAdminOwnerNotificationAccessRestoredTitle, body: l10n.superAdminOwnerNotificationAccessRestoredBody };
       }
-      const date = subscriptionDate(m);
+      const date = subscriptionDate(m, l10n);
       if (date === '') return null;
       // Without a stored payment method the body is the date alone, with no empty second line.
       const method = metaString(m, 'paymentMethod');

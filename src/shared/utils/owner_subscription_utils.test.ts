@@ -35,6 +35,7 @@ describe('OwnerSubscriptionUtils.accessLabel', () => {
     ['expiry equal to now', { subscriptionExpiresAt: at(0) }, 'EXPIRING'],
     ['exactly 7 days', { subscriptionExpiresAt: at(168 * H) }, 'EXPIRING'],
     ['7 days and 1 hour', { subscriptionExpiresAt: at(169 * H) }, 'ACTIVE'],
+    ['a millisecond short of 7 days and 1 hour', { subscriptionExpiresAt: at(169 * H - 1) }, 'EXPIRING'],
     ['grace after expiry', { subscriptionExpiresAt: at(-H), subscriptionGraceEndsAt: at(H) }, 'GRACE'],
     ['grace end equal to now', { subscriptionExpiresAt: at(-H), subscriptionGraceEndsAt: at(0) }, 'GRACE'],
     ['grace passed', { subscriptionExpiresAt: at(-4 * 24 * H), subscriptionGraceEndsAt: at(-H) }, 'EXPIRED'],

@@ -31,25 +31,40 @@ function daysUntil(end: Date | null, now: Date): number | null {
   return end === null ? null : daysBetween(end.getTime(), now.getTime());
 }
 
+/** The billing codes as the app writes them (`billingStatus`). */
+export const WRITTEN_BILLING_STATUSES = ['paid', 'unpaid', 'pending_verification'] as const;
+
 /** The subscription status codes as the app writes them. */
+export const WRITTEN_SUBSCRIPTION_STATUSES = ['active', 'grace', 'blocked', 'pending', 'expired'] as const;
+
 function isWrittenStatus(value: unknown): value is string {
   return value === 'active' || value === 'grace' || value === 'blocked' || value === 'pending' || value === 'expired';
 }
 
 /**
+ * The end of the window in which an expiry reads EXPIRING at `nowMs` (from `nowMs` on, before this):
+ * fewer than 169 whole hours ahead, which `daysBetween` rounds to at most 7 days.
+ */
+export function expiringWindowEndMs(nowMs: number): number {
+  return nowMs + (EXPIRING_DAYS * 24 + 1) * HOUR_MS;
+}
+
+/**
  * `OwnerSubscriptionUtils.accessLabel` of a user document already read as a map, at `nowMs`. The
  * console labels every owner on each snapshot: instants are compared as milliseconds, no dates built.
+ * With `codesOnly`, a status counts only as the exact code the app writes (as a database query
+ * matches it); any other text is then no status at all.
  */
-export function ownerAccessLabelOf(map: DataMap, nowMs: number): OwnerAccessLabel {
+export function ownerAccessLabelOf(map: DataMap, nowMs: number, codesOnly = false): OwnerAccessLabel {
   const stored = map.subscriptionStatus;
   // The codes as written need no trimming or lower-casing; only other texts do.
-  const status = isWrittenStatus(stored) ? stored : typeof stored === 'string' ? stored.trim().toLowerCase() : '';
+  const status = isWrittenStatus(stored) ? stored : typeof stored === 'string' && !codesOnly ? stored.trim().toLowerCase() : '';
   if (status === 'blocked') return 'BLOCKED';
   if (status === 'pending') return 'PENDING';
   if (status === 'expired') return 'EXPIRED';
   const expiry = timestampMillis(map.subscriptionExpiresAt);
   if (expiry === null) return 'SETUP';
-  if (nowMs <= expiry) return daysBetween(expiry, nowMs) > EXPIRING_DAYS ? 'ACTIVE' : 'EXPIRING';
+  if (nowMs <= expiry) return expiry >= expiringWindowEndMs(nowMs) ? 'ACTIVE' : 'EXPIRING';
   const grace = timestampMillis(map.subscriptionGraceEndsAt);
   if (grace !== null && nowMs <= grace) return 'GRACE';
   return 'EXPIRED';

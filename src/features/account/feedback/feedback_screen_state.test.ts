@@ -5,6 +5,9 @@ import { appLocalizationsFor } from '../../../l10n/app_localizations';
 import { installConnectivity } from '../../../platform/connectivity';
 import { Timestamp } from '../../../platform/firestore';
 import { localDb } from '../../../platform/local/firestore/index';
+import { clearWriteFaults, inCollection, injectWriteFault, type WriteFault } from '../../../platform/local/testing/store_faults';
+import { FeedbackRecords } from '../../../shared/records/app_feedback';
+import { FEEDBACK_COMMIT_LIMIT_MS, FeedbackService } from './feedback_service';
 import { _FeedbackScreenState, feedbackStatusDescription, feedbackStatusStyle, formatFeedbackDate, type FeedbackDialogs, type FeedbackScreenProps } from './feedback_screen_state';
 
 const snackBars = vi.hoisted(() => [] as string[]);
@@ -132,5 +135,47 @@ describe('the form', () => {
   it('shows an empty history as such', async () => {
     const state = open(true);
     await expect.poll(() => state.historyState).toBe('empty');
+  });
+});
+
+describe('a note under a fault, then sent again', () => {
+  beforeEach(() => {
+    clearWriteFaults();
+    FeedbackService.commitLimitMs = 50;
+  });
+
+  afterEach(() => {
+    clearWriteFaults();
+    vi.restoreAllMocks();
+    FeedbackService.commitLimitMs = FEEDBACK_COMMIT_LIMIT_MS;
+  });
+
+  // Each row: the fault, whether the look-up after it fails too, and what the user reads on each try
+  // (told it was sent, they send no more).
+  it.each<[string, WriteFault, boolean, string[]]>([
+    ['stored, its answer lost', { kind: 'answer-lost' }, false, ['Feedback sent to the team']],
+    ['stored, its answer an error', { kind: 'answer-error' }, false, ['Feedback sent to the team']],
+    ['stored, and the look-up fails too', { kind: 'answer-lost' }, true, ['We could not tell whether your feedback was sent. Sending it again will not send it twice.', 'Feedback sent to the team']],
+    ['refused on the way', { kind: 'refused' }, false, ['Could not send feedback: injected fault', 'Feedback sent to the team']],
+  ])('%s: one note, and the message matches it', async (_name, fault, lookupFails, messages) => {
+    const state = open(true);
+    state.setMessage('Slow map');
+    injectWriteFault(fault, inCollection('app_feedback'));
+    if (lookupFails) vi.spyOn(FeedbackRecords, 'exists').mockRejectedValueOnce(new Error('offline'));
+    for (let i = 0; i < messages.length; i++) await state.submit();
+    expect(snackBars).toEqual(messages);
+    expect((await stored()).map((n) => n.message)).toEqual(['Slow map']);
+    expect(state.message).toBe('');
+  });
+
+  it('a note changed after a failure is another note', async () => {
+    const state = open(true);
+    state.setMessage('Slow map');
+    injectWriteFault({ kind: 'answer-lost' }, inCollection('app_feedback'));
+    vi.spyOn(FeedbackRecords, 'exists').mockRejectedValueOnce(new Error('offline'));
+    await state.submit();
+    state.setMessage('Slow map on Android');
+    await state.submit();
+    expect((await stored()).map((n) => n.message).sort()).toEqual(['Slow map', 'Slow map on Android']);
   });
 });

@@ -1,11 +1,13 @@
 // The feedback page of the settings hub: a category, a message and the send button above the
 // user's own recent notes, live, each with its review status.
 import { showAppSnackBar } from '../../../core/navigation/app_overlays';
+import { RetriedActionIds } from '../../../core/screen/retried_action_ids';
 import { ScreenState } from '../../../core/screen/screen_state';
 import { currentAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { FEEDBACK_CATEGORIES, type FeedbackCategory } from '../../../shared/data/app_feedback_record';
 import { LiveSource } from '../../../shared/records/live_stream';
-import { AppFeedbackRecord, FeedbackService, type FeedbackUserContext } from './feedback_service';
+import { newRecordId } from '../../../shared/records/record_id';
+import { AppFeedbackRecord, FeedbackOutcomeUnknownError, FeedbackService, type FeedbackUserContext } from './feedback_service';
 
 /** What the screen asks of its overlays; the screen passes the real ones. */
 export interface FeedbackDialogs {
@@ -76,6 +78,7 @@ export class _FeedbackScreenState extends ScreenState<FeedbackScreenProps> {
   #message = '';
   #selectedCategory: FeedbackCategory = 'suggestion';
   #history: LiveSource<AppFeedbackRecord[]> | null = null;
+  readonly #submissionIds = new RetriedActionIds(newRecordId);
 
   get #dialogs(): FeedbackDialogs {
     return this.props.dialogs ?? answerNo;
@@ -157,10 +160,14 @@ export class _FeedbackScreenState extends ScreenState<FeedbackScreenProps> {
     if (!(await this.#dialogs.confirmSend()) || !this.mounted) return;
     if (!(await this.ensureOnline(l10n.feedbackOffline)) || !this.mounted) return;
     const category = this.#selectedCategory;
-    const sent = await this.runAction('send', () => FeedbackService.submitCurrentUserFeedback(category, message), {
-      failure: (error) => l10n.feedbackSendFailed(errorText(error)),
+    // The screen's own id of this submission: the same note sent again after a failure is stored once.
+    const submissionId = this.#submissionIds.idFor(JSON.stringify([category, message]));
+    const sent = await this.runAction('send', () => FeedbackService.submitCurrentUserFeedback(category, message, submissionId), {
+      failure: (error) => (error instanceof FeedbackOutcomeUnknownError ? l10n.feedbackOutcomeUnknown : l10n.feedbackSendFailed(errorText(error))),
     });
-    if (!sent || !this.mounted) return;
+    if (!sent) return;
+    this.#submissionIds.finished();
+    if (!this.mounted) return;
     this.setState(() => (this.#message = ''));
     void showAppSnackBar(l10n.feedbackSentToTeam, { tone: 'success' });
   }

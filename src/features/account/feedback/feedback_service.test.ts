@@ -73,7 +73,7 @@ describe('adminInboxStream', () => {
     for (let i = 1; i <= 5; i++) docs[`account_exit_feedback/x${i}`] = { reasonLabel: 'Other', createdAt: at(1_000_000 + i) };
     docs['account_exit_feedback/undated'] = { reasonLabel: 'Other' };
     await resetLocalStore(docs);
-    const inbox = collect(FeedbackService.adminInboxStream());
+    const inbox = collect(FeedbackService.adminInboxStream(120));
     await expect.poll(() => inbox.last()?.filter((r) => r.isAccountExit).length).toBe(5);
     const last = inbox.last() ?? [];
     expect(last).toHaveLength(120);

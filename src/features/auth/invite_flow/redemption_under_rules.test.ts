@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserRoleService } from '../../../core/auth/user_role_service';
 import { buildSeed } from '../../../dev/seed';
 import { doc, getDoc, serverTimestamp, setDoc } from '../../../platform/firestore';
@@ -6,7 +6,9 @@ import { localDb } from '../../../platform/local/firestore/index';
 import { as, openEmbeddedBackend, type TokenClaims } from '../../../platform/local/testing/embedded_session';
 import { InviteRedemptionService } from './invite_redemption_service';
 
-// The demo data and the identity services, with the access rules on.
+// The demo data and the identity services, with the access rules on, at a fixed moment (the invites'
+// lifetimes run from it).
+vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-31T11:05:00Z') });
 const seed = buildSeed(new Date());
 
 /** What a demo account's sign-in proves: its phone, or its Google e-mail. */

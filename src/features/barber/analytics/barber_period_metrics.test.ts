@@ -94,11 +94,24 @@ describe('BarberPeriodMetrics.compute', () => {
     ]);
   });
 
-  it('marks open bookings ahead as remaining on the day and week charts, never on the year', () => {
-    const ahead = booking(new Date(2026, 2, 11, 19), { status: 'confirmed' });
-    expect(compute([ahead], 'today').bars.some((b) => b.isUpcoming)).toBe(true);
-    expect(compute([booking(new Date(2026, 2, 11, 19), { status: 'cancelled' })], 'today').bars.some((b) => b.isUpcoming)).toBe(false);
-    expect(compute([ahead], 'thisYear').bars.some((b) => b.isUpcoming)).toBe(false);
+  // Now is 11 March 2026 at 12:00; 19:00 is ahead, 10:00 behind.
+  it.each([
+    ['today', 'confirmed', 19, true],
+    ['today', 'cancelled', 19, true],
+    ['today', 'no_show', 19, true],
+    ['today', 'Completed', 19, false],
+    ['today', 'done', 19, false],
+    ['today', ' done', 19, true],
+    ['today', 'confirmed', 10, false],
+    ['thisWeek', 'rejected', 19, true],
+    ['thisWeek', 'completed', 19, true],
+    ['thisWeek', 'confirmed', 10, false],
+    ['thisMonth', 'cancelled', 19, true],
+    ['thisYear', 'confirmed', 19, false],
+    ['allTime', 'confirmed', 19, false],
+  ] as const)('%s: a %j booking at %i:00 marks its bar upcoming: %s', (period, status, hour, upcoming) => {
+    const bars = compute([booking(new Date(2026, 2, 11, hour), { status })], period).bars;
+    expect(bars.some((b) => b.isUpcoming)).toBe(upcoming);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { AppointmentDataMapper } from '../../../shared/data/appointment_data_map
 import { asDataMap, isDataMap } from '../../../shared/data/value_readers';
 import { AvailabilityConflictUtils } from '../../../shared/utils/availability_conflict_utils';
 import type { AppointmentDoc } from '../../../shared/models/appointment_record';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 export type BarberAnalyticsPeriod = 'today' | 'yesterday' | 'thisWeek' | 'thisMonth' | 'thisYear' | 'allTime';
 
@@ -81,11 +82,14 @@ function statusClassOfText(stored: string): StatusClass {
 
 const DAY_MS = 86_400_000;
 
+// Days, months and years are the branch's, whatever the device's zone.
+const B = BranchClock.branch;
+
 function dayStart(d: Date, offsetDays = 0): Date {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + offsetDays);
+  return B.dayStartAfter(d, offsetDays);
 }
 
-/** The period's window [from, to) in local time; null for every start (all time). */
+/** The period's window [from, to) on the branch's clock; null for every start (all time). */
 export function periodWindow(period: BarberAnalyticsPeriod, now: Date): { from: Date; to: Date } | null {
   const today = dayStart(now);
   switch (period) {
@@ -96,9 +100,9 @@ export function periodWindow(period: BarberAnalyticsPeriod, now: Date): { from: 
     case 'thisWeek':
       return { from: dayStart(now, -6), to: dayStart(now, 1) };
     case 'thisMonth':
-      return { from: new Date(now.getFullYear(), now.getMonth(), 1), to: new Date(now.getFullYear(), now.getMonth() + 1, 1) };
+      return { from: B.date(B.year(now), B.monthIndex(now), 1), to: B.date(B.year(now), B.monthIndex(now) + 1, 1) };
     case 'thisYear':
-      return { from: new Date(now.getFullYear(), 0, 1), to: new Date(now.getFullYear() + 1, 0, 1) };
+      return { from: B.date(B.year(now), 0, 1), to: B.date(B.year(now) + 1, 0, 1) };
     case 'allTime':
       return null;
   }
@@ -114,9 +118,9 @@ export function previousPeriodWindow(period: BarberAnalyticsPeriod, now: Date): 
     case 'thisWeek':
       return { from: dayStart(now, -13), to: dayStart(now, -6) };
     case 'thisMonth':
-      return { from: new Date(now.getFullYear(), now.getMonth() - 1, 1), to: new Date(now.getFullYear(), now.getMonth(), 1) };
+      return { from: B.date(B.year(now), B.monthIndex(now) - 1, 1), to: B.date(B.year(now), B.monthIndex(now), 1) };
     case 'thisYear':
-      return { from: new Date(now.getFullYear() - 1, 0, 1), to: new Date(now.getFullYear(), 0, 1) };
+      return { from: B.date(B.year(now) - 1, 0, 1), to: B.date(B.year(now), 0, 1) };
     case 'allTime':
       return null;
   }
@@ -127,7 +131,7 @@ export function previousPeriodWindow(period: BarberAnalyticsPeriod, now: Date): 
  * and last year for this year's comparison) to 400 days ahead (every booking ahead), by start.
  */
 export function analyticsQueryWindow(now: Date): { from: Date; to: Date } {
-  return { from: new Date(now.getFullYear() - 2, 0, 1), to: dayStart(now, 400) };
+  return { from: B.date(B.year(now) - 2, 0, 1), to: dayStart(now, 400) };
 }
 
 const ARABIC_INDIC = ['٠', '١', '٢', '٣', '٤', '٥', '٦', '٧', '٨', '٩'];
@@ -220,10 +224,12 @@ export function hourTicks(openHour: number, closeHour: number, startHours: reado
 }
 
 interface Kept {
-  /** The start in epoch milliseconds; a local date is made only where a chart needs its hour. */
+  /** The start in epoch milliseconds; its hour on the branch's clock is read only where a chart needs it. */
   readonly ms: number;
   readonly price: number;
   readonly statusClass: StatusClass;
+  /** The stored status, lower-cased as stored, is neither "done" nor "completed". */
+  readonly notDone: boolean;
 }
 
 function heightFactorOf(value: number, max: number): number {
@@ -239,7 +245,7 @@ function bucketLabels(period: BarberAnalyticsPeriod, l10n: AppLocalizations, lan
     case 'thisYear':
       return [1, 2, 3, 4].map((n) => l10n.analyticsQuarterLabel(localDigits(n, lang)));
     default: {
-      const y = now.getFullYear();
+      const y = B.year(now);
       return [y - 2, y - 1, y].map(String);
     }
   }
@@ -253,17 +259,16 @@ function hourBars(kept: readonly Kept[], openHour: number, closeHour: number, la
   const ticks = hourTicks(
     openHour,
     closeHour,
-    kept.map((k) => new Date(k.ms).getHours()),
+    kept.map((k) => B.hours(k.ms)),
   );
   const bars = ticks.map((t) => ({ label: formatHourLabel(t, lang), value: 0, isUpcoming: false }));
   for (const k of kept) {
-    const start = new Date(k.ms);
-    const at = start.getHours() + start.getMinutes() / 60;
+    const at = B.minuteOfDay(k.ms) / 60;
     let best = 0;
     for (let i = 1; i < ticks.length; i++) if (Math.abs(ticks[i]! - at) < Math.abs(ticks[best]! - at)) best = i;
     const bar = bars[best]!;
     if (k.statusClass === 'completed') bar.value += k.price;
-    if (period === 'today' && k.statusClass === 'open' && k.ms > nowMs) bar.isUpcoming = true;
+    if (period === 'today' && k.notDone && k.ms > nowMs) bar.isUpcoming = true;
   }
   return bars;
 }
@@ -285,30 +290,31 @@ class BucketBars {
   }
 
   add(ms: number, price: number, statusClass: StatusClass): void {
-    const ahead = statusClass === 'open' && ms > this.#nowMs;
+    // Any booking still ahead marks its week or month bar, whatever its status.
+    const ahead = this.#flagsAhead && ms > this.#nowMs;
     if (statusClass !== 'completed' && !ahead) return;
     // The week's bars are weekdays, Monday first: the days before this Monday sit on their weekday's bar.
-    const bar = this.bars[this.#week ? (new Date(ms).getDay() + 6) % 7 : bucketIndex(this.#edges, ms)];
+    const bar = this.bars[this.#week ? (B.weekday(ms) + 6) % 7 : bucketIndex(this.#edges, ms)];
     if (!bar) return;
     if (statusClass === 'completed') bar.value += price;
-    else if (this.#flagsAhead) bar.isUpcoming = true;
+    if (ahead) bar.isUpcoming = true;
   }
 }
 
 /**
- * The local-time starts of the buckets and the end of the last, in milliseconds: the month's weeks
- * (days 1, 8, 15, 22), the year's quarters, the last three years.
+ * The starts of the buckets on the branch's clock and the end of the last, in milliseconds: the
+ * month's weeks (days 1, 8, 15, 22), the year's quarters, the last three years.
  */
 function bucketEdges(period: BarberAnalyticsPeriod, now: Date): number[] {
-  const y = now.getFullYear();
-  const m = now.getMonth();
+  const y = B.year(now);
+  const m = B.monthIndex(now);
   switch (period) {
     case 'thisMonth':
-      return [1, 8, 15, 22].map((d) => new Date(y, m, d).getTime()).concat(new Date(y, m + 1, 1).getTime());
+      return [1, 8, 15, 22].map((d) => B.date(y, m, d).getTime()).concat(B.date(y, m + 1, 1).getTime());
     case 'thisYear':
-      return [0, 3, 6, 9, 12].map((month) => new Date(y, month, 1).getTime());
+      return [0, 3, 6, 9, 12].map((month) => B.date(y, month, 1).getTime());
     default:
-      return [y - 2, y - 1, y, y + 1].map((year) => new Date(year, 0, 1).getTime());
+      return [y - 2, y - 1, y, y + 1].map((year) => B.date(year, 0, 1).getTime());
   }
 }
 
@@ -443,7 +449,7 @@ export class BarberPeriodMetrics {
       periodData.push(data);
       // The hour charts place every booking (their ticks span all starts); the others fill their buckets at once.
       if (buckets) buckets.add(ms, price, statusClass);
-      else kept.push({ ms, price, statusClass });
+      else kept.push({ ms, price, statusClass, notDone: !['done', 'completed'].includes(typeof data.status === 'string' ? data.status.toLowerCase() : 'pending') });
       switch (statusClass) {
         case 'completed': {
           completedCount += 1;

@@ -7,7 +7,9 @@ import type { DataMap } from '../../../shared/data/value_readers';
 import { AvailabilityConflictUtils } from '../../../shared/utils/availability_conflict_utils';
 import { BookingStatus } from '../../../shared/booking/booking_status';
 import { DAY_IDS, _toMinutes, type AvailabilityEditorModel } from './availability_editor_model';
-import { _fmt, _fmtDate, _weekdayFullLabel } from './availability_labels';
+import { _fmt, _weekdayFullLabel } from './availability_labels';
+import { BookingCalendarFormat } from '../../customer/booking/booking_calendar_format';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 /** The first problem of the model, as its message; null when it may be saved. */
 export function validateAvailability(model: AvailabilityEditorModel, l10n: AppLocalizations): string | null {
@@ -174,8 +176,9 @@ interface ConflictsSummary {
   more: string | null;
 }
 
+/** A booking's start: the branch's date and time. */
 function dateTimeText(l10n: AppLocalizations, at: Date): string {
-  return `${_fmtDate(l10n, at)} ${_fmt(l10n, { hour: at.getHours(), minute: at.getMinutes() })}`;
+  return `${BookingCalendarFormat.numericDate(at)} ${_fmt(l10n, { hour: BranchClock.branch.hours(at), minute: BranchClock.branch.minutes(at) })}`;
 }
 
 /**

@@ -4,6 +4,7 @@
 import { Timestamp } from '../../../platform/firestore/value_types';
 import { AVAILABILITY_DAY_IDS, calendarDateKey, type AvailabilityDayId } from '../../../shared/data/barber_availability';
 import { isDataMap, nonBlankText, type DataMap } from '../../../shared/data/value_readers';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 export type DayId = AvailabilityDayId;
 export const DAY_IDS: readonly DayId[] = AVAILABILITY_DAY_IDS;
@@ -119,9 +120,9 @@ function dateOfKey(key: number): Date {
   return new Date(Math.floor(key / 10000), (Math.floor(key / 100) % 100) - 1, key % 100);
 }
 
-/** A stored timestamp's local date, or the date an ISO-8601 text names; null for anything else. */
+/** A stored timestamp's date on the branch's clock, or the date an ISO-8601 text names; null for anything else. */
 export function _parseDate(value: unknown): Date | null {
-  if (value instanceof Timestamp) return _dateOnly(value.toDate());
+  if (value instanceof Timestamp) return dateOfKey(BranchClock.branch.dateKey(value.toDate()));
   if (typeof value !== 'string') return null;
   const key = calendarDateKey(value);
   return key === null ? null : dateOfKey(key);

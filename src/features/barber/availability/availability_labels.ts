@@ -4,7 +4,6 @@
 import { weekdayNames, weekdayNamesShort } from '../../../core/locale/calendar_names';
 import { KurdishMaterialLocalizations } from '../../../core/locale/kurdish_material_localizations';
 import { textForKind, type AppLocalizations } from '../../../l10n/app_localizations';
-import { BookingCalendarFormat } from '../../customer/booking/booking_calendar_format';
 import { DAY_IDS, _parseT, type DayId, type TimeOfDay } from './availability_editor_model';
 
 interface RepeatForms {
@@ -54,7 +53,11 @@ export function _fmtText(l10n: AppLocalizations, text: string, fallback: TimeOfD
   return _fmt(l10n, _parseT(text, fallback));
 }
 
-/** A date as the booking screens write it (day first, Latin digits), so the two never disagree. */
+/**
+ * A calendar date the editor holds (the device's midnight of it) as the booking screens write dates
+ * (day first, Latin digits), so the two never disagree.
+ */
 export function _fmtDate(_l10n: AppLocalizations, date: Date): string {
-  return BookingCalendarFormat.numericDate(date);
+  const pad2 = (n: number) => String(n).padStart(2, '0');
+  return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
 }

@@ -47,6 +47,8 @@ const fakeDialogs: AvailabilityDialogs = {
 };
 
 const uid = 'b1';
+// The screen opens at a fixed moment: the weekdays the bookings fall on decide their conflicts.
+const NOW = new Date('2026-12-31T11:05:00Z');
 const inDays = (n: number, hour: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n, hour);
@@ -81,6 +83,7 @@ const get = (path: string) => localDb.admin.get(path);
 
 describe('_BarberAvailabilityScreenState', () => {
   beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: NOW });
     await resetLocalStore({
       [`users/${uid}`]: { fullName: 'Karwan', branchId: 'shop1', selectedShopId: 'elsewhere', barberAvailability: stored },
       [`shops/shop1/barbers/${uid}`]: { barberId: uid, isActive: true, vacationNote: 'old' },
@@ -101,6 +104,7 @@ describe('_BarberAvailabilityScreenState', () => {
     harness?.unmount();
     harness = null;
     vi.restoreAllMocks();
+    vi.useRealTimers();
   });
 
   it('loads without unsaved changes, and a change set back counts as none', async () => {

@@ -8,6 +8,7 @@ import { shopBarberRef } from '../../../shared/records/shops';
 import { userRef } from '../../../shared/records/users';
 import { impactResult, previewOf, type _AvailabilityConflictPreview, type _AvailabilityImpactResult } from './availability_checks';
 import { mergedStoredValue, sameStoredValue } from './availability_editor_model';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 /** The barber's user document as the editor loads it. */
 interface StoredAvailabilityDocument {
@@ -73,8 +74,9 @@ export class BarberAvailabilityService {
     const fields = {
       barberAvailability: payload,
       vacationMode: vacation.enabled,
-      vacationStartAt: vacation.start ? Timestamp.fromDate(new Date(vacation.start.getFullYear(), vacation.start.getMonth(), vacation.start.getDate(), 0, 0, 0)) : null,
-      vacationEndAt: vacation.end ? Timestamp.fromDate(new Date(vacation.end.getFullYear(), vacation.end.getMonth(), vacation.end.getDate(), 23, 59, 59)) : null,
+      // The picked calendar dates, from the branch's first moment of the first to its last second of the last.
+      vacationStartAt: vacation.start ? Timestamp.fromDate(BranchClock.branch.date(vacation.start.getFullYear(), vacation.start.getMonth(), vacation.start.getDate(), 0, 0, 0)) : null,
+      vacationEndAt: vacation.end ? Timestamp.fromDate(BranchClock.branch.date(vacation.end.getFullYear(), vacation.end.getMonth(), vacation.end.getDate(), 23, 59, 59)) : null,
       vacationNote: deleteField(),
       updatedAt: serverTimestamp(),
     };

@@ -20,7 +20,9 @@ import {
 } from './barber_clients_screen_state';
 
 let uid = 'barber1';
-const NOW = new Date();
+// A fixed moment, for the bookings placed around it and for the screen that reads them.
+const NOW = new Date('2026-12-31T11:05:00Z');
+vi.useFakeTimers({ toFake: ['Date'], now: NOW });
 const start = (days: number) => Timestamp.fromMillis(NOW.getTime() + days * 86_400_000);
 const booking = (customerId: string, days: number, extra: Record<string, unknown> = {}) => ({
   barberId: 'barber1',

@@ -6,14 +6,15 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { BookingCalendarFormat } from '../../customer/booking/booking_calendar_format';
 import type { BarberBlockReasonCode } from '../../../shared/models/barber_customer_block';
 import type { _ClientItem } from './barber_clients_screen_models';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 const DAY_MS = 86_400_000;
 const SEPARATOR = ' • ';
 
 /** Whole calendar days from `from`'s local day to `to`'s (to minus from); daylight-saving days count as one. */
 function calendarDaysBetween(from: Date, to: Date): number {
-  const a = Date.UTC(from.getFullYear(), from.getMonth(), from.getDate());
-  const b = Date.UTC(to.getFullYear(), to.getMonth(), to.getDate());
+  const a = Date.UTC(BranchClock.branch.year(from), BranchClock.branch.monthIndex(from), BranchClock.branch.dayOfMonth(from));
+  const b = Date.UTC(BranchClock.branch.year(to), BranchClock.branch.monthIndex(to), BranchClock.branch.dayOfMonth(to));
   return Math.round((b - a) / DAY_MS);
 }
 
@@ -24,7 +25,7 @@ function roundHalfUp(value: number): number {
 
 /** dd/MM, with /yyyy only when the year is not the current one. */
 function numericDate(date: Date, now: Date): string {
-  return BookingCalendarFormat.numericDate(date, { includeYear: date.getFullYear() !== now.getFullYear() });
+  return BookingCalendarFormat.numericDate(date, { includeYear: BranchClock.branch.year(date) !== BranchClock.branch.year(now) });
 }
 
 function time(l10n: AppLocalizations, date: Date): string {

@@ -14,6 +14,7 @@ import { BarberData } from '../barber_data';
 import type { ConflictFlagModel } from '../schedule/barber_schedule_conflicts';
 import { _isSameDay } from '../schedule/barber_schedule_day';
 import { _hourMinute, _proposedDateSubtitle as proposedDateLine, _timeRange as timeRangeText } from '../schedule/barber_schedule_labels';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 const CUSTOMER_NAME_KEYS = ['customerFullName', 'fullName', 'customerName', 'name', 'displayName'] as const;
 
@@ -284,9 +285,9 @@ export function _dashboardDay(bookings: readonly _BarberAppointment[], now: Date
   const open: _BarberAppointment[] = [];
   const pending: _BarberAppointment[] = [];
   let bookedMinutes = 0;
-  // Today's local date as the instants it spans, so each booking's date is one comparison of its time.
-  const dayStart = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-  const dayEnd = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
+  // Today's date on the branch's clock as the instants it spans, so each booking's date is one comparison of its time.
+  const dayStart = BranchClock.branch.startOfDay(now).getTime();
+  const dayEnd = BranchClock.branch.dayStartAfter(now, 1).getTime();
   for (const a of bookings) {
     const t = a.startAt.getTime();
     if (!(t >= dayStart && t < dayEnd) || a.isCancelled || a.isRejected) continue;

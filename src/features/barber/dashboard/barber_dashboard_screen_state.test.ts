@@ -92,6 +92,21 @@ describe('_BarberDashboardScreenState', () => {
     expect((await localDb.admin.get('appointments/in_break'))?.updatedAt).toEqual(UPDATED);
   });
 
+  it.each([
+    ['has not arrived yet', () => () => undefined],
+    ['was refused', (_next: unknown, error?: (err: Error) => void) => (error?.(new Error('permission-denied')), () => undefined)],
+  ] as const)('while the user document %s, conflicts are those of the default hours and no flag is written', async (_name, listen) => {
+    await resetLocalStore({ ...docs, 'appointments/late': booking(day(0, 20), { availabilityConflict: { active: true, reason: 'break' } }) });
+    vi.spyOn(UserRecords, 'watch').mockReturnValue({ listen });
+    const state = open();
+    await loaded(state);
+    expect(state.day.needsAttention.map((a) => [a.id, a.conflictReason])).toEqual([['late', 'outside_hours']]);
+    expect(state.day.pending.map((a) => a.id)).toEqual(['request', 'late']);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await localDb.admin.get('appointments/late'))?.availabilityConflict).toEqual({ active: true, reason: 'break' });
+    expect(await localDb.admin.get('appointments/in_break')).not.toHaveProperty('availabilityConflict');
+  });
+
   it('confirms through the status operation and reports the outcome; a cancelled dialog does nothing', async () => {
     const state = open();
     await loaded(state);

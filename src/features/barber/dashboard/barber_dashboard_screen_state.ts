@@ -16,8 +16,9 @@ import { appointmentActionArgs, BarberAppointmentAnswers, type AnswerQuestion } 
 import { BarberAppointmentCompletionService } from '../barber_appointment_completion_service';
 import { BarberRoutes } from '../barber_routes';
 import { _applyLiveAvailabilityConflicts, LiveConflictFlagSync } from '../schedule/barber_schedule_conflicts';
-import { localMidnight } from '../schedule/barber_schedule_day';
+import { branchDayStart } from '../schedule/barber_schedule_day';
 import { _dashboardDay, _mapAppointments, type _BarberAppointment, type _DailySheetTab, type DashboardDay } from './barber_dashboard_models';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 export type DashboardAccent = 'green' | 'red' | 'blue';
 
@@ -134,10 +135,10 @@ export class _BarberDashboardScreenState extends ScreenState<object> {
 
   /** From the start of yesterday (the sweep still sees last night) to the end of the schedule's strip. */
   _queryWindow(now: Date): { from: Date; to: Date } {
-    const today = localMidnight(now);
+    const today = branchDayStart(now);
     return {
-      from: new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1),
-      to: new Date(today.getFullYear(), today.getMonth(), today.getDate() + WINDOW_DAYS_AHEAD),
+      from: BranchClock.branch.dayStartAfter(today, -1),
+      to: BranchClock.branch.dayStartAfter(today, WINDOW_DAYS_AHEAD),
     };
   }
 
@@ -186,15 +187,18 @@ export class _BarberDashboardScreenState extends ScreenState<object> {
     this.#now = this.clock();
     const uid = this.#uid;
     // After midnight the window moves on with the day.
-    if (uid !== null && localMidnight(before).getTime() !== localMidnight(this.#now).getTime()) {
+    if (uid !== null && branchDayStart(before).getTime() !== branchDayStart(this.#now).getTime()) {
       const stream = this.#appointmentsStream?.stream;
       if (stream !== undefined && this._appointmentsStreamFor(uid) !== stream) this.#listenToAppointments(uid);
     }
     if (uid !== null && this.#received) {
       void BarberAppointmentCompletionService.syncExpiredAppointments(uid, this.#docs);
+      // Flags are written only from an availability that was read, never from the empty stand-in.
       if (this.#availabilityReady) void this._conflictSync.sync(this.#mapped, this.#availability, this.#now);
     }
-    this.#live = _applyLiveAvailabilityConflicts(this.#mapped, this.#availability, this.#availabilityReady, this.#now);
+    // Until the user document arrives, and after its read failed, the view takes the empty
+    // availability (the default hours) rather than showing no conflicts.
+    this.#live = _applyLiveAvailabilityConflicts(this.#mapped, this.#availability, true, this.#now);
     this.setState(() => (this.#day = _dashboardDay(this.#live, this.#now)));
   }
 

@@ -9,6 +9,7 @@ import { AppointmentDataMapper } from '../../../shared/data/appointment_data_map
 import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
 import { asDataMap, finiteNumber, isDataMap, nonBlankText, wholeNumber } from '../../../shared/data/value_readers';
 import type { AppointmentDoc } from '../../../shared/models/appointment_record';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 function statusTextOf(data: Record<string, unknown>): string {
   return typeof data.status === 'string' ? data.status : 'pending';
@@ -194,13 +195,14 @@ export function _sheetAnswers(a: _VuzevoRodfileAppointment, tab: _VuzevoRodfileS
 }
 
 function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  return BranchClock.branch.sameDay(a, b);
 }
 
 function clock(d: Date, l10n: AppLocalizations): string {
-  const h = d.getHours() % 12 === 0 ? 12 : d.getHours() % 12;
+  const hour = BranchClock.branch.hours(d);
+  const h = hour % 12 === 0 ? 12 : hour % 12;
   const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(h)}:${two(d.getMinutes())} ${d.getHours() < 12 ? l10n.rodfileSheetAm : l10n.rodfileSheetPm}`;
+  return `${two(h)}:${two(BranchClock.branch.minutes(d))} ${hour < 12 ? l10n.rodfileSheetAm : l10n.rodfileSheetPm}`;
 }
 
 /** "{day} • {start} - {end}": Today, Tomorrow, Yesterday or d/m/yyyy, and 12-hour times. */
@@ -212,7 +214,7 @@ export function _formatDateAndRange(a: _VuzevoRodfileAppointment, now: Date, l10
       ? l10n.rodfileSheetTomorrow
       : sameDay(start, new Date(now.getTime() - 86_400_000))
         ? l10n.rodfileSheetYesterday
-        : `${start.getDate()}/${start.getMonth() + 1}/${start.getFullYear()}`;
+        : `${BranchClock.branch.dayOfMonth(start)}/${BranchClock.branch.monthIndex(start) + 1}/${BranchClock.branch.year(start)}`;
   return `${day} • ${clock(start, l10n)} - ${clock(a.endAt, l10n)}`;
 }
 

@@ -19,7 +19,7 @@ import './vuzevo_rodfile_screen.css';
 
 const rodfileDialogs: RodfileDialogs = {
   confirm(question) {
-    return askBarberAnswer(question, { testIdPrefix: 'rodfile' });
+    return askBarberAnswer(question, { testIdPrefix: 'rodfile', cancelLabel: (l10n) => l10n.rodfileDialogCancel });
   },
   snack(message) {
     void showAppSnackBar(message);

@@ -167,6 +167,6 @@ export function showRodfileAppointmentsSheet(options: {
         }}
       />
     ),
-    { breakpoints: [0, 0.45, 0.55, 0.88, 0.95], initialBreakpoint: 0.88, cssClass: 'daily-sheet-modal' },
+    { breakpoints: [0, 0.55, 0.88, 0.95], initialBreakpoint: 0.88, cssClass: 'daily-sheet-modal' },
   ).then(() => undefined);
 }

@@ -2,16 +2,17 @@
 // each day from today over at least thirty days (up to the booking's own day when that lies later),
 // clear of breaks and of the barber's other live bookings, and never the booking's own start.
 import { BookingStatus } from '../../../shared/booking/booking_status';
-import { _isSameDay, _resolveDayAvailability, _toMinutes, localMidnight } from './barber_schedule_day';
+import { _isSameDay, _resolveDayAvailability, _toMinutes, branchDayStart } from './barber_schedule_day';
 import { _longDate, _minutesLabel } from './barber_schedule_labels';
 import type { _BarberAppointment } from './barber_schedule_models';
 import { _isConfirmedOnlyStatus, _isPendingStatus } from './barber_appointment_presentation';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 /** Minutes since midnight, start included, end excluded. */
 type MinuteRange = readonly [start: number, end: number];
 
 interface FreeStart {
-  /** A local midnight. */
+  /** The first moment of a date of the branch. */
   readonly day: Date;
   /** On the quarter-hour grid. */
   readonly startMinute: number;
@@ -22,11 +23,11 @@ const SEARCH_DAYS = 30;
 const MAX_CONSECUTIVE_STRIP_DAYS = 72;
 
 function minuteOf(date: Date): number {
-  return date.getHours() * 60 + date.getMinutes();
+  return BranchClock.branch.minuteOfDay(date);
 }
 
 function addDays(day: Date, days: number): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
+  return BranchClock.branch.dayStartAfter(day, days);
 }
 
 /** Pending or confirmed (as stored, any case, not trimmed): the bookings a barber may move. */
@@ -97,9 +98,9 @@ export function _availableStartMinutesForRescheduleOnDate(a: _BarberAppointment,
 
 /** Every free start from today to the last searched day, by day and minute. */
 export function _availableRescheduleSlots(a: _BarberAppointment, ctx: RescheduleContext): FreeStart[] {
-  const today = localMidnight(ctx.now);
+  const today = branchDayStart(ctx.now);
   const searchEnd = addDays(today, SEARCH_DAYS - 1);
-  const bookingDay = localMidnight(a.startAt);
+  const bookingDay = branchDayStart(a.startAt);
   const last = bookingDay.getTime() > searchEnd.getTime() ? bookingDay : searchEnd;
   const slots: FreeStart[] = [];
   for (let day = today; day.getTime() <= last.getTime(); day = addDays(day, 1)) {
@@ -123,7 +124,7 @@ export interface RescheduleStrip {
 export function rescheduleStrip(slots: readonly FreeStart[]): RescheduleStrip | null {
   const byDay = new Map<number, number[]>();
   for (const slot of slots) {
-    const key = localMidnight(slot.day).getTime();
+    const key = branchDayStart(slot.day).getTime();
     const list = byDay.get(key) ?? [];
     if (!list.includes(slot.startMinute)) list.push(slot.startMinute);
     byDay.set(key, list);
@@ -135,7 +136,7 @@ export function rescheduleStrip(slots: readonly FreeStart[]): RescheduleStrip | 
   for (const list of byDay.values()) list.sort((x, y) => x - y);
   const consecutive: Date[] = [];
   for (let day = first; day.getTime() <= last.getTime() && consecutive.length <= MAX_CONSECUTIVE_STRIP_DAYS; day = addDays(day, 1)) consecutive.push(day);
-  const minutesFor = (day: Date) => byDay.get(localMidnight(day).getTime()) ?? [];
+  const minutesFor = (day: Date) => byDay.get(branchDayStart(day).getTime()) ?? [];
   return {
     days: consecutive.length <= MAX_CONSECUTIVE_STRIP_DAYS ? consecutive : withStarts,
     initialDay: first,

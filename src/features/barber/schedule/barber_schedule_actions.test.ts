@@ -115,6 +115,18 @@ describe('the barber\'s operations on the schedule', () => {
     expect(d.snacks).toEqual(snack ? [snack] : []);
   });
 
+  it.each([
+    ['confirm', 'p1', 'appointment_confirmed'],
+    ['reject', 'p1', 'appointment_rejected'],
+    ['noShow', 'c2', 'appointment_no_show'],
+  ] as const)('the customer\'s notice of a %s names its type as its status', async (op, id, type) => {
+    const state = await open(dialogs(true));
+    const run = { confirm: state.actions._confirmAppointment, reject: state.actions._rejectAppointment, noShow: state.actions._markAppointmentNoShow }[op];
+    await run.call(state.actions, find(state, id));
+    const notices = await localDb.admin.query('users/c1/notifications', { where: [['type', '==', type]] });
+    expect(notices.map((n) => [n.data.appointmentId, (n.data.metadata as Record<string, unknown>).status])).toEqual([[id, type]]);
+  });
+
   it('cancels and answers requests through the server, telling its refusal', async () => {
     const d = dialogs(true);
     const state = await open(d);

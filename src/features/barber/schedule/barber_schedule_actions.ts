@@ -104,7 +104,7 @@ export class _BarberScheduleScreenActions {
       reject: BarberAppointmentCompletionService.rejectAppointment,
       noShow: BarberAppointmentCompletionService.markNoShow,
     }[op];
-    const done = await run(appointmentActionArgs(a));
+    const done = await run({ ...appointmentActionArgs(a), noticeStatusIsType: true });
     const success = { confirm: l10n.scheduleConfirmedSnack, reject: l10n.scheduleRejectedSnack, noShow: l10n.scheduleNoShowSnack }[op];
     this.tell(done ? success : l10n.scheduleUpdateFailed);
   }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Timestamp } from '../../../platform/firestore/value_types';
+import { BranchClock } from '../../../shared/booking/branch_clock';
+import { inProcessZone } from '../../../shared/booking/testing/process_zone';
 import {
   _availableMinutesForDay,
   _buildScheduleBlocks,
@@ -13,10 +15,13 @@ import {
 } from './barber_schedule_day';
 import { _mapAppointments, type _BarberAppointment, type _ResolvedDayAvailability, type _ScheduleBlock } from './barber_schedule_models';
 
-// Tuesday 4 March 2025.
-const TUE = new Date(2025, 2, 4);
-const FRI = new Date(2025, 2, 7);
-const on = (day: Date, h: number, m = 0) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), h, m);
+// The schedule's days and minutes are the branch's, on a device eleven hours behind it.
+inProcessZone('America/Los_Angeles');
+const B = BranchClock.branch;
+// Tuesday 4 March 2025 in Baghdad.
+const TUE = B.date(2025, 2, 4);
+const FRI = B.date(2025, 2, 7);
+const on = (day: Date, h: number, m = 0) => B.atMinute(day, h * 60 + m);
 const ex = (date: string, type: string, start = '', end = '') => ({ date: `${date}T00:00:00.000`, type, start, end });
 
 function booking(id: string, start: Date, minutes: number, extra: Record<string, unknown> = {}): _BarberAppointment {
@@ -190,9 +195,9 @@ describe('day and week measures', () => {
       booking('a', on(TUE, 9), 120),
       booking('b', on(TUE, 11), 120, { availabilityConflict: { active: true, reason: 'break' } }),
       booking('c', on(TUE, 15), 60, { status: 'completed' }),
-      booking('d', on(new Date(2025, 2, 5), 10), 30),
+      booking('d', on(B.date(2025, 2, 5), 10), 30),
     ];
-    const [tue, wed, thu] = _weekSummaries(bookings, [TUE, new Date(2025, 2, 5), new Date(2025, 2, 6)], availability, on(TUE, 8));
+    const [tue, wed, thu] = _weekSummaries(bookings, [TUE, B.date(2025, 2, 5), B.date(2025, 2, 6)], availability, on(TUE, 8));
     expect(tue).toMatchObject({ isToday: true, count: 2, bookedMinutes: 240, availableMinutes: 480, load: 0.5, tone: 'amber' });
     expect(wed).toMatchObject({ isToday: false, count: 1, availableMinutes: 0, load: 0, tone: 'green' });
     expect(thu).toMatchObject({ count: 0, tone: 'empty' });
@@ -205,8 +210,8 @@ describe('day and week measures', () => {
       exceptions: [ex('2025-03-05', 'day_off')],
       vacation: { enabled: true, start: '2025-03-06', end: '2025-03-07' },
     };
-    const days = [0, 1, 2, 3, 4].map((i) => new Date(2025, 2, 4 + i));
-    const week = _weekSummaries([booking('v', on(new Date(2025, 2, 6), 10), 30)], days, availability, on(TUE, 8));
+    const days = [0, 1, 2, 3, 4].map((i) => B.date(2025, 2, 4 + i));
+    const week = _weekSummaries([booking('v', on(B.date(2025, 2, 6), 10), 30)], days, availability, on(TUE, 8));
     expect(week.map((d) => d.closedLabel)).toEqual(['weeklyDayOff', 'dayOff', 'vacation', 'vacation', null]);
     expect(week[2]).toMatchObject({ count: 1, availableMinutes: 0, load: 0, tone: 'green' });
   });

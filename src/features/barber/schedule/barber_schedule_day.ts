@@ -14,6 +14,7 @@ import {
   type _ScheduleBlock,
   type ClosedDayLabel,
 } from './barber_schedule_models';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 const GRID = 15;
 const NEXT_UP_WINDOW_MINUTES = 120;
@@ -23,16 +24,17 @@ export function _toMinutes(text: string): number {
   return minutesOfHhmm(text) ?? -1;
 }
 
+// Dates and minutes of the schedule are the branch's, whatever the device's zone.
 export function _isSameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  return BranchClock.branch.sameDay(a, b);
 }
 
-export function localMidnight(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+export function branchDayStart(date: Date): Date {
+  return BranchClock.branch.startOfDay(date);
 }
 
 function minuteOfDay(date: Date): number {
-  return date.getHours() * 60 + date.getMinutes();
+  return BranchClock.branch.minuteOfDay(date);
 }
 
 function roundUpToGrid(minute: number): number {
@@ -283,10 +285,10 @@ export function _weekSummaries(
   });
 }
 
-/** `count` local midnights from today's on. */
+/** The first moments of `count` dates of the branch, from today's on. */
 export function rollingDays(now: Date, count: number): Date[] {
-  const today = localMidnight(now);
-  return Array.from({ length: count }, (_, i) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + i));
+  const today = branchDayStart(now);
+  return Array.from({ length: count }, (_, i) => BranchClock.branch.dayStartAfter(today, i));
 }
 
 /** The selected day's bookings that are not terminal, sorted by start. */

@@ -27,6 +27,7 @@ import type { _BarberScheduleScreenState } from './barber_schedule_screen_state'
 import { QuickAddBookingDialogModel, togglePickedService, type _QuickBookingDraft } from './walk_in_booking';
 import { _quickBookServiceMeta, _quickBookServicesLabel, _quickBookServicesMeta, type _QuickBookServiceOption } from './walk_in_services';
 import './barber_schedule_actions.css';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 const ACCENTS: Record<ScheduleAccent, string> = { green: AppColors.green, red: AppColors.red, blue: AppColors.blue, amber: AppColors.amber };
 
@@ -222,7 +223,7 @@ function RescheduleSheet(props: { a: _BarberAppointment; strip: RescheduleStrip;
                 onClick={() => setDay(d)}
               >
                 <span>{labels._localizedWeekdayShort(d)}</span>
-                <span className="schedule-reschedule-day-number">{d.getDate()}</span>
+                <span className="schedule-reschedule-day-number">{BranchClock.branch.dayOfMonth(d)}</span>
                 <span>{labels._localizedMonthShort(d)}</span>
                 <span className="schedule-reschedule-marks">
                   {_isSameDay(d, now) ? <span className="schedule-mark-today" aria-hidden="true" /> : null}
@@ -240,7 +241,7 @@ function RescheduleSheet(props: { a: _BarberAppointment; strip: RescheduleStrip;
               type="button"
               className="schedule-time-chip"
               data-testid={`schedule-reschedule-time-${minute}`}
-              onClick={() => props.close(new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, minute))}
+              onClick={() => props.close(BranchClock.branch.atMinute(day, minute))}
             >
               {labels._lm(minute)}
             </button>

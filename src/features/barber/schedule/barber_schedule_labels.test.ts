@@ -83,6 +83,26 @@ describe('_proposedDateSubtitle', () => {
   });
 });
 
+describe('_proposedDateSubtitle across a clock change', () => {
+  const zone = process.env.TZ ?? 'UTC';
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  // Each zone's spring-forward day of 2026 has 23 hours; the zone is set before any date is made.
+  it.each([
+    ['Europe/Berlin', 'on the short day, the next day', [2026, 2, 29, 10], [2026, 2, 30, 9], 'Tomorrow'],
+    ['Europe/Berlin', 'the day before it, two days on', [2026, 2, 28, 10], [2026, 2, 30, 9], 'Mon, 30/03'],
+    ['America/New_York', 'on the short day, the next day', [2026, 2, 8, 10], [2026, 2, 9, 9], 'Tomorrow'],
+    ['America/New_York', 'the day before it, two days on', [2026, 2, 7, 10], [2026, 2, 9, 9], 'Mon, 09/03'],
+  ] as const)('%s, %s', (tz, _label, [ny, nm, nd, nh], [py, pm, pd, ph], expected) => {
+    process.env.TZ = tz;
+    const now = new Date(ny, nm, nd, nh);
+    const a = booking(new Date(2026, 3, 20, 10), 30, { proposedStartAt: Timestamp.fromDate(new Date(py, pm, pd, ph)) });
+    expect(_proposedDateSubtitle(a, 'en', now)).toBe(expected);
+  });
+});
+
 describe('dates', () => {
   const monday = new Date(2026, 0, 5);
   const saturday = new Date(2026, 0, 10);

@@ -14,8 +14,9 @@ import {
 import { currentLanguage } from '../../../core/locale/current_language';
 import { appLocalizationsKind, type AppLocalizations } from '../../../l10n/app_localizations';
 import { NotificationDateFormat } from '../../../shared/utils/notification_date_format';
-import { _formatBookedHours, _isSameDay, localMidnight } from './barber_schedule_day';
+import { _formatBookedHours, _isSameDay } from './barber_schedule_day';
 import type { _BarberAppointment } from './barber_schedule_models';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 type Kind = 'en' | 'ar' | 'ckb' | 'ku';
 
@@ -35,8 +36,6 @@ const PROPOSED_WEEKDAYS: Record<'ar' | 'kurdish' | 'other', readonly string[]> =
 };
 const PROPOSED_TOMORROW: Record<'ar' | 'kurdish' | 'other', string> = { ar: 'غداً', kurdish: 'سبەهی', other: 'Tomorrow' };
 
-const DAY_MS = 86_400_000;
-
 function pad2(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
@@ -46,7 +45,7 @@ function kindOf(l10n: AppLocalizations | undefined): Kind {
 }
 
 function monthIndex(date: Date): number {
-  return Math.min(11, Math.max(0, date.getMonth()));
+  return Math.min(11, Math.max(0, BranchClock.branch.monthIndex(date)));
 }
 
 /** "hh:mm" and the morning or afternoon word of a table's language; English AM and PM without one. */
@@ -59,7 +58,7 @@ export function _minutesLabel(minutes: number, l10n?: AppLocalizations): string 
 }
 
 export function _hourMinute(date: Date, l10n?: AppLocalizations): string {
-  return _minutesLabel(date.getHours() * 60 + date.getMinutes(), l10n);
+  return _minutesLabel(BranchClock.branch.minuteOfDay(date), l10n);
 }
 
 /** Start " - " end of a booking; without a table, the English form stored in notices. */
@@ -80,8 +79,9 @@ export function _proposedDateSubtitle(a: Pick<_BarberAppointment, 'startAt' | 'p
   if (!proposed || _isSameDay(proposed, a.startAt)) return null;
   const code = languageCode.trim().toLowerCase();
   const table = code === 'ar' ? 'ar' : code === 'ku' || code === 'ckb' ? 'kurdish' : 'other';
-  if (Math.trunc((localMidnight(proposed).getTime() - localMidnight(now).getTime()) / DAY_MS) === 1) return PROPOSED_TOMORROW[table];
-  return `${PROPOSED_WEEKDAYS[table][proposed.getDay()]}, ${pad2(proposed.getDate())}/${pad2(proposed.getMonth() + 1)}`;
+  // Compared on the calendar: a day of 23 or 25 hours (a clock change) is still one day.
+  if (_isSameDay(proposed, BranchClock.branch.dayStartAfter(now, 1))) return PROPOSED_TOMORROW[table];
+  return `${PROPOSED_WEEKDAYS[table][BranchClock.branch.weekday(proposed)]}, ${pad2(BranchClock.branch.dayOfMonth(proposed))}/${pad2(BranchClock.branch.monthIndex(proposed) + 1)}`;
 }
 
 /** English: Monday, 5 January 2026 (stored by the barber's reschedule). */
@@ -90,7 +90,7 @@ export function _longDate(date: Date): string {
 }
 
 function longDateIn(kind: Kind, date: Date): string {
-  return `${weekdayNames[kind][date.getDay()]}, ${date.getDate()} ${scheduleMonthNames[kind][monthIndex(date)]} ${date.getFullYear()}`;
+  return `${weekdayNames[kind][BranchClock.branch.weekday(date)]}, ${BranchClock.branch.dayOfMonth(date)} ${scheduleMonthNames[kind][monthIndex(date)]} ${BranchClock.branch.year(date)}`;
 }
 
 /** The relative date line of notices the schedule writes, in the app's current language. */
@@ -119,7 +119,7 @@ export class ScheduleLabels {
   }
 
   _localizedWeekdayShort(date: Date): string {
-    return weekdayNamesShort[this.kind][date.getDay()] ?? '';
+    return weekdayNamesShort[this.kind][BranchClock.branch.weekday(date)] ?? '';
   }
 
   _localizedMonthShort(date: Date): string {
@@ -129,7 +129,7 @@ export class ScheduleLabels {
   /** The header pill: "Today", else short weekday, day number and short month (Tue 7 Jan). */
   headerDay(selected: Date, now: Date): string {
     if (_isSameDay(selected, now)) return this.l10n.scheduleToday;
-    return `${this._localizedWeekdayShort(selected)} ${selected.getDate()} ${this._localizedMonthShort(selected)}`;
+    return `${this._localizedWeekdayShort(selected)} ${BranchClock.branch.dayOfMonth(selected)} ${this._localizedMonthShort(selected)}`;
   }
 
   /** The day of a reschedule request: its stored label is in the writer's language, so it is written again from the proposed start. */

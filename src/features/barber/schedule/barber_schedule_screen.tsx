@@ -13,6 +13,7 @@ import { scheduleActionDialogs } from './barber_schedule_dialogs';
 import { ScheduleLabels } from './barber_schedule_labels';
 import { _BarberScheduleScreenState, type BarberScheduleScreenProps } from './barber_schedule_screen_state';
 import { ScheduleDayTimeline, ScheduleWeekView } from './barber_schedule_timeline';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 const SCROLL_ATTEMPTS = 4;
 
@@ -77,7 +78,7 @@ function DayStrip(props: { state: _BarberScheduleScreenState; days: readonly Dat
             onClick={() => state._selectDay(day)}
           >
             <span className="schedule-chip-weekday">{labels._localizedWeekdayShort(day)}</span>
-            <span className="schedule-chip-number">{day.getDate()}</span>
+            <span className="schedule-chip-number">{BranchClock.branch.dayOfMonth(day)}</span>
             {_isSameDay(day, props.now) ? <span className="schedule-chip-dot" aria-hidden="true" /> : null}
           </button>
         );

@@ -21,13 +21,14 @@ import {
   _timelineBody,
   _weekSummaries,
   bookingsOfDay,
-  localMidnight,
+  branchDayStart,
   rollingDays,
   type TimelineBody,
   type WeekDaySummary,
 } from './barber_schedule_day';
 import { _mapAppointments, type _BarberAppointment, type _ResolvedDayAvailability } from './barber_schedule_models';
 import { WalkInServicesLoader } from './walk_in_services_service';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 export interface BarberScheduleScreenProps {
   /** The day to open on; today when none. */
@@ -73,7 +74,7 @@ const NO_DIALOGS: ScheduleActionDialogs = {
 };
 
 export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreenProps> {
-  #selectedDay: Date = localMidnight(new Date());
+  #selectedDay: Date = branchDayStart(new Date());
   #weekMode = false;
   /** Asks the view to centre the selected day's chip; the view does the scrolling. */
   #dayScroll: DayScrollRequest = { seq: 0, animate: false };
@@ -191,7 +192,7 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
 
   override initState(): void {
     this.#now = this.clock();
-    this.#selectedDay = localMidnight(this.props.initialDate ?? this.#now);
+    this.#selectedDay = branchDayStart(this.props.initialDate ?? this.#now);
     this.#stopAuth = AuthSession.onChange((user) => this._onUser(user));
     this._onUser(AuthSession.currentUser());
     this.#refreshTimer = setInterval(() => this._rebuild(), REFRESH_MS);
@@ -230,11 +231,11 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
    * the completion sweep still sees last night's bookings.
    */
   _queryWindow(): { from: Date; to: Date } {
-    const today = localMidnight(this.#now);
+    const today = branchDayStart(this.#now);
     const selected = this.#selectedDay;
-    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
-    const stripEnd = new Date(today.getFullYear(), today.getMonth(), today.getDate() + STRIP_DAYS);
-    const dayAfterSelected = new Date(selected.getFullYear(), selected.getMonth(), selected.getDate() + 1);
+    const yesterday = BranchClock.branch.dayStartAfter(today, -1);
+    const stripEnd = BranchClock.branch.dayStartAfter(today, STRIP_DAYS);
+    const dayAfterSelected = BranchClock.branch.dayStartAfter(selected, 1);
     return {
       from: selected.getTime() < yesterday.getTime() ? selected : yesterday,
       to: dayAfterSelected.getTime() > stripEnd.getTime() ? dayAfterSelected : stripEnd,
@@ -321,7 +322,7 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
     this.#now = this.clock();
     // A screen left on today moves on with the date: last night's free times are no longer offered.
     if (!_isSameDay(before, this.#now) && _isSameDay(this.#selectedDay, before)) {
-      this.#selectedDay = localMidnight(this.#now);
+      this.#selectedDay = branchDayStart(this.#now);
       this._scrollSelectedDayIntoView(false);
     }
     if (this.#streamUserId !== null) this.#followDayChange(this.#streamUserId);
@@ -365,7 +366,7 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
   }
 
   _selectDay(day: Date, options: { animate?: boolean; openDayView?: boolean } = {}): void {
-    const midnight = localMidnight(day);
+    const midnight = branchDayStart(day);
     if (!_isSameDay(midnight, this.#selectedDay) || (options.openDayView && this.#weekMode)) {
       this.#selectedDay = midnight;
       if (options.openDayView) this.#weekMode = false;

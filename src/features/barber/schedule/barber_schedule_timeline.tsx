@@ -6,6 +6,7 @@ import { _toMinutes, conflictBlock, type TimelineBody, type WeekDaySummary } fro
 import type { ScheduleLabels } from './barber_schedule_labels';
 import { _ScheduleBlockType, type _ScheduleBlock, type ClosedDayLabel } from './barber_schedule_models';
 import type { _BarberScheduleScreenState } from './barber_schedule_screen_state';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 function closedLabel(l10n: AppLocalizations, label: ClosedDayLabel): string {
   switch (label) {
@@ -143,7 +144,7 @@ export function ScheduleWeekView(props: { days: readonly WeekDaySummary[]; label
         >
           <span className="schedule-week-date">
             <span className="schedule-week-weekday">{labels._localizedWeekdayShort(day.date)}</span>
-            <span className="schedule-week-number">{day.date.getDate()}</span>
+            <span className="schedule-week-number">{BranchClock.branch.dayOfMonth(day.date)}</span>
           </span>
           <span className="schedule-week-summary">
             <span className={`schedule-week-count${day.count === 0 ? ' is-empty' : ''}`}>

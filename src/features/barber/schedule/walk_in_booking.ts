@@ -6,6 +6,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { AppointmentServiceLine } from '../../../shared/models/appointment_service_line';
 import { _isSameDay } from './barber_schedule_day';
 import { _quickBookServiceLine, _quickBookTotalDuration, type _QuickBookServiceOption } from './walk_in_services';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 const GRID = 15;
 
@@ -28,7 +29,7 @@ function roundUpToGrid(minute: number): number {
 
 /** Today: the current minute rounded up to the quarter hour; another day: the gap's start. */
 export function earliestStartMinute(selectedDay: Date, gap: FreeGap, now: Date): number {
-  return _isSameDay(selectedDay, now) ? roundUpToGrid(now.getHours() * 60 + now.getMinutes()) : gap.startMinute;
+  return _isSameDay(selectedDay, now) ? roundUpToGrid(BranchClock.branch.minuteOfDay(now)) : gap.startMinute;
 }
 
 /** Quarter-hour starts from the later of the gap's start and the earliest start, each ending within the gap. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeUser, installFakeAuth, type FakeAuth } from '../../../core/auth/testing/fakes';
 import { buildSeed } from '../../../dev/seed';
 import { runTransaction, Timestamp } from '../../../platform/firestore';
@@ -8,6 +8,8 @@ import { AppointmentServiceLine } from '../../../shared/models/appointment_servi
 import { WalkInBookingService, type WalkInRequest } from './walk_in_booking_service';
 
 // The demo data with the access rules on: the barber books as himself, next to the demo's locked booking.
+// At a fixed moment, so the demo bookings fall as the cases expect whenever the suite runs.
+vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-31T11:05:00Z') });
 const seed = buildSeed(new Date());
 const [, locked] = Object.entries(seed.docs).find(([path, d]) => path.startsWith('appointments/') && d.barberId === 'u_barber_erbil_2' && d.status === 'pending' && d.customerId === 'u_cust_1')!;
 const lockedStart = (locked.startAt as Timestamp).toDate();

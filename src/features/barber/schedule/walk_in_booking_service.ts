@@ -18,6 +18,7 @@ import { withinTimeLimit } from '../../../shared/utils/time_limit';
 import { _minutesLabel, _notificationDate } from './barber_schedule_labels';
 import { walkInStatus, type FreeGap } from './walk_in_booking';
 import { _resolveBarberShopIds } from './walk_in_services_service';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 const WALK_IN_SAVE_TIMEOUT_MS = 8_000;
 /** How long the check whether a timed-out save landed may take. */
@@ -68,7 +69,7 @@ export class WalkInBookingService {
     if (duration > gap.endMinute - startMinute) refuse(l10n.walkInTooLong);
     if (duration < MIN_DURATION_MINUTES) refuse(l10n.walkInTooShort(String(MIN_DURATION_MINUTES)));
     const day = req.selectedDay;
-    const startAt = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, startMinute);
+    const startAt = BranchClock.branch.atMinute(day, startMinute);
     const barberName = FirestoreDataMapper.userFullName(req.userData, req.displayName?.trim() || l10n.walkInBarberFallback);
     const shopId = (await _resolveBarberShopIds(req.uid, req.userData))[0] ?? '';
     if (shopId === '') refuse(l10n.walkInNoBranch);
@@ -131,7 +132,7 @@ export class WalkInBookingService {
       const duration = AppointmentDataMapper.totalDurationMinutes(data);
       const lockIds = shopId === '' || barberId === '' ? [] : AppointmentSlotLock.lockIdsFor(shopId, barberId, newStart, duration);
       if (!(await AppointmentLockRecords.freeFor(tx, lockIds, appointmentId))) refuse(l10n.scheduleRescheduleSlotTaken);
-      const minute = newStart.getHours() * 60 + newStart.getMinutes();
+      const minute = BranchClock.branch.minuteOfDay(newStart);
       tx.update(ref, {
         startAt: Timestamp.fromDate(newStart),
         utcOffsetMinutes: SlotLockSteps.utcOffsetMinutes(newStart),

@@ -52,7 +52,7 @@ export function BarberMyServicesScreen() {
   const state = useScreenState(() => new _BarberMyServicesScreenState({ dialogs: myServicesDialogs }), {});
   const l10n = useAppLocalizations();
   // Both ways back (the header's arrow and the system back) ask before unsaved edits are dropped.
-  usePopInterceptor(async () => !(await state._confirmLeaveIfNeeded()));
+  usePopInterceptor(async () => !(await state._mayLeaveByBackGesture()));
   if (!state.signedIn) {
     return (
       <div className="my-services-page" data-testid="barber-my-services-screen">
@@ -87,6 +87,7 @@ export function BarberMyServicesScreen() {
       <AppScreenScaffold>
         <AppPageHeader
           title={l10n.myServicesTitle}
+          onBack={() => void state._leaveByHeader()}
           trailing={
             state.shopId !== '' ? (
               <AppButton variant="secondary" inline label={label} disabled={state._isSaving || !unsaved} onClick={() => void state._saveAll()} testId="my-services-save" />

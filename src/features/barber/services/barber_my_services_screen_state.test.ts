@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeUser, installFakeAuth, resetLocalStore } from '../../../core/auth/testing/fakes';
 import { ScreenStateHarness } from '../../../core/screen/screen_state';
+import { FirestoreError } from '../../../platform/firestore';
 import { localDb } from '../../../platform/local/firestore/index';
+import { UserRecords } from '../../../shared/records/users';
+import { BarberMyServicesService } from './barber_my_services_service';
 import { _BarberMyServicesScreenState, type _MyServicesUnsavedAction, type MyServicesDialogs } from './barber_my_services_screen_state';
 
 const uid = 'b1';
@@ -38,6 +41,7 @@ describe('_BarberMyServicesScreenState', () => {
   afterEach(() => {
     harness?.unmount();
     harness = null;
+    vi.restoreAllMocks();
   });
 
   it('shows the barber own settings and the shop currency', async () => {
@@ -79,5 +83,36 @@ describe('_BarberMyServicesScreenState', () => {
     state._onDraftChanged(draft(state, 'cut').copyWith({ priceText: '15000' }));
     expect(await state._confirmLeaveIfNeeded()).toBe(true);
     expect(await localDb.admin.get(`barber_services/shop1_${uid}_cut`)).toMatchObject({ price: 15000 });
+  });
+
+  it.each([
+    ['a refusal', new FirestoreError('permission-denied', 'Missing or insufficient permissions.')],
+    ['a store failure with its own message', new FirestoreError('unavailable', 'The service is currently unavailable.')],
+    ['any other failure', new Error('boom')],
+  ])('%s reads "Could not save service settings" and keeps the edit', async (_name, error) => {
+    const state = await open();
+    state._onDraftChanged(draft(state, 'cut').copyWith({ priceText: '15000' }));
+    vi.spyOn(BarberMyServicesService, 'save').mockRejectedValueOnce(error);
+    await state._saveAll();
+    expect(snacks).toEqual(['Could not save service settings']);
+    expect(state._hasUnsavedChanges).toBe(true);
+  });
+
+  it('the system back reads the user document once more and saves at the branch it names; a failed read keeps the page', async () => {
+    const state = await open();
+    const read = vi.spyOn(UserRecords, 'read');
+    expect(await state._mayLeaveByBackGesture()).toBe(true);
+    expect(read).toHaveBeenCalledWith(uid);
+
+    state._onDraftChanged(draft(state, 'cut').copyWith({ priceText: '15000' }));
+    read.mockRejectedValueOnce(new FirestoreError('unavailable', 'offline'));
+    leaveAnswer = 'discard';
+    expect(await state._mayLeaveByBackGesture()).toBe(false);
+
+    await localDb.admin.set('shops/shop2', { defaultCurrency: 'USD' });
+    read.mockResolvedValueOnce({ ...(await UserRecords.read(uid))!, data: { branchId: 'shop2' } });
+    leaveAnswer = 'save';
+    expect(await state._mayLeaveByBackGesture()).toBe(true);
+    expect(await localDb.admin.get(`barber_services/shop2_${uid}_cut`)).toMatchObject({ shopId: 'shop2', price: 15000, currency: 'USD' });
   });
 });

@@ -2,8 +2,9 @@
 // edited on the screen and saved together in one batch; leaving with unsaved edits asks first.
 import { AuthSession } from '../../../core/auth/auth_session';
 import { AppCurrency } from '../../../core/locale/app_currency';
+import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { ScreenState } from '../../../core/screen/screen_state';
-import { currentAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
+import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import type { BarberServiceConfig } from '../../../shared/models/barber_service_config';
 import type { ShopRecord } from '../../../shared/models/shop_record';
 import type { ShopServiceRecord } from '../../../shared/models/shop_service_record';
@@ -139,12 +140,11 @@ export class _BarberMyServicesScreenState extends ScreenState<object> {
     if (this.mounted) this.#dialogs.snack(message);
   }
 
-  /** Validates and saves every changed service; reports the outcome itself and never fails. */
-  async _saveAll(): Promise<void> {
+  /** Validates and saves every changed service at `shopId`; reports the outcome itself and never fails. */
+  async _saveAll(shopId: string = this.shopId): Promise<void> {
     if (this._isSaving) return;
     const l10n = currentAppLocalizations();
     const maps = this.#maps;
-    const shopId = this.shopId;
     if (!maps || !hasUnsavedChanges(maps) || shopId === '') {
       this.tell(l10n.myServicesNothingToSave);
       return;
@@ -167,28 +167,38 @@ export class _BarberMyServicesScreenState extends ScreenState<object> {
       const drafts = new Map([...current.drafts].map(([id, d]) => [id, d.copyWith({ hasRemoteConfig: true })] as const));
       this.setState(() => (this.#maps = { order: current.order, drafts, saved: new Map(drafts) }));
       this.tell(l10n.myServicesSavedSnack);
-    } catch (error) {
-      this.tell(this.#failureText(error, l10n));
+    } catch {
+      // A refusal or a store failure reads as the save's own sentence, never the store's message.
+      this.tell(l10n.myServicesSaveFailed);
     } finally {
       if (this.mounted) this.setState(() => (this._isSaving = false));
     }
   }
 
-  #failureText(error: unknown, l10n: AppLocalizations): string {
-    const failure = BarberMyServicesService.failureOf(error);
-    if (failure === null) return l10n.myServicesSaveFailed;
-    if (failure.permissionDenied) return l10n.myServicesPermissionDenied;
-    return failure.message !== '' ? failure.message : l10n.myServicesSaveFailed;
-  }
-
-  /** Whether the page may close now, asking first when edits are unsaved. */
-  async _confirmLeaveIfNeeded(): Promise<boolean> {
+  /** Whether the page may close now, asking first when edits are unsaved; a Save saves at `shopId`. */
+  async _confirmLeaveIfNeeded(shopId: string = this.shopId): Promise<boolean> {
     if (this._isSaving) return false;
     if (!this._hasUnsavedChanges) return true;
     const action = await this.#dialogs.unsaved();
     if (action === 'discard') return true;
     if (action !== 'save' || !this.mounted) return false;
-    await this._saveAll();
+    await this._saveAll(shopId);
     return this.mounted && !this._hasUnsavedChanges;
+  }
+
+  /** The system back: the branch is read from the user document once more; a failed read keeps the page. */
+  async _mayLeaveByBackGesture(): Promise<boolean> {
+    let data: unknown;
+    try {
+      data = (await UserRecords.read(this.#uid))?.data ?? {};
+    } catch {
+      return false;
+    }
+    return this.mounted && (await this._confirmLeaveIfNeeded(BarberData.resolveShopId(data)));
+  }
+
+  /** The header's back arrow: the leave check with the branch of the live user document, then the page closes. */
+  async _leaveByHeader(): Promise<void> {
+    if ((await this._confirmLeaveIfNeeded()) && this.mounted) appNavigatorKey.current?.pop();
   }
 }

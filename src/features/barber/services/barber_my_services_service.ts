@@ -1,6 +1,6 @@
 // The save of the barber's service settings: the branch's currency read once, then one atomic batch
 // with one document per changed service. `createdAt` goes only into a configuration's first write.
-import { FirestoreError, serverTimestamp, writeBatch } from '../../../platform/firestore';
+import { serverTimestamp, writeBatch } from '../../../platform/firestore';
 import { barberServiceRef } from '../../../shared/records/barber_services';
 import { ShopRecords } from '../../../shared/records/shops';
 import { changedServiceWrites, storedShopCurrency, type DraftMaps, type ValidDraft } from './barber_my_services_models';
@@ -19,12 +19,5 @@ export class BarberMyServicesService {
     }
     await batch.commit();
     return writes.length;
-  }
-
-  /** A failed save: the store refused access, the store's own message, or (null) any other failure. */
-  static failureOf(error: unknown): { permissionDenied: true } | { permissionDenied: false; message: string } | null {
-    if (!(error instanceof FirestoreError)) return null;
-    if (error.code === 'permission-denied') return { permissionDenied: true };
-    return { permissionDenied: false, message: error.message.trim() };
   }
 }

@@ -10,6 +10,8 @@ import { _BookAppointmentScreenState, SlotCheckError, type BookAppointmentScreen
 import { buildFallbackDateOptions } from './booking_slot_engine';
 
 const en = appLocalizationsFor('en');
+// The page is open at a fixed moment, so the dates it offers do not hang on when the suite runs.
+vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-31T11:05:00Z') });
 const day = buildFallbackDateOptions()[2]!.date;
 const at = (hour: number, minute = 0) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
 const hours = { enabled: true, start: '09:00', end: '18:00' };

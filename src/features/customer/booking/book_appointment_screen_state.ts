@@ -22,6 +22,8 @@ import { ShopBarberRecords, ShopRecords } from '../../../shared/records/shops';
 import { ShopServiceRecords } from '../../../shared/records/shop_services';
 import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
 import { BookingPriceFormat } from '../../../shared/utils/booking_price_format';
+import { BranchClock } from '../../../shared/booking/branch_clock';
+import { animateScrollLeftBy } from '../../../shared/ui/scroll_animation';
 import {
   barberIdsWithActiveServices,
   blockedBarberIds,
@@ -135,7 +137,6 @@ export type StepBody<T> = { kind: 'loading' } | { kind: 'message'; text: string 
 
 const OFFERED_SERVICES_LIMIT = 400;
 const ACTIVE_BARBERS_LIMIT = 300;
-const DAY_MS = 86_400_000;
 
 /** The error a last check of the chosen time raises when it cannot read; never reported as "free". */
 export class SlotCheckError extends Error {
@@ -213,10 +214,10 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
 
   private midnightTimer: ReturnType<typeof setTimeout> | null = null;
 
-  /** At the next local midnight the dates move on a day: the slot step loads its base again for the new today. */
+  /** At the branch's next midnight the dates move on a day: the slot step loads its base again for the new today. */
   private scheduleMidnight(): void {
     const now = new Date();
-    const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const next = this._clock.dayStartAfter(now, 1);
     this.midnightTimer = setTimeout(() => {
       this.midnightTimer = null;
       if (!this.mounted) return;
@@ -237,6 +238,11 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
 
   get shopId(): string {
     return (this.props.shopId ?? '').trim();
+  }
+
+  /** The branch's clock the dates and times are read on: the loaded barber's, else the branch zone's. */
+  get _clock(): BranchClock {
+    return this._bookingSlotsFuture?.value?.clock ?? BranchClock.branch;
   }
 
   get _isRescheduleFlow(): boolean {
@@ -656,7 +662,7 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
     const userVersion = profile?.value && followed ? userAvailabilityVersion(followed.profileUserId, profile.value.record?.data ?? null) : null;
     const versionKey = availabilityVersionKey(this._selectedBarberId, barbers.value, userVersion);
     // Today's date is part of the key: a page left open past midnight loads the next 30 dates.
-    const key = `${shopId}|${this._selectedServiceIdsKey}|${this._selectedBarberId ?? ''}|${versionKey}|${dateOptionFromDate(new Date()).id}`;
+    const key = `${shopId}|${this._selectedServiceIdsKey}|${this._selectedBarberId ?? ''}|${versionKey}|${dateOptionFromDate(new Date(), this._clock).id}`;
     if (this._bookingSlotsFuture?.key !== key) {
       const load: KeyedLoad<BookingSlotsBaseData> = new KeyedLoad(key, () => this._loadBookingSlotsBase(shopId), () => {
         // A load overtaken by a newer key is ignored.
@@ -677,9 +683,9 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
     );
   }
 
-  /** The candidates' locks of one date, read now. */
-  private async _readLocksOfDate(shopId: string, barberIds: Iterable<string>, dayStart: Date): Promise<SlotLockDoc[]> {
-    const dayEnd = new Date(dayStart.getTime() + DAY_MS);
+  /** The candidates' locks of one date (from its first moment on the clock), read now. */
+  private async _readLocksOfDate(shopId: string, barberIds: Iterable<string>, dayStart: Date, clock: BranchClock): Promise<SlotLockDoc[]> {
+    const dayEnd = clock.dayStartAfter(dayStart, 1);
     const locks: SlotLockDoc[] = [];
     for (const barberId of barberIds) locks.push(...(await AppointmentLockRecords.readBarberWindow(shopId, barberId, dayStart, dayEnd)));
     return locks;
@@ -706,7 +712,7 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
 
     // Until the locks arrive (or when they cannot be read) the grid has none; the last check catches a taken time.
     const bookings = bookingsFromLocks(this._lockWindowStreams(base).flatMap((source) => source.value ?? []));
-    const ranges = bookedRangesFromAppointments(bookings, base.bookingBarberIds, base.windowStart, base.windowEnd, this.movedAppointmentId);
+    const ranges = bookedRangesFromAppointments(bookings, base.bookingBarberIds, base.windowStart, base.windowEnd, this.movedAppointmentId, base.clock);
     const result = computeSlotsByDate(base, ranges);
     this._computedSlots = result;
     const dateId = (this._dateOptions[this._selectedDateIndex] as DateOption).id;
@@ -775,23 +781,24 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
       if (options.onlyIfNeeded && visible) return;
       const delta = box.left + box.width / 2 - (view.left + view.width / 2);
       if (Math.abs(delta) < 1) return;
-      strip.scrollBy({ left: delta, behavior: animate ? 'smooth' : 'instant' });
+      if (animate) animateScrollLeftBy(strip, delta, 240);
+      else strip.scrollBy({ left: delta, behavior: 'instant' });
     });
   }
 
   get _selectedDateOption(): DateOption {
-    return selectedDateOption(this._dateOptions, this._selectedDateIndex);
+    return selectedDateOption(this._dateOptions, this._selectedDateIndex, new Date(), this._clock);
   }
 
   /** "Today" for today, else the weekday and d/M. */
   _selectedDayHeaderLabel(l10n: AppLocalizations): string {
-    const date = this._selectedDateOption.date;
-    if (date.getTime() === dateOptionFromDate(new Date()).date.getTime()) return l10n.bookingSlotToday;
-    return BookingCalendarFormat.scheduleHeaderSubtitle({ l10n }, date);
+    const option = this._selectedDateOption;
+    if (option.id === dateOptionFromDate(new Date(), this._clock).id) return l10n.bookingSlotToday;
+    return BookingCalendarFormat.scheduleHeaderSubtitle({ l10n }, option.date, this._clock);
   }
 
   _buildStartAt(): Date {
-    return buildStartAt(this._dateOptions, this._selectedDateIndex, this._selectedTime);
+    return buildStartAt(this._dateOptions, this._selectedDateIndex, this._selectedTime, new Date(), this._clock);
   }
 
   /** The barber who takes the selected slot: from the last grid shown, else from the candidates' locks of that date read now. */
@@ -803,9 +810,9 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
     const slot = BookingCalendarFormat.slotCanonicalFromMinute(startMinute);
     const shown = this._computedSlots?.candidateFor(option.id, slot) ?? null;
     if (shown && base.bookingBarberIds.has(shown.bookingBarberId)) return shown;
-    const dayEnd = new Date(option.date.getTime() + DAY_MS);
-    const bookings = bookingsFromLocks(await this._readLocksOfDate(shopId, base.bookingBarberIds, option.date));
-    const ranges = bookedRangesFromAppointments(bookings, base.bookingBarberIds, option.date, dayEnd, this.movedAppointmentId);
+    const dayEnd = base.clock.dayStartAfter(option.date, 1);
+    const bookings = bookingsFromLocks(await this._readLocksOfDate(shopId, base.bookingBarberIds, option.date, base.clock));
+    const ranges = bookedRangesFromAppointments(bookings, base.bookingBarberIds, option.date, dayEnd, this.movedAppointmentId, base.clock);
     return pickBestCandidateForSlot(ranges, windowsForDate(base.candidates, option.date), base.candidates, option.id, startMinute);
   }
 
@@ -816,8 +823,8 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
   async _isSlotStillAvailable(barberId: string, durationMinutes: number, shopId: string, startAt: Date): Promise<boolean> {
     try {
       const data = await this._loadLatestBarberAvailabilityData(barberId, shopId);
-      const dayStart = dateOptionFromDate(startAt).date;
-      const bookings = bookingsFromLocks(await this._readLocksOfDate(shopId, [barberId], dayStart));
+      const clock = BranchClock.ofBarber(data);
+      const bookings = bookingsFromLocks(await this._readLocksOfDate(shopId, [barberId], clock.startOfDay(startAt), clock));
       return slotStillFits(data, startAt, durationMinutes, bookings, this.movedAppointmentId);
     } catch (error) {
       throw new SlotCheckError(error);
@@ -845,7 +852,7 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
     if (this._selectedServiceIds.length === 0) throw new Error('Service not selected');
     const l10n = currentAppLocalizations();
     const screen = this.formatScreen;
-    const dateText = BookingCalendarFormat.confirmDateLine(screen, this._selectedDateOption.date);
+    const dateText = BookingCalendarFormat.confirmDateLine(screen, this._selectedDateOption.date, this._clock);
     const timeText = BookingCalendarFormat.displaySlot(screen, this._selectedTime ?? '09:00');
     const base = this._bookingSlotsFuture?.status === 'done' && this._bookingSlotsFuture.value ? Promise.resolve(this._bookingSlotsFuture.value) : this._loadBookingSlotsBase(shopId);
     const [shop, lines, slotsBase] = await Promise.all([ShopRecords.read(shopId), this._loadSelectedServiceLines(shopId), base]);

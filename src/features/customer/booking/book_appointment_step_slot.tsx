@@ -7,7 +7,8 @@ import { dateOptionFromDate } from './booking_slot_engine';
 
 function DateStrip(props: { state: _BookAppointmentScreenState; view: SlotStepView; l10n: AppLocalizations }) {
   const { state, view, l10n } = props;
-  const today = dateOptionFromDate(new Date()).id;
+  const clock = state._clock;
+  const today = dateOptionFromDate(new Date(), clock).id;
   return (
     <div className="booking-date-strip" ref={(el) => void (state.dateStrip = el)} data-testid="date-strip">
       {view.dateOptions.map((option, index) => {
@@ -21,8 +22,8 @@ function DateStrip(props: { state: _BookAppointmentScreenState; view: SlotStepVi
             aria-pressed={selected}
             onClick={() => state._selectDateIndex(index)}
           >
-            <span className="booking-date-weekday">{BookingCalendarFormat.weekdayAbbrev({ l10n }, option.date)}</span>
-            <span className="booking-date-day">{option.date.getDate()}</span>
+            <span className="booking-date-weekday">{BookingCalendarFormat.weekdayAbbrev({ l10n }, option.date, clock)}</span>
+            <span className="booking-date-day">{option.dayOfMonth}</span>
             {option.id === today ? <span className="booking-date-today" aria-hidden="true" /> : null}
           </button>
         );

@@ -30,6 +30,9 @@ vi.mock('../../../core/navigation/app_overlays', async (original) => ({
 }));
 
 const en = appLocalizationsFor('en');
+// The page is open at a fixed moment, so the dates it offers do not hang on when the suite runs.
+const NOW = new Date('2026-12-31T11:05:00Z');
+vi.useFakeTimers({ toFake: ['Date'], now: NOW });
 const day = buildFallbackDateOptions()[2]!.date;
 const at = (hour: number, minute = 0) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
 
@@ -66,6 +69,7 @@ const noGuestPrompt = async () => undefined;
 const bookings = async () => (await localDb.admin.query('appointments')).map((d) => d.data);
 
 beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'], now: NOW });
   snackBars.length = 0;
   navigator.pushReplacement.mockClear();
   navigator.pop.mockClear();
@@ -160,7 +164,7 @@ describe('a server that wrote the booking and then failed', () => {
   beforeEach(() => registerAppointmentCallables(async () => bookingServerModel));
 
   it.each([
-    ['failed with internal (the app falls back)', new FunctionsError('internal', 'INTERNAL')],
+    ['failed with internal (the app looks for the booking)', new FunctionsError('internal', 'INTERNAL')],
     ['timed out (the app looks for the booking)', new FunctionsError('deadline-exceeded', 'The call timed out.')],
   ])('%s: one booking, one notice to the barber, and the customer lands on the list', async (_name, failure) => {
     installFakeFunctions({ createPendingAppointment: serverThen(failure) });
@@ -175,6 +179,14 @@ describe('a server that wrote the booking and then failed', () => {
     harness?.unmount();
     await atLastStep()._onContinuePressed(confirmed, noGuestPrompt);
     expect(await bookings()).toHaveLength(1);
+  });
+
+  it('an internal failure that wrote nothing is told as a failure: the app does not book on its own path', async () => {
+    installFakeFunctions({ createPendingAppointment: async () => Promise.reject(new FunctionsError('internal', 'INTERNAL')) });
+    await atLastStep()._onContinuePressed(confirmed, noGuestPrompt);
+    expect(snackBars).toEqual([en.bookingErrorCreateFailed]);
+    expect(await bookings()).toEqual([]);
+    expect(await localDb.admin.query('appointment_locks')).toEqual([]);
   });
 
   it('a time-out whose booking cannot be looked for says so and books nothing itself', async () => {

@@ -7,6 +7,7 @@ import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { showAppSnackBar } from '../../../core/navigation/app_overlays';
 import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import { AppointmentRescheduleService } from '../../../shared/services/appointment_reschedule_service';
+import type { BranchClock } from '../../../shared/booking/branch_clock';
 import { NotificationDateFormat } from '../../../shared/utils/notification_date_format';
 import { CustomerRoutes } from '../customer_routes';
 import type { _BookAppointmentScreenState, ConfirmViewData } from './book_appointment_screen_state';
@@ -54,8 +55,8 @@ type LastCheck = 'free' | 'taken' | 'past';
  * error table turns into its own text.
  */
 async function lastCheck(state: State, barberId: string, confirm: ConfirmViewData, shopId: string, startAt: Date): Promise<LastCheck> {
-  const now = new Date();
-  const currentMinute = new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes()).getTime();
+  // Every zone's offset is whole minutes, so the current minute begins on the whole UTC minute.
+  const currentMinute = Math.floor(Date.now() / 60_000) * 60_000;
   if (startAt.getTime() < currentMinute) return 'past';
   return (await state._isSlotStillAvailable(barberId, confirm.durationMinutes, shopId, startAt)) ? 'free' : 'taken';
 }
@@ -101,7 +102,7 @@ export async function submitBooking(state: State, shopId: string): Promise<void>
     await BookingSubmissionService.assertCustomerNotBlockedByBarber(barberId, user.uid, [confirm.notifyBarberUserId]);
     if (!state.mounted) return;
     const startAt = state._buildStartAt();
-    const dateLabel = NotificationDateFormat.smartDateLine(startAt, LocaleNotifier.instance.languageCode);
+    const dateLabel = NotificationDateFormat.smartDateLine(startAt, LocaleNotifier.instance.languageCode, new Date(), state._clock);
     const check = await lastCheck(state, barberId, confirm, shopId, startAt);
     if (check !== 'free') {
       if (state.mounted) backToSlotStep(state, check);
@@ -125,7 +126,7 @@ export async function submitBooking(state: State, shopId: string): Promise<void>
       return;
     }
     if (onServer === 'fallback') {
-      await bookWithClientLock(confirm, { barberId, customerName, dateLabel, shopId, startAt, customerId: user.uid, photoUrl: user.photoURL ?? '', serviceIds });
+      await bookWithClientLock(confirm, { barberId, customerName, dateLabel, shopId, startAt, customerId: user.uid, photoUrl: user.photoURL ?? '', serviceIds, clock: state._clock });
     }
     if (state.mounted) void appNavigatorKey.current?.pushReplacement(CustomerRoutes.myAppointments({ showBack: true }));
   } catch (error) {
@@ -137,7 +138,7 @@ export async function submitBooking(state: State, shopId: string): Promise<void>
 
 async function bookWithClientLock(
   confirm: ConfirmViewData,
-  booking: { barberId: string; customerName: string; dateLabel: string; shopId: string; startAt: Date; customerId: string; photoUrl: string; serviceIds: string[] },
+  booking: { barberId: string; customerName: string; dateLabel: string; shopId: string; startAt: Date; customerId: string; photoUrl: string; serviceIds: string[]; clock: BranchClock },
 ): Promise<void> {
   const photo = booking.photoUrl.trim();
   const { appointmentId, created } = await BookingSubmissionService.placeWithClientLock({
@@ -153,6 +154,7 @@ async function bookWithClientLock(
     startAt: booking.startAt,
     timeLabel: confirm.timeText,
     customerId: booking.customerId,
+    clock: booking.clock,
   });
   // A booking found already stored (the server wrote it, then failed) was told to the barber by its writer.
   if (!created) return;

@@ -1,12 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { appLocalizationsFor } from '../../../l10n/app_localizations';
 import { BookingCalendarFormat as F, type BookingFormatScreen } from './booking_calendar_format';
+import { BranchClock } from '../../../shared/booking/branch_clock';
+import { inProcessZone } from '../../../shared/booking/testing/process_zone';
+
+// The texts are the branch's dates and times, on a device eleven hours behind it.
+inProcessZone('America/Los_Angeles');
+const B = BranchClock.branch;
 
 const screen = (code: string, alwaysUse24HourFormat = false): BookingFormatScreen => ({ l10n: appLocalizationsFor(code), alwaysUse24HourFormat });
 const NBSP = '\u00A0';
-// Friday 7 March 2025 and Saturday 8 March 2025, local time.
-const friday = new Date(2025, 2, 7, 10, 30);
-const saturday = new Date(2025, 2, 8, 17, 45);
+// Friday 7 March 2025 and Saturday 8 March 2025 in Baghdad.
+const friday = B.date(2025, 2, 7, 10, 30);
+const saturday = B.date(2025, 2, 8, 17, 45);
 
 describe('BookingCalendarFormat.tryParseSlot', () => {
   it.each([
@@ -52,7 +58,7 @@ describe('BookingCalendarFormat texts', () => {
 
   it.each(['en', 'ar', 'ckb', 'ku'])('displaySlot on the 24-hour clock in %s', (code) => {
     expect(F.displaySlot(screen(code, true), '9:05 PM')).toBe('21:05');
-    expect(F.displayTimeOfDay(screen(code, true), new Date(2025, 0, 1, 7, 3))).toBe('07:03');
+    expect(F.displayTimeOfDay(screen(code, true), B.date(2025, 0, 1, 7, 3))).toBe('07:03');
   });
 
   it.each([
@@ -74,9 +80,9 @@ describe('BookingCalendarFormat texts', () => {
       expect(F.weekdayAbbrev(screen(code), friday)).toBe('ئەینی');
       // Saturday ends in U+0649.
       expect([...F.weekdayAbbrev(screen(code), saturday)].map((c) => c.codePointAt(0))).toEqual([0x634, 0x6d5, 0x645, 0x628, 0x649]);
-      expect(F.weekdayAbbrev(screen(code), new Date(2025, 2, 9))).toBe('1 شەمب');
+      expect(F.weekdayAbbrev(screen(code), B.date(2025, 2, 9))).toBe('1 شەمب');
       expect(F.monthAbbrev(screen(code), friday)).toBe('ئادار');
-      expect(F.monthAbbrev(screen(code), new Date(2025, 0, 5))).toBe('کانوونا 2');
+      expect(F.monthAbbrev(screen(code), B.date(2025, 0, 5))).toBe('کانوونا 2');
     }
   });
 
@@ -103,6 +109,6 @@ describe('BookingCalendarFormat texts', () => {
     ['ku', friday, `ئەڤرۆ${NBSP}•${NBSP}10:30${NBSP}ب.ن`],
     ['ckb', saturday, `شەمبى${NBSP}•${NBSP}08/03${NBSP}•${NBSP}5:45${NBSP}پ.ن`],
   ])('appointmentDateTimeLine in %s', (code, at, expected) => {
-    expect(F.appointmentDateTimeLine(screen(code), at, new Date(2025, 2, 7, 8, 0))).toBe(expected);
+    expect(F.appointmentDateTimeLine(screen(code), at, B.date(2025, 2, 7, 8, 0))).toBe(expected);
   });
 });

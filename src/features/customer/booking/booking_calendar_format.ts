@@ -1,7 +1,9 @@
 // Short date and time texts of the booking and appointment screens. Kurdish uses the app's own
 // weekday and month tables; English and Arabic use the platform's locale data. Every text comes out
-// in Latin digits, whatever the language.
+// in Latin digits, whatever the language. Dates and times are the branch's (its clock), whatever the
+// device's zone.
 import { kurmanjiMonthsNumbered, kurmanjiWeekdaysNumbered } from '../../../core/locale/calendar_names';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { isArabicScriptLanguageCode } from '../../../core/locale/app_language';
 
@@ -27,11 +29,11 @@ const INTEGER = /^\d+$/;
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function platformFormat(locale: string, options: Intl.DateTimeFormatOptions, date: Date): string {
-  const key = `${locale}|${JSON.stringify(options)}`;
+function platformFormat(locale: string, options: Intl.DateTimeFormatOptions, date: Date, clock: BranchClock): string {
+  const key = `${locale}|${clock.zone}|${JSON.stringify(options)}`;
   let formatter = formatters.get(key);
   if (!formatter) {
-    formatter = new Intl.DateTimeFormat(locale, options);
+    formatter = new Intl.DateTimeFormat(locale, { ...options, timeZone: clock.zone });
     formatters.set(key, formatter);
   }
   return formatter.format(date);
@@ -47,10 +49,6 @@ function isKurdish(screen: BookingFormatScreen): boolean {
 
 function validTime(hour: number, minute: number): SlotTime | null {
   return hour >= 0 && hour <= 23 && minute >= 0 && minute <= 59 ? { hour, minute } : null;
-}
-
-function calendarDate(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
 export class BookingCalendarFormat {
@@ -99,11 +97,8 @@ export class BookingCalendarFormat {
     return BookingCalendarFormat.latinNumeralsFixed(`${hour12}:${pad2(time.minute)}${gap}${word}`);
   }
 
-  static displayTimeOfDay(screen: BookingFormatScreen, dateTime: Date): string {
-    return BookingCalendarFormat.displaySlot(
-      screen,
-      BookingCalendarFormat.slotCanonicalFromMinute(dateTime.getHours() * 60 + dateTime.getMinutes()),
-    );
+  static displayTimeOfDay(screen: BookingFormatScreen, dateTime: Date, clock: BranchClock = BranchClock.branch): string {
+    return BookingCalendarFormat.displaySlot(screen, BookingCalendarFormat.slotCanonicalFromMinute(clock.minuteOfDay(dateTime)));
   }
 
   /** Arabic-Indic and Extended Arabic-Indic digits (and the Arabic decimal and thousands signs) as Latin ones. */
@@ -121,45 +116,48 @@ export class BookingCalendarFormat {
   }
 
   /** dd/MM/yyyy, or dd/MM without the year. */
-  static numericDate(date: Date, options: { includeYear?: boolean } = {}): string {
-    const dayMonth = `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}`;
-    return options.includeYear === false ? dayMonth : `${dayMonth}/${date.getFullYear()}`;
+  static numericDate(date: Date, options: { includeYear?: boolean } = {}, clock: BranchClock = BranchClock.branch): string {
+    const p = clock.partsOf(date);
+    const dayMonth = `${pad2(p.day)}/${pad2(p.month)}`;
+    return options.includeYear === false ? dayMonth : `${dayMonth}/${p.year}`;
   }
 
-  static weekdayAbbrev(screen: BookingFormatScreen, date: Date): string {
-    if (isKurdish(screen)) return kurmanjiWeekdaysNumbered[date.getDay()] ?? '';
-    return BookingCalendarFormat.latinNumeralsFixed(platformFormat(screen.l10n.localeName, { weekday: 'short' }, date));
+  static weekdayAbbrev(screen: BookingFormatScreen, date: Date, clock: BranchClock = BranchClock.branch): string {
+    if (isKurdish(screen)) return kurmanjiWeekdaysNumbered[clock.weekday(date)] ?? '';
+    return BookingCalendarFormat.latinNumeralsFixed(platformFormat(screen.l10n.localeName, { weekday: 'short' }, date, clock));
   }
 
-  static monthAbbrev(screen: BookingFormatScreen, date: Date): string {
-    if (isKurdish(screen)) return kurmanjiMonthsNumbered[date.getMonth()] ?? '';
-    return BookingCalendarFormat.latinNumeralsFixed(platformFormat(screen.l10n.localeName, { month: 'short' }, date)).toUpperCase();
+  static monthAbbrev(screen: BookingFormatScreen, date: Date, clock: BranchClock = BranchClock.branch): string {
+    if (isKurdish(screen)) return kurmanjiMonthsNumbered[clock.monthIndex(date)] ?? '';
+    return BookingCalendarFormat.latinNumeralsFixed(platformFormat(screen.l10n.localeName, { month: 'short' }, date, clock)).toUpperCase();
   }
 
   /** The confirmation's date line: the weekday and dd/MM/yyyy, after the Arabic comma in Arabic-script languages. */
-  static confirmDateLine(screen: BookingFormatScreen, date: Date): string {
-    const day = calendarDate(date);
-    if (isKurdish(screen)) return `${BookingCalendarFormat.weekdayAbbrev(screen, day)}، ${BookingCalendarFormat.numericDate(day)}`;
+  static confirmDateLine(screen: BookingFormatScreen, date: Date, clock: BranchClock = BranchClock.branch): string {
+    const weekday = BookingCalendarFormat.weekdayAbbrev(screen, date, clock);
+    const numeric = BookingCalendarFormat.numericDate(date, {}, clock);
+    if (isKurdish(screen)) return `${weekday}، ${numeric}`;
     const comma = isArabicScriptLanguageCode(screen.l10n.localeName) ? '،' : ',';
-    return BookingCalendarFormat.latinNumeralsFixed(`${BookingCalendarFormat.weekdayAbbrev(screen, day)}${comma} ${BookingCalendarFormat.numericDate(day)}`);
+    return BookingCalendarFormat.latinNumeralsFixed(`${weekday}${comma} ${numeric}`);
   }
 
   /** The weekday and d/M, for the booking header's day chip. */
-  static scheduleHeaderSubtitle(screen: BookingFormatScreen, date: Date): string {
-    const text = `${BookingCalendarFormat.weekdayAbbrev(screen, date)} ${date.getDate()}/${date.getMonth() + 1}`;
+  static scheduleHeaderSubtitle(screen: BookingFormatScreen, date: Date, clock: BranchClock = BranchClock.branch): string {
+    const p = clock.partsOf(date);
+    const text = `${BookingCalendarFormat.weekdayAbbrev(screen, date, clock)} ${p.day}/${p.month}`;
     return isKurdish(screen) ? text : BookingCalendarFormat.latinNumeralsFixed(text);
   }
 
   /** "Today • time", or "weekday • dd/MM • time" on any other day. */
-  static appointmentDateTimeLine(screen: BookingFormatScreen, dateTime: Date, now: Date = new Date()): string {
+  static appointmentDateTimeLine(screen: BookingFormatScreen, dateTime: Date, now: Date = new Date(), clock: BranchClock = BranchClock.branch): string {
     const kurdish = isKurdish(screen);
     const separator = kurdish ? `${NBSP}•${NBSP}` : ' • ';
-    const time = BookingCalendarFormat.displayTimeOfDay(screen, dateTime);
-    if (calendarDate(dateTime).getTime() === calendarDate(now).getTime()) {
+    const time = BookingCalendarFormat.displayTimeOfDay(screen, dateTime, clock);
+    if (clock.sameDay(dateTime, now)) {
       return `${screen.l10n.bookingCalendarToday}${separator}${time}`;
     }
-    const weekday = BookingCalendarFormat.weekdayAbbrev(screen, dateTime);
-    return `${weekday}${separator}${BookingCalendarFormat.numericDate(dateTime, { includeYear: false })}${separator}${time}`;
+    const weekday = BookingCalendarFormat.weekdayAbbrev(screen, dateTime, clock);
+    return `${weekday}${separator}${BookingCalendarFormat.numericDate(dateTime, { includeYear: false }, clock)}${separator}${time}`;
   }
 
   static _isKurdishLocale(languageCode: string): boolean {

@@ -18,10 +18,17 @@ import {
 import { ShopBarberRecord } from '../../../shared/models/shop_barber_record';
 import { asDataMap, isDataMap } from '../../../shared/data/value_readers';
 import { generatedAvailability, random } from '../../../shared/data/testing/generated_availability';
+import { BranchClock } from '../../../shared/booking/branch_clock';
+import { inProcessZone } from '../../../shared/booking/testing/process_zone';
 
-// Monday 10 March 2025, before opening.
-const MONDAY = new Date(2025, 2, 10);
-const at = (hour: number, minute = 0, day = MONDAY) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
+// The slots are the branch's (Baghdad's) times on a device set to a zone eleven hours behind it, whose
+// date differs from the branch's every morning.
+inProcessZone('America/Los_Angeles');
+const B = BranchClock.branch;
+
+// Monday 10 March 2025 in Baghdad, before opening.
+const MONDAY = B.date(2025, 2, 10);
+const at = (hour: number, minute = 0, day = MONDAY) => B.date(B.year(day), B.monthIndex(day), B.dayOfMonth(day), hour, minute);
 const ALL_DAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 const weekly = (start: string, end: string, enabled = true) => Object.fromEntries(ALL_DAYS.map((d) => [d, { enabled, start, end }]));
 
@@ -99,7 +106,7 @@ describe('slot grid', () => {
   });
 
   it('a booking outside the 30 dates blocks nothing', () => {
-    const outside = [booking('a', at(10, 0, new Date(2025, 2, 9))), booking('b', at(10, 0, new Date(2025, 3, 9)))];
+    const outside = [booking('a', at(10, 0, B.date(2025, 2, 9))), booking('b', at(10, 0, B.date(2025, 3, 9)))];
     const base = bookingSlotsBase('s1', [candidate({})], at(8));
     const ranges = bookedRangesFromAppointments(outside, base.bookingBarberIds, base.windowStart, base.windowEnd);
     expect(base.dateOptions.every((o) => ranges.of('b1', o.id).length === 0)).toBe(true);
@@ -142,12 +149,12 @@ const referenceDay = (() => {
   const norm = (t: string) => (valid(t) ? ints(t)!.map((n) => String(n).padStart(2, '0')).join(':') : t);
   const dateOnly = (v: unknown): number | null => {
     if (v instanceof Timestamp) return dateOnly(v.toDate());
-    if (v instanceof Date) return Number.isNaN(v.getTime()) ? null : v.getFullYear() * 10000 + (v.getMonth() + 1) * 100 + v.getDate();
+    if (v instanceof Date) return Number.isNaN(v.getTime()) ? null : B.year(v) * 10000 + (B.monthIndex(v) + 1) * 100 + B.dayOfMonth(v);
     if (typeof v !== 'string') return null;
     const m = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(v.trim());
     if (!m) return null;
-    const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-    return d.getMonth() === Number(m[2]) - 1 && d.getDate() === Number(m[3]) ? dateOnly(d) : null;
+    const d = B.date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+    return B.monthIndex(d) === Number(m[2]) - 1 && B.dayOfMonth(d) === Number(m[3]) ? dateOnly(d) : null;
   };
   const counted = (s: unknown, e: unknown): [string, string] | null => {
     const [a, b] = [norm(text(s)), norm(text(e))];
@@ -156,7 +163,7 @@ const referenceDay = (() => {
   return (availability: unknown, date: Date) => {
     const av = asDataMap(availability);
     const key = dateOnly(date)!;
-    const id = ids[date.getDay()]!;
+    const id = ids[B.weekday(date)]!;
     const w = asDataMap(asDataMap(av.weekly)[id]);
     let start = norm(typeof w.start === 'string' ? w.start : '09:00');
     let end = norm(typeof w.end === 'string' ? w.end : '18:00');
@@ -248,7 +255,7 @@ describe('day availability', () => {
       const availability = generatedAvailability(seed);
       const r = random(seed * 104_729);
       for (let i = 0; i < 40; i++) {
-        const date = new Date(2018, r.int(12), 1 + r.int(28));
+        const date = B.date(2018, r.int(12), 1 + r.int(28));
         const { start, end, isOff, breaks } = resolveAvailabilityForDate({ barberAvailability: availability }, date);
         expect({ start, end, isOff, breaks }, `seed ${seed}, ${date.toDateString()}`).toEqual(referenceDay(availability, date));
       }
@@ -280,17 +287,20 @@ describe('day availability', () => {
 });
 
 describe('base data, chosen slot and the re-check', () => {
-  it('the 30 dates start today at local midnight', () => {
+  it('the 30 dates start today at the branch\'s midnight', () => {
     const options = buildFallbackDateOptions(at(15, 20));
     expect(options).toHaveLength(30);
-    expect(options[0]).toEqual({ date: MONDAY, id: '2025-03-10' });
+    expect(options[0]).toEqual({ date: MONDAY, id: '2025-03-10', dayOfMonth: 10 });
+    // Before 11:00 in Baghdad the device's own date is still the day before.
+    expect(buildFallbackDateOptions(at(8))[0]?.id).toBe('2025-03-10');
     expect(options[29]?.id).toBe('2025-04-08');
   });
 
   it('the start is the selected date at the selected time, 09:00 when none is chosen', () => {
     const options = buildFallbackDateOptions(MONDAY);
-    expect(buildStartAt(options, 2, '14:45')).toEqual(at(14, 45, new Date(2025, 2, 12)));
-    expect(buildStartAt(options, 2, null)).toEqual(at(9, 0, new Date(2025, 2, 12)));
+    expect(buildStartAt(options, 2, '14:45')).toEqual(at(14, 45, B.date(2025, 2, 12)));
+    expect(buildStartAt(options, 2, null)).toEqual(at(9, 0, B.date(2025, 2, 12)));
+    expect(buildStartAt(options, 2, '14:00').toISOString()).toBe('2025-03-12T11:00:00.000Z');
   });
 
   it('the candidate is the barber under the document id; never the customer himself', () => {

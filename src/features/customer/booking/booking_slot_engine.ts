@@ -1,5 +1,7 @@
 // The slot engine: from a barber's stored hours, breaks, date exceptions, vacation and busy times, the
-// free start times of the next 30 days on a 15-minute grid. The busy times are the barber's slot locks
+// free start times of the next 30 days on a 15-minute grid, in the branch's dates and times (the
+// barber's stored zone), whatever the device's zone: the server checks a booking on the same clock.
+// The busy times are the barber's slot locks
 // (`bookingsFromLocks`): every open booking holds them, and unlike the bookings they name nobody. Plain
 // computation, no store access: the booking screen reads the documents and hands them in. Each
 // computation parses each barber's availability once and keeps nothing between calls.
@@ -13,6 +15,7 @@ export type { AppointmentDoc };
 import { ShopBarberRecord } from '../../../shared/models/shop_barber_record';
 import { bookingLength } from '../../../shared/booking/slot_fit';
 import { WorkingDays, type WorkingDay } from '../../../shared/booking/working_day';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 import { BookingCalendarFormat } from './booking_calendar_format';
 
 export const BOOKING_DAYS = 30;
@@ -20,38 +23,28 @@ export const SLOT_STEP_MINUTES = 15;
 /** The selected barber id that stands for any barber of the branch. */
 export const ANY_BARBER_ID = '__any__';
 const DAY_MS = 86_400_000;
+const MINUTE_MS = 60_000;
 const DEFAULT_START = '09:00';
 const DEFAULT_END = '18:00';
 
 
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, '0');
-}
-
 // ── Dates ──
 
-/** One bookable date: its local midnight and its id "yyyy-MM-dd". */
+/** One bookable date of the branch: its first moment, its id "yyyy-MM-dd" and its day of the month. */
 export interface DateOption {
   readonly date: Date;
   readonly id: string;
+  readonly dayOfMonth: number;
 }
 
-export function dateIdOf(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+/** The branch's date of an instant. */
+export function dateOptionFromDate(date: Date, clock: BranchClock = BranchClock.branch): DateOption {
+  return { date: clock.startOfDay(date), id: clock.dateId(date), dayOfMonth: clock.dayOfMonth(date) };
 }
 
-function localMidnight(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
-
-export function dateOptionFromDate(date: Date): DateOption {
-  const midnight = localMidnight(date);
-  return { date: midnight, id: dateIdOf(midnight) };
-}
-
-/** Today and the 29 calendar dates after it (each its own local midnight, whatever the clock changes). */
-export function buildFallbackDateOptions(now: Date = new Date()): DateOption[] {
-  return Array.from({ length: BOOKING_DAYS }, (_, i) => dateOptionFromDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + i)));
+/** Today and the 29 calendar dates after it on the branch's clock (each its own first moment, whatever the clock changes). */
+export function buildFallbackDateOptions(now: Date = new Date(), clock: BranchClock = BranchClock.branch): DateOption[] {
+  return Array.from({ length: BOOKING_DAYS }, (_, i) => dateOptionFromDate(clock.dayStartAfter(now, i), clock));
 }
 
 // ── Time texts ──
@@ -94,7 +87,7 @@ function gridWindow(day: WorkingDay): CandidateDayWindow | null {
 
 /** The barber's working window and breaks on the date, from the `barberAvailability` of the barber's data. */
 export function resolveAvailabilityForDate(barberData: unknown, date: Date): DayAvailability {
-  return resolvedDayOf(barberData, localMidnight(date));
+  return resolvedDayOf(barberData, date);
 }
 
 /** The barber's working days under the grid's rules, parsed from the barber's data now. */
@@ -103,9 +96,9 @@ function workingDaysOf(barberData: unknown): WorkingDays {
   return WorkingDays.parse(isDataMap(stored) ? stored : null, 'booking');
 }
 
-/** The resolved date; `midnight` is a local midnight. */
-function resolvedDayOf(barberData: unknown, midnight: Date): DayAvailability {
-  return gridDay(workingDaysOf(barberData).dayOf(midnight));
+/** The resolved date of an instant. */
+function resolvedDayOf(barberData: unknown, date: Date): DayAvailability {
+  return gridDay(workingDaysOf(barberData).dayOf(date));
 }
 
 /** Each candidate's working days, parsed once for one computation (nothing is kept between calls). */
@@ -131,8 +124,10 @@ export interface BookingBarberCandidate {
 export interface BookingSlotsBaseData {
   readonly shopId: string;
   readonly candidates: readonly BookingBarberCandidate[];
+  /** The branch's clock: the first candidate's stored zone, else the branch zone. */
+  readonly clock: BranchClock;
   readonly dateOptions: readonly DateOption[];
-  /** The first date's local midnight. */
+  /** The first date's first moment. */
   readonly windowStart: Date;
   /** The end of the last date (exclusive). */
   readonly windowEnd: Date;
@@ -140,15 +135,17 @@ export interface BookingSlotsBaseData {
 }
 
 export function bookingSlotsBase(shopId: string, candidates: readonly BookingBarberCandidate[], now: Date = new Date()): BookingSlotsBaseData {
-  const dateOptions = buildFallbackDateOptions(now);
+  const clock = BranchClock.ofBarber(candidates[0]?.data ?? null);
+  const dateOptions = buildFallbackDateOptions(now, clock);
   const first = dateOptions[0] as DateOption;
   const last = dateOptions[dateOptions.length - 1] as DateOption;
   return {
     shopId,
     candidates,
+    clock,
     dateOptions,
     windowStart: first.date,
-    windowEnd: new Date(last.date.getFullYear(), last.date.getMonth(), last.date.getDate() + 1),
+    windowEnd: clock.dayStartAfter(last.date, 1),
     bookingBarberIds: new Set(candidates.map((c) => c.bookingBarberId)),
   };
 }
@@ -227,32 +224,36 @@ export function availabilityVersionKey(selectedBarberId: string | null, barbers:
 type MinuteRanges = readonly MinuteRange[];
 
 
-/** The local days of a window with their date ids, to place instants without making a Date for each. */
+/** The branch's days of a window with their date ids, to place instants without making a Date for each. */
 class LocalDays {
   private static last: LocalDays | null = null;
 
   /** The days of a window; the grid asks for the same window on every build. */
-  static of(windowStart: Date, windowEnd: Date): LocalDays {
+  static of(windowStart: Date, windowEnd: Date, clock: BranchClock): LocalDays {
     const last = LocalDays.last;
-    if (last && last.from === windowStart.getTime() && last.to === windowEnd.getTime()) return last;
-    return (LocalDays.last = new LocalDays(windowStart, windowEnd));
+    if (last && last.from === windowStart.getTime() && last.to === windowEnd.getTime() && last.clock === clock) return last;
+    return (LocalDays.last = new LocalDays(windowStart, windowEnd, clock));
   }
 
   readonly from: number;
   readonly to: number;
-  /** Local midnights: day i runs from starts[i] to starts[i + 1]. */
+  /** The days' first moments: day i runs from starts[i] to starts[i + 1]. */
   private readonly starts: number[] = [];
   readonly ids: string[] = [];
   private readonly indexById = new Map<string, number>();
 
-  private constructor(windowStart: Date, windowEnd: Date) {
+  private constructor(
+    windowStart: Date,
+    windowEnd: Date,
+    readonly clock: BranchClock,
+  ) {
     this.from = windowStart.getTime();
     this.to = windowEnd.getTime();
     for (let i = 0; ; i++) {
-      const day = new Date(windowStart.getFullYear(), windowStart.getMonth(), windowStart.getDate() + i);
+      const day = clock.dayStartAfter(windowStart, i);
       this.starts.push(day.getTime());
       if (day.getTime() >= this.to) break;
-      const id = dateIdOf(day);
+      const id = clock.dateId(day);
       this.indexById.set(id, this.ids.length);
       this.ids.push(id);
     }
@@ -273,15 +274,12 @@ class LocalDays {
     return millis < (starts[i + 1] as number) ? i : -1;
   }
 
-  /** The minute of the day of an instant on day `i`, as the local clock shows it. */
+  /** The minute of the day of an instant on day `i`, as the branch's clock shows it. */
   minuteOf(millis: number, i: number): number {
     const start = this.starts[i] as number;
     // On a day of another length than 24 hours the clock moved; ask the clock then.
-    if ((this.starts[i + 1] as number) - start !== DAY_MS) {
-      const at = new Date(millis);
-      return at.getHours() * 60 + at.getMinutes();
-    }
-    return Math.floor((millis - start) / 60_000);
+    if ((this.starts[i + 1] as number) - start !== DAY_MS) return this.clock.minuteOfDay(millis);
+    return Math.floor((millis - start) / MINUTE_MS);
   }
 }
 
@@ -343,9 +341,9 @@ const HOLDING: ReadonlySet<string> = new Set(BookingStatus.open);
 const scratch = { barber: new Int32Array(256), day: new Int32Array(256), ranges: new Float64Array(512) };
 
 /**
- * The bookings that hold their time, by barber and the date they start on, for starts inside
- * [windowStart, windowEnd). `excludeAppointmentId` is a booking being moved: it does not block its
- * own times.
+ * The bookings that hold their time, by barber and the date they start on (on the clock), for starts
+ * inside [windowStart, windowEnd). `excludeAppointmentId` is a booking being moved: it does not block
+ * its own times.
  */
 export function bookedRangesFromAppointments(
   docs: readonly AppointmentDoc[],
@@ -353,9 +351,10 @@ export function bookedRangesFromAppointments(
   windowStart: Date,
   windowEnd: Date,
   excludeAppointmentId: string | null = null,
+  clock: BranchClock = BranchClock.branch,
 ): BookedRanges {
   if (barberIds.size === 0) return BookedRanges.none;
-  const days = LocalDays.of(windowStart, windowEnd);
+  const days = LocalDays.of(windowStart, windowEnd, clock);
   if (scratch.barber.length < docs.length) {
     scratch.barber = new Int32Array(docs.length);
     scratch.day = new Int32Array(docs.length);
@@ -461,11 +460,10 @@ export interface CandidateDayWindow {
 
 /** Each candidate's window on the date, by booking barber id (a later candidate with the same id replaces the earlier). */
 export function windowsForDate(candidates: readonly BookingBarberCandidate[], date: Date): Map<string, CandidateDayWindow> {
-  const midnight = localMidnight(date);
   const days = candidateDays(candidates);
   const windows = new Map<string, CandidateDayWindow>();
   candidates.forEach((candidate, i) => {
-    const window = gridWindow((days[i] as WorkingDays).dayOf(midnight));
+    const window = gridWindow((days[i] as WorkingDays).dayOf(date));
     if (window) windows.set(candidate.bookingBarberId, window);
   });
   return windows;
@@ -480,7 +478,7 @@ function dateKeyOfId(id: string): number {
 
 const MONTH_OFFSETS: readonly number[] = [0, 3, 2, 5, 0, 3, 5, 1, 4, 6, 2, 4];
 
-/** The weekday index (as `Date.getDay()`) of a calendar date key, by arithmetic alone. */
+/** The weekday (0 Sunday ..6) of a calendar date key, by arithmetic alone. */
 function weekdayOfKey(key: number): number {
   const offsets = MONTH_OFFSETS;
   const month = Math.floor(key / 100) % 100;
@@ -669,8 +667,8 @@ const outcomeSpace = { list: new Int32Array(24 * 4) };
 
 /** The free and blocked start times of every date of the base. `now` decides which of today's times have passed. */
 export function computeSlotsByDate(base: BookingSlotsBaseData, bookedRanges: BookedRanges, now: Date = new Date()): ComputedSlotsResult {
-  const today = localMidnight(now).getTime();
-  const nowMinute = now.getHours() * 60 + now.getMinutes();
+  const today = base.clock.dateId(now);
+  const nowMinute = base.clock.minuteOfDay(now);
   const byDate = new Map<string, DateSlots>();
   const candidates = base.candidates;
   // Each candidate's availability is parsed once for the whole computation.
@@ -701,7 +699,7 @@ export function computeSlotsByDate(base: BookingSlotsBaseData, bookedRanges: Boo
       continue;
     }
     // On today's date the grid resumes at the first of its minutes not yet past.
-    const isToday = option.date.getTime() === today;
+    const isToday = option.id === today;
     const first = isToday && nowMinute > gridStart ? gridStart + stepAtOrAfter(nowMinute - gridStart) : gridStart;
     const steps = first < gridEnd ? Math.ceil((gridEnd - first) / SLOT_STEP_MINUTES) : 0;
     if (outcomeSpace.list.length < steps) outcomeSpace.list = new Int32Array(steps);
@@ -759,15 +757,15 @@ export function parseTime(text: string | null): { hour: number; minute: number }
   return (text !== null ? BookingCalendarFormat.tryParseSlot(text) : null) ?? { hour: 9, minute: 0 };
 }
 
-export function selectedDateOption(dateOptions: readonly DateOption[], index: number, now: Date = new Date()): DateOption {
-  return dateOptions[index] ?? dateOptionFromDate(now);
+export function selectedDateOption(dateOptions: readonly DateOption[], index: number, now: Date = new Date(), clock: BranchClock = BranchClock.branch): DateOption {
+  return dateOptions[index] ?? dateOptionFromDate(now, clock);
 }
 
-/** The local start of the booking: the selected date at the selected time (09:00 when none), zero seconds. */
-export function buildStartAt(dateOptions: readonly DateOption[], index: number, selectedTime: string | null, now: Date = new Date()): Date {
+/** The start of the booking on the branch's clock: the selected date at the selected time (09:00 when none), zero seconds. */
+export function buildStartAt(dateOptions: readonly DateOption[], index: number, selectedTime: string | null, now: Date = new Date(), clock: BranchClock = BranchClock.branch): Date {
   const { hour, minute } = parseTime(selectedTime);
   const date = index >= 0 && index < dateOptions.length ? (dateOptions[index] as DateOption).date : now;
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), hour, minute, 0, 0);
+  return clock.atKey(clock.dateKey(date), hour * 60 + minute);
 }
 
 export { slotStillFits } from '../../../shared/booking/slot_fit';

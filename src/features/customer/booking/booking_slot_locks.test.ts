@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Timestamp } from '../../../platform/firestore/value_types';
 import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_lock';
+import { BranchClock } from '../../../shared/booking/branch_clock';
+import { inProcessZone } from '../../../shared/booking/testing/process_zone';
 import {
   bookedRangesFromAppointments,
   bookingsFromLocks,
@@ -11,9 +13,11 @@ import {
   type SlotLockInput,
 } from './booking_slot_engine';
 
-// Monday 10 March 2025, before opening.
-const MONDAY = new Date(2025, 2, 10);
-const at = (hour: number, minute = 0) => new Date(MONDAY.getFullYear(), MONDAY.getMonth(), MONDAY.getDate(), hour, minute);
+// On a device eleven hours behind the branch: busy times and lock ids are the branch's.
+inProcessZone('America/Los_Angeles');
+const B = BranchClock.branch;
+// Monday 10 March 2025 in Baghdad, before opening.
+const at = (hour: number, minute = 0) => B.date(2025, 2, 10, hour, minute);
 const hours = { enabled: true, start: '00:00', end: '23:59' };
 const weekly = Object.fromEntries(['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'].map((d) => [d, hours]));
 const candidate: BookingBarberCandidate = { bookingBarberId: 'b1', notificationUserId: 'b1', name: 'Karwan', data: { barberAvailability: { weekly } }, durationMinutes: 30 };
@@ -54,6 +58,10 @@ describe('busy times from slot locks', () => {
   it('a booking being moved does not block its own times; a lock that holds nothing blocks nothing', () => {
     const released = { id: 's1_b1_20250310_0900', data: { shopId: 's1', barberId: 'b1', startAt: Timestamp.fromDate(at(15)), durationMinutes: 30, appointmentId: ' ', status: 'released' } };
     expect(slots(bookingsFromLocks([...locksOf('a1', at(10), 30), released]), 'a1')).toEqual(slots([]));
+  });
+
+  it('names the steps by the branch\'s date and minute: 02:30 in Baghdad is the day before on the device', () => {
+    expect(AppointmentSlotLock.lockIdsFor('s1', 'b1', at(2, 30), 30)).toEqual(['s1_b1_20250310_0150', 's1_b1_20250310_0165']);
   });
 
   it('a lock held by its status alone blocks its own booking length', () => {

@@ -1,21 +1,25 @@
 // The booking submission's backend steps on the embedded store with the access rules on, each call
 // signed in as its own customer, and the server's createPendingAppointment beside the app's own
 // locked transaction.
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeUser, installFakeAuth } from '../../../core/auth/testing/fakes';
 import { appLocalizationsFor } from '../../../l10n/app_localizations';
 import { FirestoreError, installFirestoreImpl, Timestamp, type DocumentData } from '../../../platform/firestore';
-import { FunctionsError, installFunctions } from '../../../platform/functions';
+import { callable as callableNamed, FunctionsError, installFunctions } from '../../../platform/functions';
 import { localDb } from '../../../platform/local/firestore/index';
 import { registerAppointmentCallables } from '../../../platform/local/functions/index';
 import { as, openEmbeddedBackend, routeCallablesToEmbeddedServer } from '../../../platform/local/testing/embedded_session';
 import { AppointmentServiceLine } from '../../../shared/models/appointment_service_line';
 import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_lock';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 import { friendlyBookingErrorMessage } from './booking_error_messages';
 import { bookingServerModel } from '../../../shared/booking/booking_server_model';
 import { BookingSubmissionService as S, type ClientLockBooking, type CreatePendingAppointmentPayload } from './booking_submission_service';
 
 const en = appLocalizationsFor('en');
+// A fixed moment, so "three days ahead" and the booking window do not hang on when the suite runs.
+vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-31T11:05:00Z') });
+
 const DAY = 86_400_000;
 const later = (days: number) => Timestamp.fromMillis(Date.now() + days * DAY);
 const soon = new Date(Date.now() + 3 * DAY);
@@ -27,7 +31,8 @@ const SEED: Record<string, DocumentData> = {
   'shops/s1': { ownerId: 'o1', name: 'Gold Cut', address: 'Erbil' },
   'shops/s1/barbers/b1': { barberId: 'b1', barberUserId: 'u_b1', isActive: true, fullName: 'Karwan' },
   'shops/s1/services/cut': { isActive: true, serviceName: 'Cut' },
-  'barber_services/o_cut': { shopId: 's1', barberId: 'b1', serviceId: 'cut', isActive: true, durationMinutes: 45, price: 12 },
+  // At the id the access rules read a price by: the branch, the barber's user id and the service.
+  'barber_services/s1_u_b1_cut': { shopId: 's1', barberId: 'u_b1', serviceId: 'cut', isActive: true, durationMinutes: 45, price: 12 },
   'users/u_b1': { fullName: 'Karwan Jalal' },
 };
 
@@ -45,6 +50,7 @@ function booking(customerId: string, overrides: Partial<ClientLockBooking> = {})
     startAt: START,
     timeLabel: '10:00 AM',
     customerId,
+    clock: BranchClock.branch,
     ...overrides,
   };
 }
@@ -74,7 +80,7 @@ describe('the server call', () => {
     ['unavailable', false],
     ['not-found', false],
     ['unimplemented', false],
-    ['internal', false],
+    ['internal', 'Create appointment failed (internal): server says no'],
     ['permission-denied', 'Create appointment failed (permission-denied): server says no'],
     ['deadline-exceeded', 'Create appointment failed (deadline-exceeded): server says no'],
     ['failed-precondition', 'Create appointment failed (failed-precondition): server says no'],
@@ -83,6 +89,34 @@ describe('the server call', () => {
     const call = as('c1', () => S.createOnServer(payload));
     if (outcome === false) await expect(call).resolves.toBe(false);
     else await expect(call).rejects.toThrow(outcome);
+  });
+
+  // The server wrote the booking, then its answer was lost or turned into an error.
+  const writesThenFails = (code: string) =>
+    installFunctions({
+      call: async (name, data, options) => {
+        routeCallablesToEmbeddedServer();
+        await callableNamed(name, { timeoutMs: options.timeoutMs })(data);
+        throw new FunctionsError(code, 'lost');
+      },
+    });
+
+  it.each([
+    // code, whether the server wrote the booking first, the outcome
+    ['deadline-exceeded', true, 'server'],
+    ['internal', true, 'server'],
+    ['unknown', true, 'server'],
+    ['internal', false, 'Create appointment failed (internal): server says no'],
+    ['deadline-exceeded', false, 'Create appointment failed (deadline-exceeded): server says no'],
+    ['unavailable', false, 'fallback'],
+    ['failed-precondition', false, 'Create appointment failed (failed-precondition): server says no'],
+  ] as const)('after %s (booking written: %s) the app answers %s, and never books on its own path after an unknown outcome', async (code, written, outcome) => {
+    if (written) writesThenFails(code);
+    else serverFails(code);
+    const call = as('c1', () => S.createOnServerOrFind(payload, 'c1'));
+    if (outcome === 'server' || outcome === 'fallback') await expect(call).resolves.toBe(outcome);
+    else await expect(call).rejects.toThrow(outcome);
+    expect(await all('appointments')).toHaveLength(written ? 1 : 0);
   });
 
   it('any return is a booking made by the server', async () => {

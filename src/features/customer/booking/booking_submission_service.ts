@@ -9,6 +9,7 @@ import { AppointmentRecord } from '../../../shared/models/appointment_record';
 import type { AppointmentServiceLine } from '../../../shared/models/appointment_service_line';
 import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_lock';
 import { BookingGuard } from '../../../shared/booking/booking_guard';
+import type { BranchClock } from '../../../shared/booking/branch_clock';
 import { bookingRequestNotice, type BookingRequestFacts } from '../../../shared/booking/booking_request_notice';
 import { AppointmentRecords, type ClientLockOutcome } from '../../../shared/records/appointments';
 import { BarberCustomerBlockRecords } from '../../../shared/records/barber_customer_blocks';
@@ -34,11 +35,17 @@ class ServerRefusal extends Error {
 }
 
 /**
- * The server codes that mean the call could not run (no such function, the service down, its own
- * fault), after which the app books itself. A refusal ("permission-denied") never leads there, and
- * neither does a time-out: the server may have written the booking.
+ * The server codes that mean the call could not run (the server out of reach, no such function
+ * deployed), after which the app books itself. A refusal ("permission-denied") never leads there.
  */
-const FALLBACK_CODES: ReadonlySet<string> = new Set(['unavailable', 'not-found', 'unimplemented', 'internal']);
+const FALLBACK_CODES: ReadonlySet<string> = new Set(['unavailable', 'not-found', 'unimplemented']);
+
+/**
+ * The codes after which the server may have written the booking (a time-out, the server's own fault,
+ * an error nobody named): the app looks for it before it says anything, and never books itself then,
+ * or one slot could get a booking on each path.
+ */
+const UNKNOWN_OUTCOME_CODES: ReadonlySet<string> = new Set(['deadline-exceeded', 'internal', 'unknown', 'cancelled']);
 
 export interface CreatePendingAppointmentPayload {
   shopId: string;
@@ -63,6 +70,8 @@ export interface ClientLockBooking {
   startAt: Date;
   timeLabel: string;
   customerId: string;
+  /** The branch's clock the lock ids are named on (the barber's stored zone), as the server names them. */
+  clock: BranchClock;
 }
 
 export type { BookingRequestFacts as BookingRequestNotice };
@@ -90,15 +99,16 @@ export class BookingSubmissionService {
   }
 
   /**
-   * The server's call, and after a time-out a look for the booking it may have written before its
-   * answer was lost: 'server' when it made (or is found to have made) the booking, 'fallback' when
-   * the app should book itself, 'unknown' when a lost answer cannot be looked into now.
+   * The server's call, and after a failure whose outcome is unknown (a time-out, an internal error) a
+   * look for the booking it may have written before its answer was lost: 'server' when it made (or is
+   * found to have made) the booking, 'fallback' when the app should book itself, 'unknown' when a lost
+   * answer cannot be looked into now. A booking not found raises the server's failure.
    */
   static async createOnServerOrFind(payload: CreatePendingAppointmentPayload, customerId: string): Promise<'server' | 'fallback' | 'unknown'> {
     try {
       return (await BookingSubmissionService.createOnServer(payload)) ? 'server' : 'fallback';
     } catch (error) {
-      if (!(error instanceof ServerRefusal && error.code === 'deadline-exceeded')) throw error;
+      if (!(error instanceof ServerRefusal && UNKNOWN_OUTCOME_CODES.has(error.code))) throw error;
       const look = BookingSubmissionService.findOwnBooking({ customerId, barberId: payload.barberId, shopId: payload.shopId, startAt: new Date(payload.startAtMillis) });
       const found = await withinTimeLimit(look, LOOKUP_TIMEOUT_MS).catch(() => 'timeout' as const);
       if (found === 'timeout') return 'unknown';
@@ -151,9 +161,10 @@ export class BookingSubmissionService {
    * answer, found before anything is written; the limits are read inside the transaction that writes.
    */
   static async placeWithClientLock(booking: ClientLockBooking, now: Date = new Date()): Promise<{ appointmentId: string; created: boolean }> {
-    const fields = AppointmentRecord.customerBookingFields(booking, serverTimestamp());
+    const { clock, ...input } = booking;
+    const fields = AppointmentRecord.customerBookingFields(input, serverTimestamp(), clock);
     const duration = fields.totalDurationMinutes > 0 ? fields.totalDurationMinutes : 30;
-    const lockIds = AppointmentSlotLock.lockIdsFor(booking.shopId, booking.barberId, booking.startAt, duration);
+    const lockIds = AppointmentSlotLock.lockIdsFor(booking.shopId, booking.barberId, booking.startAt, duration, clock);
     let outcome: ClientLockOutcome;
     try {
       const stored = await BookingSubmissionService.findOwnBooking(booking, now);

@@ -3,6 +3,7 @@ import { asDataMap, firstText, timestampToDate } from '../../../shared/data/valu
 import { DEFAULT_APPOINTMENT_MINUTES, type AppointmentDoc } from '../../../shared/models/appointment_record';
 
 import { AppointmentStatus, BookingStatus } from '../../../shared/booking/booking_status';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 /** An open booking as stored (lower-cased, no alias), but not `scheduled`, which no customer booking holds. */
 function isUpcomingStatus(stored: string): boolean {
@@ -52,7 +53,7 @@ export class UpcomingSessionView {
 
   /** The day of the month without a leading zero, or "--" without a start. */
   get dayLabel(): string {
-    return this.startAt ? String(this.startAt.getDate()) : '--';
+    return this.startAt ? String(BranchClock.branch.dayOfMonth(this.startAt)) : '--';
   }
 
   get endsAt(): Date | null {

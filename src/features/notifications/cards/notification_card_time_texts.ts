@@ -9,6 +9,7 @@ import type { AppNotificationItem } from '../../../shared/models/app_notificatio
 import { NotificationType } from '../../../shared/models/notification_vocabulary';
 import { twoDigits } from '../../../shared/utils/notification_date_format';
 import { NotificationTimeFormat } from '../../../shared/utils/notification_time_format';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 const NO_BREAK_SPACE = '\u00A0';
 const PILL_SEPARATOR = ' • ';
@@ -45,14 +46,14 @@ function millisDate(millis: number): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** Calendar days from now's date to the date's (local time). */
+/** Calendar days from now's date to the date's, on the branch's clock. */
 function calendarDaysFrom(now: Date, date: Date): number {
-  const day = (d: Date) => new Date(0).setUTCFullYear(d.getFullYear(), d.getMonth(), d.getDate());
+  const day = (d: Date) => new Date(0).setUTCFullYear(BranchClock.branch.year(d), BranchClock.branch.monthIndex(d), BranchClock.branch.dayOfMonth(d));
   return Math.round((day(date) - day(now)) / DAY_MS);
 }
 
 function dayMonth(date: Date): string {
-  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}`;
+  return `${twoDigits(BranchClock.branch.dayOfMonth(date))}/${twoDigits(BranchClock.branch.monthIndex(date) + 1)}`;
 }
 
 function languageOf(l10n: AppLocalizations): 'en' | 'ar' | 'ckb' | 'ku' {
@@ -70,7 +71,7 @@ export function timeAgoText(createdAt: Date, l10n: AppLocalizations, now: Date =
   if (hours < 24) return l10n.notificationCardHoursAgo(String(hours));
   const days = Math.trunc(hours / 24);
   if (days < 7) return l10n.notificationCardDaysAgo(String(days));
-  return `${createdAt.getDate()}/${createdAt.getMonth() + 1}/${createdAt.getFullYear()}`;
+  return `${BranchClock.branch.dayOfMonth(createdAt)}/${BranchClock.branch.monthIndex(createdAt) + 1}/${BranchClock.branch.year(createdAt)}`;
 }
 
 // ── Clock texts ──
@@ -128,7 +129,8 @@ function startFromLabels(dateLabel: string, timeText: string): Date | null {
   } else if (hasAmMarker(timeText) && hour === 12) {
     hour = 0;
   }
-  const date = new Date(year, month - 1, day, hour, minute);
+  // A label's date and time are the branch's.
+  const date = BranchClock.branch.date(year, month - 1, day, hour, minute);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 

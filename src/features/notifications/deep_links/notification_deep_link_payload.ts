@@ -6,6 +6,7 @@ import { englishMonthsShort } from '../../../core/locale/calendar_names';
 import { isDataMap } from '../../../shared/data/value_readers';
 import type { AppNotificationItem } from '../../../shared/models/app_notification_item';
 import { NotificationType as T } from '../../../shared/models/notification_vocabulary';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 /** What a tap came to. */
 export const NotificationDeepLinkResult = {
@@ -189,12 +190,12 @@ export function deepLinkDestination(payload: NotificationDeepLinkPayload): Notif
 
 const MONTHS = englishMonthsShort.map((m) => m.toLowerCase());
 
-/** "Mon, 5 Jan 2026" as that local date; labels in other forms or languages give null. */
+/** "Mon, 5 Jan 2026" as that date of the branch; labels in other forms or languages give null. */
 export function parseScheduleDateLabel(label: string): Date | null {
   const match = /^[A-Za-z]+,\s*(\d{1,2})\s+([A-Za-z]{3})\s+(\d{4})$/.exec(label.trim());
   if (!match) return null;
   const month = MONTHS.indexOf((match[2] ?? '').toLowerCase());
   if (month < 0) return null;
   // A day beyond the month's length rolls over into the next month, as Date does.
-  return new Date(Number(match[3]), month, Number(match[1]));
+  return BranchClock.branch.date(Number(match[3]), month, Number(match[1]));
 }

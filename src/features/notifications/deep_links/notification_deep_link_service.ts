@@ -19,6 +19,7 @@ import {
 import { AppointmentRecords } from '../../../shared/records/appointments';
 import { UserRecords } from '../../../shared/records/users';
 import { InAppNotificationService } from '../store/in_app_notification_service';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 export interface NotificationInboxArgs {
   role: string;
@@ -200,7 +201,7 @@ export class NotificationDeepLinkService {
         const startAt = (await AppointmentRecords.read(payload.appointmentId))?.startAt;
         if (startAt instanceof Timestamp) {
           const start = startAt.toDate();
-          return new Date(start.getFullYear(), start.getMonth(), start.getDate());
+          return BranchClock.branch.startOfDay(start);
         }
       } catch {
         // The label below may still name the day.

@@ -27,7 +27,9 @@ vi.mock('../../../core/navigation/app_overlays', async (importOriginal) => ({
 
 const UID = 'u1';
 const DAY = 86_400_000;
-const now = Date.now();
+// A fixed moment, for the notices dated before it and for the inbox that reads them.
+const now = new Date('2026-12-31T11:05:00Z').getTime();
+vi.useFakeTimers({ toFake: ['Date'], now });
 const notice = (daysAgo: number, fields: DocumentData = {}): DocumentData => ({
   type: 'appointment_confirmed',
   targetRole: 'customer',

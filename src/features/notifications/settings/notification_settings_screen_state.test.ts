@@ -47,6 +47,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   harness?.unmount();
   harness = null;
   PushNotificationService.resetForTests();
@@ -108,16 +109,27 @@ describe('saving', () => {
   });
 
   it.each([
-    ['the stored switches', () => vi.spyOn(NotificationPreferencesService, 'saveCurrentUserPreferences').mockRejectedValueOnce(new Error('Store unavailable')), 'Store unavailable'],
-    ['the token removal', () => PushNotificationService.install({ disableForCurrentUser: async () => Promise.reject(new Error('Token removal failed')) }), 'Token removal failed'],
-  ])('a failure of %s shows the previous switches and the error’s own text, with no "Exception: "', async (_name, fail, text) => {
+    ['the stored switches', 'pushEnabled', () => vi.spyOn(NotificationPreferencesService, 'saveCurrentUserPreferences').mockRejectedValueOnce(new Error('Store unavailable')), 'Store unavailable'],
+    ['the token removal', 'pushEnabled', () => PushNotificationService.install({ disableForCurrentUser: async () => Promise.reject(new Error('Token removal failed')) }), 'Token removal failed'],
+    ['the token re-sync', 'soundEnabled', () => PushNotificationService.install({ syncCurrentUserToken: async () => Promise.reject(new Error('Token sync failed')) }), 'Token sync failed'],
+  ] as const)('a failure of %s shows and stores the previous switches, with the error’s own text and no "Exception: "', async (_name, name, fail, text) => {
     const state = await open({ activeRole: 'customer' });
     fail();
+    state.toggle(name);
+    await vi.waitFor(() => expect(state._saving).toBe(false));
+    expect(state._preferences[name]).toBe(true);
+    expect((await stored('customer'))?.[name] ?? true).toBe(true);
+    expect(snackBars).toEqual([`Could not save notification settings: ${text}`]);
+  });
+
+  it('a push failure whose restore fails too shows the switches the document keeps', async () => {
+    const state = await open({ activeRole: 'customer' });
+    PushNotificationService.install({ disableForCurrentUser: async () => Promise.reject(new Error('Token removal failed')) });
+    const save = NotificationPreferencesService.saveCurrentUserPreferences.bind(NotificationPreferencesService);
+    vi.spyOn(NotificationPreferencesService, 'saveCurrentUserPreferences').mockImplementationOnce(save).mockRejectedValueOnce(new Error('Store unavailable'));
     state.toggle('pushEnabled');
     await vi.waitFor(() => expect(state._saving).toBe(false));
-    expect(state._preferences.pushEnabled).toBe(true);
-    expect(snackBars).toEqual([`Could not save notification settings: ${text}`]);
-    vi.restoreAllMocks();
+    expect([state._preferences.pushEnabled, (await stored('customer'))?.pushEnabled]).toEqual([false, false]);
   });
 
   it('takes no tap while a save runs', async () => {

@@ -1,6 +1,6 @@
 // The notification switches of the role the user document names as active, saved at once; turning
-// push on or off also registers or removes this device's token. A refused permission leaves push
-// off, on screen and stored alike.
+// push on or off also registers or removes this device's token. After any failure the screen shows
+// what the document holds (a refused permission leaves push off, on screen and stored alike).
 import { errorDescription } from '../../../core/auth/identity_error_text';
 import { ScreenState } from '../../../core/screen/screen_state';
 import { currentAppLocalizations } from '../../../l10n/app_localizations';
@@ -63,6 +63,15 @@ export class _NotificationSettingsScreenState extends ScreenState<Record<string,
     void this.#save(this.#preferences.copyWith({ [name]: !this.#preferences[name] }));
   }
 
+  async #restore(previous: AppNotificationPreferences): Promise<boolean> {
+    try {
+      await NotificationPreferencesService.saveCurrentUserPreferences(previous, this.#role);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   async #save(next: AppNotificationPreferences): Promise<void> {
     const previous = this.#preferences;
     const l10n = currentAppLocalizations();
@@ -70,21 +79,22 @@ export class _NotificationSettingsScreenState extends ScreenState<Record<string,
       'save',
       async () => {
         this.setState(() => (this.#preferences = next));
+        let stored = false;
         try {
           await NotificationPreferencesService.saveCurrentUserPreferences(next, this.#role);
+          stored = true;
           if (next.pushEnabled && !previous.pushEnabled) {
-            if (!(await PushNotificationService.enableForCurrentUser())) {
-              // Stored as shown: the switch goes back off, so push stays off for this role.
-              await NotificationPreferencesService.saveCurrentUserPreferences(previous, this.#role);
-              throw new PermissionRefused(l10n.notificationSettingsPermissionRefused);
-            }
+            if (!(await PushNotificationService.enableForCurrentUser())) throw new PermissionRefused(l10n.notificationSettingsPermissionRefused);
           } else if (!next.pushEnabled && previous.pushEnabled) {
             await PushNotificationService.disableForCurrentUser();
           } else if (next.pushEnabled) {
             await PushNotificationService.syncCurrentUserToken(false);
           }
         } catch (error) {
-          this.setState(() => (this.#preferences = previous));
+          // The new switches were stored before the push step failed: store the previous ones again, and
+          // where that fails too show what the document holds.
+          const shown = stored && !(await this.#restore(previous)) ? next : previous;
+          this.setState(() => (this.#preferences = shown));
           throw error;
         }
       },

@@ -148,6 +148,12 @@ describe('create: what is stored', () => {
     expect(stored?.metadata).not.toHaveProperty('l10nParams');
   });
 
+  it('a known title key without a body key renders the title and keeps the given body', async () => {
+    await InAppNotificationService.create(request({ title: 'Own title', body: 'Wrong amount', l10nTitleKey: 'appointmentConfirmed', l10nBodyKey: null, l10nParams: {} }));
+    const [stored] = await inbox();
+    expect(stored).toMatchObject({ title: 'Appointment confirmed', body: 'Wrong amount', metadata: { l10nTitleKey: 'appointmentConfirmed' } });
+  });
+
   it('payloadIfAllowed uses the user data it is given and writes nothing', async () => {
     const args = { ...request({ type: 'admin_notice', targetRole: 'owner', actorRole: 'superadmin' }), userId: 'someone' };
     expect(await InAppNotificationService.payloadIfAllowed({ ...args, userData: muted('owner', { announcementsEnabled: false }) })).toBeNull();

@@ -3,7 +3,7 @@
 // conversations, by who the appointment's parties are.
 import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import { currentUser } from '../../../platform/auth';
-import { FirestoreError, serverTimestamp, type DocumentData, type Unsubscribe } from '../../../platform/firestore';
+import { FirestoreError, runTransaction, serverTimestamp, type DocumentData, type Unsubscribe } from '../../../platform/firestore';
 import type { AppNotificationItem } from '../../../shared/models/app_notification_item';
 import { AppNotificationPreferences } from '../../../shared/models/app_notification_preferences';
 import {
@@ -13,10 +13,11 @@ import {
   NotificationType,
 } from '../../../shared/models/notification_vocabulary';
 import type { LiveStream } from '../../../shared/records/live_stream';
-import { NotificationRecords } from '../../../shared/records/notifications';
+import { notificationRef, NotificationRecords } from '../../../shared/records/notifications';
 import { UnreadCounts, type UnreadCountsByRole } from '../../../shared/services/unread_counts';
 export { ZERO_UNREAD_COUNTS, type UnreadCountsByRole } from '../../../shared/services/unread_counts';
 import { NotificationMessageResolver } from '../../../shared/utils/notification_message_resolver';
+import { answerOrLookUp } from '../../../shared/utils/write_outcome';
 import { NotificationAppointmentSync } from './notification_appointment_sync';
 import { NotificationPreferencesService } from './notification_preferences_service';
 
@@ -24,6 +25,25 @@ import { NotificationPreferencesService } from './notification_preferences_servi
 
 
 
+
+/** How long a notification written once by its id is waited for. */
+export const NOTICE_COMMIT_LIMIT_MS = 12_000;
+
+/** The notification did not reach the database in time, and is not there now. */
+export class NotificationTimeoutError extends Error {
+  constructor() {
+    super('The notification did not reach the database in time');
+    this.name = 'NotificationTimeoutError';
+  }
+}
+
+/** The answer was lost and whether the notification is there could not be read either. */
+export class NotificationOutcomeUnknownError extends Error {
+  constructor() {
+    super('Whether the notification was stored is not known');
+    this.name = 'NotificationOutcomeUnknownError';
+  }
+}
 
 /** What a writer passes for one notification. */
 export interface NotificationDraft {
@@ -126,6 +146,51 @@ export class InAppNotificationService {
    * category; true when it was stored.
    */
   static async create(request: NotificationCreateRequest): Promise<boolean> {
+    const payload = await InAppNotificationService.prepare(request);
+    if (!payload) return false;
+    const id = trimmed(request.notificationId);
+    if (id !== '') await NotificationRecords.addOnce(request.userId, id, payload);
+    else await NotificationRecords.add(request.userId, payload);
+    return true;
+  }
+
+  /**
+   * Writes the notification under `notificationId` unless one is there already, together with
+   * `companions` (the writer's own receipt, say) in one transaction: "exists" when it was there, so
+   * a retry of the same action reaches its receiver once; "refused" (nothing written) when the
+   * participant check or the receiver's switches keep it out. A companion the switches keep out is
+   * left out. After a time-out or a failure that may hide a stored write, the notification is looked
+   * up before anything is said. The writer must be able to read it by its id: its own inbox, or a
+   * notice the administrator writes.
+   */
+  static async createOnce(
+    request: NotificationCreateRequest & { readonly notificationId: string },
+    companions: readonly (NotificationCreateRequest & { readonly notificationId: string })[] = [],
+    commitLimitMs = NOTICE_COMMIT_LIMIT_MS,
+  ): Promise<'created' | 'exists' | 'refused'> {
+    const payload = await InAppNotificationService.prepare(request);
+    if (!payload) return 'refused';
+    const extra: { ref: ReturnType<typeof notificationRef>; data: DocumentData }[] = [];
+    for (const companion of companions) {
+      const data = await InAppNotificationService.prepare(companion);
+      if (data) extra.push({ ref: notificationRef(companion.userId, companion.notificationId), data });
+    }
+    const ref = notificationRef(request.userId, request.notificationId);
+    const work = runTransaction(async (tx) => {
+      if ((await tx.get(ref)).exists()) return 'exists' as const;
+      tx.set(ref, payload);
+      for (const item of extra) tx.set(item.ref, item.data);
+      return 'created' as const;
+    });
+    return answerOrLookUp(work, commitLimitMs, {
+      stored: async () => ((await NotificationRecords.read(request.userId, request.notificationId)) !== null ? 'created' : null),
+      timedOut: () => new NotificationTimeoutError(),
+      unknown: () => new NotificationOutcomeUnknownError(),
+    });
+  }
+
+  /** The stored form of a request as `create` writes it: message keys in the metadata, texts resolved; null when it may not go. */
+  private static async prepare(request: NotificationCreateRequest): Promise<DocumentData | null> {
     const metadata: Record<string, unknown> = { ...request.metadata };
     const titleKey = trimmed(request.l10nTitleKey);
     const bodyKey = trimmed(request.l10nBodyKey);
@@ -134,19 +199,15 @@ export class InAppNotificationService {
     if (bodyKey !== '') metadata.l10nBodyKey = bodyKey;
     if (params && Object.keys(params).length > 0) metadata.l10nParams = { ...params };
 
-    if (isWrongRecipientForConversation(metadata, request.targetRole, request.type, request.userId)) return false;
+    if (isWrongRecipientForConversation(metadata, request.targetRole, request.type, request.userId)) return null;
 
     let { title, body } = request;
     if (titleKey !== '') {
       const resolved = NotificationMessageResolver.resolveKeys(currentAppLocalizations(), titleKey, bodyKey || null, params ?? {});
-      if (resolved) ({ title, body } = resolved);
+      // A title key alone leaves the given body (the writer's own words) as it is.
+      if (resolved) ({ title, body } = bodyKey === '' ? { title: resolved.title, body } : resolved);
     }
-    const payload = await InAppNotificationService.payloadIfAllowed({ ...request, title, body, metadata });
-    if (!payload) return false;
-    const id = trimmed(request.notificationId);
-    if (id !== '') await NotificationRecords.addOnce(request.userId, id, payload);
-    else await NotificationRecords.add(request.userId, payload);
-    return true;
+    return InAppNotificationService.payloadIfAllowed({ ...request, title, body, metadata });
   }
 
   /** The stored form of a notification, or null when the receiver's switches refuse it. No write. */

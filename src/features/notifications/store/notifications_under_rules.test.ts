@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeUser, installFakeAuth, type FakeAuth } from '../../../core/auth/testing/fakes';
 import { buildSeed } from '../../../dev/seed';
 import { localDb } from '../../../platform/local/firestore/index';
@@ -8,6 +8,8 @@ import { InAppNotificationService } from './in_app_notification_service';
 import { ReminderNotificationService } from './reminder_notification_service';
 
 // The demo data with the access rules on: what the store writes passes them, and a forged notice does not.
+// At a fixed moment, so the demo bookings fall as the cases expect whenever the suite runs.
+vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-31T11:05:00Z') });
 const seed = buildSeed(new Date());
 const [appointmentPath, appointment] = Object.entries(seed.docs).find(
   ([path, d]) => path.startsWith('appointments/') && d.customerId === 'u_cust_1' && d.barberId === 'u_barber_erbil_1' && d.status === 'completed',

@@ -19,6 +19,7 @@ import { appointmentTimeLines } from '../../../shared/utils/appointment_time_lin
 import { NotificationDateFormat } from '../../../shared/utils/notification_date_format';
 import { OwnerSubscriptionUtils } from '../../../shared/utils/owner_subscription_utils';
 import { InAppNotificationService } from './in_app_notification_service';
+import { BranchClock } from '../../../shared/booking/branch_clock';
 
 const REMINDER_THROTTLE_MS = 25_000;
 export const REMINDER_HEARTBEAT_MS = 300_000;
@@ -32,12 +33,10 @@ function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
 
-/** yyyy-MM-ddTHH:mm:ss.SSS in local time, no zone (a Date carries no microseconds). */
+/** yyyy-MM-ddTHH:mm:ss.SSS on the branch's clock, no zone (a Date carries no microseconds), so every device names a reminder alike. */
 export function localIsoMillis(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
+  const p = BranchClock.branch.partsOf(date);
+  return `${pad(p.year, 4)}-${pad(p.month)}-${pad(p.day)}T${pad(p.hour)}:${pad(p.minute)}:${pad(p.second)}.${pad(p.millisecond, 3)}`;
 }
 
 function wholeMinutesUntil(moment: Date, now: Date): number {

@@ -4,6 +4,7 @@ import { localDb } from '../../../platform/local/firestore/index';
 import { BASE_SEED } from '../../../platform/local/rules/access_cases';
 import { toPortValue } from '../../../platform/local/rules/case_runner';
 import { as, openEmbeddedBackend } from '../../../platform/local/testing/embedded_session';
+import { clearWriteFaults, inCollection, injectWriteFault } from '../../../platform/local/testing/store_faults';
 import { ServicePhotoService } from './owner_service_photo_service';
 import { OwnerServiceOperations, type ServiceDraft } from './owner_service_operations';
 
@@ -43,6 +44,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  clearWriteFaults();
 });
 
 describe('adding a service', () => {
@@ -61,11 +63,33 @@ describe('adding a service', () => {
     const upload = vi.spyOn(ServicePhotoService, 'upload').mockRejectedValueOnce(new Error('storage/unknown')).mockResolvedValueOnce('https://files/service_1.jpg');
     expect(await as('owner1', () => ops.addService('owner1', 'svc_new', draft({ photo })))).toBe(false);
     expect(snacks).toEqual(['Could not add service. Try again.']);
+    // Nothing was added, as the message says: no service without its photo.
+    expect(await services()).toEqual({});
     expect(await as('owner1', () => ops.addService('owner1', 'svc_new', draft({ photo })))).toBe(true);
     expect(upload).toHaveBeenCalledTimes(2);
     const all = await services();
     expect(Object.keys(all).filter((id) => all[id]!.name === 'Royal Cut')).toEqual(['svc_new']);
     expect(all.svc_new).toMatchObject({ imageUrl: 'https://files/service_1.jpg', serviceImageUrl: 'https://files/service_1.jpg' });
+  });
+
+  it('a service stored whose answer is lost is reported added, once', async () => {
+    injectWriteFault({ kind: 'answer-error' }, inCollection('services'));
+    const ops = new OwnerServiceOperations(shown);
+    expect(await as('owner1', () => ops.addService('owner1', 'svc_new', draft()))).toBe(true);
+    expect(Object.keys(await services())).toEqual(['svc_new']);
+    expect(snacks).toEqual(['Service added']);
+  });
+
+  it('a service whose write fails after the upload is not there, and the retry stores it once with its photo', async () => {
+    vi.spyOn(ServicePhotoService, 'upload').mockResolvedValue('https://files/service_2.jpg');
+    injectWriteFault({ kind: 'refused' }, inCollection('services'));
+    const ops = new OwnerServiceOperations(shown);
+    expect(await as('owner1', () => ops.addService('owner1', 'svc_new', draft({ photo })))).toBe(false);
+    expect(await services()).toEqual({});
+    clearWriteFaults();
+    expect(await as('owner1', () => ops.addService('owner1', 'svc_new', draft({ photo })))).toBe(true);
+    expect(Object.keys(await services())).toEqual(['svc_new']);
+    expect(snacks).toEqual(['Could not add service. Try again.', 'Service added']);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import type { ServiceCategory } from '../../../shared/models/service_category';
 import { ShopServiceRecords } from '../../../shared/records/shop_services';
 import { ShopRecords } from '../../../shared/records/shops';
+import { writeMayHaveLanded } from '../../../shared/utils/write_outcome';
 import { resolveAndEnsureShopId } from '../owner_data';
 import { OwnerSubscriptionGuard } from '../subscription/owner_subscription_guard';
 import { branchCurrencyCode, validateOwnerServiceDraft } from './owner_service_models';
@@ -49,8 +50,9 @@ export class OwnerServiceOperations {
   }
 
   /**
-   * Adds the service under `serviceId`, chosen before the first write: a retry after a failed
-   * photo step writes the same document again instead of a second service.
+   * Adds the service under `serviceId`, chosen before the first write. The photo is uploaded first
+   * and the service written whole with it, so a failed upload leaves no service behind, and the
+   * message that nothing was added is true; a retry writes the same document, never a second one.
    */
   async addService(shopId: string, serviceId: string, draft: ServiceDraft): Promise<boolean> {
     if (!(await this.#mayWrite(draft))) return false;
@@ -64,17 +66,13 @@ export class OwnerServiceOperations {
     try {
       const branch = shopId !== '' ? shopId : await resolveAndEnsureShopId(uid);
       const shop = await ShopRecords.read(branch);
-      await ShopServiceRecords.create(branch, serviceId, {
-        ownerId: uid,
-        name: draft.name.trim(),
-        description: draft.subtitle.trim(),
-        category: draft.category,
-        price: draft.price,
-        currency: branchCurrencyCode(shop.data),
-      });
-      if (draft.photo) {
-        const url = await ServicePhotoService.upload(draft.photo, serviceId, branch);
-        await ShopServiceRecords.setPhoto(branch, serviceId, url);
+      const imageUrl = draft.photo ? await ServicePhotoService.upload(draft.photo, serviceId, branch) : null;
+      const fields = { ownerId: uid, name: draft.name.trim(), description: draft.subtitle.trim(), category: draft.category, price: draft.price, currency: branchCurrencyCode(shop.data), imageUrl };
+      try {
+        await ShopServiceRecords.create(branch, serviceId, fields);
+      } catch (error) {
+        // An answer lost on the way may hide a stored service: what is there decides the message.
+        if (!writeMayHaveLanded(error) || (await ShopServiceRecords.read(branch, serviceId)) === null) throw error;
       }
       showOwnerServiceSnack(this.context, l10n.ownerServiceAdded);
       return true;

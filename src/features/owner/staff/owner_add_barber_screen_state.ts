@@ -1,6 +1,7 @@
 // Inviting a barber: the e-mail check, reuse of the branch's open invite for the address, a fresh
-// code unique among the branch's invites, and the invite document; the code is then shown, to be
-// copied or sent on through the share sheet.
+// code unique among the branch's invites, and the invite document written with the guard of its
+// branch and address (one open invite per address, whichever tab sends); the code is then shown, to
+// be copied or sent on through the share sheet.
 import { AuthSession } from '../../../core/auth/auth_session';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { showAppSnackBar } from '../../../core/navigation/app_overlays';
@@ -10,10 +11,12 @@ import { inviteLinkFor } from '../../../shared/data/invite_link';
 import { firstText } from '../../../shared/data/value_readers';
 import type { BarberInviteCollection } from '../../../shared/models/barber_invite_record';
 import { BarberInviteRecords } from '../../../shared/records/barber_invites';
+import { newRecordId } from '../../../shared/records/record_id';
 import { ShopRecords } from '../../../shared/records/shops';
 import { UserRecords } from '../../../shared/records/users';
 import { ClipboardService } from '../../../shared/services/clipboard_service';
 import { ShareService } from '../../../shared/services/share_service';
+import { writeMayHaveLanded } from '../../../shared/utils/write_outcome';
 import { OwnerSubscriptionGuard } from '../subscription/owner_subscription_guard';
 import { resolveCurrentOwnerShopId } from '../services/owner_services_screen_state';
 import { firstOpenInvite, InviteCodeExhaustedError, isEmailValid, secureBelow32, uniqueInviteCode } from './owner_staff_models';
@@ -177,8 +180,21 @@ export class _OwnerAddBarberScreenState extends ScreenState<object> {
     );
     const nowMs = this.ports.now();
     const shopName = await resolveBranchNameForInvite(shopId, uid);
-    await BarberInviteRecords.create(col, { code, email, shopId, ownerId: uid, shopName, nowMs });
+    // Written with the guard of this branch and address: another tab's open invite for it is shown instead.
+    const inviteId = newRecordId();
+    let outcome: Awaited<ReturnType<typeof BarberInviteRecords.createOnce>>;
+    try {
+      outcome = await BarberInviteRecords.createOnce(col, { code, email, shopId, ownerId: uid, shopName, nowMs }, inviteId);
+    } catch (error) {
+      // An answer lost on the way may hide a stored invite: the guard names it then.
+      if (!writeMayHaveLanded(error) || (await BarberInviteRecords.guardedInviteId(shopId, email).catch(() => null)) !== inviteId) throw error;
+      outcome = { created: true };
+    }
     if (!this.mounted) return;
+    if (!outcome.created) {
+      await this.#showInvite(outcome.existing.code, email, true, shopName);
+      return;
+    }
     this.setState(() => (this.email = ''));
     await this.#showInvite(code, email, false, shopName);
   }

@@ -91,12 +91,15 @@ describe('barbers of the branch', () => {
   });
 
   it.each([
-    [{ roles: ['customer', 'barber'], activeRole: 'barber', role: 'barber' }, { roles: 'list', resetActiveRole: true, resetRole: true }],
-    [{ roles: { customer: true, barber: true }, activeRole: 'customer', role: 'customer' }, { roles: 'map', resetActiveRole: false, resetRole: false }],
+    [{ roles: ['customer', 'barber'], activeRole: 'barber', role: 'barber' }, { roles: 'list', barberNames: ['barber'], resetActiveRole: true, resetRole: true }],
+    [{ roles: { customer: true, barber: true }, activeRole: 'customer', role: 'customer' }, { roles: 'map', barberNames: ['barber'], resetActiveRole: false, resetRole: false }],
     // The role alone still names the barber: it is reset too, or the account keeps the role with no branch.
-    [{ roles: ['customer', 'barber'], activeRole: 'customer', role: 'barber' }, { roles: 'list', resetActiveRole: false, resetRole: true }],
-    [{ role: ' Barber ', activeRole: ' BARBER ' }, { roles: 'none', resetActiveRole: true, resetRole: true }],
-    [{ roles: ['owner', 'barber'], activeRole: 'owner', role: 'owner' }, { roles: 'list', resetActiveRole: false, resetRole: false }],
+    [{ roles: ['customer', 'barber'], activeRole: 'customer', role: 'barber' }, { roles: 'list', barberNames: ['barber'], resetActiveRole: false, resetRole: true }],
+    [{ role: ' Barber ', activeRole: ' BARBER ' }, { roles: 'none', barberNames: ['barber'], resetActiveRole: true, resetRole: true }],
+    [{ roles: ['owner', 'barber'], activeRole: 'owner', role: 'owner' }, { roles: 'list', barberNames: ['barber'], resetActiveRole: false, resetRole: false }],
+    // Every spelling the roles are read in goes.
+    [{ roles: ['customer', 'Barber', ' BARBER '], activeRole: 'customer' }, { roles: 'list', barberNames: ['barber', 'Barber', ' BARBER '], resetActiveRole: false, resetRole: false }],
+    [{ roles: { customer: true, Barber: true } }, { roles: 'map', barberNames: ['barber', 'Barber'], resetActiveRole: false, resetRole: false }],
   ])('removing %j changes %j', (data, change) => {
     expect(barberRemovalChange(data)).toEqual(change);
   });

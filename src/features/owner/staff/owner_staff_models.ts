@@ -2,6 +2,7 @@
 // invites are still open, and what removing a barber does to their roles.
 import type { DataMap } from '../../../shared/data/value_readers';
 import type { BarberInviteRecord } from '../../../shared/models/barber_invite_record';
+import { AppRoleRules } from '../../../shared/models/app_role';
 import type { BarberRemovalChange } from '../../../shared/records/users';
 
 export const INVITE_CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -70,8 +71,12 @@ const lowerTrim = (value: unknown) => (typeof value === 'string' ? value.trim().
 export function barberRemovalChange(data: DataMap): BarberRemovalChange {
   const roles = data.roles;
   const active = lowerTrim(data.activeRole) === 'barber';
+  // The role is read in any letter case, so every spelling of it goes (a "Barber" left would keep the role).
+  const stored = Array.isArray(roles) ? roles : roles !== null && typeof roles === 'object' ? Object.keys(roles) : [];
+  const barberNames = [...new Set(['barber', ...stored.filter((name): name is string => AppRoleRules.parseRole(name) === 'barber')])];
   return {
     roles: Array.isArray(roles) ? 'list' : roles !== null && typeof roles === 'object' ? 'map' : 'none',
+    barberNames,
     resetActiveRole: active,
     resetRole: active || lowerTrim(data.role) === 'barber',
   };

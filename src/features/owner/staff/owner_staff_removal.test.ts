@@ -33,6 +33,9 @@ describe('removing a barber from the branch', () => {
     [{ roles: ['customer', 'barber'], activeRole: 'barber', role: 'barber' }, { roles: ['customer'], activeRole: 'customer', role: 'customer' }],
     [{ roles: { customer: true, barber: true }, activeRole: 'customer', role: 'customer' }, { roles: { customer: true, barber: false }, activeRole: 'customer', role: 'customer' }],
     [{ roles: ['customer', 'barber'], activeRole: 'customer', role: 'barber' }, { roles: ['customer'], activeRole: 'customer', role: 'customer' }],
+    // The staff list and the role service read the role in any letter case: so does the removal.
+    [{ roles: ['customer', 'Barber'], activeRole: 'customer', role: 'customer' }, { roles: ['customer'], activeRole: 'customer', role: 'customer' }],
+    [{ roles: { customer: true, Barber: true }, activeRole: 'customer', role: 'customer' }, { roles: { customer: true, Barber: false, barber: false }, activeRole: 'customer', role: 'customer' }],
   ])('%j ends as %j, with no branch', async (profile, expected) => {
     const after = await remove(profile);
     expect(after).toMatchObject({ ...expected, branchId: null, shopId: null });

@@ -1,13 +1,15 @@
 // The request sheet: the plan (from the price list it was opened with), the payment method and an
-// optional note; a confirmation, the one-open-request check, then the request with its entry.
+// optional note; a confirmation, the open-request check, then the request with its entry and guard
+// (which checks again, atomically); every message says what was stored.
 import { ScreenState } from '../../../core/screen/screen_state';
 import { showAppSnackBar } from '../../../core/navigation/app_overlays';
-import { currentAppLocalizations } from '../../../l10n/app_localizations';
+import { currentAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { RENEWAL_NOTE_MAX_LENGTH, RENEWAL_PAYMENT_METHODS, type RenewalPaymentMethod } from '../../../shared/data/subscription_renewal_request';
 import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
 import { ShopRecords } from '../../../shared/records/shops';
 import { resolveAndEnsureShopId } from '../owner_data';
-import { OwnerSubscriptionRenewalService } from './owner_subscription_renewal_service';
+import { SuperAdminSubscriptionPricingService } from '../../superadmin/superadmin_subscription_pricing_service';
+import { OwnerSubscriptionRenewalService, RenewalAlreadyOpenError, RenewalOutcomeUnknownError, RenewalPlanChangedError } from './owner_subscription_renewal_service';
 import { renewalMethodLabel, renewalPlanOptions, type RenewalPlanOption } from './owner_subscription_screen_helpers';
 
 export interface RenewalConfirmation {
@@ -36,6 +38,13 @@ const NO_DIALOGS: RenewalSheetDialogs = { confirm: async () => false };
 function errorCode(error: unknown): string {
   const code = (error as { code?: unknown } | null)?.code;
   return typeof code === 'string' ? code : '';
+}
+
+function failureText(l10n: AppLocalizations, error: unknown): string {
+  if (error instanceof RenewalAlreadyOpenError) return l10n.renewalAlreadyOpen;
+  if (error instanceof RenewalPlanChangedError) return l10n.renewalPlanUnavailable;
+  if (error instanceof RenewalOutcomeUnknownError) return l10n.renewalOutcomeUnknown;
+  return errorCode(error) === 'permission-denied' ? l10n.renewalSubmitDenied : l10n.renewalSubmitFailed;
 }
 
 export class _OwnerRenewalRequestSheetState extends ScreenState<OwnerRenewalRequestSheetProps> {
@@ -130,8 +139,10 @@ export class _OwnerRenewalRequestSheetState extends ScreenState<OwnerRenewalRequ
       this.props.onClose(true);
       void showAppSnackBar(l10n.renewalSubmitted, { tone: 'success' });
     } catch (error) {
+      // Prices changed since they were loaded: keep the new ones for the next time the plans are built.
+      if (error instanceof RenewalPlanChangedError) void SuperAdminSubscriptionPricingService.loadFreshConfig().catch(() => undefined);
       if (!this.mounted) return;
-      void showAppSnackBar(errorCode(error) === 'permission-denied' ? l10n.renewalSubmitDenied : l10n.renewalSubmitFailed, { tone: 'error' });
+      void showAppSnackBar(failureText(l10n, error), { tone: 'error' });
     } finally {
       if (this.mounted) this.setState(() => (this._submitting = false));
     }

@@ -163,6 +163,7 @@ describe('the request sheet', () => {
   });
 
   it('sends the chosen plan with the branch and closes; a second one while it is open is refused', async () => {
+    await localDb.admin.set('app_config/subscription_pricing', { currency: ' iqd ', threeMonthPrice: 14000 });
     const first = open({ currency: ' iqd ', threeMonthPrice: 14000 });
     first.state.selectPlan(3);
     first.state.selectMethod('fib');

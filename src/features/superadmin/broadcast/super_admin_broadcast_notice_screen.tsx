@@ -88,6 +88,11 @@ export function SuperAdminBroadcastNoticeScreen(props: SuperAdminBroadcastNotice
             </div>
           </AppPanelCard>
           <AppButton label={state.sending ? l10n.toolsBroadcastSending : l10n.toolsBroadcastSendTo(audience)} disabled={state.sending} onClick={() => void state.send()} testId="broadcast-send" />
+          {state.delivered !== null ? (
+            <span className="app-text-panel-body-muted broadcast-progress" role="status" data-testid="broadcast-progress">
+              {l10n.toolsBroadcastProgress(String(state.delivered))}
+            </span>
+          ) : null}
         </div>
       </AppScreenScaffold>
     </div>

@@ -5,7 +5,9 @@ import { showAppSnackBar } from '../../../core/navigation/app_overlays';
 import { ScreenState } from '../../../core/screen/screen_state';
 import { currentAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import type { AdminNoticeStyleKey } from '../../../shared/models/admin_notice_style';
-import { BroadcastDraft, BroadcastFailedError, SuperAdminBroadcastService, type BroadcastAudience, type BroadcastSendOptions } from './superadmin_broadcast_service';
+import { BroadcastRecords, type BroadcastProgress } from '../../../shared/records/broadcasts';
+import { LiveSource } from '../../../shared/records/live_stream';
+import { BroadcastDraft, BroadcastFailedError, SuperAdminBroadcastService, type BroadcastAudience } from './superadmin_broadcast_service';
 
 export type SuperAdminBroadcastNoticeScreenProps = Record<string, never>;
 
@@ -66,9 +68,16 @@ export class _SuperAdminBroadcastNoticeScreenState extends ScreenState<SuperAdmi
   #sending = false;
   /** The broadcast that failed part way, sent on when the same notice is sent again. */
   #draft: BroadcastDraft | null = null;
+  /** The server's record of the broadcast being sent, followed while it is sent. */
+  #progress: LiveSource<BroadcastProgress | null> | null = null;
 
-  constructor(private readonly readUsers?: BroadcastSendOptions['readUsers']) {
-    super();
+  override dispose(): void {
+    this.#stopProgress();
+  }
+
+  #stopProgress(): void {
+    this.#progress?.dispose();
+    this.#progress = null;
   }
 
   get l10n(): AppLocalizations {
@@ -88,6 +97,10 @@ export class _SuperAdminBroadcastNoticeScreenState extends ScreenState<SuperAdmi
   }
   get sending(): boolean {
     return this.#sending;
+  }
+  /** While sending: how many the broadcast has reached so far (null before the server's first page). */
+  get delivered(): number | null {
+    return this.#sending ? (this.#progress?.value?.delivered ?? null) : null;
   }
   /** The audience label in lower case, as the texts join it. */
   get audienceText(): string {
@@ -130,8 +143,9 @@ export class _SuperAdminBroadcastNoticeScreenState extends ScreenState<SuperAdmi
     const audience = this.audienceText;
     const draft = this.#draft?.sameAs(this.#audience, this.#style, title, body) ? this.#draft : BroadcastDraft.create(this.#audience, this.#style, title, body);
     this.#draft = draft;
+    this.#progress = new LiveSource(BroadcastRecords.watch(draft.id), null, () => this.setState());
     try {
-      const outcome = await SuperAdminBroadcastService.send(draft, { senderUid: uid, audienceLabel: audience, readUsers: this.readUsers });
+      const outcome = await SuperAdminBroadcastService.send(draft, { audienceLabel: audience });
       if (!this.mounted) return;
       if (outcome.kind === 'no-receivers') {
         this.#draft = null;
@@ -139,8 +153,7 @@ export class _SuperAdminBroadcastNoticeScreenState extends ScreenState<SuperAdmi
         return;
       }
       this.#draft = null;
-      const count = String(outcome.delivered);
-      void showAppSnackBar(outcome.receiptFailed ? l10n.toolsBroadcastReceiptFailed(count, audience) : l10n.toolsBroadcastSent(count, audience), { tone: outcome.receiptFailed ? 'neutral' : 'success' });
+      void showAppSnackBar(l10n.toolsBroadcastSent(String(outcome.delivered), audience), { tone: 'success' });
       this.setState(() => {
         this.#title = '';
         this.#message = '';
@@ -152,6 +165,7 @@ export class _SuperAdminBroadcastNoticeScreenState extends ScreenState<SuperAdmi
       const text = failureText(l10n, cause);
       void showAppSnackBar(delivered > 0 ? l10n.toolsBroadcastFailedPartly(text, String(delivered)) : l10n.toolsBroadcastFailed(text), { tone: 'error' });
     } finally {
+      this.#stopProgress();
       if (this.mounted) this.setState(() => (this.#sending = false));
     }
   }

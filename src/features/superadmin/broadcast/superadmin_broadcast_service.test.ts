@@ -1,111 +1,110 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { installFakeAuth, fakeUser } from '../../../core/auth/testing/fakes';
-import { FirestoreError, type DocumentData } from '../../../platform/firestore';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { broadcastNotice } from '../../../../server/src/broadcast';
+import { installServerPorts, type ServerDocuments } from '../../../../server/src/ports';
+import { installFakeFunctions } from '../../../core/auth/testing/fakes';
+import { FunctionsError } from '../../../platform/functions';
 import { localDb } from '../../../platform/local/firestore/index';
-import { openEmbeddedBackend } from '../../../platform/local/testing/embedded_session';
-import { NotificationRecords } from '../../../shared/records/notifications';
-import { UserRecords } from '../../../shared/records/users';
-import { InAppNotificationService } from '../../notifications';
-import { BroadcastDraft, BroadcastFailedError, broadcastReceivers, SuperAdminBroadcastService } from './superadmin_broadcast_service';
+import { installEmbeddedServer, registerAdminCallables } from '../../../platform/local/functions/index';
+import { embeddedServerPorts } from '../../../platform/local/functions/server_ports';
+import { caseAuth } from '../../../platform/local/rules/case_runner';
+import { openEmbeddedBackend, routeCallablesToEmbeddedServer } from '../../../platform/local/testing/embedded_session';
+import { bookingServerModel } from '../../../shared/booking/booking_server_model';
+import type { DocumentData } from '../../../platform/firestore';
+import { BroadcastDraft, BroadcastFailedError, SuperAdminBroadcastService } from './superadmin_broadcast_service';
 
 const ADMIN = { uid: 'admin', role: 'superadmin', activeRole: 'superadmin', roles: { superadmin: true } };
 let uid = 'admin';
+const options = { audienceLabel: 'customer' };
 
-function customers(count: number, from = 0): Record<string, DocumentData> {
+function customers(count: number): Record<string, DocumentData> {
   const docs: Record<string, DocumentData> = {};
-  for (let i = from; i < from + count; i++) docs[`users/c${String(i).padStart(4, '0')}`] = { uid: `c${i}`, role: 'customer', roles: ['customer'] };
+  for (let i = 0; i < count; i++) docs[`users/c${String(i).padStart(4, '0')}`] = { uid: `c${i}`, role: 'customer', roles: ['customer'] };
   return docs;
 }
 
-async function inboxCount(prefix: string): Promise<number> {
-  const found = await localDb.admin.query('notifications', { group: true });
-  return found.filter((d) => d.path.startsWith('users/') && d.id.startsWith(prefix)).length;
+/** Each receiver's notices of the broadcast, by receiver. */
+async function reached(draft: BroadcastDraft): Promise<Map<string, number>> {
+  const found = await localDb.admin.query('notifications', { group: true, where: [['metadata.noticeType', '==', 'broadcast']] });
+  const byUser = new Map<string, number>();
+  for (const d of found) if (d.id.startsWith(`${draft.id}_`)) byUser.set(d.path.split('/')[1]!, (byUser.get(d.path.split('/')[1]!) ?? 0) + 1);
+  return byUser;
+}
+
+/** The server's own call, with its commits after the first page's answering as lost. */
+function landsInPartThenTimesOut() {
+  return async (data: unknown) => {
+    let commits = 0;
+    const flaky: ServerDocuments = {
+      ...embeddedServerPorts.db,
+      runTransaction: async (fn) => {
+        const result = await embeddedServerPorts.db.runTransaction(fn);
+        if (++commits === 2) throw new FunctionsError('deadline-exceeded', 'The call timed out.');
+        return result;
+      },
+    };
+    installServerPorts({ ...embeddedServerPorts, db: flaky });
+    try {
+      return await broadcastNotice(data, { auth: caseAuth('admin'), callerId: 'test' });
+    } finally {
+      installEmbeddedServer();
+    }
+  };
 }
 
 beforeAll(async () => {
-  installFakeAuth(fakeUser('admin'));
   await openEmbeddedBackend(() => uid);
+  registerAdminCallables(async () => bookingServerModel);
 });
 afterEach(() => {
   uid = 'admin';
-  vi.restoreAllMocks();
+  routeCallablesToEmbeddedServer();
 });
 
-describe('the receivers', () => {
-  const docs = [
-    { id: 'admin', data: { roles: ['superadmin', 'owner'] } },
-    { id: 'other-admin', data: { role: 'superadmin', roles: ['owner'] } },
-    { id: 'owner', data: { roles: ['owner', 'customer'], role: 'owner' } },
-    { id: 'map-owner', data: { roles: { owner: true, barber: false } } },
-    { id: 'barber', data: { role: 'barber' } },
-    { id: 'nobody', data: {} },
-  ];
-  it.each([
-    ['owner', ['owner', 'map-owner']],
-    ['barber', ['barber']],
-    ['customer', ['owner', 'nobody']],
-  ])('%s: every holder but the sender; an administrator counts only as one', (audience, expected) => {
-    expect(broadcastReceivers(docs, audience, 'admin').map((d) => d.id)).toEqual(expected);
-  });
-
-  it('reads only the users whose role fields name the audience, in every stored form', async () => {
-    await localDb.resetTo({
-      'users/admin': ADMIN,
-      'users/a': { role: 'barber' },
-      'users/b': { activeRole: 'barber', roles: ['barber', 'customer'] },
-      'users/c': { roles: { barber: true } },
-      'users/d': { roles: ['customer'], role: 'customer' },
-    });
-    uid = 'admin';
-    expect((await UserRecords.readNamingRole('barber')).map((d) => d.id)).toEqual(['a', 'b', 'c']);
-  });
-});
-
-describe('sending', () => {
-  const options = { senderUid: 'admin', audienceLabel: 'customer' };
-
-  it('writes 351 receivers in two batches of 350 and 1, the sender excluded, with the receipt', async () => {
-    await localDb.resetTo({ 'users/admin': { ...ADMIN, roles: { superadmin: true, customer: true } }, ...customers(351) });
-    const batches = vi.spyOn(NotificationRecords, 'addManyOnce');
+describe('sending a broadcast', () => {
+  it('goes through the server: each receiver once, the sender aside, and the count reached', async () => {
+    await localDb.resetTo({ 'users/admin': { ...ADMIN, roles: { superadmin: true, customer: true } }, ...customers(3) });
     const draft = BroadcastDraft.create('customer', 'update', 'Eid hours', 'Open late');
-    expect(await SuperAdminBroadcastService.send(draft, options)).toEqual({ kind: 'sent', delivered: 351, receiptFailed: false });
-    expect(batches.mock.calls.map(([items]) => items.length)).toEqual([350, 1]);
-    const notice = await localDb.admin.get(`users/c0007/notifications/${draft.id}_c0007`);
-    expect(notice).toMatchObject({ type: 'admin_notice', title: 'Eid hours', body: 'Open late', actorRole: 'superadmin', actorId: 'admin', targetRole: 'customer', metadata: { audience: 'customer', noticeType: 'broadcast', noticeStyle: 'update' } });
-    const receipt = await localDb.admin.get(`users/admin/notifications/${draft.id}`);
-    expect(receipt).toMatchObject({ type: 'admin_notice_sent', body: 'Eid hours\n351 customer', metadata: { recipientCount: 351, l10nParams: { count: '351', audience: 'customer' } } });
+    expect(await SuperAdminBroadcastService.send(draft, options)).toEqual({ kind: 'sent', delivered: 3 });
+    expect([...(await reached(draft)).keys()].sort()).toEqual(['c0000', 'c0001', 'c0002']);
+    expect(await localDb.admin.get(`users/admin/notifications/${draft.id}`)).toMatchObject({ type: 'admin_notice_sent', body: 'Eid hours\n3 customer' });
   });
 
-  it('a retry after a failed second batch writes each receiver once and counts every notice', async () => {
-    await localDb.resetTo({ 'users/admin': ADMIN, ...customers(360) });
-    const real = NotificationRecords.addManyOnce.bind(NotificationRecords);
-    vi.spyOn(NotificationRecords, 'addManyOnce')
-      .mockImplementationOnce(real)
-      .mockRejectedValueOnce(new FirestoreError('unavailable', 'offline'));
+  it('with nobody of the role says so', async () => {
+    await localDb.resetTo({ 'users/admin': ADMIN, ...customers(1) });
+    expect(await SuperAdminBroadcastService.send(BroadcastDraft.create('owner', 'general', 'T', 'B'), options)).toEqual({ kind: 'no-receivers' });
+  });
+
+  it('that lands in part and times out says how many it reached; sent again, it reaches only the rest, each receiver once', async () => {
+    await localDb.resetTo({ 'users/admin': ADMIN, ...customers(400) });
+    installFakeFunctions({ broadcastNotice: landsInPartThenTimesOut() });
     const draft = BroadcastDraft.create('customer', 'general', 'Notice', 'Body');
     const failed = await SuperAdminBroadcastService.send(draft, options).catch((e: unknown) => e);
     expect(failed).toBeInstanceOf(BroadcastFailedError);
-    expect((failed as BroadcastFailedError).delivered).toBe(350);
-    expect(await inboxCount(draft.id)).toBe(350);
-
-    expect(await SuperAdminBroadcastService.send(draft, options)).toEqual({ kind: 'sent', delivered: 360, receiptFailed: false });
-    expect(await inboxCount(`${draft.id}_`)).toBe(360);
+    // The first page of 350 users held the sender.
+    expect((failed as BroadcastFailedError).delivered).toBe(349);
+    routeCallablesToEmbeddedServer();
+    expect(await SuperAdminBroadcastService.send(draft, options)).toEqual({ kind: 'sent', delivered: 400 });
+    const byUser = await reached(draft);
+    expect([byUser.size, Math.max(...byUser.values())]).toEqual([400, 1]);
+    expect((await localDb.admin.query('users/admin/notifications')).map((d) => d.id)).toEqual([draft.id]);
   });
 
-  it('skips a receiver whose switches mute it; a failed receipt is a warning', async () => {
+  it('whose answer is lost after the server finished reports what the server stored', async () => {
     await localDb.resetTo({ 'users/admin': ADMIN, ...customers(2) });
-    const real = InAppNotificationService.payloadIfAllowed.bind(InAppNotificationService);
-    vi.spyOn(InAppNotificationService, 'payloadIfAllowed').mockImplementation(async (request) => (request.userId === 'c0001' ? null : real(request)));
-    vi.spyOn(InAppNotificationService, 'create').mockRejectedValueOnce(new Error('receipt refused'));
-    const draft = BroadcastDraft.create('customer', 'general', 'T', 'B');
-    expect(await SuperAdminBroadcastService.send(draft, options)).toEqual({ kind: 'sent', delivered: 1, receiptFailed: true });
+    installFakeFunctions({
+      broadcastNotice: async (data) => {
+        await broadcastNotice(data, { auth: caseAuth('admin'), callerId: 'test' });
+        throw new FunctionsError('deadline-exceeded', 'The call timed out.');
+      },
+    });
+    expect(await SuperAdminBroadcastService.send(BroadcastDraft.create('customer', 'general', 'T', 'B'), options)).toEqual({ kind: 'sent', delivered: 2 });
   });
 
-  it('no receivers is said as such; a barber cannot broadcast', async () => {
-    await localDb.resetTo({ 'users/admin': ADMIN, 'users/barber1': { role: 'barber', roles: ['barber'] }, ...customers(1) });
-    expect(await SuperAdminBroadcastService.send(BroadcastDraft.create('owner', 'general', 'T', 'B'), options)).toEqual({ kind: 'no-receivers' });
+  it('is refused to anyone but the administrator, who is told nothing was reached', async () => {
+    await localDb.resetTo({ 'users/admin': ADMIN, 'users/barber1': { role: 'barber', roles: ['barber'], activeRole: 'superadmin' }, ...customers(1) });
     uid = 'barber1';
-    const refused = await SuperAdminBroadcastService.send(BroadcastDraft.create('customer', 'general', 'T', 'B'), { ...options, senderUid: 'barber1', readUsers: async () => [{ id: 'c0000', data: { role: 'customer' } }] }).catch((e: unknown) => e);
-    expect((refused as BroadcastFailedError).cause).toMatchObject({ code: 'permission-denied' });
+    const refused = await SuperAdminBroadcastService.send(BroadcastDraft.create('customer', 'general', 'T', 'B'), options).catch((e: unknown) => e);
+    expect(refused).toMatchObject({ delivered: 0, cause: { code: 'permission-denied' } });
+    expect(await localDb.admin.query('broadcasts')).toEqual([]);
   });
 });

@@ -193,6 +193,7 @@ export function SuperAdminFeedbackScreen(props: SuperAdminFeedbackScreenProps) {
               {shown.map((item) => (
                 <AdminFeedbackCard key={`${item.isAccountExit ? 'x' : 'f'}/${item.id}`} item={item} statusLabel={feedbackStatusLabel(l10n, item.status)} l10n={l10n} onTap={() => void openFeedbackDetails(state, item)} />
               ))}
+              {state.hasMore ? <AppButton variant="secondary" label={l10n.adminOwnerSeeMore} onClick={() => state.showMore()} testId="feedback-see-more" /> : null}
             </div>
           )}
         </div>

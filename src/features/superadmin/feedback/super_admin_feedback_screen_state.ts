@@ -1,9 +1,12 @@
-// The administrator's feedback inbox: the merged live stream of notes and account exits, the filter,
-// the counters over everything delivered, and the status moves (the list follows the stream).
+// The administrator's feedback inbox: the merged live list of notes and account exits a page at a
+// time, the filter (its status read by the list's query), the counters over every document (counted
+// by the database), and the status moves (the list follows the stream, the counters are counted again).
 import { showAppSnackBar } from '../../../core/navigation/app_overlays';
 import { ScreenState } from '../../../core/screen/screen_state';
 import { currentAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
-import { FeedbackService, type AppFeedbackRecord } from '../../account/feedback/feedback_service';
+import { FEEDBACK_INBOX_LIMIT, FeedbackService, type AppFeedbackRecord, type FeedbackInboxCounts } from '../../account/feedback/feedback_service';
+import { newestFeedbackFirst } from '../../../shared/data/app_feedback_record';
+import { RecountedSource } from '../../../shared/records/recounted_stream';
 import { BookingCalendarFormat } from '../../customer/booking/booking_calendar_format';
 import { LiveSource, type LiveStream } from '../../../shared/records/live_stream';
 
@@ -125,26 +128,82 @@ export interface SuperAdminFeedbackScreenProps {
   showBack: boolean;
 }
 
+/** Where the inbox comes from: its list a page at a time, and its counts over every document. */
+export interface FeedbackInboxSource {
+  /** The newest items, at most `max`; with a status, those stored with that code; with `exitsOnly`, the exit records alone. */
+  stream(max: number, status: string | null, exitsOnly: boolean): LiveStream<AppFeedbackRecord[]>;
+  counts(): LiveStream<FeedbackInboxCounts>;
+  /** Counts again (after a status move). */
+  refresh(): void;
+}
+
+function inboxSource(): FeedbackInboxSource {
+  const counter = new RecountedSource(() => FeedbackService.adminInboxCounts(), () => FeedbackService.adminInboxChanges(), 'Feedback counts');
+  return {
+    stream: (max, status, exitsOnly) => FeedbackService.adminInboxStream(max, status, exitsOnly),
+    counts: () => counter.watch(),
+    refresh: () => counter.refresh(),
+  };
+}
+
+/** Items shown at first, and added by each "See more". */
+export const FEEDBACK_PAGE_SIZE = FEEDBACK_INBOX_LIMIT;
+
 export class _SuperAdminFeedbackScreenState extends ScreenState<SuperAdminFeedbackScreenProps> {
   #filter: FeedbackFilter = 'all';
   #updating = false;
+  #pages = 1;
   #inbox: LiveSource<AppFeedbackRecord[]> | null = null;
+  #inboxKey = '';
   #lastGood: AppFeedbackRecord[] = [];
+  #counts: LiveSource<FeedbackInboxCounts | null> | null = null;
+  readonly #source: FeedbackInboxSource;
 
-  constructor(private readonly stream: () => LiveStream<AppFeedbackRecord[]> = () => FeedbackService.adminInboxStream()) {
+  constructor(source?: FeedbackInboxSource) {
     super();
+    this.#source = source ?? inboxSource();
   }
 
   override initState(): void {
-    this.#inbox = new LiveSource(this.stream(), [], () => {
-      // A failed stream keeps what it delivered last.
-      if (this.#inbox && !this.#inbox.failed) this.#lastGood = this.#inbox.value;
+    this.#counts = new LiveSource<FeedbackInboxCounts | null>(this.#source.counts(), null, () => {
       this.setState();
+      this.#openInbox();
     });
+    this.#openInbox();
   }
 
   override dispose(): void {
     this.#inbox?.dispose();
+    this.#counts?.dispose();
+  }
+
+  /**
+   * The stored status the filter's query asks for; null for the newest of every status. Items without
+   * any status are new but found by no query by status: while there are some, the new filter looks
+   * through the newest of every status instead.
+   */
+  get #queriedStatus(): string | null {
+    const filter = this.#filter;
+    if (filter === 'all' || filter === 'exits' || (filter === 'new' && (this.#counts?.value?.withoutStatus ?? 0) > 0)) return null;
+    return filter;
+  }
+
+  #openInbox(): void {
+    const status = this.#queriedStatus;
+    const exitsOnly = this.#filter === 'exits';
+    const max = this.#pages * FEEDBACK_PAGE_SIZE;
+    const key = `${status ?? ''}:${exitsOnly}:${max}`;
+    if (key === this.#inboxKey) return;
+    const samePages = this.#inboxKey.startsWith(`${status ?? ''}:${exitsOnly}:`);
+    this.#inboxKey = key;
+    // A next page keeps the items shown until it arrives; another filter starts empty.
+    if (!samePages) this.#lastGood = [];
+    this.#inbox?.dispose();
+    this.#inbox = new LiveSource(this.#source.stream(max, status, exitsOnly), [], () => {
+      // A failed stream keeps what it delivered last.
+      if (this.#inbox && !this.#inbox.failed) this.#lastGood = this.#inbox.value;
+      this.setState();
+    });
   }
 
   get l10n(): AppLocalizations {
@@ -162,15 +221,47 @@ export class _SuperAdminFeedbackScreenState extends ScreenState<SuperAdminFeedba
   get items(): AppFeedbackRecord[] {
     return this.#lastGood;
   }
+  /**
+   * The filter's items, newest first; a status query's window gets the items stored in another
+   * spelling of that status in their place (those older than a full window's last wait for its next page).
+   */
   get shown(): AppFeedbackRecord[] {
-    return filterFeedback(this.#lastGood, this.#filter);
+    const shown = filterFeedback(this.#lastGood, this.#filter);
+    if (this.#queriedStatus === null) return shown;
+    const oldest = this.#windowFull && shown.length > 0 ? shown[shown.length - 1]!.createdAt.getTime() : null;
+    const others = (this.#counts?.value?.others ?? []).filter((r) => r.status === this.#filter && (oldest === null || r.createdAt.getTime() >= oldest));
+    return others.length === 0 ? shown : newestFeedbackFirst([...shown, ...others]);
   }
+  /** Over every note and exit record, whatever the filter. */
   get counts(): FeedbackCounts {
-    return countFeedback(this.#lastGood);
+    const counts = this.#counts?.value;
+    if (!counts) return { new: 0, reviewing: 0, resolved: 0, exits: 0 };
+    const others = countFeedback(counts.others);
+    return { new: counts.new + others.new, reviewing: counts.reviewing + others.reviewing, resolved: counts.resolved + others.resolved, exits: counts.exits };
+  }
+
+  get #windowFull(): boolean {
+    return this.#lastGood.length >= this.#pages * FEEDBACK_PAGE_SIZE;
+  }
+
+  /** The list is full: there may be older items of the filter. */
+  get hasMore(): boolean {
+    return this.#windowFull;
+  }
+
+  showMore(): void {
+    this.#pages++;
+    this.#openInbox();
+    this.setState();
   }
 
   setFilter(filter: FeedbackFilter): void {
-    this.setState(() => (this.#filter = filter));
+    if (filter === this.#filter) return;
+    this.setState(() => {
+      this.#filter = filter;
+      this.#pages = 1;
+    });
+    this.#openInbox();
   }
 
   /** The empty panel's text for the current filter. */
@@ -187,6 +278,7 @@ export class _SuperAdminFeedbackScreenState extends ScreenState<SuperAdminFeedba
     this.setState(() => (this.#updating = true));
     try {
       await FeedbackService.updateInboxItemStatus(item, status);
+      this.#source.refresh();
       if (this.mounted) void showAppSnackBar(l10n.toolsFeedbackMarked(feedbackStatusLabel(l10n, status).toLowerCase()), { tone: 'success' });
     } catch (error) {
       if (this.mounted) void showAppSnackBar(l10n.toolsFeedbackUpdateFailed(error instanceof Error ? error.message : String(error)), { tone: 'error' });

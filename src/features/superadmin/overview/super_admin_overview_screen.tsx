@@ -2,32 +2,18 @@
 import { IonIcon } from '@ionic/react';
 import { banOutline, cardOutline, checkmarkCircleOutline, hourglassOutline, mailOutline, timerOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { useScreenState } from '../../../core/screen/screen_state';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AppPageHeader } from '../../../shared/ui/app_page_header';
 import { AppPanelCard } from '../../../shared/ui/app_panel_card';
 import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
 import { NotificationBellButton } from '../../notifications';
-import { SuperAdminRoutes } from '../superadmin_routes';
 import { SuperAdminBackground, SuperAdminMetricCard, SuperAdminSectionTitle, SuperAdminStatusPill } from '../ui/superadmin_ui';
 import { metricAccent, type OwnerFilterKey } from '../owners/owners_console_model';
 import { _SuperAdminOverviewScreenState } from './super_admin_overview_screen_state';
 import './super_admin_overview_screen.css';
 
 const ACCENTS = { green: '#10B981', red: '#EF4444', amber: '#F59E0B' } as const;
-
-function _openOwners(filter: OwnerFilterKey): void {
-  void appNavigatorKey.current?.push(SuperAdminRoutes.owners({ initialFilter: filter, showBack: true }));
-}
-
-function _openPaymentRequests(): void {
-  void appNavigatorKey.current?.push(SuperAdminRoutes.subscriptionRequests({ showBack: true }));
-}
-
-function _openInvite(): void {
-  void appNavigatorKey.current?.push(SuperAdminRoutes.inviteOwner({ showBack: true }));
-}
 
 export function _OverviewInfoCard(props: { title: string; message: string; icon: string; statusLabel: string; onTap: () => void; testId: string }) {
   return (
@@ -66,7 +52,7 @@ export function SuperAdminOverviewScreen() {
   const narrow = useNarrow(380);
   const c = state._counts;
   const metric = (kind: 'paid' | 'unpaid' | 'expiring' | 'grace', label: string, icon: string, count: number, filter: OwnerFilterKey) => (
-    <SuperAdminMetricCard testId={`overview-metric-${kind}`} icon={icon} label={label} value={String(count)} caption={l10n.adminOverviewOwnersUnit} color={ACCENTS[metricAccent(kind, count)]} onTap={() => _openOwners(filter)} />
+    <SuperAdminMetricCard testId={`overview-metric-${kind}`} icon={icon} label={label} value={String(count)} caption={l10n.adminOverviewOwnersUnit} color={ACCENTS[metricAccent(kind, count)]} onTap={() => state._openOwners(filter)} />
   );
   const nothing = c.grace + c.expiring + c.issues + c.invites + c.requests === 0;
   return (
@@ -82,11 +68,11 @@ export function SuperAdminOverviewScreen() {
           </div>
           <SuperAdminSectionTitle title={l10n.adminOverviewNeedsReview} />
           <div className="overview-review">
-            {c.grace > 0 ? <_OverviewInfoCard testId="overview-review-grace" title={l10n.adminOverviewGrace} message={l10n.adminOverviewGraceMessage(String(c.grace))} icon={hourglassOutline} statusLabel="GRACE" onTap={() => _openOwners('GRACE')} /> : null}
-            {c.expiring > 0 ? <_OverviewInfoCard testId="overview-review-expiring" title={l10n.adminOverviewExpiring} message={l10n.adminOverviewExpiringMessage(String(c.expiring))} icon={timerOutline} statusLabel="EXPIRING" onTap={() => _openOwners('EXPIRING')} /> : null}
-            {c.issues > 0 ? <_OverviewInfoCard testId="overview-review-issues" title={l10n.adminOverviewIssues} message={l10n.adminOverviewIssuesMessage(String(c.issues))} icon={banOutline} statusLabel="CHECK" onTap={() => _openOwners('ISSUES')} /> : null}
-            {c.invites > 0 ? <_OverviewInfoCard testId="overview-review-invites" title={l10n.adminOverviewInvites} message={l10n.adminOverviewInvitesMessage(String(c.invites))} icon={mailOutline} statusLabel="PENDING" onTap={_openInvite} /> : null}
-            {c.requests > 0 ? <_OverviewInfoCard testId="overview-review-requests" title={l10n.adminOverviewRequests} message={l10n.adminOverviewRequestsMessage(String(c.requests))} icon={cardOutline} statusLabel="PENDING" onTap={_openPaymentRequests} /> : null}
+            {c.grace > 0 ? <_OverviewInfoCard testId="overview-review-grace" title={l10n.adminOverviewGrace} message={l10n.adminOverviewGraceMessage(String(c.grace))} icon={hourglassOutline} statusLabel="GRACE" onTap={() => state._openOwners('GRACE')} /> : null}
+            {c.expiring > 0 ? <_OverviewInfoCard testId="overview-review-expiring" title={l10n.adminOverviewExpiring} message={l10n.adminOverviewExpiringMessage(String(c.expiring))} icon={timerOutline} statusLabel="EXPIRING" onTap={() => state._openOwners('EXPIRING')} /> : null}
+            {c.issues > 0 ? <_OverviewInfoCard testId="overview-review-issues" title={l10n.adminOverviewIssues} message={l10n.adminOverviewIssuesMessage(String(c.issues))} icon={banOutline} statusLabel="CHECK" onTap={() => state._openOwners('ISSUES')} /> : null}
+            {c.invites > 0 ? <_OverviewInfoCard testId="overview-review-invites" title={l10n.adminOverviewInvites} message={l10n.adminOverviewInvitesMessage(String(c.invites))} icon={mailOutline} statusLabel="PENDING" onTap={() => state._openInvite()} /> : null}
+            {c.requests > 0 ? <_OverviewInfoCard testId="overview-review-requests" title={l10n.adminOverviewRequests} message={l10n.adminOverviewRequestsMessage(String(c.requests))} icon={cardOutline} statusLabel="PENDING" onTap={() => state._openPaymentRequests()} /> : null}
             {nothing ? (
               <AppPanelCard padding={18} radius={22} className="overview-info-panel">
                 <span className="app-text-panel-body" data-testid="overview-nothing">

@@ -15,7 +15,7 @@ import { PhoneLtrText } from '../../../shared/ui/ltr_text';
 import { TextController } from '../../../shared/ui/text_controller';
 import { SuperAdminData } from '../superadmin_data';
 import { _AdminNoticeStyleChip } from './super_admin_owner_details_widgets';
-import { _ownerNoticeTemplates, formatAmountField, noticeDraftOf, periodWord, readWholeNumber, type _AdminOwnerNoticeDraft } from './super_admin_owner_details_screen_models';
+import { _ownerNoticeTemplates, appliedPlanLabel, formatAmountField, noticeDraftOf, readWholeNumber, type _AdminOwnerNoticeDraft } from './super_admin_owner_details_screen_models';
 
 /** A label without lower-case a–z: each blank-separated word capitalised (underscores stay). */
 export function dialogSectionLabel(label: string): string {
@@ -121,7 +121,13 @@ export interface ExtendDialogResult {
   readonly planLabel: string;
 }
 
-function ExtendDialog(props: { l10n: AppLocalizations; contactName: string; days: string; amount: string; planLabel: string | null; close: (r?: ExtendDialogResult) => void }) {
+/** A preset plan: its days and its stored label. */
+export interface ExtendPreset {
+  readonly days: number;
+  readonly label: string;
+}
+
+function ExtendDialog(props: { l10n: AppLocalizations; contactName: string; days: string; amount: string; preset: ExtendPreset | null; close: (r?: ExtendDialogResult) => void }) {
   const { l10n } = props;
   const [days, setDays] = useState(props.days);
   const [amount, setAmount] = useState(props.amount);
@@ -134,9 +140,7 @@ function ExtendDialog(props: { l10n: AppLocalizations; contactName: string; days
       void showAppSnackBar(l10n.adminOwnerExtendInvalid, { tone: 'error' });
       return;
     }
-    // A preset keeps its own plan label even when the days were changed; "Custom" is never stored.
-    const planLabel = props.planLabel ?? periodWord(d, l10n);
-    props.close({ days, amount, note, method, planLabel });
+    props.close({ days, amount, note, method, planLabel: appliedPlanLabel(d, props.preset, l10n) });
   };
   return (
     <_OwnerDialogShell
@@ -146,10 +150,10 @@ function ExtendDialog(props: { l10n: AppLocalizations; contactName: string; days
       subtitle={props.contactName}
       content={
         <>
-          <_OwnerDialogSectionLabel label="PLAN DETAILS" />
+          <_OwnerDialogSectionLabel label={l10n.adminOwnerExtendPlanSection} />
           <AppTextField label={l10n.adminOwnerExtendDays} value={days} onChange={(t) => setDays(t)} inputMode="numeric" ltr testId="owner-extend-days" />
           <AppTextField label={l10n.adminOwnerExtendAmount} value={amount} onChange={(t) => setAmount(formatAmountField(t))} inputMode="numeric" ltr testId="owner-extend-amount" />
-          <_OwnerDialogSectionLabel label="PAYMENT" />
+          <_OwnerDialogSectionLabel label={l10n.adminOwnerExtendPaymentSection} />
           <label className="owner-dialog-select">
             <span className="app-text-overline-muted">{l10n.adminOwnerExtendMethod}</span>
             <select value={method} onChange={(e) => setMethod(e.target.value)} data-testid="owner-extend-method">
@@ -167,7 +171,7 @@ function ExtendDialog(props: { l10n: AppLocalizations; contactName: string; days
 }
 
 /** The extension's days, amount, note, method and plan label; none when cancelled. */
-export async function showExtendDialog(l10n: AppLocalizations, initial: { contactName: string; days: string; amount: string; planLabel: string | null }): Promise<ExtendDialogResult | null> {
+export async function showExtendDialog(l10n: AppLocalizations, initial: { contactName: string; days: string; amount: string; preset: ExtendPreset | null }): Promise<ExtendDialogResult | null> {
   const result = await showAppDialog<ExtendDialogResult>((close) => <ExtendDialog l10n={l10n} {...initial} close={close} />);
   return result ?? null;
 }
@@ -208,7 +212,7 @@ function ContactDialog(props: { l10n: AppLocalizations; name: string; phone: str
       subtitle={l10n.adminOwnerContactEditSubtitle}
       content={
         <>
-          <_OwnerDialogSectionLabel label="OWNER DETAILS" />
+          <_OwnerDialogSectionLabel label={l10n.adminOwnerContactDetailsSection} />
           {/* No name known: the field starts empty with "Owner" as its hint, and no placeholder word is ever stored. */}
           <AppTextField label={l10n.adminOwnerContactNameLabel} hint={l10n.adminOwnerFallbackName} value={name} onChange={setName} autoCapitalize="words" testId="owner-contact-name" />
           <IraqPhoneInput
@@ -246,11 +250,11 @@ export async function showConfirmContactDialog(l10n: AppLocalizations, current: 
       subtitle={l10n.adminOwnerContactConfirmSubtitle}
       content={
         <>
-          <_OwnerDialogSectionLabel label="NAME" />
+          <_OwnerDialogSectionLabel label={l10n.adminOwnerContactConfirmNameSection} />
           <span className="app-text-panel-body" data-testid="owner-contact-confirm-name">
             {edited.name === '' ? l10n.adminOwnerNotSaved : edited.name}
           </span>
-          <_OwnerDialogSectionLabel label="PHONE" />
+          <_OwnerDialogSectionLabel label={l10n.adminOwnerContactConfirmPhoneSection} />
           <PhoneLtrText phone={edited.phone} showFlag />
         </>
       }
@@ -286,7 +290,7 @@ function NoticeDialog(props: { l10n: AppLocalizations; close: (d?: _AdminOwnerNo
       subtitle={l10n.adminNoticeDialogSubtitle}
       content={
         <>
-          <_OwnerDialogSectionLabel label="TEMPLATES" />
+          <_OwnerDialogSectionLabel label={l10n.adminNoticeTemplatesSection} />
           <div className="owner-dialog-chips">
             {_ownerNoticeTemplates(l10n).map((t, i) => (
               <button
@@ -303,13 +307,13 @@ function NoticeDialog(props: { l10n: AppLocalizations; close: (d?: _AdminOwnerNo
               </button>
             ))}
           </div>
-          <_OwnerDialogSectionLabel label="STYLE" />
+          <_OwnerDialogSectionLabel label={l10n.adminNoticeStyleSection} />
           <div className="owner-dialog-chips">
             {STYLE_KEYS.map((key) => (
               <_AdminNoticeStyleChip key={key} option={AdminNoticeStyle.resolve(key)} label={AdminNoticeStyle.localizedLabel(key, l10n)} selected={style === key} onTap={() => setStyle(key)} />
             ))}
           </div>
-          <_OwnerDialogSectionLabel label="NOTICE DETAILS" />
+          <_OwnerDialogSectionLabel label={l10n.adminNoticeDetailsSection} />
           <AppTextField label={l10n.adminNoticeTitleLabel} hint={l10n.adminNoticeTitleHint} value={title} onChange={setTitle} testId="owner-notice-title" />
           <AppTextField label={l10n.adminNoticeMessageLabel} hint={l10n.adminNoticeMessageHint} value={message} onChange={setMessage} multiline testId="owner-notice-message" />
         </>

@@ -13,6 +13,7 @@ import {
   _ownerPaymentMethodLabel,
   formatAmountField,
   noticeDraftOf,
+  appliedPlanLabel,
   periodWord,
   phoneDigits,
   readWholeNumber,
@@ -68,6 +69,16 @@ describe('the extension', () => {
   ])('a custom %d days is stored as %s', (days, english, arabic) => {
     expect(periodWord(days, en)).toBe(english);
     expect(periodWord(days, ar)).toBe(arabic);
+  });
+
+  it.each([
+    ['the 30-day preset as offered', 30, { days: 30, label: 'Monthly' }, 'Monthly'],
+    ['the 90-day preset changed to 60 days', 60, { days: 90, label: '3 Months' }, 'Monthly'],
+    ['the 30-day preset changed to 120 days', 120, { days: 30, label: 'Monthly' }, 'Quarterly'],
+    ['the 365-day preset as offered', 365, { days: 365, label: '1 Year' }, '1 Year'],
+    ['a custom 400 days', 400, null, 'Yearly'],
+  ] as const)('%s is stored as %s', (_name, days, preset, label) => {
+    expect(appliedPlanLabel(days, preset, en)).toBe(label);
   });
 
   it.each([

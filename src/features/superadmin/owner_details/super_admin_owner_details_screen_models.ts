@@ -42,6 +42,14 @@ export function periodWord(days: number, l10n: AppLocalizations): string {
   return l10n.adminOwnerPlanQuarterly;
 }
 
+/**
+ * The plan label an applied extension stores: a preset's own label while its days are unchanged,
+ * else the period word of the days ("Custom" is never stored).
+ */
+export function appliedPlanLabel(days: number, preset: { readonly days: number; readonly label: string } | null, l10n: AppLocalizations): string {
+  return preset !== null && preset.days === days ? preset.label : periodWord(days, l10n);
+}
+
 /** The amount field: digits only, grouped; no digits give the empty text. */
 export function formatAmountField(typed: string): string {
   const digits = typed.replace(/[^0-9]/g, '');

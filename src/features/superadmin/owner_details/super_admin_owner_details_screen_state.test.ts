@@ -5,7 +5,12 @@ import { Timestamp } from '../../../platform/firestore';
 import { localDb } from '../../../platform/local/firestore/index';
 import { openEmbeddedBackend } from '../../../platform/local/testing/embedded_session';
 import { SuperAdminSubscriptionPricingService } from '../superadmin_subscription_pricing_service';
-import { SuperAdminSubscriptionService } from '../superadmin_subscription_service';
+import { clearWriteFaults, inCollection, injectWriteFault, type WriteFault } from '../../../platform/local/testing/store_faults';
+import { NotificationRecords } from '../../../shared/records/notifications';
+import { SubscriptionEventRecords } from '../../../shared/records/subscription_events';
+import { NOTICE_COMMIT_LIMIT_MS } from '../../notifications';
+import { SuperAdminOwnerNoticeService } from '../superadmin_owner_notice_service';
+import { EXTEND_COMMIT_LIMIT_MS, SuperAdminSubscriptionService } from '../superadmin_subscription_service';
 import { _SuperAdminOwnerDetailsScreenState, type SuperAdminOwnerDetailsScreenProps } from './super_admin_owner_details_screen_state';
 
 // The page on the embedded store with the access rules on, signed in as the administrator; the
@@ -20,7 +25,7 @@ vi.mock('../../../core/navigation/app_overlays', () => ({
 const answers = vi.hoisted(() => ({
   note: null as string | null,
   extend: null as null | { days: string; amount: string; note: string; method: string; planLabel: string },
-  extendShown: [] as { days: string; amount: string; planLabel: string | null }[],
+  extendShown: [] as { days: string; amount: string; preset: { days: number; label: string } | null }[],
   contact: null as null | { name: string; phone: string },
   contactShown: [] as { name: string; phone: string }[],
   confirm: true,
@@ -29,7 +34,7 @@ const answers = vi.hoisted(() => ({
 }));
 vi.mock('./super_admin_owner_details_dialogs', () => ({
   showNoteDialog: vi.fn(async () => answers.note),
-  showExtendDialog: vi.fn(async (_l10n: unknown, initial: { days: string; amount: string; planLabel: string | null }) => {
+  showExtendDialog: vi.fn(async (_l10n: unknown, initial: { days: string; amount: string; preset: { days: number; label: string } | null }) => {
     answers.extendShown.push(initial);
     return answers.extend;
   }),
@@ -165,11 +170,11 @@ describe('one action at a time', () => {
 describe('the access actions', () => {
   it('the 90-day preset opens with the published three-month price and stores the preset label', async () => {
     const state = await open({ subscriptionStatus: 'grace', subscriptionExpiresAt: ts(-DAY), subscriptionGraceEndsAt: ts(2 * DAY) });
-    answers.extend = { days: '120', amount: '14,000', note: 'cash', method: 'cash', planLabel: '3 Months' };
+    answers.extend = { days: '90', amount: '14,000', note: 'cash', method: 'cash', planLabel: '3 Months' };
     await state._showExtendDialog({ presetDays: 90, presetPlan: '3 Months' });
-    expect(answers.extendShown[0]).toEqual({ contactName: 'gold cut', days: '90', amount: '14,000', planLabel: '3 Months' });
+    expect(answers.extendShown[0]).toEqual({ contactName: 'gold cut', days: '90', amount: '14,000', preset: { days: 90, label: '3 Months' } });
     const stored = await owner();
-    expect(stored).toMatchObject({ subscriptionPlan: '3 Months', subscriptionDurationDays: 120, subscriptionLastAmount: 14000, subscriptionStatus: 'active' });
+    expect(stored).toMatchObject({ subscriptionPlan: '3 Months', subscriptionDurationDays: 90, subscriptionLastAmount: 14000, subscriptionStatus: 'active' });
     expect(snacks).toEqual(['Owner access extended']);
     expect((await inbox('owner1')).map((n) => n.type)).toEqual(['subscription_update']);
   });
@@ -177,7 +182,7 @@ describe('the access actions', () => {
   it('the custom extension opens with empty days and the custom default amount', async () => {
     const state = await open();
     await state._showExtendDialog();
-    expect(answers.extendShown[0]).toMatchObject({ days: '', amount: '4,500', planLabel: null });
+    expect(answers.extendShown[0]).toMatchObject({ days: '', amount: '4,500', preset: null });
   });
 
   it('restore on an owner both blocked and suspended lifts the block (with its entry) and then both flags', async () => {
@@ -274,5 +279,72 @@ describe('notices', () => {
     expect(await inbox('owner1')).toEqual([]);
     expect(await inbox('admin')).toEqual([]);
     expect(snacks).toEqual(['Not delivered: the owner has turned off announcements']);
+  });
+});
+
+describe('an extension or a notice under a fault, then the same action again', () => {
+  const EXTEND = { days: '30', amount: '5,000', note: ' Paid ', method: 'cash', planLabel: '1 Month' };
+  const NOTICE = { title: 'Renewal reminder', message: 'Please renew.', style: 'general' };
+  const extensions = async () => (await events()).filter((e) => e.type === 'extension');
+  const extendedDays = async () => Math.round((((await owner()).subscriptionExpiresAt as Timestamp).toMillis() - Date.now()) / DAY);
+
+  beforeEach(() => {
+    clearWriteFaults();
+    SuperAdminSubscriptionService.commitLimitMs = 50;
+    SuperAdminOwnerNoticeService.commitLimitMs = 50;
+  });
+
+  afterEach(() => {
+    clearWriteFaults();
+    vi.restoreAllMocks();
+    SuperAdminSubscriptionService.commitLimitMs = EXTEND_COMMIT_LIMIT_MS;
+    SuperAdminOwnerNoticeService.commitLimitMs = NOTICE_COMMIT_LIMIT_MS;
+  });
+
+  // Each row: the fault, whether the look-up after it fails too, and what the administrator reads on
+  // each try (told it went through, they try no more; otherwise the same dialog values again).
+  it.each<[string, WriteFault, boolean, string[]]>([
+    ['stored, its answer lost', { kind: 'answer-lost' }, false, ['Owner access extended']],
+    ['stored, its answer an error', { kind: 'answer-error' }, false, ['Owner access extended']],
+    ['stored, and the look-up fails too', { kind: 'answer-lost' }, true, ['Could not confirm that this went through. Trying again will not apply it twice.', 'This extension was already saved; nothing was added.']],
+    ['refused on the way', { kind: 'refused' }, false, ['Could not extend access: injected fault', 'Owner access extended']],
+  ])('an extension %s: one entry, 30 days, one notice to the owner', async (_name, fault, lookupFails, messages) => {
+    const state = await open();
+    answers.extend = EXTEND;
+    injectWriteFault(fault, inCollection('subscription_events'));
+    if (lookupFails) vi.spyOn(SubscriptionEventRecords, 'read').mockRejectedValueOnce(new Error('offline'));
+    for (let i = 0; i < messages.length; i++) await state._showExtendDialog();
+    expect(snacks).toEqual(messages);
+    expect(await extensions()).toHaveLength(1);
+    expect(await extendedDays()).toBe(30);
+    expect((await inbox('owner1')).map((n) => n.type)).toEqual(['subscription_update']);
+  });
+
+  it('after an unconfirmed extension, other values are another extension', async () => {
+    const state = await open();
+    answers.extend = EXTEND;
+    injectWriteFault({ kind: 'answer-lost' }, inCollection('subscription_events'));
+    vi.spyOn(SubscriptionEventRecords, 'read').mockRejectedValueOnce(new Error('offline'));
+    await state._showExtendDialog();
+    answers.extend = { ...EXTEND, days: '60' };
+    await state._showExtendDialog();
+    expect(await extensions()).toHaveLength(2);
+    expect(await extendedDays()).toBe(90);
+  });
+
+  it.each<[string, WriteFault, boolean, string[]]>([
+    ['stored, its answer lost', { kind: 'answer-lost' }, false, ['Notice sent to gold cut']],
+    ['stored, its answer an error', { kind: 'answer-error' }, false, ['Notice sent to gold cut']],
+    ['stored, and the look-up fails too', { kind: 'answer-lost' }, true, ['Could not confirm that this went through. Trying again will not apply it twice.', 'This notice already reached gold cut']],
+    ['refused on the way', { kind: 'refused' }, false, ['Could not send notice: injected fault', 'Notice sent to gold cut']],
+  ])('a notice %s: the owner gets it once, with one receipt', async (_name, fault, lookupFails, messages) => {
+    const state = await open();
+    answers.notice = NOTICE;
+    injectWriteFault(fault, inCollection('notifications'));
+    if (lookupFails) vi.spyOn(NotificationRecords, 'read').mockRejectedValueOnce(new Error('offline'));
+    for (let i = 0; i < messages.length; i++) await state._sendOwnerNotice();
+    expect(snacks).toEqual(messages);
+    expect((await inbox('owner1')).map((n) => n.title)).toEqual(['Renewal reminder']);
+    expect((await inbox('admin')).map((n) => n.type)).toEqual(['admin_notice_sent']);
   });
 });

@@ -14,10 +14,13 @@ import { OwnerAdminRecords } from '../../../shared/records/owner_admin_records';
 import type { SubscriptionEventEntry } from '../../../shared/records/subscription_events';
 import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
 import { NotificationDateFormat } from '../../../shared/utils/notification_date_format';
-import { InAppNotificationService } from '../../notifications';
+import { NotificationOutcomeUnknownError } from '../../notifications';
+import { RetriedActionIds } from '../../../core/screen/retried_action_ids';
+import { newRecordId } from '../../../shared/records/record_id';
+import { SuperAdminOwnerNoticeService } from '../superadmin_owner_notice_service';
 import { SuperAdminData } from '../superadmin_data';
 import { SuperAdminSubscriptionPricingService, type SubscriptionPricingConfig } from '../superadmin_subscription_pricing_service';
-import { SuperAdminSubscriptionService, type AccountFlagAction, type SubscriptionChangeResult } from '../superadmin_subscription_service';
+import { ChangeOutcomeUnknownError, SuperAdminSubscriptionService, type AccountFlagAction, type SubscriptionChangeResult } from '../superadmin_subscription_service';
 import { OwnerContactLinkService } from './owner_contact_link_service';
 import { _ownerPaymentMethodLabel, readWholeNumber, telLink, whatsAppLink } from './super_admin_owner_details_screen_models';
 import { showConfirmContactDialog, showExtendDialog, showNoteDialog, showOwnerContactDialog, showOwnerNoticeDialog } from './super_admin_owner_details_dialogs';
@@ -45,6 +48,11 @@ function errorText(error: unknown): string {
   return String(error);
 }
 
+/** The answer of a change was lost and what was stored could not be read. */
+function outcomeUnknown(error: unknown): boolean {
+  return error instanceof ChangeOutcomeUnknownError || error instanceof NotificationOutcomeUnknownError;
+}
+
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class _SuperAdminOwnerDetailsScreenState extends ScreenState<SuperAdminOwnerDetailsScreenProps> {
@@ -53,6 +61,10 @@ export class _SuperAdminOwnerDetailsScreenState extends ScreenState<SuperAdminOw
   /** Waiting for the published prices (and none kept from before). */
   _pricingLoading = false;
   _pricingUnavailable = false;
+
+  /** The ids of the extension and the notice last tried, kept for their retry. */
+  readonly #extensionIds = new RetriedActionIds(newRecordId);
+  readonly #noticeIds = new RetriedActionIds(newRecordId);
 
   private user: LiveSource<UserSnapshot | null> | null = null;
   private record: LiveSource<DataMap> | null = null;
@@ -200,18 +212,21 @@ export class _SuperAdminOwnerDetailsScreenState extends ScreenState<SuperAdminOw
     return NotificationDateFormat.smartDateLine(date, currentAppLocalizations().localeName);
   }
 
-  /** Runs the writes under the key; the success message, or the failure prefix with the error's text. */
-  private async act(key: OwnerBusyKey, work: () => Promise<SubscriptionChangeResult | void>, success: () => string, failurePrefix: string): Promise<void> {
-    await this.runAction(
+  /**
+   * Runs the writes under the key; the success message, or the failure prefix with the error's text
+   * (a change whose outcome could not be learnt says so). True when the work ended.
+   */
+  private async act<R extends SubscriptionChangeResult | void>(key: OwnerBusyKey, work: () => Promise<R>, success: (result: R) => string, failurePrefix: string): Promise<boolean> {
+    return this.runAction(
       key,
       async () => {
         const result = await work();
         if (!this.mounted) return;
-        const message = success();
+        const message = success(result);
         const warn = result && !result.notified;
         void showAppSnackBar(warn ? this.l10n.adminOwnerChangedNotNotified(message) : message);
       },
-      { failure: (error) => `${failurePrefix}${errorText(error)}` },
+      { failure: (error) => (outcomeUnknown(error) ? this.l10n.adminOwnerActionOutcomeUnknown : `${failurePrefix}${errorText(error)}`) },
     );
   }
 
@@ -228,7 +243,7 @@ export class _SuperAdminOwnerDetailsScreenState extends ScreenState<SuperAdminOw
       contactName: this._contactName,
       days: preset ? String(options.presetDays) : '',
       amount: SuperAdminData.formatAmount(amount),
-      planLabel: options.presetPlan ?? null,
+      preset: options.presetDays !== undefined && options.presetPlan !== undefined ? { days: options.presetDays, label: options.presetPlan } : null,
     });
     if (!result || !this.mounted) return;
     const actorId = this.actorId();
@@ -237,10 +252,13 @@ export class _SuperAdminOwnerDetailsScreenState extends ScreenState<SuperAdminOw
     const paid = readWholeNumber(result.amount);
     if (days < 1 || paid < 1) return;
     const ownerId = this.props.ownerId;
-    await this.act(
+    // The dialog's action: the same extension tried again after a failure keeps its id, so it applies once.
+    const actionId = this.#extensionIds.idFor(JSON.stringify([ownerId, days, paid, result.method, result.note.trim(), result.planLabel]));
+    const done = await this.act(
       'subscription_extend',
       () =>
         SuperAdminSubscriptionService.extendOwnerAccess({
+          actionId,
           actorId,
           amount: paid,
           days,
@@ -251,9 +269,10 @@ export class _SuperAdminOwnerDetailsScreenState extends ScreenState<SuperAdminOw
           ownerNotificationTitle: l10n.adminOwnerAccessExtendedTitle,
           ownerNotificationBodyBuilder: ({ expiry, paymentMethod }) => `${this.notificationDate(expiry)}\n${_ownerPaymentMethodLabel(paymentMethod, currentAppLocalizations())}`,
         }),
-      () => l10n.adminOwnerExtended,
+      (extension) => (extension.alreadyApplied ? l10n.adminOwnerExtendAlreadyApplied : l10n.adminOwnerExtended),
       l10n.adminOwnerExtendFailed,
     );
+    if (done) this.#extensionIds.finished();
   }
 
   /** The reason prompt; then, unless cancelled or gone or signed out, the action under its key. */
@@ -413,9 +432,10 @@ export class _SuperAdminOwnerDetailsScreenState extends ScreenState<SuperAdminOw
   // ── Notices ──
 
   /**
-   * The notice to the owner, then the receipt in the administrator's inbox. When the owner's
-   * switches keep announcements out, nothing is stored: the page says so instead of "sent", and
-   * writes no receipt of a notice that was not delivered.
+   * The notice to the owner and the receipt in the administrator's inbox, together under the dialog's
+   * action id: the same notice sent again after a failure reaches the owner once, and says so. When
+   * the owner's switches keep announcements out, nothing is stored: the page says so instead of
+   * "sent", and writes no receipt of a notice that was not delivered.
    */
   async _sendOwnerNotice(): Promise<void> {
     if (this.busyAction !== null) return;
@@ -426,39 +446,26 @@ export class _SuperAdminOwnerDetailsScreenState extends ScreenState<SuperAdminOw
     if (actorId === null) return;
     const ownerId = this.props.ownerId;
     const ownerName = this._contactName;
-    await this.runAction(
+    const noticeId = this.#noticeIds.idFor(JSON.stringify([ownerId, draft.title, draft.message, draft.style]));
+    const done = await this.runAction(
       'send_notice',
       async () => {
-        const delivered = await InAppNotificationService.create({
-          userId: ownerId,
-          type: 'admin_notice',
-          actorRole: 'superadmin',
-          targetRole: 'owner',
+        const outcome = await SuperAdminOwnerNoticeService.send({
+          noticeId,
+          ownerId,
+          ownerName,
+          actorId,
           title: draft.title,
-          body: draft.message,
-          actionLabel: 'view',
-          metadata: { ownerId, noticeType: 'manual_owner_notice', noticeStyle: draft.style },
+          message: draft.message,
+          style: draft.style,
+          receiptTitle: l10n.superAdminNoticeSentTitle,
         });
-        if (!delivered) {
-          if (this.mounted) void showAppSnackBar(l10n.adminNoticeNotDelivered, { tone: 'error' });
-          return;
-        }
-        await InAppNotificationService.create({
-          userId: actorId,
-          type: 'admin_notice_sent',
-          actorRole: 'superadmin',
-          targetRole: 'superadmin',
-          title: l10n.superAdminNoticeSentTitle,
-          body: `${draft.title}\n${ownerName}`,
-          actionLabel: 'sent',
-          metadata: { ownerId, ownerName, noticeTitle: draft.title, noticeStyle: draft.style },
-          l10nTitleKey: 'superAdminNoticeSentTitle',
-          l10nBodyKey: 'superAdminNoticeSentBody',
-          l10nParams: { title: draft.title, ownerName },
-        });
-        if (this.mounted) void showAppSnackBar(l10n.adminNoticeSentTo(ownerName));
+        if (!this.mounted) return;
+        if (outcome === 'not_delivered') void showAppSnackBar(l10n.adminNoticeNotDelivered, { tone: 'error' });
+        else void showAppSnackBar(outcome === 'already_sent' ? l10n.adminNoticeAlreadySent(ownerName) : l10n.adminNoticeSentTo(ownerName));
       },
-      { failure: (error) => l10n.adminNoticeSendFailed(errorText(error)) },
+      { failure: (error) => (outcomeUnknown(error) ? l10n.adminOwnerActionOutcomeUnknown : l10n.adminNoticeSendFailed(errorText(error))) },
     );
+    if (done) this.#noticeIds.finished();
   }
 }

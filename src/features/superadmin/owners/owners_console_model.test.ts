@@ -8,7 +8,9 @@ import {
   metricAccent,
   ownerCardState,
   overviewCounts,
+  ownerFigures,
   ownersSummary,
+  pendingInviteCount,
   parseOwnerFilter,
   type ConsoleDoc,
 } from './owners_console_model';
@@ -119,7 +121,7 @@ describe('counts', () => {
     expect(ownersSummary(entries)).toEqual({ paid: 4, unpaid: 5, issues: 4 });
   });
 
-  it('the overview counts each restricted owner once and leaves grace to its own card', () => {
+  it('the overview counts each restricted owner (suspended, disabled or blocked) once; expired and grace are no access issue there', () => {
     const invites: ConsoleDoc[] = [
       { id: 'i1', data: { role: 'owner', status: 'pending' } },
       { id: 'i2', data: { role: 'barber', status: 'pending' } },
@@ -131,8 +133,9 @@ describe('counts', () => {
       { id: 'o4', data: { role: ' Owner ', status: ' Invited ', expiresAt: at(1) } },
     ];
     const requests: ConsoleDoc[] = [{ id: 'r1', data: {} }, { id: 'r2', data: { status: ' Reviewing ' } }, { id: 'r3', data: { status: 'PENDING' } }, { id: 'r4', data: { status: 'approved' } }];
-    expect(overviewCounts(entries, invites, ownerInvites, requests, now)).toEqual({ paid: 4, unpaid: 5, expiring: 2, grace: 1, issues: 3, invites: 3, requests: 3 });
-    expect(overviewCounts([], [], [], [], now)).toEqual({ paid: 0, unpaid: 0, expiring: 0, grace: 0, issues: 0, invites: 0, requests: 0 });
+    const waiting = pendingInviteCount(invites, 'pending', now) + pendingInviteCount(ownerInvites, 'invited', now);
+    expect(overviewCounts(ownerFigures(users, now), waiting, countOpenRequests(requests))).toEqual({ paid: 4, unpaid: 5, expiring: 2, grace: 1, issues: 2, invites: 3, requests: 3 });
+    expect(overviewCounts(ownerFigures([], now), 0, 0)).toEqual({ paid: 0, unpaid: 0, expiring: 0, grace: 0, issues: 0, invites: 0, requests: 0 });
   });
 
   it('an open invite is an owner invite, not used, of the status, not expired', () => {

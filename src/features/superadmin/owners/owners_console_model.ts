@@ -5,6 +5,7 @@ import { isOpenRequest } from '../../../shared/data/subscription_renewal_request
 import { branchNameOf, userAvatarOf, userFullNameOf } from '../../../shared/data/firestore_data_mapper';
 import { asDataMap, timestampMillis, type DataMap } from '../../../shared/data/value_readers';
 import { AppRoleRules } from '../../../shared/models/app_role';
+import type { OwnerCountParts, OwnerInviteCountParts } from '../../../shared/records/admin_console';
 import { ownerAccessLabelOf } from '../../../shared/utils/owner_subscription_utils';
 import {
   adminContactPhoneOf,
@@ -235,43 +236,87 @@ export function countOpenRequests(docs: readonly ConsoleDoc[]): number {
   return count;
 }
 
+/** What the overview and the profile show of the owners. */
+export interface OwnerFigures {
+  readonly owners: number;
+  readonly paid: number;
+  readonly expiring: number;
+  readonly grace: number;
+  /** Suspended or disabled accounts and blocked access, each owner once (expiry and grace have their own cards). */
+  readonly issues: number;
+}
+
+export const NO_OWNER_FIGURES: OwnerFigures = Object.freeze({ owners: 0, paid: 0, expiring: 0, grace: 0, issues: 0 });
+
+/**
+ * The figures of the owners among `docs` (the first document of an id), read as the app reads them:
+ * only holders of the owner role count, their codes in any spelling. With `codesOnly` every document
+ * counts and only the exact codes the app writes are read: what the database's counts see.
+ */
+export function ownerFigures(docs: readonly ConsoleDoc[], now: Date = new Date(), codesOnly = false): OwnerFigures {
+  const nowMs = now.getTime();
+  const seen = new Set<string>();
+  let owners = 0;
+  let paid = 0;
+  let expiring = 0;
+  let grace = 0;
+  let issues = 0;
+  for (const doc of docs) {
+    const data = asDataMap(doc.data);
+    if (seen.has(doc.id) || (!codesOnly && !AppRoleRules.mapHoldsRole(data, 'owner'))) continue;
+    seen.add(doc.id);
+    owners++;
+    const access = ownerAccessLabelOf(data, nowMs, codesOnly);
+    if (billingLabelOf(data, codesOnly) === 'PAID') paid++;
+    if (access === 'EXPIRING') expiring++;
+    if (access === 'GRACE') grace++;
+    if (ownerAccountLabelOf(data) !== 'ACTIVE' || access === 'BLOCKED') issues++;
+  }
+  return { owners, paid, expiring, grace, issues };
+}
+
+/** The figures the database's counts make (each time window's owners less those whose status decides first). */
+export function ownerFiguresOfCounts(parts: OwnerCountParts): OwnerFigures {
+  return {
+    owners: parts.all,
+    paid: parts.paid,
+    expiring: parts.expiringWindow - parts.expiringWindowHeld,
+    grace: parts.inGrace - parts.inGraceHeld,
+    issues: parts.restricted,
+  };
+}
+
+function plus(a: OwnerFigures, b: OwnerFigures, sign: 1 | -1): OwnerFigures {
+  return { owners: a.owners + sign * b.owners, paid: a.paid + sign * b.paid, expiring: a.expiring + sign * b.expiring, grace: a.grace + sign * b.grace, issues: a.issues + sign * b.issues };
+}
+
+/**
+ * The counted figures made exact: the outliers the counts saw (those a role query finds) are taken
+ * out as the counts read them and put back as the app reads them (an administrator not at all).
+ */
+export function correctedOwnerFigures(counted: OwnerFigures, outliers: readonly ConsoleDoc[], now: Date = new Date()): OwnerFigures {
+  const found = outliers.filter((d) => AppRoleRules.namesRole(d.data, 'owner'));
+  return plus(plus(counted, ownerFigures(found, now, true), -1), ownerFigures(found, now), 1);
+}
+
+/** The waiting invites of the counts of one collection: those past their expiry taken away. */
+export function waitingInvitesOfCounts(parts: OwnerInviteCountParts): number {
+  return parts.all - parts.expired;
+}
+
 export interface OverviewCounts {
   readonly paid: number;
   readonly unpaid: number;
   readonly expiring: number;
   readonly grace: number;
-  /** Suspended or disabled accounts, expired or blocked access; each owner once. */
+  /** Suspended or disabled accounts and blocked access, each owner once (expiry and grace have their own cards). */
   readonly issues: number;
   readonly invites: number;
   readonly requests: number;
 }
 
-export function overviewCounts(
-  owners: readonly OwnerEntry[],
-  invites: readonly ConsoleDoc[],
-  ownerInvites: readonly ConsoleDoc[],
-  requests: readonly ConsoleDoc[],
-  now: Date = new Date(),
-): OverviewCounts {
-  let paid = 0;
-  let expiring = 0;
-  let grace = 0;
-  let issues = 0;
-  for (const o of owners) {
-    if (o.billingLabel === 'PAID') paid++;
-    if (o.accessLabel === 'EXPIRING') expiring++;
-    if (o.accessLabel === 'GRACE') grace++;
-    if (o.accountLabel !== 'ACTIVE' || o.accessLabel === 'EXPIRED' || o.accessLabel === 'BLOCKED') issues++;
-  }
-  return {
-    paid,
-    unpaid: owners.length - paid,
-    expiring,
-    grace,
-    issues,
-    invites: pendingInviteCount(invites, 'pending', now) + pendingInviteCount(ownerInvites, 'invited', now),
-    requests: countOpenRequests(requests),
-  };
+export function overviewCounts(owners: OwnerFigures, invites: number, requests: number): OverviewCounts {
+  return { paid: owners.paid, unpaid: owners.owners - owners.paid, expiring: owners.expiring, grace: owners.grace, issues: owners.issues, invites, requests };
 }
 
 /** The accent of a metric card: green at 0 (always for paid), else red or amber. */

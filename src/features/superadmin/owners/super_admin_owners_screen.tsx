@@ -4,6 +4,7 @@ import { chevronForwardOutline } from 'ionicons/icons';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { useScreenState } from '../../../core/screen/screen_state';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
+import { AppButton } from '../../../shared/ui/app_button';
 import { AppPageHeader } from '../../../shared/ui/app_page_header';
 import { AppPanelCard } from '../../../shared/ui/app_panel_card';
 import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
@@ -135,6 +136,7 @@ export function SuperAdminOwnersScreen(props: SuperAdminOwnersScreenProps) {
                   onTap={() => void appNavigatorKey.current?.push(SuperAdminRoutes.ownerDetails({ ownerId: o.id }))}
                 />
               ))}
+              {state._hasMore ? <AppButton label={l10n.adminOwnerSeeMore} variant="secondary" onClick={() => state._showMore()} testId="owners-see-more" /> : null}
             </div>
           )}
         </div>

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeUser, installFakeAuth, resetLocalStore } from '../../../core/auth/testing/fakes';
+import { appNavigatorKey } from '../../../core/navigation/app_navigator';
+import type { AppNavigatorState } from '../../../core/navigation/app_navigator_state';
 import { ScreenStateHarness } from '../../../core/screen/screen_state';
 import { appLocalizationsFor } from '../../../l10n/app_localizations';
 import { localDb } from '../../../platform/local/firestore/index';
@@ -158,5 +160,35 @@ describe('the pricing editor', () => {
     dialogs.leave = 'save';
     state._formatAmountInput('monthlyPrice', '');
     expect(await state._confirmLeaveIfNeeded()).toBe(false);
+  });
+});
+
+describe('the back button', () => {
+  afterEach(() => {
+    appNavigatorKey.current = null;
+  });
+
+  // The profile says "Subscription pricing updated" when the editor closes with true.
+  it.each([
+    ['nothing was changed', false, async () => undefined],
+    ['the change was discarded', false, async (state: _SuperAdminSubscriptionPricingScreenState) => {
+      state._formatAmountInput('threeMonthPrice', '13500');
+      dialogs.leave = 'discard';
+    }],
+    ['the change was saved on leaving', true, async (state: _SuperAdminSubscriptionPricingScreenState) => {
+      state._formatAmountInput('threeMonthPrice', '13500');
+      dialogs.leave = 'save';
+    }],
+    ['a change was saved earlier in the visit', true, async (state: _SuperAdminSubscriptionPricingScreenState) => {
+      state._formatAmountInput('threeMonthPrice', '13500');
+      await state._save();
+    }],
+  ])('when %s it closes with %s', async (_name, result, visit) => {
+    const pop = vi.fn(() => true);
+    appNavigatorKey.current = { pop } as unknown as AppNavigatorState;
+    const state = await open();
+    await visit(state);
+    await state._onBack();
+    expect(pop.mock.calls).toEqual([[result]]);
   });
 });

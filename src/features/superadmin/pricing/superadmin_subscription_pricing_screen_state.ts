@@ -60,6 +60,8 @@ export class _SuperAdminSubscriptionPricingScreenState extends ScreenState<Super
   _loadError: string | null = null;
   /** The stored amounts as last loaded or saved; null until a load succeeds. */
   _savedSnapshot: PricingSnapshot | null = null;
+  /** A save stored the prices during this visit: the profile then says they were updated. */
+  #savedDuringVisit = false;
 
   override initState(): void {
     void this._load();
@@ -139,6 +141,7 @@ export class _SuperAdminSubscriptionPricingScreenState extends ScreenState<Super
     try {
       await SuperAdminSubscriptionPricingService.saveConfig({ updatedBy: uid, amounts, expected: this._savedSnapshot });
       this._savedSnapshot = amounts;
+      this.#savedDuringVisit = true;
       if (this.mounted) void showAppSnackBar(l10n.adminPricingUpdated, { tone: 'success' });
       return true;
     } catch (error) {
@@ -176,9 +179,9 @@ export class _SuperAdminSubscriptionPricingScreenState extends ScreenState<Super
     return false;
   }
 
-  /** The header's back button: the leave check, then closes with the result true. */
+  /** The header's back button: the leave check, then closes with whether anything was saved. */
   async _onBack(): Promise<void> {
     if (!(await this._confirmLeaveIfNeeded()) || !this.mounted) return;
-    appNavigatorKey.current?.pop(true);
+    appNavigatorKey.current?.pop(this.#savedDuringVisit);
   }
 }

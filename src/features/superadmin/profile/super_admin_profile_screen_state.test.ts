@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Timestamp } from '../../../platform/firestore';
-import { ownerCounts, profileIdentity } from './super_admin_profile_screen_state';
+import { ownerFigures } from '../owners/owners_console_model';
+import { profileIdentity } from './super_admin_profile_screen_state';
 
 const NOW = new Date('2027-03-01T10:00:00Z');
 const inDays = (days: number) => Timestamp.fromMillis(NOW.getTime() + days * 86_400_000);
@@ -19,13 +20,13 @@ describe('the administrator profile', () => {
 
   it('counts owners, and among them those expiring (one in grace only as an owner)', () => {
     const docs = [
-      { data: { roles: ['owner'], subscriptionStatus: 'active', subscriptionExpiresAt: inDays(3), subscriptionGraceEndsAt: inDays(6) } },
-      { data: { roles: ['owner'], subscriptionStatus: 'active', subscriptionExpiresAt: inDays(-1), subscriptionGraceEndsAt: inDays(2) } },
-      { data: { roles: ['owner'], subscriptionStatus: 'active', subscriptionExpiresAt: inDays(40) } },
-      { data: { roles: ['superadmin', 'owner'] } },
-      { data: { roles: ['customer'] } },
+      { id: 'a', data: { roles: ['owner'], subscriptionStatus: 'active', subscriptionExpiresAt: inDays(3), subscriptionGraceEndsAt: inDays(6) } },
+      { id: 'b', data: { roles: ['owner'], subscriptionStatus: 'active', subscriptionExpiresAt: inDays(-1), subscriptionGraceEndsAt: inDays(2) } },
+      { id: 'c', data: { roles: ['owner'], subscriptionStatus: 'active', subscriptionExpiresAt: inDays(40) } },
+      { id: 'd', data: { roles: ['superadmin', 'owner'] } },
+      { id: 'e', data: { roles: ['customer'] } },
     ];
-    expect(ownerCounts(docs, NOW)).toEqual({ owners: 3, expiring: 1 });
-    expect(ownerCounts([], NOW)).toEqual({ owners: 0, expiring: 0 });
+    expect(ownerFigures(docs, NOW)).toMatchObject({ owners: 3, expiring: 1 });
+    expect(ownerFigures([], NOW)).toMatchObject({ owners: 0, expiring: 0 });
   });
 });

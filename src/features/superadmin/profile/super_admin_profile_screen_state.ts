@@ -1,5 +1,6 @@
 // The administrator's profile: who is signed in (live from the user document, with the sign-in
-// account as fallback), the owner and expiring counts, and the tools it opens.
+// account as fallback), the owner and expiring counts (the shell's one count, shared with the
+// overview), and the tools it opens.
 import { AccountRoutes } from '../../account/account_routes';
 import { AuthSession } from '../../../core/auth/auth_session';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
@@ -11,7 +12,7 @@ import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper'
 import type { DataMap } from '../../../shared/data/value_readers';
 import { LiveSource } from '../../../shared/records/live_stream';
 import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
-import { SuperAdminData } from '../superadmin_data';
+import { AdminConsoleFigures, NO_CONSOLE_FIGURES, type ConsoleFigures, type ConsoleFiguresHub } from '../admin_console_figures_service';
 import { SuperAdminRoutes } from '../superadmin_routes';
 
 export interface SuperAdminProfileScreenProps {
@@ -35,26 +36,25 @@ export function profileIdentity(data: DataMap, account: { displayName?: string |
   };
 }
 
-/** Owners among the documents, and those whose access is about to end. */
-export function ownerCounts(docs: readonly { data: DataMap }[], now: Date = new Date()): { owners: number; expiring: number } {
-  const owners = docs.filter((d) => SuperAdminData.isOwnerUser(d.data)).map((d) => ({ data: () => d.data }));
-  return { owners: owners.length, expiring: SuperAdminData.ownersBySubscriptionState(owners, 'EXPIRING', now) };
-}
-
 export class _SuperAdminProfileScreenState extends ScreenState<SuperAdminProfileScreenProps> {
   #user: LiveSource<UserSnapshot | null> | null = null;
-  #owners: LiveSource<{ id: string; data: DataMap }[]> | null = null;
+  /** The shell's count of the owners, shared with the overview. */
+  #figures: LiveSource<ConsoleFigures> | null = null;
+
+  constructor(private readonly hub: ConsoleFiguresHub = AdminConsoleFigures) {
+    super();
+  }
 
   override initState(): void {
     const uid = AuthSession.currentUser()?.uid ?? '';
     const changed = () => this.setState();
     if (uid !== '') this.#user = new LiveSource<UserSnapshot | null>(UserRecords.watch(uid), null, changed);
-    this.#owners = new LiveSource(UserRecords.watchNamingRole('owner'), [], changed);
+    this.#figures = new LiveSource(this.hub.watch(), NO_CONSOLE_FIGURES, changed);
   }
 
   override dispose(): void {
     this.#user?.dispose();
-    this.#owners?.dispose();
+    this.#figures?.dispose();
   }
 
   get identity(): ProfileIdentity {
@@ -62,14 +62,18 @@ export class _SuperAdminProfileScreenState extends ScreenState<SuperAdminProfile
     return profileIdentity(data, AuthSession.currentUser(), currentAppLocalizations().toolsProfileFallbackName);
   }
 
+  /** The owners, and those whose access is about to end. */
   get counts(): { owners: number; expiring: number } {
-    return ownerCounts(this.#owners?.value ?? []);
+    const owners = (this.#figures?.value ?? NO_CONSOLE_FIGURES).owners;
+    return { owners: owners.owners, expiring: owners.expiring };
   }
 
-  /** Opens a page; when it closes with true and the profile is still shown, says `message`. */
+  /** Opens a page; when it closes with true and the profile is still shown, says `message`. The figures are counted again. */
   private async open<T>(route: AppRoute<T>, message?: string): Promise<void> {
     const result = await appNavigatorKey.current?.push(route);
-    if (message !== undefined && result === true && this.mounted) void showAppSnackBar(message, { tone: 'success' });
+    if (!this.mounted) return;
+    this.hub.refresh();
+    if (message !== undefined && result === true) void showAppSnackBar(message, { tone: 'success' });
   }
 
   openSettings(): void {

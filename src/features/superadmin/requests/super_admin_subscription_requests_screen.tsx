@@ -107,7 +107,9 @@ function Content(props: { state: _SuperAdminSubscriptionRequestsScreenState; l10
           <_RequestFilterChip key={filter} label={filterLabel(l10n, filter)} selected={state._filter === filter} onTap={() => state.setFilter(filter)} testId={`requests-filter-${filter}`} />
         ))}
       </div>
-      {docs.length === 0 ? (
+      {state.listLoading ? (
+        <AppLoading testId="requests-list-loading" />
+      ) : docs.length === 0 ? (
         <AppPanelCard padding={16}>
           <p className="app-text-panel-body-muted" data-testid="requests-empty">
             {l10n.adminRequestsEmpty}
@@ -128,6 +130,7 @@ function Content(props: { state: _SuperAdminSubscriptionRequestsScreenState; l10
           );
         })
       )}
+      {!state.listLoading && state._hasMore ? <AppButton variant="secondary" label={l10n.adminOwnerSeeMore} onClick={() => state._showMore()} testId="requests-see-more" /> : null}
     </div>
   );
 }

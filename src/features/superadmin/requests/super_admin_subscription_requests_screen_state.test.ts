@@ -6,10 +6,11 @@ import { ScreenStateHarness } from '../../../core/screen/screen_state';
 import { Timestamp, type DocumentData } from '../../../platform/firestore';
 import { localDb } from '../../../platform/local/firestore/index';
 import { openEmbeddedBackend } from '../../../platform/local/testing/embedded_session';
+import { undeclaredIndexesOf } from '../../../platform/local/testing/index_coverage';
 import type { DataMap } from '../../../shared/data/value_readers';
 import { _formatInviteDate, _requestPaymentMethodLabel, _requestPlanLabel, _requestStatusLabel } from './super_admin_request_labels';
 import { _SubscriptionRequestActionsSheetState, type SubscriptionRequestActionsSheetProps } from './super_admin_request_actions_sheet_state';
-import { _SuperAdminSubscriptionRequestsScreenState, type SuperAdminSubscriptionRequestsScreenProps } from './super_admin_subscription_requests_screen_state';
+import { REQUESTS_PAGE_SIZE, _SuperAdminSubscriptionRequestsScreenState, type SuperAdminSubscriptionRequestsScreenProps } from './super_admin_subscription_requests_screen_state';
 import { appLocalizationsFor } from '../../../l10n/app_localizations';
 
 const snackBars = vi.hoisted(() => [] as string[]);
@@ -62,7 +63,7 @@ describe('the requests screen', () => {
     return { state, opened, harness };
   }
 
-  it('counts every loaded request whatever the filter; a request without a status is pending', async () => {
+  it('counts every request whatever the filter; a request without a status is pending', async () => {
     const { status: _drop, ...noStatus } = REQUEST;
     await seed({
       a: REQUEST,
@@ -74,12 +75,40 @@ describe('the requests screen', () => {
     });
     const { state, harness } = open();
     await vi.waitFor(() => expect(state.loading).toBe(false));
-    expect([state._countFor('pending'), state._countFor('reviewing'), state.approvedThisMonth, state._countFor('rejected')]).toEqual([2, 1, 1, 0]);
-    expect(state._filteredDocs.map((r) => r.id).sort()).toEqual(['a', 'b']);
+    await vi.waitFor(() => expect([state._countFor('pending'), state._countFor('reviewing'), state.approvedThisMonth, state._countFor('rejected')]).toEqual([2, 1, 1, 0]));
+    await vi.waitFor(() => expect(state._filteredDocs.map((r) => r.id).sort()).toEqual(['a', 'b']));
     state.setFilter('approved');
-    expect(state._filteredDocs.map((r) => r.id).sort()).toEqual(['d', 'e']);
+    await vi.waitFor(() => expect(state._filteredDocs.map((r) => r.id).sort()).toEqual(['d', 'e']));
     state.setFilter('all');
-    expect(state._filteredDocs).toHaveLength(6);
+    await vi.waitFor(() => expect(state._filteredDocs).toHaveLength(6));
+    harness.unmount();
+  });
+
+  it('counts over every request, beyond any page, and lists a filter a page at a time with the statuses stored in other spellings in their place', async () => {
+    const at = (minutes: number) => Timestamp.fromMillis(Date.now() - minutes * 60_000);
+    const requests: Record<string, DocumentData> = {};
+    for (let i = 0; i < 60; i++) requests[`p${String(i).padStart(2, '0')}`] = { ...REQUEST, status: 'pending', createdAt: at(2 * i + 1) };
+    for (let i = 0; i < 240; i++) requests[`x${i}`] = { ...REQUEST, status: 'approved', createdAt: at(i) };
+    requests.odd = { ...REQUEST, status: ' Pending ', createdAt: at(4) };
+    requests.old = { ...REQUEST, status: 'PENDING', createdAt: at(500) };
+    await seed(requests);
+    let opened!: ReturnType<typeof open>;
+    const undeclared = await undeclaredIndexesOf(async () => {
+      opened = open();
+      for (const filter of ['reviewing', 'approved', 'rejected', 'all', 'pending'] as const) opened.state.setFilter(filter);
+      await vi.waitFor(() => expect(opened.state._countFor('pending')).toBe(62));
+    });
+    expect(undeclared).toEqual([]);
+    const { state, harness } = opened;
+    await vi.waitFor(() => expect(state._filteredDocs).toHaveLength(REQUESTS_PAGE_SIZE + 1));
+    // Newest first, the one spelled otherwise in its place; the oldest waits for its page.
+    expect(state._filteredDocs.slice(0, 4).map((r) => r.id)).toEqual(['p00', 'p01', 'odd', 'p02']);
+    expect(state._hasMore).toBe(true);
+    state._showMore();
+    state._showMore();
+    await vi.waitFor(() => expect(state._filteredDocs).toHaveLength(62));
+    expect(state._filteredDocs.at(-1)!.id).toBe('old');
+    expect(state._hasMore).toBe(false);
     harness.unmount();
   });
 

@@ -24,19 +24,20 @@ export function SuperAdminShellScreen(props: SuperAdminShellScreenProps) {
     { index: SuperAdminShellTab.invite, label: l10n.adminTabInvite, icon: mailOutline },
     { index: SuperAdminShellTab.profile, label: l10n.adminTabProfile, icon: personCircleOutline },
   ];
-  // Every tab keeps its state, input and live queries while another is shown.
+  // A tab is built when first shown; from then on it keeps its state, input and live queries while
+  // another is shown.
   const screens = [
-    <SuperAdminOverviewScreen key="overview" />,
-    <SuperAdminOwnersScreen key="owners" initialFilter="ALL" showBack={false} />,
-    <SuperAdminInviteOwnerScreen key="invite" showBack={false} />,
-    <SuperAdminProfileScreen key="profile" user={props.user} />,
+    () => <SuperAdminOverviewScreen key="overview" />,
+    () => <SuperAdminOwnersScreen key="owners" initialFilter="ALL" showBack={false} />,
+    () => <SuperAdminInviteOwnerScreen key="invite" showBack={false} />,
+    () => <SuperAdminProfileScreen key="profile" user={props.user} />,
   ];
   return (
     <div className="superadmin-shell" data-testid="superadmin-shell" data-tab={SUPER_ADMIN_TAB_NAMES[current]}>
       <AppScreenScaffold resizeToAvoidBottomInset={false}>
         {screens.map((screen, index) => (
           <div key={index} className="superadmin-shell-tab" hidden={index !== current} data-testid={`superadmin-tab-${SUPER_ADMIN_TAB_NAMES[index]}`}>
-            {screen}
+            {state._isBuilt(index) ? screen() : null}
           </div>
         ))}
         <ShellNavBar ariaLabel={l10n.adminNavLabel}>

@@ -1,11 +1,13 @@
-// The administrator's shell: four tabs kept alive (overview, owners, invite, profile), starting on the
-// overview; a back action on any other tab returns to the overview before the shell can be left.
+// The administrator's shell: four tabs (overview, owners, invite, profile), starting on the overview.
+// A tab is built when it is first shown, and then kept alive with its input and live queries; a
+// back action on any other tab returns to the overview before the shell can be left.
 import { holdBackStep } from '../../../core/navigation/back_steps';
 import { ScreenState } from '../../../core/screen/screen_state';
 import type { AuthUser } from '../../../core/auth/auth_session';
 import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
 import { LiveSource } from '../../../shared/records/live_stream';
 import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
+import { AdminConsoleFigures, type ConsoleFiguresHub } from '../admin_console_figures_service';
 
 export interface SuperAdminShellScreenProps {
   user: AuthUser;
@@ -16,11 +18,22 @@ export const SUPER_ADMIN_TAB_NAMES = ['overview', 'owners', 'invite', 'profile']
 
 export class _SuperAdminShellScreenState extends ScreenState<SuperAdminShellScreenProps> {
   _index = 0;
+  /** The tabs shown so far: only these are built. */
+  #built = new Set<number>([SuperAdminShellTab.overview]);
   /** Held while a tab other than the overview is shown: Back returns to the overview first. */
   private releaseBackStep: (() => void) | null = null;
 
   /** The signed-in administrator's profile, live, for the Profile entry's picture and initial. */
   private userDoc: LiveSource<UserSnapshot | null> | null = null;
+
+  constructor(private readonly figures: ConsoleFiguresHub = AdminConsoleFigures) {
+    super();
+  }
+
+  /** Whether the tab has been shown (and so is built, shown or not). */
+  _isBuilt(index: number): boolean {
+    return this.#built.has(index);
+  }
 
   override initState(): void {
     this._index = SuperAdminShellTab.overview;
@@ -50,7 +63,13 @@ export class _SuperAdminShellScreenState extends ScreenState<SuperAdminShellScre
 
   _select(index: number): void {
     if (index === this._index || index < 0 || index >= SUPER_ADMIN_TAB_NAMES.length) return;
-    this.setState(() => (this._index = index));
+    const again = this.#built.has(index);
+    this.setState(() => {
+      this._index = index;
+      this.#built.add(index);
+    });
+    // The overview and the profile show the figures: shown again, they are counted again.
+    if (again && (index === SuperAdminShellTab.overview || index === SuperAdminShellTab.profile)) this.figures.refresh();
     if (index === SuperAdminShellTab.overview) {
       this.releaseBackStep?.();
       this.releaseBackStep = null;

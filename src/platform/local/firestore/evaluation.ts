@@ -1,6 +1,6 @@
 // How the embedded store evaluates a query: the SDK's normalised order, filter matching, and the
 // top k of a candidate stream without sorting all of it.
-import type { DocumentData, QuerySpec, RawDoc } from '../../firestore';
+import type { DocumentData, QueryFilter, QuerySpec, RawDoc } from '../../firestore';
 import { lastSegment, parentPath } from '../../firestore/paths';
 import { compareValues, comparePaths, readPath, sameTypeClass, valuesEqual } from './values';
 
@@ -10,7 +10,7 @@ export interface CompiledQuery {
   keySign: number;
 }
 
-const INEQUALITIES = new Set(['!=', '<', '<=', '>', '>=']);
+const INEQUALITIES = new Set(['!=', 'not-in', '<', '<=', '>', '>=']);
 
 export function compile(spec: QuerySpec): CompiledQuery {
   // The SDK's normalised order: explicit orders, then any inequality field not yet ordered, then the key,
@@ -35,6 +35,8 @@ function matchesFilter(v: unknown, op: string, target: unknown): boolean {
       return v !== null && !valuesEqual(v, target);
     case 'in':
       return (target as unknown[]).some((t) => valuesEqual(v, t));
+    case 'not-in':
+      return v !== null && !(target as unknown[]).some((t) => valuesEqual(v, t));
     case 'array-contains':
       return Array.isArray(v) && v.some((e) => valuesEqual(e, target));
   }
@@ -67,7 +69,14 @@ export function matchesData(q: CompiledQuery, data: DocumentData): boolean {
 
 /** The filters alone, for data known to hold every ordered field. */
 export function matchesFilters(q: CompiledQuery, data: DocumentData): boolean {
-  for (const f of q.spec.filters) if (!matchesFilter(readPath(data, f.field), f.op, f.value)) return false;
+  if (!matchesAll(q.spec.filters, data)) return false;
+  const disjunctions = q.spec.disjunctions;
+  if (disjunctions) for (const d of disjunctions) if (!d.groups.some((group) => matchesAll(group, data))) return false;
+  return true;
+}
+
+function matchesAll(filters: readonly QueryFilter[], data: DocumentData): boolean {
+  for (const f of filters) if (!matchesFilter(readPath(data, f.field), f.op, f.value)) return false;
   return true;
 }
 

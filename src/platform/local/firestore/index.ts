@@ -1,12 +1,19 @@
 // The embedded Firestore: the default implementation behind the port, and `localDb` for the embedded
 // backend (opening, seeding, the access policy, and admin access that bypasses it like the admin SDK).
 import {
+  and,
+  collection,
+  collectionGroup,
   FirestoreError,
+  limit,
+  or,
+  orderBy,
+  query,
   where as whereConstraint,
   type DocumentData,
   type FirestoreImpl,
   type OrderByDirection,
-  type QueryFilter,
+  type QueryConstraint,
   type QuerySpec,
   type WhereFilterOp,
 } from '../../firestore';
@@ -22,6 +29,10 @@ const DEFAULT_ATTEMPTS = 5;
 
 export interface AdminQueryOptions {
   where?: [string, WhereFilterOp, unknown][];
+  /** Documents matching any one of these groups of filters as well (the SDK's `or()`). */
+  anyOf?: [string, WhereFilterOp, unknown][][];
+  /** In key order, the documents after this id (no `orderBy`). */
+  startAfterId?: string;
   orderBy?: [string, OrderByDirection][];
   limit?: number;
   /** Treat the first argument as a collection id across all parents. */
@@ -73,18 +84,17 @@ function docPath(path: string): string {
 
 function specFrom(path: string, options: AdminQueryOptions): QuerySpec {
   const group = options.group === true;
-  const filters: QueryFilter[] = (options.where ?? []).map(([field, op, value]) => {
-    const c = whereConstraint(field, op, value);
-    if (c.type !== 'where') throw new FirestoreError('internal', 'unexpected constraint');
-    return c.filter;
-  });
-  return {
-    path: group ? path : validatePath([path], 'collection'),
-    group,
-    filters,
-    orderBy: (options.orderBy ?? []).map(([field, dir]) => ({ field, dir })),
-    limit: options.limit ?? null,
-  };
+  const collectionPath = group ? path : validatePath([path], 'collection');
+  const constraints: QueryConstraint[] = (options.where ?? []).map(([field, op, value]) => whereConstraint(field, op, value));
+  if (options.anyOf) constraints.push(or(...options.anyOf.map((filters) => and(...filters.map(([field, op, value]) => whereConstraint(field, op, value))))));
+  for (const [field, dir] of options.orderBy ?? []) constraints.push(orderBy(field, dir));
+  if (options.limit !== undefined) constraints.push(limit(options.limit));
+  const spec = query(group ? collectionGroup(path) : collection(collectionPath), ...constraints).spec;
+  if (options.startAfterId !== undefined) {
+    if (group || spec.orderBy.length > 0) throw new FirestoreError('invalid-argument', 'A scan after a document id is of one collection, in key order.');
+    return { ...spec, startAfterPath: validatePath([collectionPath, options.startAfterId], 'document') };
+  }
+  return spec;
 }
 
 function checkAttempts(n: number): number {
@@ -108,6 +118,7 @@ export function createLocalFirestore(dbName: string = LOCAL_FIRESTORE_DB_NAME): 
         metadata: { fromCache: false, hasPendingWrites: false },
       };
     },
+    getCount: async (spec) => store.countQuery(spec, true),
     onDocSnapshot: (path, next, error) => store.listenDoc(docPath(path), next, error, true),
     onQuerySnapshot: (spec, next, error) => store.listenQuery(spec, next, error, true),
     commit: async (writes) => {

@@ -4,7 +4,7 @@
 // declares in firestore.indexes.json and for single fields, as Firestore keeps them.
 // An index only narrows the candidates; every candidate is still matched against the whole query.
 import declared from '../../../../firestore.indexes.json';
-import { DocumentReference, GeoPoint, Timestamp, type DocumentData, type QueryFilter } from '../../firestore';
+import { DocumentReference, GeoPoint, Timestamp, type DocumentData, type QueryDisjunction, type QueryFilter } from '../../firestore';
 import type { CompiledQuery } from './evaluation';
 import { compareValues, comparePaths, readPath } from './values';
 
@@ -40,6 +40,14 @@ export class SortedPaths implements Iterable<string> {
   [Symbol.iterator](): Iterator<string> {
     this.settle();
     return this.sorted[Symbol.iterator]();
+  }
+
+  /** The paths after `path`, in key order. */
+  *after(path: string): Generator<string> {
+    this.settle();
+    let at = this.lowerBound(path);
+    if (this.sorted[at] === path) at++;
+    for (; at < this.sorted.length; at++) yield this.sorted[at]!;
   }
 
   private settle(): void {
@@ -198,7 +206,7 @@ export class CollectionIndex {
       else if (f.op === '<=') hi = Math.min(hi, bound(list, probe, true));
     }
     const fixed = new Set(shape.equals);
-    const coversEqualities = q.spec.filters.every((f) => (f.op !== '==' && f.op !== 'in' && f.op !== 'array-contains') || fixed.has(f.field));
+    const coversEqualities = (q.spec.disjunctions ?? []).length === 0 && q.spec.filters.every((f) => (f.op !== '==' && f.op !== 'in' && f.op !== 'array-contains') || fixed.has(f.field));
     return { size: Math.max(0, hi - lo), coversEqualities, paths: walk(list, lo, Math.max(lo, hi), sign < 0) };
   }
 
@@ -215,9 +223,32 @@ export class CollectionIndex {
   }
 
   /** The smallest set of paths that holds every match of `filters`: the whole collection, or index buckets. */
-  candidates(filters: readonly QueryFilter[]): SortedPaths[] {
+  candidates(filters: readonly QueryFilter[], disjunctions: readonly QueryDisjunction[] = []): SortedPaths[] {
     let best: SortedPaths[] = [this.paths];
     let bestSize = this.paths.size;
+    // An or() narrows to the union of its groups' own candidates, unless a group has none.
+    for (const d of disjunctions) {
+      const parts: SortedPaths[] = [];
+      let size = 0;
+      for (const group of d.groups) {
+        const sets = this.candidates(group);
+        if (sets[0] === this.paths) {
+          size = Infinity;
+          break;
+        }
+        for (const set of sets) {
+          parts.push(set);
+          size += set.size;
+        }
+      }
+      if (size >= bestSize) continue;
+      const union = new Set<string>();
+      for (const part of parts) for (const path of part) union.add(path);
+      const merged = new SortedPaths(this.shared);
+      for (const path of union) merged.add(path);
+      best = [merged];
+      bestSize = merged.size;
+    }
     for (const f of filters) {
       if (f.op !== '==' && f.op !== 'in' && f.op !== 'array-contains') continue;
       const index = this.fieldIndex(f.field, f.op === 'array-contains');

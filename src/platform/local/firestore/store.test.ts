@@ -1,7 +1,7 @@
 // The store's indexed queries and incremental listener windows against a plain scan of the same
 // documents, on random data and random writes (seeded, so a failure repeats).
 import { describe, expect, it } from 'vitest';
-import { GeoPoint, Timestamp, type DocumentData, type QueryFilter, type QuerySpec, type RawDoc, type RawQuerySnapshot, type WriteOp } from '../../firestore';
+import { GeoPoint, Timestamp, type DocumentData, type QueryDisjunction, type QueryFilter, type QuerySpec, type RawDoc, type RawQuerySnapshot, type WriteOp } from '../../firestore';
 import { compile, comparator, matches } from './evaluation';
 import { createLocalFirestore } from './index';
 
@@ -46,9 +46,24 @@ function scenario(seed: number, ids: number, shape: typeof WIDE = WIDE) {
     if (maybe(0.3 * filterOdds)) filters.push({ field: 'tags', op: 'array-contains', value: pick(['x', 'y', 1]) });
     if (maybe(0.2 * filterOdds)) filters.push({ field: 'm.x', op: '==', value: Math.floor(rnd() * 3) });
     if (maybe(0.25 * filterOdds)) filters.push({ field: 'b', op: pick(['<', '>=', '!='] as const), value: Math.floor(rnd() * ranks) });
+    // An or() of groups, each an equality, an array element or both; else now and then a not-in.
+    const disjunctions: QueryDisjunction[] = [];
+    if (maybe(0.25 * filterOdds)) {
+      const group = (): QueryFilter[] => {
+        const g: QueryFilter[] = [];
+        if (maybe(0.6)) g.push({ field: pick(['a', 'm.x']), op: '==', value: pick([...values, 0, 1, 2]) });
+        if (g.length === 0 || maybe(0.3)) g.push({ field: 'tags', op: 'array-contains', value: pick(['x', 'y', 1]) });
+        return g;
+      };
+      disjunctions.push({ groups: Array.from({ length: 1 + Math.floor(rnd() * 3) }, group) });
+    } else if (maybe(0.15 * filterOdds) && !filters.some((f) => f.op === '!=')) {
+      filters.push({ field: 'a', op: 'not-in', value: [pick(values), pick(values)] });
+    }
     const orderBy = maybe(orderOdds) ? [{ field: pick(['b', 'b', 'm.x', 'a']), dir: pick(['asc', 'desc'] as const) }] : [];
     const group = maybe(0.3);
-    return { path: group ? 'c' : pick(collections), group, filters, orderBy, limit: maybe(0.75) ? 1 + Math.floor(rnd() * maxLimit) : null };
+    const spec: QuerySpec = { path: group ? 'c' : pick(collections), group, filters, orderBy, limit: maybe(0.75) ? 1 + Math.floor(rnd() * maxLimit) : null };
+    if (disjunctions.length > 0) spec.disjunctions = disjunctions;
+    return spec;
   };
 
   const randomPath = () => `${pick(collections)}/d${Math.floor(rnd() * ids)}`;
@@ -99,7 +114,9 @@ describe('indexed store against a plain scan', () => {
     await db.resetTo(Object.fromEntries(model));
     for (let i = 0; i < 60; i++) {
       const spec = randomQuery();
-      expect((await db.impl.getDocs(spec)).docs.map((d) => d.path), JSON.stringify(spec)).toEqual(plainScan(model, spec));
+      const expected = plainScan(model, spec);
+      expect((await db.impl.getDocs(spec)).docs.map((d) => d.path), JSON.stringify(spec)).toEqual(expected);
+      expect(await db.impl.getCount(spec), JSON.stringify(spec)).toBe(expected.length);
       // Writes between queries keep the indexes in step.
       const path = randomPath();
       const data = randomDoc();
@@ -270,7 +287,9 @@ describe('ordered indexes against a plain scan', () => {
     await db.resetTo(Object.fromEntries(model));
     for (let i = 0; i < 150; i++) {
       const spec = randomQuery();
-      expect((await db.impl.getDocs(spec)).docs.map((d) => d.path), JSON.stringify(spec)).toEqual(plainScan(model, spec));
+      const expected = plainScan(model, spec);
+      expect((await db.impl.getDocs(spec)).docs.map((d) => d.path), JSON.stringify(spec)).toEqual(expected);
+      expect(await db.impl.getCount(spec), JSON.stringify(spec)).toBe(expected.length);
       // Writes (and deletes) between queries keep the ordered indexes in step.
       const path = randomPath();
       if (maybe(0.2)) {

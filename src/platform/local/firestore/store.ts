@@ -19,7 +19,7 @@ import { allowAll, type AccessOp, type AccessPolicy, type AuthContext } from '..
 import { compile, comparator, insertionPoint, matches, matchesData, matchesFilters, TopK, type CompiledQuery } from './evaluation';
 import { CollectionIndex, valueKey } from './indexes';
 import { IdbDocStore, NewerDataError, StoredConflict } from './persistence';
-import { applySet, applyUpdate, compareValues, dataEqual, readPath } from './values';
+import { applySet, applyUpdate, comparePaths, compareValues, dataEqual, readPath } from './values';
 
 export const LOCAL_FIRESTORE_DB_NAME = 'velmora-local-firestore';
 const METADATA: SnapshotMetadata = Object.freeze({ fromCache: false, hasPendingWrites: false });
@@ -80,8 +80,10 @@ function viewKey(spec: QuerySpec): string {
     spec.group,
     spec.path,
     spec.filters.map((f) => [f.field, f.op, valueKey(f.value)]),
+    (spec.disjunctions ?? []).map((d) => d.groups.map((g) => g.map((f) => [f.field, f.op, valueKey(f.value)]))),
     spec.orderBy.map((o) => [o.field, o.dir]),
     spec.limit,
+    spec.startAfterPath ?? null,
   ]);
 }
 
@@ -109,6 +111,21 @@ function removeFrom<K, V>(map: Map<K, Set<V>>, key: K, value: V): void {
 }
 
 class Conflict extends Error {}
+
+/** Several key-ordered runs of paths as one key-ordered run (the sources of one query never share a path). */
+function* mergeInKeyOrder(runs: Iterator<string>[]): Generator<string> {
+  const heads = runs.map((run) => run.next());
+  for (;;) {
+    let at = -1;
+    for (let i = 0; i < heads.length; i++) {
+      const head = heads[i]!;
+      if (!head.done && (at < 0 || comparePaths(head.value, (heads[at] as IteratorYieldResult<string>).value) < 0)) at = i;
+    }
+    if (at < 0) return;
+    yield (heads[at] as IteratorYieldResult<string>).value;
+    heads[at] = runs[at]!.next();
+  }
+}
 
 export interface CommitOptions {
   enforce: boolean;
@@ -374,35 +391,21 @@ export class LocalStore {
     const sources = [];
     for (const colPath of cols) {
       const col = this.collections.get(colPath);
-      if (col) sources.push(...col.candidates(q.spec.filters));
+      if (col) sources.push(...col.candidates(q.spec.filters, q.spec.disjunctions));
+    }
+    const after = q.spec.startAfterPath;
+    if (after !== undefined) {
+      if (q.orders.length > 0) throw new FirestoreError('invalid-argument', 'A scan after a document is in key order only.');
+      return this.firstMatches(q, mergeInKeyOrder(sources.map((s) => s.after(after))), k, skip);
     }
     const single = q.spec.group ? null : this.collections.get(q.spec.path);
     const walk = single ? single.orderedWalk(q) : null;
     // An ordered index yields the documents in the query's order: walked only as far as k. It is
     // taken unless an equality index offers fewer candidates and the walk may not stop early.
     if (walk && (walk.size <= sources.reduce((n, s) => n + s.size, 0) || (k !== null && walk.coversEqualities))) {
-      const out: RawDoc[] = [];
-      if (k === 0) return out;
-      for (const path of walk.paths) {
-        if (skip?.(path)) continue;
-        const data = this.docs.get(path)!;
-        if (!matchesData(q, data)) continue;
-        out.push({ path, data });
-        if (out.length === k) break;
-      }
-      return out;
+      return k === 0 ? [] : this.firstMatches(q, walk.paths, k, skip);
     }
-    if (q.orders.length === 0 && sources.length === 1) {
-      const out: RawDoc[] = [];
-      for (const path of sources[0]!) {
-        if (skip?.(path)) continue;
-        const data = this.docs.get(path)!;
-        if (!matchesData(q, data)) continue;
-        out.push({ path, data });
-        if (out.length === k) break;
-      }
-      return out;
-    }
+    if (q.orders.length === 0 && sources.length === 1) return this.firstMatches(q, sources[0]!, k, skip);
     const top = new TopK(comparator(q), k);
     for (const source of sources) {
       for (const path of source) {
@@ -414,9 +417,27 @@ export class LocalStore {
     return top.sorted();
   }
 
+  /** The first k documents of `paths` (already in the query's order) that match it, leaving out `skip`. */
+  private firstMatches(q: CompiledQuery, paths: Iterable<string>, k: number | null, skip?: (path: string) => boolean): RawDoc[] {
+    const out: RawDoc[] = [];
+    for (const path of paths) {
+      if (skip?.(path)) continue;
+      const data = this.docs.get(path)!;
+      if (!matchesData(q, data)) continue;
+      out.push({ path, data });
+      if (out.length === k) break;
+    }
+    return out;
+  }
+
   /** A list is judged by its shape first, as the real engine does (so an empty result is no way round it), then per document. */
   private shapeAllowed(spec: QuerySpec): boolean {
     return this.readAllowed('list', `${spec.path}/`, null, spec);
+  }
+
+  /** How many documents a query matches, judged by the access policy as the query itself would be. */
+  countQuery(spec: QuerySpec, enforce: boolean): number {
+    return this.runQuery(spec, enforce).length;
   }
 
   runQuery(spec: QuerySpec, enforce: boolean): RawDoc[] {

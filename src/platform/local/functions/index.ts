@@ -34,6 +34,12 @@ export function registerAppointmentCallables(source: () => Promise<BookingServer
   register(['createPendingAppointment', 'respondToBookingRequest', 'cancelAppointment', 'requestAppointmentReschedule', 'respondToRescheduleRequest']);
 }
 
+/** The administrator's calls (the broadcast); `source` as for the booking calls. */
+export function registerAdminCallables(source: () => Promise<BookingServerModel> = loadAppServerModel): void {
+  setBookingModel(source);
+  register(['broadcastNotice']);
+}
+
 let delivering: (() => void) | null = null;
 
 /** Token registration, and a push for every notification written to an inbox, as the deployment's trigger sends it. */

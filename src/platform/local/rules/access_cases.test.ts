@@ -18,7 +18,7 @@ describe('access rules of the embedded store', () => {
   });
 
   it('has an allowed and a refused case for every guarded collection', () => {
-    const tops = ['users', 'shops', 'invites', 'owner_invites', 'owner_admin_records', 'pending_onboarding', 'app_config', 'subscription_events', 'account_exit_feedback'];
+    const tops = ['users', 'shops', 'invites', 'owner_invites', 'owner_admin_records', 'pending_onboarding', 'app_config', 'subscription_events', 'account_exit_feedback', 'broadcasts'];
     for (const top of tops) {
       const touching = ACCESS_CASES.filter((c) => {
         const path = c.action.op === 'write' ? (c.action.writes[0]?.path ?? '') : c.action.op === 'get' ? c.action.path : c.action.collection;

@@ -5,6 +5,7 @@
 // or a new block here.
 import { APPOINTMENT_CASES } from './cases/appointments';
 import { BARBER_OFFER_CASES } from './cases/barber_offers';
+import { BROADCAST_CASES } from './cases/broadcasts';
 import type { AccessCase, CaseGroup } from './cases/case_kit';
 import { CLOSED_CASES } from './cases/closed';
 import { CONFIGURATION_CASES } from './cases/configuration';
@@ -29,6 +30,7 @@ export const ACCESS_CASE_GROUPS: readonly CaseGroup[] = [
   SUBSCRIPTION_EVENT_CASES,
   FEEDBACK_CASES,
   SUBSCRIPTION_REQUEST_CASES,
+  BROADCAST_CASES,
   CLOSED_CASES,
 ];
 

@@ -5,11 +5,12 @@
 import type { AccessPolicy } from '../access_policy';
 import { appointmentLockRule, appointmentRule, bookingGuardRule } from './collections/appointments';
 import { barberCustomerBlockRule, barberServiceRule } from './collections/barber_offers';
+import { broadcastRule } from './collections/broadcasts';
 import { appConfigRule, ownerRecordRule, pendingOnboardingRule } from './collections/configuration';
 import { accountExitFeedbackRule, appFeedbackRule } from './collections/feedback';
-import { inviteRule } from './collections/invites';
+import { barberInviteGuardRule, inviteRule } from './collections/invites';
 import { subscriptionEventRule } from './collections/subscription_events';
-import { subscriptionRequestRule } from './collections/subscription_requests';
+import { renewalRequestGuardRule, subscriptionRequestRule } from './collections/subscription_requests';
 import { branchDataRule, membershipGroupRule, membershipRule, shopRule } from './collections/shops';
 import { userSubcollectionRule } from './collections/user_data';
 import { usersRule } from './collections/users';
@@ -27,7 +28,9 @@ function rule(c: Ctx, path: string): boolean {
       case 'invites':
       case 'barber_invites':
       case 'owner_invites':
-        return inviteRule(c, top);
+        return inviteRule(c, top, id);
+      case 'barber_invite_guards':
+        return barberInviteGuardRule(c, id);
       case 'owner_admin_records':
         return ownerRecordRule(c, id);
       case 'pending_onboarding':
@@ -45,13 +48,17 @@ function rule(c: Ctx, path: string): boolean {
       case 'subscription_events':
         return subscriptionEventRule(c);
       case 'subscription_requests':
-        return subscriptionRequestRule(c);
+        return subscriptionRequestRule(c, id);
+      case 'renewal_request_guards':
+        return renewalRequestGuardRule(c, id);
       case 'booking_guards':
         return bookingGuardRule(c, id);
       case 'app_feedback':
         return appFeedbackRule(c);
       case 'account_exit_feedback':
         return accountExitFeedbackRule(c);
+      case 'broadcasts':
+        return broadcastRule(c);
       case 'barbers':
         // The shape of a collection-group query on memberships (`barbers/`).
         return id === '' && membershipGroupRule(c);

@@ -1,12 +1,15 @@
 // Runs one access case against the embedded store through the Firestore port, with the policy on.
 import {
+  and,
   collection,
   collectionGroup,
   doc,
   FirestoreError,
+  getCountFromServer,
   getDoc,
   getDocs,
   limit,
+  or,
   query,
   deleteField,
   serverTimestamp,
@@ -47,8 +50,11 @@ async function perform(action: CaseAction, nowMs: number): Promise<void> {
       return;
     case 'query': {
       const constraints: QueryConstraint[] = action.where.map(([f, op, v]) => where(f, op, toPortValue(v, nowMs)));
+      if (action.anyOf) constraints.push(or(...action.anyOf.map((group) => and(...group.map(([f, op, v]) => where(f, op, toPortValue(v, nowMs)))))));
       if (action.limit !== undefined) constraints.push(limit(action.limit));
-      await getDocs(query(action.group ? collectionGroup(action.collection) : collection(action.collection), ...constraints));
+      const q = query(action.group ? collectionGroup(action.collection) : collection(action.collection), ...constraints);
+      if (action.count) await getCountFromServer(q);
+      else await getDocs(q);
       return;
     }
     case 'write': {

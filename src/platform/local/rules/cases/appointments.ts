@@ -1,6 +1,6 @@
 // appointments, appointment_locks and booking_guards: bookings, their status moves, the slot locks
 // written with them and the customer's booking guard.
-import { at, type CaseAction, type CaseData, type CaseGroup, type CaseWrite, DAY, dayAt, DELETE_FIELD, DISABLED_BARBER, get, HOUR, list, merge, SERVER_TIME, slotAt, stepOf, write } from './case_kit';
+import { type AccessCase, at, type CaseAction, type CaseData, type CaseGroup, type CaseWrite, DAY, dayAt, DELETE_FIELD, DISABLED_BARBER, get, HOUR, list, merge, SERVER_TIME, slotAt, stepOf, write } from './case_kit';
 
 /** 10:00 (UTC; the case bookings declare an offset of 0) of a day ahead, and a walk-in's start of a day ahead. */
 const TOMORROW_TEN = dayAt(1, 600);
@@ -14,11 +14,11 @@ const NEW_BOOKING: CaseData = {
   shopId: 'owner1',
   shopName: 'Gold Cut',
   shopAddress: 'Erbil',
-  services: [{ serviceId: 's1', serviceName: 'Cut', durationMinutes: 30, price: 10, currency: 'USD' }],
-  serviceIds: ['s1'],
+  services: [{ serviceId: 'cut', serviceName: 'Cut', durationMinutes: 30, price: 10, currency: 'USD' }],
+  serviceIds: ['cut'],
   totalPrice: 10,
   totalDurationMinutes: 30,
-  serviceId: 's1',
+  serviceId: 'cut',
   serviceName: 'Cut',
   durationMinutes: 30,
   price: 10,
@@ -63,12 +63,29 @@ const walkInLock = (start = WALK_IN_START, index = 0) => `appointment_locks/owne
 const NEW_WALK_IN: CaseData = { ...WALK_IN, createdAt: SERVER_TIME, updatedAt: SERVER_TIME };
 /** The branch's membership of barber1 under an id of its own. */
 const ALIAS_MEMBER: Record<string, CaseData> = { 'shops/owner1/barbers/m_barber1': { barberId: 'm_barber1', barberUserId: 'barber1', isActive: true } };
+/** barber1's own offer of a service at owner1's branch, at the id the rules read it by. */
+const offer = (serviceId: string, price: unknown, extra: CaseData = {}): Record<string, CaseData> => ({
+  [`barber_services/owner1_barber1_${serviceId}`]: { shopId: 'owner1', barberId: 'barber1', serviceId, isActive: true, price, durationMinutes: 30, ...extra },
+});
+const line = (serviceId: string, price: number, durationMinutes = 30): CaseData => ({ serviceId, serviceName: serviceId, durationMinutes, price, currency: 'USD' });
+/** A booking of these lines (their lengths and prices summed), as the app's own path writes it. */
+const ofLines = (...lines: CaseData[]): CaseData => {
+  const minutes = lines.reduce((n, l) => n + (l.durationMinutes as number), 0);
+  const price = lines.reduce((n, l) => n + (l.price as number), 0);
+  return { services: lines, serviceIds: lines.map((l) => l.serviceId), serviceId: lines[0]?.serviceId, totalDurationMinutes: minutes, durationMinutes: minutes, totalPrice: price, price };
+};
+/** The two services of a longer booking: the catalogue's cut and the barber's beard; a third the barber offers. */
+const TWO_SERVICES: Record<string, CaseData> = { ...offer('beard', 5) };
+const THIRD_SERVICE: Record<string, CaseData> = { ...offer('wash', 7) };
 const BLOCKED_OWNER = { 'users/owner1': { uid: 'owner1', role: 'owner', activeRole: 'owner', roles: ['owner'], subscriptionStatus: 'blocked' } };
 const EXPIRED_OWNER = { 'users/owner1': { uid: 'owner1', role: 'owner', activeRole: 'owner', roles: ['owner'], subscriptionExpiresAt: at(-10 * DAY), subscriptionGraceEndsAt: at(-7 * DAY) } };
 
+/** owner1's catalogue entry of the service the case bookings name: the price they are booked at. */
+const CATALOGUE: Record<string, CaseData> = { 'shops/owner1/services/cut': { serviceName: 'Cut', durationMinutes: 30, price: 10, isActive: true } };
+
 export const APPOINTMENT_CASES: CaseGroup = {
   collections: ['appointments', 'appointment_locks', 'booking_guards'],
-  cases: [
+  cases: ([
     // ---- appointments: who reads a booking (its customer, its barber, the branch owner, the administrator) ----
     { name: 'a customer lists another barber\'s bookings at a branch', who: 'newbie', action: list('appointments', [['shopId', '==', 'owner1'], ['barberId', '==', 'barber1']]), expect: 'denied' },
     { name: 'a guest lists a barber\'s bookings', who: 'guest', action: list('appointments', [['shopId', '==', 'owner1'], ['barberId', '==', 'barber1']]), expect: 'denied' },
@@ -144,6 +161,38 @@ export const APPOINTMENT_CASES: CaseGroup = {
     { name: 'a customer names a user who is no barber of the branch', who: 'newbie', action: write(...guarded({ barberId: 'cust2' })), expect: 'denied' },
     { name: 'a customer books a barber whose membership is switched off', who: 'newbie', seed: DISABLED_BARBER, action: write(...guarded()), expect: 'denied' },
     { name: 'a customer books the barber under a padded id', who: 'newbie', action: write(...guarded({ barberId: ' barber1' })), expect: 'denied' },
+
+    // ---- appointments: the prices the app's own path writes, held by the barber's offer or the catalogue ----
+    { name: 'a customer books at the price the catalogue holds', who: 'newbie', action: write(...guarded(), lock()), expect: 'allowed' },
+    { name: 'a customer books a service the barber sells at 15,000 for 0', who: 'newbie', seed: offer('cut', 15000), action: write(...guarded(ofLines(line('cut', 0))), lock()), expect: 'denied' },
+    { name: 'a customer books at the barber\'s own price', who: 'newbie', seed: offer('cut', 15000), action: write(...guarded(ofLines(line('cut', 15000))), lock()), expect: 'allowed' },
+    { name: 'a customer books at the catalogue\'s price where the barber sets their own', who: 'newbie', seed: offer('cut', 15000), action: write(...guarded(), lock()), expect: 'denied' },
+    { name: 'a customer books at a price no one holds', who: 'newbie', action: write(...guarded(ofLines(line('cut', 1))), lock()), expect: 'denied' },
+    { name: 'a customer books a service neither the barber nor the branch has', who: 'newbie', action: write(...guarded(ofLines(line('colour', 10))), lock()), expect: 'denied' },
+    { name: 'a customer books at the price of an offer switched off', who: 'newbie', seed: offer('cut', 3, { isActive: false }), action: write(...guarded(ofLines(line('cut', 3))), lock()), expect: 'denied' },
+    { name: 'a customer books at the price of an offer naming another barber', who: 'newbie', seed: offer('cut', 3, { barberId: 'owner2' }), action: write(...guarded(ofLines(line('cut', 3))), lock()), expect: 'denied' },
+    { name: 'a customer books through a membership known by another id at the barber\'s own price', who: 'newbie', seed: { ...ALIAS_MEMBER, ...offer('cut', 15000) }, action: write(...guarded({ ...ofLines(line('cut', 15000)), barberId: 'm_barber1' })), expect: 'allowed' },
+    { name: 'a customer books a total that is not the sum of the prices', who: 'newbie', action: write(...guarded({ totalPrice: 1, price: 1 }), lock()), expect: 'denied' },
+    { name: 'a customer books a line under another service id than the booking names', who: 'newbie', seed: offer('beard', 5), action: write(...guarded({ ...ofLines(line('cut', 10)), serviceIds: ['beard'] }), lock()), expect: 'denied' },
+    {
+      name: 'a customer books two services of an hour and a half with a lock on each step',
+      who: 'newbie',
+      seed: TWO_SERVICES,
+      action: write(
+        ...guarded(ofLines(line('cut', 10), line('beard', 5, 60))),
+        ...[0, 1, 2, 3, 4, 5].map((i) => lock({ durationMinutes: 90 }, `owner1_barber1_${stepOf(TOMORROW_TEN, i)}`)),
+      ),
+      expect: 'allowed',
+    },
+    {
+      name: 'a customer books two services the catalogue prices, after an answered request',
+      who: 'newbie',
+      seed: { ...earlier({ status: 'confirmed' }), 'shops/owner1/services/wash': { price: 7 } },
+      action: write(...guarded(ofLines(line('cut', 10), line('wash', 7))), lock({ durationMinutes: 60 })),
+      expect: 'allowed',
+    },
+    { name: 'a customer books one of two services below its price', who: 'newbie', seed: TWO_SERVICES, action: write(...guarded(ofLines(line('cut', 10), line('beard', 0)))), expect: 'denied' },
+    { name: 'a customer books three services on the app\'s own path', who: 'newbie', seed: { ...TWO_SERVICES, ...THIRD_SERVICE }, action: write(...guarded(ofLines(line('cut', 10), line('beard', 5), line('wash', 7)))), expect: 'denied' },
 
     // ---- booking_guards: one pending request at a time ----
     { name: 'a customer books without their guard', who: 'newbie', action: write(booking()), expect: 'denied' },
@@ -238,5 +287,5 @@ export const APPOINTMENT_CASES: CaseGroup = {
 
     // ---- appointments: the customer's own ----
     { name: 'a customer lists their own bookings', who: 'cust2', action: list('appointments', [['customerId', '==', 'cust2']], 150), expect: 'allowed' },
-  ],
+  ] satisfies AccessCase[]).map((c: AccessCase) => ({ ...c, seed: { ...CATALOGUE, ...c.seed } })),
 };

@@ -60,10 +60,15 @@ export type CaseWrite =
   | { op: 'update'; path: string; data: CaseData }
   | { op: 'delete'; path: string };
 
+export type CaseFilterOp = '==' | 'in' | 'not-in' | 'array-contains' | '<' | '>=';
+
 export type CaseAction =
   | { op: 'get'; path: string }
-  /** `group`: a collection-group query on every collection with that id. */
-  | { op: 'query'; collection: string; where: [string, '==', unknown][]; limit?: number; group?: boolean }
+  /**
+   * `group`: a collection-group query on every collection with that id; `anyOf`: documents matching
+   * one of these groups too (an or()); `count`: counted by an aggregation instead of listed.
+   */
+  | { op: 'query'; collection: string; where: [string, CaseFilterOp, unknown][]; anyOf?: [string, '==' | 'array-contains', unknown][][]; limit?: number; group?: boolean; count?: boolean }
   /** Every write in one atomic batch, like a transaction's commit. */
   | { op: 'write'; writes: CaseWrite[] };
 
@@ -251,6 +256,14 @@ export const list = (collection: string, where: [string, '==', unknown][] = [], 
   collection,
   where,
   ...(limit === undefined ? {} : { limit }),
+});
+/** An aggregation count of the documents matching `where` (and one of `anyOf`'s groups, when given). */
+export const countOf = (collection: string, where: [string, CaseFilterOp, unknown][] = [], anyOf?: [string, '==' | 'array-contains', unknown][][]): CaseAction => ({
+  op: 'query',
+  collection,
+  where,
+  count: true,
+  ...(anyOf ? { anyOf } : {}),
 });
 
 /** The free setup trial, as the server writes it on an owner invite's redemption. */

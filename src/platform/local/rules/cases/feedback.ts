@@ -1,6 +1,6 @@
 // Users' notes to the team and the server's account-exit records: an author writes and reads only
 // their own notes; the administrator reads both collections and moves review statuses.
-import { at, type CaseGroup, get, HOUR, list, SERVER_TIME, write } from './case_kit';
+import { at, type CaseGroup, countOf, get, HOUR, list, SERVER_TIME, write } from './case_kit';
 
 const NOTE = {
   userId: 'newbie',
@@ -56,6 +56,8 @@ export const FEEDBACK_CASES: CaseGroup = {
     { name: 'an author reads their own note', who: 'newbie', seed: NOTE_SEED, action: get('app_feedback/f1'), expect: 'allowed' },
     { name: 'an author lists their own notes', who: 'newbie', seed: NOTE_SEED, action: list('app_feedback', [['userId', '==', 'newbie']]), expect: 'allowed' },
     { name: 'another user reads someone\'s note', who: 'cust2', seed: NOTE_SEED, action: get('app_feedback/f1'), expect: 'denied' },
+    { name: 'an author looks up the id of a note not stored yet', who: 'newbie', action: get('app_feedback/f1'), expect: 'allowed' },
+    { name: 'a user sends a note again under an id already stored', who: 'newbie', seed: NOTE_SEED, action: add({ ...NOTE, message: 'again' }), expect: 'denied' },
     { name: 'a user lists another user\'s notes', who: 'cust2', seed: NOTE_SEED, action: list('app_feedback', [['userId', '==', 'newbie']]), expect: 'denied' },
     { name: 'a non-administrator lists every note', who: 'owner1', seed: NOTE_SEED, action: list('app_feedback', [], 120), expect: 'denied' },
     { name: 'the administrator lists every note', who: 'admin', seed: NOTE_SEED, action: list('app_feedback', [], 120), expect: 'allowed' },
@@ -81,5 +83,7 @@ export const FEEDBACK_CASES: CaseGroup = {
     { name: 'the administrator rewrites an exit record\'s reason', who: 'admin', seed: EXIT_SEED, action: review('account_exit_feedback/x1', { reasonLabel: 'Changed' }), expect: 'denied' },
     { name: 'an owner resolves an exit record', who: 'owner1', seed: EXIT_SEED, action: review('account_exit_feedback/x1', { reviewedBy: 'owner1' }), expect: 'denied' },
     { name: 'the administrator removes an exit record', who: 'admin', seed: EXIT_SEED, action: write({ op: 'delete', path: 'account_exit_feedback/x1' }), expect: 'denied' },
+    { name: 'the administrator counts the new exit records', who: 'admin', seed: EXIT_SEED, action: countOf('account_exit_feedback', [['status', '==', 'new']]), expect: 'allowed' },
+    { name: 'a customer counts the notes', who: 'cust2', action: countOf('app_feedback'), expect: 'denied' },
   ],
 };

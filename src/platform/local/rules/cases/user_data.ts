@@ -131,6 +131,11 @@ export const USER_DATA_CASES: CaseGroup = {
     // ---- users/{uid}/notifications: the inbox ----
     { name: 'a receiver reads their inbox', who: 'cust2', action: list('users/cust2/notifications'), expect: 'allowed' },
     { name: 'a user reads another user\'s notice', who: 'newbie', action: get('users/cust2/notifications/n1'), expect: 'denied' },
+    { name: 'the administrator reads a notice they wrote into an owner\'s inbox', who: 'admin', seed: { 'users/owner1/notifications/x1': { type: 'admin_notice', title: 'T', body: 'B', actorRole: 'superadmin', actorId: 'admin' } }, action: get('users/owner1/notifications/x1'), expect: 'allowed' },
+    { name: 'the administrator looks up a notice id not written yet', who: 'admin', action: get('users/owner1/notifications/x1'), expect: 'allowed' },
+    { name: 'the administrator reads a notice someone else wrote', who: 'admin', action: get('users/cust2/notifications/n1'), expect: 'denied' },
+    { name: 'the administrator lists an owner\'s inbox', who: 'admin', action: list('users/cust2/notifications'), expect: 'denied' },
+    { name: 'a user looks up a notice id in another user\'s inbox', who: 'newbie', action: get('users/cust2/notifications/none'), expect: 'denied' },
     { name: 'a user lists another user\'s inbox', who: 'barber1', action: list('users/cust2/notifications'), expect: 'denied' },
     { name: 'a user deletes another user\'s notice', who: 'barber1', action: write({ op: 'delete', path: 'users/cust2/notifications/n1' }), expect: 'denied' },
     { name: 'a user rewrites the body of another user\'s notice', who: 'barber1', action: write({ op: 'update', path: 'users/cust2/notifications/n1', data: { body: 'Changed' } }), expect: 'denied' },

@@ -1,6 +1,6 @@
 // users/{uid}: who reads profiles, what one writes on one's own (contact, roles), and what the
 // administrator and a branch owner change on someone else's.
-import { at, BLOCKED_OWNER1, type CaseGroup, DAY, DELETE_FIELD, DISABLED_BARBER, get, list, merge, OWNER2_AT_OWNER1, SERVER_TIME, TRIAL, write } from './case_kit';
+import { at, BLOCKED_OWNER1, type CaseGroup, countOf, DAY, DELETE_FIELD, DISABLED_BARBER, get, list, merge, OWNER2_AT_OWNER1, SERVER_TIME, TRIAL, write } from './case_kit';
 
 /** owner1 with the billing fields the administrator keeps. */
 const OWNER1_BILLED = { uid: 'owner1', fullName: 'Owner One', role: 'owner', activeRole: 'owner', roles: ['owner', 'customer'], subscriptionLastAmount: 50000, subscriptionNote: 'Paid in cash' };
@@ -140,5 +140,9 @@ export const USER_CASES: CaseGroup = {
     { name: 'an owner lists the other owners by role', who: 'owner1', action: list('users', [['role', '==', 'owner']]), expect: 'denied' },
     { name: 'a customer lists the owners by role', who: 'newbie', action: list('users', [['activeRole', '==', 'owner']]), expect: 'denied' },
     { name: 'an owner looks up whether an account exists for an e-mail', who: 'owner1', action: list('users', [['email', '==', 'someone@example.com']], 1), expect: 'denied' },
+    // The console's counts are judged as the queries they count.
+    { name: 'the administrator counts the owners in every stored form of the role, in a time window', who: 'admin', action: countOf('users', [['subscriptionExpiresAt', '<', at(0)], ['subscriptionGraceEndsAt', '>=', at(0)]], [[['role', '==', 'owner']], [['activeRole', '==', 'owner']], [['roles', 'array-contains', 'owner']], [['roles.owner', '==', true]]]), expect: 'allowed' },
+    { name: 'the administrator lists the users whose billing status the app does not write', who: 'admin', action: { op: 'query', collection: 'users', where: [['billingStatus', 'not-in', ['paid', 'unpaid', 'pending_verification']]] }, expect: 'allowed' },
+    { name: 'an owner counts the owners', who: 'owner1', action: countOf('users', [], [[['role', '==', 'owner']], [['activeRole', '==', 'owner']], [['roles', 'array-contains', 'owner']], [['roles.owner', '==', true]]]), expect: 'denied' },
   ],
 };

@@ -6,6 +6,7 @@ import { NOTICE_LIMITS } from '../notice_vocabulary';
 import { type Ctx, membershipActive } from '../rule_context';
 import {
   BOOKING_ADDRESS_LIMIT,
+  BOOKING_CLIENT_PATH_SERVICES_LIMIT,
   BOOKING_CLOCK_SKEW_MINUTES,
   BOOKING_LENGTH_GRID_MINUTES,
   BOOKING_MAX_MINUTES,
@@ -140,6 +141,45 @@ function servicePartOk(d: Doc): boolean {
   return typeof d.totalPrice === 'number' && d.totalPrice >= 0 && d.price === d.totalPrice;
 }
 
+/**
+ * The offer of the service that prices a line: the barber's (barber_services/{shopId}_{barber's user
+ * id}_{serviceId}), switched on, naming them, with a price; null when there is none.
+ */
+function offerPrice(c: Ctx, shopId: string, barberUser: string, serviceId: string): number | null {
+  const offer = c.doc('barber_services', `${shopId}_${barberUser}_${serviceId}`);
+  if (offer === null || offer.isActive !== true || typeof offer.price !== 'number') return null;
+  return offer.shopId === shopId && offer.barberId === barberUser && offer.serviceId === serviceId ? offer.price : null;
+}
+
+/**
+ * The prices of a customer booking's lines (the app writes one itself when the server cannot be
+ * reached): each the one the barber's offer holds, else the branch catalogue's; a price neither holds
+ * is refused. At most a few lines, as the deployed rules read them one by one; the total is their sum.
+ * The guard written with every customer booking checks them.
+ */
+function pricesHeld(c: Ctx, d: Doc): boolean {
+  const lines = d.services;
+  const ids = d.serviceIds;
+  if (!Array.isArray(lines) || !Array.isArray(ids) || lines.length !== ids.length || lines.length > BOOKING_CLIENT_PATH_SERVICES_LIMIT) return false;
+  const shopId = text(d.shopId);
+  const barberId = text(d.barberId);
+  if (shopId === '' || barberId === '') return false;
+  const named = c.doc('shops', shopId, 'barbers', barberId)?.barberUserId;
+  const barberUser = typeof named === 'string' && named !== '' ? named : barberId;
+  let total = 0;
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i];
+    const serviceId = ids[i];
+    if (!isPlainMap(line) || typeof serviceId !== 'string' || serviceId === '' || serviceId.includes('/') || line.serviceId !== serviceId) return false;
+    const price = line.price;
+    if (typeof price !== 'number') return false;
+    const offered = offerPrice(c, shopId, barberUser, serviceId);
+    if (offered !== null ? offered !== price : c.doc('shops', shopId, 'services', serviceId)?.price !== price) return false;
+    total += price;
+  }
+  return d.totalPrice === total;
+}
+
 /** A start on the quarter-hour grid, not past beyond the skew, within the booking window. */
 function startOk(startAt: unknown, now: Timestamp): startAt is Timestamp {
   if (!isTimestamp(startAt)) return false;
@@ -157,7 +197,8 @@ function newCustomerBooking(c: Ctx, id: string, d: Doc): boolean {
   if (!startOk(d.startAt, c.req.time) || !servicePartOk(d) || !textsBounded(d) || !offsetOk(d)) return false;
   // The barber is an active member of the branch, named by their own (membership) id.
   if (!membershipActive(c.doc('shops', shopId, 'barbers', barberId))) return false;
-  // The customer's guard names this booking: their earlier pending request has ended (see the guard's rule).
+  // The customer's guard names this booking: their earlier pending request has ended and its prices
+  // are held (see the guard's rule).
   if (c.docAfter('booking_guards', c.uid as string)?.appointmentId !== id) return false;
   // A barber's block refuses the booking: the block is the barber's own (by their user id), whichever
   // id of the membership the booking names.
@@ -366,8 +407,9 @@ export function appointmentLockRule(c: Ctx, lockId: string): boolean {
 
 /**
  * booking_guards/{customerId}: read by its customer; written by them only together with a new pending
- * booking of theirs that it names, and only while the booking it named before is no longer a pending
- * request ahead (so a customer has one pending request at a time, whichever path wrote it).
+ * booking of theirs that it names, at prices the barber's offers or the catalogue hold, and only while
+ * the booking it named before is no longer a pending request ahead (so a customer has one pending
+ * request at a time, whichever path wrote it).
  */
 export function bookingGuardRule(c: Ctx, customerId: string): boolean {
   if (!c.hasAccount || c.uid !== customerId) return false;
@@ -386,6 +428,7 @@ export function bookingGuardRule(c: Ctx, customerId: string): boolean {
       if (appointmentId === '' || appointmentId !== after.appointmentId) return false;
       const booking = c.docAfter('appointments', appointmentId);
       if (c.doc('appointments', appointmentId) !== null || booking === null || booking.customerId !== customerId || booking.status !== 'pending') return false;
+      if (!pricesHeld(c, booking)) return false;
       const previous = c.before === null ? '' : text(c.before.appointmentId);
       if (previous === '') return true;
       const earlier = c.doc('appointments', previous);

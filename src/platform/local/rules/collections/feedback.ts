@@ -84,7 +84,8 @@ export function appFeedbackRule(c: Ctx): boolean {
   if (!c.signedIn) return false;
   switch (c.req.op) {
     case 'get':
-      return c.isAdmin || c.before?.userId === c.uid;
+      // A note that does not exist reads as none: a submission looks its own id up.
+      return c.before === null || c.isAdmin || c.before.userId === c.uid;
     case 'list':
       return c.isAdmin || c.pinned('userId') === c.uid;
     case 'create':

@@ -199,6 +199,10 @@ function notificationRule(c: Ctx, uid: string): boolean {
       return before !== null && noticeStateUpdate(before, after) && betweenAppointmentParties(c, uid, before);
     case 'list':
       return c.uid === uid || betweenAppointmentParties(c, uid, { appointmentId: c.pinned('appointmentId') });
+    case 'get':
+      // The administrator looks up a notice they wrote by its id (a missing one reads as none), to
+      // write an action's notice once.
+      return c.uid === uid || (c.isAdmin && (before === null || before.actorId === c.uid));
     default:
       return c.uid === uid;
   }
