@@ -186,7 +186,9 @@ test('the console reads right to left in Arabic', async ({ page }) => {
   const overview = page.getByTestId('superadmin-overview-screen');
   await expect(overview).toContainText('نظرة عامة');
   await expect(overview.getByTestId('overview-review-grace-message')).toHaveText('1 مالك في فترة السماح.');
-  // Two owners: the dual, not "2 مالك".
+  // A second owner with an access issue: the dual, not "2 مالك".
+  await expect(overview.getByTestId('overview-review-issues-message')).toHaveText('1 مالك لديه مشكلة في الوصول.');
+  await page.evaluate(() => window.__localBackend!.saveAsServer('users/u_owner_suli', { isSuspended: true }));
   await expect(overview.getByTestId('overview-review-issues-message')).toHaveText('مالكان لديهما مشكلة في الوصول.');
   await page.getByTestId('superadmin-nav-owners').click();
   const tab = page.getByTestId('superadmin-tab-owners');
