@@ -7,9 +7,11 @@ import { currentLanguage } from '../../../core/locale/current_language';
 import { ScreenState } from '../../../core/screen/screen_state';
 import type { DayTotals } from '../../../shared/booking/barber_day_totals';
 import type { AppointmentDoc } from '../../../shared/models/appointment_record';
+import type { ShopRecord } from '../../../shared/models/shop_record';
 import { AppointmentRecords } from '../../../shared/records/appointments';
 import { BarberMonthTotalsRecords } from '../../../shared/records/barber_month_totals';
 import { LiveSource } from '../../../shared/records/live_stream';
+import { ShopRecords } from '../../../shared/records/shops';
 import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
 import { BarberData } from '../barber_data';
 import { fallbackCurrencyOf } from '../profile/vuzevo_rodfile_screen_state';
@@ -22,6 +24,8 @@ export class _BarberAnalyticsScreenState extends ScreenState<object> {
   #userDoc: LiveSource<UserSnapshot | null> | null = null;
   #appointments: LiveSource<AppointmentDoc[]> | null = null;
   #days: LiveSource<Map<string, DayTotals>> | null = null;
+  /** The barber's branch, for its currency; followed again when the profile names another. */
+  #branch: { id: string; source: LiveSource<ShopRecord | null> } | null = null;
 
   constructor(options: { clock?: () => Date } = {}) {
     super();
@@ -31,14 +35,18 @@ export class _BarberAnalyticsScreenState extends ScreenState<object> {
   override initState(): void {
     this.#uid = (AuthSession.currentUser()?.uid ?? '').trim();
     if (this.#uid === '') return;
-    this.#userDoc = new LiveSource(UserRecords.watch(this.#uid), null, () => this.setState());
+    this.#userDoc = new LiveSource(UserRecords.watch(this.#uid), null, () => {
+      this.#followBranch();
+      this.setState();
+    });
     this.#readPeriod();
   }
 
   override dispose(): void {
     this.#userDoc?.dispose();
     this.#stopPeriod();
-    this.#userDoc = null;
+    this.#branch?.source.dispose();
+    this.#userDoc = this.#branch = null;
   }
 
   #stopPeriod(): void {
@@ -71,11 +79,18 @@ export class _BarberAnalyticsScreenState extends ScreenState<object> {
     return (this.#appointments?.received ?? true) && (this.#days?.received ?? false);
   }
 
+  #followBranch(): void {
+    const shopId = BarberData.resolveNullableShopId(this.#userDoc?.value?.record?.data ?? {});
+    if ((shopId ?? '') === (this.#branch?.id ?? '')) return;
+    this.#branch?.source.dispose();
+    this.#branch = shopId === null ? null : { id: shopId, source: new LiveSource<ShopRecord | null>(ShopRecords.watch(shopId), null, () => this.setState()) };
+  }
+
   get metrics(): BarberPeriodMetrics {
     const data = this.#userDoc?.value?.record?.data ?? {};
     return BarberPeriodMetrics.compute({
       availability: BarberData.availabilityPayload(data),
-      fallbackCurrency: fallbackCurrencyOf(data),
+      fallbackCurrency: fallbackCurrencyOf(data, this.#branch?.source.value ?? null),
       docs: this.#appointments?.value ?? [],
       days: this.#days?.value ?? new Map(),
       languageCode: currentLanguage.code,
