@@ -30,6 +30,7 @@ test('from profile setup: refused codes leave everything as it was, a pasted own
   await passFirstRun(page);
   await signInByPhone(page, '7509990022');
   await expect(page.getByTestId('profile-setup')).toBeVisible();
+  await expect(page.getByTestId('profile-setup')).toContainText('Tell your barber who you are.');
   await page.getByTestId('profile-setup-invite').click();
 
   const input = page.getByTestId('invite-code-input');

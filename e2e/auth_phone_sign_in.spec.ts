@@ -160,3 +160,14 @@ test('leaving profile setup signs out, and the next sign-in returns to profile s
   await completeProfile(page, 'Full Name');
   await expectRoleShell(page, 'customer');
 });
+
+test('profile setup is loaded while a new account types its code', async ({ page }) => {
+  const loaded: string[] = [];
+  page.on('request', (request) => loaded.push(new URL(request.url()).pathname));
+  await openFresh(page);
+  await passFirstRun(page);
+  await page.getByTestId('welcome-phone').click();
+  await requestCode(page, '7509990033');
+  await expect.poll(() => loaded.some((path) => /\/profile_setup_screen-[\w-]+\.js$/.test(path))).toBe(true);
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+});

@@ -163,6 +163,21 @@ test('a pending booking confirmed in the bookings sheet leaves the pending list 
   await expect(cards).toHaveCount(before - 1);
 });
 
+test('a barber of a dinar branch with nothing earned yet reads the figures in dinars, not dollars', async ({ page }) => {
+  // Sarkawt Ismail of Ankawa Gents Lounge has no booking today.
+  await openFresh(page);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.app_language', JSON.stringify('en')));
+  await signInAs(page, 'u_barber_ankawa_1');
+  await page.reload();
+  await expectRoleShell(page, 'barber');
+  await page.getByTestId('shell-tab-profile').click();
+  const profile = page.getByTestId('barber-profile-screen');
+  await expect(profile.getByTestId('analytics-summary-earned')).toHaveText('0 IQD');
+  await profile.getByTestId('analytics-summary-card').click();
+  await expect(page.getByTestId('barber-analytics-screen').getByTestId('analytics-earned')).toHaveText('0 IQD');
+});
+
+
 for (const lang of [
   { code: 'ckb', cancel: 'هەلوەشینە' },
   { code: 'ku', cancel: 'هەلوەشینە' },

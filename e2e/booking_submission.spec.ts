@@ -3,7 +3,7 @@
 // to the barber and back. The two people share one browser, so each signs in on a page of their own
 // in turn, as two people would on one device.
 import type { Page } from '@playwright/test';
-import { expectRoleShell, openFresh, signInAs, test, expect } from './support';
+import { chooseCustomerLanguage, expectRoleShell, openFresh, signInAs, test, expect } from './support';
 
 // Karwan Jalal works Sunday to Thursday 09:00–17:00; the page's clock is a Sunday morning in Erbil.
 const SUNDAY_MORNING = new Date('2026-03-01T08:05:00+03:00');
@@ -139,4 +139,25 @@ test('a new customer books a free time; the barber confirms it, no one else is o
   await expect(moved.getByTestId('appointment-date-time')).not.toHaveText(before);
   await expect(moved.getByTestId('appointment-status')).toHaveText('Confirmed');
   await barber.close();
+});
+
+test('a barber whose branch copy carries no name yet (joined by invite, named later) is named on the booking by their profile, in Arabic too', async ({ page }) => {
+  await page.clock.install({ time: SUNDAY_MORNING });
+  await openFresh(page);
+  // As redemption left a barber who had no name yet, and without a photo, so the home card draws the stored name's initial.
+  const blank = { fullName: '', name: '', displayName: '', photoUrl: '', imageUrl: '' };
+  await page.evaluate(([path, fields]) => window.__localBackend!.saveAsServer(path, fields), [`shops/u_owner_erbil/barbers/${BARBER}`, blank] as const);
+  await page.evaluate(([path, fields]) => window.__localBackend!.saveAsServer(path, fields), [`users/${BARBER}`, { photoUrl: '', avatarUrl: '', imageUrl: '', profileImageUrl: '' }] as const);
+  await signInOn(page, NEW_CUSTOMER, 'customer');
+  await chooseCustomerLanguage(page, 'ar');
+  await bookingUpToSlots(page);
+  await page.getByTestId('booking-continue').click();
+  await page.getByTestId('booking-continue').click();
+  await page.getByRole('dialog').getByRole('button').last().click();
+  await expect(page.getByTestId('my-appointments-screen').locator('[data-testid^="appointment-card-"]')).toHaveCount(1);
+  await page.getByTestId('my-appointments-screen').locator('.app-header-back').click();
+  await page.getByTestId('customer-nav-home').click();
+  const session = page.getByTestId('home-screen').getByTestId('next-session-card');
+  await expect(session.getByRole('img', { name: 'Karwan Jalal' })).toHaveText('K');
+  await expect(session).not.toContainText('Barber');
 });

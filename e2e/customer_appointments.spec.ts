@@ -219,3 +219,24 @@ test('asking to move a booking opens the booking flow at the time step and sends
   await expect(today.getByTestId('appointment-reschedule')).toHaveText('Request sent');
   await expect(today.getByTestId('reschedule-banner')).toContainText('You requested a new time');
 });
+
+test('a booking taken for later today is not cancelled, as the booking policy says; one two days ahead is, and leaves no open request behind', async ({ page, clockStart }) => {
+  await startTheDayInTheMorning(page, clockStart);
+  await signInAsCustomer(page);
+  const screen = await openAppointmentsTab(page);
+  const today = cards(screen).first();
+  await today.getByTestId('appointment-cancel').click();
+  await expect(page.getByText('This booking starts in less than 24 hours. Cancellations must be made at least 24 hours in advance.')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Cancel appointment?' })).toHaveCount(0);
+
+  // The booking she asked to move, two days ahead: cancelled, it asks for no new time any more.
+  const asked = cards(screen).filter({ has: page.getByTestId('reschedule-banner') });
+  const askedId = (await asked.getAttribute('data-appointment-id'))!;
+  await asked.getByTestId('appointment-cancel').click();
+  await page.getByRole('dialog', { name: 'Cancel appointment?' }).getByRole('button', { name: 'Cancel booking' }).click();
+  await expect(page.getByText('Appointment cancelled')).toBeVisible();
+  await screen.getByTestId('appointments-tab-past').click();
+  const cancelled = screen.getByTestId(`appointment-card-${askedId}`);
+  await expect(cancelled.getByTestId('appointment-status')).toHaveText('Cancelled');
+  await expect(cancelled.getByTestId('reschedule-banner')).toHaveCount(0);
+});

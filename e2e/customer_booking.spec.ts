@@ -118,6 +118,27 @@ test("the browser's Back steps back through the booking like the header's arrow,
   await expect(page.getByTestId('customer-nav-home')).toBeVisible();
 });
 
+test('a customer with a request still waiting is told so as the booking opens, before choosing anything', async ({ page }) => {
+  // Zana Ahmed's request for tomorrow waits for the barber's answer.
+  await openBooking(page, 'u_cust_1');
+  await page.getByTestId('customer-nav-book').click();
+  await expect(page.getByTestId('book-appointment-screen')).toHaveAttribute('data-step', '1');
+  await expect(page.getByTestId('booking-limit-notice')).toHaveText(
+    'You already have a booking request waiting for barber approval. Please wait for a response before booking another appointment.',
+  );
+});
+
+test('the next page of a first booking is loaded ahead: the flow while the shell is shown, the appointment list while the flow is', async ({ page }) => {
+  const loaded: string[] = [];
+  page.on('request', (request) => loaded.push(new URL(request.url()).pathname));
+  const fetched = (name: string) => () => loaded.some((path) => new RegExp(`/${name}-[\\w-]+\\.js$`).test(path));
+  await openBooking(page, BLOCKED_CUSTOMER);
+  await expect.poll(fetched('book_appointment_screen')).toBe(true);
+  await page.getByTestId('customer-nav-book').click();
+  await expect(page.getByTestId('book-appointment-screen')).toBeVisible();
+  await expect.poll(fetched('my_appointments_screen')).toBe(true);
+});
+
 test('a tapped date scrolls the strip to centre its chip along an ease-out curve over 240 ms', async ({ page }) => {
   await page.clock.install({ time: new Date('2026-05-04T09:00:00+03:00') });
   await openBooking(page, BLOCKED_CUSTOMER);

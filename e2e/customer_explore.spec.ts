@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { passFirstRun } from './auth_support';
-import { chooseCustomerLanguage, expect, expectRoleShell, openFresh, SEEDED, signInAs, test } from './support';
+import { chooseCustomerLanguage, expect, expectRoleShell, leavePage, openFresh, SEEDED, signInAs, test } from './support';
 
 async function openExplore(page: Page): Promise<void> {
   await page.getByTestId('customer-nav-explore').click();
@@ -81,6 +81,10 @@ test('a customer finds a branch on the offline map, searches it, switches to it 
   await page.getByRole('dialog', { name: 'Switch branch?' }).getByRole('button', { name: 'Switch' }).click();
   await expect(page.getByText('Branch selected')).toBeVisible();
   await expect(page.getByTestId('book-appointment-screen')).toBeVisible();
+  // Back from the booking: the map, with the branch's sheet closed.
+  await leavePage(page, 'book-appointment-screen');
+  await expect(page.getByTestId('explore-search-card')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
 });
 
 test('a guest sees the log-in card until a branch is selected, on a map laid out right to left in Arabic', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { passFirstRun } from './auth_support';
-import { chooseCustomerLanguage, chooseLanguageInSettings, drawnLeftOf, expectRoleShell, openFresh, openSettings, openShellProfile, SEEDED, signInAs, test, expect } from './support';
+import { chooseCustomerLanguage, chooseLanguageInSettings, drawnLeftOf, expectRoleShell, logOutFromSettings, openFresh, openSettings, openShellProfile, SEEDED, signInAs, test, expect } from './support';
 
 /** Karwan Jalal, a barber with nothing in the inbox. */
 const BARBER = 'u_barber_erbil_1';
@@ -33,6 +33,9 @@ async function back(page: Page, from: string): Promise<void> {
   await page.getByTestId(from).getByRole('button', { name: /^(Back|رجوع)$/ }).click();
   await expect(page.getByTestId(from)).toHaveCount(0);
 }
+
+/** A reminder of the barber's coming booking, as the barber's own app writes it. */
+const BOOKING_SOON = { type: 'appointment_reminder', title: 'Booking soon', body: 'Zana Ahmed · Classic Haircut', targetRole: 'barber', actorRole: 'system', readAt: null };
 
 async function setSwitch(page: Page, name: string, on: boolean): Promise<void> {
   const toggle = page.getByTestId(`notification-switch-${name}`);
@@ -176,21 +179,12 @@ test('a push in the foreground shows as a notification whose tap opens the inbox
   // A reminder reaches this device as a push. It is older than a screenful of newer notices, so the
   // inbox has to scroll down to it. Stored with the server's access: the rules let no client write
   // shop notices or date a notice in the past.
-  await page.evaluate(async (uid) => {
+  await page.evaluate(async ({ uid, reminder }) => {
     const save = (id: string, data: Record<string, unknown>) => window.__localBackend!.saveAsServer(`users/${uid}/notifications/${id}`, data);
     const notice = { type: 'system', body: 'Shop notice', targetRole: 'barber', actorRole: 'system', readAt: null };
     for (let i = 0; i < 12; i++) await save(`notice_${i}`, { ...notice, title: `Notice ${i}`, createdAt: new Date(Date.now() - i * 60_000) });
-    await save('reminder_1', {
-      type: 'appointment_reminder',
-      title: 'Booking soon',
-      body: 'Zana Ahmed · Classic Haircut',
-      targetRole: 'barber',
-      actorRole: 'system',
-      readAt: null,
-      createdAt: new Date(Date.now() - 3_600_000),
-      metadata: { reminderKey: 'appointment_soon_x' },
-    });
-  }, BARBER);
+    await save('reminder_1', { ...reminder, createdAt: new Date(Date.now() - 3_600_000), metadata: { reminderKey: 'appointment_soon_x' } });
+  }, { uid: BARBER, reminder: BOOKING_SOON });
   const shown = page.getByTestId('dev-local-notification');
   await expect(shown).toContainText('Booking soon');
   await shown.click();
@@ -200,6 +194,22 @@ test('a push in the foreground shows as a notification whose tap opens the inbox
   await expect(highlighted).toBeInViewport();
   // A push tap leaves it unread.
   await expect(highlighted).toHaveAttribute('data-read', 'false');
+});
+
+test('a push shown to the account that signs out leaves with it: the welcome screen shows none', async ({ page }) => {
+  await openFresh(page);
+  await signInToBarberSettings(page);
+  await page.getByTestId('settings-notifications').click();
+  await setSwitch(page, 'pushEnabled', false);
+  await setSwitch(page, 'pushEnabled', true);
+  await back(page, 'notification-settings-screen');
+  await page.evaluate(
+    ({ uid, reminder }) => window.__localBackend!.saveAsServer(`users/${uid}/notifications/reminder_2`, { ...reminder, createdAt: new Date(), metadata: { reminderKey: 'appointment_soon_y' } }),
+    { uid: BARBER, reminder: BOOKING_SOON },
+  );
+  await expect(page.getByTestId('dev-local-notification')).toContainText('Booking soon');
+  await logOutFromSettings(page);
+  await expect(page.getByTestId('dev-local-notification')).toHaveCount(0);
 });
 
 test('a refused notification permission leaves push off, on screen and after reopening', async ({ page }) => {

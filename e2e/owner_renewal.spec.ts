@@ -142,3 +142,32 @@ test('an expired owner asks for a renewal, the administrator approves it, and th
   await expect(editor).toHaveCount(0);
   await expect(page.getByText('Branch updated')).toBeVisible();
 });
+
+test('a price the administrator publishes reaches the owner without a restart: on the screen opened again, while it is open, and in the request sheet', async ({ page }) => {
+  await openFresh(page);
+  await signInAs(page, SEEDED.owner);
+  await expectRoleShell(page, 'owner');
+  const screen = page.getByTestId('owner-subscription-screen');
+  const openScreen = async () => {
+    await page.getByTestId('owner-nav-profile').click();
+    await page.getByTestId('owner-profile-subscription').click();
+    await expect(screen).toBeVisible();
+  };
+  // Saved on the administrator's device: both copies of the price list.
+  const publish = (monthlyPrice: number) =>
+    page.evaluate(async (price) => {
+      for (const path of ['owner_admin_records/subscription_pricing', 'app_config/subscription_pricing']) await window.__localBackend!.saveAsServer(path, { monthlyPrice: price });
+    }, monthlyPrice);
+
+  await openScreen();
+  await expect(screen.getByTestId('subscription-offer-1-price')).toHaveText('5,000 $');
+  await screen.locator('.app-header-back').click();
+  await expect(screen).toHaveCount(0);
+  await publish(6000);
+  await openScreen();
+  await expect(screen.getByTestId('subscription-offer-1-price')).toHaveText('6,000 $');
+  await publish(6500);
+  await expect(screen.getByTestId('subscription-offer-1-price')).toHaveText('6,500 $');
+  await screen.getByTestId('renewal-open-sheet').click();
+  await expect(page.getByTestId('renewal-sheet').getByTestId('renewal-plan-1')).toContainText('6,500');
+});

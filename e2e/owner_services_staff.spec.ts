@@ -141,9 +141,17 @@ test('an owner invites a barber by e-mail, the barber redeems the code, and the 
   const code = (await dialog.getByTestId('owner-invite-code').textContent())!.trim();
   expect(code).toMatch(/^[ABCDEFGHJKLMNPQRSTUVWXYZ23456789]{8}$/);
   await dialog.getByTestId('owner-invite-copy').click();
-  await expect(page.getByText('Invite code copied')).toBeVisible();
+  const copied = page.locator('ion-toast').filter({ hasText: 'Invite code copied' });
+  await expect(copied).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+  // The message stays clear of the code it is about.
+  const codeBox = (await dialog.getByTestId('owner-invite-code').boundingBox())!;
+  const toastBox = (await copied.locator('.toast-wrapper').boundingBox())!;
+  expect(toastBox.y).toBeGreaterThan(codeBox.y + codeBox.height);
+  // "Done" goes back to the staff list; the form opens again empty.
   await dialog.getByTestId('owner-invite-done').click();
+  await expect(page.getByTestId('owner-add-barber-screen')).toHaveCount(0);
+  await page.getByTestId('owner-staff-add').click();
   await expect(email).toHaveValue('');
 
   // The same address again: the open invite is shown, nothing new is written.
@@ -152,7 +160,7 @@ test('an owner invites a barber by e-mail, the barber redeems the code, and the 
   await expect(dialog).toContainText('Invite already exists');
   await expect(dialog.getByTestId('owner-invite-code')).toHaveText(code);
   await dialog.getByTestId('owner-invite-done').click();
-  await page.getByTestId('owner-add-barber-screen').locator('.app-header-back').click();
+  await expect(page.getByTestId('owner-add-barber-screen')).toHaveCount(0);
   await staff.getByTestId('owner-staff-tab-invites').click();
   await expect(staff.getByTestId('owner-staff-invite').filter({ hasText: 'sara.aziz@example.com' }).getByTestId('owner-staff-invite-code')).toHaveText(code);
 
@@ -218,6 +226,53 @@ test('the dashboard\'s add-service page adds a service and goes back to the dash
   await expect(card).toBeVisible();
   await expect(card.getByTestId('owner-service-price')).toHaveCount(0);
   await expect(page.getByTestId('owner-service-group-other')).toContainText('Ear Wax Care');
+});
+
+test('the owner sends an invite through the share sheet, with the branch, the code and the link; without a share sheet it is copied', async ({ page }) => {
+  // The device's share sheet: what it was handed is kept; a second device has none.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shared: ShareData[]; __noShareSheet?: boolean };
+    w.__shared = [];
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      get: () => (w.__noShareSheet ? undefined : async (data: ShareData) => void w.__shared.push(data)),
+    });
+    Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, get: () => (w.__noShareSheet ? undefined : () => true) });
+  });
+  await openFresh(page);
+  await signInAs(page, OWNER);
+  await expectRoleShell(page, 'owner');
+  await page.getByTestId('owner-nav-staff').click();
+  await page.getByTestId('owner-staff-add').click();
+  await page.getByTestId('owner-invite-email').fill('new.barber@example.com');
+  await page.getByTestId('owner-invite-send').click();
+  const dialog = page.getByTestId('owner-invite-dialog');
+  const code = (await dialog.getByTestId('owner-invite-code').textContent())!.trim();
+  await dialog.getByTestId('owner-invite-share').click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared.length)).toBe(1);
+  const [shared] = await page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared);
+  expect(shared!.text).toBe(`Velmora Citadel invites you to join as a barber on Velmora Barber.\nInvite code: ${code}\ntressly://invite?code=${code}`);
+  await expect(dialog).toBeVisible();
+
+  await page.evaluate(() => ((window as unknown as { __noShareSheet: boolean }).__noShareSheet = true));
+  await dialog.getByTestId('owner-invite-share').click();
+  await expect(page.getByText('Invite copied: paste it into a message to the barber')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shared!.text);
+});
+
+test('the Staff tab opened first draws its add and more-actions buttons in the app\'s style', async ({ page }) => {
+  await openFresh(page);
+  await signInAs(page, OWNER);
+  await expectRoleShell(page, 'owner');
+  await page.getByTestId('owner-nav-staff').click();
+  const staff = page.getByTestId('owner-staff-screen');
+  const look = (testId: string) =>
+    staff.getByTestId(testId).first().evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { background: style.backgroundColor, radius: style.borderRadius, border: style.borderTopWidth };
+    });
+  expect(await look('owner-staff-add')).toEqual({ background: 'rgb(194, 159, 46)', radius: '50%', border: '0px' });
+  expect(await look('owner-staff-barber-menu')).toEqual({ background: 'rgba(0, 0, 0, 0)', radius: '50%', border: '0px' });
 });
 
 test('an owner cancels a pending barber invite from the staff screen, and its code no longer joins the branch', async ({ page }) => {

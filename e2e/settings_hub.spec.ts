@@ -160,3 +160,22 @@ for (const [role, uid] of [
     await expect(page.getByTestId('privacy-policy-sheet')).toHaveCount(0);
   });
 }
+
+test('a message shown in English leaves when the app turns to Arabic', async ({ page }) => {
+  await openFresh(page);
+  await signInAs(page, SEEDED.customer);
+  await expectRoleShell(page, 'customer');
+  await page.getByTestId('customer-nav-profile').click();
+  await page.getByTestId('customer-profile-edit').click();
+  await page.getByTestId('edit-profile-screen').locator('input').first().fill('Zana A.');
+  await page.getByTestId('edit-profile-screen').getByTestId('edit-profile-save').click();
+  const english = page.locator('ion-toast').filter({ hasText: 'Profile updated' });
+  await expect(english).toBeVisible();
+  await page.getByTestId('customer-profile-settings').click();
+  await page.getByTestId('app-settings-screen').getByTestId('settings-language').click();
+  await page.getByTestId('language-settings-screen').getByTestId('language-row-ar').click();
+  await page.getByTestId('language-confirm-select').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  // At once, well before its own four seconds are up.
+  await expect(english).toHaveCount(0, { timeout: 1_000 });
+});

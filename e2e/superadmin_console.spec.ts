@@ -3,7 +3,7 @@
 // published price, another blocked, both on the timeline; the owners themselves see the outcome.
 // Then the same console right to left in Arabic.
 import type { Page } from '@playwright/test';
-import { chooseLanguageInSettings, expect, expectRoleShell, leavePage, openFresh, openSettings, SEEDED, signInAs, test } from './support';
+import { chooseLanguageInSettings, drawnLeftOf, expect, expectRoleShell, leavePage, openFresh, openSettings, SEEDED, signInAs, test } from './support';
 
 const GRACE_OWNER = 'u_owner_duhok';
 const BLOCK_OWNER = 'u_owner_erbil';
@@ -186,6 +186,10 @@ test('the console reads right to left in Arabic', async ({ page }) => {
   const overview = page.getByTestId('superadmin-overview-screen');
   await expect(overview).toContainText('نظرة عامة');
   await expect(overview.getByTestId('overview-review-grace-message')).toHaveText('1 مالك في فترة السماح.');
+  // A second owner with an access issue: the dual, not "2 مالك".
+  await expect(overview.getByTestId('overview-review-issues-message')).toHaveText('1 مالك لديه مشكلة في الوصول.');
+  await page.evaluate(() => window.__localBackend!.saveAsServer('users/u_owner_suli', { isSuspended: true }));
+  await expect(overview.getByTestId('overview-review-issues-message')).toHaveText('مالكان لديهما مشكلة في الوصول.');
   await page.getByTestId('superadmin-nav-owners').click();
   const tab = page.getByTestId('superadmin-tab-owners');
   await expect(tab.getByTestId('owners-filter-GRACE')).toHaveText('مهلة سماح');
@@ -235,6 +239,37 @@ test('the administrator saves an owner contact after confirming it, and sends a 
   await expect(snackBar(page)).toHaveText('Notice sent to Nawzad Omer');
   await expect(details.getByTestId('owner-send-notice')).toBeEnabled();
 });
+
+test('in Arabic an owner\'s stored plan and the timeline\'s phrases keep their own order, and a request names its method, not its code', async ({ page }) => {
+  await openFresh(page);
+  await page.evaluate(async (owner) => {
+    const server = window.__localBackend!;
+    await server.saveAsServer(`users/${owner}`, { subscriptionPlan: '6 Months' });
+    await server.saveAsServer('subscription_requests/r_fib', { ownerId: owner, status: 'approved', planMonths: 6, amount: 27000, paymentMethod: 'fib', createdAt: new Date() });
+    await server.saveAsServer('subscription_events/e_fib', { ownerId: owner, actorId: 'u_admin', type: 'extension', title: 'Extended', createdAt: new Date(), metadata: { planLabel: '6 Months', durationDays: 180, amount: 27000, paymentMethod: 'fib_transfer' } });
+  }, GRACE_OWNER);
+  await signInAs(page, SEEDED.admin);
+  await expectRoleShell(page, 'superadmin');
+  await openSettings(page, 'superadmin');
+  await chooseLanguageInSettings(page, 'ar');
+  await page.getByRole('button', { name: 'رجوع' }).click();
+  await page.getByTestId('superadmin-nav-owners').click();
+  await page.getByTestId('superadmin-tab-owners').getByTestId(`owner-card-${GRACE_OWNER}`).click();
+  const details = page.locator(`[data-testid="superadmin-owner-details-screen"][data-owner="${GRACE_OWNER}"]`);
+  const plan = details.getByTestId('owner-fact-plan').locator('.owner-fact-value');
+  await expect(plan).toHaveText('6 Months');
+  expect(await drawnLeftOf(plan, '6')).toBeLessThan(await drawnLeftOf(plan, 'Months'));
+
+  const request = details.getByTestId('owner-request-r_fib');
+  await expect(request).toContainText('تحويل FIB');
+  await expect(request).not.toContainText('fib');
+  const line = details.getByTestId('owner-activity-card').first().locator('.owner-activity-details');
+  await expect(line).toHaveText('6 Months  •  180 days  •  $27,000  •  تحويل FIB');
+  // Right to left: the plan is the first phrase, at the right; inside it the number still comes first.
+  expect(await drawnLeftOf(line, 'Months')).toBeGreaterThan(await drawnLeftOf(line, 'days'));
+  expect(await drawnLeftOf(line, '6 ')).toBeLessThan(await drawnLeftOf(line, 'Months'));
+});
+
 
 for (const lang of [
   { code: 'en', extend: ['Plan Details', 'Payment', 'Admin note'], contact: ['Owner Details'], confirm: ['Name', 'Phone'], notice: ['Templates', 'Style', 'Notice Details'] },

@@ -24,6 +24,10 @@ test('the administrator changes the 3-month price, saves, and sees it on reopeni
   await openPricing(page);
   const save = page.getByTestId('pricing-save');
   await expect(save).toHaveText('SAVED');
+  // The whole title shows beside the save button, on two lines if need be.
+  const title = page.getByTestId('superadmin-pricing-screen').locator('.app-page-header-titles > h1');
+  await expect(title).toHaveText('Subscription Pricing');
+  expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight)).toBe(true);
   await expect(page.getByTestId('pricing-plan-three-summary')).toHaveText('Regular $15,000. Show save $1,000 to owners.');
   await expect(page.getByTestId('pricing-plan-three-badge')).toHaveText('SAVE 1,000');
 

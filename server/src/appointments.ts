@@ -401,7 +401,8 @@ export async function createPendingAppointment(data: unknown, context: CallConte
   const { dateLabel, timeLabel } = m.timeLines(startAt, services.durationMinutes, clock);
 
   const customer = await db.get(`users/${auth.uid}`);
-  const copies = m.bookingCopies({ shop, barber, customer, email: auth.email });
+  // The barber is named as the booking flow names them: their profile over the branch's copy.
+  const copies = m.bookingCopies({ shop, barber: { id: barber.id, data: dayData }, customer, email: auth.email });
   const lockIds = m.lockIds(shopId, barberId, startAt, services.durationMinutes, clock);
   const appointmentId = autoId();
   const fields: DocumentData = {
@@ -532,7 +533,19 @@ export async function cancelAppointment(data: unknown, context: CallContext): Pr
     const current = await tx.get(`appointments/${appointmentId}`);
     if (current === null) fail('not-found', 'This appointment no longer exists.', 'missing-appointment');
     if (!m.mayMove(current.status, 'cancelled')) fail('failed-precondition', 'This appointment can no longer be cancelled.', 'not-cancellable');
-    tx.update(`appointments/${appointmentId}`, { status: 'cancelled', cancelledAt: serverTimestamp(), cancelledBy: actorRole, updatedAt: serverTimestamp() });
+    if (byCustomer && !BookingBounds.customerMayCancel(current.status, startOf(current), Date.now())) {
+      fail('failed-precondition', 'Cancellations must be made at least 24 hours in advance.', 'too-late');
+    }
+    // An open request to move it closes with it, so no one is left waiting for an answer.
+    const request = current.rescheduleRequest;
+    const openRequest = request !== null && typeof request === 'object' && text((request as DocumentData).status).toLowerCase() === 'pending';
+    tx.update(`appointments/${appointmentId}`, {
+      status: 'cancelled',
+      cancelledAt: serverTimestamp(),
+      cancelledBy: actorRole,
+      updatedAt: serverTimestamp(),
+      ...(openRequest ? { 'rescheduleRequest.status': 'cancelled', 'rescheduleRequest.respondedAt': serverTimestamp() } : {}),
+    });
     // A cancelled booking holds its time no more.
     for (const path of locks) tx.delete(path);
     await markRequestNotices(tx, [barberUser, customerId], appointmentId, 'cancelled', { status: 'cancelled', requestStatus: 'cancelled' });

@@ -4,7 +4,7 @@
 // transaction. Clients can neither read other people's invites nor write a claim themselves.
 import { serverTimestamp, Timestamp, type DocumentData } from '../../src/platform/firestore';
 import { FunctionsError } from '../../src/platform/functions';
-import { db } from './ports';
+import { accounts, db } from './ports';
 import { requireAuth, type CallContext, type CallerAuth } from './context';
 import { fail, firstText, text } from './payload';
 import type { InviteCollection, InviteRole, InviteSummary, RedeemInviteReply } from '../../src/shared/models/invite_redemption_reply';
@@ -111,6 +111,12 @@ async function findByCode(code: string): Promise<{ collection: InviteCollection;
   }
   const pick = open[0] ?? found[0];
   return pick ? { collection: pick.collection, id: pick.id } : null;
+}
+
+/** The sign-in account's display name, trimmed; '' when it has none or cannot be read. */
+async function accountName(uid: string): Promise<string> {
+  const account = await accounts.getAccount(uid).catch(() => null);
+  return (account?.displayName ?? '').trim();
 }
 
 function membershipActive(data: DocumentData | null): boolean {
@@ -263,7 +269,8 @@ async function redeemCode(code: string, auth: CallerAuth, data: unknown): Promis
     let grantFields: DocumentData;
     let userFields: DocumentData;
     if (shopId !== null) {
-      const name = user ? firstText(user, 'fullName', 'name', 'displayName') : '';
+      // Before profile setup the profile has no name yet: the account's own (a Google sign-in's) stands in.
+      const name = (user ? firstText(user, 'fullName', 'name', 'displayName') : '') || (await accountName(uid));
       const photo = user ? firstText(user, 'photoUrl', 'avatarUrl', 'imageUrl', 'profileImageUrl') : '';
       const ownerId = branchOwner;
       // Anyone booking reads memberships: the invitee's e-mail is not copied onto it.

@@ -1,5 +1,6 @@
 // The role gate: follows the signed-in user's document and shows the shell of the active role.
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { whenIdle } from '../core/navigation/lazy_screen';
 import { useScreenState } from '../core/screen/screen_state';
 import { _RoleGateState, type RoleGateProps } from './role_gate_state';
 import { RoleShell } from './role_shell';
@@ -11,6 +12,9 @@ const ProfileSetupScreen = lazy(() =>
 
 export function RoleGate(props: RoleGateProps) {
   const state = useScreenState(() => new _RoleGateState(), props);
+  const settingUp = state.view.kind === 'profileSetup';
+  // Most new accounts go on as customers: that shell's code comes in while the profile is set up.
+  useEffect(() => (settingUp ? whenIdle(() => void import('../features/customer/customer_shell_screen').catch(() => undefined)) : undefined), [settingUp]);
   if (state.failed) {
     return (
       <FirstScreenReporter>

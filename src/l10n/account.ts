@@ -95,6 +95,8 @@ export interface AccountMessages {
   otpChangeNumber: string;
   profileSetupTitle: string;
   profileSetupSubtitle: string;
+  profileSetupSubtitleBarber: string;
+  profileSetupSubtitleOwner: string;
   profileSetupNameLabel: string;
   profileSetupNameHint: string;
   profileSetupNameRequired: string;

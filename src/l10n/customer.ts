@@ -147,6 +147,7 @@ export interface CustomerMessages {
   appointmentsCancelConfirm: string;
   appointmentsCancelled: string;
   appointmentsCancelFailed: string;
+  appointmentsCancelTooLate: string;
   appointmentsCannotReschedule: string;
   appointmentsRescheduleSent: string;
   appointmentsAcceptTitle: string;

@@ -192,6 +192,11 @@ export interface OwnerMessages {
   ownerInviteDone: string;
   ownerInviteCopy: string;
   ownerInviteCopied: string;
+  ownerInviteShare: string;
+  ownerInviteShareMessage(branch: string, code: string, link: string): string;
+  ownerInviteShareMessageNoBranch(code: string, link: string): string;
+  ownerInviteShareCopied: string;
+  ownerInviteShareFailed: string;
   ownerStaffLogInAgain: string;
   ownerStaffNoBranch: string;
   ownerStaffAddBarber: string;
@@ -250,6 +255,8 @@ export const ownerParameters: MessageParameterNames<OwnerMessages> = {
   ownerServiceDisableBody: ['name'],
   ownerServiceDeleteBody: ['name'],
   ownerInviteSendFailed: ['error'],
+  ownerInviteShareMessage: ['branch', 'code', 'link'],
+  ownerInviteShareMessageNoBranch: ['code', 'link'],
   ownerStaffBarbersTab: ['count'],
   ownerStaffInvitesTab: ['count'],
   ownerStaffEnableBody: ['name'],

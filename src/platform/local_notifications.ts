@@ -25,6 +25,8 @@ export interface LocalNotificationsImpl {
   initialize(onTap: (payload: string | null) => void): Promise<void>;
   createChannel(channel: LocalNotificationChannel): Promise<void>;
   show(request: LocalNotificationRequest): Promise<void>;
+  /** Takes away every notification the app has shown (a signed-out account's). */
+  clearShown(): Promise<void>;
   permission(): Promise<OsNotificationPermission>;
   requestPermission(): Promise<OsNotificationPermission>;
 }
@@ -50,6 +52,10 @@ export function createLocalNotificationChannel(channel: LocalNotificationChannel
 
 export function showLocalNotification(request: LocalNotificationRequest): Promise<void> {
   return current().show(request);
+}
+
+export function clearShownLocalNotifications(): Promise<void> {
+  return current().clearShown();
 }
 
 export function osNotificationPermission(): Promise<OsNotificationPermission> {

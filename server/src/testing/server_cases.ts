@@ -228,6 +228,25 @@ function describeServerCasesInZone(backend: CaseBackend): void {
       await expect(call('createPendingAppointment', 'c2', booking)).resolves.toHaveProperty('appointmentId');
     });
 
+    it.each([
+      ['a taken booking 2 hours ahead', 'confirmed', 2, 'c1', 'too-late'],
+      ['a taken booking 30 hours ahead', 'confirmed', 30, 'c1', null],
+      ['a request the barber has not answered, 2 hours ahead', 'pending', 2, 'c1', null],
+      ['a taken booking 2 hours ahead, by its barber', 'confirmed', 2, 'b1', null],
+    ] as const)('cancels %s only as the booking policy says, closing its open request', async (_label, status, hours, caller, refusal) => {
+      const startAt = Timestamp.fromMillis(Math.ceil((Date.now() + hours * 3_600_000) / 900_000) * 900_000);
+      const request = { status: 'pending', requestedBy: 'customer', proposedStartAt: Timestamp.fromMillis(startAt.toMillis() + 86_400_000) };
+      await start({ 'appointments/a1': { customerId: 'c1', barberId: 'b1', shopId: 's1', status, startAt, durationMinutes: 30, rescheduleRequest: request } });
+      const cancelled = call('cancelAppointment', caller, { appointmentId: 'a1', actorRole: caller === 'c1' ? 'customer' : 'barber' });
+      if (refusal) {
+        await expect(cancelled).rejects.toMatchObject({ code: 'failed-precondition', details: { reason: refusal } });
+        expect(await backend.db.get('appointments/a1')).toMatchObject({ status, rescheduleRequest: { status: 'pending' } });
+      } else {
+        await expect(cancelled).resolves.toEqual({ status: 'cancelled' });
+        expect(await backend.db.get('appointments/a1')).toMatchObject({ status: 'cancelled', rescheduleRequest: { status: 'cancelled', requestedBy: 'customer' } });
+      }
+    });
+
     it('moves a booking by a reschedule request and its answer, with its locks', async () => {
       await start();
       const { appointmentId } = await call('createPendingAppointment', 'c1', booking);
@@ -259,6 +278,22 @@ function describeServerCasesInZone(backend: CaseBackend): void {
       await expect(call('redeemInvite', 'u2', { code: 'JOIN2026' }, dara)).rejects.toMatchObject({ code: 'failed-precondition', details: { reason: 'already-used' } });
       expect(await backend.db.get('shops/s1/barbers/u2')).toBeNull();
       await expect(call('redeemInvite', 'u2', { code: 'NOPE0000' })).rejects.toMatchObject({ code: 'not-found' });
+    });
+
+    it.each([
+      ['the profile', { fullName: 'Dara Aziz' }, 'Dara Google', 'Dara Aziz'],
+      ['the sign-in account before profile setup', {}, 'Dara Google', 'Dara Google'],
+      ['nobody yet', {}, null, undefined],
+    ] as const)('names a new member by %s, and a booking with them by their profile', async (_label, profile, accountName, memberName) => {
+      await start({ 'invites/i1': { code: 'NAME2345', email: 'dara@example.com', status: 'pending', branchId: 's1', shopId: 's1', role: 'barber', ownerId: 'o1' }, 'users/u3': profile });
+      await addAccount({ uid: 'u3', email: 'dara@example.com', phoneNumber: null, displayName: accountName });
+      await call('redeemInvite', 'u3', { code: 'NAME2345' }, { email: 'dara@example.com', signInProvider: 'google.com' });
+      expect((await backend.db.get('shops/s1/barbers/u3'))?.fullName).toBe(memberName);
+      // Profile setup names the barber later; a booking takes the profile's name over the branch's copy.
+      await backend.db.set('users/u3', { fullName: 'Dara Setup' }, { merge: true });
+      await backend.db.set('barber_services/o_cut_u3', { shopId: 's1', barberId: 'u3', serviceId: 'cut', isActive: true, durationMinutes: 30, price: 12 });
+      const { appointmentId } = await call('createPendingAppointment', 'c1', { ...booking, barberId: 'u3' });
+      expect((await backend.db.get(`appointments/${appointmentId}`))?.barberName).toBe('Dara Setup');
     });
 
     it.each([

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { currentAppLocalizations } from '../../l10n/app_localizations';
+import { currentLanguage } from '../locale/current_language';
 import './app_overlays.css';
 
 export type CloseOverlay<T> = (result?: T) => void;
@@ -129,6 +130,8 @@ export const ACTION_AREA_ATTRIBUTE = 'data-action-area';
 
 /** A snack bar keeps clear of action areas whose top is below this share of the viewport's height. */
 const LOW_AREA_SHARE = 0.4;
+/** The room a snack bar takes at the foot of the screen. */
+const SNACK_BAR_ROOM_PX = 96;
 
 function isShown(element: HTMLElement): boolean {
   if (element.closest('[inert], [aria-hidden="true"]')) return false;
@@ -138,14 +141,18 @@ function isShown(element: HTMLElement): boolean {
 
 /**
  * How far the snack bar stands above the bottom edge: clear of every shown action area in the lower
- * part of the viewport (a sheet's buttons over the shell's bar, a page's footer), else 0. One rule for
+ * part of the viewport (a sheet's buttons over the shell's bar, a page's footer, a dialog's buttons
+ * that reach the foot), else 0. One rule for
  * every screen, so a message never covers the buttons it may be about.
  */
 export function snackBarLiftPx(doc: Document = document, viewportHeight: number = window.innerHeight): number {
   let lift = 0;
   for (const area of doc.querySelectorAll<HTMLElement>(`[${ACTION_AREA_ATTRIBUTE}]`)) {
     if (!isShown(area)) continue;
-    const top = area.getBoundingClientRect().top;
+    const { top, bottom } = area.getBoundingClientRect();
+    // A dialog in the middle of the screen leaves the foot free: the snack bar stays under it
+    // instead of rising over what the dialog shows above its buttons.
+    if (area.closest('.app-dialog-frame') && bottom < viewportHeight - SNACK_BAR_ROOM_PX) continue;
     if (top > viewportHeight * LOW_AREA_SHARE && top < viewportHeight) lift = Math.max(lift, Math.round(viewportHeight - top));
   }
   return lift;
@@ -174,6 +181,11 @@ export async function showAppSnackBar(
     buttons: options.actionLabel ? [{ text: options.actionLabel, role: 'action' }] : undefined,
   });
   const untrack = track({ kind: 'snackBar', dismissible: true, dismiss: () => void toast.dismiss(undefined, 'dismissed') });
+  // Written in the language it was shown in: a switch of language takes it away with the old texts.
+  const shownIn = currentLanguage.code;
+  const stopFollowingLanguage = currentLanguage.subscribe(() => {
+    if (currentLanguage.code !== shownIn) void toast.dismiss(undefined, 'dismissed');
+  });
   const lift = () => toast.style.setProperty('--app-snackbar-lift', `${snackBarLiftPx()}px`);
   lift();
   const lifting = window.setInterval(lift, LIFT_REFRESH_MS);
@@ -183,6 +195,7 @@ export async function showAppSnackBar(
     return role === 'action' ? 'action' : role === 'timeout' ? 'timeout' : 'dismissed';
   } finally {
     window.clearInterval(lifting);
+    stopFollowingLanguage();
     untrack();
   }
 }

@@ -26,6 +26,17 @@ describe('snackBarLiftPx', () => {
     expect(snackBarLiftPx(document, 800)).toBe(180);
   });
 
+  it('stays under a dialog in the middle of the screen, and clears the buttons of one that reaches the foot', () => {
+    const dialog = document.createElement('div');
+    dialog.className = 'app-dialog-frame';
+    document.body.append(dialog);
+    const buttons = area(460, dialog);
+    expect(snackBarLiftPx(document, 800)).toBe(0);
+    buttons.remove();
+    area(680, dialog);
+    expect(snackBarLiftPx(document, 800)).toBe(120);
+  });
+
   it('passes over the areas of pages that are hidden or inert', () => {
     const hidden = document.createElement('div');
     hidden.setAttribute('aria-hidden', 'true');

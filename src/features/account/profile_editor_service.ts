@@ -5,9 +5,13 @@
 import { AuthSession } from '../../core/auth/auth_session';
 import { deleteField, FirestoreError, type DocumentData } from '../../platform/firestore';
 import { StorageError } from '../../platform/storage';
+import { AppointmentRecords } from '../../shared/records/appointments';
 import { LegacyBarberRecords } from '../../shared/records/legacy_barbers';
 import { ShopBarberRecords } from '../../shared/records/shops';
 import { UserRecords } from '../../shared/records/users';
+
+/** A barber who has only just joined has few bookings, all among their latest. */
+const FIRST_NAME_BOOKINGS = 50;
 
 export const PHOTO_FIELDS = ['avatarUrl', 'photoUrl', 'imageUrl', 'profileImageUrl'] as const;
 
@@ -75,6 +79,18 @@ export class ProfileEditorService {
     } catch (error) {
       if (!skippable(error)) throw error;
     }
+  }
+
+  /**
+   * A barber named for the first time (profile setup after joining by invite): the membership and
+   * the bookings made before the name was given take it.
+   */
+  static async carryFirstBarberName(uid: string, name: string): Promise<void> {
+    if (name === '') return;
+    const user = await UserRecords.read(uid);
+    if (!user || !user.roles.has('barber')) return;
+    await ProfileEditorService.syncShopBarberDirectoryName(uid, name);
+    await AppointmentRecords.saveBarberNameOnLatest(uid, name, FIRST_NAME_BOOKINGS);
   }
 
   /** The text shown for a failed save or photo step. */

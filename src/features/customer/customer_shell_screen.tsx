@@ -5,6 +5,7 @@ import { calendar, compassOutline, homeOutline, personOutline, readerOutline } f
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { usePopInterceptor } from '../../core/navigation/app_navigator';
 import { lazyScreen, preloadableScreen, whenIdle } from '../../core/navigation/lazy_screen';
+import { CustomerRoutes } from './customer_routes';
 import { useScreenState } from '../../core/screen/screen_state';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { ShellNavBar, ShellNavItem, shellNavAvatar, shellNavIcon } from '../../shared/ui/shell_nav_bar';
@@ -48,6 +49,7 @@ export function CustomerShellScreen(props: CustomerShellScreenProps) {
       whenIdle(() => {
         void ExploreScreen.preload().catch(() => undefined);
         MapViewService.prepare();
+        CustomerRoutes.preloadBooking();
       }),
     [],
   );

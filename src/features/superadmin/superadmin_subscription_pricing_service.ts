@@ -3,6 +3,7 @@
 // which refuses to overwrite prices another administrator changed since they were loaded.
 import { runTransaction, serverTimestamp } from '../../platform/firestore';
 import { asDataMap, type DataMap } from '../../shared/data/value_readers';
+import type { LiveStream } from '../../shared/records/live_stream';
 import { publishedSubscriptionPricingRef, subscriptionPricingRef, SubscriptionPricingRecords } from '../../shared/records/subscription_pricing';
 
 export const PRICING_AMOUNT_KEYS = [
@@ -148,6 +149,31 @@ export class SuperAdminSubscriptionPricingService {
     const found = await S._readStored();
     if (found && generation === S._generation) S._cached = copy(found);
     return found ? copy(found) : S.defaults();
+  }
+
+  /**
+   * The published copy (the one every signed-in user reads), live and normalised: null while there
+   * is none or it cannot be read as a price list. Each list it brings replaces the kept one, so a
+   * price saved elsewhere reaches an open screen and every later load of this process.
+   */
+  static watchPublishedConfig(): LiveStream<SubscriptionPricingConfig | null> {
+    const S = SuperAdminSubscriptionPricingService;
+    return {
+      listen: (next, error) =>
+        SubscriptionPricingRecords.watchMirror().listen((data) => {
+          let found: SubscriptionPricingConfig | null;
+          try {
+            found = S.normalizePublished(data);
+          } catch {
+            found = null;
+          }
+          if (found) {
+            S._generation++;
+            S._cached = copy(found);
+          }
+          next(found ? copy(found) : null);
+        }, error),
+    };
   }
 
   /** The primary copy when readable, else the mirror, else null; never fails. */

@@ -101,6 +101,8 @@ export const accountAr: AccountMessages = {
   otpChangeNumber: 'تغيير الرقم',
   profileSetupTitle: 'أعدّ ملفك الشخصي',
   profileSetupSubtitle: 'عرّف الحلاق بنفسك. يمكنك تغيير ذلك لاحقًا.',
+  profileSetupSubtitleBarber: 'عرّف زبائنك بنفسك. يمكنك تغيير ذلك لاحقًا.',
+  profileSetupSubtitleOwner: 'عرّف حلاقيك وزبائنك بنفسك. يمكنك تغيير ذلك لاحقًا.',
   profileSetupNameLabel: 'الاسم الكامل',
   profileSetupNameHint: 'اسمك',
   profileSetupNameRequired: 'يرجى إدخال اسمك.',

@@ -1,5 +1,16 @@
 // Arabic texts of the administrator's owner console.
+import { pluralForm, type PluralForms } from '../../core/locale/plural_forms';
 import type { AdminOwnersMessages } from '../admin_owners';
+
+/** The form of a counted noun that `count` takes in Arabic (two alone, three to ten in the plural, eleven to 99 in the accusative). */
+function arabicForm(count: string, forms: PluralForms<string>): string {
+  return pluralForm('ar', Number(count), forms);
+}
+
+/** "1 مالك", "مالكان", "3 ملّاك", "11 مالكًا", "100 مالك". */
+function owners(count: string): string {
+  return arabicForm(count, { one: '1 مالك', two: 'مالكان', few: `${count} ملّاك`, many: `${count} مالكًا`, other: `${count} مالك` });
+}
 
 export const adminOwnersAr: AdminOwnersMessages = {
   adminOverviewTitle: 'نظرة عامة',
@@ -13,11 +24,11 @@ export const adminOwnersAr: AdminOwnersMessages = {
   adminOverviewRequests: 'طلبات الدفع',
   adminOverviewNeedsReview: 'بحاجة إلى مراجعة',
   adminOverviewNothing: 'لا شيء يحتاج إلى مراجعة الآن.',
-  adminOverviewGraceMessage: (count: string) => `${count} مالك في فترة السماح.`,
-  adminOverviewExpiringMessage: (count: string) => `${count} مالك بحاجة إلى التجديد قريباً.`,
-  adminOverviewIssuesMessage: (count: string) => `${count} مالك لديه مشكلة في الوصول.`,
-  adminOverviewInvitesMessage: (count: string) => `${count} دعوة لا تزال بانتظار الرد.`,
-  adminOverviewRequestsMessage: (count: string) => `${count} طلب تجديد بانتظار المراجعة.`,
+  adminOverviewGraceMessage: (count: string) => `${owners(count)} في فترة السماح.`,
+  adminOverviewExpiringMessage: (count: string) => `${owners(count)} بحاجة إلى التجديد قريباً.`,
+  adminOverviewIssuesMessage: (count: string) => `${owners(count)} ${arabicForm(count, { one: 'لديه مشكلة', two: 'لديهما مشكلة', other: 'لديهم مشكلة' })} في الوصول.`,
+  adminOverviewInvitesMessage: (count: string) => `${arabicForm(count, { one: '1 دعوة لا تزال', two: 'دعوتان لا تزالان', few: `${count} دعوات لا تزال`, other: `${count} دعوة لا تزال` })} بانتظار الرد.`,
+  adminOverviewRequestsMessage: (count: string) => `${arabicForm(count, { one: '1 طلب تجديد', two: 'طلبا تجديد', few: `${count} طلبات تجديد`, other: `${count} طلب تجديد` })} بانتظار المراجعة.`,
   adminOwnersTitle: 'المالكون',
   adminOwnersSummaryPaid: 'مدفوع',
   adminOwnersSummaryUnpaid: 'غير مدفوع',

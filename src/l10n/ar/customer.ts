@@ -152,6 +152,7 @@ export const customerAr: CustomerMessages = {
   appointmentsCancelConfirm: 'إلغاء الحجز',
   appointmentsCancelled: 'تم إلغاء الموعد',
   appointmentsCancelFailed: 'تعذر إلغاء الموعد',
+  appointmentsCancelTooLate: 'يبدأ هذا الموعد خلال أقل من 24 ساعة. يجب إجراء الإلغاء قبل 24 ساعة على الأقل.',
   appointmentsCannotReschedule: 'لا يمكن إعادة جدولة هذا الموعد الآن.',
   appointmentsRescheduleSent: 'تم إرسال طلب إعادة الجدولة إلى الحلاق',
   appointmentsAcceptTitle: 'قبول',

@@ -206,6 +206,15 @@ export const ownerAr: OwnerMessages = {
   ownerInviteDone: 'تم',
   ownerInviteCopy: 'نسخ الرمز',
   ownerInviteCopied: 'تم نسخ رمز الدعوة',
+  ownerInviteShare: 'مشاركة الدعوة',
+  ownerInviteShareMessage(branch: string, code: string, link: string): string {
+    return `يدعوك ${branch} للانضمام كحلاق في Velmora Barber.\nرمز الدعوة: ${code}\n${link}`;
+  },
+  ownerInviteShareMessageNoBranch(code: string, link: string): string {
+    return `أنت مدعو للانضمام إلى فرع كحلاق في Velmora Barber.\nرمز الدعوة: ${code}\n${link}`;
+  },
+  ownerInviteShareCopied: 'تم نسخ الدعوة: الصقها في رسالة إلى الحلاق',
+  ownerInviteShareFailed: 'تعذرت مشاركة الدعوة',
   ownerStaffLogInAgain: 'يرجى تسجيل الدخول مرة أخرى',
   ownerStaffNoBranch: 'لا يوجد فرع مخصص',
   ownerStaffAddBarber: 'إضافة حلاق',

@@ -101,6 +101,8 @@ export const accountCkb: AccountMessages = {
   otpChangeNumber: 'گۆڕینی ژمارە',
   profileSetupTitle: 'پرۆفایلەکەت ڕێکبخە',
   profileSetupSubtitle: 'بە سەرتاشەکەت بڵێ تۆ کێیت. دواتر دەتوانیت بیگۆڕیت.',
+  profileSetupSubtitleBarber: 'بە کڕیارەکانت بڵێ تۆ کێیت. دواتر دەتوانیت بیگۆڕیت.',
+  profileSetupSubtitleOwner: 'بە سەرتاش و کڕیارەکانت بڵێ تۆ کێیت. دواتر دەتوانیت بیگۆڕیت.',
   profileSetupNameLabel: 'ناوی تەواو',
   profileSetupNameHint: 'ناوەکەت',
   profileSetupNameRequired: 'تکایە ناوەکەت بنووسە.',

@@ -152,6 +152,7 @@ export const customerCkb: CustomerMessages = {
   appointmentsCancelConfirm: 'هەڵوەشاندنەوەی ژوان',
   appointmentsCancelled: 'ژوانەکە هەڵوەشایەوە',
   appointmentsCancelFailed: 'نەتوانرا ژوانەکە هەڵبوەشێنرێتەوە',
+  appointmentsCancelTooLate: 'ئەم ژوانە لە کەمتر لە 24 کاتژمێردا دەست پێدەکات. هەلوەشاندن پێویستە لایەنی کێم 24 کاتژمێرین پێشتر بیت.',
   appointmentsCannotReschedule: 'ئێستا ناتوانرێت کاتی ئەم ژوانە بگۆڕدرێت.',
   appointmentsRescheduleSent: 'داواکاری گۆڕینی کات بۆ سەرتاش نێردرا',
   appointmentsAcceptTitle: 'قبووڵکردن',

@@ -206,6 +206,15 @@ export const ownerCkb: OwnerMessages = {
   ownerInviteDone: 'تەواو',
   ownerInviteCopy: 'لەبەرگرتنەوەی کۆد',
   ownerInviteCopied: 'کۆدی بانگهێشت لەبەرگیرایەوە',
+  ownerInviteShare: 'هاوبەشکردنی بانگهێشت',
+  ownerInviteShareMessage(branch: string, code: string, link: string): string {
+    return `${branch} بانگهێشتت دەکات وەک سەرتاش لە Velmora Barber بەشداربیت.\nکۆدی بانگهێشت: ${code}\n${link}`;
+  },
+  ownerInviteShareMessageNoBranch(code: string, link: string): string {
+    return `بانگهێشت کراویت وەک سەرتاش بچیتە ناو لقێک لە Velmora Barber.\nکۆدی بانگهێشت: ${code}\n${link}`;
+  },
+  ownerInviteShareCopied: 'بانگهێشتەکە لەبەرگیرایەوە: لە نامەیەکدا بۆ سەرتاشەکە دایبنێ',
+  ownerInviteShareFailed: 'نەتوانرا بانگهێشتەکە هاوبەش بکرێت',
   ownerStaffLogInAgain: 'تکایە دووبارە بچۆ ژوورەوە',
   ownerStaffNoBranch: 'هیچ لقێک دیاری نەکراوە',
   ownerStaffAddBarber: 'زیادکردنی سەرتاش',

@@ -101,6 +101,8 @@ export const accountEn: AccountMessages = {
   otpChangeNumber: 'Change number',
   profileSetupTitle: 'Set up your profile',
   profileSetupSubtitle: 'Tell your barber who you are. You can change this later.',
+  profileSetupSubtitleBarber: 'Tell your clients who you are. You can change this later.',
+  profileSetupSubtitleOwner: 'Tell your barbers and clients who you are. You can change this later.',
   profileSetupNameLabel: 'Full name',
   profileSetupNameHint: 'Your name',
   profileSetupNameRequired: 'Please enter your name.',

@@ -152,6 +152,7 @@ export const customerEn: CustomerMessages = {
   appointmentsCancelConfirm: 'Cancel booking',
   appointmentsCancelled: 'Appointment cancelled',
   appointmentsCancelFailed: 'Could not cancel appointment',
+  appointmentsCancelTooLate: 'This booking starts in less than 24 hours. Cancellations must be made at least 24 hours in advance.',
   appointmentsCannotReschedule: 'This appointment cannot be rescheduled right now.',
   appointmentsRescheduleSent: 'Reschedule request sent to barber',
   appointmentsAcceptTitle: 'Accept',

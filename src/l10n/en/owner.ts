@@ -206,6 +206,15 @@ export const ownerEn: OwnerMessages = {
   ownerInviteDone: 'Done',
   ownerInviteCopy: 'Copy code',
   ownerInviteCopied: 'Invite code copied',
+  ownerInviteShare: 'Share invite',
+  ownerInviteShareMessage(branch: string, code: string, link: string): string {
+    return `${branch} invites you to join as a barber on Velmora Barber.\nInvite code: ${code}\n${link}`;
+  },
+  ownerInviteShareMessageNoBranch(code: string, link: string): string {
+    return `You are invited to join a branch as a barber on Velmora Barber.\nInvite code: ${code}\n${link}`;
+  },
+  ownerInviteShareCopied: 'Invite copied: paste it into a message to the barber',
+  ownerInviteShareFailed: 'Could not share the invite',
   ownerStaffLogInAgain: 'Please log in again',
   ownerStaffNoBranch: 'No branch assigned',
   ownerStaffAddBarber: 'Add barber',

@@ -101,6 +101,8 @@ export const accountKu: AccountMessages = {
   otpChangeNumber: 'گوهۆڕینا ژمارێ',
   profileSetupTitle: 'پرۆفایلێ خۆ ڕێکبێخە',
   profileSetupSubtitle: 'بێژە سەرتاشێ خۆ تو کێی. پاشان دشێی بگوهۆڕی.',
+  profileSetupSubtitleBarber: 'بێژە کڕیارێن خۆ تو کێی. پاشان دشێی بگوهۆڕی.',
+  profileSetupSubtitleOwner: 'بێژە سەرتاش و کڕیارێن خۆ تو کێی. پاشان دشێی بگوهۆڕی.',
   profileSetupNameLabel: 'ناڤێ تەمام',
   profileSetupNameHint: 'ناڤێ تە',
   profileSetupNameRequired: 'هیڤییە ناڤێ خۆ بنڤیسە.',

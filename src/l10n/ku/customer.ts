@@ -152,6 +152,7 @@ export const customerKu: CustomerMessages = {
   appointmentsCancelConfirm: 'هەلوەشاندنا ژڤانی',
   appointmentsCancelled: 'ژڤان هاتە هەلوەشاندن',
   appointmentsCancelFailed: 'نەشیاین ژڤانی هەلوەشینین',
+  appointmentsCancelTooLate: 'ئەڤ ژڤانە د کێمتر ژ 24 دەمژمێران دا دەست پێدکەت. هەلوەشاندن پێدڤیە لایەنی کێم 24 دەمژمێران پێشتر بیت.',
   appointmentsCannotReschedule: 'نوکە دەمێ ڤی ژڤانی ناهێتە گوهۆڕین.',
   appointmentsRescheduleSent: 'داخوازیا گوهۆڕینا دەمی بۆ سەرتاشی هاتە هنارتن',
   appointmentsAcceptTitle: 'قبووڵکرن',

@@ -206,6 +206,15 @@ export const ownerKu: OwnerMessages = {
   ownerInviteDone: 'تەمام',
   ownerInviteCopy: 'کۆپیکرنا کۆدی',
   ownerInviteCopied: 'کۆدێ ڤەخوێندنێ هاتە کۆپیکرن',
+  ownerInviteShare: 'پارڤەکرنا ڤەخوێندنێ',
+  ownerInviteShareMessage(branch: string, code: string, link: string): string {
+    return `${branch} تە ڤەدخوینیت وەک سەرتاش ل Velmora Barber بەشدار ببی.\nکۆدێ ڤەخوێندنێ: ${code}\n${link}`;
+  },
+  ownerInviteShareMessageNoBranch(code: string, link: string): string {
+    return `تو هاتییە ڤەخوێندن وەک سەرتاش بچییە د لقەکێ دا ل Velmora Barber.\nکۆدێ ڤەخوێندنێ: ${code}\n${link}`;
+  },
+  ownerInviteShareCopied: 'ڤەخوێندن هاتە کۆپیکرن: د نامەیەکێ دا بۆ سەرتاشی دانە',
+  ownerInviteShareFailed: 'نەشیا ڤەخوێندن بهێتە پارڤەکرن',
   ownerStaffLogInAgain: 'هیڤیە دووبارە بچە ژوور',
   ownerStaffNoBranch: 'چ لق نەهاتیە دیارکرن',
   ownerStaffAddBarber: 'زێدەکرنا سەرتاشی',

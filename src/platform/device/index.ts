@@ -1,5 +1,5 @@
 // Device ports shared by both backends: preferences, connectivity, local notifications, location,
-// the image picker, the clipboard and outside links on Capacitor's plugins (which fall back to web storage, navigator.onLine, the
+// the image picker, the clipboard, the share sheet and outside links on Capacitor's plugins (which fall back to web storage, navigator.onLine, the
 // browser's notifications, its geolocation and a new tab in a browser). The embedded backend puts
 // its own notifications in their place. Start-up installs them with the app's first code, so the
 // saved language can be read at once; they come in one piece rather than one import after another.
@@ -10,6 +10,7 @@ import { installLauncher } from '../launcher';
 import { installLocalNotifications } from '../local_notifications';
 import { installLocation } from '../location';
 import { installPreferences } from '../preferences';
+import { installShare } from '../share';
 import { capacitorClipboard } from './clipboard';
 import { deviceImagePicker } from './image_picker';
 import { capacitorLauncher } from './launcher';
@@ -17,6 +18,7 @@ import { capacitorLocalNotifications } from './local_notifications';
 import { capacitorLocation } from './location';
 import { capacitorConnectivity } from './network';
 import { capacitorKeyValueStore } from './preferences';
+import { capacitorShare } from './share';
 
 let installed = false;
 
@@ -31,4 +33,5 @@ export async function installDevicePorts(): Promise<void> {
   installLauncher(capacitorLauncher);
   installImagePicker(deviceImagePicker);
   installClipboard(capacitorClipboard);
+  installShare(capacitorShare);
 }

@@ -54,6 +54,9 @@ export const capacitorLocalNotifications: LocalNotificationsImpl = {
       ],
     });
   },
+  async clearShown() {
+    await LocalNotifications.removeAllDeliveredNotifications();
+  },
   async permission() {
     return permissionOf(await LocalNotifications.checkPermissions());
   },

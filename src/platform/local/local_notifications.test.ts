@@ -30,4 +30,11 @@ describe('the embedded backend’s notification card', () => {
     vi.advanceTimersByTime(LOCAL_NOTIFICATION_SHOWN_MS);
     expect(taps).toEqual(['p2']);
   });
+
+  it('goes with the session when the shown notifications are cleared', async () => {
+    const notifications = createLocalNotifications();
+    await notifications.show(request(1, 'Booking soon', 'p1'));
+    await notifications.clearShown();
+    expect(card()).toBeNull();
+  });
 });

@@ -55,6 +55,9 @@ export function createLocalNotifications(): LocalNotificationsImpl {
     async show(request) {
       showCard(request.title, request.body, () => onTap(request.payload));
     },
+    async clearShown() {
+      if (typeof document !== 'undefined') document.querySelector(`[data-testid="${LOCAL_NOTIFICATION_TEST_ID}"]`)?.remove();
+    },
     async permission() {
       return osPermission(await localMessaging.getPermission());
     },

@@ -68,7 +68,8 @@ describe('createPendingAppointment', () => {
       shopName: 'Gold Cut',
       shopAddress: 'Erbil',
       barberId: 'b1',
-      barberName: 'Karwan',
+      // Named by the barber's profile over the branch's copy, as the booking flow names them.
+      barberName: 'Karwan Jalal',
       serviceIds: ['cut', 'beard'],
       serviceName: 'Cut + Beard',
       totalDurationMinutes: 45,

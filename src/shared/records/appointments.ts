@@ -297,6 +297,19 @@ export const AppointmentRecords = {
     return docsOf(await getDocs(q));
   },
 
+  /**
+   * The barber's own name put alone (no update time) on their latest `max` bookings that carry
+   * another; the rules take only the name of the barber's profile.
+   */
+  async saveBarberNameOnLatest(barberId: string, name: string, max: number): Promise<void> {
+    const latest = await getDocs(query(collection(APPOINTMENTS_COLLECTION), where('barberId', '==', barberId), orderBy('startAt', 'desc'), limit(max)));
+    const stale = latest.docs.filter((d) => d.data().barberName !== name);
+    if (stale.length === 0) return;
+    const batch = writeBatch();
+    for (const d of stale) batch.update(appointmentRef(d.id), { barberName: name });
+    await batch.commit();
+  },
+
   /** The barber's photo, filled in alone (no update time) when a notification meets a booking without it. */
   async saveBarberPhotoUrl(appointmentId: string, photoUrl: string): Promise<void> {
     await setDoc(appointmentRef(appointmentId), { barberPhotoUrl: photoUrl }, { merge: true });

@@ -1,8 +1,9 @@
 // The published subscription price list: owner_admin_records/subscription_pricing (the primary copy)
 // and its mirror app_config/subscription_pricing. Written by the administrator only.
-import { doc, getDoc, setDoc, type DocumentData, type DocumentReference } from '../../platform/firestore';
+import { doc, getDoc, onSnapshot, setDoc, type DocumentData, type DocumentReference } from '../../platform/firestore';
 import type { DataMap } from '../data/value_readers';
 import { APP_CONFIG_COLLECTION } from './app_config';
+import type { LiveStream } from './live_stream';
 
 export const OWNER_ADMIN_RECORDS_COLLECTION = 'owner_admin_records';
 export const SUBSCRIPTION_PRICING_ID = 'subscription_pricing';
@@ -29,6 +30,11 @@ export class SubscriptionPricingRecords {
   static async readMirror(): Promise<DataMap | null> {
     const snapshot = await getDoc(publishedSubscriptionPricingRef());
     return snapshot.exists() ? snapshot.data() : null;
+  }
+
+  /** The mirror as stored, live; null while there is none. */
+  static watchMirror(): LiveStream<DataMap | null> {
+    return { listen: (next, error) => onSnapshot(publishedSubscriptionPricingRef(), (snap) => next(snap.exists() ? snap.data() : null), error) };
   }
 
   /** Merges the fields into the mirror. */

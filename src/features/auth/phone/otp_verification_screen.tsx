@@ -1,5 +1,7 @@
 // The code screen: the six digits, the countdown before a resend, WhatsApp again or SMS instead.
+import { useEffect } from 'react';
 import { PhoneOtpChannel, PhoneOtpDelivery } from '../../../core/auth/phone_otp_service';
+import { whenIdle } from '../../../core/navigation/lazy_screen';
 import { useScreenState } from '../../../core/screen/screen_state';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { IraqPhoneFormatter } from '../../../shared/phone/iraq_phone_formatter';
@@ -24,6 +26,8 @@ function noticeText(l10n: AppLocalizations, notice: OtpNotice): string {
 export function OtpVerificationScreen(props: OtpVerificationScreenProps) {
   const state = useScreenState(() => new _OtpVerificationScreenState(), props);
   const l10n = useAppLocalizations();
+  // A new account goes on to profile setup: its code comes in while the code is typed.
+  useEffect(() => whenIdle(() => void import('../profile_setup/profile_setup_screen').catch(() => undefined)), []);
   const phone = IraqPhoneFormatter.formatForDisplay(state.started.phoneNumber) || state.started.phoneNumber;
   const sentLine = (
     <SentenceWithLtr build={(p) => (state.started.channel === PhoneOtpChannel.sms ? l10n.otpSentSms(p) : l10n.otpSentWhatsApp(p))} value={phone} />

@@ -68,7 +68,7 @@ export function ProfileSetupScreen(props: ProfileSetupScreenProps) {
   const l10n = useAppLocalizations();
   return (
     <AuthPage testId="profile-setup">
-      <AuthHeading title={l10n.profileSetupTitle} subtitle={l10n.profileSetupSubtitle} />
+      <AuthHeading title={l10n.profileSetupTitle} subtitle={state.subtitle} />
       <AvatarPicker state={state} />
       <AppTextField
         testId="profile-setup-name"

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAuth, fakeUser, resetLocalStore } from '../../../core/auth/testing/fakes';
 import { SignOutService } from '../../../core/auth/sign_out_service';
 import { ScreenStateHarness } from '../../../core/screen/screen_state';
+import { Timestamp } from '../../../platform/firestore';
 import { localDb } from '../../../platform/local/firestore/index';
 import { installStorage, StorageError } from '../../../platform/storage';
 import { PushNotificationService } from '../../notifications';
@@ -59,6 +60,25 @@ describe('_ProfileSetupScreenState.save', () => {
       profileCompleted: true,
       phoneNumber: '+9647509998877',
     });
+  });
+
+  it('a barber who joined by invite before naming themselves names the membership and the bookings made meanwhile', async () => {
+    const joined = { ...bootstrapped, role: 'barber', roles: ['barber', 'customer'], shopId: 's1', branchId: 's1' };
+    await resetLocalStore({
+      [`users/${uid}`]: joined,
+      [`shops/s1/barbers/${uid}`]: { barberId: uid, barberUserId: uid, shopId: 's1', isActive: true },
+      'appointments/a1': { barberId: uid, customerId: 'c1', shopId: 's1', barberName: 'Barber', startAt: Timestamp.fromMillis(1_800_000_000_000) },
+      'appointments/a2': { barberId: 'b_other', customerId: 'c1', shopId: 's1', barberName: 'Karwan', startAt: Timestamp.fromMillis(1_800_000_000_000) },
+    });
+    storage(false);
+    harness = start();
+    // Told whom the name is for: the barber's clients, not "your barber".
+    await vi.waitFor(() => expect(harness!.state.subtitle).toBe('Tell your clients who you are. You can change this later.'));
+    harness.state.setName('Rawa Kamil');
+    expect(await harness.state.save()).toBe(true);
+    expect(await localDb.admin.get(`shops/s1/barbers/${uid}`)).toMatchObject({ fullName: 'Rawa Kamil', name: 'Rawa Kamil', barberName: 'Rawa Kamil' });
+    expect((await localDb.admin.get('appointments/a1'))?.barberName).toBe('Rawa Kamil');
+    expect((await localDb.admin.get('appointments/a2'))?.barberName).toBe('Karwan');
   });
 
   it('keeps the profile when the avatar upload fails', async () => {

@@ -6,8 +6,10 @@ import { showAppSnackBar } from '../../../core/navigation/app_overlays';
 import { ScreenState } from '../../../core/screen/screen_state';
 import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import { AuthSession, type AuthUser } from '../../../core/auth/auth_session';
-import { UserRecords } from '../../../shared/records/users';
+import { LiveSource } from '../../../shared/records/live_stream';
+import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
 import { showAppConfirmDialog } from '../../../shared/ui/app_dialog';
+import { ProfileEditorService } from '../../account/profile_editor_service';
 import { AuthRoutes } from '../auth_routes';
 import { resumePendingInvite, inviteJoinedText } from '../invite_flow/pending_invite_resume';
 import { blobToDataUrl, dataUrlToBlob, SignInDraftService } from '../sign_in_draft_service';
@@ -33,6 +35,7 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
   #edited = false;
   /** The picked photo as the draft keeps it. */
   #photoDataUrl: string | undefined;
+  #profile: LiveSource<UserSnapshot | null> | null = null;
 
   get name(): string {
     return this.#name;
@@ -68,12 +71,25 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
 
   override initState(): void {
     this.#name = this.props.user.displayName?.trim() ?? '';
+    // The roles, live: an invite redeemed meanwhile makes a barber or an owner of this account.
+    this.#profile = new LiveSource(UserRecords.watch(this.uid), null, () => this.setState());
     void this.#loadName();
     void this.#resumeInvite();
   }
 
   override dispose(): void {
     if (this.#photo) URL.revokeObjectURL(this.#photo.previewUrl);
+    this.#profile?.dispose();
+    this.#profile = null;
+  }
+
+  /** The line under the title, for whom the name is: a barber's clients, an owner's barbers and clients, else the barber. */
+  get subtitle(): string {
+    const l10n = currentAppLocalizations();
+    const roles = this.#profile?.value?.record?.roles;
+    if (roles?.has('barber')) return l10n.profileSetupSubtitleBarber;
+    if (roles?.has('owner')) return l10n.profileSetupSubtitleOwner;
+    return l10n.profileSetupSubtitle;
   }
 
   /** The name and photo entered before a reload midway; else the name the profile already has. */
@@ -172,6 +188,8 @@ export class _ProfileSetupScreenState extends ScreenState<ProfileSetupScreenProp
           }
         }
         await UserRecords.save(this.uid, { uid: this.uid, fullName: name, ...(photoUrl ? { photoUrl } : {}), profileCompleted: true });
+        // A barber who joined by invite before giving a name: the branch and their bookings learn it now.
+        await ProfileEditorService.carryFirstBarberName(this.uid, name).catch(() => undefined);
         // The account's own name and photo follow the profile; the profile is what the app reads.
         await AuthSession.updateProfile({ displayName: name, ...(photoUrl ? { photoURL: photoUrl } : {}) }).catch(() => undefined);
         if (photoFailed) void showAppSnackBar(currentAppLocalizations().profileSetupPhotoUploadFailed, { tone: 'error' });

@@ -6,7 +6,9 @@ import { AuthSession } from '../../../core/auth/auth_session';
 import { currentLanguage } from '../../../core/locale/current_language';
 import { ScreenState } from '../../../core/screen/screen_state';
 import type { AppointmentDoc } from '../../../shared/models/appointment_record';
+import type { ShopRecord } from '../../../shared/models/shop_record';
 import { LiveSource } from '../../../shared/records/live_stream';
+import { ShopRecords } from '../../../shared/records/shops';
 import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
 import { BarberData } from '../barber_data';
 import { barberAnalyticsStream, fallbackCurrencyOf } from '../profile/vuzevo_rodfile_screen_state';
@@ -17,6 +19,8 @@ export class _BarberAnalyticsScreenState extends ScreenState<object> {
   _period: BarberAnalyticsPeriod = 'today';
   #userDoc: LiveSource<UserSnapshot | null> | null = null;
   #appointments: LiveSource<AppointmentDoc[]> | null = null;
+  /** The barber's branch, for its currency; followed again when the profile names another. */
+  #branch: { id: string; source: LiveSource<ShopRecord | null> } | null = null;
 
   constructor(options: { clock?: () => Date } = {}) {
     super();
@@ -26,21 +30,32 @@ export class _BarberAnalyticsScreenState extends ScreenState<object> {
   override initState(): void {
     const uid = (AuthSession.currentUser()?.uid ?? '').trim();
     if (uid === '') return;
-    this.#userDoc = new LiveSource(UserRecords.watch(uid), null, () => this.setState());
+    this.#userDoc = new LiveSource(UserRecords.watch(uid), null, () => {
+      this.#followBranch();
+      this.setState();
+    });
     this.#appointments = new LiveSource(barberAnalyticsStream(uid, this.clock()), [], () => this.setState());
   }
 
   override dispose(): void {
     this.#userDoc?.dispose();
     this.#appointments?.dispose();
-    this.#userDoc = this.#appointments = null;
+    this.#branch?.source.dispose();
+    this.#userDoc = this.#appointments = this.#branch = null;
+  }
+
+  #followBranch(): void {
+    const shopId = BarberData.resolveNullableShopId(this.#userDoc?.value?.record?.data ?? {});
+    if ((shopId ?? '') === (this.#branch?.id ?? '')) return;
+    this.#branch?.source.dispose();
+    this.#branch = shopId === null ? null : { id: shopId, source: new LiveSource<ShopRecord | null>(ShopRecords.watch(shopId), null, () => this.setState()) };
   }
 
   get metrics(): BarberPeriodMetrics {
     const data = this.#userDoc?.value?.record?.data ?? {};
     return BarberPeriodMetrics.compute({
       availability: BarberData.availabilityPayload(data),
-      fallbackCurrency: fallbackCurrencyOf(data),
+      fallbackCurrency: fallbackCurrencyOf(data, this.#branch?.source.value ?? null),
       docs: this.#appointments?.value ?? [],
       languageCode: currentLanguage.code,
       now: this.clock(),

@@ -47,9 +47,14 @@ export function barberAnalyticsStream(uid: string, now: Date): LiveStream<Appoin
   return AppointmentRecords.watchBarberWindow(uid, from, to);
 }
 
-/** The first non-blank of the user document's `currency` and `shopCurrency`, else empty. */
-export function fallbackCurrencyOf(userData: unknown): string {
-  return FirestoreDataMapper.stringValue(userData, ['currency', 'shopCurrency']).trim();
+/**
+ * The first non-blank of the user document's `currency` and `shopCurrency`, else the branch's own
+ * (a barber's profile rarely carries one: without it the figures before the first booking read in
+ * dollars and then in the bookings' money), else empty.
+ */
+export function fallbackCurrencyOf(userData: unknown, branch: ShopRecord | null = null): string {
+  const own = FirestoreDataMapper.stringValue(userData, ['currency', 'shopCurrency']).trim();
+  return own !== '' ? own : branch ? FirestoreDataMapper.stringValue(branch.data, ['currency', 'defaultCurrency']).trim() : '';
 }
 
 export class _VuzevoRodfileScreenState extends ScreenState<object> {
@@ -126,7 +131,7 @@ export class _VuzevoRodfileScreenState extends ScreenState<object> {
   get todayMetrics(): BarberPeriodMetrics {
     return BarberPeriodMetrics.compute({
       availability: BarberData.availabilityPayload(this.userData),
-      fallbackCurrency: fallbackCurrencyOf(this.userData),
+      fallbackCurrency: fallbackCurrencyOf(this.userData, this.#shop?.source.value ?? null),
       docs: this.docs,
       languageCode: currentLanguage.code,
       now: this.clock(),

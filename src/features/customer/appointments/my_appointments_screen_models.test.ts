@@ -55,6 +55,16 @@ describe('_AppointmentView status rules', () => {
     expect(view({ status: 'confirmed', rescheduleRequest: request }).hasPendingRescheduleRequest).toBe(pending);
   });
 
+  it.each([
+    ['cancelled', false],
+    ['canceled', false],
+    ['rejected', false],
+    ['completed', false],
+    ['pending', true],
+  ])('an open request of a booking %s', (status, pending) => {
+    expect(view({ status, rescheduleRequest: { status: 'pending', requestedBy: 'customer', proposedStartAt: at(DAY) } }).hasPendingRescheduleRequest).toBe(pending);
+  });
+
   it('reads no request from a value that is not a map', () => {
     const v = view({ rescheduleRequest: 'pending' });
     expect([v.requestStatus, v.requestedBy, v.requestedAt, v.proposedStartAt]).toEqual([null, null, null, null]);

@@ -3,6 +3,7 @@
 // the labels of the card and the details dialog. Also the rules that split the bookings into the
 // Upcoming and Past tabs and decide which actions a card offers.
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { BookingStatus } from '../../../shared/booking/booking_status';
 import { AppointmentDataMapper } from '../../../shared/data/appointment_data_mapper';
 import { asDataMap, firstText, isDataMap, nonBlankText, timestampToDate, type DataMap } from '../../../shared/data/value_readers';
 import type { AppointmentDoc } from '../../../shared/models/appointment_record';
@@ -175,9 +176,10 @@ export class _AppointmentView {
     return (this.requestedBy ?? '').toLowerCase() === 'customer';
   }
 
-  /** An open request counts only with a proposal in it. */
+  /** An open request counts only with a proposal in it, and only while the booking is still on (a cancelled one asks for nothing). */
   get hasPendingRescheduleRequest(): boolean {
     return (
+      !BookingStatus.isClosed(this.status) &&
       (this.requestStatus ?? '').toLowerCase() === 'pending' &&
       (this.proposedStartAt !== null || this.proposedDateLabel !== null || this.proposedTimeLabel !== null)
     );

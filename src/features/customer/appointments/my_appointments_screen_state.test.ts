@@ -22,6 +22,7 @@ vi.mock('../../../core/navigation/app_overlays', async (importOriginal) => ({
 
 const uid = 'c1';
 const DAY = 86_400_000;
+const HOUR = 3_600_000;
 const at = (offsetMs: number) => Timestamp.fromDate(new Date(Date.now() + offsetMs));
 const booking = (fields: DocumentData): DocumentData => ({
   customerId: uid,
@@ -170,7 +171,7 @@ describe('_MyAppointmentsScreenState', () => {
     });
 
     it('cancels through the server only after a yes, and says how it went', async () => {
-      const state = await open({ 'appointments/a': booking({ startAt: at(DAY) }) });
+      const state = await open({ 'appointments/a': booking({ startAt: at(2 * DAY) }) });
       const a = listed(state, 'a');
       await state._cancelAppointment(a);
       expect(calls).toEqual([]);
@@ -183,6 +184,18 @@ describe('_MyAppointmentsScreenState', () => {
         ['cancelAppointment', { appointmentId: 'a', actorRole: 'customer' }, 'us-central1', 10_000],
       ]);
       expect(snackBars).toEqual(['Appointment cancelled', 'Could not cancel appointment']);
+    });
+
+    it.each([
+      ['a taken booking 2 hours ahead: told the policy, nothing asked or sent', 'confirmed', [], []],
+      ['a request not yet answered 2 hours ahead: asked, then sent', 'pending', ['Cancel appointment?'], ['cancelAppointment']],
+    ])('cancels %s', async (_name, status, asked, sent) => {
+      const state = await open({ 'appointments/a': booking({ status, startAt: at(2 * HOUR) }) });
+      dialogs.answers = [true];
+      await state._cancelAppointment(listed(state, 'a'));
+      expect(dialogs.asked).toEqual(asked);
+      expect(calls.map((c) => c.name)).toEqual(sent);
+      if (sent.length === 0) expect(snackBars).toEqual(['This booking starts in less than 24 hours. Cancellations must be made at least 24 hours in advance.']);
     });
 
     it('answers the barber’s proposal through the server', async () => {

@@ -12,6 +12,7 @@ import type { AppointmentDoc } from '../../../shared/models/appointment_record';
 import { AppointmentRecords } from '../../../shared/records/appointments';
 import { LiveSource } from '../../../shared/records/live_stream';
 import { ShopServiceRecords } from '../../../shared/records/shop_services';
+import { BookingBounds } from '../../../shared/booking/booking_bounds';
 import { AppointmentCancelService } from '../../../shared/services/appointment_cancel_service';
 import { AppointmentRescheduleService } from '../../../shared/services/appointment_reschedule_service';
 import { CustomerRoutes } from '../customer_routes';
@@ -139,14 +140,19 @@ export class _MyAppointmentsScreenState extends ScreenState<MyAppointmentsScreen
     return (await this.#ui?.confirm(title, message, confirmLabel, tone)) === true;
   }
 
-  async _cancelAppointment(appointment: _AppointmentView): Promise<void> {
+  /** A booking the barber has taken is cancelled at least 24 hours ahead, as the booking policy says; the server holds to it too. */
+  async _cancelAppointment(appointment: _AppointmentView, now: Date = new Date()): Promise<void> {
     const l10n = currentAppLocalizations();
+    if (!BookingBounds.customerMayCancel(appointment.status, appointment.startAt, now.getTime())) {
+      this.#message(l10n.appointmentsCancelTooLate, 'error');
+      return;
+    }
     if (!(await this.#confirm(l10n.appointmentsCancelTitle, l10n.appointmentsCancelMessage, l10n.appointmentsCancelConfirm, 'red'))) return;
     try {
       await AppointmentCancelService.cancel(appointment.id, 'customer');
       this.#message(l10n.appointmentsCancelled, 'success');
-    } catch {
-      this.#message(l10n.appointmentsCancelFailed, 'error');
+    } catch (error) {
+      this.#message(AppointmentCancelService.isTooLate(error) ? l10n.appointmentsCancelTooLate : l10n.appointmentsCancelFailed, 'error');
     }
   }
 

@@ -3,13 +3,16 @@
 import { useEffect } from 'react';
 import './book_appointment_screen.css';
 import { useHeldBackSteps, usePopInterceptor } from '../../../core/navigation/app_navigator';
+import { whenIdle } from '../../../core/navigation/lazy_screen';
 import { useScreenState } from '../../../core/screen/screen_state';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { GuestLoginPrompt } from '../../../shared/widgets/guest_login_prompt';
 import { AppButton } from '../../../shared/ui/app_button';
+import { AppNotice } from '../../../shared/ui/app_feedback';
 import { showAppConfirmDialog } from '../../../shared/ui/app_dialog';
 import { AppPageHeader, leaveCurrentPage } from '../../../shared/ui/app_page_header';
 import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
+import { CustomerRoutes } from '../customer_routes';
 import { _BookAppointmentScreenState, type BookAppointmentScreenProps } from './book_appointment_screen_state';
 import { BookAppointmentBarberStep } from './book_appointment_step_barber';
 import { BookAppointmentConfirmStep } from './book_appointment_step_confirm';
@@ -65,6 +68,8 @@ export function BookAppointmentScreen(props: BookAppointmentScreenProps) {
   const state = useScreenState(() => new _BookAppointmentScreenState(), props);
   const l10n = useAppLocalizations();
   useEffect(() => state._scrollSelectedDateIntoView(false), [state]);
+  // A sent booking opens the appointment list: its code comes in while the customer chooses.
+  useEffect(() => whenIdle(() => CustomerRoutes.preloadMyAppointments()), []);
   useHeldBackSteps(state.stepsBehind);
   usePopInterceptor(() => state._stepBack());
   return (
@@ -76,6 +81,11 @@ export function BookAppointmentScreen(props: BookAppointmentScreenProps) {
           trailing={state._currentStep === 3 ? <ScheduleHeaderChip label={state._selectedDayHeaderLabel(l10n)} /> : undefined}
         />
         <div className="booking-body">
+          {state._limitNotice !== null ? (
+            <div className="booking-limit-notice">
+              <AppNotice message={state._limitNotice} note testId="booking-limit-notice" />
+            </div>
+          ) : null}
           <StepContent state={state} l10n={l10n} />
         </div>
         <BookingFooter state={state} l10n={l10n} />

@@ -80,6 +80,23 @@ describe('_BookAppointmentScreenState', () => {
   });
 
   it.each([
+    ['a request still waiting for the barber', ['pending'], { shopId: 's1' }, en.bookingErrorPendingRequest],
+    ['two coming bookings', ['confirmed', 'confirmed'], { shopId: 's1' }, en.bookingErrorUpcomingLimit],
+    ['one coming booking', ['confirmed'], { shopId: 's1' }, null],
+    ['a request waiting, while moving a booking', ['pending'], { shopId: 's1', initialBarberId: 'b1', initialServiceIds: ['cut'], rescheduleAppointmentId: 'a1', rescheduleOriginalStartAt: at(10) }, null],
+  ])('tells the booking limits as it opens: %s', async (_label, statuses, props, notice) => {
+    const own = statuses.map((status, i) => [`appointments/own${i}`, { customerId: 'c1', shopId: 's1', barberId: 'b1', status, startAt: Timestamp.fromDate(at(12 + i)) }]);
+    await resetLocalStore({ ...docs, ...Object.fromEntries(own) });
+    const state = open(props);
+    if (notice === null) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(state._limitNotice).toBeNull();
+    } else {
+      await vi.waitFor(() => expect(state._limitNotice).toBe(notice));
+    }
+  });
+
+  it.each([
     ['booking', { shopId: 's1', initialBarberId: 'b1', initialServiceIds: ['cut'] }, 3, [2, 1], 1],
     ['moving a booking', { shopId: 's1', initialBarberId: 'b1', initialServiceIds: ['cut'], rescheduleAppointmentId: 'a1', rescheduleOriginalStartAt: at(10) }, 4, [3], 3],
   ])('the platform Back steps back like the arrow while %s, keeping the choices, and leaves on the first step', (_label, props, from, visited, first) => {

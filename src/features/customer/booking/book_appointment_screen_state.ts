@@ -1,6 +1,7 @@
 // The booking screen's state: the four steps (barber, services, slot, confirmation), the selection
 // they share, each step's keyed one-time load and the live queries kept for the life of the screen.
-import { BookingErrorSentence } from './booking_error_messages';
+import { BookingSubmissionService } from './booking_submission_service';
+import { BookingErrorSentence, friendlyBookingErrorMessage, isBookingLimitRefusal } from './booking_error_messages';
 import { GuestSessionService } from '../../../core/auth/guest_session_service';
 import { LocaleNotifier } from '../../../core/locale/locale_notifier';
 import { ScreenState } from '../../../core/screen/screen_state';
@@ -190,6 +191,25 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
     this._dateOptions = buildFallbackDateOptions();
     this._selectedTime = null;
     this.scheduleMidnight();
+    void this.#checkBookingLimits();
+  }
+
+  /** Why a new booking would be refused (a request still waiting, or the limit of coming bookings); null while none is known. */
+  _limitNotice: string | null = null;
+
+  /**
+   * The customer learns of the booking limits as the flow opens, not only after Confirm; the submit
+   * checks them again. A move of an existing booking is not bound by them.
+   */
+  async #checkBookingLimits(): Promise<void> {
+    if (this._isRescheduleFlow || this._isGuestBookingSession || this.customerId === '') return;
+    try {
+      await BookingSubmissionService.assertCustomerBookingLimits(this.customerId);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : '';
+      if (!this.mounted || !isBookingLimitRefusal(message)) return;
+      this._updateUiState(() => (this._limitNotice = friendlyBookingErrorMessage(message, currentAppLocalizations())));
+    }
   }
 
   private midnightTimer: ReturnType<typeof setTimeout> | null = null;

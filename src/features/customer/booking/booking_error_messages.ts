@@ -14,6 +14,11 @@ export const BookingErrorSentence = {
   slotCheckFailed: 'Could not check whether the selected time is still free.',
 } as const;
 
+/** Whether a refusal is one of the customer's booking limits (a request waiting, or the most coming bookings). */
+export function isBookingLimitRefusal(message: string): boolean {
+  return message === BookingErrorSentence.pendingRequest || message === BookingErrorSentence.upcomingLimit;
+}
+
 /** The text to show for a failure's message: the first row that matches, else the message itself. */
 export function friendlyBookingErrorMessage(message: string, l10n: AppLocalizations): string {
   const m = message.trim();

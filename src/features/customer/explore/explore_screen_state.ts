@@ -421,8 +421,11 @@ export class _ExploreScreenState extends ScreenState<object> {
     return true;
   }
 
+  /** The branch's sheet closes as the booking opens, so coming back finds the map, not the old sheet. */
   async #navigateToBookAppointment(branchId: string): Promise<void> {
-    await appNavigatorKey.current?.push(CustomerRoutes.bookAppointment({ shopId: branchId }));
+    const opened = appNavigatorKey.current?.push(CustomerRoutes.bookAppointment({ shopId: branchId }));
+    this._clearSelectedBranch();
+    await opened;
   }
 
   // ── Search ──

@@ -36,6 +36,7 @@ beforeEach(async () => {
     initialize: async (onTap) => void (tapCallback = onTap),
     createChannel: async () => undefined,
     show: async (request) => void shown.push(request),
+    clearShown: async () => void (shown = []),
     permission: async () => 'granted',
     requestPermission: async () => 'granted',
   });
@@ -145,11 +146,14 @@ describe('the device token', () => {
     expect(await localDb.admin.get(`users/${UID}`)).toMatchObject({ fcmToken: 'other-device' });
   });
 
-  it('sign-out removes the token and never fails', async () => {
+  it('sign-out removes the token and the shown notifications, and never fails', async () => {
     const token = (await messaging.getToken()) ?? '';
     await localDb.admin.set(`users/${UID}/notificationTokens/${notificationTokenKey(token)}`, { token });
+    shown.push({ id: 1, title: 'For the account that leaves', body: '', payload: '{}', channelId: 'booking_updates', sound: true });
     await PushNotificationEngine.unregisterCurrentDeviceTokenForSignOut();
     expect(await tokenDoc(token)).toBeNull();
+    // Its notifications leave with it.
+    expect(shown).toEqual([]);
     installMessaging({ ...messaging, getToken: () => Promise.reject(new Error('no messaging')) } as unknown as LocalMessaging);
     await expect(PushNotificationEngine.unregisterCurrentDeviceTokenForSignOut()).resolves.toBeUndefined();
   });

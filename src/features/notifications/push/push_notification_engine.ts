@@ -9,6 +9,7 @@ import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import { currentUser, onAuthStateChanged } from '../../../platform/auth';
 import { callable, FunctionsError, FUNCTIONS_REGION } from '../../../platform/functions';
 import {
+  clearShownLocalNotifications,
   createLocalNotificationChannel,
   initializeLocalNotifications,
   osNotificationPermission,
@@ -342,6 +343,13 @@ export class PushNotificationEngine {
       // Sign-out goes on; the server drops a token that no longer answers.
     } finally {
       PushNotificationEngine.cachedToken = null;
+      // What was shown or waits to be tapped belongs to the account that leaves.
+      PushNotificationEngine.pendingTap = null;
+      try {
+        await clearShownLocalNotifications();
+      } catch {
+        // Nothing shown, or no notifications on this device: nothing to take away.
+      }
     }
   }
 

@@ -30,9 +30,13 @@ interface Shown {
 function tab(first: number, shown: Shown[]): _OwnerAddBarberScreenState {
   let next = first;
   const ports: AddBarberPorts = {
-    showInviteDialog: async (code, _email, existed) => void shown.push({ code, existed }),
+    showInviteDialog: async (code, _email, existed) => {
+      shown.push({ code, existed });
+      return false;
+    },
     below32: () => next++ % 32,
     now: () => START,
+    leave: () => undefined,
   };
   const state = new _OwnerAddBarberScreenState(ports);
   new ScreenStateHarness(state, {});

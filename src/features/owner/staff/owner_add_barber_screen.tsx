@@ -1,4 +1,6 @@
-// The Add Barber page: the invite card with the barber's e-mail, and the dialog with the code.
+// The Add Barber page: the invite card with the barber's e-mail, and the dialog with the code, its
+// copy and its share.
+import { shareSocialOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { showAppDialog } from '../../../core/navigation/app_overlays';
 import { useScreenState } from '../../../core/screen/screen_state';
@@ -10,23 +12,23 @@ import { AppPageHeader } from '../../../shared/ui/app_page_header';
 import { AppPanelCard } from '../../../shared/ui/app_panel_card';
 import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
 import { AppTextField } from '../../../shared/ui/app_text_field';
-import { _OwnerAddBarberScreenState, defaultAddBarberPorts } from './owner_add_barber_screen_state';
+import { _OwnerAddBarberScreenState, defaultAddBarberPorts, type InviteDialogActions } from './owner_add_barber_screen_state';
 import '../owner_screens.css';
 import './owner_staff.css';
 
 /** An example address as the field's hint; the same in every language. */
 const EMAIL_EXAMPLE = 'barber@example.com';
 
-async function showInviteDialog(code: string, email: string, existed: boolean, copy: () => void): Promise<void> {
+async function showInviteDialog(code: string, email: string, existed: boolean, actions: InviteDialogActions): Promise<boolean> {
   const l10n = currentAppLocalizations();
-  await showAppDialog<void>((close) => (
+  const done = await showAppDialog<boolean>((close) => (
     <div data-testid="owner-invite-dialog">
       <AppDialogFrame
         title={existed ? l10n.ownerInviteExistsTitle : l10n.ownerInviteSentTitle}
         actions={
           <>
-            <AppButton variant="text" label={l10n.ownerInviteDone} testId="owner-invite-done" onClick={() => close()} />
-            <AppButton variant="primary" inline label={l10n.ownerInviteCopy} testId="owner-invite-copy" onClick={copy} />
+            <AppButton variant="text" label={l10n.ownerInviteDone} testId="owner-invite-done" onClick={() => close(true)} />
+            <AppButton variant="primary" inline label={l10n.ownerInviteCopy} testId="owner-invite-copy" onClick={actions.copy} />
           </>
         }
       >
@@ -37,9 +39,11 @@ async function showInviteDialog(code: string, email: string, existed: boolean, c
         <p className="owner-invite-code" dir="ltr" data-testid="owner-invite-code">
           {code}
         </p>
+        <AppButton variant="secondary" icon={shareSocialOutline} label={l10n.ownerInviteShare} testId="owner-invite-share" onClick={actions.share} />
       </AppDialogFrame>
     </div>
   ));
+  return done === true;
 }
 
 export function OwnerAddBarberScreen() {

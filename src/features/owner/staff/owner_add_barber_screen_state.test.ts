@@ -27,9 +27,13 @@ let harness: ScreenStateHarness<object, _OwnerAddBarberScreenState> | null = nul
 async function open(): Promise<_OwnerAddBarberScreenState> {
   let draw = 0;
   const ports: AddBarberPorts = {
-    showInviteDialog: async (code, email, existed) => void shown.push({ code, email, existed }),
+    showInviteDialog: async (code, email, existed) => {
+      shown.push({ code, email, existed });
+      return false;
+    },
     below32: () => draw++ % 32,
     now: () => NOW,
+    leave: () => undefined,
   };
   const state = new _OwnerAddBarberScreenState(ports);
   harness = new ScreenStateHarness(state, {});

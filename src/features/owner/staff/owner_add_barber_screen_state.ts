@@ -1,10 +1,13 @@
 // Inviting a barber: the e-mail check, reuse of the branch's open invite for the address, a fresh
 // code unique among the branch's invites, and the invite document written with the guard of its
-// branch and address (one open invite per address, whichever tab sends); the code is then shown.
+// branch and address (one open invite per address, whichever tab sends); the code is then shown, to
+// be copied or sent on through the share sheet.
 import { AuthSession } from '../../../core/auth/auth_session';
+import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { showAppSnackBar } from '../../../core/navigation/app_overlays';
 import { ScreenState } from '../../../core/screen/screen_state';
 import { currentAppLocalizations } from '../../../l10n/app_localizations';
+import { inviteLinkFor } from '../../../shared/data/invite_link';
 import { firstText } from '../../../shared/data/value_readers';
 import type { BarberInviteCollection } from '../../../shared/models/barber_invite_record';
 import { BarberInviteRecords } from '../../../shared/records/barber_invites';
@@ -12,16 +15,24 @@ import { newRecordId } from '../../../shared/records/record_id';
 import { ShopRecords } from '../../../shared/records/shops';
 import { UserRecords } from '../../../shared/records/users';
 import { ClipboardService } from '../../../shared/services/clipboard_service';
+import { ShareService } from '../../../shared/services/share_service';
 import { writeMayHaveLanded } from '../../../shared/utils/write_outcome';
 import { OwnerSubscriptionGuard } from '../subscription/owner_subscription_guard';
 import { resolveCurrentOwnerShopId } from '../services/owner_services_screen_state';
 import { firstOpenInvite, InviteCodeExhaustedError, isEmailValid, secureBelow32, uniqueInviteCode } from './owner_staff_models';
 
+export interface InviteDialogActions {
+  copy(): void;
+  share(): void;
+}
+
 export interface AddBarberPorts {
-  /** Resolves when the dialog has closed. */
-  showInviteDialog(code: string, email: string, existed: boolean, copy: () => void): Promise<void>;
+  /** Resolves when the dialog has closed: true through "Done". */
+  showInviteDialog(code: string, email: string, existed: boolean, actions: InviteDialogActions): Promise<boolean>;
   below32(): number;
   now(): number;
+  /** Back to the staff list. */
+  leave(): void;
 }
 
 function errorCode(error: unknown): string {
@@ -52,7 +63,12 @@ async function resolveBranchNameForInvite(shopId: string, uid: string): Promise<
   }
 }
 
-export const defaultAddBarberPorts = (dialog: AddBarberPorts['showInviteDialog']): AddBarberPorts => ({ showInviteDialog: dialog, below32: secureBelow32, now: () => Date.now() });
+export const defaultAddBarberPorts = (dialog: AddBarberPorts['showInviteDialog']): AddBarberPorts => ({
+  showInviteDialog: dialog,
+  below32: secureBelow32,
+  now: () => Date.now(),
+  leave: () => appNavigatorKey.current?.pop(),
+});
 
 export class _OwnerAddBarberScreenState extends ScreenState<object> {
   /** Null while pending. */
@@ -91,6 +107,29 @@ export class _OwnerAddBarberScreenState extends ScreenState<object> {
     if (this.mounted) void showAppSnackBar(currentAppLocalizations().ownerInviteCopied);
   }
 
+  /**
+   * The system share sheet with the invite's message (the branch, the code and the link), so the
+   * owner sends it in the app of their choice; without a share sheet the message is copied.
+   */
+  async _shareInvite(code: string, branchName: string): Promise<void> {
+    const l10n = currentAppLocalizations();
+    const link = inviteLinkFor(code);
+    const text = branchName !== '' ? l10n.ownerInviteShareMessage(branchName, code, link) : l10n.ownerInviteShareMessageNoBranch(code, link);
+    const result = await ShareService.share({ title: l10n.ownerInviteCardTitle, text });
+    if (!this.mounted) return;
+    if (result === 'copied') void showAppSnackBar(l10n.ownerInviteShareCopied);
+    if (result === 'failed') void showAppSnackBar(l10n.ownerInviteShareFailed, { tone: 'error' });
+  }
+
+  /** The code with its copy and share; "Done" goes back to the staff list, where the invite is listed. */
+  async #showInvite(code: string, email: string, existed: boolean, branchName: string): Promise<void> {
+    const done = await this.ports.showInviteDialog(code, email, existed, {
+      copy: () => void this._copyCode(code),
+      share: () => void this._shareInvite(code, branchName),
+    });
+    if (done && this.mounted) this.ports.leave();
+  }
+
   async _sendInvite(shopId: string): Promise<void> {
     if (this.#sending) return;
     if (!(await OwnerSubscriptionGuard.mayManageQuietly(this))) return;
@@ -126,8 +165,9 @@ export class _OwnerAddBarberScreenState extends ScreenState<object> {
     const col = this.#collection;
     const existing = firstOpenInvite(await BarberInviteRecords.findOpen(col, shopId, email), this.ports.now());
     if (existing && existing.code !== '') {
+      const branchName = await resolveBranchNameForInvite(shopId, uid);
       if (!this.mounted) return;
-      await this.ports.showInviteDialog(existing.code, email, true, () => void this._copyCode(existing.code));
+      await this.#showInvite(existing.code, email, true, branchName);
       return;
     }
     const l10n = currentAppLocalizations();
@@ -152,11 +192,10 @@ export class _OwnerAddBarberScreenState extends ScreenState<object> {
     }
     if (!this.mounted) return;
     if (!outcome.created) {
-      const existing = outcome.existing;
-      await this.ports.showInviteDialog(existing.code, email, true, () => void this._copyCode(existing.code));
+      await this.#showInvite(outcome.existing.code, email, true, shopName);
       return;
     }
     this.setState(() => (this.email = ''));
-    await this.ports.showInviteDialog(code, email, false, () => void this._copyCode(code));
+    await this.#showInvite(code, email, false, shopName);
   }
 }

@@ -126,6 +126,22 @@ describe('the screen', () => {
     await vi.waitFor(() => expect(state.openRequest?.id).toBe('newer'));
     expect(state.canRequestRenewal).toBe(false);
   });
+
+  it('shows the published prices as they are now, past the ones kept earlier in the process, and follows a change while open', async () => {
+    await resetLocalStore({ [`users/${uid}`]: OWNER, 'app_config/subscription_pricing': { monthlyPrice: 5000 } });
+    expect((await SuperAdminSubscriptionPricingService.loadPublishedConfig())?.monthlyPrice).toBe(5000);
+    // Another device saves a new price; this process still keeps the old one.
+    await localDb.admin.set('app_config/subscription_pricing', { monthlyPrice: 6000 }, { merge: true });
+    const state = open();
+    await vi.waitFor(() => expect(state.pricing?.monthlyPrice).toBe(6000));
+    await localDb.admin.set('app_config/subscription_pricing', { monthlyPrice: 6500 }, { merge: true });
+    await vi.waitFor(() => expect(state.pricing?.monthlyPrice).toBe(6500));
+    expect((await SuperAdminSubscriptionPricingService.loadPublishedConfig())?.monthlyPrice).toBe(6500);
+    // A copy that can no longer be read keeps the prices shown.
+    await localDb.admin.delete('app_config/subscription_pricing');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(state.pricing?.monthlyPrice).toBe(6500);
+  });
 });
 
 describe('the request sheet', () => {

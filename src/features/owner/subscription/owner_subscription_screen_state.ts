@@ -24,7 +24,7 @@ export class _OwnerSubscriptionScreenState extends ScreenState<OwnerSubscription
   #userDoc: LiveSource<UserSnapshot | null> | null = null;
   #requests: LiveSource<SubscriptionRequestEntry[]> | null = null;
   #pricing: SubscriptionPricingConfig | null = null;
-  #pricingLoading = false;
+  #pricingSource: LiveSource<SubscriptionPricingConfig | null> | null = null;
   #contact: OwnerSupportContact | null = null;
   #lookup = 0;
   #lastLookedUpData: unknown = undefined;
@@ -37,15 +37,19 @@ export class _OwnerSubscriptionScreenState extends ScreenState<OwnerSubscription
     const user = AuthSession.currentUser();
     this.#uid = (user?.uid ?? '').trim();
     this.#email = (user?.email ?? '').trim();
+    // The kept prices at once, then the published ones as they are now and whenever they change.
     this.#pricing = SuperAdminSubscriptionPricingService.peekPublishedConfig();
-    void this.loadPricing();
+    this.#pricingSource = new LiveSource(SuperAdminSubscriptionPricingService.watchPublishedConfig(), null, () => {
+      // A missing or unreadable copy keeps what was known.
+      const published = this.#pricingSource?.value ?? null;
+      this.setState(() => (this.#pricing = published ?? this.#pricing));
+    });
     if (this.#uid === '') {
       this.#lookUpContact();
       return;
     }
     this.#userDoc = new LiveSource(UserRecords.watch(this.#uid), null, () => {
       this.#lookUpContact();
-      void this.loadPricing();
       this.setState();
     });
     this.#requests = new LiveSource(OwnerSubscriptionRenewalService.pendingRequestsStream(this.#uid), [], () => this.setState());
@@ -54,17 +58,8 @@ export class _OwnerSubscriptionScreenState extends ScreenState<OwnerSubscription
   override dispose(): void {
     this.#userDoc?.dispose();
     this.#requests?.dispose();
-    this.#userDoc = this.#requests = null;
-  }
-
-  /** The published prices: the kept copy at once, else one load (tried again when it found none). */
-  async loadPricing(): Promise<void> {
-    if (this.#pricing !== null || this.#pricingLoading) return;
-    this.#pricingLoading = true;
-    const loaded = await SuperAdminSubscriptionPricingService.loadPublishedConfig();
-    this.#pricingLoading = false;
-    if (!this.mounted) return;
-    this.setState(() => (this.#pricing = loaded));
+    this.#pricingSource?.dispose();
+    this.#userDoc = this.#requests = this.#pricingSource = null;
   }
 
   /** A new lookup for each new owner document; the latest one wins. */
@@ -106,9 +101,9 @@ export class _OwnerSubscriptionScreenState extends ScreenState<OwnerSubscription
     return this.#pricing;
   }
 
-  /** True while the first price load runs and nothing is known yet. */
+  /** True until the published prices first arrive, while nothing is kept either. */
   get pricingLoading(): boolean {
-    return this.#pricing === null && this.#pricingLoading;
+    return this.#pricing === null && this.#pricingSource !== null && !this.#pricingSource.received;
   }
 
   /** The newest open request; one without a time yet sorts last. */

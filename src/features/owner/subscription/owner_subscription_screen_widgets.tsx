@@ -23,8 +23,9 @@ export function SubscriptionInfoRow(props: { icon: string; label: string; value:
     <div className={props.emphasized ? 'subscription-info-row subscription-info-row-emphasized' : 'subscription-info-row'} data-testid={props.testId}>
       <IonIcon icon={props.icon} aria-hidden="true" className="subscription-info-icon" />
       <span className="subscription-info-label">{props.label}</span>
+      {/* A stored plan ("3 Months") keeps its own order on a right-to-left page. */}
       <span className="subscription-info-value" data-testid={props.testId ? `${props.testId}-value` : undefined}>
-        {props.value}
+        <bdi>{props.value}</bdi>
       </span>
       {props.trailing}
     </div>

@@ -11,7 +11,6 @@ export const INVITE_CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 export const INVITE_CODE_LENGTH = 8;
 export const INVITE_CODE_TRIES = 12;
 export const OWNER_INVITE_LIFETIME_SECONDS = 259_200;
-const INVITE_LINK_PREFIX = 'tressly://invite?code=';
 const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -47,9 +46,7 @@ export async function uniqueInviteCode(taken: (code: string) => Promise<boolean>
   throw new OwnerInviteError('no-unique-code');
 }
 
-export function ownerInviteLink(code: string): string {
-  return `${INVITE_LINK_PREFIX}${code}`;
-}
+export { inviteLinkFor as ownerInviteLink } from '../../../shared/data/invite_link';
 
 export interface InviteFieldMessages {
   nameRequired: string;

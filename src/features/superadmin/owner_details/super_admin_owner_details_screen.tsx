@@ -1,6 +1,7 @@
 // One owner's details for the administrator: profile and branch, contact, notices, subscription facts
 // and tools, account controls, payment requests and the subscription timeline.
 import { IonIcon } from '@ionic/react';
+import { Fragment } from 'react';
 import {
   calendarOutline,
   callOutline,
@@ -24,6 +25,7 @@ import { OwnerSubscriptionUtils } from '../../../shared/utils/owner_subscription
 import { NotificationBellButton } from '../../notifications';
 import { SuperAdminData } from '../superadmin_data';
 import { showSuperAdminSubscriptionRequestActions } from '../requests/super_admin_request_actions_sheet';
+import { _requestPaymentMethodLabel } from '../requests/super_admin_request_labels';
 import { SuperAdminSubscriptionRequestService } from '../superadmin_subscription_request_service';
 import { SuperAdminActionCard, SuperAdminBackground, SuperAdminSectionTitle, SuperAdminStatusPill } from '../ui/superadmin_ui';
 import { _activityDetails, _activityTitle, _activityVisual, _formatDate, _formatDateTime, subscriptionDateFacts, type FactKey } from './super_admin_owner_details_screen_models';
@@ -224,7 +226,9 @@ function OwnerSections(props: { state: _SuperAdminOwnerDetailsScreenState; l10n:
               const amountValue = finiteNumber(r.data.amount);
               const method = typeof r.data.paymentMethod === 'string' ? r.data.paymentMethod.trim() : '';
               const requestNote = typeof r.data.note === 'string' ? r.data.note.trim() : '';
-              const lines = [_formatDateTime(timestampToDate(r.data.createdAt), l10n.adminOwnerDateUnavailable), method || l10n.adminOwnerMethodNotSet, ...(requestNote ? [requestNote] : [])];
+              // The method by its label, never its stored code ("fib").
+              const methodLabel = method === '' ? l10n.adminOwnerMethodNotSet : _requestPaymentMethodLabel(l10n, method);
+              const lines = [_formatDateTime(timestampToDate(r.data.createdAt), l10n.adminOwnerDateUnavailable), methodLabel, ...(requestNote ? [requestNote] : [])];
               return (
                 <SuperAdminActionCard
                   key={r.id}
@@ -262,7 +266,17 @@ function OwnerSections(props: { state: _SuperAdminOwnerDetailsScreenState; l10n:
                   <_OwnerActivityBadge label={visual.badge} tone={visual.tone} />
                 </div>
                 <span className="app-text-panel-body-muted">{_formatDateTime(timestampToDate(e.data.createdAt), l10n.adminOwnerDateUnavailable)}</span>
-                {details.length > 0 ? <span className="app-text-panel-body owner-activity-details">{details.join('  •  ')}</span> : null}
+                {details.length > 0 ? (
+                  <span className="app-text-panel-body owner-activity-details">
+                    {/* Each phrase keeps its own order; the bullets follow the page's direction. */}
+                    {details.map((phrase, i) => (
+                      <Fragment key={i}>
+                        {i > 0 ? '  •  ' : null}
+                        <bdi>{phrase}</bdi>
+                      </Fragment>
+                    ))}
+                  </span>
+                ) : null}
                 {eventNote !== '' ? <span className="owner-activity-note">{eventNote}</span> : null}
               </div>
             );

@@ -93,7 +93,10 @@ export function _OwnerFactLine(props: { label: string; value: string; icon: stri
       <IonIcon icon={props.icon} className="owner-gold-icon" aria-hidden="true" />
       <span className="owner-fact-texts">
         <span className="app-text-overline-muted">{_ownerReadableLabel(props.label)}</span>
-        <span className="app-text-panel-body owner-fact-value">{props.value}</span>
+        {/* A stored plan ("6 Months") or an English label keeps its own order on a right-to-left page. */}
+        <span className="app-text-panel-body owner-fact-value">
+          <bdi>{props.value}</bdi>
+        </span>
       </span>
       {props.pill ?? null}
     </div>

@@ -249,6 +249,20 @@ function barberBookingUpdate(c: Ctx, before: Doc, after: Doc): boolean {
   return hasOnly(affectedKeys(was, now), ['status', 'respondedAt']) && now.status === 'completed';
 }
 
+/**
+ * The barber the booking names (by user id, or by the id of their active membership of its branch)
+ * puts their own profile name on it: a name given after the booking was made.
+ */
+function ownNameOnBooking(c: Ctx, before: Doc, after: Doc): boolean {
+  if (c.uid === null) return false;
+  const name = after.barberName;
+  if (typeof name !== 'string' || name === '' || name.length > BOOKING_TEXT_LIMIT || name !== c.doc('users', c.uid)?.fullName) return false;
+  if (before.barberId === c.uid) return true;
+  const shopId = text(before.shopId);
+  const member = shopId === '' ? null : c.doc('shops', shopId, 'barbers', c.uid);
+  return membershipActive(member) && text(member?.barberId) !== '' && member?.barberId === before.barberId;
+}
+
 function isPlainMap(value: unknown): value is Doc {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && !isTimestamp(value);
 }
@@ -294,6 +308,7 @@ export function appointmentRule(c: Ctx, id: string): boolean {
       if (!barberPhotoBounded(after, changed)) return false;
       // Whoever reads a booking's notices may fill in the barber's photo, alone.
       if (hasOnly(changed, ['barberPhotoUrl']) && participantOfBooking(c, before)) return true;
+      if (changed.has('barberName') && hasOnly(changed, ['barberName'])) return ownNameOnBooking(c, before, after);
       return barberBookingUpdate(c, before, after);
     }
     case 'delete':
