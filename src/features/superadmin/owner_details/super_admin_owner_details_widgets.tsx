@@ -24,13 +24,13 @@ import {
   timerOutline,
 } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import type { AdminNoticeStyleOption } from '../../../shared/models/admin_notice_style';
 import { adminNoticeStyleVisual } from '../../../shared/ui/admin_notice_style_visuals';
 import { AppPanelCard } from '../../../shared/ui/app_panel_card';
 import { LtrText, PhoneLtrText } from '../../../shared/ui/ltr_text';
 import { RoleAvatarImage } from '../../../shared/ui/role_avatar_image';
-import { _adminReadableLabel, SuperAdminSectionTitle, statusPillTone } from '../ui/superadmin_ui';
+import { _adminReadableLabel, adminStatusText, SuperAdminSectionTitle, statusPillTone } from '../ui/superadmin_ui';
 import type { ActivityIcon, ActivityTone } from './super_admin_owner_details_screen_models';
 
 /** The kit's rule: codes in capitals become readable words; texts for people pass unchanged. */
@@ -79,10 +79,11 @@ export function _OwnerSummaryHeroCard(props: { name: string; email: string; bran
 }
 
 export function _OwnerCompactStatusPill(props: { label: string; testId?: string }) {
+  const l10n = useAppLocalizations();
   const tone = statusPillTone(props.label);
   return (
     <span className={`owner-compact-pill superadmin-status-pill superadmin-tone-${tone}`} data-tone={tone} data-testid={props.testId}>
-      {_ownerReadableLabel(props.label)}
+      {adminStatusText(l10n, props.label)}
     </span>
   );
 }
