@@ -179,8 +179,8 @@ function OwnerSections(props: { state: _SuperAdminOwnerDetailsScreenState; l10n:
       <SuperAdminSectionTitle title={l10n.adminOwnerSubscriptionSection} />
       <_OwnerSurfaceCard testId="owner-subscription">
         <div className="owner-facts">
-          <_OwnerFactLine testId="owner-fact-plan" label={factLabel(l10n, 'PLAN')} value={storedPlanText(l10n, SuperAdminData.subscriptionPlan(data))} icon={FACT_ICONS.plan} pill={<_OwnerCompactStatusPill label={access} testId="owner-access-pill" />} />
-          <_OwnerFactLine testId="owner-fact-payment" label={factLabel(l10n, 'PAYMENT')} value={paymentValue} icon={FACT_ICONS.payment} pill={<_OwnerCompactStatusPill label={billing} testId="owner-billing-pill" />} />
+          <_OwnerFactLine testId="owner-fact-plan" label={factLabel(l10n, 'PLAN')} value={storedPlanText(l10n, SuperAdminData.subscriptionPlan(data))} icon={FACT_ICONS.plan} pill={<_OwnerCompactStatusPill l10n={l10n} label={access} testId="owner-access-pill" />} />
+          <_OwnerFactLine testId="owner-fact-payment" label={factLabel(l10n, 'PAYMENT')} value={paymentValue} icon={FACT_ICONS.payment} pill={<_OwnerCompactStatusPill l10n={l10n} label={billing} testId="owner-billing-pill" />} />
           <_OwnerFactLine testId="owner-fact-window" label={factLabel(l10n, 'ACCESS WINDOW')} value={adminAccessWindowText(l10n, data)} icon={timeOutline} />
           {subscriptionDateFacts(data, access, state._joinedAt).map((f) => (
             <_OwnerFactLine key={f.key} testId={`owner-fact-${f.key.replaceAll(' ', '-').toLowerCase()}`} label={factLabel(l10n, f.key)} value={_formatDate(l10n, f.date)} icon={DATE_FACT_ICONS[f.key] ?? calendarOutline} />

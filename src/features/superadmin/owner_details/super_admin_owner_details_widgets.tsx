@@ -24,7 +24,7 @@ import {
   timerOutline,
 } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { AdminNoticeStyleOption } from '../../../shared/models/admin_notice_style';
 import { adminNoticeStyleVisual } from '../../../shared/ui/admin_notice_style_visuals';
 import { AppPanelCard } from '../../../shared/ui/app_panel_card';
@@ -78,12 +78,11 @@ export function _OwnerSummaryHeroCard(props: { name: string; email: string; bran
   );
 }
 
-export function _OwnerCompactStatusPill(props: { label: string; testId?: string }) {
-  const l10n = useAppLocalizations();
+export function _OwnerCompactStatusPill(props: { l10n: AppLocalizations; label: string; testId?: string }) {
   const tone = statusPillTone(props.label);
   return (
     <span className={`owner-compact-pill superadmin-status-pill superadmin-tone-${tone}`} data-tone={tone} data-testid={props.testId}>
-      {adminStatusText(l10n, props.label)}
+      {adminStatusText(props.l10n, props.label)}
     </span>
   );
 }
