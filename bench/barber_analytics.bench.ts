@@ -1,5 +1,6 @@
 // The barber's period analytics over 10,000 bookings of one barber spread over three years: the
-// figures, chart and top services of each of the six periods, bound 5 ms median per period.
+// figures, chart and top services of each of the six periods, each bound to a plain fold of the same
+// bookings (status, start and price read, money summed) timed in the same runs.
 import { bench, describe } from 'vitest';
 import { timed } from './median';
 import { Timestamp } from '../src/platform/firestore/value_types';
@@ -28,6 +29,15 @@ const availability = { weekly: { wed: { enabled: true, start: '09:00', end: '21:
 
 let sink = 0;
 
+function plainFold(): number {
+  let sum = 0;
+  for (const d of docs) {
+    const data = d.data as Record<string, unknown>;
+    if (data.status === 'completed' && (data.startAt as Timestamp).toMillis() > 0) sum += data.totalPrice as number;
+  }
+  return sum;
+}
+
 describe('barber analytics', () => {
   for (const period of BarberAnalyticsPeriod.values) {
     const name = `period metrics (${period}) over ${BOOKINGS} bookings`;
@@ -39,7 +49,7 @@ describe('barber analytics', () => {
           const m = BarberPeriodMetrics.compute({ availability, fallbackCurrency: 'USD', docs, languageCode: 'en', now, period });
           sink += m.completedCount + m.bars.length;
         },
-        5,
+        { name: 'plain fold of the bookings', run: () => (sink += plainFold()), maxRatio: period === 'allTime' ? 75 : 25 },
       ),
     );
   }

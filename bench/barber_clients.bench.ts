@@ -1,5 +1,5 @@
-// The barber's clients: 10,000 bookings of one barber folded into clients (bound 10 ms), and one
-// search keystroke over 2,000 clients (bound 2 ms).
+// The barber's clients: 10,000 bookings of one barber folded into clients, and one search keystroke
+// over 2,000 clients, each bound to a plain fold of the same data timed in the same runs.
 import { bench, describe } from 'vitest';
 import { timed } from './median';
 import { Timestamp } from '../src/platform/firestore/value_types';
@@ -33,14 +33,37 @@ if (clients.length < CLIENTS - 1) throw new Error(`${clients.length} clients`);
 
 let sink = 0;
 
+/** Each booking's customer, start and first service read into a map per customer: the fold's work without its rules. */
+function plainFold(): number {
+  const byCustomer = new Map<string, { visits: number; latest: number; service: string }>();
+  for (const d of docs) {
+    const data = d.data as Record<string, unknown>;
+    const id = String(data.customerId);
+    const start = (data.startAt as Timestamp).toMillis();
+    const service = String((data.services as { serviceName: string }[])[0]?.serviceName ?? '');
+    const seen = byCustomer.get(id);
+    if (!seen) byCustomer.set(id, { visits: 1, latest: start, service });
+    else {
+      seen.visits += 1;
+      if (start > seen.latest) Object.assign(seen, { latest: start, service });
+    }
+  }
+  return byCustomer.size;
+}
+
 describe('barber clients', () => {
   const fold = `${BOOKINGS} bookings into clients`;
-  bench(fold, timed(fold, () => void (sink += _buildClients(docs, 'Service').length), 10));
+  bench(fold, timed(fold, () => void (sink += _buildClients(docs, 'Service').length), { name: 'plain fold of the bookings by customer', run: () => (sink += plainFold()), maxRatio: 12 }));
 
   const keystroke = `a search keystroke over ${CLIENTS} clients`;
   let n = 0;
   const texts = ['c', 'cu', 'cus', 'customer 1', 'beard', 'note 4', 'example', 'zz'];
-  bench(keystroke, timed(keystroke, () => void (sink += _searchClients(clients, texts[n++ % texts.length]!).length), 2));
+  let m = 0;
+  const plainFilter = () => {
+    const q = texts[m++ % texts.length]!;
+    sink += clients.filter((c) => c.name.toLowerCase().includes(q)).length;
+  };
+  bench(keystroke, timed(keystroke, () => void (sink += _searchClients(clients, texts[n++ % texts.length]!).length), { name: 'plain filter of the names', run: plainFilter, maxRatio: 6 }));
 });
 
 if (sink < 0) console.log(sink);

@@ -36,6 +36,13 @@ const availability = { breaks: [] };
 
 let sink = 0;
 
+/** Today's bookings picked out of the mapped ones and sorted by start: the day's work without its rules. */
+function plainDay(): void {
+  const from = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const today = mapped.filter((a) => a.startAt.getTime() >= from && a.startAt.getTime() < from + 86_400_000);
+  sink += today.sort((a, b) => a.startAt.getTime() - b.startAt.getTime()).length;
+}
+
 // 300 confirmed bookings at 13:30 on coming days, all inside the new break.
 const flagDocs = Array.from({ length: FLAGGED }, (_, i) => ({
   id: `f${i}`,
@@ -66,7 +73,7 @@ describe('barber dashboard', () => {
         const result = _dashboardDay(live, now);
         sink += result.active.length + result.pending.length + (result.nextUp ? 1 : 0);
       },
-      1,
+      { name: "plain pass picking today's bookings", run: plainDay, maxRatio: 15 },
     ),
   );
 

@@ -1,8 +1,9 @@
 // The barber's completion sweep over 300 ended bookings, each holding one slot lock: from the sweep's
 // start until it has completed them all and freed their locks, with the schedule's live window
-// watching (its rebuilds are counted). Each run starts from the same store, set up outside the time.
+// watching (its rebuilds are counted). Each run starts from the same store, set up outside the time;
+// the figure is bound to that set-up (the store taking the same documents) timed in the same runs.
 import { afterAll, bench, describe } from 'vitest';
-import { samplesOf } from './median';
+import { runBaseline, samplesOf } from './median';
 import { installFirestoreImpl, Timestamp, type DocumentData } from '../src/platform/firestore';
 import { localDb } from '../src/platform/local/firestore/index';
 import { AppointmentRecords } from '../src/shared/records/appointments';
@@ -10,7 +11,6 @@ import { BarberAppointmentCompletionService } from '../src/features/barber/barbe
 import type { AppointmentDoc } from '../src/shared/models/appointment_record';
 
 const BOOKINGS = 300;
-const BOUND_MS = 50;
 const from = new Date(Date.now() - 14 * 86_400_000);
 const to = new Date(Date.now() + 86_400_000);
 
@@ -44,13 +44,14 @@ AppointmentRecords.watchBarberWindow('b1', from, to).listen(
 );
 
 const name = `completion sweep, ${BOOKINGS} ended bookings with a lock each`;
-const times = samplesOf(name, BOUND_MS);
+const times = samplesOf(name, { name: 'the store taking the same documents', run: () => localDb.resetTo(docs), maxRatio: 12 });
 const rebuildCounts: number[] = [];
 
 describe('completion sweep', () => {
   bench(
     name,
     async () => {
+      await runBaseline(name);
       await localDb.resetTo(docs);
       BarberAppointmentCompletionService.resetForTests();
       await new Promise((resolve) => setTimeout(resolve, 0));

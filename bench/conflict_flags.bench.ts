@@ -1,6 +1,7 @@
 // The barber schedule's conflict-flag sync for 300 bookings that all change their flag: from the
 // round's start until the schedule's live window has delivered them all flagged and remapped, with
-// the window rebuilt once. Against it, the same round written one booking a commit (as before).
+// the window rebuilt once, bound to the screen's remap of the same bookings timed in the same runs.
+// Against it, the same round written one booking a commit (as before).
 import { bench, describe } from 'vitest';
 import { timed } from './median';
 import { installFirestoreImpl, Timestamp, type DocumentData } from '../src/platform/firestore';
@@ -10,7 +11,6 @@ import { LiveConflictFlagSync, type ConflictFlagWriter } from '../src/features/b
 import { _mapAppointments, type _BarberAppointment } from '../src/features/barber/schedule/barber_schedule_models';
 
 const BOOKINGS = 300;
-const BOUND_MS = 30;
 // Monday 10 March 2025, 08:00; the window is the schedule's two weeks from that day.
 const now = new Date(2025, 2, 10, 8);
 const from = new Date(2025, 2, 10);
@@ -74,7 +74,8 @@ function round(sync: LiveConflictFlagSync, checkOneRebuild: boolean): () => Prom
 
 describe('conflict flags', () => {
   const batched = `${BOOKINGS} bookings' flags, commits of at most 450, until the schedule shows them`;
-  bench(batched, timed(batched, round(new LiveConflictFlagSync(), true), BOUND_MS));
+  const remap = { name: 'remap of the same bookings', run: () => _mapAppointments(Object.entries(docs).map(([path, data]) => ({ id: path, data }))), maxRatio: 15 };
+  bench(batched, timed(batched, round(new LiveConflictFlagSync(), true), remap));
 
   const single = `${BOOKINGS} bookings' flags, one commit each, until the schedule shows them`;
   bench(single, timed(single, round(new LiveConflictFlagSync(oneByOne), false)), { iterations: 5, time: 0 });

@@ -1,6 +1,7 @@
 // The administrator console's counting and filtering over 2,000 owners with their branches and
 // contact records: one recount (entries, overview figures, list tiles and the filtered list), and one
-// search keystroke over the counted entries.
+// search keystroke over the counted entries, each bound to a plain fold of the same data timed in the
+// same runs.
 import { bench, describe } from 'vitest';
 import { timed } from './median';
 import { Timestamp } from '../src/platform/firestore/value_types';
@@ -32,9 +33,28 @@ const invites: ConsoleDoc[] = Array.from({ length: 100 }, (_, i) => ({ id: `i${i
 const requests: ConsoleDoc[] = Array.from({ length: 200 }, (_, i) => ({ id: `r${i}`, data: { status: ['pending', 'reviewing', 'approved'][i % 3] } }));
 
 let sink = 0;
+
+/** The owners with their branch and contact looked up and their states counted: the recount's reading without its rules. */
+function plainFold(): number {
+  const branchOf = new Map<string, string>();
+  for (const s of shops) branchOf.set(String(s.data.ownerId), String(s.data.name));
+  const byState = new Map<string, number>();
+  for (const u of users) {
+    const data = u.data;
+    const state = typeof data.subscriptionStatus === 'string' ? data.subscriptionStatus : 'setup';
+    byState.set(state, (byState.get(state) ?? 0) + (branchOf.has(u.id) && records.has(u.id) ? 1 : 0));
+  }
+  return byState.size;
+}
 const counted = buildOwnerEntries(users, shops, records);
 const queries = ['o', 'ow', 'own', 'owne', 'owner 1', 'branch 7', '+964750001', 'aram'];
 let next = 0;
+let plainNext = 0;
+const plainFilter = () => {
+  const q = queries[plainNext]!;
+  plainNext = (plainNext + 1) % queries.length;
+  sink += counted.filter((e) => e.sortName.includes(q)).length;
+};
 
 describe('owner console', () => {
   const recount = `recount ${OWNERS.toLocaleString('en')} owners with branches and records`;
@@ -47,7 +67,7 @@ describe('owner console', () => {
         const counts = overviewCounts(ownerFigures(users), pendingInviteCount(invites, 'invited'), countOpenRequests(requests));
         sink += counts.paid + ownersSummary(entries).issues + listOwners(entries, '', 'ISSUES').length;
       },
-      5,
+      { name: 'plain fold of the owners, branches and records', run: () => (sink += plainFold()), maxRatio: 25 },
     ),
   );
 
@@ -61,7 +81,7 @@ describe('owner console', () => {
         next = (next + 1) % queries.length;
         sink += listOwners(counted, query, 'ALL').length;
       },
-      2,
+      { name: 'plain filter of the names', run: plainFilter, maxRatio: 7 },
     ),
   );
 });

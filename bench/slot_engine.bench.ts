@@ -2,7 +2,8 @@
 // two date exceptions and 200 bookings, against the npm package slot-calculator computing the same free
 // slots from the same input. Before timing, both must give the same slots. Then the medians of
 // repeated runs are printed side by side with their ratio, and vitest's own table follows. The bench
-// fails when the engine misses its bounds (warm and cold medians, the ratio).
+// fails when the engine misses its bounds: its warm and cold medians as ratios to a plain fold of the
+// same bookings (their ranges, sorted) measured in the same run, and its ratio to slot-calculator.
 import { getSlots, type InputSlot } from 'slot-calculator';
 import { bench, describe } from 'vitest';
 import { Timestamp } from '../src/platform/firestore/value_types';
@@ -133,11 +134,22 @@ function coldMedianMs(count: number, dayOffset: (i: number) => number): number {
   return times[Math.floor(times.length / 2)] ?? 0;
 }
 
-// Bounds the bench holds the engine to: medians of a warm and a cold computation, and the ratio to
-// slot-calculator on the same input.
-const WARM_MAX_MS = 0.1;
-const COLD_MAX_MS = 0.3;
+// Bounds the bench holds the engine to: medians of a warm and a cold computation in plain folds of the
+// same bookings, and the ratio to slot-calculator on the same input.
+const WARM_MAX_FOLDS = 15;
+const COLD_MAX_FOLDS = 25;
 const MIN_RATIO = 300;
+
+/** Each booking's range read and the ranges sorted: the least any grid must do with the bookings. */
+function plainRanges(): number {
+  const ranges = appointments.map((a) => {
+    const data = a.data as { startAt: Timestamp; totalDurationMinutes: number };
+    const from = data.startAt.toMillis();
+    return [from, from + data.totalDurationMinutes * 60_000] as const;
+  });
+  ranges.sort((x, y) => x[0] - y[0]);
+  return ranges.length;
+}
 
 sameSlots();
 // Warm: the same input computed again and again, as a screen recomputes it. Then cold: input nothing
@@ -149,14 +161,18 @@ const ours = medianMs(engineSlots, 2000, 500);
 coldMedianMs(200, (i) => 400 + i);
 const cold = coldMedianMs(200, (i) => -1 - (i % 300));
 const theirs = medianMs(calculatorSlots, 20, 1500);
+const fold = medianMs(plainRanges, 2000, 500);
 const ratio = theirs / ours;
+const warmFolds = ours / fold;
+const coldFolds = cold / fold;
 console.log(
-  `slot grid, 30 days of 15-minute slots, one barber, ${BOOKINGS} bookings: slot engine median ${ours.toFixed(4)} ms warm, ${cold.toFixed(4)} ms cold, ` +
-    `slot-calculator median ${theirs.toFixed(2)} ms, ratio ${ratio.toFixed(0)}× (bounds: ≤ ${WARM_MAX_MS} ms warm, ≤ ${COLD_MAX_MS} ms cold, ≥ ${MIN_RATIO}×)`,
+  `slot grid, 30 days of 15-minute slots, one barber, ${BOOKINGS} bookings: slot engine median ${ours.toFixed(4)} ms warm (${warmFolds.toFixed(1)} folds), ` +
+    `${cold.toFixed(4)} ms cold (${coldFolds.toFixed(1)} folds), plain fold ${fold.toFixed(4)} ms, slot-calculator median ${theirs.toFixed(2)} ms, ratio ${ratio.toFixed(0)}× ` +
+    `(bounds: ≤ ${WARM_MAX_FOLDS} folds warm, ≤ ${COLD_MAX_FOLDS} folds cold, ≥ ${MIN_RATIO}×)`,
 );
 const missed = [
-  ours > WARM_MAX_MS ? `warm median ${ours.toFixed(4)} ms > ${WARM_MAX_MS} ms` : null,
-  cold > COLD_MAX_MS ? `cold median ${cold.toFixed(4)} ms > ${COLD_MAX_MS} ms` : null,
+  warmFolds > WARM_MAX_FOLDS ? `warm median ${warmFolds.toFixed(1)} plain folds > ${WARM_MAX_FOLDS}` : null,
+  coldFolds > COLD_MAX_FOLDS ? `cold median ${coldFolds.toFixed(1)} plain folds > ${COLD_MAX_FOLDS}` : null,
   ratio < MIN_RATIO ? `ratio ${ratio.toFixed(0)}× < ${MIN_RATIO}×` : null,
 ].filter((m) => m !== null);
 if (missed.length > 0) throw new Error(`slot engine bench missed its bounds: ${missed.join('; ')}`);

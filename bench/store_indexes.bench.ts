@@ -1,8 +1,10 @@
 // The embedded store's ordered queries and listener delivery at scale, each beside a plain array
 // doing the same work in the same run, and the number reader on a long digit text. Medians of repeated
-// runs; the run fails when a figure misses its bound.
+// runs; each figure is bound as a ratio to its baseline measured in the same run (the plain array,
+// `Number()`, the store taking the same documents), and the run fails when one misses its bound.
 //   - a branch's 30-day window (shopId == + startAt range) and one barber-day (barberId == + startAt
-//     range), at 5,000 and 50,000 bookings (the same number of results at both sizes)
+//     range), at 5,000 and 50,000 bookings (the same number of results at both sizes; the two sizes
+//     timed turn about, so their ratio holds on a busy machine)
 //   - the inbox's first page (newest 100 by createdAt) of 2,000 notices
 //   - mark all read of 2,000 notices (five commits) with three live inbox listeners
 //   - finiteNumber on a text of 10,000 digits
@@ -28,6 +30,21 @@ function medianMs(run: () => unknown, minRuns: number, minMs: number): number {
   }
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)] ?? 0;
+}
+
+/** Two figures timed turn about, so load on the machine falls on both alike; their medians. */
+function pairedMedianMs(a: () => unknown, b: () => unknown, minRuns: number, minMs: number): [number, number] {
+  const times: [number[], number[]] = [[], []];
+  const began = performance.now();
+  while (times[0].length < minRuns || performance.now() - began < minMs) {
+    for (const [i, run] of [a, b].entries()) {
+      const t0 = performance.now();
+      run();
+      times[i]!.push(performance.now() - t0);
+    }
+  }
+  const mid = (values: number[]) => values.sort((x, y) => x - y)[Math.floor(values.length / 2)] ?? 0;
+  return [mid(times[0]), mid(times[1])];
 }
 
 async function medianAsyncMs(run: () => Promise<unknown>, runs: number, before?: () => Promise<unknown>): Promise<number> {
@@ -93,10 +110,11 @@ function arrayQuery(docs: Booking[], field: 'shopId' | 'barberId', value: string
 
 const lines: string[] = [];
 const missed: string[] = [];
-function report(name: string, ms: number, bound: number, arrayMs?: number, plain = 'plain array'): void {
-  const beside = arrayMs === undefined ? '' : `, ${plain} ${arrayMs.toFixed(4)} ms (${plain}/store ${(arrayMs / ms).toFixed(1)}×)`;
-  lines.push(`${name}: median ${ms.toFixed(4)} ms${beside} (bound ≤ ${bound} ms)`);
-  if (!(ms <= bound)) missed.push(`${name}: ${ms.toFixed(4)} ms > ${bound} ms`);
+/** A figure against its baseline of the same run: at most `maxRatio` times the baseline's median. */
+function report(name: string, ms: number, baselineMs: number, maxRatio: number, plain = 'plain array'): void {
+  const ratio = ms / baselineMs;
+  lines.push(`${name}: median ${ms.toFixed(4)} ms, ${plain} ${baselineMs.toFixed(4)} ms: ${ratio.toFixed(3)}× (bound ≤ ${maxRatio}×)`);
+  if (!(ratio <= maxRatio)) missed.push(`${name}: ${ratio.toFixed(3)}× ${plain} > ${maxRatio}×`);
 }
 
 function bound(name: string, value: number, max: number, unit = ''): void {
@@ -138,7 +156,7 @@ const arrayPage = () =>
     .sort((a, b) => (b.data.createdAt as Timestamp).toMillis() - (a.data.createdAt as Timestamp).toMillis() || (a.path < b.path ? 1 : -1))
     .slice(0, PAGE);
 if (JSON.stringify(firstPage) !== JSON.stringify(arrayPage().map((d) => d.path))) throw new Error('the inbox page and the plain array disagree');
-report(`inbox first page (${PAGE} of ${NOTICES.toLocaleString('en')})`, timeQuery(inboxDb, inboxPage), 0.5, medianMs(arrayPage, 50, 400));
+report(`inbox first page (${PAGE} of ${NOTICES.toLocaleString('en')})`, timeQuery(inboxDb, inboxPage), medianMs(arrayPage, 50, 400), 0.25);
 
 // ---------- mark all read with three live listeners ----------
 
@@ -159,6 +177,7 @@ for (let i = 0; i < 3; i++) {
 }
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let batches = 0;
+const resets: number[] = [];
 const markAll = await medianAsyncMs(
   async () => {
     await NotificationRecords.markAllRead('u1', () => true);
@@ -166,14 +185,17 @@ const markAll = await medianAsyncMs(
   },
   31,
   async () => {
+    const t0 = performance.now();
     await localDb.resetTo(inboxDocs);
+    resets.push(performance.now() - t0);
     await settle();
     snapshots = 0;
     batches = Math.ceil(NOTICES / 450);
   },
 );
 if (lastSeen !== PAGE) throw new Error(`the listeners saw ${lastSeen} of ${PAGE} read`);
-report(`mark all read, ${NOTICES.toLocaleString('en')} notices, three live listeners`, markAll, 20);
+resets.sort((a, b) => a - b);
+report(`mark all read, ${NOTICES.toLocaleString('en')} notices, three live listeners`, markAll, resets[resets.length >> 1]!, 3, 'the store taking the same notices');
 bound(`snapshots per listener per commit (${batches} commits)`, snapshots / 3 / batches, 1);
 
 // ---------- ordered queries ----------
@@ -203,13 +225,16 @@ function timeQuery(db: LocalDb, spec: QuerySpec): number {
   return medianMs(() => void db.impl.getDocs(spec), 200, 400);
 }
 
+// The query at both sizes, turn about.
+function timeAtBothSizes(spec: QuerySpec): [number, number] {
+  return pairedMedianMs(() => void smallDb.impl.getDocs(spec), () => void largeDb.impl.getDocs(spec), 400, 800);
+}
+
 const results = { window: await count(largeDb, branchWindow), day: await count(largeDb, barberDay) };
-const window5k = timeQuery(smallDb, branchWindow);
-const window50k = timeQuery(largeDb, branchWindow);
-const day5k = timeQuery(smallDb, barberDay);
-const day50k = timeQuery(largeDb, barberDay);
-report(`branch 30-day window (${results.window} bookings) at 50,000 bookings`, window50k, 5, medianMs(() => arrayQuery(large, 'shopId', 'shop3', windowFrom, windowTo), 50, 400));
-report(`one barber-day (${results.day} bookings) at 50,000 bookings`, day50k, 0.2, medianMs(() => arrayQuery(large, 'barberId', 'barber3-1', dayFrom, dayTo), 50, 400));
+const [window5k, window50k] = timeAtBothSizes(branchWindow);
+const [day5k, day50k] = timeAtBothSizes(barberDay);
+report(`branch 30-day window (${results.window} bookings) at 50,000 bookings`, window50k, medianMs(() => arrayQuery(large, 'shopId', 'shop3', windowFrom, windowTo), 50, 400), 0.4);
+report(`one barber-day (${results.day} bookings) at 50,000 bookings`, day50k, medianMs(() => arrayQuery(large, 'barberId', 'barber3-1', dayFrom, dayTo), 50, 400), 0.05);
 bound('branch window, 50,000 / 5,000 bookings', window50k / window5k, 1.5, '×');
 bound('barber-day, 50,000 / 5,000 bookings', day50k / day5k, 1.5, '×');
 
@@ -217,8 +242,8 @@ bound('barber-day, 50,000 / 5,000 bookings', day50k / day5k, 1.5, '×');
 
 const digits = '7'.repeat(10_000);
 const digitsThenLetter = `${digits}x`;
-report('finiteNumber, 10,000 digits', medianMs(() => finiteNumber(digits), 50, 200), 1, medianMs(() => Number(digits), 50, 200), 'Number()');
-report('finiteNumber, 10,000 digits then a letter', medianMs(() => finiteNumber(digitsThenLetter), 50, 200), 1);
+report('finiteNumber, 10,000 digits', medianMs(() => finiteNumber(digits), 50, 200), medianMs(() => Number(digits), 50, 200), 15, 'Number()');
+report('finiteNumber, 10,000 digits then a letter', medianMs(() => finiteNumber(digitsThenLetter), 50, 200), medianMs(() => Number(digits), 50, 200), 15, 'Number() of the digits');
 
 for (const line of lines) console.log(line);
 if (missed.length > 0) throw new Error(`store figures over their bounds:\n${missed.join('\n')}`);

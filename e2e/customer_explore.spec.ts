@@ -28,10 +28,11 @@ test('a customer finds a branch on the offline map, searches it, switches to it 
   await expectRoleShell(page, 'customer');
   await openExplore(page);
 
-  // Every demo branch has coordinates: one marker each, on a drawn map.
-  await expect(page.getByTestId('map-marker')).toHaveCount(6);
+  // The map reads the branches of the area it shows: zoomed out to the country, every demo branch (each has
+  // coordinates) is one marker, on a drawn map.
   await page.mouse.move(195, 500);
-  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 800);
+  for (let i = 0; i < 9; i++) await page.mouse.wheel(0, 800);
+  await expect(page.getByTestId('map-marker')).toHaveCount(6);
   await expect.poll(() => mapColourCount(page)).toBeGreaterThan(20);
 
   await page.getByTestId('explore-search-card').click();

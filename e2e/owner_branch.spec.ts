@@ -66,6 +66,10 @@ for (const lang of [
     const picker = page.getByTestId('branch-location-picker');
     await expect(picker.locator('[data-testid="offline-map"][data-ready="true"]')).toHaveCount(1, { timeout: 20_000 });
     await expect(picker.locator('[data-marker-id="selected-branch-location"]')).toHaveCount(1);
+    // The other branches show where the map shows their area: zoomed out, Erbil's as well.
+    const area = (await picker.getByTestId('branch-location-map').boundingBox())!;
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+    for (let i = 0; i < 9; i++) await page.mouse.wheel(0, 800);
     await expect(picker.locator('[data-marker-id="branch-u_owner_erbil"]')).toHaveCount(1);
     const before = await picker.getByTestId('branch-location-coords').innerText();
     const map = (await picker.getByTestId('branch-location-map').boundingBox())!;

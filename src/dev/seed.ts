@@ -1,5 +1,7 @@
 // The demo world the embedded backend starts from. Every date is relative to `now`, so past
 // bookings stay past, coming ones stay coming, and subscriptions keep their states.
+import { monthTotalsDocs } from '../shared/booking/barber_day_totals';
+import { FirestoreDataMapper } from '../shared/data/firestore_data_mapper';
 import { GeoPoint, Timestamp, type DocumentData } from '../platform/firestore/value_types';
 import type { DemoAuthAccount } from '../platform/local/auth';
 import { buildAppointments, type OfferLine } from './seed_appointments';
@@ -315,11 +317,16 @@ export function buildSeed(now: Date): DemoSeed {
     },
   });
   for (const [path, data] of Object.entries(appointmentDocs)) put(path, data);
+  // The barbers' day totals the server keeps from then on.
+  const bookings = Object.entries(appointmentDocs).filter(([path]) => path.startsWith('appointments/')).map(([path, data]) => ({ id: path.slice('appointments/'.length), data }));
+  for (const [path, data] of Object.entries(monthTotalsDocs(bookings))) put(path, data);
   for (const [path, data] of Object.entries(buildNotifications(now, appointmentDocs))) put(path, data);
 
   addCustomerBlocks(now, put);
   addInvites(now, put);
   addPlatformSettings(now, put);
+  // What each branch is found by, as the server keeps it.
+  for (const [path, data] of Object.entries(docs)) if (/^shops\/[^/]+$/.test(path)) Object.assign(data, FirestoreDataMapper.branchFindFields(path.slice('shops/'.length), data));
 
   return { docs, accounts: demoAccounts() };
 }

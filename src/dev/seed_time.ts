@@ -37,7 +37,7 @@ export function parseHhmm(text: string): number {
 
 /** YYYY-MM-DD of the branch's calendar date. */
 export function ymd(date: Date): string {
-  return `${pad(BranchClock.branch.year(date), 4)}-${pad(BranchClock.branch.monthIndex(date) + 1)}-${pad(BranchClock.branch.dayOfMonth(date))}`;
+  return BranchClock.branch.dateId(date);
 }
 
 /** The date's midnight as the availability editor stores an exception date. */

@@ -5,7 +5,7 @@ import { getAuth } from 'firebase-admin/auth';
 import { getFirestore } from 'firebase-admin/firestore';
 import { getMessaging } from 'firebase-admin/messaging';
 import { defineSecret, defineString } from 'firebase-functions/params';
-import { onDocumentCreated } from 'firebase-functions/v2/firestore';
+import { onDocumentCreated, onDocumentWritten } from 'firebase-functions/v2/firestore';
 import { HttpsError, onCall, type CallableRequest, type FunctionsErrorCode } from 'firebase-functions/v2/https';
 import { FunctionsError } from '../../../src/platform/functions';
 import { keepBookingModel } from '../appointments';
@@ -13,6 +13,8 @@ import { loadAppServerModel, SERVER_CALLABLES, SERVER_REGION, type ServerCallabl
 import { providerCodeDelivery, smsSender, whatsAppSender } from '../code_delivery';
 import type { CallContext, CallerAuth } from '../context';
 import { installServerPorts, serverPorts, type ServerPorts } from '../ports';
+import { refreshBarberTotalsFor } from '../barber_totals';
+import { refreshBranchFindFields } from '../branch_find';
 import { deliverNotification } from '../push';
 import { adminPorts, fromAdmin } from '../admin/admin_ports';
 import { emulatorOutbox } from './emulator_outbox';
@@ -128,4 +130,19 @@ export const sendNotificationPush = onDocumentCreated({ document: 'users/{uid}/n
   const data = event.data?.data();
   if (!data) return;
   await deliverNotification(event.params.uid, event.params.notificationId, fromAdmin(data) as Record<string, unknown>);
+});
+
+/** The barber's day totals, folded again for the days a written booking was and is on. */
+export const keepBarberTotals = onDocumentWritten({ document: 'appointments/{appointmentId}', region: SERVER_REGION }, async (event) => {
+  start();
+  const before = event.data?.before.data();
+  const after = event.data?.after.data();
+  await refreshBarberTotalsFor(before ? (fromAdmin(before) as Record<string, unknown>) : null, after ? (fromAdmin(after) as Record<string, unknown>) : null);
+});
+
+/** What a branch is found by, kept after each write of the branch. */
+export const keepBranchFindFields = onDocumentWritten({ document: 'shops/{shopId}', region: SERVER_REGION }, async (event) => {
+  start();
+  const after = event.data?.after.data();
+  await refreshBranchFindFields(`shops/${event.params.shopId}`, after ? (fromAdmin(after) as Record<string, unknown>) : null);
 });

@@ -18,8 +18,12 @@ import { setBookingModel } from '../appointments';
 import { loadAppServerModel, SERVER_CALLABLES, type ServerCallableName } from '../callables';
 import type { CallerAuth } from '../context';
 import { installServerPorts, type CodeDelivery, type ServerAccount, type ServerAccounts, type ServerDocuments, type ServerMessaging } from '../ports';
+import { refreshBarberTotalsFor } from '../barber_totals';
+import { refreshBranchFindFields } from '../branch_find';
+import { geohashOf } from '../../../src/shared/utils/geohash';
 import { OTP_PHONE_WRONG_GUESSES_PER_HOUR } from '../phone_codes';
 import { deliverNotification } from '../push';
+import { branchDayKey, daysOfMonthDoc, monthKeyOfDay } from '../../../src/shared/booking/barber_day_totals';
 
 export interface CaseBackend {
   /** What the table runs on, in the test names. */
@@ -344,6 +348,40 @@ function describeServerCasesInZone(backend: CaseBackend): void {
       expect(messaging.sent).toHaveLength(1);
     });
 
+    it("keeps a barber's day totals: a booking's days folded again when it is written, moved or removed", async () => {
+      await start();
+      const { appointmentId } = await call('createPendingAppointment', 'c1', booking);
+      const stored = (await backend.db.get(`appointments/${appointmentId}`))!;
+      await refreshBarberTotalsFor(null, stored);
+      const day = branchDayKey(TEN.getTime());
+      const monthPath = `barber_month_totals/b1_${monthKeyOfDay(day)}`;
+      const daysNow = async () => daysOfMonthDoc(await backend.db.get(monthPath));
+      expect((await daysNow()).get(day)).toMatchObject({ open: 1, profilePending: 1, completed: 0 });
+      // Moved to the next day: both days are folded again.
+      const moved = { ...stored, startAt: Timestamp.fromMillis(TEN.getTime() + 86_400_000), status: 'completed' };
+      await backend.db.set(`appointments/${appointmentId}`, moved);
+      await refreshBarberTotalsFor(stored, moved);
+      const nextDay = branchDayKey(TEN.getTime() + 86_400_000);
+      const after = new Map([...(await daysNow()), ...daysOfMonthDoc(await backend.db.get(`barber_month_totals/b1_${monthKeyOfDay(nextDay)}`))]);
+      expect(after.has(day)).toBe(false);
+      expect(after.get(nextDay)).toMatchObject({ completed: 1, open: 0, profileCompleted: 1 });
+      await backend.db.delete(`appointments/${appointmentId}`);
+      await refreshBarberTotalsFor(moved, null);
+      expect((await daysNow()).has(nextDay)).toBe(false);
+    });
+
+    it('keeps what a branch is found by: its geohash and the grams of its texts, written only when they differ', async () => {
+      await start({ 'shops/s2': { name: 'Azadi Cuts', address: 'Erbil', latitude: 36.19, longitude: 44.01 } });
+      await refreshBranchFindFields('shops/s2', await backend.db.get('shops/s2'));
+      const found = (await backend.db.get('shops/s2'))!;
+      expect(found).toMatchObject({ geohash: geohashOf(36.19, 44.01), name: 'Azadi Cuts' });
+      expect(found.searchGrams).toEqual(expect.arrayContaining(['a', 'aza', 'erb', 'cut']));
+      await backend.db.update('shops/s2', { latitude: null, longitude: null });
+      await refreshBranchFindFields('shops/s2', await backend.db.get('shops/s2'));
+      expect(await backend.db.get('shops/s2')).not.toHaveProperty('geohash');
+      await expect(refreshBranchFindFields('shops/gone', { name: 'Gone' })).resolves.toBeUndefined();
+    });
+
     it('pushes a booking\'s time on the branch\'s clock, with the date words of the receiver\'s language', async () => {
       await start({ 'users/c3': { fullName: 'Shilan', appLanguage: 'ckb' }, 'users/c3/notificationTokens/k1': { token: 'ckb-token', platform: 'android' } });
       const metadata = { serviceName: 'Cut', startAtMillis: tomorrowAt(14).getTime(), durationMinutes: 30, dateLabel: 'Tomorrow', timeLabel: '11:00 AM - 11:30 AM' };
@@ -414,8 +452,8 @@ function describeServerCasesInZone(backend: CaseBackend): void {
       const run = (name: ServerCallableName, data: unknown, auth: { uid: string; token?: Record<string, unknown> } | null) =>
         (deployed[name] as Run).run(request(data, auth)).catch((error: unknown) => error);
 
-      it('exports every call of the server\'s table, and the push trigger', () => {
-        expect(Object.keys(deployed).sort()).toEqual([...Object.keys(SERVER_CALLABLES), 'sendNotificationPush'].sort());
+      it('exports every call of the server\'s table, and its triggers', () => {
+        expect(Object.keys(deployed).sort()).toEqual([...Object.keys(SERVER_CALLABLES), 'sendNotificationPush', 'keepBarberTotals', 'keepBranchFindFields'].sort());
       });
 
       it.each([

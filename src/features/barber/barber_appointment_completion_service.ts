@@ -7,6 +7,7 @@ import { currentAppLocalizations } from '../../l10n/app_localizations';
 import { serverTimestamp, Timestamp, type DocumentData } from '../../platform/firestore';
 import { asDataMap, type DataMap } from '../../shared/data/value_readers';
 import { AppointmentStatus, BookingStatus } from '../../shared/booking/booking_status';
+import { BranchClock } from '../../shared/booking/branch_clock';
 import { DEFAULT_APPOINTMENT_MINUTES, WALK_IN_CUSTOMER_ID, type AppointmentDoc } from '../../shared/models/appointment_record';
 import { NotificationActionLabel, NotificationMessages, NotificationType } from '../../shared/models/notification_vocabulary';
 import { AppointmentRecords } from '../../shared/records/appointments';
@@ -318,5 +319,59 @@ export class BarberAppointmentCompletionService {
     BarberAppointmentCompletionService.sweepsInFlight = new Map();
     BarberAppointmentCompletionService.lastSweepAt = new Map();
     BarberAppointmentCompletionService.locksFreed = new Set();
+  }
+}
+
+/**
+ * The barber's bookings of yesterday that the sweep may still complete (stored as confirmed or in
+ * progress), live: the dashboard and the schedule read only the day they show, and last night's
+ * bookings are still completed. Followed anew when the day or the barber changes.
+ */
+export class SweepLookBack {
+  #key = '';
+  #stop: (() => void) | null = null;
+  #docs: readonly AppointmentDoc[] = [];
+  #answered = false;
+
+  constructor(private readonly onChange: () => void) {}
+
+  /** The query has answered (a failure answers with none), so the writes may start. */
+  get answered(): boolean {
+    return this.#answered;
+  }
+
+  /** Yesterday's bookings still due, as last heard (none while nothing has come, or on a failure). */
+  get docs(): readonly AppointmentDoc[] {
+    return this.#docs;
+  }
+
+  follow(barberId: string | null, now: Date): void {
+    const today = BranchClock.branch.startOfDay(now);
+    const key = barberId === null ? '' : `${barberId}|${today.getTime()}`;
+    if (key === this.#key) return;
+    this.dispose();
+    this.#key = key;
+    if (barberId === null) return;
+    const yesterday = BranchClock.branch.dayStartAfter(today, -1);
+    this.#stop = AppointmentRecords.watchOfBarberInStatuses(barberId, BookingStatus.storedForms(SWEEP_STATUSES), yesterday, today).listen(
+      (docs) => {
+        this.#docs = docs;
+        this.#answered = true;
+        this.onChange();
+      },
+      () => {
+        this.#docs = [];
+        this.#answered = true;
+        this.onChange();
+      },
+    );
+  }
+
+  dispose(): void {
+    this.#stop?.();
+    this.#stop = null;
+    this.#key = '';
+    this.#docs = [];
+    this.#answered = false;
   }
 }

@@ -18,3 +18,24 @@ export async function resolveAndEnsureShopId(uid: string): Promise<string> {
   await ShopRecords.ensureIds(shopId, uid);
   return shopId;
 }
+
+/**
+ * The branch's id fields written before the first write a screen makes under the branch (the rules
+ * judge those writes by the branch document), so that opening a screen writes nothing. Once per
+ * screen and branch; a failed write is tried again by the next action.
+ */
+export class BranchIdsBeforeWrite {
+  #written: { key: string; done: Promise<void> } | null = null;
+
+  ensure(shopId: string, uid: string): Promise<void> {
+    const key = `${shopId}|${uid}`;
+    if (this.#written?.key !== key) {
+      const entry = { key, done: ShopRecords.ensureIds(shopId, uid) };
+      entry.done.catch(() => {
+        if (this.#written === entry) this.#written = null;
+      });
+      this.#written = entry;
+    }
+    return this.#written.done;
+  }
+}

@@ -200,14 +200,6 @@ export class SuperAdminData {
     for (const doc of docs) if (SuperAdminData.isOwnerUser(doc.data())) yield doc;
   }
 
-  /** How many owners have the access label (compared trimmed, in capitals). */
-  static ownersBySubscriptionState(docs: Iterable<DataDoc>, label: string, now: Date = new Date()): number {
-    const wanted = textOf(label).toUpperCase();
-    let count = 0;
-    for (const doc of docs) if (SuperAdminData.effectiveSubscriptionStatusLabel(doc.data(), now) === wanted) count++;
-    return count;
-  }
-
   static isVisibleBranch(data: unknown): boolean {
     return isVisibleBranchOf(asDataMap(data));
   }

@@ -124,7 +124,7 @@ describe('extending access: where the new period starts', () => {
   it('a failed notice after the change is reported as done with a warning', async () => {
     await seed({});
     const failure = new Error('inbox unavailable');
-    vi.spyOn(InAppNotificationService, 'create').mockRejectedValue(failure);
+    vi.spyOn(InAppNotificationService, 'createOnce').mockRejectedValue(failure);
     const result = await extend();
     expect(result).toEqual({ notified: false, notificationError: failure });
     expect((await owner()).subscriptionStatus).toBe('active');

@@ -14,7 +14,6 @@ import {
 } from '../../platform/firestore';
 import { currentAppLocalizations } from '../../l10n/app_localizations';
 import { asDataMap, timestampToDate } from '../../shared/data/value_readers';
-import { NotificationRecords } from '../../shared/records/notifications';
 import { newRecordId } from '../../shared/records/record_id';
 import { newSubscriptionEventRef, subscriptionEventRef, SubscriptionEventRecords, type SubscriptionEventEntry } from '../../shared/records/subscription_events';
 import { userRef } from '../../shared/records/users';
@@ -430,23 +429,23 @@ export class SuperAdminSubscriptionService {
   }
 
   private static async _notify(parts: NoticeParts): Promise<SubscriptionChangeResult> {
+    const request = {
+      userId: parts.ownerId,
+      type: parts.type,
+      title: parts.title,
+      body: parts.body,
+      actorRole: 'superadmin',
+      targetRole: 'owner',
+      actionLabel: 'view',
+      metadata: parts.metadata,
+      l10nTitleKey: parts.titleKey,
+      l10nBodyKey: parts.bodyKey,
+      l10nParams: parts.params ?? null,
+    };
     try {
-      // The administrator may read the notices they write: one already there was delivered before.
-      if (parts.notificationId !== undefined && (await NotificationRecords.read(parts.ownerId, parts.notificationId)) !== null) return { notified: true, notificationError: null };
-      await InAppNotificationService.create({
-        userId: parts.ownerId,
-        type: parts.type,
-        title: parts.title,
-        body: parts.body,
-        actorRole: 'superadmin',
-        targetRole: 'owner',
-        actionLabel: 'view',
-        metadata: parts.metadata,
-        l10nTitleKey: parts.titleKey,
-        l10nBodyKey: parts.bodyKey,
-        l10nParams: parts.params ?? null,
-        notificationId: parts.notificationId ?? null,
-      });
+      // Under an id the notice is written once: one already there was delivered before.
+      if (parts.notificationId !== undefined) await InAppNotificationService.createOnce({ ...request, notificationId: parts.notificationId });
+      else await InAppNotificationService.create(request);
       return { notified: true, notificationError: null };
     } catch (error) {
       return { notified: false, notificationError: error };

@@ -81,7 +81,7 @@ export async function createGoogleMapView(options: MapViewOptions, apiKey: strin
     const id = shown.get(data.markerId);
     if (id !== undefined) options.onMarkerTap(id);
   });
-  await map.setOnCameraIdleListener((data) => options.onCameraMove({ zoom: data.zoom }));
+  await map.setOnCameraIdleListener((data) => options.onCameraMove({ zoom: data.zoom, target: { latitude: data.latitude, longitude: data.longitude } }));
 
   let bottomPadding = 0;
   const moveCamera = async (next: MapCamera) => {

@@ -55,7 +55,8 @@ export interface MapViewOptions {
   /** A tap on the map itself (not on a marker), with the point tapped. */
   readonly onTap: (position: MapLatLng) => void;
   readonly onMarkerTap: (markerId: string) => void;
-  readonly onCameraMove: (camera: { readonly zoom: number }) => void;
+  /** The camera moved (the offline map: while it moves; Google's: once it rests): its zoom and target. */
+  readonly onCameraMove: (camera: { readonly zoom: number; readonly target: MapLatLng }) => void;
 }
 
 export interface MapController {

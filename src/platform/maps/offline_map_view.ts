@@ -164,7 +164,8 @@ export async function createOfflineMapView(options: MapViewOptions): Promise<Map
   });
   map.on('move', () => {
     showZoomClass();
-    options.onCameraMove({ zoom: map.getZoom() });
+    const centre = map.getCenter();
+    options.onCameraMove({ zoom: map.getZoom(), target: { latitude: centre.lat, longitude: centre.lng } });
   });
 
   let user: maplibregl.Marker | null = null;

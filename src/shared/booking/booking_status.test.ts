@@ -65,6 +65,16 @@ describe('BookingStatus vocabulary', () => {
     expect(BookingStatus.endsBooking(stored)).toBe(ends);
   });
 
+  it.each([
+    [['confirmed', 'in_progress'], ['confirmed', 'in_progress', 'in-progress']],
+    [['completed', 'no_show'], ['completed', 'no_show', 'done', 'no-show', 'no show', 'noshow']],
+    [['pending'], ['pending']],
+  ] as const)('a query by stored status for %j names %j, and each reads as one of them', (statuses, forms) => {
+    const stored = BookingStatus.storedForms(statuses);
+    expect(stored).toEqual(forms);
+    for (const form of stored) expect(BookingStatus.isOneOf(form, statuses)).toBe(true);
+  });
+
   it('splits every stored status into open or closed, once', () => {
     expect([...BookingStatus.open, ...BookingStatus.closed].sort()).toEqual([...BookingStatus.all].sort());
     expect(new Set(BookingStatus.all).size).toBe(BookingStatus.all.length);

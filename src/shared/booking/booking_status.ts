@@ -124,6 +124,14 @@ export const BookingStatus = {
     return status !== null && statuses.includes(status);
   },
 
+  /**
+   * The texts a query by stored status names for `statuses`: each status as written and the old
+   * spellings that stand for it (no other letter case or spacing: no writer stores those).
+   */
+  storedForms(statuses: readonly AppointmentStatusValue[]): string[] {
+    return [...statuses, ...Object.keys(aliases).filter((alias) => statuses.includes(aliases[alias]!))];
+  },
+
   /** The stored status lower-cased when it is a canonical status as written (no trimming, no alias); else null. */
   exact(stored: unknown): AppointmentStatusValue | null {
     if (typeof stored !== 'string') return null;

@@ -169,11 +169,6 @@ export function dayIdForDate(date: Date, clock: BranchClock = BranchClock.branch
   return date instanceof Date ? (AVAILABILITY_DAY_IDS[clock.weekday(date)] ?? 'sun') : 'sun';
 }
 
-/** A sortable key (yyyymmdd) of the branch's calendar date of a date. */
-export function dateKeyOf(date: Date, clock: BranchClock = BranchClock.branch): number {
-  return clock.dateKey(date);
-}
-
 function isDigitAt(text: string, at: number): boolean {
   const c = text.charCodeAt(at);
   return c >= 48 && c <= 57;
@@ -211,7 +206,7 @@ export function calendarDateKey(value: unknown, clock: BranchClock = BranchClock
     return year * 10000 + month * 100 + day;
   }
   if (value instanceof Timestamp) return calendarDateKey(value.toDate(), clock);
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : dateKeyOf(value, clock);
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : clock.dateKey(value);
   return null;
 }
 

@@ -1,3 +1,5 @@
+import { geohashOf } from '../utils/geohash';
+import { searchGramsOf } from '../utils/search_text';
 import { GeoPoint } from '../../platform/firestore/value_types';
 import { DEFAULT_SERVICE_NAME } from '../models/appointment_service_line';
 import { ServiceCategory } from '../models/service_category';
@@ -90,6 +92,18 @@ export class FirestoreDataMapper {
     const stored = (keys: readonly string[]) => keys.map((key) => map[key]).filter((v): v is string => typeof v === 'string' && v.trim() !== '');
     const names = stored(BRANCH_NAME_KEYS);
     return [...new Set([...(names.length > 0 ? names : [fallbackName]), ...stored(BRANCH_ADDRESS_KEYS)])].filter((t) => t !== '');
+  }
+
+  /**
+   * What the server keeps on a branch so that a search finds it by an index: the geohash of its
+   * place (null without one) and the grams of every text a search reads it by (`searchGramsOf`):
+   * its name (the id when it has none), address, and each stored name and address.
+   */
+  static branchFindFields(id: string, data: unknown): { geohash: string | null; searchGrams: string[] } {
+    const latitude = FirestoreDataMapper.latitude(data);
+    const longitude = FirestoreDataMapper.longitude(data);
+    const texts = [FirestoreDataMapper.branchName(data, id), FirestoreDataMapper.branchAddress(data, ''), ...FirestoreDataMapper.branchSearchTexts(data, id)];
+    return { geohash: latitude === null || longitude === null ? null : geohashOf(latitude, longitude), searchGrams: searchGramsOf(texts) };
   }
 
   static branchAddress(data: unknown, fallback = ''): string {

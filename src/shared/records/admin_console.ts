@@ -5,10 +5,8 @@
 // owner's branches and the renewal requests (one owner's latest 10).
 import {
   collection,
-  getCountFromServer,
   getDocs,
   limit,
-  onSnapshot,
   or,
   orderBy,
   query,
@@ -20,8 +18,8 @@ import {
 import { APP_ROLE_PRIORITY } from '../models/app_role';
 import { WRITTEN_BILLING_STATUSES, WRITTEN_SUBSCRIPTION_STATUSES } from '../utils/owner_subscription_utils';
 import type { LiveStream } from './live_stream';
-import { recordEntries, watchEntries, type RecordEntry } from './record_entries';
-import { liveStream, recordId } from './record_id';
+import { countOf, recordEntries, watchEntries, watchNewestStamp, type RecordEntry } from './record_entries';
+import { recordId } from './record_id';
 import { SubscriptionRequestRecords } from './subscription_requests';
 
 export type ConsoleRecord = RecordEntry;
@@ -41,10 +39,6 @@ export function namingRole(role: string): QueryConstraint {
 
 function users(...constraints: QueryConstraint[]): Query {
   return query(collection('users'), ...constraints);
-}
-
-async function count(q: Query): Promise<number> {
-  return (await getCountFromServer(q)).data().count;
 }
 
 /**
@@ -91,13 +85,7 @@ export class AdminConsoleRecords {
    * writes all do): the newest one, live. The counts are taken again on it.
    */
   static watchOwnerChanges(): LiveStream<void> {
-    return liveStream((next, error) =>
-      onSnapshot(
-        users(namingRole('owner'), orderBy('updatedAt', 'desc'), limit(1)),
-        () => next(),
-        (err) => error?.(err),
-      ),
-    );
+    return watchNewestStamp(() => users(namingRole('owner'), orderBy('updatedAt', 'desc'), limit(1)));
   }
 
   static async countOwnerParts(nowMs: number, expiringEndMs: number): Promise<OwnerCountParts> {
@@ -108,13 +96,13 @@ export class AdminConsoleRecords {
     const held = where('subscriptionStatus', 'in', HELD_STATUSES);
     const window = [where('subscriptionExpiresAt', '>=', now), where('subscriptionExpiresAt', '<', Timestamp.fromMillis(expiringEndMs))];
     const [all, paid, expiringWindow, expiringWindowHeld, inGrace, inGraceHeld, restricted] = await Promise.all([
-      count(users(owner)),
-      count(users(owner, where('billingStatus', '==', 'paid'))),
-      count(users(owner, ...window)),
-      count(users(owner, ...window, held)),
-      count(users(owner, lapsed, graceOn)),
-      count(users(owner, lapsed, graceOn, held)),
-      count(users(owner, or(where('isSuspended', '==', true), where('isDisabled', '==', true), where('subscriptionStatus', '==', 'blocked')))),
+      countOf(users(owner)),
+      countOf(users(owner, where('billingStatus', '==', 'paid'))),
+      countOf(users(owner, ...window)),
+      countOf(users(owner, ...window, held)),
+      countOf(users(owner, lapsed, graceOn)),
+      countOf(users(owner, lapsed, graceOn, held)),
+      countOf(users(owner, or(where('isSuspended', '==', true), where('isDisabled', '==', true), where('subscriptionStatus', '==', 'blocked')))),
     ]);
     return { all, paid, expiringWindow, expiringWindowHeld, inGrace, inGraceHeld, restricted };
   }
@@ -145,7 +133,7 @@ export class AdminConsoleRecords {
     const [invites, ownerInvites] = await Promise.all(
       WAITING_INVITES.map(async ({ collection: name, status }) => {
         const q = query(collection(name), where('used', '==', false), where('role', '==', 'owner'), where('status', '==', status));
-        const [all, expired] = await Promise.all([count(q), count(query(q, where('expiresAt', '<', Timestamp.fromMillis(expiredBeforeMs))))]);
+        const [all, expired] = await Promise.all([countOf(q), countOf(query(q, where('expiresAt', '<', Timestamp.fromMillis(expiredBeforeMs))))]);
         return { all, expired };
       }),
     );

@@ -4,7 +4,6 @@
 import {
   collection,
   doc,
-  getCountFromServer,
   getDoc,
   getDocs,
   limit,
@@ -23,6 +22,7 @@ import {
 } from '../../platform/firestore';
 import { AppFeedbackRecord } from '../data/app_feedback_record';
 import type { LiveStream } from './live_stream';
+import { countOf, watchNewestStamp } from './record_entries';
 import { liveStream, recordId } from './record_id';
 
 export const APP_FEEDBACK_COLLECTION = 'app_feedback';
@@ -57,10 +57,6 @@ export interface FeedbackCountParts {
   readonly fresh: number;
   readonly reviewing: number;
   readonly resolved: number;
-}
-
-async function count(q: Query): Promise<number> {
-  return (await getCountFromServer(q)).data().count;
 }
 
 /** What a submission stores besides its times and review fields. */
@@ -155,10 +151,10 @@ export class FeedbackRecords {
   static async countParts(name: FeedbackCollection): Promise<FeedbackCountParts> {
     const ref = feedbackCollectionRef(name);
     const [all, fresh, reviewing, resolved] = await Promise.all([
-      count(ref),
-      count(query(ref, where('status', '==', 'new'))),
-      count(query(ref, where('status', '==', 'reviewing'))),
-      count(query(ref, where('status', '==', 'resolved'))),
+      countOf(ref),
+      countOf(query(ref, where('status', '==', 'new'))),
+      countOf(query(ref, where('status', '==', 'reviewing'))),
+      countOf(query(ref, where('status', '==', 'resolved'))),
     ]);
     return { all, fresh, reviewing, resolved };
   }
@@ -174,13 +170,7 @@ export class FeedbackRecords {
    * for a new one, `updatedAt` for a review), live.
    */
   static watchChanges(name: FeedbackCollection, field: 'createdAt' | 'updatedAt'): LiveStream<void> {
-    return liveStream((next, error) =>
-      onSnapshot(
-        query(feedbackCollectionRef(name), orderBy(field, 'desc'), limit(1)),
-        () => next(),
-        (err) => error?.(err),
-      ),
-    );
+    return watchNewestStamp(() => query(feedbackCollectionRef(name), orderBy(field, 'desc'), limit(1)));
   }
 
   /** Writes a review onto an existing document (a missing one fails: the update creates nothing). */

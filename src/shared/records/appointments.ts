@@ -72,6 +72,11 @@ function barberWindow(barberId: string, from: Date, to: Date) {
   );
 }
 
+/** A customer's or barber's bookings starting in [from, to]. */
+function participantBetween(field: 'customerId' | 'barberId', value: string, from: Date, to: Date) {
+  return query(collection(APPOINTMENTS_COLLECTION), where(field, '==', value), where('startAt', '>=', Timestamp.fromDate(from)), where('startAt', '<=', Timestamp.fromDate(to)));
+}
+
 interface SharedWindow {
   readonly listeners: Set<{ next: (docs: AppointmentDoc[]) => void; error?: (err: Error) => void }>;
   latest: AppointmentDoc[] | null;
@@ -173,6 +178,23 @@ export const AppointmentRecords = {
         };
       },
     };
+  },
+
+  /** A barber's bookings starting in [from, to) whose status is stored as one of `statuses`, live (the sweep's look back). */
+  watchOfBarberInStatuses(barberId: string, statuses: readonly string[], from: Date, to: Date): LiveStream<AppointmentDoc[]> {
+    const q = query(
+      collection(APPOINTMENTS_COLLECTION),
+      where('barberId', '==', barberId),
+      where('status', 'in', [...statuses]),
+      where('startAt', '>=', Timestamp.fromDate(from)),
+      where('startAt', '<', Timestamp.fromDate(to)),
+    );
+    return { listen: (next, error) => onSnapshot(q, (snap) => next(docsOf(snap)), error) };
+  },
+
+  /** A barber's bookings starting in [from, to), at every branch, in start order, read once. */
+  async readBarberWindow(barberId: string, from: Date, to: Date): Promise<AppointmentDoc[]> {
+    return docsOf(await getDocs(barberWindow(barberId, from, to)));
   },
 
   /**
@@ -286,15 +308,9 @@ export const AppointmentRecords = {
     return docsOf(await getDocs(q));
   },
 
-  /** The bookings whose `field` (customerId or barberId) is `value` and that start within [from, to]. */
-  async readOfParticipantBetween(field: 'customerId' | 'barberId', value: string, from: Date, to: Date): Promise<AppointmentDoc[]> {
-    const q = query(
-      collection(APPOINTMENTS_COLLECTION),
-      where(field, '==', value),
-      where('startAt', '>=', Timestamp.fromDate(from)),
-      where('startAt', '<=', Timestamp.fromDate(to)),
-    );
-    return docsOf(await getDocs(q));
+  /** The bookings whose `field` (customerId or barberId) is `value` and that start within [from, to], live. */
+  watchOfParticipantBetween(field: 'customerId' | 'barberId', value: string, from: Date, to: Date): LiveStream<AppointmentDoc[]> {
+    return { listen: (next, error) => onSnapshot(participantBetween(field, value, from, to), (snap) => next(docsOf(snap)), error) };
   },
 
   /**

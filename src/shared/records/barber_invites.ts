@@ -10,7 +10,7 @@ import {
   OPEN_INVITE_STATUS,
   type BarberInviteCollection,
 } from '../models/barber_invite_record';
-import { nonBlankText } from '../data/value_readers';
+import { asDataMap, nonBlankText } from '../data/value_readers';
 import type { LiveStream } from './live_stream';
 import { isRecordId, liveStream, recordId } from './record_id';
 
@@ -32,7 +32,7 @@ export function barberInviteGuardRef(shopId: string, email: string): DocumentRef
 
 /** The invite a guard names, or null when it names none that can be read. */
 function guardedInvite(data: unknown): { col: BarberInviteCollection; id: string } | null {
-  const map = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  const map = asDataMap(data);
   const col = map.inviteCollection;
   const id = nonBlankText(map.inviteId);
   return (col === 'invites' || col === 'barber_invites') && id !== null && isRecordId(id) ? { col, id } : null;

@@ -3,7 +3,7 @@
 // the access rules let an owner file a new request only while the one the guard names is decided.
 // Read only by its owner; never listed or removed.
 import { doc, getDoc, type DocumentReference } from '../../platform/firestore';
-import { nonBlankText } from '../data/value_readers';
+import { asDataMap, nonBlankText } from '../data/value_readers';
 import { recordId } from './record_id';
 
 export const RENEWAL_REQUEST_GUARDS_COLLECTION = 'renewal_request_guards';
@@ -19,7 +19,7 @@ export function renewalRequestGuardFields<T>(ownerId: string, requestId: string,
 
 /** The request a guard names, or null when it names none. */
 export function guardedRequestId(data: unknown): string | null {
-  return data !== null && typeof data === 'object' ? nonBlankText((data as Record<string, unknown>).requestId) : null;
+  return nonBlankText(asDataMap(data).requestId);
 }
 
 export class RenewalRequestGuardRecords {

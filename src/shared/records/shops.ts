@@ -1,6 +1,6 @@
 // shops/{shopId}: a branch (its id is its owner's uid), and shops/{shopId}/barbers/{uid}: a
 // barber's membership of it.
-import { collection, deleteDoc, doc, getDoc, getDocs, limit, onSnapshot, query, serverTimestamp, setDoc, updateDoc, where, type DocumentData, type DocumentReference } from '../../platform/firestore';
+import { collection, deleteDoc, doc, getDoc, getDocs, limit, onSnapshot, orderBy, query, serverTimestamp, setDoc, updateDoc, where, type DocumentData, type DocumentReference } from '../../platform/firestore';
 import { ShopBarberRecord } from '../models/shop_barber_record';
 import { ShopRecord } from '../models/shop_record';
 import type { LiveStream } from './live_stream';
@@ -28,6 +28,27 @@ export class ShopRecords {
     return { listen: (next, error) => onSnapshot(collection(SHOPS_COLLECTION), (snap) => next(snap.docs.map((d) => ShopRecord.fromMap(d.id, d.data()))), error) };
   }
 
+  /**
+   * The branches in one geohash cell (by the geohash the server keeps on them), at most `max` in
+   * geohash order, and of those only the ones whose search grams hold `gram` when one is given.
+   */
+  static async readInCell(cell: string, gram: string | null, max: number): Promise<ShopRecord[]> {
+    const snap = await getDocs(inCell(cell, gram, max));
+    return snap.docs.map((d) => ShopRecord.fromMap(d.id, d.data()));
+  }
+
+  /** The branches in one geohash cell, at most `max`, live (the map's area). */
+  static watchInCell(cell: string, max: number): LiveStream<ShopRecord[]> {
+    return { listen: (next, error) => onSnapshot(inCell(cell, null, max), (snap) => next(snap.docs.map((d) => ShopRecord.fromMap(d.id, d.data()))), error) };
+  }
+
+  /** The first `max` branches in document id order whose search grams hold `gram` (any branch without one). */
+  static async readMatching(gram: string | null, max: number): Promise<ShopRecord[]> {
+    const all = collection(SHOPS_COLLECTION);
+    const snap = await getDocs(gram === null ? query(all, limit(max)) : query(all, where('searchGrams', 'array-contains', gram), limit(max)));
+    return snap.docs.map((d) => ShopRecord.fromMap(d.id, d.data()));
+  }
+
   /** The branch, live; a missing document reads as one without fields. */
   static watch(shopId: string): LiveStream<ShopRecord> {
     return liveStream((next, error) => onSnapshot(shopRef(shopId), (snap) => next(ShopRecord.fromMap(shopId, snap.exists() ? snap.data() : null)), error));
@@ -42,6 +63,13 @@ export class ShopRecords {
   static async saveFields(shopId: string, fields: DocumentData): Promise<void> {
     await setDoc(shopRef(shopId), { ...fields, updatedAt: serverTimestamp() }, { merge: true });
   }
+}
+
+/** A geohash cell's branches in geohash order: every stored geohash that begins with the cell's. */
+function inCell(cell: string, gram: string | null, max: number) {
+  const filters = [where('geohash', '>=', cell), where('geohash', '<', `${cell}~`)];
+  if (gram !== null) filters.unshift(where('searchGrams', 'array-contains', gram));
+  return query(collection(SHOPS_COLLECTION), ...filters, orderBy('geohash'), limit(max));
 }
 
 /** The branch's barbers as the booking flow reads them. */

@@ -3,11 +3,9 @@
 import {
   collection,
   doc,
-  getCountFromServer,
   getDoc,
   getDocs,
   limit,
-  onSnapshot,
   orderBy,
   query,
   Timestamp,
@@ -18,8 +16,8 @@ import {
 } from '../../platform/firestore';
 import { OPEN_REQUEST_STATUSES } from '../data/subscription_renewal_request';
 import type { LiveStream } from './live_stream';
-import { recordEntries, watchEntries, type RecordEntry } from './record_entries';
-import { liveStream, recordId } from './record_id';
+import { countOf, recordEntries, watchEntries, watchNewestStamp, type RecordEntry } from './record_entries';
+import { recordId } from './record_id';
 
 export const SUBSCRIPTION_REQUESTS_COLLECTION = 'subscription_requests';
 /** An owner's open requests looked at (there is one at a time). */
@@ -74,10 +72,6 @@ export interface RequestDecisionCountParts {
   readonly approvedSince: number;
 }
 
-async function count(q: Query): Promise<number> {
-  return (await getCountFromServer(q)).data().count;
-}
-
 export class SubscriptionRequestRecords {
   private constructor() {}
 
@@ -106,10 +100,10 @@ export class SubscriptionRequestRecords {
   static async countParts(): Promise<RequestCountParts> {
     const requests = subscriptionRequestsRef();
     const [all, decided, pending, reviewing] = await Promise.all([
-      count(requests),
-      count(query(requests, where('status', 'in', ['reviewing', 'approved', 'rejected']))),
-      count(query(requests, where('status', '==', 'pending'))),
-      count(query(requests, where('status', '==', 'reviewing'))),
+      countOf(requests),
+      countOf(query(requests, where('status', 'in', ['reviewing', 'approved', 'rejected']))),
+      countOf(query(requests, where('status', '==', 'pending'))),
+      countOf(query(requests, where('status', '==', 'reviewing'))),
     ]);
     return { all, decided, pending, reviewing };
   }
@@ -117,8 +111,8 @@ export class SubscriptionRequestRecords {
   static async countDecisionParts(approvedSinceMs: number): Promise<RequestDecisionCountParts> {
     const requests = subscriptionRequestsRef();
     const [rejected, approvedSince] = await Promise.all([
-      count(query(requests, where('status', '==', 'rejected'))),
-      count(query(requests, where('status', '==', 'approved'), where('reviewedAt', '>=', Timestamp.fromMillis(approvedSinceMs)))),
+      countOf(query(requests, where('status', '==', 'rejected'))),
+      countOf(query(requests, where('status', '==', 'approved'), where('reviewedAt', '>=', Timestamp.fromMillis(approvedSinceMs)))),
     ]);
     return { rejected, approvedSince };
   }
@@ -130,13 +124,7 @@ export class SubscriptionRequestRecords {
 
   /** Hears every change of a request (each write stamps `updatedAt`): the newest one, live. */
   static watchChanges(): LiveStream<void> {
-    return liveStream((next, error) =>
-      onSnapshot(
-        query(subscriptionRequestsRef(), orderBy('updatedAt', 'desc'), limit(1)),
-        () => next(),
-        (err) => error?.(err),
-      ),
-    );
+    return watchNewestStamp(() => query(subscriptionRequestsRef(), orderBy('updatedAt', 'desc'), limit(1)));
   }
 
   /** The owner's open requests, once. */

@@ -38,8 +38,10 @@ export const WRITTEN_BILLING_STATUSES = ['paid', 'unpaid', 'pending_verification
 /** The subscription status codes as the app writes them. */
 export const WRITTEN_SUBSCRIPTION_STATUSES = ['active', 'grace', 'blocked', 'pending', 'expired'] as const;
 
+const WRITTEN_SUBSCRIPTION_SET: ReadonlySet<unknown> = new Set(WRITTEN_SUBSCRIPTION_STATUSES);
+
 function isWrittenStatus(value: unknown): value is string {
-  return value === 'active' || value === 'grace' || value === 'blocked' || value === 'pending' || value === 'expired';
+  return WRITTEN_SUBSCRIPTION_SET.has(value);
 }
 
 /**

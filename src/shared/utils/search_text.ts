@@ -31,3 +31,26 @@ export function searchTextsMatch(texts: readonly string[], query: string): boole
   const q = foldSearchText(query);
   return q === '' || texts.some((t) => foldSearchText(t).includes(q));
 }
+
+/** The longest part of a folded query a stored gram stands for. */
+const GRAM = 3;
+
+/**
+ * The parts (of one to three characters) of the texts once folded, each once: whatever a query finds
+ * in a text, the query's first three characters are one of them, so a stored list of them finds every
+ * text that holds the query (and the match is then checked in full).
+ */
+export function searchGramsOf(texts: readonly string[]): string[] {
+  const grams = new Set<string>();
+  for (const text of texts) {
+    const folded = foldSearchText(text);
+    for (let i = 0; i < folded.length; i++) for (let n = 1; n <= GRAM && i + n <= folded.length; n++) grams.add(folded.slice(i, i + n));
+  }
+  return [...grams].sort();
+}
+
+/** The gram a query is looked up by: its first three characters once folded; null for an empty one. */
+export function searchGramOf(query: string): string | null {
+  const folded = foldSearchText(query);
+  return folded === '' ? null : folded.slice(0, GRAM);
+}

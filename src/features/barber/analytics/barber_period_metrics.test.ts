@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Timestamp } from '../../../platform/firestore/value_types';
 import type { AppointmentDoc } from '../../../shared/models/appointment_record';
-import { BarberPeriodMetrics, formatHourLabel, growthLabelOf, hourTicks, statusClassOf, type BarberAnalyticsPeriod } from './barber_period_metrics';
+import { daysOfMonthDoc, monthTotalsDocs, type DayTotals } from '../../../shared/booking/barber_day_totals';
+import { BarberAnalyticsPeriod, BarberPeriodMetrics, formatHourLabel, growthLabelOf, hourTicks, statusClassOf } from './barber_period_metrics';
 
 // Wednesday 11 March 2026, 12:00 local time.
 const NOW = new Date(2026, 2, 11, 12, 0);
@@ -186,4 +187,70 @@ describe('hour ticks and labels', () => {
     [20, 'ku', '٨ شەڤ'],
     [19, 'ckb', '٧ ئێوارە'],
   ])('%s in %s reads %s', (hour, lang, text) => expect(formatHourLabel(hour, lang)).toBe(text));
+});
+
+describe("a period read from the barber's day totals", () => {
+  // The days are the branch's; here the device keeps the branch's time as well.
+  const zone = process.env.TZ;
+  beforeAll(() => void (process.env.TZ = 'Asia/Baghdad'));
+  afterAll(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  /** Bookings on every day from two years back to a month ahead, of every status, service and currency form. */
+  function history(seed: number): AppointmentDoc[] {
+    let x = seed;
+    const next = (n: number) => {
+      x = (Math.imul(x ^ (x >>> 15), 2_246_822_507) + 0x9e3779b9) >>> 0;
+      return x % n;
+    };
+    const statuses = ['completed', 'done', 'confirmed', 'pending', 'cancelled', 'rejected', 'no_show', 'canceled', 'expired', ' Completed ', 'in_progress'];
+    const names = ['Cut', 'Beard', 'Cut + Beard', '', 'Service'];
+    const docs: AppointmentDoc[] = [];
+    for (let day = -800; day <= 30; day += 1 + next(3)) {
+      for (let k = next(4); k > 0; k--) {
+        const start = new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() + day, 9 + next(12), 15 * next(4));
+        const name = names[next(names.length)]!;
+        docs.push({
+          id: `b${String(docs.length).padStart(5, '0')}`,
+          data: {
+            barberId: 'b1',
+            startAt: Timestamp.fromDate(start),
+            status: statuses[next(statuses.length)],
+            // Equal prices at times, so equal revenues meet in the top services.
+            price: [10, 20, 30][next(3)],
+            durationMinutes: 30,
+            ...(name === '' ? {} : { serviceName: name }),
+            ...(next(5) === 0 ? { currency: ['iqd', 'USD'][next(2)] } : {}),
+          },
+        });
+      }
+    }
+    // Two at the very same time: the id orders them.
+    const lastData = docs.at(-1)!.data as Record<string, unknown>;
+    docs.push({ id: 'z1', data: { ...lastData } }, { id: 'a0', data: { ...lastData, serviceName: 'Tie' } });
+    const startOf = (d: AppointmentDoc) => ((d.data as Record<string, unknown>).startAt as Timestamp).toMillis();
+    return docs.sort((a, b) => startOf(a) - startOf(b) || (a.id < b.id ? -1 : 1));
+  }
+
+  function daysOf(docs: AppointmentDoc[]): Map<string, DayTotals> {
+    const days = new Map<string, DayTotals>();
+    for (const stored of Object.values(monthTotalsDocs(docs))) for (const [key, t] of daysOfMonthDoc(stored)) days.set(key, t);
+    return days;
+  }
+
+  it.each([1, 2, 3])('gives what the bookings give, for every period and language (history %i)', (seed) => {
+    const docs = history(seed);
+    const days = daysOf(docs);
+    for (const period of BarberAnalyticsPeriod.values) {
+      for (const [languageCode, fallbackCurrency] of [['en', ''], ['ar', 'IQD'], ['ckb', '']] as const) {
+        const input = { availability: {}, fallbackCurrency, languageCode, now: NOW, period };
+        const fromDocs = BarberPeriodMetrics.compute({ ...input, docs });
+        // Today and yesterday place each of their bookings; the period before comes from the days.
+        const periodDocs = period === 'today' || period === 'yesterday' ? docs : [];
+        expect(BarberPeriodMetrics.compute({ ...input, docs: periodDocs, days })).toEqual(fromDocs);
+      }
+    }
+  });
 });

@@ -8,7 +8,7 @@
 import { appLocalizationsFor, type AppLocalizations } from '../../../l10n/app_localizations';
 import { AppCurrency } from '../../../core/locale/app_currency';
 import { Timestamp } from '../../../platform/firestore/value_types';
-import { AppointmentStatus } from '../../../shared/booking/booking_status';
+import { isBefore, statusClassOf, type BookingMark, type DayTotals, type StatusClass } from '../../../shared/booking/barber_day_totals';
 import { AppointmentDataMapper } from '../../../shared/data/appointment_data_mapper';
 import { asDataMap, isDataMap } from '../../../shared/data/value_readers';
 import { AvailabilityConflictUtils } from '../../../shared/utils/availability_conflict_utils';
@@ -45,45 +45,18 @@ export interface BarberServiceRevenue {
   readonly share: number;
 }
 
-/** The outcome class of a stored status, read through the status vocabulary and its aliases. */
-export type StatusClass = 'completed' | 'cancelled' | 'noShow' | 'open' | 'other';
-
-const classCache = new Map<string, StatusClass>();
-
-export function statusClassOf(stored: unknown): StatusClass {
-  if (typeof stored === 'string') {
-    const cached = classCache.get(stored);
-    if (cached !== undefined) return cached;
-    const found = statusClassOfText(stored);
-    if (classCache.size < 256) classCache.set(stored, found);
-    return found;
-  }
-  return statusClassOfText('pending');
-}
-
-function statusClassOfText(stored: string): StatusClass {
-  const status = AppointmentStatus.normalize(stored);
-  switch (status) {
-    case 'completed':
-      return 'completed';
-    case 'cancelled':
-    case 'rejected':
-      return 'cancelled';
-    case 'no_show':
-      return 'noShow';
-    case 'expired':
-      // Never answered and closed by the server: neither expected money nor an outcome of the barber's.
-      return 'other';
-    default:
-      // Unknown words read as a booking still on, as the open statuses do.
-      return 'open';
-  }
-}
+export { statusClassOf, type StatusClass } from '../../../shared/booking/barber_day_totals';
 
 const DAY_MS = 86_400_000;
 
 // Days, months and years are the branch's, whatever the device's zone.
 const B = BranchClock.branch;
+
+/** The branch's midnight of a day key ("yyyy-mm-dd"), in milliseconds. */
+function branchDayOf(key: string): number {
+  const [y, m, d] = key.split('-').map(Number) as [number, number, number];
+  return B.date(y, m - 1, d).getTime();
+}
 
 function dayStart(d: Date, offsetDays = 0): Date {
   return B.dayStartAfter(d, offsetDays);
@@ -124,6 +97,13 @@ export function previousPeriodWindow(period: BarberAnalyticsPeriod, now: Date): 
     case 'allTime':
       return null;
   }
+}
+
+/** The months ("yyyymm") a set of windows spans, as the day totals are kept: the first's and the last's, and all between. */
+export function monthKeysOf(windows: readonly { from: Date; to: Date }[]): { from: string; to: string } {
+  const key = (ms: number) => `${B.year(ms)}${String(B.monthIndex(ms) + 1).padStart(2, '0')}`;
+  // A window's end is not in it: its last day is the one before.
+  return { from: key(Math.min(...windows.map((w) => w.from.getTime()))), to: key(Math.max(...windows.map((w) => w.to.getTime() - 1))) };
 }
 
 /**
@@ -290,14 +270,26 @@ class BucketBars {
   }
 
   add(ms: number, price: number, statusClass: StatusClass): void {
-    // Any booking still ahead marks its week or month bar, whatever its status.
-    const ahead = this.#flagsAhead && ms > this.#nowMs;
-    if (statusClass !== 'completed' && !ahead) return;
+    if (statusClass === 'completed') this.addEarned(ms, price);
+    this.flagAhead(ms);
+  }
+
+  /** Money earned by a booking (or a day of them) starting at `ms`. */
+  addEarned(ms: number, price: number): void {
+    const bar = this.#barOf(ms);
+    if (bar) bar.value += price;
+  }
+
+  /** Any booking still ahead marks its week or month bar, whatever its status. */
+  flagAhead(ms: number): void {
+    if (!this.#flagsAhead || !(ms > this.#nowMs)) return;
+    const bar = this.#barOf(ms);
+    if (bar) bar.isUpcoming = true;
+  }
+
+  #barOf(ms: number): RawBar | undefined {
     // The week's bars are weekdays, Monday first: the days before this Monday sit on their weekday's bar.
-    const bar = this.bars[this.#week ? (B.weekday(ms) + 6) % 7 : bucketIndex(this.#edges, ms)];
-    if (!bar) return;
-    if (statusClass === 'completed') bar.value += price;
-    if (ahead) bar.isUpcoming = true;
+    return this.bars[this.#week ? (B.weekday(ms) + 6) % 7 : bucketIndex(this.#edges, ms)];
   }
 }
 
@@ -350,7 +342,14 @@ function workingHoursOf(availability: unknown, reference: Date, lang: string): W
 export interface BarberPeriodMetricsInput {
   readonly availability: unknown;
   readonly fallbackCurrency: string;
+  /** The bookings, in start order; a long period given `days` reads those instead. */
   readonly docs: readonly AppointmentDoc[];
+  /**
+   * The barber's day totals by day key ("yyyy-mm-dd"): when given, the period before is read from
+   * them, and so are the figures of every period but today and yesterday (whose hour charts place
+   * each booking).
+   */
+  readonly days?: ReadonlyMap<string, DayTotals>;
   readonly languageCode: string;
   readonly now: Date;
   readonly period: BarberAnalyticsPeriod;
@@ -427,14 +426,68 @@ export class BarberPeriodMetrics {
     const buckets = period === 'today' || period === 'yesterday' ? null : new BucketBars(period, lang, now);
     const l10n = appLocalizationsFor(lang);
     const services = new Map<string, { count: number; revenue: number }>();
+    const days = input.days;
+    const fromDays = days !== undefined && buckets !== null;
 
-    for (const doc of docs) {
+    if (days !== undefined && previous !== null) {
+      for (const [key, t] of days) {
+        const dayMs = branchDayOf(key);
+        if (dayMs >= prevFrom && dayMs < prevTo) {
+          previousEarned += t.earned;
+          previousCompleted += t.completed;
+        }
+      }
+    }
+
+    if (fromDays) {
+      const inPeriod = [...days].filter(([key]) => {
+        const dayMs = branchDayOf(key);
+        return dayMs >= from && dayMs < to;
+      });
+      inPeriod.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+      const merged = new Map<string, { count: number; revenue: number; first: BookingMark }>();
+      let last: (BookingMark & { currency: string }) | null = null;
+      let lastWithCurrency: (BookingMark & { currency: string }) | null = null;
+      for (const [key, t] of inPeriod) {
+        completedCount += t.completed;
+        earned += t.earned;
+        chairMinutes += t.chairMinutes;
+        cancelledCount += t.cancelled;
+        noShowCount += t.noShow;
+        upcomingCount += t.open;
+        projected += t.projected;
+        if (t.completed > 0) buckets.addEarned(branchDayOf(key), t.earned);
+        // The day's last booking is ahead when any of them is.
+        if (t.last !== null) buckets.flagAhead(t.last.at);
+        for (const row of t.services) {
+          // A booking naming no service goes under the word for one, beside any service of that name.
+          const name = row.name === '' ? l10n.analyticsServiceFallback : row.name;
+          const seen = merged.get(name);
+          if (!seen) merged.set(name, { count: row.count, revenue: row.revenue, first: row });
+          else {
+            seen.count += row.count;
+            seen.revenue += row.revenue;
+            if (isBefore(row, seen.first)) seen.first = row;
+          }
+        }
+        if (t.last && (last === null || isBefore(last, t.last))) last = t.last;
+        if (t.lastWithCurrency && (lastWithCurrency === null || isBefore(lastWithCurrency, t.lastWithCurrency))) lastWithCurrency = t.lastWithCurrency;
+      }
+      // In the order the names first appeared, as the bookings would give them.
+      for (const [name, row] of [...merged].sort((a, b) => (isBefore(a[1].first, b[1].first) ? -1 : 1))) services.set(name, { count: row.count, revenue: row.revenue });
+      // The last booking names the currency, or lets the fallback stand; without a fallback, the last that names one.
+      const fallback = input.fallbackCurrency;
+      currency = fallback !== '' ? last?.currency || fallback : (lastWithCurrency?.currency ?? fallback);
+    }
+
+    for (const doc of fromDays ? [] : docs) {
       const data = asDataMap(doc.data);
       const startAt = data.startAt;
       if (!(startAt instanceof Timestamp)) continue;
       const ms = startAt.toMillis();
       const inPeriod = ms >= from && ms < to;
-      const inPrevious = previous !== null && ms >= prevFrom && ms < prevTo;
+      // With day totals the period before is theirs.
+      const inPrevious = days === undefined && previous !== null && ms >= prevFrom && ms < prevTo;
       if (!inPeriod && !inPrevious) continue;
       const statusClass = statusClassOf(data.status);
       if (!inPeriod) {

@@ -13,7 +13,7 @@ import { AppointmentRecords } from '../../../shared/records/appointments';
 import type { LiveStream } from '../../../shared/records/live_stream';
 import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
 import { appointmentActionArgs, BarberAppointmentAnswers, type AnswerQuestion } from '../barber_appointment_answers';
-import { BarberAppointmentCompletionService } from '../barber_appointment_completion_service';
+import { BarberAppointmentCompletionService, SweepLookBack } from '../barber_appointment_completion_service';
 import { BarberRoutes } from '../barber_routes';
 import { _applyLiveAvailabilityConflicts, LiveConflictFlagSync } from '../schedule/barber_schedule_conflicts';
 import { branchDayStart } from '../schedule/barber_schedule_day';
@@ -39,13 +39,12 @@ const ANSWER_NO: DashboardDialogs = {
 };
 
 const REFRESH_MS = 30_000;
-/** The schedule's opening window (yesterday and the coming 30 days), so the two tabs share one query. */
-const WINDOW_DAYS_AHEAD = 30;
 
 export class _BarberDashboardScreenState extends ScreenState<object> {
   readonly clock: () => Date;
   readonly #dialogs: DashboardDialogs;
   readonly _conflictSync = new LiveConflictFlagSync();
+  readonly #lookBack = new SweepLookBack(() => this._rebuild());
 
   #userDocStream: { uid: string; stream: LiveStream<UserSnapshot> } | null = null;
   #appointmentsStream: { key: string; stream: LiveStream<AppointmentDoc[]> } | null = null;
@@ -101,6 +100,7 @@ export class _BarberDashboardScreenState extends ScreenState<object> {
     this.#stopAuth?.();
     this.#stopAuth = null;
     this.#unsubscribe();
+    this.#lookBack.dispose();
     if (this.#refreshTimer !== null) clearInterval(this.#refreshTimer);
     this.#refreshTimer = null;
   }
@@ -133,13 +133,10 @@ export class _BarberDashboardScreenState extends ScreenState<object> {
     this._rebuild();
   }
 
-  /** From the start of yesterday (the sweep still sees last night) to the end of the schedule's strip. */
+  /** The day shown (the schedule's query when it shows today, so the two tabs share it); last night's are the look back's. */
   _queryWindow(now: Date): { from: Date; to: Date } {
     const today = branchDayStart(now);
-    return {
-      from: BranchClock.branch.dayStartAfter(today, -1),
-      to: BranchClock.branch.dayStartAfter(today, WINDOW_DAYS_AHEAD),
-    };
+    return { from: today, to: BranchClock.branch.dayStartAfter(today, 1) };
   }
 
   _userDocStreamFor(uid: string): LiveStream<UserSnapshot> {
@@ -191,10 +188,14 @@ export class _BarberDashboardScreenState extends ScreenState<object> {
       const stream = this.#appointmentsStream?.stream;
       if (stream !== undefined && this._appointmentsStreamFor(uid) !== stream) this.#listenToAppointments(uid);
     }
-    if (uid !== null && this.#received) {
-      void BarberAppointmentCompletionService.syncExpiredAppointments(uid, this.#docs);
-      // Flags are written only from an availability that was read, never from the empty stand-in.
-      if (this.#availabilityReady) void this._conflictSync.sync(this.#mapped, this.#availability, this.#now);
+    this.#lookBack.follow(uid, this.#now);
+    // The writes start once both queries have answered, so their first round covers last night too.
+    if (uid !== null && this.#received && this.#lookBack.answered) {
+      const lastNight = this.#lookBack.docs;
+      void BarberAppointmentCompletionService.syncExpiredAppointments(uid, [...lastNight, ...this.#docs]);
+      // Flags are written only from an availability that was read, never from the empty stand-in;
+      // last night's open bookings keep theirs up to date as well, though no tile shows them.
+      if (this.#availabilityReady) void this._conflictSync.sync([..._mapAppointments(lastNight), ...this.#mapped], this.#availability, this.#now);
     }
     // Until the user document arrives, and after its read failed, the view takes the empty
     // availability (the default hours) rather than showing no conflicts.

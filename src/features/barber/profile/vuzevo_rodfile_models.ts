@@ -8,6 +8,7 @@ import { AppointmentStatus, BookingStatus } from '../../../shared/booking/bookin
 import { AppointmentDataMapper } from '../../../shared/data/appointment_data_mapper';
 import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
 import { asDataMap, finiteNumber, isDataMap, nonBlankText, wholeNumber } from '../../../shared/data/value_readers';
+import type { DayTotals } from '../../../shared/booking/barber_day_totals';
 import type { AppointmentDoc } from '../../../shared/models/appointment_record';
 import { BranchClock } from '../../../shared/booking/branch_clock';
 
@@ -50,6 +51,39 @@ export class _VuzevoRodfileStats {
     }
     return new _VuzevoRodfileStats(completed, upcoming, pending);
   }
+
+  /**
+   * The same counts over the days of `window` from the barber's day totals, with today's from its
+   * bookings (whose starts decide what is still ahead): the days before today give their completed and
+   * waiting bookings, the days after it every booking still on.
+   */
+  static fromTotals(days: ReadonlyMap<string, DayTotals>, todayDocs: readonly AppointmentDoc[], now: Date, window: { from: Date; to: Date }): _VuzevoRodfileStats {
+    const today = fromTodayDocs(todayDocs, now);
+    const todayMs = BranchClock.branch.startOfDay(now).getTime();
+    let { completed, upcoming, pending } = today;
+    for (const [key, t] of days) {
+      const [y, m, d] = key.split('-').map(Number) as [number, number, number];
+      const dayMs = BranchClock.branch.date(y, m - 1, d).getTime();
+      if (dayMs === todayMs || dayMs < window.from.getTime() || dayMs >= window.to.getTime()) continue;
+      completed += t.profileCompleted;
+      pending += t.profilePending;
+      if (dayMs > todayMs) upcoming += t.profileOn;
+    }
+    return new _VuzevoRodfileStats(completed, upcoming, pending);
+  }
+}
+
+/** Today's own bookings counted. */
+function fromTodayDocs(docs: readonly AppointmentDoc[], now: Date): _VuzevoRodfileStats {
+  const from = BranchClock.branch.startOfDay(now).getTime();
+  const to = BranchClock.branch.dayStartAfter(now, 1).getTime();
+  return _VuzevoRodfileStats.fromDocs(
+    docs.filter((d) => {
+      const start = asDataMap(d.data).startAt;
+      return start instanceof Timestamp && start.toMillis() >= from && start.toMillis() < to;
+    }),
+    now,
+  );
 }
 
 export interface _VuzevoRodfileBranchInfo {

@@ -27,8 +27,8 @@ const rodfileDialogs: RodfileDialogs = {
   sheet(screen, tab) {
     void showRodfileAppointmentsSheet({
       tab,
-      stream: screen.appointmentsStream,
-      initialDocs: screen.docs,
+      stream: screen.sheetStream(),
+      initialDocs: [],
       actions: {
         confirm: (a) => void screen._confirmAppointment(a),
         reject: (a) => void screen._rejectAppointment(a),

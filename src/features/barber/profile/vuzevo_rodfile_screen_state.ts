@@ -3,9 +3,10 @@
 // the services, the profile editor, the settings hub and the role switch. The sheet's answers are the
 // dashboard's (barber_appointment_answers), with the sheet's own button labels.
 //
-// The bookings are read as one start-ordered window (from 1 January two years back to every booking
-// ahead), shared with the analytics screen: every count and today's figures cover whole periods
-// instead of an arbitrary subset of the barber's bookings.
+// What is shown is read: today's bookings (today's card, and today's share of the counts), and the
+// barber's day totals of the window the counts cover (from 1 January two years back to every booking
+// ahead), which give the rest of the counts and yesterday for today's change of earnings. The
+// bookings sheet reads that window's bookings when it opens.
 import { AuthSession } from '../../../core/auth/auth_session';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { ScreenState } from '../../../core/screen/screen_state';
@@ -21,7 +22,10 @@ import { ShopRecords } from '../../../shared/records/shops';
 import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
 import { RoleSwitcher } from '../../../shared/widgets/role_switcher';
 import { AccountRoutes } from '../../account/account_routes';
-import { analyticsQueryWindow, BarberPeriodMetrics } from '../analytics/barber_period_metrics';
+import type { DayTotals } from '../../../shared/booking/barber_day_totals';
+import { BranchClock } from '../../../shared/booking/branch_clock';
+import { BarberMonthTotalsRecords } from '../../../shared/records/barber_month_totals';
+import { analyticsQueryWindow, BarberPeriodMetrics, monthKeysOf } from '../analytics/barber_period_metrics';
 import { BarberAppointmentAnswers, type AnswerQuestion } from '../barber_appointment_answers';
 import { BarberData } from '../barber_data';
 import { BarberRoutes } from '../barber_routes';
@@ -41,12 +45,6 @@ export interface RodfileDialogs {
 
 const ANSWER_NO: RodfileDialogs = { confirm: async () => false, snack: () => {}, sheet: () => {} };
 
-/** The barber's bookings the profile and the analytics read: one window per day, shared by both. */
-export function barberAnalyticsStream(uid: string, now: Date): LiveStream<AppointmentDoc[]> {
-  const { from, to } = analyticsQueryWindow(now);
-  return AppointmentRecords.watchBarberWindow(uid, from, to);
-}
-
 /**
  * The first non-blank of the user document's `currency` and `shopCurrency`, else the branch's own
  * (a barber's profile rarely carries one: without it the figures before the first booking read in
@@ -62,8 +60,9 @@ export class _VuzevoRodfileScreenState extends ScreenState<object> {
   readonly clock: () => Date;
   #uid = '';
   #userDoc: LiveSource<UserSnapshot | null> | null = null;
-  #appointments: LiveSource<AppointmentDoc[]> | null = null;
-  #appointmentsStream: LiveStream<AppointmentDoc[]> | null = null;
+  /** Today's bookings (the dashboard's query of the day). */
+  #today: LiveSource<AppointmentDoc[]> | null = null;
+  #days: LiveSource<Map<string, DayTotals>> | null = null;
   #shop: { id: string; source: LiveSource<ShopRecord | null> } | null = null;
 
   constructor(options: { dialogs?: RodfileDialogs; clock?: () => Date } = {}) {
@@ -77,15 +76,20 @@ export class _VuzevoRodfileScreenState extends ScreenState<object> {
     this.#uid = (AuthSession.currentUser()?.uid ?? '').trim();
     if (this.#uid === '') return;
     this.#userDoc = new LiveSource(UserRecords.watch(this.#uid), null, () => this.#onUser());
-    this.#appointmentsStream = barberAnalyticsStream(this.#uid, this.clock());
-    this.#appointments = new LiveSource(this.#appointmentsStream, [], () => this.setState());
+    const now = this.clock();
+    const today = BranchClock.branch.startOfDay(now);
+    const tomorrow = BranchClock.branch.dayStartAfter(today, 1);
+    this.#today = new LiveSource(AppointmentRecords.watchBarberWindow(this.#uid, today, tomorrow), [], () => this.setState());
+    const months = monthKeysOf([analyticsQueryWindow(now)]);
+    this.#days = new LiveSource(BarberMonthTotalsRecords.watchOfBarber(this.#uid, months.from, months.to), new Map(), () => this.setState());
   }
 
   override dispose(): void {
     this.#userDoc?.dispose();
-    this.#appointments?.dispose();
+    this.#today?.dispose();
+    this.#days?.dispose();
     this.#shop?.source.dispose();
-    this.#userDoc = this.#appointments = this.#shop = null;
+    this.#userDoc = this.#today = this.#days = this.#shop = null;
   }
 
   #onUser(): void {
@@ -102,13 +106,21 @@ export class _VuzevoRodfileScreenState extends ScreenState<object> {
     return this.#userDoc?.value?.record?.data ?? {};
   }
 
-  /** The latest result of the bookings query (none while it has not arrived or when it failed). */
-  get docs(): readonly AppointmentDoc[] {
-    return this.#appointments?.value ?? [];
+  /** Today's bookings as last read (none while they have not arrived or when the read failed). */
+  get todayDocs(): readonly AppointmentDoc[] {
+    return this.#today?.value ?? [];
   }
 
-  get appointmentsStream(): LiveStream<AppointmentDoc[]> | null {
-    return this.#appointmentsStream;
+  /** The counts and today's card have what they are made from (or their reads failed). */
+  get ready(): boolean {
+    return (this.#today?.received ?? false) && (this.#days?.received ?? false);
+  }
+
+  /** The bookings the sheet lists: the counts' window, read live from when the sheet opens; null signed out. */
+  sheetStream(): LiveStream<AppointmentDoc[]> | null {
+    if (this.#uid === '') return null;
+    const { from, to } = analyticsQueryWindow(this.clock());
+    return AppointmentRecords.watchBarberWindow(this.#uid, from, to);
   }
 
   name(l10n: AppLocalizations): string {
@@ -125,14 +137,16 @@ export class _VuzevoRodfileScreenState extends ScreenState<object> {
   }
 
   get stats(): _VuzevoRodfileStats {
-    return _VuzevoRodfileStats.fromDocs(this.docs, this.clock());
+    const now = this.clock();
+    return _VuzevoRodfileStats.fromTotals(this.#days?.value ?? new Map(), this.todayDocs, now, analyticsQueryWindow(now));
   }
 
   get todayMetrics(): BarberPeriodMetrics {
     return BarberPeriodMetrics.compute({
       availability: BarberData.availabilityPayload(this.userData),
       fallbackCurrency: fallbackCurrencyOf(this.userData, this.#shop?.source.value ?? null),
-      docs: this.docs,
+      docs: this.todayDocs,
+      days: this.#days?.value ?? new Map(),
       languageCode: currentLanguage.code,
       now: this.clock(),
       period: 'today',

@@ -96,14 +96,20 @@ export function _availableStartMinutesForRescheduleOnDate(a: _BarberAppointment,
   return [...starts].sort((x, y) => x - y);
 }
 
-/** Every free start from today to the last searched day, by day and minute. */
-export function _availableRescheduleSlots(a: _BarberAppointment, ctx: RescheduleContext): FreeStart[] {
-  const today = branchDayStart(ctx.now);
+/** The days the free starts are sought on: from today over thirty days, or to the booking's own day when that lies later (end excluded). */
+export function rescheduleSearchWindow(a: _BarberAppointment, now: Date): { from: Date; to: Date } {
+  const today = branchDayStart(now);
   const searchEnd = addDays(today, SEARCH_DAYS - 1);
   const bookingDay = branchDayStart(a.startAt);
   const last = bookingDay.getTime() > searchEnd.getTime() ? bookingDay : searchEnd;
+  return { from: today, to: addDays(last, 1) };
+}
+
+/** Every free start from today to the last searched day, by day and minute. */
+export function _availableRescheduleSlots(a: _BarberAppointment, ctx: RescheduleContext): FreeStart[] {
+  const { from, to } = rescheduleSearchWindow(a, ctx.now);
   const slots: FreeStart[] = [];
-  for (let day = today; day.getTime() <= last.getTime(); day = addDays(day, 1)) {
+  for (let day = from; day.getTime() < to.getTime(); day = addDays(day, 1)) {
     for (const startMinute of _availableStartMinutesForRescheduleOnDate(a, day, ctx)) slots.push({ day, startMinute });
   }
   return slots;

@@ -70,10 +70,18 @@ async function open(d: ScheduleActionDialogs, props: BarberScheduleScreenProps =
   return state;
 }
 
-function find(state: _BarberScheduleScreenState, id: string): _BarberAppointment {
-  const found = state._latestAppointments.find((a) => a.id === id);
-  if (!found) throw new Error(`no booking ${id}`);
-  return found;
+/** A booking as its card shows it: the schedule is on the booking's day first. */
+async function find(state: _BarberScheduleScreenState, id: string): Promise<_BarberAppointment> {
+  const start = (await localDb.admin.get(`appointments/${id}`))?.startAt;
+  if (!(start instanceof Timestamp)) throw new Error(`no booking ${id}`);
+  state._selectDay(start.toDate());
+  let found: _BarberAppointment | undefined;
+  await vi.waitFor(() => {
+    const view = state.view;
+    found = view.kind === 'ready' && view.timeline ? state._latestAppointments.find((a) => a.id === id) : undefined;
+    if (!found) throw new Error(`no booking ${id}`);
+  });
+  return found!;
 }
 
 const status = async (id: string) => (await localDb.admin.get(`appointments/${id}`))?.status;
@@ -109,7 +117,7 @@ describe('the barber\'s operations on the schedule', () => {
     const d = dialogs(answer);
     const state = await open(d);
     const run = { confirm: state.actions._confirmAppointment, reject: state.actions._rejectAppointment, noShow: state.actions._markAppointmentNoShow }[op];
-    await run.call(state.actions, find(state, id));
+    await run.call(state.actions, await find(state, id));
     expect(d.asked.map((s) => s.title)).toEqual([title]);
     expect(await status(id)).toBe(stored);
     expect(d.snacks).toEqual(snack ? [snack] : []);
@@ -122,7 +130,7 @@ describe('the barber\'s operations on the schedule', () => {
   ] as const)('the customer\'s notice of a %s names its type as its status', async (op, id, type) => {
     const state = await open(dialogs(true));
     const run = { confirm: state.actions._confirmAppointment, reject: state.actions._rejectAppointment, noShow: state.actions._markAppointmentNoShow }[op];
-    await run.call(state.actions, find(state, id));
+    await run.call(state.actions, await find(state, id));
     const notices = await localDb.admin.query('users/c1/notifications', { where: [['type', '==', type]] });
     expect(notices.map((n) => [n.data.appointmentId, (n.data.metadata as Record<string, unknown>).status])).toEqual([[id, type]]);
   });
@@ -130,8 +138,8 @@ describe('the barber\'s operations on the schedule', () => {
   it('cancels and answers requests through the server, telling its refusal', async () => {
     const d = dialogs(true);
     const state = await open(d);
-    await state.actions._cancelAppointmentByBarber(find(state, 'c2'));
-    await state.actions._acceptRescheduleAppointment(find(state, 'c2'));
+    await state.actions._cancelAppointmentByBarber(await find(state, 'c2'));
+    await state.actions._acceptRescheduleAppointment(await find(state, 'c2'));
     expect(calls.map((c) => [c.name, c.data, c.timeoutMs])).toEqual([
       ['cancelAppointment', { appointmentId: 'c2', actorRole: 'barber' }, 10_000],
       ['respondToRescheduleRequest', { appointmentId: 'c2', accept: true }, 10_000],
@@ -157,7 +165,7 @@ describe('the barber\'s operations on the schedule', () => {
       },
     });
     const state = await open(d);
-    await state.actions._acceptRescheduleAppointment(find(state, 'c2'));
+    await state.actions._acceptRescheduleAppointment(await find(state, 'c2'));
     expect(asked.map((q) => [q.title, q.confirmLabel])).toEqual([
       ['Accept request?', 'Accept'],
       [title, 'Decline request'],
@@ -170,16 +178,16 @@ describe('the barber\'s operations on the schedule', () => {
     const d = dialogs(true);
     calls = installFakeFunctions({ respondToRescheduleRequest: async () => Promise.reject(new FunctionsError('failed-precondition', 'no', { reason: 'no-request' })) });
     const state = await open(d);
-    await state.actions._acceptRescheduleAppointment(find(state, 'c2'));
+    await state.actions._acceptRescheduleAppointment(await find(state, 'c2'));
     expect([d.asked.length, d.snacks]).toEqual([1, ['Could not respond to request']]);
   });
 
   it('moves a walk-in at once and asks the customer of any other booking', async () => {
     const d = dialogs(true, at(16, 0, 1));
     const state = await open(d);
-    await state.actions._rescheduleAppointment(find(state, 'w1'));
+    await state.actions._rescheduleAppointment(await find(state, 'w1'));
     expect(((await localDb.admin.get('appointments/w1'))?.startAt as Timestamp).toDate()).toEqual(at(16, 0, 1));
-    await state.actions._rescheduleAppointment(find(state, 'c2'));
+    await state.actions._rescheduleAppointment(await find(state, 'c2'));
     expect(calls.map((c) => [c.name, c.data])).toEqual([
       ['requestAppointmentReschedule', { appointmentId: 'c2', requestedBy: 'barber', customerName: 'Zana', serviceName: 'Cut', proposedStartAtMillis: at(16, 0, 1).getTime(), durationMinutes: 30 }],
     ]);
@@ -193,8 +201,8 @@ describe('the barber\'s operations on the schedule', () => {
   it('moves neither a booking that is not pending or confirmed nor one to its own time', async () => {
     const d = dialogs(true, at(9, 0, 1));
     const state = await open(d);
-    await state.actions._rescheduleAppointment(find(state, 'c2'));
-    await state.actions._rescheduleAppointment(find(state, 'ip'));
+    await state.actions._rescheduleAppointment(await find(state, 'c2'));
+    await state.actions._rescheduleAppointment(await find(state, 'ip'));
     expect(d.snacks).toEqual(['This booking is already at that time', 'Only pending or confirmed appointments can be rescheduled.']);
     expect(calls).toEqual([]);
   });

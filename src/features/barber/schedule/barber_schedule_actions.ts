@@ -13,7 +13,7 @@ import { appointmentActionArgs } from '../barber_appointment_answers';
 import { BarberAppointmentCompletionService } from '../barber_appointment_completion_service';
 import { ReminderNotificationService } from '../../notifications';
 import { BarberData } from '../barber_data';
-import { _availableRescheduleSlots, isReschedulable, rescheduleNewTimeText, rescheduleStrip, type RescheduleStrip } from './barber_reschedule_slots';
+import { _availableRescheduleSlots, isReschedulable, rescheduleNewTimeText, rescheduleSearchWindow, rescheduleStrip, type RescheduleStrip } from './barber_reschedule_slots';
 import { _ScheduleBlockType, type _BarberAppointment, type _ScheduleBlock } from './barber_schedule_models';
 import type { _BarberScheduleScreenState } from './barber_schedule_screen_state';
 import type { _QuickBookingDraft, FreeGap } from './walk_in_booking';
@@ -184,15 +184,24 @@ export class _BarberScheduleScreenActions {
     return this.answerRequest(a, false);
   }
 
-  /** The free starts over the availability and bookings the screen holds now, as the picker's strip. */
-  rescheduleStripFor(a: _BarberAppointment, now: Date): RescheduleStrip | null {
+  /** The free starts over the availability the screen holds and the bookings of the days sought (read now), as the picker's strip. */
+  async rescheduleStripFor(a: _BarberAppointment, now: Date): Promise<RescheduleStrip | null> {
     const availability = BarberAvailability.read(BarberData.availabilityPayload(this.screen._userData));
-    return rescheduleStrip(_availableRescheduleSlots(a, { availability, appointments: this.screen._latestAppointments, now }));
+    const { from, to } = rescheduleSearchWindow(a, now);
+    const appointments = await this.screen._readBookingsBetween(from, to);
+    return rescheduleStrip(_availableRescheduleSlots(a, { availability, appointments, now }));
   }
 
   async _pickRescheduleDateTime(a: _BarberAppointment): Promise<Date | null> {
     const now = this.screen.clock();
-    const strip = this.rescheduleStripFor(a, now);
+    let strip: RescheduleStrip | null;
+    try {
+      strip = await this.rescheduleStripFor(a, now);
+    } catch (error) {
+      this.tell(userFacingMessage(error, this.l10n, this.l10n.scheduleUpdateFailed));
+      return null;
+    }
+    if (!this.screen.mounted) return null;
     if (!strip) {
       this.tell(this.l10n.scheduleRescheduleNoSlots);
       return null;

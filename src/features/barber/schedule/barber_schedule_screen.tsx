@@ -145,8 +145,8 @@ export function BarberScheduleScreen(props: BarberScheduleScreenProps) {
               ))}
             </div>
             <div key={state._weekMode ? 'week' : 'day'} className="schedule-mode-content">
-              {view.week ? (
-                <ScheduleWeekView days={view.week} labels={labels} onOpenDay={(day) => state._selectDay(day, { openDayView: true })} />
+              {state._weekMode ? (
+                view.week ? <ScheduleWeekView days={view.week} labels={labels} onOpenDay={(day) => state._selectDay(day, { openDayView: true })} /> : null
               ) : (
                 <>
                   <DayStrip state={state} days={view.stripDays} now={view.now} labels={labels} scroll={dayStripScroll} />

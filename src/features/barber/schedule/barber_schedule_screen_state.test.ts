@@ -72,11 +72,11 @@ describe('_BarberScheduleScreenState', () => {
     vi.restoreAllMocks();
   });
 
-  it('reads every booking of the barber from yesterday to the end of the strip, and lays out the selected day', async () => {
+  it("reads the barber's bookings of the selected day, and lays it out", async () => {
     const state = open();
     expect(state.view.kind).toBe('loading');
     await loaded(state);
-    expect(state._latestAppointments.map((a) => a.id)).toEqual(['last_night', 'today', 'in_break', 'in_three_days']);
+    expect(state._latestAppointments.map((a) => a.id)).toEqual(['today', 'in_break']);
     const view = state.view;
     if (view.kind !== 'ready' || view.timeline?.kind !== 'open') throw new Error('no open day');
     expect(view.stripDays).toHaveLength(30);
@@ -87,11 +87,12 @@ describe('_BarberScheduleScreenState', () => {
   it('hands every build\'s bookings, last night\'s too, to the completion sweep', async () => {
     const state = open();
     await loaded(state);
+    await vi.waitFor(() => expect(sweep.mock.lastCall?.[1].map((d) => d.id)).toEqual(['last_night', 'today', 'in_break']));
     const calls = sweep.mock.calls.length;
     state._rebuild();
     expect(sweep).toHaveBeenCalledTimes(calls + 1);
     expect(sweep.mock.lastCall?.[0]).toBe('b1');
-    expect(sweep.mock.lastCall?.[1].map((d) => d.id)).toEqual(['last_night', 'today', 'in_break', 'in_three_days']);
+    expect(sweep.mock.lastCall?.[1].map((d) => d.id)).toEqual(['last_night', 'today', 'in_break']);
   });
 
   it('writes the flag of the booking that no longer fits, and deletes it once the break is gone', async () => {
@@ -135,13 +136,21 @@ describe('_BarberScheduleScreenState', () => {
     await vi.waitFor(() => expect(state._focusedAppointmentId).toBe('far'));
   });
 
-  it('after midnight the bookings are read for the strip as it now runs', async () => {
+  it('after midnight the day shown moves on and its bookings are read, as are those of a day chosen', async () => {
     const state = open();
     await loaded(state);
-    expect(state._latestAppointments.map((a) => a.id)).not.toContain('day_after_strip');
     clockNow = day(1, 0, 5);
     state._rebuild();
-    await vi.waitFor(() => expect(state._latestAppointments.map((a) => a.id)).toEqual(['today', 'in_break', 'in_three_days', 'day_after_strip']));
+    await vi.waitFor(() => expect(state._latestAppointments.map((a) => a.id)).toEqual([]));
+    state._selectDay(day(30));
+    await vi.waitFor(() => expect(state._latestAppointments.map((a) => a.id)).toEqual(['day_after_strip']));
+  });
+
+  it('a deep link without its day finds the day of a booking beyond the strip', async () => {
+    const state = open({ initialAppointmentId: 'far' });
+    await loaded(state);
+    await vi.waitFor(() => expect(state._focusedAppointmentId).toBe('far'));
+    expect(state._selectedDay).toEqual(day(40));
   });
 
   it('a screen left on today moves on to the new day after midnight; another chosen day stays', async () => {
@@ -158,7 +167,7 @@ describe('_BarberScheduleScreenState', () => {
 
   it('a booking without a customer or service name shows the words of the screen\'s language, also after a change', async () => {
     await resetLocalStore({ ...docs, 'appointments/unnamed': booking(day(2, 15), { customerName: ' ', services: [] }) });
-    const state = open();
+    const state = open({ initialDate: day(2) });
     await loaded(state);
     const unnamed = () => state._latestAppointments.find((a) => a.id === 'unnamed')!;
     expect([unnamed().customerName, unnamed().serviceName]).toEqual(['Customer', 'Service']);
@@ -175,6 +184,7 @@ describe('_BarberScheduleScreenState', () => {
     const state = open();
     await loaded(state);
     state._setWeekMode(true);
+    await vi.waitFor(() => expect(state.view.kind === 'ready' && state.view.week !== null).toBe(true));
     const view = state.view;
     if (view.kind !== 'ready' || !view.week) throw new Error('no week');
     expect(view.week.map((d) => d.count)).toEqual([2, 0, 0, 1, 0, 0, 0]);

@@ -8,10 +8,11 @@ import { AuthSession, type AuthUser } from '../../../core/auth/auth_session';
 import { BarberAvailability } from '../../../shared/data/barber_availability';
 import { asDataMap, type DataMap } from '../../../shared/data/value_readers';
 import type { AppointmentDoc } from '../../../shared/models/appointment_record';
+import { Timestamp } from '../../../platform/firestore/value_types';
 import { AppointmentRecords } from '../../../shared/records/appointments';
 import type { LiveStream } from '../../../shared/records/live_stream';
 import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
-import { BarberAppointmentCompletionService } from '../barber_appointment_completion_service';
+import { BarberAppointmentCompletionService, SweepLookBack } from '../barber_appointment_completion_service';
 import { BarberData } from '../barber_data';
 import { _BarberScheduleScreenActions, type ScheduleActionDialogs } from './barber_schedule_actions';
 import { _applyLiveAvailabilityConflicts, _appointmentWithLiveConflict, LiveConflictFlagSync } from './barber_schedule_conflicts';
@@ -60,7 +61,9 @@ type ScheduleView =
       readonly kind: 'ready';
       readonly now: Date;
       readonly stripDays: readonly Date[];
+      /** The week's days; null in the day view, and while the week's bookings have not come. */
       readonly week: readonly WeekDaySummary[] | null;
+      /** The selected day's timeline; null in the week view, and while the day's bookings have not come. */
       readonly timeline: TimelineBody | null;
     };
 
@@ -81,6 +84,8 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
 
   #streamUserId: string | null = null;
   #appointmentsReceived = false;
+  /** The window whose bookings were last heard; the view waits while another one is being read. */
+  #receivedKey: string | null = null;
   #appointmentDocs: readonly AppointmentDoc[] = [];
   #mappedAppointments: readonly _BarberAppointment[] = [];
   #latestAppointments: readonly _BarberAppointment[] = [];
@@ -91,7 +96,8 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
   #now: Date = new Date();
 
   readonly _conflictSync = new LiveConflictFlagSync();
-  /** The walk-in services of this screen's barber, warmed up when the branch becomes known. */
+  readonly #lookBack = new SweepLookBack(() => this._rebuild());
+  /** The walk-in services of this screen's barber, read when the walk-in dialog first asks. */
   readonly _walkInServices = new WalkInServicesLoader();
   readonly actions: _BarberScheduleScreenActions;
   #availability = BarberAvailability.read({});
@@ -185,11 +191,6 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
     return BarberData.availabilityPayload(this.#userData);
   }
 
-  /** The branch the barber works at, for the walk-in services. */
-  get _shopId(): string {
-    return BarberData.resolveShopId(this.#userData);
-  }
-
   override initState(): void {
     this.#now = this.clock();
     this.#selectedDay = branchDayStart(this.props.initialDate ?? this.#now);
@@ -205,6 +206,7 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
     this.#stopAuth = null;
     this.#stopStreams?.();
     this.#stopStreams = null;
+    this.#lookBack.dispose();
   }
 
   /** Made once per signed-in user; another user makes them anew, signing out ends them. */
@@ -215,6 +217,7 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
     this.#stopStreams = null;
     this.#streamUserId = uid;
     this.#appointmentsReceived = false;
+    this.#receivedKey = null;
     this.#appointmentDocs = [];
     this.#mappedAppointments = [];
     this.#latestAppointments = [];
@@ -226,20 +229,13 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
   }
 
   /**
-   * Every booking of the days the screen can show, in start order: from today (or an earlier
-   * deep-linked day) to the end of the strip (or a later deep-linked day). It starts a day early, so
-   * the completion sweep still sees last night's bookings.
+   * The bookings of what the screen shows, in start order: the selected day, or in the week view the
+   * seven days from today. Another day is read when it is chosen; last night's bookings that the
+   * sweep may still complete are the look back's.
    */
   _queryWindow(): { from: Date; to: Date } {
-    const today = branchDayStart(this.#now);
-    const selected = this.#selectedDay;
-    const yesterday = BranchClock.branch.dayStartAfter(today, -1);
-    const stripEnd = BranchClock.branch.dayStartAfter(today, STRIP_DAYS);
-    const dayAfterSelected = BranchClock.branch.dayStartAfter(selected, 1);
-    return {
-      from: selected.getTime() < yesterday.getTime() ? selected : yesterday,
-      to: dayAfterSelected.getTime() > stripEnd.getTime() ? dayAfterSelected : stripEnd,
-    };
+    const first = this.#weekMode ? branchDayStart(this.#now) : this.#selectedDay;
+    return { from: first, to: BranchClock.branch.dayStartAfter(first, this.#weekMode ? WEEK_DAYS : 1) };
   }
 
   /** The barber's bookings, made once per user id and window. */
@@ -271,22 +267,25 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
 
   #listenToAppointments(uid: string): void {
     this.#stopAppointments?.();
-    this.#stopAppointments = this._appointmentsStreamFor(uid).listen(
-      (docs) => this._onAppointments(docs),
+    this._appointmentsStreamFor(uid);
+    const key = this.#appointmentsStream!.key;
+    this.#stopAppointments = this.#appointmentsStream!.stream.listen(
+      (docs) => this._onAppointments(docs, key),
       // A failed query shows as an empty schedule.
-      () => this._onAppointments([]),
+      () => this._onAppointments([], key),
     );
   }
 
-  /** After midnight the strip has moved on: the bookings are read for the new window. */
+  /** Another day or mode is shown, or midnight moved the week on: the bookings are read for the new window. */
   #followDayChange(uid: string): void {
     const stream = this.#appointmentsStream?.stream;
     if (stream !== undefined && this._appointmentsStreamFor(uid) !== stream) this.#listenToAppointments(uid);
   }
 
-  _onAppointments(docs: readonly AppointmentDoc[]): void {
+  _onAppointments(docs: readonly AppointmentDoc[], key: string | null = this.#appointmentsStream?.key ?? null): void {
     if (!this.mounted) return;
     this.#appointmentsReceived = true;
+    this.#receivedKey = key;
     this.#appointmentDocs = docs;
     this.#mapDocs();
     this._rebuild();
@@ -311,7 +310,6 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
     this.#userData = asDataMap(data);
     this.#availabilityReady = ready;
     this.#availability = BarberAvailability.read(this._availabilityMap);
-    if (this.#streamUserId !== null) this._walkInServices._maybeWarmQuickBookingServices(this.#streamUserId, this.#userData, this._shopId);
     this._rebuild();
   }
 
@@ -326,13 +324,31 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
       this._scrollSelectedDayIntoView(false);
     }
     if (this.#streamUserId !== null) this.#followDayChange(this.#streamUserId);
+    this.#lookBack.follow(this.#streamUserId, this.#now);
     if (this.#appointmentsReceived && this.#streamUserId !== null) {
-      void BarberAppointmentCompletionService.syncExpiredAppointments(this.#streamUserId, this.#appointmentDocs);
       this.#latestAppointments = _applyLiveAvailabilityConflicts(this.#mappedAppointments, this.#availability, this.#availabilityReady, this.#now);
-      if (this.#availabilityReady) void this._conflictSync.sync(this.#mappedAppointments, this.#availability, this.#now);
+    }
+    // The writes start once both queries have answered, so their first round covers last night too.
+    if (this.#appointmentsReceived && this.#streamUserId !== null && this.#lookBack.answered) {
+      const lastNight = this.#lookBack.docs;
+      void BarberAppointmentCompletionService.syncExpiredAppointments(this.#streamUserId, [...lastNight, ...this.#appointmentDocs]);
+      if (this.#availabilityReady) void this._conflictSync.sync([..._mapAppointments(lastNight), ...this.#mappedAppointments], this.#availability, this.#now);
       this._handleInitialAppointmentDeepLink(this.#latestAppointments, this.#availabilityReady);
     }
     this.setState();
+  }
+
+  /**
+   * The barber's bookings starting in [from, to), read once with their flags computed from the
+   * current availability (the reschedule picker's days, beyond the one shown).
+   */
+  async _readBookingsBetween(from: Date, to: Date): Promise<_BarberAppointment[]> {
+    const uid = this.#streamUserId;
+    if (uid === null) return [];
+    const l10n = currentAppLocalizations();
+    const docs = await AppointmentRecords.readBarberWindow(uid, from, to);
+    const mapped = _mapAppointments(docs, { customer: l10n.scheduleCustomerFallback, service: l10n.scheduleServiceFallback });
+    return _applyLiveAvailabilityConflicts(mapped, this.#availability, this.#availabilityReady, this.clock());
   }
 
   /** The latest copy of a booking with its flag computed from the current availability. */
@@ -345,8 +361,11 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
     const id = (this.props.initialAppointmentId ?? '').trim();
     if (this.#initialAppointmentHandled || !ready || id === '') return;
     const target = bookings.find((a) => a.id === id);
-    // Not loaded yet: the next build tries again.
-    if (!target) return;
+    // Not among the shown day's: its own day is looked up once; until it is read, the next build tries again.
+    if (!target) {
+      if (this.#receivedKey === (this.#appointmentsStream?.key ?? null)) void this.#findDeepLinkedDay(id);
+      return;
+    }
     if (!this.#weekMode && _isSameDay(this.#selectedDay, target.startAt)) {
       this.#initialAppointmentHandled = true;
       afterFrame(() => {
@@ -359,6 +378,19 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
     afterFrame(() => {
       if (this.mounted && !this.#initialAppointmentHandled) this._selectDay(target.startAt, { animate: false, openDayView: true });
     });
+  }
+
+  #deepLinkLookedUp = false;
+
+  /** The deep-linked booking's day, read once, is selected; a booking that cannot be read changes nothing. */
+  async #findDeepLinkedDay(id: string): Promise<void> {
+    if (this.#deepLinkLookedUp) return;
+    this.#deepLinkLookedUp = true;
+    const stored = await AppointmentRecords.read(id).catch(() => null);
+    const startAt = stored?.startAt;
+    if (!this.mounted || this.#initialAppointmentHandled || !(startAt instanceof Timestamp)) return;
+    const day = startAt.toDate();
+    if (!_isSameDay(day, this.#selectedDay) || this.#weekMode) this._selectDay(day, { animate: false, openDayView: true });
   }
 
   _showAppointmentDetails(a: _BarberAppointment): void {
@@ -398,9 +430,11 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
     if (this.#streamUserId === null) return { kind: 'signedOut' };
     if (!this.#appointmentsReceived) return { kind: 'loading' };
     const now = this.#now;
+    // The bookings held are those of what was shown before until the new window answers.
+    const current = this.#receivedKey === (this.#appointmentsStream?.key ?? null);
     if (this.#weekMode) {
       // The week counts the bookings as stored, with their stored flags.
-      const week = _weekSummaries(this.#mappedAppointments, rollingDays(now, WEEK_DAYS), this.#availability, now);
+      const week = current ? _weekSummaries(this.#mappedAppointments, rollingDays(now, WEEK_DAYS), this.#availability, now) : null;
       return { kind: 'ready', now, stripDays: [], week, timeline: null };
     }
     const dayBookings = bookingsOfDay(this.#latestAppointments, this.#selectedDay);
@@ -409,7 +443,7 @@ export class _BarberScheduleScreenState extends ScreenState<BarberScheduleScreen
       now,
       stripDays: rollingDays(now, STRIP_DAYS),
       week: null,
-      timeline: _timelineBody(dayBookings, this._selectedDayAvailability, this.#selectedDay, now),
+      timeline: current ? _timelineBody(dayBookings, this._selectedDayAvailability, this.#selectedDay, now) : null,
     };
   }
 }

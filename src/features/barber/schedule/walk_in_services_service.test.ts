@@ -68,15 +68,13 @@ describe('WalkInServicesLoader', () => {
     expect((await loader._loadQuickBookingServices('b1', { shopId: 'other' })).map((o) => o.name)).toEqual(['Other cut']);
   });
 
-  it('raises a failed read and caches nothing; the warm-up keeps its failure to itself and runs once per branch', async () => {
+  it('raises a failed read and caches nothing; the next load reads again', async () => {
     const reads = vi.spyOn(BarberServiceRecords, 'readActiveOfShop').mockRejectedValueOnce(new Error('offline'));
     const loader = new WalkInServicesLoader();
     await expect(loader._loadQuickBookingServices('b1', { shopId: 'main' })).rejects.toThrow('offline');
     expect(loader._quickBookServicesCache).toBeNull();
-    loader._maybeWarmQuickBookingServices('b1', { shopId: 'main' }, ' main ');
-    loader._maybeWarmQuickBookingServices('b1', { shopId: 'main' }, 'main');
-    loader._maybeWarmQuickBookingServices('b1', { shopId: 'main' }, '');
-    await vi.waitFor(() => expect(loader._quickBookServicesCache).toHaveLength(1));
+    await loader._loadQuickBookingServices('b1', { shopId: 'main' });
+    expect(loader._quickBookServicesCache).toHaveLength(1);
     expect(reads).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,6 @@
 // Loads the services a barber can book a walk-in for, once per barber and branch set: the schedule
-// screen keeps one loader, warms it up when the barber's branch becomes known, and the walk-in dialog
-// usually finds the list already there. A load shares the fetch under way for the same key.
+// screen keeps one loader, which the walk-in dialog fills when it first opens (not the schedule's
+// opening: it reads only the day it shows). A load shares the fetch under way for the same key.
 import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import { BarberServiceRecords } from '../../../shared/records/barber_services';
 import { ShopServiceRecords } from '../../../shared/records/shop_services';
@@ -39,7 +39,6 @@ export class WalkInServicesLoader {
   _quickBookServicesCache: _QuickBookServiceOption[] | null = null;
   _quickBookServicesCacheKey: string | null = null;
   _quickBookServicesInFlight: Promise<_QuickBookServiceOption[]> | null = null;
-  _quickBookWarmShopId: string | null = null;
 
   constructor(private readonly timeoutMs: number = QUICK_BOOK_SERVICES_TIMEOUT_MS) {}
 
@@ -75,11 +74,4 @@ export class WalkInServicesLoader {
     }
   }
 
-  /** Starts a load in the background the first time a branch id is seen; its failure is nobody's. */
-  _maybeWarmQuickBookingServices(uid: string, userData: unknown, shopId: string): void {
-    const id = shopId.trim();
-    if (id === '' || id === this._quickBookWarmShopId) return;
-    this._quickBookWarmShopId = id;
-    this._loadQuickBookingServices(uid, userData).catch(() => undefined);
-  }
 }

@@ -5,6 +5,8 @@ import { ScreenStateHarness } from '../../../core/screen/screen_state';
 import { appLocalizationsFor } from '../../../l10n/app_localizations';
 import { FirestoreError, Timestamp, type DocumentData } from '../../../platform/firestore';
 import { AppointmentSlotLock } from '../../../shared/models/appointment_slot_lock';
+import { AppointmentLockRecords } from '../../../shared/records/appointment_locks';
+import { BarberServiceRecords } from '../../../shared/records/barber_services';
 import { ShopBarberRecords } from '../../../shared/records/shops';
 import { _BookAppointmentScreenState, SlotCheckError, type BookAppointmentScreenProps, type SlotStepView } from './book_appointment_screen_state';
 import { buildFallbackDateOptions } from './booking_slot_engine';
@@ -153,6 +155,26 @@ describe('_BookAppointmentScreenState', () => {
     state._currentStep = 4;
     const data = await state._confirmViewDataFuture('s1').promise;
     expect(data).toMatchObject({ branchName: 'Citadel', barberName: 'Karwan Jalal', barberId: 'b1', notifyBarberUserId: 'u_b1', durationMinutes: 50, totalPrice: 25000, totalText: '25,000 IQD', timeText: '9:00 AM', serviceName: 'Haircut + Beard Trim' });
+  });
+
+  it("reads the branch's offers once for every step, and the slot locks of the chosen date only", async () => {
+    const offers = vi.spyOn(BarberServiceRecords, 'watchActiveOfShop');
+    const locks = vi.spyOn(AppointmentLockRecords, 'watchBarberWindow');
+    const state = open({ shopId: 's1' });
+    await vi.waitFor(() => expect(state._listedBarbers('s1').kind).toBe('ready'));
+    state._selectBarber('b1');
+    await state._barberOfferedServicesFutureForShop('s1').promise;
+    state._toggleServiceSelection('cut');
+    await slotsOnDay(state);
+    state._currentStep = 4;
+    await state._confirmViewDataFuture('s1').promise;
+    expect(offers).toHaveBeenCalledTimes(1);
+    const days = () => locks.mock.calls.map(([, , from, to]) => [from.getTime(), to.getTime() - from.getTime()]);
+    expect(days()).toEqual([[day.getTime(), 86_400_000]]);
+    state._currentStep = 3;
+    state._selectDateIndex(4);
+    state._slotStep('s1');
+    expect(days().at(-1)).toEqual([buildFallbackDateOptions()[4]!.date.getTime(), 86_400_000]);
   });
 
   it('a double press on the last step asks once, and asks again once that dialog has closed', async () => {

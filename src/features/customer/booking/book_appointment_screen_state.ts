@@ -135,7 +135,6 @@ export type ConfirmDialog = (title: string, message: string, confirmLabel: strin
 
 export type StepBody<T> = { kind: 'loading' } | { kind: 'message'; text: string } | { kind: 'ready'; value: T };
 
-const OFFERED_SERVICES_LIMIT = 400;
 const ACTIVE_BARBERS_LIMIT = 300;
 
 /** The error a last check of the chosen time raises when it cannot read; never reported as "free". */
@@ -555,11 +554,7 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
     if (shopId === '' || barberId === '') return [];
     const candidateIds = await this._resolveBarberCandidateIds(shopId, barberId);
     if (candidateIds.size === 0) return [];
-    const [configs, services, shop] = await Promise.all([
-      BarberServiceRecords.readActiveOfShop(shopId, OFFERED_SERVICES_LIMIT),
-      ShopServiceRecords.readActive(shopId),
-      ShopRecords.read(shopId),
-    ]);
+    const [configs, services, shop] = await Promise.all([this._activeBarberServicesStream(shopId).current(), ShopServiceRecords.readActive(shopId), ShopRecords.read(shopId)]);
     const offered = offeredServices(configs, new Map(services.map((s) => [s.id, s])), shop, candidateIds, currentAppLocalizations());
     if (this.mounted && barberId === (this._selectedBarberId ?? '').trim()) {
       // Applied before the list is shown: the entries, then the selection pruned to what is offered.
@@ -584,7 +579,7 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
     if (shopId === '' || barberId === '' || selected.length === 0) return [];
     const candidateIds = await this._resolveBarberCandidateIds(shopId, barberId);
     if (candidateIds.size === 0) return [];
-    const [configs, shop] = await Promise.all([BarberServiceRecords.readActiveOfShop(shopId, OFFERED_SERVICES_LIMIT), ShopRecords.read(shopId)]);
+    const [configs, shop] = await Promise.all([this._activeBarberServicesStream(shopId).current(), ShopRecords.read(shopId)]);
     const entries = await Promise.all(selected.map(async (id) => [id, await ShopServiceRecords.read(shopId, id)] as const));
     const lines = selectedServiceLines(selected, configs, new Map<string, ShopServiceRecord | null>(entries), shop.currency, candidateIds, currentAppLocalizations());
     this._lastSelectedServiceLines = lines;
@@ -675,12 +670,21 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
 
   // ── Slot step: the grid ──
 
-  /** Each candidate's slot locks over the base's dates, live; null for a candidate whose locks have not arrived or cannot be read. */
-  private _lockWindowStreams(base: BookingSlotsBaseData): LiveSource<SlotLockDoc[] | null>[] {
-    const window = `${base.windowStart.getTime()}-${base.windowEnd.getTime()}`;
-    return [...base.bookingBarberIds].map((barberId) =>
-      this.source(this._barberLockStreams, `${base.shopId}|${barberId}|${window}`, () => AppointmentLockRecords.watchBarberWindow(base.shopId, barberId, base.windowStart, base.windowEnd), null),
-    );
+  /**
+   * Each candidate's slot locks of the chosen date, live (another date's are read when it is chosen,
+   * and the others' queries end); null for a candidate whose locks have not arrived or cannot be read.
+   */
+  private _lockWindowStreams(base: BookingSlotsBaseData, dayStart: Date): LiveSource<SlotLockDoc[] | null>[] {
+    const dayEnd = base.clock.dayStartAfter(dayStart, 1);
+    const window = `${dayStart.getTime()}-${dayEnd.getTime()}`;
+    const keys = [...base.bookingBarberIds].map((barberId) => [barberId, `${base.shopId}|${barberId}|${window}`] as const);
+    const wanted = new Set<string>(keys.map(([, key]) => key));
+    for (const [key, source] of this._barberLockStreams) {
+      if (wanted.has(key)) continue;
+      source.dispose();
+      this._barberLockStreams.delete(key);
+    }
+    return keys.map(([barberId, key]) => this.source(this._barberLockStreams, key, () => AppointmentLockRecords.watchBarberWindow(base.shopId, barberId, dayStart, dayEnd), null));
   }
 
   /** The candidates' locks of one date (from its first moment on the clock), read now. */
@@ -711,7 +715,8 @@ export class _BookAppointmentScreenState extends ScreenState<BookAppointmentScre
     if (base.candidates.length === 0) return { kind: 'message', text: l10n.bookingSlotNoBarbers };
 
     // Until the locks arrive (or when they cannot be read) the grid has none; the last check catches a taken time.
-    const bookings = bookingsFromLocks(this._lockWindowStreams(base).flatMap((source) => source.value ?? []));
+    const chosenDay = (this._dateOptions[this._selectedDateIndex] as DateOption).date;
+    const bookings = bookingsFromLocks(this._lockWindowStreams(base, chosenDay).flatMap((source) => source.value ?? []));
     const ranges = bookedRangesFromAppointments(bookings, base.bookingBarberIds, base.windowStart, base.windowEnd, this.movedAppointmentId, base.clock);
     const result = computeSlotsByDate(base, ranges);
     this._computedSlots = result;

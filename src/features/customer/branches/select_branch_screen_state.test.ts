@@ -1,6 +1,7 @@
 /** @vitest-environment jsdom */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeUser, installFakeAuth, resetLocalStore } from '../../../core/auth/testing/fakes';
+import { withFindFields } from '../../../shared/records/testing/found_branches';
 import { ScreenStateHarness } from '../../../core/screen/screen_state';
 import { appNavigatorKey, type AppNavigatorState } from '../../../core/navigation/app_navigator';
 import { localDb } from '../../../platform/local/firestore/index';
@@ -31,7 +32,7 @@ function located(position: { latitude: number; longitude: number } | null): void
 }
 
 async function open(): Promise<_SelectBranchScreenState> {
-  await resetLocalStore(SHOPS);
+  await resetLocalStore(withFindFields(SHOPS));
   harness = new ScreenStateHarness(new _SelectBranchScreenState(), { uid: 'u1' });
   const state = harness.state;
   await vi.waitFor(() => expect(state.branchesReceived && !state.locating).toBe(true));
@@ -45,30 +46,31 @@ afterEach(() => {
   installLocation(null);
 });
 
+// The search is read through the index: each list is waited for.
 describe('_SelectBranchScreenState.entries', () => {
   it('shows the three nearest visible branches, those without coordinates last', async () => {
     located({ latitude: 36.2, longitude: 44.0 });
     const state = await open();
-    expect(state.entries.map((e) => [e.shop.id, e.distanceKm !== null])).toEqual([['c', true], ['a', true], ['b', true]]);
+    await vi.waitFor(() => expect(state.entries.map((e) => [e.shop.id, e.distanceKm !== null])).toEqual([['c', true], ['a', true], ['b', true]]));
     state.setQuery('  KAWA ');
-    expect(state.entries.map((e) => [e.shop.id, e.distanceKm])).toEqual([['d', null]]);
+    await vi.waitFor(() => expect(state.entries.map((e) => [e.shop.id, e.distanceKm])).toEqual([['d', null]]));
   });
 
   it('without a position keeps the query order and finds a branch by its address', async () => {
     located(null);
     const state = await open();
-    expect(state.entries.map((e) => e.shop.id)).toEqual(['a', 'b', 'c']);
+    await vi.waitFor(() => expect(state.entries.map((e) => e.shop.id)).toEqual(['a', 'b', 'c']));
     state.setQuery('erbil');
-    expect(state.entries.map((e) => e.shop.id)).toEqual(['c']);
+    await vi.waitFor(() => expect(state.entries.map((e) => e.shop.id)).toEqual(['c']));
     state.setQuery('basra');
-    expect(state.entries).toEqual([]);
+    await vi.waitFor(() => expect(state.entries).toEqual([]));
   });
 
   it('finds a branch by an address it stores in another script', async () => {
     located(null);
     const state = await open();
     state.setQuery('اربيل');
-    expect(state.entries.map((e) => e.shop.id)).toEqual(['c']);
+    await vi.waitFor(() => expect(state.entries.map((e) => e.shop.id)).toEqual(['c']));
   });
 });
 

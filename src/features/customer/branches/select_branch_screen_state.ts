@@ -1,41 +1,21 @@
-// Choosing the branch to book at: a search over the visible branches, live, the three nearest shown;
-// a choice is saved as the customer's selected branch before the screen closes with its id.
+// Choosing the branch to book at: a search of the visible branches, the three nearest shown (found
+// through the index kept on the branches, read again as the query or the position changes); a choice is
+// saved as the customer's selected branch before the screen closes with its id.
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { ScreenState } from '../../../core/screen/screen_state';
 import type { ShopRecord } from '../../../shared/models/shop_record';
 import { LiveSource, type LiveStream } from '../../../shared/records/live_stream';
-import { ShopBarberRecords, ShopRecords } from '../../../shared/records/shops';
+import { ShopBarberRecords } from '../../../shared/records/shops';
 import { ShopServiceRecords } from '../../../shared/records/shop_services';
 import { DeviceLocationService, type DevicePosition } from '../../../shared/services/device_location_service';
 import { CustomerDataMapper } from '../customer_data_mapper';
-import { sortedByDistance } from '../explore/explore_screen_models';
 import { searchTextsMatch } from '../../../shared/utils/search_text';
+import { BranchFinderCache, BranchFinderService } from './branch_finder_service';
 import { SelectedBranchService } from './selected_branch_service';
 
 export interface SelectBranchScreenProps {
   /** The signed-in user's id, under which the choice is stored. */
   uid: string;
-}
-
-/** The branches a customer may choose: every branch but the deleted ones, live. */
-class VisibleBranches {
-  readonly #source: LiveSource<ShopRecord[]>;
-
-  constructor(onChange: () => void) {
-    this.#source = new LiveSource(ShopRecords.watchAll(), [], onChange);
-  }
-
-  get received(): boolean {
-    return this.#source.received;
-  }
-
-  get list(): ShopRecord[] {
-    return this.#source.value.filter((shop) => !shop.isDeleted);
-  }
-
-  dispose(): void {
-    this.#source.dispose();
-  }
 }
 
 export interface SelectBranchEntry {
@@ -49,28 +29,44 @@ function branchMatches(shop: ShopRecord, query: string): boolean {
 }
 
 export class _SelectBranchScreenState extends ScreenState<SelectBranchScreenProps> {
-  #branches: VisibleBranches | null = null;
   #query = '';
   #position: DevicePosition | null = null;
   #locating = false;
+  #entries: SelectBranchEntry[] = [];
+  #received = false;
+  /** The search under way; an older one's answer is dropped. */
+  #search = 0;
+  readonly #cache = new BranchFinderCache();
 
   override initState(): void {
-    this.#branches = new VisibleBranches(() => this.setState());
+    void this.#find();
     void this.#resolveCurrentPosition();
-  }
-
-  override dispose(): void {
-    this.#branches?.dispose();
-    this.#branches = null;
   }
 
   get query(): string {
     return this.#query;
   }
 
-  /** True once the branch query has answered (a failed one counts as answered, with no branches). */
+  /** True once the branches have been found (a failed search counts as found, with none). */
   get branchesReceived(): boolean {
-    return this.#branches?.received ?? false;
+    return this.#received;
+  }
+
+  /** The three nearest visible branches matching the query, those without a distance last (an index-backed search). */
+  async #find(): Promise<void> {
+    const search = ++this.#search;
+    const query = this.#query.trim().toLowerCase();
+    let entries: SelectBranchEntry[] = [];
+    try {
+      entries = [...(await BranchFinderService.nearestMatching(query, this.#position, 3, (shop) => !shop.isDeleted && branchMatches(shop, query), this.#cache))];
+    } catch {
+      // No branches then, as a failed read of them showed none.
+    }
+    if (!this.mounted || search !== this.#search) return;
+    this.setState(() => {
+      this.#entries = entries;
+      this.#received = true;
+    });
   }
 
   /** The device position is being asked for; the list meanwhile keeps the query's order. */
@@ -80,6 +76,7 @@ export class _SelectBranchScreenState extends ScreenState<SelectBranchScreenProp
 
   setQuery(text: string): void {
     this.setState(() => (this.#query = text));
+    void this.#find();
   }
 
   // Not an action: the choice stays open while the position is looked up.
@@ -89,7 +86,9 @@ export class _SelectBranchScreenState extends ScreenState<SelectBranchScreenProp
       const permission = await DeviceLocationService.checkOrRequestPermission();
       if (permission !== 'granted') return;
       const position = await DeviceLocationService.currentPosition({ accuracy: 'medium' });
-      if (this.mounted) this.setState(() => (this.#position = position));
+      if (!this.mounted) return;
+      this.setState(() => (this.#position = position));
+      void this.#find();
     } catch {
       // The list then keeps the query's order, without distances.
     } finally {
@@ -97,18 +96,9 @@ export class _SelectBranchScreenState extends ScreenState<SelectBranchScreenProp
     }
   }
 
-  #distanceKm(shop: ShopRecord): number | null {
-    const latitude = CustomerDataMapper.latitude(shop.data);
-    const longitude = CustomerDataMapper.longitude(shop.data);
-    if (!this.#position || latitude === null || longitude === null) return null;
-    return DeviceLocationService.distanceKm(this.#position, { latitude, longitude });
-  }
-
   /** The three nearest visible branches matching the query; those without a distance last. */
   get entries(): SelectBranchEntry[] {
-    const query = this.#query.trim().toLowerCase();
-    const matching = (this.#branches?.list ?? []).filter((shop) => branchMatches(shop, query));
-    return sortedByDistance(matching.map((shop) => ({ shop, distanceKm: this.#distanceKm(shop) }))).slice(0, 3);
+    return this.#entries;
   }
 
   /**

@@ -29,13 +29,12 @@ export function ExploreScreen() {
       }, exploreDialogs),
     {},
   );
-  const branches = state.branches;
   const selected = state.selectedBranch;
   return (
     <div ref={area} className="explore-screen" data-testid="explore-screen">
       {state.loading || state.mapFailed ? <ExploreMapLoading busy={state.loading} /> : <ExploreMapView state={state} />}
       <div className="explore-top">
-        <ExploreSearchLaunchCard enabled={branches.length > 0} onTap={() => void state._openSearch(branches)} />
+        <ExploreSearchLaunchCard enabled={state.canSearch} onTap={() => void state._openSearch()} />
         <div className="explore-center-slot">
           <ExploreCenterLocationButton onTap={() => void state._goToCurrentLocation()} />
         </div>

@@ -5,7 +5,6 @@ import {
   isShopVisible,
   mapLatLng,
   markerDetailLevel,
-  nearestMatches,
   storedRecentSearches,
   visibleBranches,
   withoutRecentSearch,
@@ -104,21 +103,6 @@ describe('camera and detail level', () => {
     [21, 3],
   ])('zoom %f is level %i', (zoom, level) => {
     expect(markerDetailLevel(zoom)).toBe(level);
-  });
-});
-
-describe('search', () => {
-  const branches = ['Erbil A', 'Erbil B', 'Duhok', 'Erbil C', 'Erbil D'].map((name, i) => ExploreBranchView.fromDoc(`s${i}`, { name }));
-  const distances: Record<string, number | null> = { s0: null, s1: 12, s2: 1, s3: 3, s4: null };
-
-  it('gives the three nearest matches, those without a distance last', () => {
-    const found = nearestMatches(branches, ' erbil ', (b) => distances[b.id] ?? null);
-    expect(found.map((e) => [e.branch.name, e.distanceKm])).toEqual([['Erbil C', 3], ['Erbil B', 12], ['Erbil A', null]]);
-  });
-
-  it('keeps the query order without any distance', () => {
-    expect(nearestMatches(branches, '', () => null).map((e) => e.branch.id)).toEqual(['s0', 's1', 's2']);
-    expect(nearestMatches(branches, 'basra', () => 1)).toEqual([]);
   });
 });
 

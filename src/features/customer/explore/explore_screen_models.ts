@@ -123,16 +123,6 @@ export interface ExploreSearchEntry {
   readonly distanceKm: number | null;
 }
 
-/** The three nearest branches matching the query; branches without a distance come after all others. */
-export function nearestMatches(
-  branches: readonly ExploreBranchView[],
-  query: string,
-  distanceKm: (branch: ExploreBranchView) => number | null,
-): ExploreSearchEntry[] {
-  const entries = branches.filter((b) => b.matchesQuery(query)).map((branch) => ({ branch, distanceKm: distanceKm(branch) }));
-  return sortedByDistance(entries).slice(0, 3);
-}
-
 /** Nearest first, entries without a distance after the others, equal ones in their given order. */
 export function sortedByDistance<T extends { distanceKm: number | null }>(entries: readonly T[]): T[] {
   return [...entries].sort((a, b) => (a.distanceKm ?? Infinity) - (b.distanceKm ?? Infinity) || 0);

@@ -1,6 +1,7 @@
 /** @vitest-environment jsdom */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeUser, installFakeAuth, resetLocalStore } from '../../../core/auth/testing/fakes';
+import { withFindFields } from '../../../shared/records/testing/found_branches';
 import { LocalSessionCache } from '../../../core/auth/local_session_cache';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { AppNavigatorState } from '../../../core/navigation/app_navigator_state';
@@ -41,7 +42,7 @@ const pushed = () => nav.pages().slice(1).map((p) => p.route.name);
 const selected = async () => (await localDb.admin.get(`users/${UID}`))?.selectedShopId;
 
 async function open(user: Record<string, unknown>): Promise<_ExploreScreenState> {
-  await resetLocalStore({ ...SHOPS, [`users/${UID}`]: user });
+  await resetLocalStore(withFindFields({ ...SHOPS, [`users/${UID}`]: user }));
   harness = new ScreenStateHarness(new _ExploreScreenState(undefined, askingDialogs), {});
   const state = harness.state;
   await vi.waitFor(() => expect(state.loading).toBe(false));
@@ -66,10 +67,22 @@ afterEach(() => {
 });
 
 describe('_ExploreScreenState choosing a branch', () => {
-  it('hides deleted branches and marks only those with coordinates', async () => {
+  it('reads the branches of the area shown, hides deleted ones and marks only those with coordinates', async () => {
     const state = await open({});
-    expect(state.branches.map((b) => b.id).sort()).toEqual(['s_ankawa', 's_citadel']);
+    // A branch without coordinates lies in no area of the map (the search still finds it).
+    expect(state.branches.map((b) => b.id).sort()).toEqual(['s_citadel']);
     expect(state._buildMarkers(state.branches).map((m) => [m.id, m.icon.kind])).toEqual([['s_citadel', 'defaultPin']]);
+    expect(state.canSearch).toBe(true);
+  });
+
+  it('reads another area once the camera rests on it, and keeps what it read', async () => {
+    await resetLocalStore(withFindFields({ ...SHOPS, 'shops/z_basra': { name: 'Basra Cuts', latitude: 30.5, longitude: 47.8 }, [`users/${UID}`]: {} }));
+    harness = new ScreenStateHarness(new _ExploreScreenState(undefined, askingDialogs), {});
+    const state = harness.state;
+    await vi.waitFor(() => expect(state.loading).toBe(false));
+    expect(state.branches.map((b) => b.id)).toEqual(['s_citadel']);
+    state._onCameraMove(13, { latitude: 30.51, longitude: 47.81 });
+    await vi.waitFor(() => expect(state.branches.map((b) => b.id)).toEqual(['s_citadel', 'z_basra']));
   });
 
   it.each([

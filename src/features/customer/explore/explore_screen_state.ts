@@ -1,6 +1,8 @@
-// The explore map: every visible branch as a painted marker, the device position, the search, the
-// centre-on-me button, a log-in card for guests and the sheet of the selected branch with its
-// distance, Choose and directions.
+// The explore map: the visible branches of the area shown as painted markers, the device position,
+// the search, the centre-on-me button, a log-in card for guests and the sheet of the selected branch
+// with its distance, Choose and directions. The branches are read by area through the geohash the
+// server keeps on them: the block of cells round the camera's target whose width reaches the view,
+// once the camera rests, each cell read once and followed while the map is shown.
 import { AuthSession } from '../../../core/auth/auth_session';
 import { GuestSessionService } from '../../../core/auth/guest_session_service';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
@@ -8,8 +10,6 @@ import { showAppSnackBar } from '../../../core/navigation/app_overlays';
 import { ScreenState } from '../../../core/screen/screen_state';
 import { AppTextStyles } from '../../../core/theme/app_text_styles';
 import { currentAppLocalizations } from '../../../l10n/app_localizations';
-import type { ShopRecord } from '../../../shared/models/shop_record';
-import { LiveSource } from '../../../shared/records/live_stream';
 import { ShopRecords } from '../../../shared/records/shops';
 import { DeviceLocationService } from '../../../shared/services/device_location_service';
 import { MapDirectionsService } from '../../../shared/services/map_directions_service';
@@ -20,17 +20,19 @@ import { createMarkerIconBytes, markerAnchor, markerIconKey } from './explore_ma
 import { ExploreRecentSearchesService } from './explore_recent_searches_service';
 import { ExploreRoutes } from './explore_routes';
 import {
+  ExploreBranchView,
   initialExploreCamera,
+  isShopVisible,
   mapLatLng,
   markerDetailLevel,
   visibleBranches,
   withRecentSearch,
-  type ExploreBranchView,
   type ExploreCamera,
   type MapLatLng,
   type MarkerDetailLevel,
 } from './explore_screen_models';
 import { SelectedBranchService } from '../branches/selected_branch_service';
+import { AreaBranches } from '../../../shared/services/area_branches';
 
 const LEVELS: readonly MarkerDetailLevel[] = [0, 1, 2, 3];
 
@@ -57,6 +59,9 @@ export interface ExploreDialogs {
   confirmBranchSwitch(question: BranchSwitchQuestion): Promise<boolean>;
 }
 
+/** The first branches in document order, for the camera's start without a device position. */
+const FIRST_PAGE = 10;
+
 /** Without a screen the question is answered no. */
 const NO_DIALOGS: ExploreDialogs = { confirmBranchSwitch: async () => false };
 
@@ -78,7 +83,9 @@ export class _ExploreScreenState extends ScreenState<object> {
   /** How much of the map's bottom the branch sheet hides now (logical pixels); the screen measures it. */
   readonly #coveredMapBottom: () => number;
   readonly #dialogs: ExploreDialogs;
-  #shops: LiveSource<ShopRecord[]> | null = null;
+  #area: AreaBranches | null = null;
+  /** The first branches in document order, read once when the device gives no position. */
+  #firstBranches: ExploreBranchView[] | null = null;
 
   constructor(coveredMapBottom: () => number = () => 0, dialogs: ExploreDialogs = NO_DIALOGS) {
     super();
@@ -118,16 +125,19 @@ export class _ExploreScreenState extends ScreenState<object> {
   override initState(): void {
     // The map's code and basemap load while the branches do.
     MapViewService.prepare();
-    this.#shops = new LiveSource(ShopRecords.watchAll(), [], () => this.setState());
+    this.#area = new AreaBranches(() => this.setState());
     void this._loadRecentSearches();
     void this.#loadMapStyle();
     void this.#loadMarkerIcons();
-    void this.#initUserLocation();
+    let positionKnown: () => void = () => undefined;
+    // The first area waits for the device's last known position (or its absence), not for a new fix.
+    void new Promise<void>((resolve) => (positionKnown = resolve)).then(() => this.#showFirstArea());
+    void this.#initUserLocation(positionKnown);
   }
 
   override dispose(): void {
-    this.#shops?.dispose();
-    this.#shops = null;
+    this.#area?.dispose();
+    this.#area = null;
     this.#mapController?.destroy();
     this.#mapController = null;
   }
@@ -136,13 +146,18 @@ export class _ExploreScreenState extends ScreenState<object> {
     return GuestSessionService.isGuestUser(AuthSession.currentUser());
   }
 
-  /** True until the branch query first answers (a failed query counts as answered, with no branches). */
+  /** True until the branches of the first area shown have answered (a failed read counts as answered, with none). */
   get loading(): boolean {
-    return !(this.#shops?.received ?? false);
+    return !(this.#area?.received ?? false);
   }
 
   get branches(): ExploreBranchView[] {
-    return visibleBranches(this.#shops?.value ?? []);
+    return visibleBranches(this.#area?.shops ?? []);
+  }
+
+  /** Whether there is any branch to search for. */
+  get canSearch(): boolean {
+    return this.branches.length > 0 || (this.#firstBranches?.length ?? 0) > 0;
   }
 
   get mapBranches(): ExploreBranchView[] {
@@ -154,7 +169,22 @@ export class _ExploreScreenState extends ScreenState<object> {
   }
 
   get initialCamera(): ExploreCamera {
-    return initialExploreCamera(this.#userLatLng, this.branches);
+    return initialExploreCamera(this.#userLatLng, this.#firstBranches ?? this.branches);
+  }
+
+  /** The map starts on the device position, else on the first branch, and its area is read. */
+  async #showFirstArea(): Promise<void> {
+    if (this.#userLatLng === null) {
+      try {
+        this.#firstBranches = visibleBranches(await ShopRecords.readMatching(null, FIRST_PAGE));
+      } catch {
+        this.#firstBranches = [];
+      }
+    }
+    if (!this.mounted) return;
+    const camera = this.initialCamera;
+    this.#area?.show(camera.target, camera.zoom);
+    this.setState();
   }
 
   // ── Camera and location ──
@@ -180,7 +210,7 @@ export class _ExploreScreenState extends ScreenState<object> {
     return !this.#hasCenteredOnUser && this.#selectedBranchId === null;
   }
 
-  async #initUserLocation(): Promise<void> {
+  async #initUserLocation(positionKnown: () => void = () => undefined): Promise<void> {
     try {
       if (!(await DeviceLocationService.serviceEnabled())) return;
       const permission = await DeviceLocationService.checkOrRequestPermission();
@@ -193,6 +223,7 @@ export class _ExploreScreenState extends ScreenState<object> {
           void this.#mapController.animateCamera({ target: at, zoom: 15, bearing: 0, tilt: 0 });
         }
       }
+      positionKnown();
       const current = await DeviceLocationService.currentPosition({ accuracy: 'medium', timeoutMs: 8_000 });
       if (!this.mounted) return;
       const at = this.#storeUserLatLng(current);
@@ -203,6 +234,8 @@ export class _ExploreScreenState extends ScreenState<object> {
       }
     } catch {
       // Location at start is optional: the map stays where it is.
+    } finally {
+      positionKnown();
     }
   }
 
@@ -227,9 +260,11 @@ export class _ExploreScreenState extends ScreenState<object> {
     this.setState(() => (this.#mapFailed = true));
   }
 
-  _onCameraMove(zoom: number): void {
+  _onCameraMove(zoom: number, target?: MapLatLng): void {
     const level = markerDetailLevel(zoom);
     if (level !== this.#markerDetailLevel && this.mounted) this.setState(() => (this.#markerDetailLevel = level));
+    if (!target) return;
+    this.#area?.showOnRest(target, zoom);
   }
 
   async _goToCurrentLocation(): Promise<void> {
@@ -387,7 +422,8 @@ export class _ExploreScreenState extends ScreenState<object> {
           await this.#navigateToBookAppointment(chosen.id);
           return;
         }
-        const currentName = branches.find((b) => b.id === current)?.name ?? l10n.exploreSelectedBranchFallback;
+        const currentName = (await this.#shownBranch(branches, current))?.name ?? l10n.exploreSelectedBranchFallback;
+        if (!this.mounted) return;
         const yes = await this.#confirmBranchSwitch(currentName, chosen.name);
         if (!this.mounted || !yes) return;
       }
@@ -396,6 +432,14 @@ export class _ExploreScreenState extends ScreenState<object> {
     } catch {
       // A failed read or write ends the flow quietly; nothing opens.
     }
+  }
+
+  /** A visible branch by its id: from the map's, else read (one the map has not read, or none). */
+  async #shownBranch(branches: readonly ExploreBranchView[], id: string): Promise<ExploreBranchView | null> {
+    const shown = branches.find((b) => b.id === id);
+    if (shown) return shown;
+    const shop = await ShopRecords.read(id);
+    return Object.keys(shop.data).length > 0 && isShopVisible(shop.data) ? ExploreBranchView.fromDoc(shop.id, shop.data) : null;
   }
 
   #confirmBranchSwitch(currentName: string, nextName: string): Promise<boolean> {
@@ -439,14 +483,19 @@ export class _ExploreScreenState extends ScreenState<object> {
     }
   }
 
-  async _openSearch(branches: readonly ExploreBranchView[]): Promise<void> {
+  async _openSearch(): Promise<void> {
     await this._loadRecentSearches();
     if (!this.mounted) return;
-    const result = await appNavigatorKey.current?.push(ExploreRoutes.search({ branches, recentSearches: this.#recentSearches }));
+    const result = await appNavigatorKey.current?.push(ExploreRoutes.search({ recentSearches: this.#recentSearches }));
     if (!result || !this.mounted) return;
     await this._loadRecentSearches();
     await this._saveRecentSearch(result.query);
-    void this._selectBranchAndFocus(branches, result.branchId);
+    // A branch found beyond the areas shown joins the map, which then moves to it.
+    if (!this.branches.some((b) => b.id === result.branchId)) {
+      if (result.shop) this.#area?.add(result.shop);
+      else return;
+    }
+    void this._selectBranchAndFocus(this.branches, result.branchId);
   }
 
   async _saveRecentSearch(term: string): Promise<void> {

@@ -38,7 +38,7 @@ export function ExploreMapView(props: { state: _ExploreScreenState }) {
       language: language.current,
       onTap: () => state._clearSelectedBranch(),
       onMarkerTap: (id) => void state._selectBranchAndFocus(state.mapBranches, id),
-      onCameraMove: ({ zoom }) => state._onCameraMove(zoom),
+      onCameraMove: ({ zoom, target }) => state._onCameraMove(zoom, target),
     }).then(
       (controller) => {
         if (live) state._onMapCreated(controller);

@@ -1,20 +1,22 @@
 // The explore search page: part of a branch name or address gives the three nearest matching
-// branches; the recent terms show while the field is empty and can be reused, removed or cleared.
+// branches (found through the index kept on the branches, not among the map's); the recent terms show
+// while the field is empty and can be reused, removed or cleared.
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { ScreenState } from '../../../core/screen/screen_state';
 import { DeviceLocationService, type DevicePosition } from '../../../shared/services/device_location_service';
 import { ExploreRecentSearchesService } from './explore_recent_searches_service';
-import { nearestMatches, withoutRecentSearch, type ExploreBranchView, type ExploreSearchEntry } from './explore_screen_models';
+import type { ShopRecord } from '../../../shared/models/shop_record';
+import { BranchFinderCache, BranchFinderService } from '../branches/branch_finder_service';
+import { ExploreBranchView, isShopVisible, withoutRecentSearch, type ExploreSearchEntry } from './explore_screen_models';
 
 export interface ExploreSearchScreenProps {
-  /** The map's visible branches, with or without coordinates, in the map's order. */
-  readonly branches: readonly ExploreBranchView[];
   readonly recentSearches: readonly string[];
 }
 
-/** The chosen branch and the term to remember. */
+/** The chosen branch (as read, for a map that has not read it) and the term to remember. */
 export interface ExploreSearchResult {
   readonly branchId: string;
+  readonly shop?: ShopRecord;
   readonly query: string;
 }
 
@@ -22,6 +24,11 @@ export class _ExploreSearchScreenState extends ScreenState<ExploreSearchScreenPr
   #query = '';
   #position: DevicePosition | null = null;
   #recentSearches: string[] = [];
+  #results: ExploreSearchEntry[] = [];
+  #shops = new Map<string, ShopRecord>();
+  /** The search under way; an older one's answer is dropped. */
+  #search = 0;
+  readonly #cache = new BranchFinderCache();
 
   get query(): string {
     return this.#query;
@@ -42,6 +49,24 @@ export class _ExploreSearchScreenState extends ScreenState<ExploreSearchScreenPr
 
   setQuery(text: string): void {
     this.setState(() => (this.#query = text));
+    void this.#find();
+  }
+
+  /** The three nearest visible branches matching the query, read through the index. */
+  async #find(): Promise<void> {
+    const search = ++this.#search;
+    const query = this.trimmedQuery;
+    let results: ExploreSearchEntry[] = [];
+    if (query !== '') {
+      try {
+        const found = await BranchFinderService.nearestMatching(query, this.#position, 3, (shop) => isShopVisible(shop.data) && ExploreBranchView.fromDoc(shop.id, shop.data).matchesQuery(query), this.#cache);
+        for (const { shop } of found) this.#shops.set(shop.id, shop);
+        results = found.map(({ shop, distanceKm }) => ({ branch: ExploreBranchView.fromDoc(shop.id, shop.data), distanceKm }));
+      } catch {
+        // Nothing found then.
+      }
+    }
+    if (this.mounted && search === this.#search) this.setState(() => (this.#results = results));
   }
 
   get trimmedQuery(): string {
@@ -54,7 +79,7 @@ export class _ExploreSearchScreenState extends ScreenState<ExploreSearchScreenPr
   }
 
   get results(): ExploreSearchEntry[] {
-    return nearestMatches(this.props.branches, this.trimmedQuery, (b) => this.distanceKm(b));
+    return this.#results;
   }
 
   /** Never asks for the permission: without it the results keep the map's order. */
@@ -65,7 +90,9 @@ export class _ExploreSearchScreenState extends ScreenState<ExploreSearchScreenPr
         const permission = await DeviceLocationService.checkPermission();
         if (permission !== 'granted') return;
         const position = await DeviceLocationService.currentPosition({ accuracy: 'medium' });
-        if (this.mounted) this.setState(() => (this.#position = position));
+        if (!this.mounted) return;
+        this.setState(() => (this.#position = position));
+        void this.#find();
       },
       // Without a position the results show no distances.
       { failure: () => null },
@@ -96,7 +123,8 @@ export class _ExploreSearchScreenState extends ScreenState<ExploreSearchScreenPr
   }
 
   choose(branch: ExploreBranchView): void {
-    const result: ExploreSearchResult = { branchId: branch.id, query: this.trimmedQuery === '' ? branch.name : this.trimmedQuery };
+    const shop = this.#shops.get(branch.id);
+    const result: ExploreSearchResult = { branchId: branch.id, ...(shop ? { shop } : {}), query: this.trimmedQuery === '' ? branch.name : this.trimmedQuery };
     appNavigatorKey.current?.pop(result);
   }
 

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeUser, installFakeAuth, installFakeFunctions, resetLocalStore, type RecordedCall } from '../../../core/auth/testing/fakes';
 import { ScreenStateHarness } from '../../../core/screen/screen_state';
-import { Timestamp, type DocumentData } from '../../../platform/firestore';
+import { installFirestoreImpl, Timestamp, type DocumentData } from '../../../platform/firestore';
 import { FunctionsError } from '../../../platform/functions';
 import { localDb } from '../../../platform/local/firestore/index';
 import { AppNotificationItem } from '../../../shared/models/app_notification_item';
 import { InAppNotificationService } from '../store/in_app_notification_service';
 import { ReminderNotificationService } from '../store/reminder_notification_service';
-import { _NotificationCardState, type NotificationCardProps } from './notification_card_state';
+import { _NotificationAvatarViewState, _NotificationCardState, type NotificationAvatarViewProps, type NotificationCardProps } from './notification_card_state';
 import type { NotificationDialogs } from './notification_dialogs';
 
 const confirmations = { titles: [] as string[] };
@@ -157,5 +157,46 @@ describe('a reschedule request card', () => {
       { appointmentId: 'a1', notificationId: 'n1', accept: false },
     ]);
     expect(snackBars).toEqual(['Reschedule rejected']);
+  });
+});
+
+describe("a card's picture of the other party", () => {
+  const pictures: ScreenStateHarness<NotificationAvatarViewProps, _NotificationAvatarViewState>[] = [];
+  const show = (userId: string) => {
+    const view = new ScreenStateHarness(new _NotificationAvatarViewState(), { photoUrl: '', userId, shopId: 's1', name: 'X', followsProfile: true });
+    pictures.push(view);
+    return view.state;
+  };
+  let reads: string[] = [];
+  beforeEach(async () => {
+    await resetLocalStore({ 'users/c1': {}, 'users/b2': { photoUrl: '' }, 'shops/s1/barbers/b2': { imageUrl: 'member.jpg' } });
+    reads = [];
+    installFirestoreImpl({ ...localDb.impl, onDocSnapshot: (path, next, error) => (reads.push(path), localDb.impl.onDocSnapshot(path, next, error)) });
+  });
+  afterEach(() => {
+    for (const view of pictures.splice(0)) view.unmount();
+    installFirestoreImpl(localDb.impl);
+  });
+
+  it('is looked up once for every card of that person, and each shows a picture added later', async () => {
+    const [a, b] = [show('c1'), show('c1')];
+    await localDb.admin.set('users/c1', { photoUrl: 'new.jpg' });
+    await vi.waitFor(() => expect([a.url, b.url]).toEqual(['new.jpg', 'new.jpg']));
+    expect(reads).toEqual(['users/c1', 'shops/s1/barbers/c1']);
+  });
+
+  it("falls back to the membership's picture", async () => {
+    const view = show('b2');
+    await vi.waitFor(() => expect(view.url).toBe('member.jpg'));
+  });
+
+  it('is not looked up again for a person found without one', async () => {
+    show('c1');
+    await vi.waitFor(() => expect(InAppNotificationService.isKnownPhotoMiss('c1', 's1', true)).toBe(true));
+    for (const view of pictures.splice(0)) view.unmount();
+    const again = show('c1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(again.url).toBe('');
+    expect(reads).toEqual(['users/c1', 'shops/s1/barbers/c1']);
   });
 });

@@ -8,8 +8,6 @@ import type { DataMap } from '../../../shared/data/value_readers';
 import type { AppNotificationItem } from '../../../shared/models/app_notification_item';
 import { NotificationDeepLinkPayload } from '../deep_links/notification_deep_link_payload';
 import { AppointmentRecords } from '../../../shared/records/appointments';
-import { ShopBarberRecords } from '../../../shared/records/shops';
-import { UserRecords } from '../../../shared/records/users';
 import { AppointmentRescheduleService, type RescheduleRefusal } from '../../../shared/services/appointment_reschedule_service';
 import { BookingRequestResponseService } from '../../../shared/services/booking_request_response_service';
 import { InAppNotificationService } from '../store/in_app_notification_service';
@@ -24,7 +22,7 @@ import {
   unavailableState,
   type LiveNotificationState,
 } from './notification_card_live_state';
-import { CardTone, extractAvatarUrl, passiveAdminNotificationStyleFor } from './notification_card_presentation';
+import { CardTone, passiveAdminNotificationStyleFor } from './notification_card_presentation';
 import { NO_NOTIFICATION_DIALOGS, type NotificationDialogs } from './notification_dialogs';
 
 export interface NotificationCardProps {
@@ -306,36 +304,8 @@ export class _NotificationAvatarViewState extends ScreenState<NotificationAvatar
     const shopId = this.props.shopId.trim();
     const cached = userId === '' ? '' : (InAppNotificationService.cachedUserAvatar(userId) ?? '');
     this.setState(() => (this.#url = photo || cached));
-    if (photo !== '' || userId === '' || cached !== '') return;
-    let fromUser = '';
-    let fromShop = '';
-    const show = () => this.setState(() => (this.#url = fromUser || fromShop));
-    const learn = (url: string) => {
-      if (url !== '') InAppNotificationService.setUserAvatar(userId, url);
-    };
-    if (this.props.followsProfile) {
-      this.#stops.push(
-        UserRecords.watch(userId).listen(
-          ({ record }) => {
-            fromUser = extractAvatarUrl(record?.data ?? null);
-            learn(fromUser);
-            show();
-          },
-          () => undefined,
-        ),
-      );
-    }
-    if (shopId !== '') {
-      this.#stops.push(
-        ShopBarberRecords.watch(shopId, userId).listen(
-          (member) => {
-            fromShop = extractAvatarUrl(member?.data ?? null);
-            learn(fromShop);
-            show();
-          },
-          () => undefined,
-        ),
-      );
-    }
+    const follows = this.props.followsProfile;
+    if (photo !== '' || userId === '' || cached !== '' || InAppNotificationService.isKnownPhotoMiss(userId, shopId, follows)) return;
+    this.#stops.push(InAppNotificationService.followParticipantPhoto(userId, shopId, follows, (url) => this.setState(() => (this.#url = url))));
   }
 }

@@ -154,3 +154,19 @@ describe('mark all as read', () => {
     expect([snackBars, state._markingAllRead]).toEqual([['Device offline'], false]);
   });
 });
+
+describe('the bookings the inbox reads', () => {
+  it('reads once the booking of each notice whose card does not follow it live', async () => {
+    const prime = vi.spyOn(InAppNotificationService, 'primeAppointmentStatesForNotifications');
+    await open(
+      {
+        request: notice(0, { type: 'booking_request', targetRole: 'barber', appointmentId: 'a1', metadata: { status: 'pending' } }),
+        move: notice(0, { type: 'reschedule_request', targetRole: 'barber', appointmentId: 'a2', metadata: { requestStatus: 'pending' } }),
+        answered: notice(0, { type: 'booking_request', targetRole: 'barber', appointmentId: 'a3', metadata: { status: 'confirmed' } }),
+      },
+      { role: 'barber' },
+    );
+    await vi.waitFor(() => expect(prime).toHaveBeenCalled());
+    expect(prime.mock.calls.map(([items]) => ids(items))).toEqual([['answered']]);
+  });
+});

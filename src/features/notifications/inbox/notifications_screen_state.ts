@@ -10,6 +10,7 @@ import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import type { AppNotificationItem } from '../../../shared/models/app_notification_item';
 import { InAppNotificationService } from '../store/in_app_notification_service';
 import { ReminderNotificationService } from '../store/reminder_notification_service';
+import { followsAppointmentLive } from '../cards/notification_card_live_state';
 import { CardTone } from '../cards/notification_card_presentation';
 import { NO_NOTIFICATION_DIALOGS, type NotificationDialogs } from '../cards/notification_dialogs';
 
@@ -133,7 +134,9 @@ export class _NotificationsScreenState extends ScreenState<NotificationsScreenPr
     const working = mergePinnedNotification(visibleNotifications(items), this.#pinnedNotification);
     const uid = this.#userId;
     if (uid !== null) {
-      InAppNotificationService.primeAppointmentStatesForNotifications(working)
+      // A card that follows its booking live reads it itself (and marks its request when the booking
+      // is gone or over); the others' bookings are read once for them.
+      InAppNotificationService.primeAppointmentStatesForNotifications(working.filter((item) => !followsAppointmentLive(item, this.role)))
         .then(() => InAppNotificationService.reconcileActionableNotifications(working, uid))
         .catch(() => undefined);
     }

@@ -244,6 +244,24 @@ describe('lists', () => {
     expect(await first(InAppNotificationService.unreadCountStream(RECEIVER, 'owner'))).toBe(1);
   });
 
+  it('one query per user serves every stream, a late one from its latest snapshot, and the prime too', async () => {
+    await seedInbox([notice('customer', 2), notice('barber', 1)]);
+    let queries = 0;
+    let reads = 0;
+    installWith({
+      onQuerySnapshot: (spec, next, error) => ((queries += 1), localDb.impl.onQuerySnapshot(spec, next, error)),
+      getDocs: (spec) => ((reads += 1), localDb.impl.getDocs(spec)),
+    });
+    const counts: number[] = [];
+    const stopCount = InAppNotificationService.unreadCountStream(RECEIVER, 'customer').listen((n) => counts.push(n));
+    expect((await first(InAppNotificationService.streamForUser(RECEIVER, 'barber'))).map((i) => i.id)).toEqual(['n001']);
+    expect((await InAppNotificationService.primeUserNotifications(RECEIVER, 'customer')).map((i) => i.id)).toEqual(['n000']);
+    await seedInbox([notice('customer', 2), notice('barber', 1), notice('customer', 0)]);
+    await vi.waitFor(() => expect(counts.at(-1)).toBe(2));
+    stopCount();
+    expect([queries, reads]).toEqual([1, 0]);
+  });
+
   it.each([
     ['n000', 'customer', 'n000'],
     ['n000', 'barber', null],

@@ -26,6 +26,14 @@ import { NotificationPreferencesService } from './notification_preferences_servi
 
 
 
+/** One user's notifications query and everyone listening to it. */
+interface SharedInbox {
+  readonly listeners: Set<{ next: (items: AppNotificationItem[]) => void; error: (err: Error) => void }>;
+  latest: AppNotificationItem[] | null;
+  stop: Unsubscribe | null;
+  failed: boolean;
+}
+
 /** How long a notification written once by its id is waited for. */
 export const NOTICE_COMMIT_LIMIT_MS = 12_000;
 
@@ -140,6 +148,7 @@ export class InAppNotificationService {
 
   private static _itemsCache = new Map<string, AppNotificationItem[]>();
   private static _orderedQueryEnabled = true;
+  private static _sharedInboxes = new Map<string, SharedInbox>();
 
   /**
    * Writes one notification unless the participant check refuses it or the receiver muted its
@@ -267,11 +276,30 @@ export class InAppNotificationService {
     return NotificationRecords.readAll(uid);
   }
 
-  /** One read of the user's newest notifications of a role; also fills the cache. */
+  /**
+   * The user's newest notifications of a role, from the live query when one runs for the user (its
+   * latest snapshot, or its first once it comes), else read once; also fills the cache.
+   */
   static async primeUserNotifications(uid: string, role: string | null | undefined): Promise<AppNotificationItem[]> {
-    const items = filterByRole(sortedLimitedItems(await InAppNotificationService.fetchNotifications(uid)), role);
+    const shared = InAppNotificationService._sharedInboxes.get(uid);
+    const all = shared ? await InAppNotificationService.latestOf(uid) : await InAppNotificationService.fetchNotifications(uid);
+    const items = filterByRole(sortedLimitedItems([...all]), role);
     InAppNotificationService._itemsCache.set(cacheKey(uid, role), items);
     return [...items];
+  }
+
+  /** The live query's latest snapshot, or its next one; its failure rejects. */
+  private static latestOf(uid: string): Promise<AppNotificationItem[]> {
+    return new Promise((resolve, reject) => {
+      const stop = InAppNotificationService.watchNotifications(
+        uid,
+        (items) => {
+          queueMicrotask(() => stop());
+          resolve(items);
+        },
+        reject,
+      );
+    });
   }
 
   /** The last list produced for a user and role, or null. */
@@ -281,10 +309,53 @@ export class InAppNotificationService {
   }
 
   /**
-   * The live snapshots of the user's notifications: the ordered query while the backend has its
-   * index; when it reports the index missing, the whole collection from then on (for every stream).
+   * The live snapshots of the user's notifications, one query per user however many listen (the
+   * bell, the inbox, the role switcher, the reminders); a listener that joins late gets the latest
+   * snapshot at once.
    */
   private static watchNotifications(uid: string, next: (items: AppNotificationItem[]) => void, error: (err: Error) => void): Unsubscribe {
+    const inboxes = InAppNotificationService._sharedInboxes;
+    let shared = inboxes.get(uid);
+    const listener = { next, error };
+    if (shared) {
+      const joined = shared;
+      joined.listeners.add(listener);
+      const latest = joined.latest;
+      // Never called back from inside `listen`, as a query of its own would not be.
+      if (latest !== null) queueMicrotask(() => joined.listeners.has(listener) && joined.latest === latest && next(latest));
+    } else {
+      const created: SharedInbox = { listeners: new Set([listener]), latest: null, stop: null, failed: false };
+      inboxes.set(uid, created);
+      shared = created;
+      created.stop = InAppNotificationService.queryNotifications(
+        uid,
+        (items) => {
+          created.latest = items;
+          for (const l of [...created.listeners]) l.next(items);
+        },
+        (err) => {
+          created.failed = true;
+          if (inboxes.get(uid) === created) inboxes.delete(uid);
+          const heard = [...created.listeners];
+          created.listeners.clear();
+          for (const l of heard) l.error(err);
+        },
+      );
+      if (created.failed) created.stop();
+    }
+    const entry = shared;
+    return () => {
+      if (!entry.listeners.delete(listener) || entry.listeners.size > 0) return;
+      entry.stop?.();
+      if (inboxes.get(uid) === entry) inboxes.delete(uid);
+    };
+  }
+
+  /**
+   * The user's notifications, live: the ordered query while the backend has its index; when it
+   * reports the index missing, the whole collection from then on (for every stream).
+   */
+  private static queryNotifications(uid: string, next: (items: AppNotificationItem[]) => void, error: (err: Error) => void): Unsubscribe {
     if (!InAppNotificationService._orderedQueryEnabled) return NotificationRecords.watchAll(uid).listen(next, error);
     let current: Unsubscribe | null = null;
     let stopped = false;
@@ -364,11 +435,15 @@ export class InAppNotificationService {
   static readonly cachedAppointmentData = NotificationAppointmentSync.cachedAppointmentData;
   static readonly cachedUserAvatar = NotificationAppointmentSync.cachedUserAvatar;
   static readonly setUserAvatar = NotificationAppointmentSync.setUserAvatar;
+  static readonly followParticipantPhoto = NotificationAppointmentSync.followParticipantPhoto;
+  static readonly isKnownPhotoMiss = NotificationAppointmentSync.isKnownPhotoMiss;
   static readonly isAppointmentSlotPast = NotificationAppointmentSync.isAppointmentSlotPast;
   static readonly reconcileActionableNotifications = NotificationAppointmentSync.reconcileActionableNotifications;
   static readonly reconcileSingleActionableNotification = NotificationAppointmentSync.reconcileSingleActionableNotification;
 
   static resetForTests(): void {
+    for (const inbox of InAppNotificationService._sharedInboxes.values()) inbox.stop?.();
+    InAppNotificationService._sharedInboxes = new Map();
     NotificationAppointmentSync.resetForTests();
     InAppNotificationService._itemsCache = new Map();
     InAppNotificationService._orderedQueryEnabled = true;

@@ -100,4 +100,14 @@ describe('reconciliation', () => {
     expect(S.cachedUserAvatar('b8')).toBeNull();
     expect(await localDb.admin.get('appointments/a2')).toEqual({ barberId: 'b8', shopId: 's1' });
   });
+
+  it("looks a barber's photo up once for all their bookings, also when there is none", async () => {
+    const bookings = Object.fromEntries(['a1', 'a2', 'a3'].map((id) => [`appointments/${id}`, { barberId: 'b8', shopId: 's1' }]));
+    await resetLocalStore({ ...bookings, 'users/b8': {} });
+    const reads: string[] = [];
+    installFirestoreImpl({ ...localDb.impl, getDoc: (path) => (reads.push(path), localDb.impl.getDoc(path)) });
+    await S.primeAppointmentStatesForNotifications([item('x', { appointmentId: 'a1' }), item('y', { appointmentId: 'a2' })]);
+    await S.primeAppointmentStatesForNotifications([item('z', { appointmentId: 'a3' })]);
+    expect(reads.filter((p) => !p.startsWith('appointments/'))).toEqual(['users/b8', 'shops/s1/barbers/b8']);
+  });
 });

@@ -11,6 +11,7 @@ import { AppointmentRecords } from '../../../shared/records/appointments';
 import { NotificationRecords } from '../../../shared/records/notifications';
 import { ShopBarberRecords } from '../../../shared/records/shops';
 import { UserRecords } from '../../../shared/records/users';
+import { extractAvatarUrl } from '../cards/notification_card_presentation';
 
 export interface SyncAppointmentNotificationsOptions {
   /** Only notifications of these stored types (compared trimmed, case as stored). */
@@ -47,6 +48,18 @@ function isOpenRequest(item: AppNotificationItem): boolean {
   return (lowerTrim(state) || 'pending') === 'pending';
 }
 
+function photoKey(userId: string, shopId: string, followsProfile: boolean): string {
+  return `${userId}|${shopId}|${followsProfile ? 'profile' : ''}`;
+}
+
+interface PhotoFollow {
+  /** Each document's picture once it has answered ('' for none), null before. */
+  fromUser: string | null;
+  fromShop: string | null;
+  readonly listeners: Set<(url: string) => void>;
+  readonly stops: (() => void)[];
+}
+
 export class NotificationAppointmentSync {
   private constructor() {}
 
@@ -54,6 +67,12 @@ export class NotificationAppointmentSync {
   private static appointmentCache = new Map<string, DataMap | null>();
   private static primeInFlight = new Set<string>();
   private static userAvatarCache = new Map<string, string>();
+  /** The participants' pictures followed live, one follow per person and branch for every card showing them. */
+  private static photoFollows = new Map<string, PhotoFollow>();
+  /** People (with their branch) whose look-up found no picture: not looked up again. */
+  private static photoMisses = new Set<string>();
+  /** One look-up of a barber's photo per barber, kept when it finds none too: a barber without a photo is not asked again per booking. */
+  private static barberPhotoLookups = new Map<string, Promise<string>>();
 
   /**
    * Sets `actionLabel` (and, when given, metadata.status / metadata.requestStatus) on the user's
@@ -114,7 +133,7 @@ export class NotificationAppointmentSync {
       return;
     }
     try {
-      const found = await NotificationAppointmentSync.findBarberPhoto(barberId, trimmed(copy.shopId));
+      const found = await NotificationAppointmentSync.barberPhotoOf(barberId, trimmed(copy.shopId));
       if (found === '') return;
       NotificationAppointmentSync.userAvatarCache.set(barberId, found);
       copy.barberPhotoUrl = found;
@@ -123,6 +142,18 @@ export class NotificationAppointmentSync {
     } catch {
       // Avatars are a nicety; a failed lookup leaves the booking without one.
     }
+  }
+
+  /** The barber's photo, looked up once per barber (a failed look-up is asked again next time). */
+  private static barberPhotoOf(barberId: string, shopId: string): Promise<string> {
+    const lookups = NotificationAppointmentSync.barberPhotoLookups;
+    let lookup = lookups.get(barberId);
+    if (!lookup) {
+      lookup = NotificationAppointmentSync.findBarberPhoto(barberId, shopId);
+      lookups.set(barberId, lookup);
+      lookup.catch(() => lookups.delete(barberId));
+    }
+    return lookup;
   }
 
   /** The barber's profile photo, else their membership's: an owner's profile is closed to customers. */
@@ -134,6 +165,60 @@ export class NotificationAppointmentSync {
     const fromUser = firstPresentText(user?.data ?? null, USER_PHOTO_KEYS);
     if (fromUser !== '' || shopId === '') return fromUser;
     return firstPresentText((await ShopBarberRecords.read(shopId, barberId))?.data ?? null, SHOP_BARBER_PHOTO_KEYS);
+  }
+
+  /**
+   * A participant's picture (their user document's where it may be read, else their membership's of
+   * the branch), followed live once however many cards show them; `listener` hears it whenever it
+   * changes. Once every document has answered without a picture, the miss is kept
+   * (`isKnownPhotoMiss`). Gives the stop.
+   */
+  static followParticipantPhoto(userId: string, shopId: string, followsProfile: boolean, listener: (url: string) => void): () => void {
+    const key = photoKey(userId, shopId, followsProfile);
+    const follows = NotificationAppointmentSync.photoFollows;
+    let follow = follows.get(key);
+    if (!follow) {
+      const created: PhotoFollow = { fromUser: followsProfile ? null : '', fromShop: shopId === '' ? '' : null, listeners: new Set(), stops: [] };
+      const heard = () => {
+        const url = created.fromUser || created.fromShop || '';
+        if (url !== '') NotificationAppointmentSync.setUserAvatar(userId, url);
+        else if (created.fromUser !== null && created.fromShop !== null) NotificationAppointmentSync.photoMisses.add(key);
+        for (const l of [...created.listeners]) l(url);
+      };
+      if (followsProfile) {
+        created.stops.push(
+          UserRecords.watch(userId).listen(
+            ({ record }) => ((created.fromUser = extractAvatarUrl(record?.data ?? null)), heard()),
+            () => ((created.fromUser = created.fromUser ?? ''), heard()),
+          ),
+        );
+      }
+      if (shopId !== '') {
+        created.stops.push(
+          ShopBarberRecords.watch(shopId, userId).listen(
+            (member) => ((created.fromShop = extractAvatarUrl(member?.data ?? null)), heard()),
+            () => ((created.fromShop = created.fromShop ?? ''), heard()),
+          ),
+        );
+      }
+      follows.set(key, created);
+      follow = created;
+    }
+    const shared = follow;
+    shared.listeners.add(listener);
+    // A card that joins late starts from what is known.
+    const known = shared.fromUser || shared.fromShop || '';
+    if (known !== '') queueMicrotask(() => shared.listeners.has(listener) && listener(known));
+    return () => {
+      if (!shared.listeners.delete(listener) || shared.listeners.size > 0) return;
+      for (const stop of shared.stops) stop();
+      if (follows.get(key) === shared) follows.delete(key);
+    };
+  }
+
+  /** The person's look-up (with this branch, and their profile where it may be read) found no picture before. */
+  static isKnownPhotoMiss(userId: string, shopId: string, followsProfile: boolean): boolean {
+    return NotificationAppointmentSync.photoMisses.has(photoKey(userId, shopId, followsProfile));
   }
 
   static cachedAppointmentData(appointmentId: string): DataMap | null {
@@ -201,5 +286,9 @@ export class NotificationAppointmentSync {
     NotificationAppointmentSync.appointmentCache = new Map();
     NotificationAppointmentSync.primeInFlight = new Set();
     NotificationAppointmentSync.userAvatarCache = new Map();
+    NotificationAppointmentSync.barberPhotoLookups = new Map();
+    for (const follow of NotificationAppointmentSync.photoFollows.values()) for (const stop of follow.stops) stop();
+    NotificationAppointmentSync.photoFollows = new Map();
+    NotificationAppointmentSync.photoMisses = new Set();
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalSessionCache } from '../../../core/auth/local_session_cache';
 import { fakeUser, installFakeAuth, resetLocalStore, type FakeAuth } from '../../../core/auth/testing/fakes';
-import { Timestamp, type DocumentData } from '../../../platform/firestore';
+import { installFirestoreImpl, Timestamp, type DocumentData } from '../../../platform/firestore';
 import { localDb } from '../../../platform/local/firestore/index';
 import { AppointmentRecords } from '../../../shared/records/appointments';
 import { InAppNotificationService } from './in_app_notification_service';
@@ -108,7 +108,9 @@ describe('appointment reminders', () => {
     await R.primeCurrentUserReminders('customer');
     vi.setSystemTime(NOW.getTime() + 2 * MIN);
     await R.primeCurrentUserReminders('customer', { force: true });
-    vi.spyOn(AppointmentRecords, 'readOfParticipantBetween').mockRejectedValue(new Error('offline'));
+    // Followed anew, and the bookings cannot be read.
+    R.resetForTests();
+    vi.spyOn(AppointmentRecords, 'watchOfParticipantBetween').mockReturnValue({ listen: (_next, error) => (error?.(new Error('offline')), () => undefined) });
     await R.primeCurrentUserReminders('customer', { force: true });
     expect(await keys()).toEqual(['appointment_day_a1', 'appointment_soon_a1']);
     vi.restoreAllMocks();
@@ -127,6 +129,31 @@ describe('appointment reminders', () => {
     expect(Object.keys(byKey).sort()).toEqual(['appointment_day_underShopId', 'appointment_soon_walkIn']);
     expect(byKey.appointment_soon_walkIn?.body).toBe('Walk-in Client\nClassic Cut\nToday (Tue, 05/03) · 09:30 AM - 10:15 AM');
     expect(byKey.appointment_day_underShopId?.metadata.customerName).toBe('Lana');
+  });
+
+  it('follows what it reads from the first prime on: a later prime reads nothing unchanged, and sees what changed', async () => {
+    await seedAppointments({ a1: { status: 'confirmed', startAt: inMinutes(120) } });
+    await R.primeCurrentUserReminders('customer');
+    const reads: string[] = [];
+    installFirestoreImpl({
+      ...localDb.impl,
+      getDoc: (path) => (reads.push(path), localDb.impl.getDoc(path)),
+      getDocs: (spec) => (reads.push(spec.path), localDb.impl.getDocs(spec)),
+      onQuerySnapshot: (spec, next, error) => (reads.push(spec.path), localDb.impl.onQuerySnapshot(spec, next, error)),
+      onDocSnapshot: (path, next, error) => (reads.push(path), localDb.impl.onDocSnapshot(path, next, error)),
+    });
+    await R.primeCurrentUserReminders('customer', { force: true });
+    expect(reads).toEqual([]);
+    await localDb.admin.set('appointments/a2', { customerId: 'u1', barberId: 'b1', serviceName: 'Beard', status: 'confirmed', startAt: inMinutes(200) });
+    await R.primeCurrentUserReminders('customer', { force: true });
+    expect(await keys()).toEqual(['appointment_day_a1', 'appointment_day_a2']);
+    // Writing the new reminder asked the receiver's switches.
+    expect(reads).toEqual(['users/u1']);
+    // The day moved on: the bookings are followed for the new day.
+    vi.setSystemTime(new Date(2030, 2, 6, 0, 10));
+    await R.primeCurrentUserReminders('customer', { force: true });
+    expect(reads).toEqual(['users/u1', 'appointments']);
+    installFirestoreImpl(localDb.impl);
   });
 
   it('skips a prime within 25 s of the last one unless forced, and never runs one twice at once', async () => {

@@ -4,17 +4,23 @@
 // few actions prime the reminders, and a heartbeat primes them every 300 s. A reminder's key is
 // written once per inbox; a reminder whose booking moved, was cancelled or left the day is taken
 // away, and a booking that still gives one gets it written again for the new time.
+//
+// What a prime looks at (the inbox's newest notices, the bookings of today and tomorrow, an owner's
+// user document) is followed live from the first prime of the signed-in user on, so a beat reads
+// only what changed since the one before.
 import { currentAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { currentUser } from '../../../platform/auth';
 import { Timestamp } from '../../../platform/firestore';
 import { asDataMap, type DataMap } from '../../../shared/data/value_readers';
+import type { AppointmentDoc } from '../../../shared/models/appointment_record';
+import type { LiveStream } from '../../../shared/records/live_stream';
 import type { AppNotificationItem } from '../../../shared/models/app_notification_item';
 import { WALK_IN_CUSTOMER_ID } from '../../../shared/models/appointment_record';
 import { NotificationMessages, NotificationType } from '../../../shared/models/notification_vocabulary';
 import { AppointmentRecords } from '../../../shared/records/appointments';
 import { NotificationRecords } from '../../../shared/records/notifications';
 import { ShopBarberRecords } from '../../../shared/records/shops';
-import { UserRecords } from '../../../shared/records/users';
+import { UserRecords, type UserSnapshot } from '../../../shared/records/users';
 import { appointmentTimeLines } from '../../../shared/utils/appointment_time_lines';
 import { NotificationDateFormat } from '../../../shared/utils/notification_date_format';
 import { OwnerSubscriptionUtils } from '../../../shared/utils/owner_subscription_utils';
@@ -97,8 +103,148 @@ function appointmentTitle(barber: boolean, soon: boolean) {
   return soon ? NotificationMessages.customerReminderSoon : NotificationMessages.customerReminderTomorrow;
 }
 
+/** The other id a barber's bookings may be stored under: their membership's barberId or document id. */
+async function alternateBarberId(uid: string): Promise<string | null> {
+  const user = await UserRecords.read(uid);
+  if (!user) return null;
+  const link = [user.data.shopId, user.data.branchId, user.data.selectedShopId].find((v) => v !== undefined && v !== null);
+  const shopId = typeof link === 'string' ? link.trim() : '';
+  if (shopId === '' || shopId.includes('/')) return null;
+  const own = await ShopBarberRecords.read(shopId, uid);
+  const ownId = trimmedText(own?.data.barberId) ?? '';
+  if (ownId !== '' && ownId !== uid) return ownId;
+  const found = await ShopBarberRecords.findByField(shopId, 'barberUserId', uid);
+  if (!found) return null;
+  if (found.id !== '' && found.id !== uid) return found.id;
+  const fieldId = found.barberId;
+  return fieldId !== '' && fieldId !== uid ? fieldId : null;
+}
+
+/** A live query's latest result; `arrived` settles with its first answer (a failure answers too). */
+class Followed<T> {
+  value: T | null = null;
+  failed = false;
+  readonly arrived: Promise<void>;
+  readonly stop: () => void;
+
+  constructor(stream: LiveStream<T>) {
+    let arrive: () => void = () => undefined;
+    this.arrived = new Promise((resolve) => (arrive = resolve));
+    this.stop = stream.listen(
+      (value) => {
+        this.value = value;
+        this.failed = false;
+        arrive();
+      },
+      () => {
+        this.failed = true;
+        arrive();
+      },
+    );
+  }
+}
+
+/** Bookings are followed by local day: today and tomorrow, and an hour more for the window's last minute. */
+const FOLLOWED_HOURS = 49;
+
+/** What one signed-in user's reminders in one role are worked out from, followed live between primes. */
+class ReminderFeed {
+  readonly #stops: (() => void)[] = [];
+  #bookings = new Map<string, Followed<AppointmentDoc[]>>();
+  #bookingsDay = -1;
+  #user: Followed<UserSnapshot> | null = null;
+  #alternate: Promise<string | null> | null = null;
+
+  constructor(
+    readonly uid: string,
+    readonly role: string,
+  ) {
+    // The inbox's query stays live for the primes to come (shared with the inbox and the bell).
+    this.#stops.push(InAppNotificationService.streamForUser(uid, role).listen(() => undefined, () => undefined));
+  }
+
+  /** The bookings of the participant (and, for a barber, under the branch's other id for them) from today on, live. */
+  async bookings(field: 'customerId' | 'barberId', now: Date): Promise<{ docs: Map<string, DataMap>; complete: boolean }> {
+    const day = BranchClock.branch.startOfDay(now);
+    if (day.getTime() !== this.#bookingsDay) {
+      this.#dropBookings();
+      this.#bookingsDay = day.getTime();
+    }
+    const ids = [this.uid];
+    if (field === 'barberId' && this.role === 'barber') {
+      this.#alternate ??= alternateBarberId(this.uid).catch(() => {
+        this.#alternate = null;
+        return null;
+      });
+      const alternate = (await this.#alternate)?.trim() ?? '';
+      if (alternate !== '') ids.push(alternate);
+    }
+    const to = new Date(day.getTime() + FOLLOWED_HOURS * 3_600_000);
+    const docs = new Map<string, DataMap>();
+    let complete = true;
+    for (const id of ids) {
+      let followed = this.#bookings.get(id);
+      // A query that failed is asked again by the next prime.
+      if (followed?.failed) {
+        followed.stop();
+        followed = undefined;
+      }
+      if (!followed) {
+        followed = new Followed(AppointmentRecords.watchOfParticipantBetween(field, id, day, to));
+        this.#bookings.set(id, followed);
+      }
+      await followed.arrived;
+      if (followed.failed) complete = false;
+      for (const d of followed.value ?? []) docs.set(d.id, asDataMap(d.data));
+    }
+    return { docs, complete };
+  }
+
+  /** The user's document, live; a failed read reads as an empty one and is asked again next time. */
+  async userData(): Promise<DataMap> {
+    if (this.#user?.failed) {
+      this.#user.stop();
+      this.#user = null;
+    }
+    this.#user ??= new Followed(UserRecords.watch(this.uid));
+    await this.#user.arrived;
+    return asDataMap(this.#user.value?.record?.data);
+  }
+
+  #dropBookings(): void {
+    for (const followed of this.#bookings.values()) followed.stop();
+    this.#bookings = new Map();
+  }
+
+  stop(): void {
+    for (const stop of this.#stops) stop();
+    this.#dropBookings();
+    this.#user?.stop();
+    this.#user = null;
+  }
+}
+
 export class ReminderNotificationService {
   private constructor() {}
+
+  private static feeds = new Map<string, ReminderFeed>();
+
+  /** The signed-in user's feed for the role; another user's feeds end. */
+  private static feedFor(uid: string, role: string): ReminderFeed {
+    const feeds = ReminderNotificationService.feeds;
+    for (const [key, feed] of feeds) {
+      if (feed.uid === uid) continue;
+      feed.stop();
+      feeds.delete(key);
+    }
+    const key = `${uid}::${role}`;
+    let feed = feeds.get(key);
+    if (!feed) {
+      feed = new ReminderFeed(uid, role);
+      feeds.set(key, feed);
+    }
+    return feed;
+  }
 
   private static inFlightKeys = new Set<string>();
   private static lastPrimedAt = new Map<string, number>();
@@ -111,7 +257,10 @@ export class ReminderNotificationService {
    */
   static async primeCurrentUserReminders(roleText: string, options: { force?: boolean } = {}): Promise<void> {
     const user = currentUser();
-    if (!user) return;
+    if (!user) {
+      ReminderNotificationService.stopFeeds();
+      return;
+    }
     const role = roleText.trim().toLowerCase();
     const key = `${user.uid}::${role}`;
     if (ReminderNotificationService.inFlightKeys.has(key)) return;
@@ -156,8 +305,9 @@ export class ReminderNotificationService {
   private static async primeAppointmentReminders(role: string, field: 'customerId' | 'barberId', uid: string): Promise<void> {
     const now = new Date();
     const l10n = currentAppLocalizations();
+    const feed = ReminderNotificationService.feedFor(uid, role);
     const existing = existingReminders(await InAppNotificationService.primeUserNotifications(uid, role));
-    const { docs, complete } = await ReminderNotificationService.appointmentDocsIndexed(role, field, uid, now);
+    const { docs, complete } = await ReminderNotificationService.appointmentDocsIndexed(feed, field, now);
     const removals: Promise<void>[] = [];
     for (const [key, stored] of existing) {
       if (!isStale(key, stored, docs, complete, now)) continue;
@@ -235,46 +385,20 @@ export class ReminderNotificationService {
    * The bookings of the user within the reminder window, by id; a barber's are also looked up under
    * the branch's other id for them. A failed query leaves out what it would have found.
    */
-  private static async appointmentDocsIndexed(role: string, field: 'customerId' | 'barberId', uid: string, now: Date): Promise<{ docs: Map<string, DataMap>; complete: boolean }> {
+  private static async appointmentDocsIndexed(feed: ReminderFeed, field: 'customerId' | 'barberId', now: Date): Promise<{ docs: Map<string, DataMap>; complete: boolean }> {
+    const from = now.getTime() + MINUTE_MS;
+    const to = now.getTime() + (WINDOW_MINUTES + 1) * MINUTE_MS;
+    const followed = await feed.bookings(field, now);
     const docs = new Map<string, DataMap>();
-    let complete = true;
-    const from = new Date(now.getTime() + MINUTE_MS);
-    const to = new Date(now.getTime() + (WINDOW_MINUTES + 1) * MINUTE_MS);
-    const mergeFromQuery = async (value: string) => {
-      try {
-        for (const d of await AppointmentRecords.readOfParticipantBetween(field, value, from, to)) docs.set(d.id, asDataMap(d.data));
-      } catch {
-        // Fewer reminders this time; the next prime asks again.
-        complete = false;
-      }
-    };
-    await mergeFromQuery(uid);
-    if (field === 'barberId' && role === 'barber') {
-      const alternate = (await ReminderNotificationService.alternateBarberId(uid))?.trim() ?? '';
-      if (alternate !== '') await mergeFromQuery(alternate);
+    for (const [id, data] of followed.docs) {
+      const start = data.startAt instanceof Timestamp ? data.startAt.toMillis() : NaN;
+      if (start >= from && start <= to) docs.set(id, data);
     }
-    return { docs, complete };
-  }
-
-  /** The other id a barber's bookings may be stored under: their membership's barberId or document id. */
-  private static async alternateBarberId(uid: string): Promise<string | null> {
-    const user = await UserRecords.read(uid);
-    if (!user) return null;
-    const link = [user.data.shopId, user.data.branchId, user.data.selectedShopId].find((v) => v !== undefined && v !== null);
-    const shopId = typeof link === 'string' ? link.trim() : '';
-    if (shopId === '' || shopId.includes('/')) return null;
-    const own = await ShopBarberRecords.read(shopId, uid);
-    const ownId = trimmedText(own?.data.barberId) ?? '';
-    if (ownId !== '' && ownId !== uid) return ownId;
-    const found = await ShopBarberRecords.findByField(shopId, 'barberUserId', uid);
-    if (!found) return null;
-    if (found.id !== '' && found.id !== uid) return found.id;
-    const fieldId = found.barberId;
-    return fieldId !== '' && fieldId !== uid ? fieldId : null;
+    return { docs, complete: followed.complete };
   }
 
   private static async primeOwnerSubscriptionReminders(uid: string): Promise<void> {
-    const data = (await UserRecords.read(uid))?.data ?? {};
+    const data = await ReminderNotificationService.feedFor(uid, 'owner').userData();
     const now = new Date();
     const l10n = currentAppLocalizations();
     const label = OwnerSubscriptionUtils.accessLabel(data, now);
@@ -314,7 +438,13 @@ export class ReminderNotificationService {
     }
   }
 
+  private static stopFeeds(): void {
+    for (const feed of ReminderNotificationService.feeds.values()) feed.stop();
+    ReminderNotificationService.feeds = new Map();
+  }
+
   static resetForTests(): void {
+    ReminderNotificationService.stopFeeds();
     if (ReminderNotificationService.heartbeat !== null) clearInterval(ReminderNotificationService.heartbeat);
     ReminderNotificationService.heartbeat = null;
     ReminderNotificationService.inFlightKeys = new Set();

@@ -30,7 +30,7 @@ function PickerMap(props: { state: _OwnerBranchLocationPickerScreenState }) {
       language: language.current,
       onTap: (position) => state._onMapTap(position),
       onMarkerTap: () => undefined,
-      onCameraMove: ({ zoom }) => state._onCameraMove(zoom),
+      onCameraMove: ({ zoom, target }) => state._onCameraMove(zoom, target),
     }).then(
       (controller) => {
         if (live) state._onMapCreated(controller);

@@ -1,6 +1,7 @@
 /** @vitest-environment jsdom */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeUser, installFakeAuth, resetLocalStore } from '../../../core/auth/testing/fakes';
+import { withFindFields } from '../../../shared/records/testing/found_branches';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import type { AppNavigatorState } from '../../../core/navigation/app_navigator_state';
 import { ScreenStateHarness } from '../../../core/screen/screen_state';
@@ -72,7 +73,9 @@ describe('branches on the picker', () => {
   });
 
   it('until an icon is drawn, branches show the default pin with hue 210 and the pin hue 330, last', async () => {
-    await resetLocalStore({ 'shops/a': { latitude: 36, longitude: 44, name: 'A' } });
+    // A branch in the area the picker opens on (it reads the branches of the area it shows).
+    const near = { latitude: DEFAULT_BRANCH_POSITION.latitude + 0.002, longitude: DEFAULT_BRANCH_POSITION.longitude };
+    await resetLocalStore(withFindFields({ 'shops/a': { ...near, name: 'A' }, 'shops/far': { latitude: 30.5, longitude: 47.8, name: 'Far' } }));
     const state = open();
     await vi.waitFor(() => expect(state._buildMarkers()).toHaveLength(2));
     const [branch, pin] = state._buildMarkers();

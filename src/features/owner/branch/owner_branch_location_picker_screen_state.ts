@@ -1,5 +1,6 @@
 // The branch's map pin: a tap on the map moves it, the device's position can be taken over, and
 // every branch with a position shows as a small round marker (labelled from zoom 14.5 on).
+import { AreaBranches } from '../../../shared/services/area_branches';
 import { ScreenState } from '../../../core/screen/screen_state';
 import { appNavigatorKey } from '../../../core/navigation/app_navigator';
 import { showAppSnackBar } from '../../../core/navigation/app_overlays';
@@ -7,8 +8,6 @@ import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper';
 import { firstText } from '../../../shared/data/value_readers';
 import type { ShopRecord } from '../../../shared/models/shop_record';
-import { LiveSource } from '../../../shared/records/live_stream';
-import { ShopRecords } from '../../../shared/records/shops';
 import { DeviceLocationService } from '../../../shared/services/device_location_service';
 import { MapViewService, type MapCamera, type MapController, type MapLatLng, type MapMarker, type MapMarkerImage } from '../../../shared/services/map_view_service';
 import { createMarkerIconBytes } from '../../customer/explore/explore_marker_icons';
@@ -61,11 +60,13 @@ export class _OwnerBranchLocationPickerScreenState extends ScreenState<BranchLoc
   #labelsInFlight = new Set<string>();
   #locating = false;
   #zoomBand = 2;
-  #shops: LiveSource<ShopRecord[]> | null = null;
+  /** The branches of the areas the map has shown (their markers). */
+  #area: AreaBranches | null = null;
 
   override initState(): void {
     this.#selected = branchPosition(this.props.initialPosition.latitude, this.props.initialPosition.longitude);
-    this.#shops = new LiveSource(ShopRecords.watchAll(), [], () => this.setState());
+    this.#area = new AreaBranches(() => this.setState());
+    this.#area.show(this.#selected, PICKER_START_ZOOM);
     MapViewService.loadDarkStyle().then(
       (style) => {
         if (!this.mounted) return;
@@ -82,8 +83,8 @@ export class _OwnerBranchLocationPickerScreenState extends ScreenState<BranchLoc
   }
 
   override dispose(): void {
-    this.#shops?.dispose();
-    this.#shops = null;
+    this.#area?.dispose();
+    this.#area = null;
     this.#controller?.destroy();
     this.#controller = null;
   }
@@ -119,9 +120,11 @@ export class _OwnerBranchLocationPickerScreenState extends ScreenState<BranchLoc
     this.setState(() => (this.#selected = branchPosition(position.latitude, position.longitude)));
   }
 
-  _onCameraMove(zoom: number): void {
+  _onCameraMove(zoom: number, target?: MapLatLng): void {
     const band = zoomBand(zoom);
     if (band !== this.#zoomBand && this.mounted) this.setState(() => (this.#zoomBand = band));
+    if (!target) return;
+    this.#area?.showOnRest(target, zoom);
   }
 
   #scheduleLabelledIcon(label: string): void {
@@ -144,7 +147,7 @@ export class _OwnerBranchLocationPickerScreenState extends ScreenState<BranchLoc
   _buildMarkers(): MapMarker[] {
     const markers: MapMarker[] = [];
     const labelled = this.#zoomBand > 2;
-    for (const branch of pickerBranches(this.#shops?.value ?? [])) {
+    for (const branch of pickerBranches(this.#area?.shops ?? [])) {
       if (labelled) this.#scheduleLabelledIcon(branch.label);
       const icon = (labelled && branch.label !== '' ? this.#labelled.get(labelKey(branch.label)) : undefined) ?? this.#existingIcon ?? { kind: 'defaultPin' as const, hue: BRANCH_PIN_HUE };
       markers.push({ id: `branch-${branch.id}`, position: branch.position, icon, anchor: { x: 0.5, y: 1 }, zIndex: 1, title: branch.label });

@@ -8,7 +8,7 @@ import type { ServiceCategory } from '../../../shared/models/service_category';
 import { ShopServiceRecords } from '../../../shared/records/shop_services';
 import { ShopRecords } from '../../../shared/records/shops';
 import { writeMayHaveLanded } from '../../../shared/utils/write_outcome';
-import { resolveAndEnsureShopId } from '../owner_data';
+import { BranchIdsBeforeWrite, resolveShopId } from '../owner_data';
 import { OwnerSubscriptionGuard } from '../subscription/owner_subscription_guard';
 import { branchCurrencyCode, validateOwnerServiceDraft } from './owner_service_models';
 import { ServicePhotoService, type EncodedImage } from './owner_service_photo_service';
@@ -30,11 +30,17 @@ export function showOwnerServiceSnack(context: ShownContext, message: string, to
 
 export class OwnerServiceOperations {
   #saving = false;
+  readonly #branchIds = new BranchIdsBeforeWrite();
 
   constructor(private readonly context: ShownContext) {}
 
   get isSaving(): boolean {
     return this.#saving;
+  }
+
+  /** The branch's id fields, written before this screen's first write under the branch. */
+  branchIds(shopId: string): Promise<void> {
+    return this.#branchIds.ensure(shopId, (AuthSession.currentUser()?.uid ?? '').trim());
   }
 
   /** Guard, still shown and the draft's checks; a failed manage check itself rejects. */
@@ -64,7 +70,8 @@ export class OwnerServiceOperations {
     }
     this.#saving = true;
     try {
-      const branch = shopId !== '' ? shopId : await resolveAndEnsureShopId(uid);
+      const branch = shopId !== '' ? shopId : await resolveShopId(uid);
+      await this.#branchIds.ensure(branch, uid);
       const shop = await ShopRecords.read(branch);
       const imageUrl = draft.photo ? await ServicePhotoService.upload(draft.photo, serviceId, branch) : null;
       const fields = { ownerId: uid, name: draft.name.trim(), description: draft.subtitle.trim(), category: draft.category, price: draft.price, currency: branchCurrencyCode(shop.data), imageUrl };
@@ -89,6 +96,7 @@ export class OwnerServiceOperations {
     const l10n = currentAppLocalizations();
     this.#saving = true;
     try {
+      await this.branchIds(shopId);
       await ShopServiceRecords.updateDetails(shopId, serviceId, { name: draft.name.trim(), description: draft.subtitle.trim(), category: draft.category, price: draft.price });
       if (draft.photo) {
         const url = await ServicePhotoService.upload(draft.photo, serviceId, shopId);

@@ -7,7 +7,7 @@ import { currentAppLocalizations } from '../../../l10n/app_localizations';
 import type { ShopServiceRecord } from '../../../shared/models/shop_service_record';
 import { ShopServiceRecords } from '../../../shared/records/shop_services';
 import { ShopRecords } from '../../../shared/records/shops';
-import { resolveAndEnsureShopId } from '../owner_data';
+import { resolveShopId } from '../owner_data';
 import { OwnerRoutes } from '../owner_routes';
 import { OwnerSubscriptionGuard } from '../subscription/owner_subscription_guard';
 import { activeServiceCount, branchCurrencySymbol, CATALOGUE_LIMIT, sortNewestFirst, type ServiceCardData } from './owner_service_models';
@@ -19,12 +19,15 @@ export interface ServicesDialogs {
   confirmDelete(name: string): Promise<boolean>;
 }
 
-/** Resolves the signed-in owner's branch id; "" when nobody is signed in or it fails. */
+/**
+ * Resolves the signed-in owner's branch id; "" when nobody is signed in or it fails. Only reads: the
+ * branch's id fields are written before the screen's first write under it (`BranchIdsBeforeWrite`).
+ */
 export async function resolveCurrentOwnerShopId(): Promise<string> {
   const uid = (AuthSession.currentUser()?.uid ?? '').trim();
   if (uid === '') return '';
   try {
-    return await resolveAndEnsureShopId(uid);
+    return await resolveShopId(uid);
   } catch {
     return '';
   }
@@ -148,6 +151,7 @@ export class _OwnerServicesScreenState extends ScreenState<object> {
   async _toggleServiceActive(shopId: string, serviceId: string, active: boolean): Promise<void> {
     if (!(await this.#guard().catch(() => false))) return;
     try {
+      await this.operations.branchIds(shopId);
       await ShopServiceRecords.setActive(shopId, serviceId, active);
     } catch {
       showOwnerServiceSnack(this, currentAppLocalizations().ownerServiceToggleFailed, 'error');
@@ -163,6 +167,7 @@ export class _OwnerServicesScreenState extends ScreenState<object> {
     if (!(await this.#guard().catch(() => false))) return;
     const l10n = currentAppLocalizations();
     try {
+      await this.operations.branchIds(shopId);
       await ShopServiceRecords.remove(shopId, serviceId);
       showOwnerServiceSnack(this, l10n.ownerServiceRemoved);
     } catch {

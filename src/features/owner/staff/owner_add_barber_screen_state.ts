@@ -17,6 +17,7 @@ import { UserRecords } from '../../../shared/records/users';
 import { ClipboardService } from '../../../shared/services/clipboard_service';
 import { ShareService } from '../../../shared/services/share_service';
 import { writeMayHaveLanded } from '../../../shared/utils/write_outcome';
+import { BranchIdsBeforeWrite } from '../owner_data';
 import { OwnerSubscriptionGuard } from '../subscription/owner_subscription_guard';
 import { resolveCurrentOwnerShopId } from '../services/owner_services_screen_state';
 import { firstOpenInvite, InviteCodeExhaustedError, isEmailValid, secureBelow32, uniqueInviteCode } from './owner_staff_models';
@@ -76,6 +77,7 @@ export class _OwnerAddBarberScreenState extends ScreenState<object> {
   email = '';
   #sending = false;
   #collection: BarberInviteCollection = 'invites';
+  readonly #branchIds = new BranchIdsBeforeWrite();
 
   constructor(private readonly ports: AddBarberPorts) {
     super();
@@ -143,6 +145,7 @@ export class _OwnerAddBarberScreenState extends ScreenState<object> {
     if (uid === '') return;
     this.setState(() => (this.#sending = true));
     try {
+      await this.#branchIds.ensure(shopId, uid);
       await this.#send(shopId, email, uid);
     } catch (error) {
       if (errorCode(error).endsWith('permission-denied') && this.#collection === 'invites') {

@@ -11,9 +11,10 @@ import { FirestoreDataMapper } from '../../../shared/data/firestore_data_mapper'
 import type { DataMap } from '../../../shared/data/value_readers';
 import type { BarberInviteRecord } from '../../../shared/models/barber_invite_record';
 import { BarberInviteRecords } from '../../../shared/records/barber_invites';
-import { ShopBarberRecords } from '../../../shared/records/shops';
+import { ShopBarberRecords, ShopRecords } from '../../../shared/records/shops';
 import { UserRecords } from '../../../shared/records/users';
 import { ClipboardService } from '../../../shared/services/clipboard_service';
+import { BranchIdsBeforeWrite } from '../owner_data';
 import { OwnerRoutes } from '../owner_routes';
 import { OwnerSubscriptionGuard } from '../subscription/owner_subscription_guard';
 import { resolveCurrentOwnerShopId } from '../services/owner_services_screen_state';
@@ -58,6 +59,7 @@ export class _OwnerStaffScreenState extends ScreenState<object> {
   #ownerData: DataMap = {};
   #stops: (() => void)[] = [];
   #branchReady: Promise<string> = Promise.resolve('');
+  readonly #branchIds = new BranchIdsBeforeWrite();
 
   constructor(private readonly dialogs: StaffDialogs) {
     super();
@@ -71,17 +73,33 @@ export class _OwnerStaffScreenState extends ScreenState<object> {
       if (!this.mounted) return;
       this.setState(() => (this.branchId = id));
       if (id === '') return;
+      // The rules show an owner the staff of a branch that has its document; a new owner's branch
+      // gets one with the first write under it (from here or the invite page), and then its staff.
+      let listening = false;
       this.#stops.push(
-        UserRecords.watchBranchUsers(id, STAFF_LIMIT).listen(
-          (users) => this.setState(() => (this.#users = users)),
-          () => this.setState(() => (this.#users = [])),
-        ),
-        BarberInviteRecords.watchPending(id).listen(
-          (invites) => this.setState(() => (this.#invites = invites)),
-          () => this.setState(() => (this.#invites = [])),
+        ShopRecords.watch(id).listen(
+          (shop) => {
+            if (listening || !this.mounted || Object.keys(shop.data).length === 0) return;
+            listening = true;
+            this.#listenToStaff(id);
+          },
+          () => undefined,
         ),
       );
     });
+  }
+
+  #listenToStaff(branchId: string): void {
+    this.#stops.push(
+      UserRecords.watchBranchUsers(branchId, STAFF_LIMIT).listen(
+        (users) => this.setState(() => (this.#users = users)),
+        () => this.setState(() => (this.#users = [])),
+      ),
+      BarberInviteRecords.watchPending(branchId).listen(
+        (invites) => this.setState(() => (this.#invites = invites)),
+        () => this.setState(() => (this.#invites = [])),
+      ),
+    );
   }
 
   override dispose(): void {
@@ -151,8 +169,9 @@ export class _OwnerStaffScreenState extends ScreenState<object> {
   /** False when the guard refused; write errors reach the caller. */
   async _setBarberActive(barberId: string, active: boolean): Promise<boolean> {
     if (!(await this.#guard())) return false;
-    await UserRecords.setBranchActive(barberId, active);
     const branchId = await this.#branchReady;
+    if (branchId !== '') await this.#branchIds.ensure(branchId, this.uid);
+    await UserRecords.setBranchActive(barberId, active);
     if (branchId !== '') await ShopBarberRecords.setActive(branchId, barberId, active);
     return true;
   }
@@ -173,8 +192,9 @@ export class _OwnerStaffScreenState extends ScreenState<object> {
   /** The profile first (the rules check the membership it still has), then the membership. */
   async _removeBarberFromBranch(barberId: string, data: DataMap): Promise<boolean> {
     if (!(await this.#guard())) return false;
-    await UserRecords.detachFromBranch(barberId, barberRemovalChange(data));
     const branchId = await this.#branchReady;
+    if (branchId !== '') await this.#branchIds.ensure(branchId, this.uid);
+    await UserRecords.detachFromBranch(barberId, barberRemovalChange(data));
     if (branchId !== '') await ShopBarberRecords.remove(branchId, barberId);
     return true;
   }
@@ -200,6 +220,8 @@ export class _OwnerStaffScreenState extends ScreenState<object> {
     const l10n = currentAppLocalizations();
     try {
       if (!(await this.#guard())) return;
+      const branchId = await this.#branchReady;
+      if (branchId !== '') await this.#branchIds.ensure(branchId, this.uid);
       await BarberInviteRecords.cancel(inviteId);
     } catch (error) {
       this.#snack(l10n.ownerInviteCancelFailed(errorText(error)), 'error');

@@ -3,7 +3,7 @@
 // again after a failure or a time-out goes on where the server stopped and reaches nobody twice;
 // after a failure the app reads the server's record of it before it tells the administrator anything.
 import { callable, FUNCTIONS_REGION } from '../../../platform/functions';
-import { BroadcastRecords, type BroadcastProgress } from '../../../shared/records/broadcasts';
+import { broadcastProgressOf, BroadcastRecords, type BroadcastProgress } from '../../../shared/records/broadcasts';
 
 export const BROADCAST_AUDIENCES = ['owner', 'barber', 'customer'] as const;
 export type BroadcastAudience = (typeof BROADCAST_AUDIENCES)[number];
@@ -52,10 +52,9 @@ function outcomeOf(progress: BroadcastProgress): BroadcastOutcome {
   return progress.receivers === 0 ? { kind: 'no-receivers' } : { kind: 'sent', delivered: progress.delivered };
 }
 
+/** The server's answer: its counts read as its record's are; the broadcast is done. */
 function progressOfResult(result: unknown): BroadcastProgress {
-  const map = (result ?? {}) as { receivers?: unknown; delivered?: unknown };
-  const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? Math.trunc(v) : 0);
-  return { sent: true, receivers: count(map.receivers), delivered: count(map.delivered) };
+  return { ...broadcastProgressOf(result), sent: true };
 }
 
 export class SuperAdminBroadcastService {

@@ -2,6 +2,8 @@
 import { keepBookingModel, setBookingModel, type BookingServerModel } from '../../../../server/src/appointments';
 import { loadAppServerModel, SERVER_CALLABLES, type ServerCallableName } from '../../../../server/src/callables';
 import { installServerPorts } from '../../../../server/src/ports';
+import { isAppointmentPath, refreshBarberTotalsFor } from '../../../../server/src/barber_totals';
+import { isShopPath, refreshBranchFindFields } from '../../../../server/src/branch_find';
 import { deliverNotification, notificationOfPath } from '../../../../server/src/push';
 import { localDb } from '../firestore/index';
 import { registerLocalCallable } from './registry';
@@ -56,9 +58,26 @@ export function registerPushCallables(): void {
   });
 }
 
-/** Every call of the server's table, and its pushes. */
+let keepingTotals: (() => void) | null = null;
+
+/**
+ * The server's triggers on the documents: the barbers' day totals folded again after every booking
+ * written, and what a branch is found by after every branch written, as the deployment's do.
+ */
+export function registerServerTriggers(): void {
+  installEmbeddedServer();
+  keepingTotals ??= localDb.onCommitted((changes) => {
+    for (const change of changes) {
+      if (isAppointmentPath(change.path)) refreshBarberTotalsFor(change.before, change.after).catch((error: unknown) => console.warn('Day totals not kept:', error));
+      else if (isShopPath(change.path)) refreshBranchFindFields(change.path, change.after).catch((error: unknown) => console.warn('Branch search fields not kept:', error));
+    }
+  });
+}
+
+/** Every call of the server's table, its pushes and its triggers. */
 export function registerServerCallables(): void {
   setBookingModel(loadAppServerModel);
   register(Object.keys(SERVER_CALLABLES) as ServerCallableName[]);
   registerPushCallables();
+  registerServerTriggers();
 }

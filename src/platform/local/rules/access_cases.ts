@@ -5,6 +5,7 @@
 // or a new block here.
 import { APPOINTMENT_CASES } from './cases/appointments';
 import { BARBER_OFFER_CASES } from './cases/barber_offers';
+import { BARBER_TOTALS_CASES } from './cases/barber_totals';
 import { BROADCAST_CASES } from './cases/broadcasts';
 import type { AccessCase, CaseGroup } from './cases/case_kit';
 import { CLOSED_CASES } from './cases/closed';
@@ -27,6 +28,7 @@ export const ACCESS_CASE_GROUPS: readonly CaseGroup[] = [
   SHOP_CASES,
   BARBER_OFFER_CASES,
   APPOINTMENT_CASES,
+  BARBER_TOTALS_CASES,
   SUBSCRIPTION_EVENT_CASES,
   FEEDBACK_CASES,
   SUBSCRIPTION_REQUEST_CASES,

@@ -5,6 +5,7 @@
 import type { AccessPolicy } from '../access_policy';
 import { appointmentLockRule, appointmentRule, bookingGuardRule } from './collections/appointments';
 import { barberCustomerBlockRule, barberServiceRule } from './collections/barber_offers';
+import { barberTotalsRule } from './collections/barber_totals';
 import { broadcastRule } from './collections/broadcasts';
 import { appConfigRule, ownerRecordRule, pendingOnboardingRule } from './collections/configuration';
 import { accountExitFeedbackRule, appFeedbackRule } from './collections/feedback';
@@ -45,6 +46,8 @@ function rule(c: Ctx, path: string): boolean {
         return appointmentRule(c, id);
       case 'appointment_locks':
         return appointmentLockRule(c, id);
+      case 'barber_month_totals':
+        return barberTotalsRule(c);
       case 'subscription_events':
         return subscriptionEventRule(c);
       case 'subscription_requests':
