@@ -62,3 +62,22 @@ test('from profile setup: refused codes leave everything as it was, a pasted own
   await expect(page.getByText('Your owner account is ready, with a 15-day free setup.')).toBeVisible();
   await expectRoleShell(page, 'owner');
 });
+
+test('signed in, the invite names the branch that invites; one sent before the branch had a name names it as it is now', async ({ page }) => {
+  await openFresh(page);
+  await passFirstRun(page);
+  await signInByPhone(page, '7509990033');
+  await expect(page.getByTestId('profile-setup')).toBeVisible();
+  await page.getByTestId('profile-setup-invite').click();
+  const summary = page.getByTestId('invite-summary');
+  await page.getByTestId('invite-code-input').fill('ERB7K2QM');
+  await page.getByTestId('invite-continue').click();
+  await expect(summary).toContainText('Branch: Velmora Citadel');
+
+  await page.evaluate(() => window.__localBackend!.saveAsServer('invites/inv_open_citadel', { shopName: '' }));
+  await page.evaluate(() => window.__localBackend!.saveAsServer('shops/u_owner_erbil', { name: 'Velmora Citadel Erbil' }));
+  await page.getByTestId('invite-change-code').click();
+  await page.getByTestId('invite-code-input').fill('ERB7K2QM');
+  await page.getByTestId('invite-continue').click();
+  await expect(summary).toContainText('Branch: Velmora Citadel Erbil');
+});

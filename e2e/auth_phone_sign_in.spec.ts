@@ -171,3 +171,36 @@ test('profile setup is loaded while a new account types its code', async ({ page
   await expect.poll(() => loaded.some((path) => /\/profile_setup_screen-[\w-]+\.js$/.test(path))).toBe(true);
   await expect(page.getByTestId('otp-screen')).toBeVisible();
 });
+
+for (const [who, phone, arrives] of [
+  ['a new account', '7509990055', 'profile-setup'],
+  ['a seeded customer', '7501234567', 'home-screen'],
+] as const) {
+  test(`after the code, ${who} sees one screen at a time: the code screen, then its own screen, never the sign-in pages through each other`, async ({ page }) => {
+    await openFresh(page);
+    await passFirstRun(page, 'ar');
+    await page.getByTestId('welcome-phone').click();
+    await requestCode(page, phone);
+    const code = await codeFromBanner(page);
+    await expect(page.locator('.app-page-entering, .app-page-exiting')).toHaveCount(0);
+    // Every painted frame from here on: the pages of the navigator that show (not hidden, not faded out).
+    await page.evaluate(() => {
+      const w = window as unknown as { __shownPages: string[][] };
+      w.__shownPages = [];
+      const sample = () => {
+        const shown = Array.from(document.querySelectorAll<HTMLElement>('.app-navigator > .app-page'))
+          .filter((el) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+          .map((el) => el.dataset.route ?? '');
+        const last = w.__shownPages.at(-1);
+        if (!last || last.join() !== shown.join()) w.__shownPages.push(shown);
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await page.getByTestId('otp-code').fill(code);
+    await expect(page.getByTestId(arrives)).toBeVisible();
+    await expect(page.getByTestId('otp-screen')).toHaveCount(0);
+    const frames = await page.evaluate(() => (window as unknown as { __shownPages: string[][] }).__shownPages);
+    expect(frames.map((pages) => pages.join(' + '))).toEqual(['otp_verification', 'app_shell']);
+  });
+}

@@ -240,7 +240,7 @@ test('the administrator saves an owner contact after confirming it, and sends a 
   await expect(details.getByTestId('owner-send-notice')).toBeEnabled();
 });
 
-test('in Arabic an owner\'s stored plan and the timeline\'s phrases keep their own order, and a request names its method, not its code', async ({ page }) => {
+test('in Arabic an owner\'s stored plan and the timeline\'s phrases read in Arabic in their own order, and a request names its method, not its code', async ({ page }) => {
   await openFresh(page);
   await page.evaluate(async (owner) => {
     const server = window.__localBackend!;
@@ -257,17 +257,19 @@ test('in Arabic an owner\'s stored plan and the timeline\'s phrases keep their o
   await page.getByTestId('superadmin-tab-owners').getByTestId(`owner-card-${GRACE_OWNER}`).click();
   const details = page.locator(`[data-testid="superadmin-owner-details-screen"][data-owner="${GRACE_OWNER}"]`);
   const plan = details.getByTestId('owner-fact-plan').locator('.owner-fact-value');
-  await expect(plan).toHaveText('6 Months');
-  expect(await drawnLeftOf(plan, '6')).toBeLessThan(await drawnLeftOf(plan, 'Months'));
+  await expect(plan).toHaveText('6 أشهر');
+  // Right to left: the number first, at the right of its noun.
+  expect(await drawnLeftOf(plan, '6')).toBeGreaterThan(await drawnLeftOf(plan, 'أشهر'));
 
   const request = details.getByTestId('owner-request-r_fib');
   await expect(request).toContainText('تحويل FIB');
   await expect(request).not.toContainText('fib');
   const line = details.getByTestId('owner-activity-card').first().locator('.owner-activity-details');
-  await expect(line).toHaveText('6 Months  •  180 days  •  $27,000  •  تحويل FIB');
-  // Right to left: the plan is the first phrase, at the right; inside it the number still comes first.
-  expect(await drawnLeftOf(line, 'Months')).toBeGreaterThan(await drawnLeftOf(line, 'days'));
-  expect(await drawnLeftOf(line, '6 ')).toBeLessThan(await drawnLeftOf(line, 'Months'));
+  await expect(line).toHaveText('6 أشهر  •  180 يومًا  •  $27,000  •  تحويل FIB');
+  // Right to left: the plan is the first phrase, at the right; inside each phrase the number comes first, at its right.
+  expect(await drawnLeftOf(line, 'أشهر')).toBeGreaterThan(await drawnLeftOf(line, 'يومًا'));
+  expect(await drawnLeftOf(line, '6 ')).toBeGreaterThan(await drawnLeftOf(line, 'أشهر'));
+  expect(await drawnLeftOf(line, '180')).toBeGreaterThan(await drawnLeftOf(line, 'يومًا'));
 });
 
 

@@ -8,6 +8,7 @@ import { accounts, db } from './ports';
 import { requireAuth, type CallContext, type CallerAuth } from './context';
 import { fail, firstText, text } from './payload';
 import type { InviteCollection, InviteRole, InviteSummary, RedeemInviteReply } from '../../src/shared/models/invite_redemption_reply';
+import { FirestoreDataMapper } from '../../src/shared/data/firestore_data_mapper';
 
 /** Searched in this order; a code found in more than one of them is refused. */
 const INVITE_COLLECTIONS: readonly InviteCollection[] = ['invites', 'barber_invites', 'owner_invites'];
@@ -232,7 +233,7 @@ async function redeemCode(code: string, auth: CallerAuth, data: unknown): Promis
   return db.runTransaction(async (tx): Promise<RedeemInviteReply> => {
     const stored = await tx.get(invitePath);
     if (!stored || text(stored.code) !== code) fail('not-found', 'No invite matches this code.', 'not-found');
-    const invite = summaryOf(located.collection, located.id, stored);
+    let invite = summaryOf(located.collection, located.id, stored);
     const nowMs = Date.now();
     const state = stateOf(invite.collection, stored, uid, nowMs);
     if (state !== 'open' && state !== 'claimed-by-you') refuse(state);
@@ -248,6 +249,9 @@ async function redeemCode(code: string, auth: CallerAuth, data: unknown): Promis
       const shop = await tx.get(`shops/${shopId}`);
       if (!shop) fail('failed-precondition', 'This invite names no branch.', 'invalid-invite');
       branchOwner = text(shop.ownerId) || shopId;
+      // An invite sent before the branch had a name names it by the branch as it is now; branch
+      // names are what every customer sees, and only a signed-in caller gets this far.
+      if (invite.shopName === '') invite = { ...invite, shopName: FirestoreDataMapper.branchName(shop) };
     }
     const userPath = `users/${uid}`;
     const grantPath = shopId !== null ? `shops/${shopId}/barbers/${uid}` : `owner_admin_records/${uid}`;

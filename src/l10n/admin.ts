@@ -61,6 +61,23 @@ export interface AdminMessages {
 
   // ── Renewal request sheet ──
   adminRequestSheetTitle: string;
+
+  // ── Screen kit: the status codes a pill shows, in the reader's language ──
+  adminStatusActive: string;
+  adminStatusExpiring: string;
+  adminStatusGrace: string;
+  adminStatusExpired: string;
+  adminStatusBlocked: string;
+  adminStatusPending: string;
+  adminStatusSetup: string;
+  adminStatusPaid: string;
+  adminStatusUnpaid: string;
+  adminStatusSuspended: string;
+  adminStatusDisabled: string;
+  adminStatusCheck: string;
+  adminStatusReviewing: string;
+  adminStatusApproved: string;
+  adminStatusRejected: string;
 }
 
 export const adminParameters: MessageParameterNames<AdminMessages> = {

@@ -248,6 +248,19 @@ export interface AdminOwnersMessages {
   adminActivityDetailSuspended: string;
   adminActivityDetailGraceUntil(date: string): string;
   adminActivityDetailExpiringIn(days: string): string;
+  adminActivityDetailDays(days: string): string;
+
+  // ── Owner details: the access window line and the last payment method ──
+  adminOwnerWindowActive: string;
+  adminOwnerWindowDaysLeft(count: string): string;
+  adminOwnerWindowRenewSoon: string;
+  adminOwnerWindowEndsIn(count: string): string;
+  adminOwnerWindowInGrace: string;
+  adminOwnerWindowGraceDays(count: string): string;
+  adminOwnerWindowExpired: string;
+  adminOwnerWindowBlocked: string;
+  adminOwnerWindowVerifyPayment: string;
+  adminOwnerMethodManual: string;
 }
 
 export const adminOwnersParameters: MessageParameterNames<AdminOwnersMessages> = {
@@ -266,4 +279,8 @@ export const adminOwnersParameters: MessageParameterNames<AdminOwnersMessages> =
   adminNoticeSendFailed: ['error'],
   adminActivityDetailGraceUntil: ['date'],
   adminActivityDetailExpiringIn: ['days'],
+  adminActivityDetailDays: ['days'],
+  adminOwnerWindowDaysLeft: ['count'],
+  adminOwnerWindowEndsIn: ['count'],
+  adminOwnerWindowGraceDays: ['count'],
 };

@@ -193,6 +193,7 @@ export interface AdminToolsMessages {
   toolsFeedbackExitReason: string;
   toolsFeedbackReviewedBy: string;
   toolsFeedbackExitNotes: string;
+  toolsFeedbackExitMessage(reason: string): string;
   toolsFeedbackMessage: string;
   toolsFeedbackMarkReviewing: string;
   toolsFeedbackMarkResolved: string;
@@ -220,4 +221,5 @@ export const adminToolsParameters: MessageParameterNames<AdminToolsMessages> = {
   toolsFeedbackSheetFromSubtitle: ['name', 'role'],
   toolsFeedbackMarked: ['status'],
   toolsFeedbackUpdateFailed: ['error'],
+  toolsFeedbackExitMessage: ['reason'],
 };

@@ -106,8 +106,7 @@ describe('Kurdish tables', () => {
     'dailySheetEmptyCompleted',
     'dailySheetEmptyRemaining',
     'dailySheetEmptyPending',
-    // The branch editor's currency label and its storage sentences are English in every language.
-    'ownerBranchCurrencyLabel',
+    // The branch editor's storage sentences are English in every language.
     'ownerStorageNotSetUp',
     'ownerStorageRulesBlocking',
     'ownerStoragePermissionDenied',

@@ -55,6 +55,19 @@ export interface CommonMessages {
   bookingPriceFree: string;
   ownerSubscriptionManualPlan: string;
   ownerSubscriptionDateNotSet: string;
+  subscriptionPlanMonths(count: string): string;
+  subscriptionPlanFreeSetup: string;
+  currencyNameUsd: string;
+  currencyNameIqd: string;
+  currencyNameEur: string;
+  currencyNameGbp: string;
+  currencyNameTry: string;
+  currencyNameSar: string;
+  currencyNameAed: string;
+  currencyNameKwd: string;
+  currencyNameJod: string;
+  currencyNameCad: string;
+  currencyNameAud: string;
   phoneCountryPickerTitle: string;
   phoneCountrySearchHint: string;
   phoneCountryNoResults: string;
@@ -65,4 +78,5 @@ export interface CommonMessages {
 export const commonParameters: MessageParameterNames<CommonMessages> = {
   bookingMoneyIqdFormatted: ['amount'],
   appCurrencyRangeHint: ['min', 'max'],
+  subscriptionPlanMonths: ['count'],
 };

@@ -124,6 +124,7 @@ export interface RenewalMessages {
   adminRequestsPaymentLine(method: string): string;
   adminRequestsViewOwner: string;
   adminRequestsReview: string;
+  adminRequestBranchNotSet: string;
   adminRequestPlanMonth: string;
   adminRequestPlanThreeMonths: string;
   adminRequestPlanSixMonths: string;

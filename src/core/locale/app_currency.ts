@@ -1,11 +1,26 @@
 // The currencies a branch can price in, with the limits and presets of the price editors.
-import { appLocalizationsFor } from '../../l10n/app_messages';
+import { appLocalizationsFor, type AppLocalizations } from '../../l10n/app_messages';
 import { currentLanguage } from './current_language';
+
+/** The message of each known currency's name. */
+const NAME_MESSAGES: Readonly<Record<string, (l10n: AppLocalizations) => string>> = {
+  USD: (l) => l.currencyNameUsd,
+  IQD: (l) => l.currencyNameIqd,
+  EUR: (l) => l.currencyNameEur,
+  GBP: (l) => l.currencyNameGbp,
+  TRY: (l) => l.currencyNameTry,
+  SAR: (l) => l.currencyNameSar,
+  AED: (l) => l.currencyNameAed,
+  KWD: (l) => l.currencyNameKwd,
+  JOD: (l) => l.currencyNameJod,
+  CAD: (l) => l.currencyNameCad,
+  AUD: (l) => l.currencyNameAud,
+};
 
 interface AppCurrencyData {
   readonly code: string;
   readonly symbol: string;
-  /** English name, shown as it is in every language. */
+  /** English name; screens show `localizedName`. */
   readonly name: string;
   /** Symbol before the amount without a blank; otherwise after it with a blank. */
   readonly symbolFirst: boolean;
@@ -117,6 +132,11 @@ export class AppCurrency implements AppCurrencyData {
   static rangeHint(currency: AppCurrencyData, languageCode: string = currentLanguage.code): string {
     const l10n = appLocalizationsFor(languageCode);
     return l10n.appCurrencyRangeHint(AppCurrency.formatPrice(currency, currency.minPrice), AppCurrency.formatPrice(currency, currency.maxPrice));
+  }
+
+  /** The name in the reader's language; a code outside the eleven is its own name. */
+  localizedName(l10n: AppLocalizations): string {
+    return NAME_MESSAGES[this.code]?.(l10n) ?? this.name;
   }
 
   formatPrice(amount: number): string {

@@ -81,6 +81,28 @@ describe('AppNavigatorState', () => {
     await expect(a).resolves.toBeUndefined();
   });
 
+  it.each([
+    ['fade out together', {}, ['home:active', 'a:exiting', 'b:exiting']],
+    ['go at once when instant', { instant: true }, ['home:active']],
+  ])('pages popped together %s', (_label, options, shown) => {
+    const { nav, flush, names } = setup();
+    void nav.push(page('a'));
+    void nav.push(page('b'));
+    flush();
+    nav.popUntil(() => false, options);
+    expect(names()).toEqual(shown);
+    flush();
+    expect(names()).toEqual(['home:active']);
+  });
+
+  it('pushAndRemoveUntil removes the pages at once when instant', () => {
+    const { nav, flush, names } = setup();
+    void nav.push(page('a'));
+    flush();
+    void nav.pushAndRemoveUntil(Motion.instantRoute(() => null, { name: 'shell' }), removeAll, { instant: true });
+    expect(names()).toEqual(['shell:active']);
+  });
+
   it('maybePop asks the top page first', async () => {
     const { nav } = setup();
     const result = nav.push(page('form'));

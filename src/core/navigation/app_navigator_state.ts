@@ -114,21 +114,27 @@ export class AppNavigatorState {
     return this.push(route);
   }
 
-  /** Pushes, then removes the pages below it until `predicate` accepts one (`removeAll` clears them all). */
-  pushAndRemoveUntil<T>(route: AppRoute<T>, predicate: RoutePredicate): Promise<T | undefined> {
+  /**
+   * Pushes, then removes the pages below it until `predicate` accepts one (`removeAll` clears them all).
+   * With `instant`, the removed pages go at once instead of fading out over what comes.
+   */
+  pushAndRemoveUntil<T>(route: AppRoute<T>, predicate: RoutePredicate, options: { instant?: boolean } = {}): Promise<T | undefined> {
     const removed: Entry[] = [];
     while (this.live.length > 0 && !predicate((this.live.at(-1) as Entry).route)) {
       removed.push(this.live.pop() as Entry);
     }
-    for (const e of removed) this.leave(e, undefined);
+    for (const e of removed) this.leave(e, undefined, options.instant === true);
     return this.push(route);
   }
 
-  /** Pops until `predicate` accepts the top page; the first page always stays. */
-  popUntil(predicate: RoutePredicate): void {
+  /**
+   * Pops until `predicate` accepts the top page; the first page always stays. With `instant`, the
+   * popped pages go at once: several pages fading out together would show through one another.
+   */
+  popUntil(predicate: RoutePredicate, options: { instant?: boolean } = {}): void {
     let changed = false;
     while (this.canPop() && !predicate((this.live.at(-1) as Entry).route)) {
-      this.leave(this.live.pop() as Entry, undefined);
+      this.leave(this.live.pop() as Entry, undefined, options.instant === true);
       changed = true;
     }
     if (changed) this.changed();
@@ -159,13 +165,13 @@ export class AppNavigatorState {
     }, e.route.transitionMs);
   }
 
-  private leave(e: Entry, result: unknown): void {
+  private leave(e: Entry, result: unknown, instant = false): void {
     if (!e.settled) {
       e.settled = true;
       e.resolve(result);
     }
     e.interceptors.clear();
-    if (e.route.transitionMs <= 0) return;
+    if (instant || e.route.transitionMs <= 0) return;
     e.phase = 'exiting';
     this.exiting.push(e);
     this.schedule(() => {

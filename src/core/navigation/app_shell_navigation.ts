@@ -23,14 +23,18 @@ export const AppShellNavigation = {
     };
   },
 
-  /** Back to the app shell beneath the pushed pages, which now shows what the new user should see. */
+  /**
+   * Back to the app shell beneath the pushed pages, which now shows what the new user should see. The
+   * pages go at once: the shell has drawn that screen already (`nextShellContent`), and the sign-in
+   * pages fading out together would show the phone, code and new screens through one another.
+   */
   returnToAppShell(): void {
     const nav = appNavigatorKey.current;
     if (!nav) return;
-    nav.popUntil(() => false);
+    nav.popUntil(() => false, { instant: true });
     if (nav.currentRoute?.name === APP_SHELL_ROUTE_NAME || !shellRoute) return;
     // Something other than the shell sits alone on the stack; a fresh shell takes over.
-    void nav.pushAndRemoveUntil(shellRoute({ afterSignOut: false }), removeAll);
+    void nav.pushAndRemoveUntil(shellRoute({ afterSignOut: false }), removeAll, { instant: true });
   },
 
   /** The shell has drawn a real screen (not its loading view). */

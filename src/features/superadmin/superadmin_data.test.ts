@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Timestamp } from '../../platform/firestore/value_types';
+import { appLocalizationsFor } from '../../l10n/app_localizations';
+import { adminAccessWindowText, adminLastPaymentMethodText } from './admin_console_texts';
 import { SuperAdminData as D, paymentMethodCodeLabel } from './superadmin_data';
 import { SuperAdminSubscriptionRequestService as R } from './superadmin_subscription_request_service';
 
@@ -7,6 +9,7 @@ const now = new Date('2026-06-15T12:00:00Z');
 const H = 3_600_000;
 const M = 60_000;
 const at = (offsetMs: number) => Timestamp.fromMillis(now.getTime() + offsetMs);
+const en = appLocalizationsFor('en');
 
 describe('days left and the access window at the boundaries', () => {
   it.each([
@@ -21,7 +24,7 @@ describe('days left and the access window at the boundaries', () => {
     const data = { subscriptionExpiresAt: at(offset), subscriptionGraceEndsAt: at(offset + 72 * H) };
     expect(D.subscriptionDaysRemaining(data, now)).toBe(days);
     expect(D.effectiveSubscriptionStatusLabel(data, now)).toBe(label);
-    expect(D.subscriptionSupportLabel(data, now)).toBe(line);
+    expect(adminAccessWindowText(en, data, now)).toBe(line);
   });
 
   it.each([
@@ -35,7 +38,7 @@ describe('days left and the access window at the boundaries', () => {
     ['grace end exactly 1 day ahead', { subscriptionExpiresAt: at(-H), subscriptionGraceEndsAt: at(24 * H) }, 'GRACE', '1 grace day'],
   ])('%s', (_name, data, label, line) => {
     expect(D.effectiveSubscriptionStatusLabel(data, now)).toBe(label);
-    expect(D.subscriptionSupportLabel(data, now)).toBe(line);
+    expect(adminAccessWindowText(en, data, now)).toBe(line);
   });
 });
 
@@ -72,7 +75,7 @@ describe('account, billing, currency, method and plan labels', () => {
     ['other', 'Not recorded'],
     ['', 'Not recorded'],
   ])('method %j → %s', (code, label) => {
-    expect(D.paymentMethodLabel({ subscriptionLastPaymentMethod: code })).toBe(label);
+    expect(adminLastPaymentMethodText(en, code)).toBe(label);
     expect(paymentMethodCodeLabel(code)).toBe(label);
   });
 

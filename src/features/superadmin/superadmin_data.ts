@@ -27,8 +27,6 @@ function daysUntil(end: Date | null, now: Date): number | null {
   return hours > 0 ? Math.floor((hours + 23) / 24) : 0;
 }
 
-const plural = (n: number, one: string, many: string) => (n === 1 ? one : many);
-
 /**
  * The one table of payment method labels every screen and notice uses. The stored codes a renewal
  * request brings in (`fastpay`, `other`) and anything unknown read "Not recorded"; the texts are
@@ -132,33 +130,6 @@ export class SuperAdminData {
     return OwnerSubscriptionUtils.accessLabel(data, now);
   }
 
-  /** The access window in one line (English in every language). */
-  static subscriptionSupportLabel(data: unknown, now: Date = new Date()): string {
-    const label = SuperAdminData.effectiveSubscriptionStatusLabel(data, now);
-    switch (label) {
-      case 'ACTIVE': {
-        const days = SuperAdminData.subscriptionDaysRemaining(data, now);
-        return days === null ? 'Active' : `${days} ${plural(days, 'day', 'days')} left`;
-      }
-      case 'EXPIRING': {
-        const days = SuperAdminData.subscriptionDaysRemaining(data, now);
-        return days === null ? 'Renew soon' : `Ends in ${days} ${plural(days, 'day', 'days')}`;
-      }
-      case 'GRACE': {
-        const days = SuperAdminData.subscriptionGraceDaysRemaining(data, now);
-        return days === null ? 'In grace' : `${days} ${plural(days, 'grace day', 'grace days')}`;
-      }
-      case 'EXPIRED':
-        return 'Expired';
-      case 'BLOCKED':
-        return 'Blocked';
-      case 'PENDING':
-        return 'Verify payment';
-      case 'SETUP':
-        return 'Not set';
-    }
-  }
-
   /** Suspension wins over disablement; only the boolean true counts. */
   static ownerStatusLabel(data: unknown): OwnerAccountLabel {
     return ownerAccountLabelOf(asDataMap(data));
@@ -172,10 +143,6 @@ export class SuperAdminData {
   static currencyLabel(data: unknown): string {
     const code = textOf(asDataMap(data).subscriptionCurrency).toUpperCase();
     return code === '' || code === 'IQD' ? '$' : code;
-  }
-
-  static paymentMethodLabel(data: unknown): string {
-    return paymentMethodCodeLabel(asDataMap(data).subscriptionLastPaymentMethod);
   }
 
   static subscriptionPlan(data: unknown): string {

@@ -60,4 +60,21 @@ export const adminAr: AdminMessages = {
 
   // ── Renewal request sheet ──
   adminRequestSheetTitle: 'طلب تجديد',
+
+  // ── Screen kit: status codes ──
+  adminStatusActive: 'نشط',
+  adminStatusExpiring: 'ينتهي قريباً',
+  adminStatusGrace: 'مهلة سماح',
+  adminStatusExpired: 'منتهي الصلاحية',
+  adminStatusBlocked: 'محظور',
+  adminStatusPending: 'قيد الانتظار',
+  adminStatusSetup: 'قيد الإعداد',
+  adminStatusPaid: 'مدفوع',
+  adminStatusUnpaid: 'غير مدفوع',
+  adminStatusSuspended: 'معلق',
+  adminStatusDisabled: 'معطل',
+  adminStatusCheck: 'تحقق',
+  adminStatusReviewing: 'قيد المراجعة',
+  adminStatusApproved: 'تمت الموافقة',
+  adminStatusRejected: 'مرفوض',
 };

@@ -7,6 +7,11 @@ function arabicForm(count: string, forms: PluralForms<string>): string {
   return pluralForm('ar', Number(count), forms);
 }
 
+/** "يوم واحد", "يومان" ("يومين" after a preposition), "3 أيام", "11 يومًا", "100 يوم". */
+function arabicDays(count: string, two = 'يومان'): string {
+  return arabicForm(count, { one: 'يوم واحد', two, few: `${count} أيام`, many: `${count} يومًا`, other: `${count} يوم` });
+}
+
 /** "1 مالك", "مالكان", "3 ملّاك", "11 مالكًا", "100 مالك". */
 function owners(count: string): string {
   return arabicForm(count, { one: '1 مالك', two: 'مالكان', few: `${count} ملّاك`, many: `${count} مالكًا`, other: `${count} مالك` });
@@ -257,5 +262,19 @@ export const adminOwnersAr: AdminOwnersMessages = {
   adminActivityDetailDisabled: 'أوقف المسؤول الحساب',
   adminActivityDetailSuspended: 'إيقاف مؤقت للمراجعة',
   adminActivityDetailGraceUntil: (date: string) => `السماح حتى ${date}`,
-  adminActivityDetailExpiringIn: (days: string) => `ينتهي خلال ${days} أيام`,
+  adminActivityDetailExpiringIn: (days: string) => `ينتهي خلال ${arabicDays(days, 'يومين')}`,
+  adminActivityDetailDays: (days: string) => arabicDays(days),
+
+  // ── Owner details: the access window line and the last payment method ──
+  adminOwnerWindowActive: 'نشط',
+  adminOwnerWindowDaysLeft: (count: string) => `متبقٍ ${arabicDays(count)}`,
+  adminOwnerWindowRenewSoon: 'جدّد قريبًا',
+  adminOwnerWindowEndsIn: (count: string) => `ينتهي خلال ${arabicDays(count, 'يومين')}`,
+  adminOwnerWindowInGrace: 'في فترة السماح',
+  adminOwnerWindowGraceDays: (count: string) =>
+    arabicForm(count, { one: 'يوم سماح واحد', two: 'يوما سماح', few: `${count} أيام سماح`, other: `${count} يوم سماح` }),
+  adminOwnerWindowExpired: 'منتهي الصلاحية',
+  adminOwnerWindowBlocked: 'محظور',
+  adminOwnerWindowVerifyPayment: 'تحقق من الدفع',
+  adminOwnerMethodManual: 'يدوي',
 };

@@ -191,6 +191,7 @@ export const adminToolsAr: AdminToolsMessages = {
   toolsFeedbackExitReason: 'سبب المغادرة',
   toolsFeedbackReviewedBy: 'تمت المراجعة بواسطة',
   toolsFeedbackExitNotes: 'ملاحظات المغادرة',
+  toolsFeedbackExitMessage: (reason: string) => `سبب حذف الحساب: ${reason}`,
   toolsFeedbackMessage: 'الرسالة',
   toolsFeedbackMarkReviewing: 'قيد المراجعة',
   toolsFeedbackMarkResolved: 'تم الحل',

@@ -1,4 +1,5 @@
 // Arabic texts of the common area.
+import { pluralForm } from '../../core/locale/plural_forms';
 import type { CommonMessages } from '../common';
 
 export const commonAr: CommonMessages = {
@@ -58,6 +59,20 @@ export const commonAr: CommonMessages = {
   bookingPriceFree: 'مجاني',
   ownerSubscriptionManualPlan: 'خطة يدوية',
   ownerSubscriptionDateNotSet: 'غير محدد',
+  subscriptionPlanMonths: (count: string) =>
+    Number(count) < 0 ? `${count} أشهر` : pluralForm('ar', Number(count), { one: 'شهر واحد', two: 'شهران', few: `${count} أشهر`, many: `${count} شهرًا`, other: `${count} شهر` }),
+  subscriptionPlanFreeSetup: 'إعداد مجاني لمدة 15 يومًا',
+  currencyNameUsd: 'دولار أمريكي',
+  currencyNameIqd: 'دينار عراقي',
+  currencyNameEur: 'يورو',
+  currencyNameGbp: 'جنيه إسترليني',
+  currencyNameTry: 'ليرة تركية',
+  currencyNameSar: 'ريال سعودي',
+  currencyNameAed: 'درهم إماراتي',
+  currencyNameKwd: 'دينار كويتي',
+  currencyNameJod: 'دينار أردني',
+  currencyNameCad: 'دولار كندي',
+  currencyNameAud: 'دولار أسترالي',
   phoneCountryPickerTitle: 'اختر الدولة',
   phoneCountrySearchHint: 'ابحث عن دولة',
   phoneCountryNoResults: 'لا توجد دول مطابقة',

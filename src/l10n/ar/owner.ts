@@ -74,7 +74,7 @@ export const ownerAr: OwnerMessages = {
   ownerBranchNameHint: 'استوديو فيلمورا للحلاقة',
   ownerBranchAddressLabel: 'العنوان',
   ownerBranchAddressHint: 'دهوك، إقليم كردستان',
-  ownerBranchCurrencyLabel: 'Branch Currency',
+  ownerBranchCurrencyLabel: 'عملة الفرع',
   ownerMapSetup: 'إعداد الخريطة',
   ownerSaveBranch: 'حفظ الفرع',
   ownerSavingBranch: 'جارٍ الحفظ...',

@@ -122,6 +122,7 @@ export const renewalAr: RenewalMessages = {
   adminRequestsPaymentLine: (method) => `الدفع: ${method}`,
   adminRequestsViewOwner: 'عرض المالك',
   adminRequestsReview: 'مراجعة',
+  adminRequestBranchNotSet: 'لم يُحدَّد الفرع',
   adminRequestPlanMonth: 'شهر واحد',
   adminRequestPlanThreeMonths: '3 أشهر',
   adminRequestPlanSixMonths: '6 أشهر',

@@ -60,4 +60,21 @@ export const adminCkb: AdminMessages = {
 
   // ── Renewal request sheet ──
   adminRequestSheetTitle: 'داواکاریی نوێکردنەوە',
+
+  // ── Screen kit: status codes ──
+  adminStatusActive: 'چالاک',
+  adminStatusExpiring: 'دێ ب سەر چیت',
+  adminStatusGrace: 'ماوێ لێبۆورینێ',
+  adminStatusExpired: 'بەسەرچووی',
+  adminStatusBlocked: 'بلۆککری',
+  adminStatusPending: 'چاڤەڕێ',
+  adminStatusSetup: 'ڕێکخستن',
+  adminStatusPaid: 'پارە دراوە',
+  adminStatusUnpaid: 'پارە نەدراوە',
+  adminStatusSuspended: 'ڕاوەستای',
+  adminStatusDisabled: 'بێکارکری',
+  adminStatusCheck: 'پشکنین',
+  adminStatusReviewing: 'د پێداچوونێ دایە',
+  adminStatusApproved: 'پەسندکری',
+  adminStatusRejected: 'کراوە ڕەتکرن',
 };

@@ -247,4 +247,17 @@ export const adminOwnersCkb: AdminOwnersMessages = {
   adminActivityDetailSuspended: 'ڕاگرتنی کاتی بۆ پێداچوونەوە',
   adminActivityDetailGraceUntil: (date: string) => `مۆڵەت هەتا ${date}`,
   adminActivityDetailExpiringIn: (days: string) => `لە ${days} ڕۆژدا کۆتایی دێت`,
+  adminActivityDetailDays: (days: string) => `${days} ڕۆژ`,
+
+  // ── Owner details: the access window line and the last payment method ──
+  adminOwnerWindowActive: 'چالاک',
+  adminOwnerWindowDaysLeft: (count: string) => `${count} ڕۆژ ماوە`,
+  adminOwnerWindowRenewSoon: 'بەم زووانە نوێی بکەرەوە',
+  adminOwnerWindowEndsIn: (count: string) => `لە ${count} ڕۆژدا کۆتایی دێت`,
+  adminOwnerWindowInGrace: 'لە ماوەی مۆڵەتدایە',
+  adminOwnerWindowGraceDays: (count: string) => `${count} ڕۆژی مۆڵەت`,
+  adminOwnerWindowExpired: 'بەسەرچووە',
+  adminOwnerWindowBlocked: 'بلۆککراوە',
+  adminOwnerWindowVerifyPayment: 'پارەدان پشتڕاست بکەرەوە',
+  adminOwnerMethodManual: 'دەستی',
 };

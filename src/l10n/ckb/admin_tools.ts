@@ -191,6 +191,7 @@ export const adminToolsCkb: AdminToolsMessages = {
   toolsFeedbackExitReason: 'هۆکاری دەرچوون',
   toolsFeedbackReviewedBy: 'پێداچوونەوە لەلایەن',
   toolsFeedbackExitNotes: 'تێبینییەکانی دەرچوون',
+  toolsFeedbackExitMessage: (reason: string) => `هۆکاری سڕینەوەی هەژمار: ${reason}`,
   toolsFeedbackMessage: 'نامە',
   toolsFeedbackMarkReviewing: 'د پێداچوونێ دایە',
   toolsFeedbackMarkResolved: 'چارەسەرکریە',

@@ -74,7 +74,7 @@ export const ownerCkb: OwnerMessages = {
   ownerBranchNameHint: 'ستۆدیۆی سەرتاشی ڤێلمۆرا',
   ownerBranchAddressLabel: 'ناونیشان',
   ownerBranchAddressHint: 'دهۆک، هەرێمی کوردستان',
-  ownerBranchCurrencyLabel: 'Branch Currency',
+  ownerBranchCurrencyLabel: 'دراوی لق',
   ownerMapSetup: 'ڕێکخستنی نەخشە',
   ownerSaveBranch: 'پاشەکەوتکردنی لق',
   ownerSavingBranch: 'پاشەکەوت دەکرێت...',

@@ -122,6 +122,7 @@ export const renewalCkb: RenewalMessages = {
   adminRequestsPaymentLine: (method) => `پارەدان: ${method}`,
   adminRequestsViewOwner: 'بینینی خاوەن',
   adminRequestsReview: 'پێداچوونەوە',
+  adminRequestBranchNotSet: 'لق دیاری نەکراوە',
   adminRequestPlanMonth: '1 مانگ',
   adminRequestPlanThreeMonths: '3 مانگ',
   adminRequestPlanSixMonths: '6 مانگ',

@@ -60,4 +60,21 @@ export const adminEn: AdminMessages = {
 
   // ── Renewal request sheet ──
   adminRequestSheetTitle: 'Renewal request',
+
+  // ── Screen kit: status codes ──
+  adminStatusActive: 'Active',
+  adminStatusExpiring: 'Expiring',
+  adminStatusGrace: 'Grace',
+  adminStatusExpired: 'Expired',
+  adminStatusBlocked: 'Blocked',
+  adminStatusPending: 'Pending',
+  adminStatusSetup: 'Setup',
+  adminStatusPaid: 'Paid',
+  adminStatusUnpaid: 'Unpaid',
+  adminStatusSuspended: 'Suspended',
+  adminStatusDisabled: 'Disabled',
+  adminStatusCheck: 'Check',
+  adminStatusReviewing: 'Reviewing',
+  adminStatusApproved: 'Approved',
+  adminStatusRejected: 'Rejected',
 };

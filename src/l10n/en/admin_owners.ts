@@ -247,4 +247,17 @@ export const adminOwnersEn: AdminOwnersMessages = {
   adminActivityDetailSuspended: 'Temporary review hold',
   adminActivityDetailGraceUntil: (date: string) => `Grace until ${date}`,
   adminActivityDetailExpiringIn: (days: string) => `Expiring in ${days} days`,
+  adminActivityDetailDays: (days: string) => `${days} days`,
+
+  // ── Owner details: the access window line and the last payment method ──
+  adminOwnerWindowActive: 'Active',
+  adminOwnerWindowDaysLeft: (count: string) => `${count} ${count === '1' ? 'day' : 'days'} left`,
+  adminOwnerWindowRenewSoon: 'Renew soon',
+  adminOwnerWindowEndsIn: (count: string) => `Ends in ${count} ${count === '1' ? 'day' : 'days'}`,
+  adminOwnerWindowInGrace: 'In grace',
+  adminOwnerWindowGraceDays: (count: string) => `${count} ${count === '1' ? 'grace day' : 'grace days'}`,
+  adminOwnerWindowExpired: 'Expired',
+  adminOwnerWindowBlocked: 'Blocked',
+  adminOwnerWindowVerifyPayment: 'Verify payment',
+  adminOwnerMethodManual: 'Manual',
 };

@@ -191,6 +191,7 @@ export const adminToolsEn: AdminToolsMessages = {
   toolsFeedbackExitReason: 'Exit reason',
   toolsFeedbackReviewedBy: 'Reviewed by',
   toolsFeedbackExitNotes: 'Exit notes',
+  toolsFeedbackExitMessage: (reason: string) => `Delete account reason: ${reason}`,
   toolsFeedbackMessage: 'Message',
   toolsFeedbackMarkReviewing: 'Reviewing',
   toolsFeedbackMarkResolved: 'Resolved',

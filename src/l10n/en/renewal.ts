@@ -122,6 +122,7 @@ export const renewalEn: RenewalMessages = {
   adminRequestsPaymentLine: (method) => `Payment: ${method}`,
   adminRequestsViewOwner: 'View owner',
   adminRequestsReview: 'Review',
+  adminRequestBranchNotSet: 'Branch not set',
   adminRequestPlanMonth: '1 Month',
   adminRequestPlanThreeMonths: '3 Months',
   adminRequestPlanSixMonths: '6 Months',

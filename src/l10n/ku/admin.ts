@@ -60,4 +60,21 @@ export const adminKu: AdminMessages = {
 
   // ── Renewal request sheet ──
   adminRequestSheetTitle: 'داخوازا نووکرنێ',
+
+  // ── Screen kit: status codes ──
+  adminStatusActive: 'چالاک',
+  adminStatusExpiring: 'دێ ب سەر چیت',
+  adminStatusGrace: 'ماوێ لێبۆورینێ',
+  adminStatusExpired: 'بەسەرچووی',
+  adminStatusBlocked: 'بلۆککری',
+  adminStatusPending: 'چاڤەڕێ',
+  adminStatusSetup: 'ڕێکخستن',
+  adminStatusPaid: 'پارە هاتیە دان',
+  adminStatusUnpaid: 'پارە نەهاتیە دان',
+  adminStatusSuspended: 'ڕاوەستای',
+  adminStatusDisabled: 'بێکارکری',
+  adminStatusCheck: 'پشکنین',
+  adminStatusReviewing: 'د پێداچوونێ دایە',
+  adminStatusApproved: 'پەسندکری',
+  adminStatusRejected: 'هاتیە ڕەتکرن',
 };

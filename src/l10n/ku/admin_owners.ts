@@ -247,4 +247,17 @@ export const adminOwnersKu: AdminOwnersMessages = {
   adminActivityDetailSuspended: 'ڕاگرتنا دەمکی بۆ پێداچوونێ',
   adminActivityDetailGraceUntil: (date: string) => `مۆڵەت هەتا ${date}`,
   adminActivityDetailExpiringIn: (days: string) => `د ${days} ڕۆژان دا ب دوماهی دهێت`,
+  adminActivityDetailDays: (days: string) => `${days} ڕۆژ`,
+
+  // ── Owner details: the access window line and the last payment method ──
+  adminOwnerWindowActive: 'چالاک',
+  adminOwnerWindowDaysLeft: (count: string) => `${count} ڕۆژ مایە`,
+  adminOwnerWindowRenewSoon: 'ب زوویی نوی بکە',
+  adminOwnerWindowEndsIn: (count: string) => `د ${count} ڕۆژان دا ب دوماهی دهێت`,
+  adminOwnerWindowInGrace: 'د ماوێ مۆلەتێ دایە',
+  adminOwnerWindowGraceDays: (count: string) => (count === '1' ? '1 ڕۆژا مۆلەتێ' : `${count} ڕۆژێن مۆلەتێ`),
+  adminOwnerWindowExpired: 'ب دوماهی هات',
+  adminOwnerWindowBlocked: 'بلۆککری',
+  adminOwnerWindowVerifyPayment: 'پارەدانێ پشتڕاست بکە',
+  adminOwnerMethodManual: 'دەستی',
 };

@@ -191,6 +191,7 @@ export const adminToolsKu: AdminToolsMessages = {
   toolsFeedbackExitReason: 'ئەگەرێ دەرکەفتنێ',
   toolsFeedbackReviewedBy: 'پێداچوون ژ لایێ',
   toolsFeedbackExitNotes: 'تێبینیێن دەرکەفتنێ',
+  toolsFeedbackExitMessage: (reason: string) => `ئەگەرێ ژێبرنا هەژمارێ: ${reason}`,
   toolsFeedbackMessage: 'نامە',
   toolsFeedbackMarkReviewing: 'د پێداچوونێ دایە',
   toolsFeedbackMarkResolved: 'چارەسەرکریە',

@@ -74,7 +74,7 @@ export const ownerKu: OwnerMessages = {
   ownerBranchNameHint: 'ستۆدیۆیا سەرتراشیا ڤێلمۆرا',
   ownerBranchAddressLabel: 'ناڤ و نیشان',
   ownerBranchAddressHint: 'دهۆک، هەرێما کوردستانێ',
-  ownerBranchCurrencyLabel: 'Branch Currency',
+  ownerBranchCurrencyLabel: 'دراڤێ لقی',
   ownerMapSetup: 'ڕێکخستنا نەخشەیێ',
   ownerSaveBranch: 'پاشەکەفتکرنا لقی',
   ownerSavingBranch: 'پاشەکەفت دبیت...',

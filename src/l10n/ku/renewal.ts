@@ -122,6 +122,7 @@ export const renewalKu: RenewalMessages = {
   adminRequestsPaymentLine: (method) => `پارەدان: ${method}`,
   adminRequestsViewOwner: 'دیتنا خودانی',
   adminRequestsReview: 'پێداچوون',
+  adminRequestBranchNotSet: 'لق نەهاتیە دیارکرن',
   adminRequestPlanMonth: '1 مانگ',
   adminRequestPlanThreeMonths: '3 مانگ',
   adminRequestPlanSixMonths: '6 مانگ',

@@ -100,7 +100,7 @@ export class AppFeedbackRecord implements AppFeedbackFields {
     const data = asDataMap(value);
     const reasonLabel = storedOr(data.reasonLabel, 'Other');
     const details = trimmed(data.details);
-    const built = `Delete account reason: ${reasonLabel}${details === '' ? '' : `\n\nDetails: ${details}`}`;
+    const built = exitFeedbackMessage(reasonLabel, details);
     return new AppFeedbackRecord({
       id,
       userName: storedOr(data.userName, 'Deleted user'),
@@ -117,6 +117,11 @@ export class AppFeedbackRecord implements AppFeedbackFields {
       isAccountExit: true,
     });
   }
+}
+
+/** The message an exit record without one of its own reads as. */
+export function exitFeedbackMessage(reasonLabel: string, details: string): string {
+  return `Delete account reason: ${reasonLabel}${details === '' ? '' : `\n\nDetails: ${details}`}`;
 }
 
 /** Newest first (equal dates in no fixed order). */

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { storedPlanText } from './subscription_plan_text';
 import { asDataMap, groupThousands, nonBlankText, timestampMillis, timestampToDate, type DataMap } from '../data/value_readers';
 
 // The owner's own view of the subscription field group on users/{ownerId}. The access label follows the
@@ -113,8 +114,10 @@ export class OwnerSubscriptionUtils {
     return Math.round(value);
   }
 
+  /** The stored plan in the owner's words (the labels this system writes translated), else "Manual plan". */
   static planLabel(data: unknown, l10n: AppLocalizations): string {
-    return nonBlankText(asDataMap(data).subscriptionPlan) ?? l10n.ownerSubscriptionManualPlan;
+    const stored = nonBlankText(asDataMap(data).subscriptionPlan);
+    return stored === null ? l10n.ownerSubscriptionManualPlan : storedPlanText(l10n, stored, 'owner');
   }
 
   /** Digits grouped by three with ","; a negative value keeps its "-". */

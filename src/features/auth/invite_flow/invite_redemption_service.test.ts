@@ -111,6 +111,14 @@ describe('InviteRedemptionService.redeem — barber invites', () => {
     expect(await localDb.admin.get('owner_invites/oinv_open')).toMatchObject({ status: 'invited', used: false });
   });
 
+  it.each([
+    ['an invite sent before the branch had a name names the branch as it is now', {}, 'Gold Cut'],
+    ['an invite that names its branch keeps that name', { shopName: 'Gold Cut Erbil' }, 'Gold Cut Erbil'],
+  ])('the lookup: %s', async (_case, fields, shopName) => {
+    await localDb.admin.set('invites/inv_open', fields, { merge: true });
+    expect(await as('newbie', () => InviteRedemptionService.lookup('BARB2345', 'newbie'))).toMatchObject({ role: 'barber', branchId: 'owner1', shopName });
+  });
+
   it('refuses an invite that expired between the lookup and the redemption', async () => {
     const found = await as('newbie', () => InviteRedemptionService.lookup('BARB2345', 'newbie'));
     await localDb.admin.update('invites/inv_open', { expiresAt: Timestamp.fromMillis(Date.now() - 1000) });

@@ -152,7 +152,7 @@ export function OwnerEditBranchScreen(props: OwnerEditBranchScreenProps) {
                 <select className="owner-currency-select" data-testid="branch-currency-select" value={state.currency} onChange={(e) => state.setCurrency(e.target.value)}>
                   {known ? null : <option value={state.currency}>{state.currency}</option>}
                   {AppCurrency.values.map((c) => (
-                    <option key={c.code} value={c.code}>{`${c.name} (${c.symbol})`}</option>
+                    <option key={c.code} value={c.code}>{`${c.localizedName(l10n)} (${c.symbol})`}</option>
                   ))}
                 </select>
               </label>

@@ -21,6 +21,7 @@ import {
   FEEDBACK_FILTERS,
   feedbackCardBody,
   feedbackCardTitle,
+  feedbackExitReason,
   feedbackCategoryLabel,
   feedbackFilterLabel,
   feedbackRoleLabel,
@@ -77,9 +78,9 @@ function AdminFeedbackCard(props: { item: AppFeedbackRecord; statusLabel: string
       <div className="feedback-card-row" data-testid="feedback-card" data-id={item.id} data-status={item.status}>
         <CategoryBadge category={item.category} />
         <span className="feedback-card-texts">
-          <span className="app-text-panel-title feedback-card-title">{feedbackCardTitle(item)}</span>
+          <span className="app-text-panel-title feedback-card-title">{feedbackCardTitle(l10n, item)}</span>
           <span className="app-text-panel-meta">{l10n.toolsFeedbackCardSubtitle(feedbackRoleLabel(l10n, item.userRole), feedbackCategoryLabel(l10n, item))}</span>
-          <span className="app-text-panel-body feedback-card-body">{feedbackCardBody(item)}</span>
+          <span className="app-text-panel-body feedback-card-body">{feedbackCardBody(l10n, item)}</span>
           <span className="feedback-card-foot app-text-panel-meta">
             <span>{formatFeedbackDate(l10n, item.createdAt)}</span>
             <IonIcon icon={chevronForward} aria-hidden="true" className="feedback-card-chevron" />
@@ -121,12 +122,12 @@ function FeedbackDetailsSheet(props: { item: AppFeedbackRecord; updating: boolea
         <FeedbackDetailLine label={l10n.toolsFeedbackReceived} value={formatFeedbackDate(l10n, item.createdAt)} />
         {item.userEmail.trim() !== '' ? <FeedbackDetailLine label={l10n.toolsFeedbackEmail} value={item.userEmail} ltr /> : null}
         {item.userPhone.trim() !== '' ? <FeedbackDetailLine label={l10n.toolsFeedbackPhone} value={item.userPhone} phone /> : null}
-        {item.isAccountExit && item.reasonLabel.trim() !== '' ? <FeedbackDetailLine label={l10n.toolsFeedbackExitReason} value={item.reasonLabel} /> : null}
+        {item.isAccountExit && item.reasonLabel.trim() !== '' ? <FeedbackDetailLine label={l10n.toolsFeedbackExitReason} value={feedbackExitReason(l10n, item)} /> : null}
         {item.reviewedByName.trim() !== '' ? <FeedbackDetailLine label={l10n.toolsFeedbackReviewedBy} value={item.reviewedByName} /> : null}
         <span className="app-text-overline-muted">{item.isAccountExit ? l10n.toolsFeedbackExitNotes : l10n.toolsFeedbackMessage}</span>
         <AppPanelCard padding={14} radius={16}>
           <p className="feedback-sheet-text" data-testid="feedback-details-text">
-            {feedbackSheetText(item)}
+            {feedbackSheetText(l10n, item)}
           </p>
         </AppPanelCard>
         <div className="feedback-sheet-actions" data-action-area="">

@@ -4,7 +4,7 @@ import { Timestamp, type DocumentData } from '../../../platform/firestore';
 import { localDb } from '../../../platform/local/firestore/index';
 import { openEmbeddedBackend } from '../../../platform/local/testing/embedded_session';
 import { undeclaredIndexesOf } from '../../../platform/local/testing/index_coverage';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations';
+import { AppLocalizationsEn, appLocalizationsFor } from '../../../l10n/app_localizations';
 import { AppFeedbackRecord } from '../../../shared/data/app_feedback_record';
 import type { LiveStream } from '../../../shared/records/live_stream';
 import { FeedbackService } from '../../account/feedback/feedback_service';
@@ -15,6 +15,7 @@ import {
   countFeedback,
   feedbackCardBody,
   feedbackCardTitle,
+  feedbackSheetText,
   feedbackStatusLabel,
   filterFeedback,
   type FeedbackFilter,
@@ -49,8 +50,19 @@ describe('the feedback inbox', () => {
     ['an exit without details', exit('c', 'new', { reasonLabel: 'Moved away' }), 'Moved away', 'Moved away'],
     ['a note without a name', note('d', 'new', { userName: '' }), '', 'Slow'],
   ])('the card of %s', (_case, item, title, body) => {
-    expect(feedbackCardTitle(item)).toBe(title);
-    expect(feedbackCardBody(item)).toBe(body);
+    expect(feedbackCardTitle(l10n, item)).toBe(title);
+    expect(feedbackCardBody(l10n, item)).toBe(body);
+  });
+
+  // The server's "Other" for a reason not given, and the message built from the reason, read in the reader's words.
+  it.each([
+    ['without a reason', exit('e', 'new', {}), 'أخرى', 'سبب حذف الحساب: أخرى'],
+    ['with a reason and no details', exit('f', 'new', { reasonLabel: 'Moved away' }), 'Moved away', 'سبب حذف الحساب: Moved away'],
+    ['with details', exit('g', 'new', { reasonLabel: 'Moved away', details: 'To Duhok' }), 'Moved away', 'To Duhok'],
+    ['with a message of its own', exit('h', 'new', { reasonLabel: 'Other', message: 'Bye' }), 'أخرى', 'Bye'],
+  ])('in Arabic an exit %s', (_case, item, title, text) => {
+    const ar = appLocalizationsFor('ar');
+    expect([feedbackCardTitle(ar, item), feedbackSheetText(ar, item)]).toEqual([title, text]);
   });
 });
 

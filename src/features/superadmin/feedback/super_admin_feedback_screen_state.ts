@@ -5,7 +5,7 @@ import { showAppSnackBar } from '../../../core/navigation/app_overlays';
 import { ScreenState } from '../../../core/screen/screen_state';
 import { currentAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { FEEDBACK_INBOX_LIMIT, FeedbackService, type AppFeedbackRecord, type FeedbackInboxCounts } from '../../account/feedback/feedback_service';
-import { newestFeedbackFirst } from '../../../shared/data/app_feedback_record';
+import { exitFeedbackMessage, newestFeedbackFirst } from '../../../shared/data/app_feedback_record';
 import { RecountedSource } from '../../../shared/records/recounted_stream';
 import { BookingCalendarFormat } from '../../customer/booking/booking_calendar_format';
 import { LiveSource, type LiveStream } from '../../../shared/records/live_stream';
@@ -103,20 +103,26 @@ export function feedbackFilterLabel(l10n: AppLocalizations, filter: FeedbackFilt
 }
 
 /** The card's title: an exit's reason (its user's name when the reason is empty), else the user's name. */
-export function feedbackCardTitle(item: AppFeedbackRecord): string {
-  return item.isAccountExit && item.reasonLabel.trim() !== '' ? item.reasonLabel : item.userName;
+/** An exit's reason; the "Other" that stands for none given reads in the reader's words. */
+export function feedbackExitReason(l10n: AppLocalizations, item: AppFeedbackRecord): string {
+  return item.reasonLabel === 'Other' ? l10n.deleteAccountReasonOther : item.reasonLabel;
+}
+
+export function feedbackCardTitle(l10n: AppLocalizations, item: AppFeedbackRecord): string {
+  return item.isAccountExit && item.reasonLabel.trim() !== '' ? feedbackExitReason(l10n, item) : item.userName;
 }
 
 /** The card's text: an exit's details (its reason when empty), else the message. */
-export function feedbackCardBody(item: AppFeedbackRecord): string {
+export function feedbackCardBody(l10n: AppLocalizations, item: AppFeedbackRecord): string {
   if (!item.isAccountExit) return item.message;
-  return item.details.trim() !== '' ? item.details : item.reasonLabel;
+  return item.details.trim() !== '' ? item.details : feedbackExitReason(l10n, item);
 }
 
-/** The sheet's text: an exit's details (its message when empty), else the message. */
-export function feedbackSheetText(item: AppFeedbackRecord): string {
+/** The sheet's text: an exit's details (its message when empty, the reader's words for the one built from the reason), else the message. */
+export function feedbackSheetText(l10n: AppLocalizations, item: AppFeedbackRecord): string {
   if (!item.isAccountExit) return item.message;
-  return item.details.trim() !== '' ? item.details : item.message;
+  if (item.details.trim() !== '') return item.details;
+  return item.message === exitFeedbackMessage(item.reasonLabel, '') ? l10n.toolsFeedbackExitMessage(feedbackExitReason(l10n, item)) : item.message;
 }
 
 export function formatFeedbackDate(l10n: AppLocalizations, date: Date): string {

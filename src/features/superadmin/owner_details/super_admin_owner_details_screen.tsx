@@ -23,12 +23,14 @@ import { AppScreenScaffold } from '../../../shared/ui/app_screen_scaffold';
 import { PhoneLtrText } from '../../../shared/ui/ltr_text';
 import { OwnerSubscriptionUtils } from '../../../shared/utils/owner_subscription_utils';
 import { NotificationBellButton } from '../../notifications';
+import { storedPlanText } from '../../../shared/utils/subscription_plan_text';
+import { adminAccessWindowText, _formatDate, _formatDateTime, adminLastPaymentMethodText } from '../admin_console_texts';
 import { SuperAdminData } from '../superadmin_data';
 import { showSuperAdminSubscriptionRequestActions } from '../requests/super_admin_request_actions_sheet';
 import { _requestPaymentMethodLabel } from '../requests/super_admin_request_labels';
 import { SuperAdminSubscriptionRequestService } from '../superadmin_subscription_request_service';
 import { SuperAdminActionCard, SuperAdminBackground, SuperAdminSectionTitle, SuperAdminStatusPill } from '../ui/superadmin_ui';
-import { _activityDetails, _activityTitle, _activityVisual, _formatDate, _formatDateTime, subscriptionDateFacts, type FactKey } from './super_admin_owner_details_screen_models';
+import { _activityDetails, _activityTitle, _activityVisual, subscriptionDateFacts, type FactKey } from './super_admin_owner_details_screen_models';
 import { _SuperAdminOwnerDetailsScreenState, ACTIVITY_COLLAPSED_COUNT, type SuperAdminOwnerDetailsScreenProps } from './super_admin_owner_details_screen_state';
 import {
   _OwnerActionButtons,
@@ -120,7 +122,7 @@ function OwnerSections(props: { state: _SuperAdminOwnerDetailsScreenState; l10n:
   const access = state._accessLabel;
   const billing = SuperAdminData.billingStatusLabel(data);
   const amount = OwnerSubscriptionUtils.amountValue(data);
-  const paymentValue = SuperAdminData.paymentMethodLabel(data) + (amount === null ? '' : ` - ${SuperAdminData.formatAmount(amount)} ${SuperAdminData.currencyLabel(data)}`);
+  const paymentValue = adminLastPaymentMethodText(l10n, data.subscriptionLastPaymentMethod) + (amount === null ? '' : ` - ${SuperAdminData.formatAmount(amount)} ${SuperAdminData.currencyLabel(data)}`);
   const note = SuperAdminData.subscriptionNote(data);
   const phone = state._contactPhone;
   const pricing = state._pricing;
@@ -177,11 +179,11 @@ function OwnerSections(props: { state: _SuperAdminOwnerDetailsScreenState; l10n:
       <SuperAdminSectionTitle title={l10n.adminOwnerSubscriptionSection} />
       <_OwnerSurfaceCard testId="owner-subscription">
         <div className="owner-facts">
-          <_OwnerFactLine testId="owner-fact-plan" label={factLabel(l10n, 'PLAN')} value={SuperAdminData.subscriptionPlan(data)} icon={FACT_ICONS.plan} pill={<_OwnerCompactStatusPill label={access} testId="owner-access-pill" />} />
-          <_OwnerFactLine testId="owner-fact-payment" label={factLabel(l10n, 'PAYMENT')} value={paymentValue} icon={FACT_ICONS.payment} pill={<_OwnerCompactStatusPill label={billing} testId="owner-billing-pill" />} />
-          <_OwnerFactLine testId="owner-fact-window" label={factLabel(l10n, 'ACCESS WINDOW')} value={SuperAdminData.subscriptionSupportLabel(data)} icon={timeOutline} />
+          <_OwnerFactLine testId="owner-fact-plan" label={factLabel(l10n, 'PLAN')} value={storedPlanText(l10n, SuperAdminData.subscriptionPlan(data))} icon={FACT_ICONS.plan} pill={<_OwnerCompactStatusPill l10n={l10n} label={access} testId="owner-access-pill" />} />
+          <_OwnerFactLine testId="owner-fact-payment" label={factLabel(l10n, 'PAYMENT')} value={paymentValue} icon={FACT_ICONS.payment} pill={<_OwnerCompactStatusPill l10n={l10n} label={billing} testId="owner-billing-pill" />} />
+          <_OwnerFactLine testId="owner-fact-window" label={factLabel(l10n, 'ACCESS WINDOW')} value={adminAccessWindowText(l10n, data)} icon={timeOutline} />
           {subscriptionDateFacts(data, access, state._joinedAt).map((f) => (
-            <_OwnerFactLine key={f.key} testId={`owner-fact-${f.key.replaceAll(' ', '-').toLowerCase()}`} label={factLabel(l10n, f.key)} value={_formatDate(f.date)} icon={DATE_FACT_ICONS[f.key] ?? calendarOutline} />
+            <_OwnerFactLine key={f.key} testId={`owner-fact-${f.key.replaceAll(' ', '-').toLowerCase()}`} label={factLabel(l10n, f.key)} value={_formatDate(l10n, f.date)} icon={DATE_FACT_ICONS[f.key] ?? calendarOutline} />
           ))}
           {note !== '' ? <_OwnerFactLine testId="owner-fact-note" label={factLabel(l10n, 'NOTE')} value={note} icon={documentTextOutline} /> : null}
         </div>
@@ -228,7 +230,7 @@ function OwnerSections(props: { state: _SuperAdminOwnerDetailsScreenState; l10n:
               const requestNote = typeof r.data.note === 'string' ? r.data.note.trim() : '';
               // The method by its label, never its stored code ("fib").
               const methodLabel = method === '' ? l10n.adminOwnerMethodNotSet : _requestPaymentMethodLabel(l10n, method);
-              const lines = [_formatDateTime(timestampToDate(r.data.createdAt), l10n.adminOwnerDateUnavailable), methodLabel, ...(requestNote ? [requestNote] : [])];
+              const lines = [_formatDateTime(l10n, timestampToDate(r.data.createdAt)), methodLabel, ...(requestNote ? [requestNote] : [])];
               return (
                 <SuperAdminActionCard
                   key={r.id}
@@ -265,7 +267,7 @@ function OwnerSections(props: { state: _SuperAdminOwnerDetailsScreenState; l10n:
                   <span className="app-text-panel-title owner-activity-title">{_activityTitle(l10n, e.data.title, e.data.type)}</span>
                   <_OwnerActivityBadge label={visual.badge} tone={visual.tone} />
                 </div>
-                <span className="app-text-panel-body-muted">{_formatDateTime(timestampToDate(e.data.createdAt), l10n.adminOwnerDateUnavailable)}</span>
+                <span className="app-text-panel-body-muted">{_formatDateTime(l10n, timestampToDate(e.data.createdAt))}</span>
                 {details.length > 0 ? (
                   <span className="app-text-panel-body owner-activity-details">
                     {/* Each phrase keeps its own order; the bullets follow the page's direction. */}

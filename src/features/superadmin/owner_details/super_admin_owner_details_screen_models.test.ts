@@ -7,8 +7,6 @@ import {
   _activityDetails,
   _activityTitle,
   _activityVisual,
-  _formatDate,
-  _formatDateTime,
   _ownerNoticeTemplates,
   _ownerPaymentMethodLabel,
   formatAmountField,
@@ -85,7 +83,11 @@ describe('the extension', () => {
     ['cash', 'Cash', 'نقدًا'],
     [' FIB ', 'FIB transfer', 'تحويل FIB'],
     ['fib_transfer', 'FIB transfer', 'تحويل FIB'],
-    [' fastpay ', 'fastpay', 'fastpay'],
+    // The methods a renewal request brings in are named, not shown as their codes.
+    [' fastpay ', 'FastPay', 'FastPay'],
+    ['other', 'Other', 'أخرى'],
+    ['manual', 'Manual', 'يدوي'],
+    ['bank', 'bank', 'bank'],
   ])('the method %s reads %s', (code, english, arabic) => {
     expect(_ownerPaymentMethodLabel(code, en)).toBe(english);
     expect(_ownerPaymentMethodLabel(code, ar)).toBe(arabic);
@@ -93,13 +95,6 @@ describe('the extension', () => {
 });
 
 describe('dates', () => {
-  it('reads as the English month, day and year, with the 24-hour time', () => {
-    const date = new Date(2025, 2, 5, 9, 7);
-    expect(_formatDate(date)).toBe('Mar 5, 2025');
-    expect(_formatDateTime(date, 'Date unavailable')).toBe('Mar 5, 2025 - 09:07');
-    expect(_formatDateTime(null, 'Date unavailable')).toBe('Date unavailable');
-  });
-
   const day = (y: number, m: number, d: number) => Timestamp.fromDate(new Date(y, m - 1, d));
   it.each([
     ['an active owner', 'ACTIVE', { subscriptionStartAt: day(2026, 1, 1), subscriptionExpiresAt: day(2026, 2, 1), subscriptionGraceEndsAt: day(2026, 2, 4) }, ['START', 'ENDS', 'GRACE UNTIL']],
@@ -156,6 +151,19 @@ describe('the timeline', () => {
     ['something', { note: 'x' }, []],
   ])('the details of %s %j', (type, metadata, details) => {
     expect(_activityDetails(en, type, metadata)).toEqual(details);
+  });
+
+  // The stored English plan, the day count, the request's months and the date, in the reader's words.
+  it.each([
+    ['extension', { planLabel: '6 Months', durationDays: 180, amount: 27000, paymentMethod: 'fib_transfer' }, ['6 أشهر', '180 يومًا', '$27,000', 'تحويل FIB']],
+    ['extension', { planLabel: 'Monthly', durationDays: 30, paymentMethod: 'fastpay' }, ['شهري', '30 يومًا', 'FastPay']],
+    ['extension', { planLabel: '1 Year', durationDays: 365 }, ['سنة واحدة', '365 يومًا']],
+    ['extension', { planLabel: 'Old promo', durationDays: 7 }, ['Old promo', '7 أيام']],
+    ['expired_now', { graceEndsAt: Timestamp.fromDate(new Date(2026, 0, 9)) }, ['السماح حتى 9 يناير 2026']],
+    ['expiring_soon', { daysBefore: 2 }, ['ينتهي خلال يومين']],
+    ['renewal_request_submitted', { planMonths: 2, amount: 10000 }, ['قدّم المالك طلب تجديد', 'شهران', '$10,000']],
+  ])('in Arabic the details of %s %j', (type, metadata, details) => {
+    expect(_activityDetails(ar, type, metadata)).toEqual(details);
   });
 });
 

@@ -4,24 +4,14 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { asDataMap, finiteNumber, timestampToDate, type DataMap } from '../../../shared/data/value_readers';
 import type { AdminNoticeStyleKey } from '../../../shared/models/admin_notice_style';
+import { planMonthsText, storedPlanText } from '../../../shared/utils/subscription_plan_text';
+import { _formatDate } from '../admin_console_texts';
 import { SuperAdminData } from '../superadmin_data';
-import { SuperAdminSubscriptionRequestService } from '../superadmin_subscription_request_service';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "Mar 5, 2025" in every language, from the local time. */
-export function _formatDate(date: Date): string {
-  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
-}
-
-/** "Mar 5, 2025 - 09:07"; the given text for no date. */
-export function _formatDateTime(date: Date | null, unavailable: string): string {
-  if (date === null) return unavailable;
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${_formatDate(date)} - ${p(date.getHours())}:${p(date.getMinutes())}`;
-}
-
-/** Cash and FIB transfer in the table's language; any other code as stored (trimmed). */
+/**
+ * Cash and FIB transfer in the table's language; the other methods an extension stores (from a
+ * renewal request) by their names, never their codes; anything else as stored (trimmed).
+ */
 export function _ownerPaymentMethodLabel(code: unknown, l10n: AppLocalizations): string {
   const text = typeof code === 'string' ? code.trim() : '';
   switch (text.toLowerCase()) {
@@ -30,6 +20,12 @@ export function _ownerPaymentMethodLabel(code: unknown, l10n: AppLocalizations):
     case 'fib_transfer':
     case 'fib':
       return l10n.adminOwnerMethodFib;
+    case 'fastpay':
+      return 'FastPay';
+    case 'other':
+      return l10n.renewalMethodOther;
+    case 'manual':
+      return l10n.adminOwnerMethodManual;
     default:
       return text;
   }
@@ -170,9 +166,9 @@ export function _activityDetails(l10n: AppLocalizations, type: unknown, metadata
   switch (typeOf(type)) {
     case 'extension': {
       const out: string[] = [];
-      if (text(m.planLabel) !== '') out.push(text(m.planLabel));
+      if (text(m.planLabel) !== '') out.push(storedPlanText(l10n, text(m.planLabel)));
       const days = positiveRounded(m.durationDays);
-      if (days !== null) out.push(`${days} days`);
+      if (days !== null) out.push(l10n.adminActivityDetailDays(String(days)));
       const amount = positiveRounded(m.amount);
       if (amount !== null) out.push(`$${SuperAdminData.formatAmount(amount)}`);
       if (text(m.paymentMethod) !== '') out.push(_ownerPaymentMethodLabel(m.paymentMethod, l10n));
@@ -182,7 +178,7 @@ export function _activityDetails(l10n: AppLocalizations, type: unknown, metadata
       return [l10n.adminActivityDetailPendingReview];
     case 'expired_now': {
       const grace = timestampToDate(m.graceEndsAt);
-      return [grace ? l10n.adminActivityDetailGraceUntil(_formatDate(grace)) : l10n.adminActivityDetailMovedToGrace];
+      return [grace ? l10n.adminActivityDetailGraceUntil(_formatDate(l10n, grace)) : l10n.adminActivityDetailMovedToGrace];
     }
     case 'blocked':
       return [l10n.adminActivityDetailRestricted];
@@ -192,7 +188,7 @@ export function _activityDetails(l10n: AppLocalizations, type: unknown, metadata
     case 'renewal_request_submitted': {
       const out = [l10n.adminActivityDetailRenewalSubmitted];
       const months = finiteNumber(m.planMonths);
-      if (months !== null) out.push(SuperAdminSubscriptionRequestService.planLabelForMonths(Math.round(months)));
+      if (months !== null) out.push(planMonthsText(l10n, Math.round(months)));
       const amount = positiveRounded(m.amount);
       if (amount !== null) out.push(`$${SuperAdminData.formatAmount(amount)}`);
       return out;

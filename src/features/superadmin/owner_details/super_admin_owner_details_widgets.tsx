@@ -30,7 +30,7 @@ import { adminNoticeStyleVisual } from '../../../shared/ui/admin_notice_style_vi
 import { AppPanelCard } from '../../../shared/ui/app_panel_card';
 import { LtrText, PhoneLtrText } from '../../../shared/ui/ltr_text';
 import { RoleAvatarImage } from '../../../shared/ui/role_avatar_image';
-import { _adminReadableLabel, SuperAdminSectionTitle, statusPillTone } from '../ui/superadmin_ui';
+import { _adminReadableLabel, adminStatusText, SuperAdminSectionTitle, statusPillTone } from '../ui/superadmin_ui';
 import type { ActivityIcon, ActivityTone } from './super_admin_owner_details_screen_models';
 
 /** The kit's rule: codes in capitals become readable words; texts for people pass unchanged. */
@@ -78,11 +78,11 @@ export function _OwnerSummaryHeroCard(props: { name: string; email: string; bran
   );
 }
 
-export function _OwnerCompactStatusPill(props: { label: string; testId?: string }) {
+export function _OwnerCompactStatusPill(props: { l10n: AppLocalizations; label: string; testId?: string }) {
   const tone = statusPillTone(props.label);
   return (
     <span className={`owner-compact-pill superadmin-status-pill superadmin-tone-${tone}`} data-tone={tone} data-testid={props.testId}>
-      {_ownerReadableLabel(props.label)}
+      {adminStatusText(props.l10n, props.label)}
     </span>
   );
 }

@@ -82,8 +82,7 @@ export function _OwnerListCard(props: { l10n: AppLocalizations; name: string; ph
             <span className="app-text-panel-title owners-card-name">{props.name}</span>
             <span className="owners-card-chips">
               <_OwnerInlineChip label={stateLabel} tone={tone} testId={props.testId ? `${props.testId}-state` : undefined} />
-              {/* The same two words in every language. */}
-              <_OwnerInlineChip label={paid ? 'Paid' : 'Unpaid'} tone={paid ? 'success' : 'danger'} testId={props.testId ? `${props.testId}-billing` : undefined} />
+              <_OwnerInlineChip label={paid ? l10n.adminStatusPaid : l10n.adminStatusUnpaid} tone={paid ? 'success' : 'danger'} testId={props.testId ? `${props.testId}-billing` : undefined} />
             </span>
           </span>
           <IonIcon icon={chevronForwardOutline} className="owners-card-chevron app-directional-icon" aria-hidden="true" />

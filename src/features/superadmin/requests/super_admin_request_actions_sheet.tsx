@@ -48,7 +48,7 @@ export function SubscriptionRequestActionsSheet(props: SubscriptionRequestAction
   const state = useScreenState(() => new _SubscriptionRequestActionsSheetState(), props);
   const l10n = useAppLocalizations();
   const data = props.request;
-  const ownerName = typeof data.ownerName === 'string' ? data.ownerName.trim() : 'Owner';
+  const ownerName = typeof data.ownerName === 'string' ? data.ownerName.trim() : l10n.adminOwnerFallbackName;
   const months = state.planMonths;
   const amount = state.amount;
   const method = typeof data.paymentMethod === 'string' ? data.paymentMethod.trim() : '';
@@ -70,7 +70,7 @@ export function SubscriptionRequestActionsSheet(props: SubscriptionRequestAction
         ) : null}
         <p data-testid="request-sheet-payment">{l10n.adminRequestSheetPayment(_requestPaymentMethodLabel(l10n, method))}</p>
         {note !== '' ? <p className="app-text-panel-body-muted" data-testid="request-sheet-note">{l10n.adminRequestSheetOwnerNote(note)}</p> : null}
-        {created ? <p className="app-text-panel-body-muted">{l10n.adminRequestSheetSubmitted(_formatInviteDate(created))}</p> : null}
+        {created ? <p className="app-text-panel-body-muted">{l10n.adminRequestSheetSubmitted(_formatInviteDate(l10n, created))}</p> : null}
         {state.ownerId !== '' ? <AppButton variant="secondary" label={l10n.adminRequestSheetViewOwner} disabled={busy} onClick={() => state.viewOwner()} testId="request-action-view-owner" /> : null}
         {state._canModerate ? (
           <div className="request-sheet-actions" data-action-area="">

@@ -1,23 +1,13 @@
-// How a renewal request is named on the administrator's screens: its plan, status and payment
-// method in the reader's language (other values in the service's English forms), and the short
-// date of the request cards.
-import { englishMonthsShort } from '../../../core/locale/calendar_names';
+// How a renewal request is named on the administrator's screens: its plan, status, payment method and
+// branch in the reader's language (an unknown status or method as stored), and the short date of the
+// request cards.
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { SuperAdminSubscriptionRequestService } from '../superadmin_subscription_request_service';
+import { planMonthsText } from '../../../shared/utils/subscription_plan_text';
+import { _formatDate } from '../admin_console_texts';
+import { BRANCH_NOT_SET, SuperAdminSubscriptionRequestService } from '../superadmin_subscription_request_service';
 
 export function _requestPlanLabel(l10n: AppLocalizations, months: number): string {
-  switch (months) {
-    case 1:
-      return l10n.adminRequestPlanMonth;
-    case 3:
-      return l10n.adminRequestPlanThreeMonths;
-    case 6:
-      return l10n.adminRequestPlanSixMonths;
-    case 12:
-      return l10n.adminRequestPlanYear;
-    default:
-      return SuperAdminSubscriptionRequestService.planLabelForMonths(months);
-  }
+  return planMonthsText(l10n, months);
 }
 
 export function _requestStatusLabel(l10n: AppLocalizations, status: unknown): string {
@@ -35,6 +25,7 @@ export function _requestStatusLabel(l10n: AppLocalizations, status: unknown): st
   }
 }
 
+/** Cash and FIB transfer, FastPay (the same name in every language), other, and "Not set" for none. */
 export function _requestPaymentMethodLabel(l10n: AppLocalizations, method: unknown): string {
   switch (typeof method === 'string' ? method.trim().toLowerCase() : '') {
     case 'cash':
@@ -42,12 +33,21 @@ export function _requestPaymentMethodLabel(l10n: AppLocalizations, method: unkno
     case 'fib':
     case 'fib_transfer':
       return l10n.adminRequestMethodFibTransfer;
+    case 'other':
+      return l10n.renewalMethodOther;
+    case '':
+      return l10n.ownerSubscriptionDateNotSet;
     default:
       return SuperAdminSubscriptionRequestService.paymentMethodLabel(method);
   }
 }
 
-/** "Mar 7, 2025" in the device's local time, the same in every language. */
-export function _formatInviteDate(date: Date): string {
-  return `${englishMonthsShort[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+/** The branch a request names; the service's "Branch not set" in the reader's language. */
+export function _requestBranchLabel(l10n: AppLocalizations, label: string): string {
+  return label === BRANCH_NOT_SET ? l10n.adminRequestBranchNotSet : label;
+}
+
+/** A request's short date in the reader's language ("Mar 7, 2025" in English). */
+export function _formatInviteDate(l10n: AppLocalizations, date: Date): string {
+  return _formatDate(l10n, date);
 }

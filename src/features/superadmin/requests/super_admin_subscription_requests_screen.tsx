@@ -17,7 +17,7 @@ import { SuperAdminData } from '../superadmin_data';
 import { SuperAdminSubscriptionRequestService } from '../superadmin_subscription_request_service';
 import { SuperAdminBackground, SuperAdminMetricCard, SuperAdminStatusPill } from '../ui/superadmin_ui';
 import { showSuperAdminSubscriptionRequestActions } from './super_admin_request_actions_sheet';
-import { _formatInviteDate, _requestPaymentMethodLabel, _requestPlanLabel, _requestStatusLabel } from './super_admin_request_labels';
+import { _formatInviteDate, _requestBranchLabel, _requestPaymentMethodLabel, _requestPlanLabel, _requestStatusLabel } from './super_admin_request_labels';
 import { _SuperAdminSubscriptionRequestsScreenState, type SuperAdminSubscriptionRequestsScreenProps } from './super_admin_subscription_requests_screen_state';
 import './super_admin_subscription_requests_screen.css';
 
@@ -39,7 +39,7 @@ function _RequestFilterChip(props: { label: string; selected: boolean; onTap: ()
 function PaymentRequestCard(props: { entry: SubscriptionRequestEntry; l10n: AppLocalizations; branchLabel: string; onViewOwner: (() => void) | null; onReview: () => void }) {
   const { entry, l10n } = props;
   const data = entry.data;
-  const ownerName = typeof data.ownerName === 'string' ? data.ownerName.trim() : data.ownerName === undefined || data.ownerName === null ? 'Owner' : '';
+  const ownerName = typeof data.ownerName === 'string' ? data.ownerName.trim() : data.ownerName === undefined || data.ownerName === null ? l10n.adminOwnerFallbackName : '';
   const plan = typeof data.planMonths === 'number' && Number.isFinite(data.planMonths) ? _requestPlanLabel(l10n, Math.round(data.planMonths)) : l10n.adminRequestsPlanNotSet;
   const amount = typeof data.amount === 'number' && Number.isFinite(data.amount) ? `$${SuperAdminData.formatAmount(Math.round(data.amount))}` : l10n.adminRequestsAmountNotSet;
   const note = requestText(data, 'note');
@@ -55,11 +55,11 @@ function PaymentRequestCard(props: { entry: SubscriptionRequestEntry; l10n: AppL
           <SuperAdminStatusPill label={_requestStatusLabel(l10n, data.status ?? 'pending')} testId="request-card-status" />
         </div>
         <div className="request-card-lines app-text-panel-body-muted">
-          <span>{l10n.adminRequestsBranchLine(props.branchLabel)}</span>
+          <span>{l10n.adminRequestsBranchLine(_requestBranchLabel(l10n, props.branchLabel))}</span>
           <span data-testid="request-card-plan">{`${plan} • ${amount}`}</span>
           <span>{l10n.adminRequestsPaymentLine(_requestPaymentMethodLabel(l10n, requestText(data, 'paymentMethod')))}</span>
           {note !== '' ? <span>{note}</span> : null}
-          {created ? <span>{_formatInviteDate(created)}</span> : null}
+          {created ? <span>{_formatInviteDate(l10n, created)}</span> : null}
         </div>
         <div className="request-card-buttons">
           <AppButton variant="secondary" label={l10n.adminRequestsViewOwner} disabled={props.onViewOwner === null} onClick={() => props.onViewOwner?.()} testId="request-card-view-owner" />

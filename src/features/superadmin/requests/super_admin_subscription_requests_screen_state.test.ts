@@ -8,10 +8,11 @@ import { localDb } from '../../../platform/local/firestore/index';
 import { openEmbeddedBackend } from '../../../platform/local/testing/embedded_session';
 import { undeclaredIndexesOf } from '../../../platform/local/testing/index_coverage';
 import type { DataMap } from '../../../shared/data/value_readers';
-import { _formatInviteDate, _requestPaymentMethodLabel, _requestPlanLabel, _requestStatusLabel } from './super_admin_request_labels';
+import { _formatInviteDate, _requestBranchLabel, _requestPaymentMethodLabel, _requestPlanLabel, _requestStatusLabel } from './super_admin_request_labels';
 import { _SubscriptionRequestActionsSheetState, type SubscriptionRequestActionsSheetProps } from './super_admin_request_actions_sheet_state';
 import { REQUESTS_PAGE_SIZE, _SuperAdminSubscriptionRequestsScreenState, type SuperAdminSubscriptionRequestsScreenProps } from './super_admin_subscription_requests_screen_state';
 import { appLocalizationsFor } from '../../../l10n/app_localizations';
+import { BRANCH_NOT_SET } from '../superadmin_subscription_request_service';
 
 const snackBars = vi.hoisted(() => [] as string[]);
 vi.mock('../../../core/navigation/app_overlays', async (original) => ({
@@ -51,7 +52,15 @@ describe('labels', () => {
     expect([1, 3, 6, 12, 2].map((m) => _requestPlanLabel(en, m))).toEqual(['1 Month', '3 Months', '6 Months', '1 Year', '2 Months']);
     expect([' Reviewing', 'APPROVED', 'on_hold', ''].map((s) => _requestStatusLabel(en, s))).toEqual(['Reviewing', 'Approved', 'ON_HOLD', 'PENDING']);
     expect(['cash', 'fib_transfer', 'fastpay', 'other', '', 'bank'].map((m) => _requestPaymentMethodLabel(en, m))).toEqual(['Cash', 'FIB transfer', 'FastPay', 'Other', 'Not set', 'bank']);
-    expect(_formatInviteDate(new Date(2025, 2, 7, 23, 30))).toBe('Mar 7, 2025');
+    expect(_formatInviteDate(en, new Date(2025, 2, 7, 23, 30))).toBe('Mar 7, 2025');
+  });
+
+  it('names them in Arabic too, the branch the service could not find included', () => {
+    const ar = appLocalizationsFor('ar');
+    expect([1, 2, 11].map((m) => _requestPlanLabel(ar, m))).toEqual(['شهر واحد', 'شهران', '11 شهرًا']);
+    expect(['other', '', 'fastpay'].map((m) => _requestPaymentMethodLabel(ar, m))).toEqual(['أخرى', 'غير محدد', 'FastPay']);
+    expect(_formatInviteDate(ar, new Date(2025, 2, 7, 23, 30))).toBe('7 مارس 2025');
+    expect([_requestBranchLabel(ar, BRANCH_NOT_SET), _requestBranchLabel(ar, 'Velmora Citadel')]).toEqual(['لم يُحدَّد الفرع', 'Velmora Citadel']);
   });
 });
 

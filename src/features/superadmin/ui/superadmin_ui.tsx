@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/react';
 import { cardOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppShadows } from '../../../core/theme/app_shadows';
+import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import { AppPanelCard, AppSectionHeader } from '../../../shared/ui/app_panel_card';
 import './superadmin_ui.css';
 
@@ -38,16 +39,47 @@ export function statusPillTone(label: string): StatusPillTone {
   return 'neutral';
 }
 
+/** The words of each status code a pill is given, in the reader's language. */
+const STATUS_TEXTS: Readonly<Record<string, (l10n: AppLocalizations) => string>> = {
+  ACTIVE: (l) => l.adminStatusActive,
+  EXPIRING: (l) => l.adminStatusExpiring,
+  GRACE: (l) => l.adminStatusGrace,
+  EXPIRED: (l) => l.adminStatusExpired,
+  BLOCKED: (l) => l.adminStatusBlocked,
+  PENDING: (l) => l.adminStatusPending,
+  SETUP: (l) => l.adminStatusSetup,
+  PAID: (l) => l.adminStatusPaid,
+  UNPAID: (l) => l.adminStatusUnpaid,
+  SUSPENDED: (l) => l.adminStatusSuspended,
+  DISABLED: (l) => l.adminStatusDisabled,
+  CHECK: (l) => l.adminStatusCheck,
+  REVIEWING: (l) => l.adminStatusReviewing,
+  APPROVED: (l) => l.adminStatusApproved,
+  REJECTED: (l) => l.adminStatusRejected,
+};
+
+/**
+ * What a pill shows: a status code (capitals, trimmed) in the reader's language, whose English is its
+ * readable label; any other code readable, and text already written for people unchanged.
+ */
+export function adminStatusText(l10n: AppLocalizations, label: string): string {
+  const text = (label ?? '').trim();
+  if (/[a-z]/.test(text)) return text;
+  return STATUS_TEXTS[text]?.(l10n) ?? _adminReadableLabel(text);
+}
+
 /** The plain dark layer behind every administrator screen but the shell. */
 export function SuperAdminBackground() {
   return <div aria-hidden className="superadmin-background" />;
 }
 
+/** A status pill coloured by its code, showing the code's words in the reader's language. */
 export function SuperAdminStatusPill(props: { label: string; testId?: string }) {
+  const l10n = useAppLocalizations();
   const tone = statusPillTone(props.label);
   return (
     <span className={`superadmin-status-pill superadmin-tone-${tone} app-text-pill-label`} data-tone={tone} data-testid={props.testId}>
-      {_adminReadableLabel(props.label)}
+      {adminStatusText(l10n, props.label)}
     </span>
   );
 }
