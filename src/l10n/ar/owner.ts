@@ -1,4 +1,5 @@
 // Arabic texts of the owner area.
+import { pluralForm } from '../../core/locale/plural_forms';
 import type { OwnerMessages } from '../owner';
 
 export const ownerAr: OwnerMessages = {
@@ -20,7 +21,7 @@ export const ownerAr: OwnerMessages = {
   ownerDashboardSignedOut: 'يرجى تسجيل الدخول مرة أخرى',
   ownerAccessDayLeft: 'متبقٍ يوم واحد',
   ownerAccessDaysLeft(n: string): string {
-    return `متبقٍ ${n} أيام`;
+    return pluralForm('ar', Number(n), { zero: `متبقٍ ${n} أيام`, two: 'متبقٍ يومان', few: `متبقٍ ${n} أيام`, many: `متبقٍ ${n} يومًا`, other: `متبقٍ ${n} يوم` });
   },
   ownerAccessActiveTitle: 'الوصول نشط',
   ownerAccessActiveBody: 'وصولك كمالك نشط.',
@@ -28,7 +29,7 @@ export const ownerAr: OwnerMessages = {
   ownerAccessExpiringBody: 'جدّد قريبًا للحفاظ على الوصول نشطًا.',
   ownerAccessGraceDayLeft: 'متبقٍ يوم سماح واحد',
   ownerAccessGraceDaysLeft(n: string): string {
-    return `متبقٍ ${n} أيام سماح`;
+    return pluralForm('ar', Number(n), { zero: `متبقٍ ${n} أيام سماح`, two: 'متبقٍ يوما سماح', few: `متبقٍ ${n} أيام سماح`, other: `متبقٍ ${n} يوم سماح` });
   },
   ownerAccessGraceTitle: 'فترة السماح نشطة',
   ownerAccessGraceBody: 'فترة السماح نشطة.',
