@@ -3,8 +3,10 @@
 // per document of its first snapshot (one when that is empty) and then one per document added or
 // changed in each later snapshot (a removed one is free), a transaction's get one each, a count one
 // per 1,000 documents counted (one at least). Writes are counted apart, one per document written.
-// Reads the access rules make themselves are not counted.
+// Reads the access rules make themselves are not counted. The server's reads and writes (its calls
+// and triggers, through its documents port) are counted the same way, under "server …".
 import type { FirestoreImpl, RawTransaction } from '../../src/platform/firestore/implementation';
+import type { ServerDocuments, ServerTransaction } from '../../server/src/ports';
 
 export interface MeterCounts {
   reads: number;
@@ -48,7 +50,6 @@ export class ReadMeter {
   wrap(impl: FirestoreImpl): FirestoreImpl {
     const add = (kind: string, n: number) => this.add(kind, n);
     const wrote = (n: number) => void (this.writes += n);
-    const collectionOf = (path: string) => path.split('/').filter((_, i) => i % 2 === 0).join('/');
     const wrapped: FirestoreImpl = {
       async getDoc(path) {
         const snap = await impl.getDoc(path);
@@ -120,4 +121,64 @@ export class ReadMeter {
     // Whatever else the implementation offers is handed on as it is.
     return new Proxy(wrapped, { get: (target, key, receiver) => (key in target ? Reflect.get(target, key, receiver) : Reflect.get(impl, key)) });
   }
+
+  /** The server's documents wrapped the same way: what its calls and triggers read and write is counted too. */
+  wrapServer(docs: ServerDocuments): ServerDocuments {
+    const add = (kind: string, n: number) => this.add(`server ${kind}`, n);
+    const wrote = (n: number) => void (this.writes += n);
+    return {
+      async get(path) {
+        const data = await docs.get(path);
+        add(`get ${collectionOf(path)}`, 1);
+        return data;
+      },
+      async set(path, data, options) {
+        await docs.set(path, data, options);
+        wrote(1);
+      },
+      async update(path, data) {
+        await docs.update(path, data);
+        wrote(1);
+      },
+      async delete(path) {
+        await docs.delete(path);
+        wrote(1);
+      },
+      async query(path, options) {
+        const found = await docs.query(path, options);
+        add(`query ${path}`, Math.max(1, found.length));
+        return found;
+      },
+      runTransaction(fn) {
+        return docs.runTransaction((tx) => {
+          // Counted as the transaction asks: a retried attempt reads (and is billed) again.
+          const counted: ServerTransaction = {
+            async get(path) {
+              const data = await tx.get(path);
+              add(`transaction get ${collectionOf(path)}`, 1);
+              return data;
+            },
+            set(path, data, options) {
+              wrote(1);
+              tx.set(path, data, options);
+            },
+            update(path, data) {
+              wrote(1);
+              tx.update(path, data);
+            },
+            delete(path) {
+              wrote(1);
+              tx.delete(path);
+            },
+          };
+          return fn(counted);
+        });
+      },
+    };
+  }
+}
+
+/** The collection of a document path ("users/u1/notifications/n1" is "users/notifications"). */
+function collectionOf(path: string): string {
+  return path.split('/').filter((_, i) => i % 2 === 0).join('/');
 }

@@ -8,14 +8,27 @@
 // screen_reads.bench.ts). `careful` is what a careful screen reads in that world (the documents it
 // shows plus a bounded look-up); the row fails when it reads more than twice that, or when its reads
 // at M are more than 1.2 times those at S, unless it shows the size of a collection
-// (`showsCollectionSize`). The time from opening to ready is printed as M/S beside it. A row whose
-// `open` writes gives `writes` a bound to fail on (0: nothing written on open).
+// (`showsCollectionSize`; such a row may give `readsAtMost`, the most it may read in a world). The
+// time from opening to ready is printed as M/S beside it. A row whose `open` writes gives `writes` a
+// bound to fail on (0: nothing written on open).
+//
+// The server's calls and triggers run on the same store, and what they read and write counts too:
+// a screen that has the server do its work is billed for that work. The push each new notice sends
+// is not registered: it is the notice's cost whoever writes it, not a screen's.
 import { afterAll, bench, describe, vi } from 'vitest';
 import { installFakeAuth, fakeUser } from '../../src/core/auth/testing/fakes';
 import { installFirestoreImpl } from '../../src/platform/firestore';
 import { localDb } from '../../src/platform/local/firestore/index';
 import { openEmbeddedBackend } from '../../src/platform/local/testing/embedded_session';
-import { registerServerCallables } from '../../src/platform/local/functions/index';
+import {
+  registerAdminCallables,
+  registerAppointmentCallables,
+  registerIdentityCallables,
+  registerInviteCallables,
+  registerServerTriggers,
+} from '../../src/platform/local/functions/index';
+import { embeddedServerPorts } from '../../src/platform/local/functions/server_ports';
+import { installServerPorts } from '../../server/src/ports';
 import { ReadMeter } from './read_meter';
 import { buildWorld, WORLD_NOW, type World } from './world';
 
@@ -28,8 +41,10 @@ export interface ReadRow {
   readonly careful: (world: World) => number;
   /** The screen shows the size of a collection, so its reads may grow with it. */
   readonly showsCollectionSize?: boolean;
+  /** The most reads the row may make in this world (for a row that grows with a collection). */
+  readonly readsAtMost?: (world: World) => number;
   /** The most writes the row may make (none when absent: any count is only printed). */
-  readonly writes?: number;
+  readonly writes?: number | ((world: World) => number);
   /** Opens the screen and resolves once it is ready; gives its close. */
   readonly open: (world: World) => Promise<() => void>;
 }
@@ -39,6 +54,8 @@ interface Figure {
   writes: number;
   breakdown: string;
   careful: number;
+  readsAtMost: number | null;
+  writesAtMost: number | null;
   times: number[];
 }
 
@@ -60,7 +77,13 @@ async function worldOf(scale: number): Promise<World> {
     // The app's own clock reads (throttles, sweeps, reminders) see the world's time; timers stay real.
     vi.useFakeTimers({ now: WORLD_NOW, toFake: ['Date'] });
     await openEmbeddedBackend(() => signedIn);
-    registerServerCallables();
+    // The server's calls and triggers as the embedded backend runs them, pushes aside.
+    registerIdentityCallables();
+    registerInviteCallables();
+    registerAppointmentCallables();
+    registerAdminCallables();
+    registerServerTriggers();
+    installServerPorts({ ...embeddedServerPorts, db: meter.wrapServer(localDb.admin) });
     installFirestoreImpl(meter.wrap(localDb.impl));
     opened = true;
   }
@@ -130,7 +153,15 @@ export function screenReadRows(title: string, rows: readonly ReadRow[]): void {
             const breakdown = meter.breakdown();
             close();
             await settle();
-            const figure = figures.get(key) ?? { reads: 0, writes: 0, breakdown, careful: row.careful(world), times: [] };
+            const figure = figures.get(key) ?? {
+              reads: 0,
+              writes: 0,
+              breakdown,
+              careful: row.careful(world),
+              readsAtMost: row.readsAtMost?.(world) ?? null,
+              writesAtMost: typeof row.writes === 'function' ? row.writes(world) : (row.writes ?? null),
+              times: [],
+            };
             // The most a run read: a later run may find a cache a first run filled.
             if (counts.reads >= figure.reads) Object.assign(figure, { reads: counts.reads, breakdown });
             figure.writes = Math.max(figure.writes, counts.writes);
@@ -154,13 +185,17 @@ export function screenReadRows(title: string, rows: readonly ReadRow[]): void {
       const growth = s.reads === 0 ? (m.reads === 0 ? 1 : Infinity) : m.reads / s.reads;
       const ts = median(s.times);
       const tm = median(m.times);
+      const atMost = s.readsAtMost !== null && m.readsAtMost !== null ? `; at most ${s.readsAtMost} / ${m.readsAtMost}` : '';
+      const writes = s.writes === m.writes ? `${s.writes}` : `${s.writes} / ${m.writes}`;
+      const writesAtMost = s.writesAtMost !== null && m.writesAtMost !== null && (s.writesAtMost > 0 || m.writesAtMost > 0) ? ` (at most ${s.writesAtMost} / ${m.writesAtMost})` : '';
       lines.push(
-        `${row.screen} | ${s.reads} / ${m.reads} (${s.careful} / ${m.careful}) | ${growth.toFixed(2)} | ${Math.max(s.writes, m.writes)} | ${ts.toFixed(1)} / ${tm.toFixed(1)} (${(tm / ts).toFixed(2)})`,
+        `${row.screen} | ${s.reads} / ${m.reads} (${s.careful} / ${m.careful}${atMost}) | ${growth.toFixed(2)} | ${writes}${writesAtMost} | ${ts.toFixed(1)} / ${tm.toFixed(1)} (${(tm / ts).toFixed(2)})`,
       );
       if (!row.showsCollectionSize && growth > GROWTH_BOUND) failures.push(`${row.screen}: reads grow ${growth.toFixed(2)}× from S to M (bound ${GROWTH_BOUND}×)`);
       for (const [size, f] of [['S', s], ['M', m]] as const) {
         if (f.reads > CAREFUL_BOUND * f.careful) failures.push(`${row.screen} @${size}: ${f.reads} reads, careful ${f.careful} (bound ${CAREFUL_BOUND}×): ${f.breakdown}`);
-        if (row.writes !== undefined && f.writes > row.writes) failures.push(`${row.screen} @${size}: ${f.writes} writes on open (bound ${row.writes})`);
+        if (f.readsAtMost !== null && f.reads > f.readsAtMost) failures.push(`${row.screen} @${size}: ${f.reads} reads (bound ${f.readsAtMost}): ${f.breakdown}`);
+        if (f.writesAtMost !== null && f.writes > f.writesAtMost) failures.push(`${row.screen} @${size}: ${f.writes} writes (bound ${f.writesAtMost})`);
       }
     }
     console.log(`${title}\n${lines.join('\n')}`);

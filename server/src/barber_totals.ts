@@ -25,7 +25,7 @@ export function isAppointmentPath(path: string): boolean {
 }
 
 /** The barber and branch day a stored booking is counted on; null for one without either. */
-function dayOf(data: DocumentData | null): { barberId: string; day: string } | null {
+export function barberDayOf(data: DocumentData | null): { barberId: string; day: string } | null {
   if (data === null || !(data.startAt instanceof Timestamp)) return null;
   const barberId = typeof data.barberId === 'string' ? data.barberId.trim() : '';
   if (barberId === '' || barberId.includes('/')) return null;
@@ -68,6 +68,6 @@ export async function refreshBarberDay(barberId: string, day: string): Promise<v
 /** After a booking was written (`before` and `after` as stored, null for none): the days it touches. */
 export async function refreshBarberTotalsFor(before: DocumentData | null, after: DocumentData | null): Promise<void> {
   const days = new Map<string, { barberId: string; day: string }>();
-  for (const at of [dayOf(before), dayOf(after)]) if (at) days.set(`${at.barberId}|${at.day}`, at);
+  for (const at of [barberDayOf(before), barberDayOf(after)]) if (at) days.set(`${at.barberId}|${at.day}`, at);
   for (const { barberId, day } of days.values()) await refreshBarberDay(barberId, day);
 }

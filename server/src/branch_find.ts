@@ -22,13 +22,25 @@ function sameGrams(stored: unknown, wanted: readonly string[]): boolean {
   return Array.isArray(stored) && stored.length === wanted.length && stored.every((g, i) => g === wanted[i]);
 }
 
+/** The find fields a stored branch should hold, or null when it holds them (or is no branch). */
+function findFieldsToWrite(path: string, data: DocumentData | null): { geohash: string | null; searchGrams: string[] } | null {
+  const id = SHOP_PATH.exec(path)?.[1];
+  if (id === undefined || data === null) return null;
+  const wanted = FirestoreDataMapper.branchFindFields(id, data);
+  const storedHash = typeof data.geohash === 'string' ? data.geohash : null;
+  return storedHash === wanted.geohash && sameGrams(data.searchGrams, wanted.searchGrams) ? null : wanted;
+}
+
+/** Whether a stored branch's find fields differ from what its other fields give. */
+export function branchFindFieldsStale(path: string, data: DocumentData | null): boolean {
+  return findFieldsToWrite(path, data) !== null;
+}
+
 /** After a branch was written (`after` as stored, null when removed): its find fields brought in line. */
 export async function refreshBranchFindFields(path: string, after: DocumentData | null): Promise<void> {
-  const id = SHOP_PATH.exec(path)?.[1];
-  if (id === undefined || after === null) return;
-  const { geohash, searchGrams } = FirestoreDataMapper.branchFindFields(id, after);
-  const storedHash = typeof after.geohash === 'string' ? after.geohash : null;
-  if (storedHash === geohash && sameGrams(after.searchGrams, searchGrams)) return;
+  const wanted = findFieldsToWrite(path, after);
+  if (wanted === null) return;
+  const { geohash, searchGrams } = wanted;
   try {
     await db.update(path, { geohash: geohash ?? deleteField(), searchGrams });
   } catch (error) {

@@ -23,7 +23,9 @@ import { refreshBranchFindFields } from '../branch_find';
 import { geohashOf } from '../../../src/shared/utils/geohash';
 import { OTP_PHONE_WRONG_GUESSES_PER_HOUR } from '../phone_codes';
 import { deliverNotification } from '../push';
-import { branchDayKey, daysOfMonthDoc, monthKeyOfDay } from '../../../src/shared/booking/barber_day_totals';
+import { branchDayKey, daysOfMonthDoc, monthKeyOfDay, monthTotalsDocs } from '../../../src/shared/booking/barber_day_totals';
+import { FirestoreDataMapper } from '../../../src/shared/data/firestore_data_mapper';
+import { backfill } from '../admin/backfill';
 
 export interface CaseBackend {
   /** What the table runs on, in the test names. */
@@ -380,6 +382,50 @@ function describeServerCasesInZone(backend: CaseBackend): void {
       await refreshBranchFindFields('shops/s2', await backend.db.get('shops/s2'));
       expect(await backend.db.get('shops/s2')).not.toHaveProperty('geohash');
       await expect(refreshBranchFindFields('shops/gone', { name: 'Gone' })).resolves.toBeUndefined();
+    });
+
+    it('backfills what the triggers keep for data stored before them, in pages, and finds it in line when run again', async () => {
+      const at = (days: number, minute: number) => Timestamp.fromDate(B.atKey(dateKeyIn(days), minute));
+      const bookings: Record<string, DocumentData> = {
+        'appointments/a1': { barberId: 'b1', shopId: 's1', startAt: at(1, 10 * 60), status: 'confirmed', totalPrice: 12, durationMinutes: 30, serviceName: 'Cut' },
+        'appointments/a2': { barberId: 'b1', shopId: 's1', startAt: at(1, 23 * 60 + 45), status: 'completed', totalPrice: 15, durationMinutes: 30, serviceName: 'Beard' },
+        // Just after the branch's midnight: still the day before in UTC.
+        'appointments/a3': { barberId: 'b1', shopId: 's1', startAt: at(2, 15), status: 'cancelled', totalPrice: 12, durationMinutes: 30, serviceName: 'Cut' },
+        'appointments/a4': { barberId: 'b2', shopId: 's1', startAt: at(1, 10 * 60), status: 'completed', totalPrice: 12, durationMinutes: 30, serviceName: 'Cut' },
+        'appointments/a5': { shopId: 's1', startAt: at(1, 11 * 60), status: 'pending' },
+      };
+      // A day stored while its bookings were still there.
+      const goneDay = branchDayKey(at(5, 10 * 60).toMillis());
+      const staleMonth = `barber_month_totals/b1_${monthKeyOfDay(goneDay)}`;
+      const inLine = { name: 'Kawa Cuts', address: 'Duhok', latitude: 36.87, longitude: 42.99 };
+      await start({
+        ...bookings,
+        [staleMonth]: { barberId: 'b1', month: monthKeyOfDay(goneDay), days: { [goneDay.slice(8, 10)]: { completed: 9, earned: 90, last: { at: at(5, 600).toMillis(), id: 'gone', currency: '' } } } },
+        'shops/s2': { name: 'Azadi Cuts', address: 'Erbil', latitude: 36.19, longitude: 44.01 },
+        'shops/s3': { ...inLine, ...FirestoreDataMapper.branchFindFields('s3', inLine) },
+      });
+
+      expect(await backfill({ pageSize: 2 })).toEqual({ branches: 3, branchesWritten: 2, bookings: 5, barberDays: 4 });
+      for (const id of ['s1', 's2', 's3']) {
+        const shop = (await backend.db.get(`shops/${id}`))!;
+        const { geohash, searchGrams } = FirestoreDataMapper.branchFindFields(id, shop);
+        expect(shop.searchGrams, id).toEqual(searchGrams);
+        if (geohash === null) expect(shop, id).not.toHaveProperty('geohash');
+        else expect(shop.geohash, id).toBe(geohash);
+      }
+      // Every month as the bookings give it: the days folded, the gone day dropped.
+      const expected = monthTotalsDocs(Object.entries(bookings).map(([path, data]) => ({ id: path.slice('appointments/'.length), data })));
+      const months = await docs('barber_month_totals');
+      const paths = new Set([...Object.keys(expected), ...months.map((m) => `barber_month_totals/${m.id}`)]);
+      for (const path of paths) {
+        expect(daysOfMonthDoc(months.find((m) => `barber_month_totals/${m.id}` === path) ?? null), path).toEqual(daysOfMonthDoc(expected[path] ?? null));
+      }
+      expect(daysOfMonthDoc(expected[`barber_month_totals/b1_${monthKeyOfDay(branchDayKey(at(1, 600).toMillis()))}`]).get(branchDayKey(at(1, 600).toMillis()))).toMatchObject({ open: 1, completed: 1, earned: 15 });
+
+      // Run again: nothing to write but the same days.
+      const before = JSON.stringify([await docs('shops'), await docs('barber_month_totals')]);
+      expect(await backfill({ pageSize: 2 })).toEqual({ branches: 3, branchesWritten: 0, bookings: 5, barberDays: 3 });
+      expect(JSON.stringify([await docs('shops'), await docs('barber_month_totals')])).toBe(before);
     });
 
     it('pushes a booking\'s time on the branch\'s clock, with the date words of the receiver\'s language', async () => {

@@ -59,6 +59,31 @@ describe('sending a broadcast from the screen', () => {
     harness.unmount();
   });
 
+  it('follows a record the server begins only after the screen listens', async () => {
+    let begin: () => Promise<void> = async () => undefined;
+    let finish: () => void = () => undefined;
+    installFakeFunctions({
+      broadcastNotice: async (data) => {
+        const { broadcastId } = data as { broadcastId: string };
+        await new Promise<void>((resolve) => (begin = async () => resolve()));
+        await localDb.admin.set(`broadcasts/${broadcastId}`, { senderId: 'admin', status: 'sending', receivers: 350, delivered: 350 });
+        await new Promise<void>((resolve) => (finish = resolve));
+        return { broadcastId, receivers: 400, delivered: 400, done: true };
+      },
+    });
+    const { state, harness } = filled();
+    const sending = state.send();
+    // The screen's listener has had its answer (no record yet) before the server writes one.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(state.delivered).toBeNull();
+    await begin();
+    await vi.waitFor(() => expect(state.delivered).toBe(350));
+    finish();
+    await sending;
+    expect(snackBars).toEqual([en.toolsBroadcastSent('400', 'owner')]);
+    harness.unmount();
+  });
+
   it('a failed broadcast says how many it reached; sending the same notice again carries the same id', async () => {
     const calls = installFakeFunctions({
       broadcastNotice: async (data) => {

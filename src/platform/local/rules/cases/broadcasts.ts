@@ -8,6 +8,8 @@ export const BROADCAST_CASES: CaseGroup = {
   collections: ['broadcasts'],
   cases: [
     { name: 'the administrator reads the record of their broadcast', who: 'admin', seed: { 'broadcasts/bc1': RECORD }, action: get('broadcasts/bc1'), expect: 'allowed' },
+    { name: 'the administrator reads the record of a broadcast the server has not begun', who: 'admin', action: get('broadcasts/bc9'), expect: 'allowed' },
+    { name: 'an owner reads the record of a broadcast not begun', who: 'owner1', action: get('broadcasts/bc9'), expect: 'denied' },
     { name: 'another administrator reads the record of a broadcast', who: 'owner2', seed: { ...OTHER_ADMIN, 'broadcasts/bc1': RECORD }, action: get('broadcasts/bc1'), expect: 'denied' },
     { name: 'an owner reads a broadcast record', who: 'owner1', seed: { 'broadcasts/bc1': { ...RECORD, senderId: 'owner1' } }, action: get('broadcasts/bc1'), expect: 'denied' },
     { name: 'the administrator lists broadcast records', who: 'admin', seed: { 'broadcasts/bc1': RECORD }, action: list('broadcasts', [['senderId', '==', 'admin']]), expect: 'denied' },
