@@ -4,12 +4,12 @@
 // `gcloud auth application-default login` (or GOOGLE_APPLICATION_CREDENTIALS), or on the emulator
 // when FIRESTORE_EMULATOR_HOST names it.
 import { parseArgs } from 'node:util';
-import { deleteApp, initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import { getFirestore } from 'firebase-admin/firestore';
 import { getMessaging } from 'firebase-admin/messaging';
 import { providerCodeDelivery } from '../code_delivery';
 import { installServerPorts } from '../ports';
+import { runOnProject } from './admin_command';
 import { adminPorts } from './admin_ports';
 import { backfill, type BackfillCounts } from './backfill';
 
@@ -28,8 +28,7 @@ export async function main(args: string[]): Promise<number> {
     console.error(`Usage: ${USAGE}`);
     return 2;
   }
-  const app = initializeApp({ projectId: project }, 'backfill');
-  try {
+  return runOnProject(project, 'backfill', async (app) => {
     // Only the documents are used; no code is ever sent from here.
     installServerPorts(adminPorts(getFirestore(app), getAuth(app), getMessaging(app), providerCodeDelivery(() => ({ whatsapp: null, sms: null }))));
     let pages = 0;
@@ -38,12 +37,6 @@ export async function main(args: string[]): Promise<number> {
         if (++pages % REPORT_EVERY === 0) console.log(`… ${summary(c)}`);
       },
     });
-    console.log(`Backfilled ${project}: ${summary(counts)}.`);
-    return 0;
-  } catch (error) {
-    console.error(error instanceof Error ? error.message : String(error));
-    return 1;
-  } finally {
-    await deleteApp(app);
-  }
+    return `Backfilled ${project}: ${summary(counts)}.`;
+  });
 }

@@ -3,9 +3,9 @@
 // `gcloud auth application-default login` (or GOOGLE_APPLICATION_CREDENTIALS), or on the emulators
 // when FIRESTORE_EMULATOR_HOST and FIREBASE_AUTH_EMULATOR_HOST name them.
 import { parseArgs } from 'node:util';
-import { deleteApp, initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import { getFirestore } from 'firebase-admin/firestore';
+import { runOnProject } from './admin_command';
 import { adminAccounts, adminDocuments } from './admin_ports';
 import { makeAdministrator, type AdministratorToBe } from './first_administrator';
 
@@ -21,15 +21,8 @@ export async function main(args: string[]): Promise<number> {
     return 2;
   }
   const who: AdministratorToBe = uid !== '' ? { uid } : { phoneNumber: phone };
-  const app = initializeApp({ projectId: project }, 'first-administrator');
-  try {
+  return runOnProject(project, 'first-administrator', async (app) => {
     const made = await makeAdministrator(adminDocuments(getFirestore(app)), adminAccounts(getAuth(app)), who);
-    console.log(`${made} is an administrator of ${project} from the app's next start.`);
-    return 0;
-  } catch (error) {
-    console.error(error instanceof Error ? error.message : String(error));
-    return 1;
-  } finally {
-    await deleteApp(app);
-  }
+    return `${made} is an administrator of ${project} from the app's next start.`;
+  });
 }
